@@ -1,0 +1,2 @@
+// Placeholder until the kit's theme lands.
+export const theme = {};

@@ -42,6 +42,11 @@ export default defineConfig([
     extends: [jsxA11y.flatConfigs.recommended],
   },
   {
+    // Playwright fixtures call their `use` argument, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // Plain JavaScript here is tooling glue; type-aware rules need types it does not have.
     files: ['**/*.js'],
     extends: [tseslint.configs.disableTypeChecked],

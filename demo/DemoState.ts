@@ -1,0 +1,112 @@
+import { randomBytes } from 'node:crypto';
+import { createDataSet, type DemoDataSet } from './data/createDataSet';
+import type { DemoSettings } from './settings';
+
+/** What the demo bank knows about one signed-in browser. */
+export interface DemoSession {
+  id: string;
+  username: string;
+  /** Factors passed so far. */
+  factors: { first: boolean; second: boolean };
+  /** The CIF the client currently acts for. */
+  cifNumber?: string;
+  /** Entitlement flags of the current CIF, as the gateway would return them. */
+  entitlement: Record<string, boolean>;
+  lastSeen: number;
+}
+
+export interface DemoFault {
+  /** Exact path, or a prefix ending in "*". */
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  /** A JSON value, or a text sent as it stands (for malformed answers). */
+  body?: unknown;
+  contentType?: string;
+  /** How many matching requests it answers; absent means until cleared. */
+  count?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body?: string;
+  at: number;
+}
+
+const requestLogLimit = 2000;
+
+/** The demo bank's memory: its data, sessions, injected faults and request log. Reset returns it to the seed. */
+export class DemoState {
+  data!: DemoDataSet;
+  readonly sessions = new Map<string, DemoSession>();
+  faults: (DemoFault & { used: number })[] = [];
+  requests: LoggedRequest[] = [];
+  /** Offset of the demo's clock from the machine's, set by tests. */
+  clockOffsetMs = 0;
+
+  constructor(private readonly settings: DemoSettings) {
+    this.reset();
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  reset(): void {
+    this.data = createDataSet({
+      seed: this.settings.seed,
+      scale: this.settings.scale,
+      username: this.settings.credentials.username,
+    });
+    this.sessions.clear();
+    this.faults = [];
+    this.requests = [];
+    this.clockOffsetMs = 0;
+  }
+
+  createSession(fields: Partial<Omit<DemoSession, 'id' | 'lastSeen'>> & { username: string }): DemoSession {
+    const session: DemoSession = {
+      id: randomBytes(24).toString('base64url'),
+      factors: { first: false, second: false },
+      entitlement: {},
+      ...fields,
+      lastSeen: this.now(),
+    };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  /** The live session with this id, touched; an expired one is forgotten. */
+  session(id: string | undefined): DemoSession | undefined {
+    if (!id) return undefined;
+    const session = this.sessions.get(id);
+    if (!session) return undefined;
+    if (this.now() - session.lastSeen > this.settings.sessionMinutes * 60_000) {
+      this.sessions.delete(id);
+      return undefined;
+    }
+    session.lastSeen = this.now();
+    return session;
+  }
+
+  /** The fault that answers this request instead of the bank, counting it as used. */
+  takeFault(method: string, path: string): DemoFault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (f.method === undefined || f.method.toUpperCase() === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path) &&
+        (f.count === undefined || f.used < f.count),
+    );
+    if (fault) fault.used += 1;
+    return fault;
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > requestLogLimit) this.requests.splice(0, this.requests.length - requestLogLimit);
+  }
+}

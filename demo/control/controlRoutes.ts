@@ -1,0 +1,75 @@
+import { Hono } from 'hono';
+import type { DemoFault, DemoSession, DemoState } from '../DemoState';
+import { currentSession, endSession, startSession } from '../sessionCookie';
+import type { DemoSettings } from '../settings';
+
+/**
+ * The test-only control API under /__demo/. Mounted only in test mode: it lets
+ * a scenario reset the bank, sign a browser in, move the clock, inject faults
+ * and read what the bank was asked.
+ */
+export function controlRoutes(stateOf: (request: Request) => DemoState, settings: DemoSettings) {
+  const routes = new Hono<{ Variables: { state: DemoState } }>();
+  routes.use('*', async (c, next) => {
+    c.set('state', stateOf(c.req.raw));
+    await next();
+  });
+
+  routes.post('/reset', (c) => {
+    c.var.state.reset();
+    return c.json({ ok: true });
+  });
+
+  routes.get('/data', (c) => c.json(c.var.state.data));
+
+  routes.post('/session', async (c) => {
+    const fields: Partial<DemoSession> = await c.req.json<Partial<DemoSession>>().catch(() => ({}));
+    const session = c.var.state.createSession({
+      username: fields.username ?? settings.credentials.username,
+      factors: fields.factors ?? { first: true, second: true },
+      cifNumber: fields.cifNumber ?? c.var.state.data.cifs[0]?.cifNumber,
+      entitlement: fields.entitlement ?? {},
+    });
+    await startSession(c, settings, session);
+    return c.json({ username: session.username, cifNumber: session.cifNumber, factors: session.factors });
+  });
+
+  /** Ends the browser's demo session as an expired one would be. */
+  routes.delete('/session', async (c) => {
+    endSession(c, c.var.state, await currentSession(c, c.var.state, settings));
+    return c.json({ ok: true });
+  });
+
+  routes.post('/clock', async (c) => {
+    const { offsetMs, advanceMs } = await c.req.json<{ offsetMs?: number; advanceMs?: number }>();
+    if (typeof offsetMs === 'number') c.var.state.clockOffsetMs = offsetMs;
+    if (typeof advanceMs === 'number') c.var.state.clockOffsetMs += advanceMs;
+    return c.json({ now: c.var.state.now() });
+  });
+
+  routes.post('/faults', async (c) => {
+    const fault = await c.req.json<DemoFault>();
+    if (typeof fault.path !== 'string' || !fault.path.startsWith('/'))
+      return c.json({ error: 'a fault needs a path' }, 400);
+    c.var.state.faults.push({ ...fault, used: 0 });
+    return c.json({ faults: c.var.state.faults.length });
+  });
+
+  routes.delete('/faults', (c) => {
+    c.var.state.faults = [];
+    return c.json({ ok: true });
+  });
+
+  routes.get('/requests', (c) => {
+    const prefix = c.req.query('path') ?? '';
+    return c.json(c.var.state.requests.filter((r) => r.path.startsWith(prefix)));
+  });
+
+  routes.delete('/requests', (c) => {
+    c.var.state.requests = [];
+    return c.json({ ok: true });
+  });
+
+  routes.all('*', (c) => c.json({ error: 'NOT_FOUND' }, 404));
+  return routes;
+}

@@ -1,0 +1,19 @@
+import { serve } from '@hono/node-server';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { createDemoServer } from './createDemoServer';
+import { describeSettings, loadSettings } from './settings';
+import { distRoot } from './static/serveVariant';
+
+const settings = loadSettings();
+if (!existsSync(resolve(distRoot(settings.variant), 'index.html'))) {
+  console.warn(`dist/${settings.variant} has no build yet: run "npm run build:${settings.variant}" first.`);
+}
+const { app } = createDemoServer(settings);
+const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, () => {
+  console.log(describeSettings(settings));
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

@@ -1,0 +1,4 @@
+import { defineService } from './defineService';
+
+/** The staff client-view service. */
+export const clientView = defineService('clientView', ['/client-view']);

@@ -1,0 +1,4 @@
+import { defineService, gatewayPrefixes } from './defineService';
+
+/** User data, entitlements, preferences, tokens, terms and conditions, statement CIF groups, chat onboarding, migration data. */
+export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'));

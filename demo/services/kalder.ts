@@ -1,0 +1,4 @@
+import { defineService, gatewayPrefixes } from './defineService';
+
+/** Portfolios, positions, performance, cash accounts, transactions, total wealth. */
+export const kalder = defineService('kalder', gatewayPrefixes('/kalder'));

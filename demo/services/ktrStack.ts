@@ -1,0 +1,4 @@
+import { defineService } from './defineService';
+
+/** The security-stack interface. */
+export const ktrStack = defineService('ktrStack', ['/ext/api']);

@@ -1,0 +1,4 @@
+import { defineService } from './defineService';
+
+/** The older REST interface: portfolio, transactions, trading, FX, market data, news, research, watchlist, notifications. */
+export const legacyApi = defineService('legacyApi', ['/zel/bv/rest/api/sfsec']);

@@ -1,0 +1,4 @@
+import { defineService } from './defineService';
+
+/** The pre-login gateway. */
+export const preLogin = defineService('preLogin', ['/rask']);

@@ -1,0 +1,90 @@
+import { isVariantName, type VariantName } from '../build/variants';
+
+/**
+ * Every setting of the demo bank, with its default. Each can be overridden by
+ * the environment variable named beside it; `describeSettings` prints them at
+ * start-up.
+ */
+export interface DemoSettings {
+  /** OV_DEMO_HOST — the demo binds to loopback only. */
+  host: string;
+  /** OV_DEMO_PORT */
+  port: number;
+  /** OV_DEMO_VARIANT — which build under dist/ is served: web, mobile, int, clientview, kit. */
+  variant: VariantName | 'kit';
+  /** OV_DEMO_TEST_MODE=1 — mounts the control API under /__demo/. Never on for a person's demo. */
+  testMode: boolean;
+  /** OV_DEMO_NATIVE_SHELL=1 — the page gets the native-shell simulator before the app (phone-app build). */
+  nativeShell: boolean;
+  /** OV_DEMO_SEED — seed of the generated data set. */
+  seed: number;
+  /** OV_DEMO_SCALE — multiplies the number of positions, transactions, orders and documents. */
+  scale: number;
+  /** OV_DEMO_USERNAME / OV_DEMO_PASSWORD — the demo client's login. */
+  credentials: { username: string; password: string };
+  /** OV_DEMO_COOKIE_SECRET — signs the demo's own session cookie. */
+  cookieSecret: string;
+  /** OV_DEMO_SESSION_MINUTES — idle lifetime of a demo session. */
+  sessionMinutes: number;
+}
+
+export const defaultSettings: DemoSettings = {
+  host: '127.0.0.1',
+  port: 4173,
+  variant: 'web',
+  testMode: false,
+  nativeShell: false,
+  seed: 20261226,
+  scale: 1,
+  credentials: { username: 'demo.client', password: 'Orvane-Demo-2026' },
+  cookieSecret: 'demo-cookie-secret-change-me',
+  sessionMinutes: 30,
+};
+
+type Env = Record<string, string | undefined>;
+
+function positiveNumber(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, not "${value}"`);
+  return n;
+}
+
+export function loadSettings(env: Env = process.env): DemoSettings {
+  const variant = env.OV_DEMO_VARIANT ?? defaultSettings.variant;
+  if (variant !== 'kit' && !isVariantName(variant))
+    throw new Error(`OV_DEMO_VARIANT "${variant}" is not a build variant`);
+  const host = env.OV_DEMO_HOST ?? defaultSettings.host;
+  if (!/^127\.\d+\.\d+\.\d+$|^localhost$|^::1$/.test(host))
+    throw new Error(`OV_DEMO_HOST must be a loopback address, not "${host}"`);
+  return {
+    host,
+    port: positiveNumber(env.OV_DEMO_PORT, defaultSettings.port, 'OV_DEMO_PORT'),
+    variant,
+    testMode: env.OV_DEMO_TEST_MODE === '1',
+    nativeShell: env.OV_DEMO_NATIVE_SHELL === '1' || (env.OV_DEMO_NATIVE_SHELL === undefined && variant === 'mobile'),
+    seed: positiveNumber(env.OV_DEMO_SEED, defaultSettings.seed, 'OV_DEMO_SEED'),
+    scale: positiveNumber(env.OV_DEMO_SCALE, defaultSettings.scale, 'OV_DEMO_SCALE'),
+    credentials: {
+      username: env.OV_DEMO_USERNAME ?? defaultSettings.credentials.username,
+      password: env.OV_DEMO_PASSWORD ?? defaultSettings.credentials.password,
+    },
+    cookieSecret: env.OV_DEMO_COOKIE_SECRET ?? defaultSettings.cookieSecret,
+    sessionMinutes: positiveNumber(
+      env.OV_DEMO_SESSION_MINUTES,
+      defaultSettings.sessionMinutes,
+      'OV_DEMO_SESSION_MINUTES',
+    ),
+  };
+}
+
+/** The start-up banner. The cookie secret is never printed. */
+export function describeSettings(s: DemoSettings): string {
+  return [
+    `Orvane demo bank at http://${s.host}:${s.port}/ serving dist/${s.variant}`,
+    `  demo login: ${s.credentials.username} / ${s.credentials.password}`,
+    `  data: seed ${s.seed}, scale ${s.scale}; sessions expire after ${s.sessionMinutes} idle minutes`,
+    `  native-shell simulator: ${s.nativeShell ? 'on' : 'off'}; control API /__demo/: ${s.testMode ? 'on (test mode)' : 'off'}`,
+    `  cookie secret: ${s.cookieSecret === defaultSettings.cookieSecret ? 'default' : 'from OV_DEMO_COOKIE_SECRET'}`,
+  ].join('\n');
+}

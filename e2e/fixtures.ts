@@ -1,0 +1,151 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+import type { NativeShellConfig, ShellMessage } from '../demo/native-shell/nativeShell';
+import type { DemoFault, LoggedRequest } from '../demo/DemoState';
+import type { DemoDataSet } from '../demo/data/createDataSet';
+
+/** The session record the app keeps in session storage. */
+export type SessionRecord = Record<string, unknown>;
+
+export interface SeedOptions {
+  /** Fields of the demo bank's own session; by default both factors are passed. */
+  server?: {
+    username?: string;
+    factors?: { first: boolean; second: boolean };
+    cifNumber?: string;
+    entitlement?: Record<string, boolean>;
+  };
+  /** Leave the demo bank signed out and seed only the page's record. */
+  serverSignedOut?: boolean;
+}
+
+/** Drives the demo bank's test-only control API from the page's own browser context (same cookies). */
+export class DemoControl {
+  constructor(private readonly page: Page) {}
+
+  private get api() {
+    return this.page.context().request;
+  }
+
+  private async call(method: 'get' | 'post' | 'delete', path: string, data?: unknown) {
+    const res = await this.api[method](`/__demo${path}`, data === undefined ? {} : { data });
+    expect(res.ok(), `demo control ${method.toUpperCase()} ${path}: ${res.status()}`).toBe(true);
+    return res.json() as Promise<unknown>;
+  }
+
+  reset = () => this.call('post', '/reset');
+  data = () => this.call('get', '/data') as Promise<DemoDataSet>;
+  fault = (fault: DemoFault) => this.call('post', '/faults', fault);
+  clearFaults = () => this.call('delete', '/faults');
+  requests = async (pathPrefix = '') =>
+    (await this.api.get(`/__demo/requests?path=${encodeURIComponent(pathPrefix)}`)).json() as Promise<LoggedRequest[]>;
+  advanceClock = (ms: number) => this.call('post', '/clock', { advanceMs: ms });
+  endServerSession = () => this.call('delete', '/session');
+
+  /**
+   * Signs the browser in at the demo bank and stores the page's session record
+   * "zel-session" before the app loads. Navigate to the app afterwards.
+   */
+  async seedSession(record: SessionRecord, options: SeedOptions = {}) {
+    if (!options.serverSignedOut) await this.call('post', '/session', options.server ?? {});
+    await this.page.goto('./manifest.json');
+    await this.page.evaluate((r) => window.sessionStorage.setItem('zel-session', JSON.stringify(r)), record);
+  }
+}
+
+/** Reads and drives the native-shell simulator inside the page (phone-app build). */
+export class NativeShell {
+  constructor(private readonly page: Page) {}
+
+  /** Settings for the simulator, applied before the page's scripts on every load. */
+  configure = (config: Partial<NativeShellConfig>) =>
+    this.page.addInitScript((c) => {
+      (window as unknown as { __ovNativeShellConfig: unknown }).__ovNativeShellConfig = c;
+    }, config);
+
+  installed = () => this.page.evaluate(() => '__ovNativeShell' in window);
+  messages = () =>
+    this.page.evaluate(
+      () => (window as unknown as { __ovNativeShell: { messages: ShellMessage[] } }).__ovNativeShell.messages,
+    );
+  events = () =>
+    this.page.evaluate(() =>
+      (
+        window as unknown as { __ovNativeShell: { events(): { type: string; detail: unknown }[] } }
+      ).__ovNativeShell.events(),
+    );
+
+  /** Waits until the page has raised this event for the shell and gives its detail. */
+  async waitForEvent(type: string): Promise<unknown> {
+    const handle = await this.page.waitForFunction(
+      (t) =>
+        (window as unknown as { __ovNativeShell?: { events(): { type: string; detail: unknown }[] } }).__ovNativeShell
+          ?.events()
+          .find((e) => e.type === t),
+      type,
+    );
+    return ((await handle.jsonValue()) as { detail: unknown }).detail;
+  }
+
+  sendEvent = (name: string, detail: unknown) =>
+    this.page.evaluate(
+      ([n, d]) =>
+        (
+          window as unknown as { __ovNativeShell: { sendEvent(n: string, d: unknown): void } }
+        ).__ovNativeShell.sendEvent(n, d),
+      [name, detail] as const,
+    );
+}
+
+export class A11y {
+  /** Fails on serious or critical WCAG 2.2 AA violations of what the page shows now. */
+  async check(page: Page, include?: string) {
+    let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
+    if (include) builder = builder.include(include);
+    const { violations } = await builder.analyze();
+    const serious = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(serious, 'accessibility violations').toEqual([]);
+  }
+}
+
+interface Fixtures {
+  demo: DemoControl;
+  shell: NativeShell;
+  a11y: A11y;
+  /** Console errors and uncaught page errors are failures unless a test expects them. */
+  allowConsoleErrors: boolean;
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  allowConsoleErrors: [false, { option: true }],
+  consoleErrors: [
+    async ({ page, allowConsoleErrors }, use) => {
+      const errors: string[] = [];
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+      await use(errors);
+      if (!allowConsoleErrors) expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  demo: [
+    async ({ page, baseURL }, use, testInfo) => {
+      // A bank of its own for this test, so scenarios can run side by side.
+      const tenant = `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}-${Date.now()}`;
+      await page
+        .context()
+        .addCookies([{ name: 'ov_demo_tenant', value: tenant, url: baseURL!, httpOnly: true, sameSite: 'Strict' }]);
+      const demo = new DemoControl(page);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+  shell: async ({ page }, use) => use(new NativeShell(page)),
+  a11y: async ({}, use) => use(new A11y()),
+});
+
+export { expect };

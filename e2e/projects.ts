@@ -1,0 +1,8 @@
+/** Each Playwright project runs one build variant against its own demo bank. */
+export const e2eProjects = [
+  { name: 'web', variant: 'web', port: 4173 },
+  { name: 'mobile', variant: 'mobile', port: 4174 },
+  { name: 'int', variant: 'int', port: 4175 },
+  { name: 'clientview', variant: 'clientview', port: 4176 },
+  { name: 'kit', variant: 'kit', port: 4177 },
+] as const;

@@ -11,7 +11,7 @@ test.describe('host page of the browser build', () => {
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
     expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
 
-    await expect(page).toHaveTitle('Orvane Wealth Management Asia Pacific');
+    expect(await response?.text()).toContain('<title>Orvane Wealth Management Asia Pacific</title>');
     expect(await host.meta('description')).toBe('Orvane Wealth Management Asia Pacific');
     expect(await host.meta('theme-color')).toBe('#000000');
     expect(await host.meta('viewport')).toContain('user-scalable=no');
@@ -19,7 +19,7 @@ test.describe('host page of the browser build', () => {
     await expect(page.locator('head script')).toHaveAttribute('defer', '');
     await expect(page.locator('noscript')).toHaveCount(1);
 
-    await expect(host.root()).not.toBeEmpty();
+    await expect(host.root().getByRole('main')).toBeAttached();
     // The entry script and at least one screen chunk fetched on demand.
     await expect.poll(() => host.scripts.length).toBeGreaterThanOrEqual(2);
     await a11y.check(page);

@@ -1,14 +1,26 @@
-import { StrictMode, Suspense } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LoginAreaRouter } from './routes/lazyScreens';
+import { isMobileApp } from './config/buildFlags';
+import { initTranslations } from './i18n/initTranslations';
+import { App } from './shell/App';
+import { handleWindowError } from './shell/handleWindowError';
+import { RootProviders } from './shell/RootProviders';
 
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('The host page has no element "root".');
+/** Start-up: the texts first, then the error hook of the phone app, then the application. */
+async function start() {
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The host page has no element "root".');
 
-createRoot(rootElement).render(
-  <StrictMode>
-    <Suspense fallback={null}>
-      <LoginAreaRouter />
-    </Suspense>
-  </StrictMode>,
-);
+  const i18n = await initTranslations();
+  if (isMobileApp) window.onerror = handleWindowError;
+
+  createRoot(rootElement).render(
+    <StrictMode>
+      <RootProviders i18n={i18n}>
+        <App />
+      </RootProviders>
+    </StrictMode>,
+  );
+}
+
+void start();

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { variantNames } from '../build/variants';
+import { e2eProjects } from '../e2e/projects';
 
 /**
  * `npm test`: every stage in order; the first that fails stops the run with its exit code.
@@ -35,7 +35,7 @@ const selected = only ? stages.filter((s) => s.name === only) : stages.slice(fro
 const started = Date.now();
 for (const stage of selected) {
   if (stage.name === 'e2e' || stage.name === 'budgets') {
-    const missing = variantNames.filter((variant) => !existsSync(`dist/${variant}/index.html`));
+    const missing = e2eProjects.map((p) => p.variant).filter((variant) => !existsSync(`dist/${variant}/index.html`));
     if (missing.length > 0) {
       console.error(`\n✗ ${stage.name}: no build for ${missing.join(', ')} (run the build stage first)`);
       process.exit(1);

@@ -1,8 +1,4 @@
-/** The login area. Until its screens exist it shows the page's own title. */
+// Placeholder until the login area lands.
 export function LoginAreaRouter() {
-  return (
-    <main>
-      <h1>{document.title}</h1>
-    </main>
-  );
+  return <main data-testid="LoginAreaRouter" />;
 }

@@ -1,0 +1,4 @@
+// Placeholder until the connectivity monitor lands.
+export function ConnectivityMonitor() {
+  return null;
+}

@@ -1,0 +1,45 @@
+/**
+ * Every error message of the application. Dotted values are translation keys
+ * that the screen showing the error looks up in its own namespace;
+ * "restrictedApp" and "unloadableApp" are markers the login flow compares
+ * against; the rest are plain messages.
+ */
+export enum ErrorMessage {
+  InvalidData = 'Invalid data',
+  restrictedApp = 'restrictedApp',
+  authFailedIOSError = 'error.authFailedIOS',
+  authFailedAndroidError = 'error.authFailedAndroid',
+  unloadableApp = 'unloadableApp',
+  networkError = 'error.networkError',
+  error106 = 'error.code.106',
+  error398 = 'error.code.398',
+  error399 = 'error.code.399',
+  genericFailure = 'error.genericFailureMessage',
+  emptyPublicKeyOrHmac = 'response has empty public key or hmac!',
+  hmacNotMatching = 'hmac does not match. invalid public key!',
+  invalidMarketDataLanguage = 'Market data language is undefined',
+  deviceLimitReached = 'error.deviceLimitReached',
+  NotSupported = 'Not supported',
+  BridgeUndefined = 'Bridge is undefined',
+  UnknownAction = 'Unknown action type',
+  ResetPasswordGenericFailiure = 'passwordReset.genericFailureMessage',
+  DownloadFailed = 'Download failed',
+  JsonParseFailed = 'JsonParseFailed',
+  DateParseFailed = 'DateParseFailed',
+  DateInvalid = 'DateInvalid',
+  UnknownProperty = 'Unknown property for conversion',
+  SessionTimeout = 'Server-side session timeout',
+  InvalidPositionResponse = 'More or less than 1 asset category found',
+  InvalidEAMPositionResponse = 'Data has some position(s) with no portfolio number or description',
+  GoGreenOptInFailure = 'Go green opt in failed',
+  IncompleteData = 'Benchmark has incomplete data',
+  Duplicate = 'CONFLICT',
+  RequestError = 'Request failed',
+  IntermittentConnectivity = 'Internet connectivity was lost and restored',
+  MissingLoginReference = 'loginReference is not returned from unusualLogin api',
+  MissingAmountInFutureTransactions = 'Missing amount value in forward transactions',
+  CanopyEmptyToken = 'Received empty Canopy token',
+  MissingQuotesData = 'Quotes data could not be retrieved from marketDataQuotes endpoint',
+  PaymentsContextProviderRequired = 'usePaymentsFilter should only be used within PaymentsFilterContextProvider.',
+  InitiatePaymentsContextProviderRequired = 'useInitiatePaymentContext should only be used within InitiatePaymentContextProvider.',
+}

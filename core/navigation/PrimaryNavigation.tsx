@@ -1,0 +1,4 @@
+// Placeholder until the main navigation lands.
+export function PrimaryNavigation() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the logout screens land.
+export function LogoutPage() {
+  return <main data-testid="LogoutPage" />;
+}

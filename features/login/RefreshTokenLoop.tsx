@@ -1,0 +1,4 @@
+// Placeholder until the token-refresh loop lands.
+export function RefreshTokenLoop() {
+  return null;
+}

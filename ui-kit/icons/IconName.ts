@@ -1,0 +1,40 @@
+/** Every glyph of the kit's icon set, by the name screens and components use. */
+export const iconNames = [
+  'alert1',
+  'alert2',
+  'arrowLeft',
+  'arrowRight',
+  'calendar',
+  'chevronDown',
+  'chevronLeft',
+  'chevronRight',
+  'chevronUp',
+  'close',
+  'document',
+  'filter',
+  'hamburger',
+  'idea',
+  'info',
+  'info2',
+  'lineChart',
+  'linkIn',
+  'lockOpen',
+  'notification',
+  'people2',
+  'phone',
+  'portfolio',
+  'profile',
+  'refresh',
+  'search',
+  'settings2',
+  'spinner',
+  'tick2',
+  'transfer',
+  'triangle',
+] as const;
+
+export type IconName = (typeof iconNames)[number];
+
+export function isIconName(value: unknown): value is IconName {
+  return typeof value === 'string' && (iconNames as readonly string[]).includes(value);
+}

@@ -15,10 +15,17 @@ export interface DemoSession {
   lastSeen: number;
 }
 
+/** Ready-made answers a fault can give instead of a status and body of its own. */
+export type DemoFaultKind = 'malformedJson' | 'expiredSession';
+
 export interface DemoFault {
-  /** Exact path, or a prefix ending in "*". */
-  path: string;
+  /** Exact path, or a prefix ending in "*". A fault names a path or an endpoint key. */
+  path?: string;
+  /** An endpoint key: the fault answers every path the tables give that key. */
+  key?: string;
   method?: string;
+  /** A malformed JSON answer, or the gateway's sign of an expired server session (status 200 unless given). */
+  kind?: DemoFaultKind;
   status?: number;
   delayMs?: number;
   /** A JSON value, or a text sent as it stands (for malformed answers). */
@@ -93,12 +100,13 @@ export class DemoState {
     return session;
   }
 
-  /** The fault that answers this request instead of the bank, counting it as used. */
-  takeFault(method: string, path: string): DemoFault | undefined {
+  /** The fault that answers this request (by its path or its endpoint keys) instead of the bank, counting it as used. */
+  takeFault(method: string, path: string, keys: readonly string[] = []): DemoFault | undefined {
     const fault = this.faults.find(
       (f) =>
         (f.method === undefined || f.method.toUpperCase() === method) &&
-        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path) &&
+        (f.path === undefined || (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path)) &&
+        (f.key === undefined || keys.includes(f.key)) &&
         (f.count === undefined || f.used < f.count),
     );
     if (fault) fault.used += 1;

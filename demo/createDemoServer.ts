@@ -1,17 +1,49 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { parse } from 'hono/utils/cookie';
 import { controlRoutes } from './control/controlRoutes';
-import { DemoState } from './DemoState';
+import { DemoState, type DemoFault } from './DemoState';
+import type { DemoService, EndpointHandler, ServiceContext } from './services/defineService';
+import { buildEndpointRoutes, matchEndpoints, type EndpointMatch } from './services/endpointRoutes';
 import { serviceModules } from './services/serviceModules';
-import type { ServiceContext } from './services/defineService';
 import { currentSession } from './sessionCookie';
 import type { DemoSettings } from './settings';
 import { serveVariant } from './static/serveVariant';
 
 const loggedBodyLimit = 10_000;
 
-function isServicePath(path: string): boolean {
-  return serviceModules.some((s) => s.prefixes.some((p) => path === p || path.startsWith(`${p}/`)));
+/** Methods that change the bank's state; each such call must carry the page's request id. */
+const stateChangingMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** The gateway's sign of an expired server session, as the page reads it. */
+const expiredSessionAnswer = { STATE: '', source: 'login', SOURCE: '1FA' };
+const malformedJson = '{"broken": ';
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** The service whose prefix is the longest one the path lies under. */
+function serviceOfPath(path: string): DemoService | undefined {
+  let best: { service: DemoService; length: number } | undefined;
+  for (const service of serviceModules) {
+    for (const prefix of service.prefixes) {
+      if (isUnder(path, prefix) && prefix.length > (best?.length ?? -1)) best = { service, length: prefix.length };
+    }
+  }
+  return best?.service;
+}
+
+/** The handler of each endpoint key, whichever service module answers it. */
+function handlersByKey(): Map<string, { service: DemoService; handler: EndpointHandler }> {
+  const byKey = new Map<string, { service: DemoService; handler: EndpointHandler }>();
+  for (const service of serviceModules) {
+    for (const [key, handler] of Object.entries(service.handlers)) {
+      const taken = byKey.get(key);
+      if (taken) throw new Error(`endpoint ${key} is answered by both ${taken.service.name} and ${service.name}`);
+      byKey.set(key, { service, handler });
+    }
+  }
+  return byKey;
 }
 
 async function logRequest(request: Request, state: DemoState) {
@@ -23,11 +55,28 @@ async function logRequest(request: Request, state: DemoState) {
   state.logRequest({ method: request.method, path: url.pathname, query: url.search, headers, body, at: state.now() });
 }
 
+async function answerFault(c: Context, fault: DemoFault): Promise<Response | undefined> {
+  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  const status = (fault.status ?? 200) as 200;
+  if (fault.kind === 'malformedJson') return c.body(malformedJson, status, { 'Content-Type': 'application/json' });
+  if (fault.kind === 'expiredSession') return c.json(expiredSessionAnswer, status);
+  if (fault.status === undefined && fault.body === undefined) return undefined;
+  if (typeof fault.body === 'string')
+    return c.body(fault.body, status, { 'Content-Type': fault.contentType ?? 'application/json' });
+  return c.json(fault.body ?? { error: 'INJECTED_FAULT' }, status);
+}
+
 /** Test runs keep apart by a cookie of their own, so scenarios running side by side never share a bank. */
 export const tenantCookieName = 'ov_demo_tenant';
 const tenantLimit = 500;
 
-/** The demo bank: one Hono app answering as the gateway, identity provider and content service, and serving the app. */
+/**
+ * The demo bank: one Hono app answering as the gateway, identity provider and
+ * content service, and serving the app. Every path of the endpoint tables
+ * (under both gateway prefixes) reaches the handler of its key; a path under a
+ * service prefix that no table holds answers 404, a table path whose key has
+ * no answer yet 501, both as JSON.
+ */
 export function createDemoServer(settings: DemoSettings) {
   const state = new DemoState(settings);
   const tenants = new Map<string, DemoState>();
@@ -44,24 +93,6 @@ export function createDemoServer(settings: DemoSettings) {
     }
     return tenantState;
   };
-  const app = new Hono();
-
-  app.use('*', async (c, next) => {
-    if (!isServicePath(c.req.path)) return next();
-    const state = stateOf(c.req.raw);
-    await logRequest(c.req.raw, state);
-    const fault = state.takeFault(c.req.method, c.req.path);
-    if (!fault) return next();
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.status === undefined && fault.body === undefined) return next();
-    const status = (fault.status ?? 200) as 200;
-    if (typeof fault.body === 'string')
-      return c.body(fault.body, status, { 'Content-Type': fault.contentType ?? 'application/json' });
-    return c.json(fault.body ?? { error: 'INJECTED_FAULT' }, status);
-  });
-
-  if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
-
   const context: ServiceContext = {
     stateOf,
     settings,
@@ -69,10 +100,48 @@ export function createDemoServer(settings: DemoSettings) {
       return (await currentSession(c, stateOf(c.req.raw), settings)) ?? c.json({ error: 'UNAUTHENTICATED' }, 401);
     },
   };
-  for (const service of serviceModules) {
-    const routes = service.routes(context);
-    for (const prefix of service.prefixes) app.route(prefix, routes);
-  }
+  const routes = buildEndpointRoutes();
+  const handlers = handlersByKey();
+  const app = new Hono();
+
+  if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
+
+  app.use('*', async (c: Context, next) => {
+    const path = c.req.path;
+    const service = serviceOfPath(path);
+    if (!service) return next();
+    const requestState = stateOf(c.req.raw);
+    if (settings.testMode) await logRequest(c.req.raw, requestState);
+
+    if (stateChangingMethods.has(c.req.method) && !c.req.header('X-request-ID')) {
+      return c.json({ error: 'MISSING_REQUEST_ID' }, 400);
+    }
+
+    const matches = matchEndpoints(routes, path, new URL(c.req.url).searchParams);
+    const fault = requestState.takeFault(
+      c.req.method,
+      path,
+      matches.map((m) => m.route.key),
+    );
+    if (fault) {
+      const answer = await answerFault(c, fault);
+      if (answer) return answer;
+    }
+
+    const answered: EndpointMatch | undefined = matches.find((m) => handlers.has(m.route.key)) ?? matches[0];
+    if (!answered) return c.json({ error: 'NOT_FOUND', service: service.name, path }, 404);
+    const owner = handlers.get(answered.route.key);
+    if (!owner) {
+      return c.json({ error: 'NOT_IMPLEMENTED', service: service.name, key: answered.route.key }, 501);
+    }
+    return owner.handler(c, {
+      key: answered.route.key,
+      variant: answered.route.variant,
+      params: answered.params,
+      state: requestState,
+      context,
+    });
+  });
 
   serveVariant(app, settings);
   app.notFound((c) => c.json({ error: 'NOT_FOUND', path: c.req.path }, 404));

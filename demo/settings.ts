@@ -1,5 +1,16 @@
 import { isVariantName, type VariantName } from '../build/variants';
 
+/** Development pages served like a variant, never part of a production build. */
+export const developmentPages = ['kit', 'probe-web', 'probe-mobile'] as const;
+export type DevelopmentPage = (typeof developmentPages)[number];
+
+/** Builds whose page runs under the native-shell simulator unless told otherwise. */
+const phoneAppBuilds: readonly string[] = ['mobile', 'probe-mobile'];
+
+function isDevelopmentPage(name: string): name is DevelopmentPage {
+  return (developmentPages as readonly string[]).includes(name);
+}
+
 /**
  * Every setting of the demo bank, with its default. Each can be overridden by
  * the environment variable named beside it; `describeSettings` prints them at
@@ -10,8 +21,8 @@ export interface DemoSettings {
   host: string;
   /** OV_DEMO_PORT */
   port: number;
-  /** OV_DEMO_VARIANT — which build under dist/ is served: web, mobile, int, clientview, kit. */
-  variant: VariantName | 'kit';
+  /** OV_DEMO_VARIANT — which build under dist/ is served: web, mobile, int, clientview, kit, probe-web, probe-mobile. */
+  variant: VariantName | DevelopmentPage;
   /** OV_DEMO_TEST_MODE=1 — mounts the control API under /__demo/. Never on for a person's demo. */
   testMode: boolean;
   /** OV_DEMO_NATIVE_SHELL=1 — the page gets the native-shell simulator before the app (phone-app build). */
@@ -52,7 +63,7 @@ function positiveNumber(value: string | undefined, fallback: number, name: strin
 
 export function loadSettings(env: Env = process.env): DemoSettings {
   const variant = env.OV_DEMO_VARIANT ?? defaultSettings.variant;
-  if (variant !== 'kit' && !isVariantName(variant))
+  if (!isDevelopmentPage(variant) && !isVariantName(variant))
     throw new Error(`OV_DEMO_VARIANT "${variant}" is not a build variant`);
   const host = env.OV_DEMO_HOST ?? defaultSettings.host;
   if (!/^127\.\d+\.\d+\.\d+$|^localhost$|^::1$/.test(host))
@@ -62,7 +73,8 @@ export function loadSettings(env: Env = process.env): DemoSettings {
     port: positiveNumber(env.OV_DEMO_PORT, defaultSettings.port, 'OV_DEMO_PORT'),
     variant,
     testMode: env.OV_DEMO_TEST_MODE === '1',
-    nativeShell: env.OV_DEMO_NATIVE_SHELL === '1' || (env.OV_DEMO_NATIVE_SHELL === undefined && variant === 'mobile'),
+    nativeShell:
+      env.OV_DEMO_NATIVE_SHELL === '1' || (env.OV_DEMO_NATIVE_SHELL === undefined && phoneAppBuilds.includes(variant)),
     seed: positiveNumber(env.OV_DEMO_SEED, defaultSettings.seed, 'OV_DEMO_SEED'),
     scale: positiveNumber(env.OV_DEMO_SCALE, defaultSettings.scale, 'OV_DEMO_SCALE'),
     credentials: {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
-import type { NativeShellConfig, ShellMessage } from '../demo/native-shell/nativeShell';
+import type { NativeShellConfig, NativeShellControl } from '../demo/native-shell/nativeShell';
 import type { DemoFault, LoggedRequest } from '../demo/DemoState';
 import type { DemoDataSet } from '../demo/data/createDataSet';
 
@@ -53,48 +53,102 @@ export class DemoControl {
   }
 }
 
-/** Reads and drives the native-shell simulator inside the page (phone-app build). */
+/** The simulator's control object in the page. */
+type ShellInPage = { __ovNativeShell?: NativeShellControl };
+
+/**
+ * Reads and drives the native-shell simulator inside the page (phone-app
+ * build): its settings, the messages it exchanged, the events the page raised
+ * for it, `app:` events raised in the page, and the app's trips to the
+ * background on a clock the test controls.
+ */
 export class NativeShell {
+  private clockInstalled = false;
+
   constructor(private readonly page: Page) {}
 
-  /** Settings for the simulator, applied before the page's scripts on every load. */
+  /** Settings for the simulator, applied before the page's scripts on every load; later calls add to earlier ones. */
   configure = (config: Partial<NativeShellConfig>) =>
     this.page.addInitScript((c) => {
-      (window as unknown as { __ovNativeShellConfig: unknown }).__ovNativeShellConfig = c;
+      const win = window as unknown as { __ovNativeShellConfig?: Partial<NativeShellConfig> };
+      win.__ovNativeShellConfig = { ...win.__ovNativeShellConfig, ...c };
     }, config);
 
-  installed = () => this.page.evaluate(() => '__ovNativeShell' in window);
-  messages = () =>
-    this.page.evaluate(
-      () => (window as unknown as { __ovNativeShell: { messages: ShellMessage[] } }).__ovNativeShell.messages,
-    );
-  events = () =>
-    this.page.evaluate(() =>
-      (
-        window as unknown as { __ovNativeShell: { events(): { type: string; detail: unknown }[] } }
-      ).__ovNativeShell.events(),
-    );
+  /** The shell's platform: Android (the default) or iOS. */
+  setPlatform = (platform: NativeShellConfig['platform']) => this.configure({ platform });
 
-  /** Waits until the page has raised this event for the shell and gives its detail. */
-  async waitForEvent(type: string): Promise<unknown> {
+  /**
+   * Puts the page on a clock the test moves (Playwright's clock); call it
+   * before the page loads. Time runs on as usual until a test jumps it.
+   */
+  async useClock() {
+    await this.page.clock.install();
+    this.clockInstalled = true;
+  }
+
+  installed = () => this.page.evaluate(() => '__ovNativeShell' in window);
+
+  /** Every message between page and shell, in order (secrets and bodies masked). */
+  messages = () => this.page.evaluate(() => (window as ShellInPage).__ovNativeShell!.messages);
+
+  /** The events the page raised for the shell, in order. */
+  events = () => this.page.evaluate(() => (window as ShellInPage).__ovNativeShell!.events());
+
+  /** The details of the events of one name the page raised for the shell, in order. */
+  async eventsOf(type: string): Promise<unknown[]> {
+    return (await this.events()).filter((event) => event.type === type).map((event) => event.detail);
+  }
+
+  /** How often the page asked the shell to inject the bridge. */
+  injectionRequests = () => this.page.evaluate(() => (window as ShellInPage).__ovNativeShell!.injectionRequests());
+
+  /**
+   * Waits until the page has raised this event for the shell, with a detail
+   * that holds every field of `match` when given, and gives that detail.
+   */
+  async waitForEvent(type: string, match?: unknown): Promise<unknown> {
     const handle = await this.page.waitForFunction(
-      (t) =>
-        (window as unknown as { __ovNativeShell?: { events(): { type: string; detail: unknown }[] } }).__ovNativeShell
+      ([t, expected]) => {
+        const holds = (actual: unknown, wanted: unknown): boolean =>
+          wanted === null || typeof wanted !== 'object'
+            ? Object.is(actual, wanted)
+            : typeof actual === 'object' &&
+              actual !== null &&
+              Object.entries(wanted).every(([key, value]) => holds((actual as Record<string, unknown>)[key], value));
+        return (window as ShellInPage).__ovNativeShell
           ?.events()
-          .find((e) => e.type === t),
-      type,
+          .find((e) => e.type === t && (expected === undefined || holds(e.detail, expected)));
+      },
+      [type, match] as const,
     );
     return ((await handle.jsonValue()) as { detail: unknown }).detail;
   }
 
-  sendEvent = (name: string, detail: unknown) =>
-    this.page.evaluate(
-      ([n, d]) =>
-        (
-          window as unknown as { __ovNativeShell: { sendEvent(n: string, d: unknown): void } }
-        ).__ovNativeShell.sendEvent(n, d),
-      [name, detail] as const,
-    );
+  /** Raises an `app:` event in the page, once the page has its bridge. */
+  async sendEvent(name: string, detail: unknown) {
+    await this.page.waitForFunction(() => (window as ShellInPage).__ovNativeShell?.ready() === true);
+    await this.page.evaluate(([n, d]) => (window as ShellInPage).__ovNativeShell!.sendEvent(n, d), [
+      name,
+      detail,
+    ] as const);
+  }
+
+  /** The app goes to the background ("app:DidEnterBackground"). */
+  background = () => this.sendEvent('app:DidEnterBackground', {});
+
+  /** The app comes back to the foreground ("app:DidEnterForeground"). */
+  foreground = () => this.sendEvent('app:DidEnterForeground', {});
+
+  /** The app stays in the background for this long on the page's clock, then comes back (needs `useClock`). */
+  async backgroundFor(seconds: number) {
+    if (!this.clockInstalled) throw new Error('shell.backgroundFor needs shell.useClock() before the page loads');
+    await this.background();
+    await this.page.clock.fastForward(seconds * 1000);
+    await this.foreground();
+  }
+
+  /** The user name of the credential in the simulator's vault, if any (never its password). */
+  storedUsername = () => this.page.evaluate(() => (window as ShellInPage).__ovNativeShell!.storedUsername());
 }
 
 export class A11y {

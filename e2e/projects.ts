@@ -5,4 +5,7 @@ export const e2eProjects = [
   { name: 'int', variant: 'int', port: 4175 },
   { name: 'clientview', variant: 'clientview', port: 4176 },
   { name: 'kit', variant: 'kit', port: 4177 },
+  // The development probe page of the query layer, in the browser and under the native-shell simulator.
+  { name: 'probe-web', variant: 'probe-web', port: 4178 },
+  { name: 'probe-mobile', variant: 'probe-mobile', port: 4179 },
 ] as const;

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MobileNativeProvider } from '../native/MobileNativeProvider';
+import { SessionProvider } from '../session/SessionProvider';
 import { getFeatureSwitches } from './getFeatureSwitches';
 import { isFeatureSwitchOn } from './isFeatureSwitchOn';
 import { FEATURE_SWITCH_OVERRIDES_KEY } from './readFeatureSwitchOverrides';
@@ -8,7 +10,15 @@ import { useEnvironment } from './useEnvironment';
 import { useFeatureSwitch } from './useFeatureSwitch';
 
 // The browser build on the test page's host, which matches no environment pattern.
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: MobileNativeProvider }).result.current;
+function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <SessionProvider>
+      <MobileNativeProvider>{children}</MobileNativeProvider>
+    </SessionProvider>
+  );
+}
+
+const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: Providers }).result.current;
 
 describe('feature switches in a browser on a local host', () => {
   it('run in "sit" on the web platform', async () => {

@@ -1,7 +1,7 @@
-import { ErrorMessage } from '../errors/ErrorMessage';
-import { ZELError } from '../errors/ZELError';
+import { callNativeService } from './callNativeService';
+import { expectText } from './expectText';
 
-// Placeholder until the native bridge lands: no shell answers yet, so callers take their default.
-export function getDeviceLocale(): Promise<string> {
-  return Promise.reject(new ZELError(ErrorMessage.BridgeUndefined));
+/** The device's language tag as the native shell reports it (mapped to a locale by the translations). */
+export async function getDeviceLocale(): Promise<string> {
+  return expectText(await callNativeService('deviceDetails', 'getDeviceLocale'));
 }

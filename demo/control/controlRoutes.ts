@@ -1,12 +1,28 @@
 import { Hono } from 'hono';
+import { buildEndpointTables } from '../../core/endpoints/buildEndpointTables';
 import type { DemoFault, DemoSession, DemoState } from '../DemoState';
 import { currentSession, endSession, startSession } from '../sessionCookie';
 import type { DemoSettings } from '../settings';
 
+const faultKinds: readonly unknown[] = ['malformedJson', 'expiredSession'];
+const endpointKeys = new Set(Object.keys(buildEndpointTables({ gatewayPrefix: '/velt', origin: '' }).Endpoints));
+
+/** Why a fault cannot be injected, or nothing when it can: it names a path or a known endpoint key. */
+function faultProblem(fault: DemoFault | null): string | undefined {
+  if (typeof fault !== 'object' || fault === null) return 'a fault is a JSON record';
+  if (fault.path === undefined && fault.key === undefined) return 'a fault needs a path or an endpoint key';
+  if (fault.path !== undefined && (typeof fault.path !== 'string' || !fault.path.startsWith('/')))
+    return 'a fault path begins with "/"';
+  if (fault.key !== undefined && (typeof fault.key !== 'string' || !endpointKeys.has(fault.key)))
+    return `"${String(fault.key)}" is no endpoint key`;
+  if (fault.kind !== undefined && !faultKinds.includes(fault.kind)) return `"${String(fault.kind)}" is no fault kind`;
+  return undefined;
+}
+
 /**
  * The test-only control API under /__demo/. Mounted only in test mode: it lets
  * a scenario reset the bank, sign a browser in, move the clock, inject faults
- * and read what the bank was asked.
+ * (by path, prefix or endpoint key) and read what the bank was asked.
  */
 export function controlRoutes(stateOf: (request: Request) => DemoState, settings: DemoSettings) {
   const routes = new Hono<{ Variables: { state: DemoState } }>();
@@ -48,9 +64,9 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
   });
 
   routes.post('/faults', async (c) => {
-    const fault = await c.req.json<DemoFault>();
-    if (typeof fault.path !== 'string' || !fault.path.startsWith('/'))
-      return c.json({ error: 'a fault needs a path' }, 400);
+    const fault = await c.req.json<DemoFault>().catch(() => null);
+    const problem = faultProblem(fault);
+    if (problem || !fault) return c.json({ error: problem ?? 'a fault is a JSON record' }, 400);
     c.var.state.faults.push({ ...fault, used: 0 });
     return c.json({ faults: c.var.state.faults.length });
   });

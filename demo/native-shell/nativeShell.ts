@@ -1,22 +1,43 @@
 /**
  * Native-shell simulator: stands in for the phone app's native side so the
- * phone-app build runs in a normal browser. It is injected before the page's
- * own scripts, speaks the message bridge from the native side, answers the
- * handlers and records every message, so tests can assert on them and send
- * `app:` events back.
+ * phone-app build runs in a normal browser. It is loaded before the page's
+ * own scripts, offers the Android (`window.android`) or the iOS
+ * (`window.webkit.messageHandlers`) entry points, injects the bridge script
+ * when the page asks for it, speaks the bridge protocol from the native side,
+ * answers the native handlers and records every message, so tests can assert
+ * on them and raise `app:` events in the page.
  *
- * Runs in the page; built into one classic script by `nativeShellScript`.
+ * Runs in the page; bundled into one classic script by `nativeShellScript`.
  */
 
+export interface SimulatedCredential {
+  username: string;
+  password: string;
+}
+
 export interface NativeShellConfig {
+  /** Which native entry points the page finds. */
   platform: 'android' | 'ios';
   /** Where the bridge script is loaded from when the page asks for injection. */
   bridgeScriptUrl: string;
-  /** Answers of the device-details handler, by method. */
-  appInfo: Record<string, unknown>;
+  /** The answer to `getAppInfo`; `baseUrl` is also the base against which "nativeFetch" resolves addresses. */
+  appInfo: { environment?: string; baseUrl?: string };
   deviceLocale: string;
+  deviceId: string;
+  deviceName: string;
+  ovChat: { platformID?: string; newTnc: boolean };
+  biometric: {
+    /** The device can check biometrics. */
+    available: boolean;
+    type: 'face' | 'touch' | 'none';
+    /** "fail" answers `loadCredential` as when the device's biometric set-up changed. */
+    check: 'pass' | 'fail';
+  };
+  /** A credential in the vault from the start. */
+  credential?: SimulatedCredential;
 }
 
+/** One message between page and shell, as recorded (secrets and bodies left out). */
 export interface ShellMessage {
   direction: 'toNative' | 'toPage';
   handlerName?: string;
@@ -24,33 +45,68 @@ export interface ShellMessage {
   callbackID?: string;
   responseID?: string;
   responseData?: unknown;
+  /** The page clock's time when the message passed. */
   at: number;
 }
 
+/** An event the page raised for the shell. */
+export interface ShellEvent {
+  type: string;
+  detail: unknown;
+}
+
 type Handler = (data: unknown) => unknown;
+
+/** What the simulator offers the page's window and the tests (`window.__ovNativeShell`). */
+export interface NativeShellControl {
+  config: NativeShellConfig;
+  messages: ShellMessage[];
+  events(): ShellEvent[];
+  injectionRequests(): number;
+  /** The page has its bridge and has spoken to the shell. */
+  ready(): boolean;
+  setHandler(name: string, handler: Handler): void;
+  /** Raises an `app:` event in the page through "dispatchEventToWeb". */
+  sendEvent(name: string, detail: unknown): void;
+  /** The user name of the credential in the vault, never its password. */
+  storedUsername(): string | undefined;
+  setCredential(credential: SimulatedCredential | undefined): void;
+  savedImages(): number;
+}
 
 interface PageBridge {
   _fetchQueue(): string;
   _handleMessageFromiOS(text: string): void;
 }
 
-interface ShellWindow {
+export interface ShellWindow {
   __ovNativeShellConfig?: Partial<NativeShellConfig>;
-  __ovNativeShell?: unknown;
+  __ovNativeShell?: NativeShellControl;
   WKWebViewJavascriptBridge?: PageBridge;
   android?: unknown;
   webkit?: unknown;
 }
 
+export interface InstallOptions {
+  /** How the bridge script gets into the page; by default a script element loading `bridgeScriptUrl`. */
+  injectBridge?: () => void;
+}
+
 const defaults: NativeShellConfig = {
   platform: 'android',
   bridgeScriptUrl: './__native/bridge.js',
-  appInfo: { environment: 'sit', appVersion: '21.0.0', deviceId: 'SIM-0001', deviceName: 'Simulated phone' },
+  appInfo: { environment: 'sit' },
   deviceLocale: 'en-US',
+  deviceId: 'SIM-0001',
+  deviceName: 'Simulated phone',
+  ovChat: { newTnc: false },
+  biometric: { available: true, type: 'face', check: 'pass' },
 };
 
-/** Base64 of a JSON text whose non-ASCII characters are written as \u escapes, as the shell sends them. */
-export function encodeForPage(message: unknown): string {
+const secretKeys = new Set(['password', 'authorization', 'id_token', 'access_token', 'refresh_token']);
+
+/** Base64 of a JSON text whose characters beyond ASCII are written as \u escapes, as the shell sends them. */
+function encodeForPage(message: unknown): string {
   const ascii = JSON.stringify(message).replace(
     /[\u0080-\uffff]/g,
     (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`,
@@ -64,59 +120,156 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function install(win: ShellWindow & Window) {
-  if (win.__ovNativeShell) return;
-  const config: NativeShellConfig = { ...defaults, ...win.__ovNativeShellConfig };
-  const messages: ShellMessage[] = [];
-  const vault = new Map<string, unknown>();
-  let injectionRequests = 0;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-  const record = (m: Omit<ShellMessage, 'at'>) => messages.push({ ...m, at: Date.now() });
+/** A copy for the record with secret fields masked. */
+function redacted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redacted);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [key, secretKeys.has(key.toLowerCase()) ? '[redacted]' : redacted(v)]),
+  );
+}
+
+const textLength = (value: unknown) => (typeof value === 'string' ? `[${value.length} characters]` : value);
+
+export function installNativeShell(win: ShellWindow & Window, options: InstallOptions = {}): void {
+  if (win.__ovNativeShell) return;
+  const given = win.__ovNativeShellConfig ?? {};
+  const config: NativeShellConfig = {
+    ...defaults,
+    ...given,
+    appInfo: { baseUrl: new URL('./', win.location.href).href, ...defaults.appInfo, ...given.appInfo },
+    biometric: { ...defaults.biometric, ...given.biometric },
+    ovChat: { ...defaults.ovChat, ...given.ovChat },
+  };
+  const messages: ShellMessage[] = [];
+  const fetchCallbacks = new Set<string>();
+  let credential = config.credential;
+  let injectionRequests = 0;
+  let savedImages = 0;
+
+  const record = (message: Omit<ShellMessage, 'at'>) => {
+    const copy = redacted(message) as ShellMessage;
+    // Request and response bodies stay out of the record; their size is enough to tell them apart.
+    if (copy.handlerName === 'nativeFetch' && isRecord(copy.data) && isRecord(copy.data.init))
+      copy.data = { ...copy.data, init: { ...copy.data.init, body: textLength(copy.data.init.body) } };
+    if (copy.responseID !== undefined && fetchCallbacks.has(copy.responseID) && isRecord(copy.responseData))
+      copy.responseData = { ...copy.responseData, data: textLength(copy.responseData.data) };
+    messages.push({ ...copy, at: Date.now() });
+  };
 
   const toPage = (message: Omit<ShellMessage, 'direction' | 'at'>) => {
-    record({ direction: 'toPage', ...message });
     const bridge = win.WKWebViewJavascriptBridge;
     if (!bridge) throw new Error('native shell: the page has no bridge yet');
+    record({ direction: 'toPage', ...message });
     bridge._handleMessageFromiOS(encodeForPage(message));
+  };
+
+  const methodOf = (data: unknown) => {
+    const { method, params } = isRecord(data) ? data : {};
+    return { method: typeof method === 'string' ? method : '', params: isRecord(params) ? params : {} };
   };
 
   const handlers: Record<string, Handler> = {
     async nativeFetch(data) {
-      const { url, init } = (data ?? {}) as { url: string; init?: RequestInit };
+      const { url, init } = isRecord(data) ? data : {};
+      if (typeof url !== 'string') return { error: 'nativeFetch: the request has no address' };
+      const base = config.appInfo.baseUrl ?? win.location.href;
+      let target: URL;
       try {
-        const response = await fetch(new URL(url, win.location.href), { ...init, credentials: 'include' });
+        target = new URL(url, base);
+      } catch {
+        return { error: `nativeFetch: ${url} is not an address` };
+      }
+      // Like the shell's allow-list: requests go only to the deployment's own origin.
+      if (target.origin !== new URL(base).origin) return { error: `nativeFetch: ${target.origin} is not allowed` };
+      const given = isRecord(init) ? init : {};
+      try {
+        const response = await fetch(target, {
+          method: typeof given.method === 'string' ? given.method : 'GET',
+          headers: isRecord(given.headers) ? (given.headers as Record<string, string>) : {},
+          body: typeof given.body === 'string' ? given.body : undefined,
+          redirect: typeof given.redirect === 'string' ? (given.redirect as RequestRedirect) : 'follow',
+          cache: typeof given.cache === 'string' ? (given.cache as RequestCache) : 'default',
+          credentials: 'include',
+        });
         const headers: Record<string, string> = {};
         response.headers.forEach((value, key) => (headers[key] = value));
         return { status: response.status, headers, data: bytesToBase64(new Uint8Array(await response.arrayBuffer())) };
       } catch (error) {
-        return { error: (error as Error).message };
+        return { error: error instanceof Error ? error.message : String(error) };
       }
     },
+
     deviceDetails(data) {
-      const { method } = (data ?? {}) as { method?: string };
-      if (method === 'getDeviceLocale') return { response: config.deviceLocale };
-      if (method && method in config.appInfo) return { response: config.appInfo[method] };
-      if (method === 'getAppInfo') return { response: config.appInfo };
-      return { error: `deviceDetails: unknown method ${String(method)}` };
+      const { method, params } = methodOf(data);
+      switch (method) {
+        case 'getDeviceLocale':
+          return { response: config.deviceLocale };
+        case 'getDeviceID':
+          return { response: config.deviceId };
+        case 'getDeviceName':
+          return { response: config.deviceName };
+        case 'getOvChatDetails':
+          return { response: config.ovChat };
+        case 'clearOvChatData':
+          config.ovChat = { newTnc: false };
+          return { response: null };
+        case 'getAppInfo':
+          return { response: config.appInfo };
+        case 'saveImage':
+          if (typeof params.base64EncodedImgString !== 'string') return { error: 'saveImage: no image' };
+          savedImages += 1;
+          return { response: null };
+        default:
+          return { error: `deviceDetails: unknown method ${method}` };
+      }
     },
+
     vault(data) {
-      const { method, params } = (data ?? {}) as { method?: string; params?: { key?: string; value?: unknown } };
-      const key = params?.key ?? 'default';
-      if (method === 'store') return (vault.set(key, params?.value), { response: true });
-      if (method === 'read') return vault.has(key) ? { response: vault.get(key) } : { error: 'No credential stored' };
-      if (method === 'remove') return { response: vault.delete(key) };
-      return { error: `vault: unknown method ${String(method)}` };
+      const { method, params } = methodOf(data);
+      switch (method) {
+        case 'hasBiometricCredential':
+          return { response: credential !== undefined };
+        case 'hasBiometric':
+          return { response: config.biometric.available };
+        case 'getBiometricType':
+          return { response: config.biometric.type };
+        case 'loadCredential':
+          if (config.biometric.check === 'fail')
+            return { error: config.platform === 'ios' ? 'error.authFailedIOS' : 'error.authFailedAndroid' };
+          return credential ? { response: { ...credential } } : { error: 'error.genericFailureMessage' };
+        case 'updateCredential': {
+          const { userId, password } = params;
+          if (typeof userId !== 'string' || typeof password !== 'string')
+            return { error: 'updateCredential: user id and password are required' };
+          credential = { username: userId, password };
+          return { response: null };
+        }
+        default:
+          return { error: `vault: unknown method ${method}` };
+      }
     },
+
+    // The login issues give these their engines.
     mobileToken: () => ({ error: 'The simulator has no mobile-token engine yet', errorCode: 'SIMULATOR' }),
     usedUsernameManager: () => ({ error: 'The simulator keeps no user names yet' }),
+
     dispatchEventToNative: () => undefined,
   };
 
   const handleFromPage = async (message: ShellMessage) => {
+    if (message.handlerName === 'nativeFetch' && message.callbackID) fetchCallbacks.add(message.callbackID);
     record({ ...message, direction: 'toNative' });
-    if (message.responseID || !message.handlerName) return; // an answer to one of our calls
-    const handler = handlers[message.handlerName];
-    const responseData = handler ? await handler(message.data) : { error: `No native handler ${message.handlerName}` };
+    if (message.responseID || !message.handlerName) return; // an answer to a call of ours
+    const handler = Object.hasOwn(handlers, message.handlerName) ? handlers[message.handlerName] : undefined;
+    let responseData: unknown;
+    try {
+      responseData = handler ? await handler(message.data) : { error: `No native handler ${message.handlerName}` };
+    } catch (error) {
+      responseData = { error: error instanceof Error ? error.message : String(error) };
+    }
     if (message.callbackID) toPage({ responseID: message.callbackID, responseData });
   };
 
@@ -129,6 +282,10 @@ function install(win: ShellWindow & Window) {
 
   const inject = () => {
     injectionRequests += 1;
+    if (options.injectBridge) {
+      options.injectBridge();
+      return;
+    }
     const script = win.document.createElement('script');
     script.src = config.bridgeScriptUrl;
     win.document.head.append(script);
@@ -145,19 +302,24 @@ function install(win: ShellWindow & Window) {
     };
   }
 
+  const events = () =>
+    messages
+      .filter((m) => m.direction === 'toNative' && m.handlerName === 'dispatchEventToNative' && isRecord(m.data))
+      .map((m) => {
+        const { type, detail } = m.data as { type: string; detail?: unknown };
+        return { type, detail };
+      });
+
   win.__ovNativeShell = {
     config,
     messages,
-    /** Events the page raised for the shell, in order. */
-    events: () =>
-      messages
-        .filter((m) => m.direction === 'toNative' && m.handlerName === 'dispatchEventToNative')
-        .map((m) => m.data as { type: string; detail: unknown }),
+    events,
     injectionRequests: () => injectionRequests,
-    setHandler: (name: string, handler: Handler) => (handlers[name] = handler),
-    /** Raises an `app:` event in the page. */
-    sendEvent: (name: string, detail: unknown) => toPage({ handlerName: 'dispatchEventToWeb', data: { name, detail } }),
+    ready: () => win.WKWebViewJavascriptBridge !== undefined && messages.some((m) => m.direction === 'toNative'),
+    setHandler: (name, handler) => void (handlers[name] = handler),
+    sendEvent: (name, detail) => toPage({ handlerName: 'dispatchEventToWeb', data: { name, detail } }),
+    storedUsername: () => credential?.username,
+    setCredential: (next) => void (credential = next),
+    savedImages: () => savedImages,
   };
 }
-
-install(window);

@@ -4,14 +4,18 @@ import type { NativeShellConfig } from './nativeShell';
 
 let bundled: string | undefined;
 
-/** The simulator as one classic script, with its settings in front, ready to inject into a page. */
+/**
+ * The simulator as one classic script, ready to load into a page. The given
+ * settings go in front as defaults; settings a test put on the window before
+ * the page loaded win over them.
+ */
 export function nativeShellScript(config: Partial<NativeShellConfig> = {}): string {
   bundled ??= buildSync({
-    entryPoints: [fileURLToPath(new URL('./nativeShell.ts', import.meta.url))],
+    entryPoints: [fileURLToPath(new URL('./main.ts', import.meta.url))],
     bundle: true,
     format: 'iife',
     target: 'es2020',
     write: false,
   }).outputFiles[0]!.text;
-  return `window.__ovNativeShellConfig = ${JSON.stringify(config)};\n${bundled}`;
+  return `window.__ovNativeShellConfig = Object.assign(${JSON.stringify(config)}, window.__ovNativeShellConfig);\n${bundled}`;
 }

@@ -1,4 +1,5 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
+import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
 import type { DemoSession, DemoState } from '../DemoState';
 import type { DemoSettings } from '../settings';
 
@@ -10,29 +11,37 @@ export interface ServiceContext {
   requireSession(c: Context): Promise<DemoSession | Response>;
 }
 
+/** Which of a key's tables the called path comes from. */
+export type EndpointVariant = 'default' | 'switched' | 'contactDetails';
+
+/** One call of an endpoint, as the router hands it to the key's handler. */
+export interface EndpointCall {
+  key: EndpointKey;
+  variant: EndpointVariant;
+  /** Values of the path's placeholders (`:orderId`, `%lid%` as `lid`, …), decoded. */
+  params: Record<string, string>;
+  /** The bank's memory for this request. */
+  state: DemoState;
+  context: ServiceContext;
+}
+
+/** Answers one endpoint key, on every path the tables give it (default, switched, both gateway prefixes). */
+export type EndpointHandler = (c: Context, call: EndpointCall) => Response | Promise<Response>;
+
 export interface DemoService {
   name: string;
   /** Path prefixes the service answers under. */
   prefixes: readonly string[];
-  /** Builds the service's routes, relative to each prefix. */
-  routes(context: ServiceContext): Hono;
+  /** The service's answers by endpoint key. */
+  handlers: Partial<Record<EndpointKey, EndpointHandler>>;
 }
 
 export function defineService(
   name: string,
   prefixes: readonly string[],
-  register: (routes: Hono, context: ServiceContext) => void = () => {},
+  handlers: Partial<Record<EndpointKey, EndpointHandler>> = {},
 ): DemoService {
-  return {
-    name,
-    prefixes,
-    routes(context) {
-      const routes = new Hono();
-      register(routes, context);
-      routes.all('*', (c) => c.json({ error: 'NOT_FOUND', service: name, path: c.req.path }, 404));
-      return routes;
-    },
-  };
+  return { name, prefixes, handlers };
 }
 
 /** The gateway answers under `/velt`, and under `/ebank-gateway` for the international and security-stack builds. */

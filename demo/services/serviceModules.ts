@@ -21,6 +21,9 @@ import { harnix } from './harnix';
 import { colvane } from './colvane';
 import { payments } from './payments';
 import { contactDetails } from './contactDetails';
+import { loginSupport } from './loginSupport';
+import { nativeLogger } from './nativeLogger';
+import { publicSite } from './publicSite';
 
 /** Every service of the demo bank, by its path prefixes. */
 export const serviceModules: readonly DemoService[] = [
@@ -46,4 +49,7 @@ export const serviceModules: readonly DemoService[] = [
   colvane,
   payments,
   contactDetails,
+  loginSupport,
+  nativeLogger,
+  publicSite,
 ];

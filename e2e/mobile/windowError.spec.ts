@@ -4,8 +4,7 @@ import { ShellPage } from '../pages/shellPage';
 test.describe('uncaught errors in the phone app', () => {
   test.use({ allowConsoleErrors: true });
 
-  // The app event bus that forwards page events to the native shell arrives with the native bridge.
-  test.fixme('reach the native shell as "zel:error" with message, stack and name', async ({ page, shell }) => {
+  test('reach the native shell as "zel:error" with message, stack and name', async ({ page, shell }) => {
     const app = new ShellPage(page);
     await app.open('/');
     await expect(app.loginArea()).toBeAttached();

@@ -1,0 +1,4 @@
+// The script the native shell injects into the web view.
+import { installBridge } from './installBridge';
+
+installBridge(window);

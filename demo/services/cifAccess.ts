@@ -1,0 +1,38 @@
+import type { Context } from 'hono';
+import type { DemoCif, DemoDataSet } from '../data/createDataSet';
+import type { DemoSession } from '../DemoState';
+import type { EndpointCall } from './defineService';
+import { decryptIdentifier } from './encryptedIdentifiers';
+
+export interface CifAccess {
+  session: DemoSession;
+  cif: DemoCif;
+  data: DemoDataSet;
+}
+
+/**
+ * The CIF a request names by its encrypted CIF and business unit, once the
+ * caller has passed both factors and owns that CIF; otherwise the answer that
+ * refuses it (401 without a session, 400 for identifiers that are no tokens,
+ * 403 for a CIF of someone else or a business unit that is not the CIF's).
+ */
+export async function cifAccess(
+  c: Context,
+  call: EndpointCall,
+  enCif: string | undefined,
+  enBu: string | undefined,
+): Promise<CifAccess | Response> {
+  const session = await call.context.requireSession(c);
+  if (session instanceof Response) return session;
+  if (!session.factors.second) return c.json({ error: 'UNAUTHENTICATED' }, 401);
+  const cifNumber = decryptIdentifier('CIF', enCif);
+  const buCode = decryptIdentifier('BU', enBu);
+  if (!cifNumber || !buCode) return c.json({ error: 'INVALID_IDENTIFIER' }, 400);
+  const { data } = call.state;
+  const user = data.users.find((u) => u.username === session.username);
+  const cif = data.cifs.find((x) => x.cifNumber === cifNumber);
+  if (!user || !cif || !user.cifNumbers.includes(cifNumber) || cif.buCode !== buCode) {
+    return c.json({ error: 'FORBIDDEN' }, 403);
+  }
+  return { session, cif, data };
+}

@@ -39,6 +39,15 @@ export default defineConfig(({ mode }) => {
     root: here('./demo/probe-page'),
     base: './',
     publicDir: here('./www/public'),
-    build: { outDir, emptyOutDir: true },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          index: here('./demo/probe-page/index.html'),
+          errors: here('./demo/probe-page/errors.html'),
+        },
+      },
+    },
   };
 });

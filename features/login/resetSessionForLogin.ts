@@ -1,14 +1,2 @@
-import { dispatchAppEvent } from '../../core/native/appEvents';
-import { readSession, removeSession, writeSession } from '../../core/session/sessionStore';
-
-/**
- * Cuts the stored session down to its locale and edition, so the screen
- * language survives, and tells the app state a new login begins. A failing
- * session store passes its error on.
- */
-export function resetSessionForLogin(): void {
-  const { locale, edition } = readSession();
-  removeSession();
-  writeSession({ locale, edition });
-  dispatchAppEvent('zel:Login', {});
-}
+// The login area's callers keep this import; the function itself lives with the session store.
+export { resetSessionForLogin } from '../../core/session/resetSessionForLogin';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appEventTarget } from '../../core/native/appEvents';
-import { SESSION_STORAGE_KEY } from '../../core/session/sessionStore';
+import { appEventTarget } from '../native/appEvents';
+import { SESSION_STORAGE_KEY } from './sessionStore';
 import { resetSessionForLogin } from './resetSessionForLogin';
 
-vi.mock('../../core/i18n/mapDeviceLanguage', () => ({ mapDeviceLanguage: () => 'zh-TW' }));
+vi.mock('../i18n/mapDeviceLanguage', () => ({ mapDeviceLanguage: () => 'zh-TW' }));
 
 const stored = () => JSON.parse(window.sessionStorage.getItem(SESSION_STORAGE_KEY) ?? 'null') as unknown;
 const store = (record: unknown) => window.sessionStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(record));

@@ -63,3 +63,43 @@ export { Spinner, type SpinnerProps } from './loading/Spinner';
 export { Tag, type TagOwnProps } from './tag/Tag';
 export { getTagCss, getTagButtonCss, getTagHoverCss, type TagSize } from './tag/getTagCss';
 export { Tooltip, type TooltipOwnProps } from './tooltip/Tooltip';
+
+// Form fields and controls
+export { Field, type FieldOwnProps } from './form/Field';
+export { Label, type LabelOwnProps, type LabelProps } from './form/Label';
+export { TextField, type TextFieldOwnProps } from './form/TextField';
+export { CheckboxField, type CheckboxFieldOwnProps } from './form/CheckboxField';
+export { RadioField, type RadioFieldOwnProps } from './form/RadioField';
+export type { ChoiceOption } from './form/ChoiceOption';
+export { Input, type InputOwnProps } from './form/Input';
+export { TextArea, type TextAreaOwnProps } from './form/TextArea';
+export type { TextAreaAutosizeProps } from './form/TextAreaAutosize';
+export { Checkbox, type CheckboxOwnProps } from './form/Checkbox';
+export { Radio, type RadioOwnProps } from './form/Radio';
+export { CheckboxGroup, type CheckboxGroupProps } from './form/CheckboxGroup';
+export { RadioGroup, type RadioGroupProps } from './form/RadioGroup';
+export { CheckboxIcon, type CheckboxIconOwnProps } from './form/CheckboxIcon';
+export { inputCommonCss, type InputStyleProps, type InputVariant } from './form/inputCommonCss';
+export { inputVariantCss } from './form/inputVariantCss';
+export { getGroupCss, type GroupDirection, type GroupSpacing, type GroupStyleProps } from './form/getGroupCss';
+
+// Overlay and key table
+export { Overlay, type OverlayProps } from './overlay/Overlay';
+export { OverlayBackground, type OverlayBackgroundProps } from './overlay/OverlayBackground';
+export { OverlayContent } from './overlay/OverlayContent';
+export { OverlayHeader } from './overlay/OverlayHeader';
+export { OverlayBody } from './overlay/OverlayBody';
+export { FixOverlayScroll } from './overlay/FixOverlayScroll';
+export { KeyTable, type KeyTableOwnProps, type KeyTableRowRecord } from './keyTable/KeyTable';
+export type { KeyTableRowOwnProps } from './keyTable/KeyTableRow';
+export { getRowCss, type KeyTableRowStyleProps } from './keyTable/getRowCss';
+export { getRowLabelCss } from './keyTable/getRowLabelCss';
+export { getRowValueCss } from './keyTable/getRowValueCss';
+
+// Tabs and toggles
+export type { TabOption, TabValue } from './tabs/TabOption';
+export { ButtonTabs, type ButtonTabsOwnProps } from './tabs/ButtonTabs';
+export { LineTabs, type LineTabsOwnProps, type LineTabsProps } from './tabs/LineTabs';
+export { Tab, type TabOwnProps } from './tabs/Tab';
+export { Toggle, type ToggleOwnProps, type ToggleTextSize } from './toggle/Toggle';
+export { ToggleGroup, type ToggleGroupProps } from './toggle/ToggleGroup';

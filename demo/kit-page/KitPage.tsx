@@ -23,7 +23,14 @@ import {
   type ClickableVariant,
   type ColorName,
 } from '@ov/ui';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
+import { FormControlsDemo } from './FormControlsDemo';
+import { KeyTableDemo } from './KeyTableDemo';
+import { KitDarkRow, KitRow, KitSection } from './KitSection';
+import { OverlayDemo } from './OverlayDemo';
+import { SelectDemo } from './SelectDemo';
+import { TabsDemo } from './TabsDemo';
+import { TogglesDemo } from './TogglesDemo';
 
 /**
  * Every kit component in its states, on one page, for looking at the kit and
@@ -36,20 +43,6 @@ const Page = styled.main`
   padding: 24px;
 `;
 
-const Row = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  align-items: center;
-  gap: 16px;
-  margin-bottom: 16px;
-`;
-
-const Dark = styled(Row)`
-  background-color: ${colors.invertedGray2};
-  color: ${colors.white};
-  padding: 16px;
-`;
-
 const Swatch = styled.span<{ swatch: string }>`
   display: inline-block;
   width: 24px;
@@ -60,37 +53,27 @@ const Swatch = styled.span<{ swatch: string }>`
   margin-right: 8px;
 `;
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  const id = useId();
-  return (
-    <section aria-labelledby={id} data-testid={`kit-${name}`}>
-      <Heading.H2 id={id}>{name}</Heading.H2>
-      {children}
-    </section>
-  );
-}
-
 const buttonVariants: ButtonVariant[] = ['primary', 'secondary', 'tertiary'];
 const clickableVariants: ClickableVariant[] = ['primary', 'secondary', 'tertiary', 'lightGray', 'lightWhite'];
 
 function Tokens() {
   return (
-    <Section name="Palette">
-      <Row>
+    <KitSection name="Palette">
+      <KitRow>
         {(Object.keys(colors) as ColorName[]).map((name) => (
           <Text key={name} size="small">
             <Swatch swatch={colors[name]} aria-hidden="true" />
             {name}
           </Text>
         ))}
-      </Row>
-    </Section>
+      </KitRow>
+    </KitSection>
   );
 }
 
 function Typography() {
   return (
-    <Section name="Typography">
+    <KitSection name="Typography">
       {(['xxlarge', 'largest', 'large', 'medium', 'small', 'smallest'] as const).map((size) => (
         <Heading key={size} size={size}>
           Heading {size}
@@ -111,30 +94,30 @@ function Typography() {
       <ListText items={['First item', 'Second item']} size="small">
         <ListText.Item size="small">A child item</ListText.Item>
       </ListText>
-      <Row>
+      <KitRow>
         <TextLink href="#typography">Text link</TextLink>
         <TextLink href="#typography" disabled>
           Disabled text link
         </TextLink>
-      </Row>
-    </Section>
+      </KitRow>
+    </KitSection>
   );
 }
 
 function Icons() {
   return (
-    <Section name="Icons">
-      <Row>
+    <KitSection name="Icons">
+      <KitRow>
         {iconNames.map((name) => (
           <Icon key={name} name={name} title={name} width={24} height={24} />
         ))}
-      </Row>
-      <Row>
+      </KitRow>
+      <KitRow>
         <Icon name="tick2" color="trendsGreen" title="success" />
         <Icon name="alert2" color="trendsAmber" title="warning" />
         <Icon name="alert1" color="trendsRed" title="error" />
-      </Row>
-    </Section>
+      </KitRow>
+    </KitSection>
   );
 }
 
@@ -142,16 +125,16 @@ function Buttons() {
   const [clicks, setClicks] = useState(0);
   const [disabledClicks, setDisabledClicks] = useState(0);
   return (
-    <Section name="Buttons">
-      <Row>
+    <KitSection name="Buttons">
+      <KitRow>
         <Button onClick={() => setClicks((n) => n + 1)}>Primary</Button>
         <Button disabled onClick={() => setDisabledClicks((n) => n + 1)}>
           Disabled primary
         </Button>
         <output data-testid="button-clicks">{`Clicks: ${clicks}, disabled clicks: ${disabledClicks}`}</output>
-      </Row>
+      </KitRow>
       {buttonVariants.map((variant) => (
-        <Row key={variant}>
+        <KitRow key={variant}>
           {(['large', 'medium', 'small'] as const).map((size) => (
             <Button key={size} variant={variant} size={size}>
               {`${variant} ${size}`}
@@ -169,9 +152,9 @@ function Buttons() {
           <Button variant={variant} disabled>
             {`${variant} disabled`}
           </Button>
-        </Row>
+        </KitRow>
       ))}
-      <Dark>
+      <KitDarkRow>
         {buttonVariants.map((variant) => (
           <Button key={variant} variant={variant} inverted>
             {`${variant} inverted`}
@@ -183,7 +166,7 @@ function Buttons() {
         <Button inverted disabled>
           primary inverted disabled
         </Button>
-      </Dark>
+      </KitDarkRow>
       <Button.Group>
         <Button size="medium">Group one</Button>
         <Button size="medium" variant="secondary">
@@ -193,35 +176,35 @@ function Buttons() {
           Group three
         </Button>
       </Button.Group>
-    </Section>
+    </KitSection>
   );
 }
 
 function Clickables() {
   return (
-    <Section name="Clickables">
-      <Row>
+    <KitSection name="Clickables">
+      <KitRow>
         {clickableVariants.map((variant) => (
           <Clickable key={variant} variant={variant} type="button">
             {`${variant} clickable`}
           </Clickable>
         ))}
-      </Row>
-      <Row>
+      </KitRow>
+      <KitRow>
         {clickableVariants.map((variant) => (
           <Clickable key={variant} variant={variant} type="button" disabled>
             {`${variant} disabled clickable`}
           </Clickable>
         ))}
-      </Row>
-      <Dark>
+      </KitRow>
+      <KitDarkRow>
         {clickableVariants.map((variant) => (
           <Clickable key={variant} variant={variant} type="button" inverted>
             {`${variant} inverted clickable`}
           </Clickable>
         ))}
-      </Dark>
-    </Section>
+      </KitDarkRow>
+    </KitSection>
   );
 }
 
@@ -229,7 +212,7 @@ function ExpandableDemo() {
   const [open, setOpen] = useState(false);
   const id = useId();
   return (
-    <Section name="Expandable">
+    <KitSection name="Expandable">
       <Button
         variant="secondary"
         size="small"
@@ -244,20 +227,20 @@ function ExpandableDemo() {
           Details that open and close by animating their height. <TextLink href="#details">A link inside</TextLink>
         </Paragraph>
       </Expandable>
-    </Section>
+    </KitSection>
   );
 }
 
 function Alerts() {
   const [dismissed, setDismissed] = useState(false);
   return (
-    <Section name="Alerts">
+    <KitSection name="Alerts">
       {(['success', 'warning', 'error', 'default'] as const).map((variant) => (
-        <Row key={variant}>
+        <KitRow key={variant}>
           <Alert variant={variant} showIcon message={`${variant} alert`} style={{ width: '100%' }} />
-        </Row>
+        </KitRow>
       ))}
-      <Row>
+      <KitRow>
         <Alert
           variant="warning"
           showIcon
@@ -265,36 +248,36 @@ function Alerts() {
           description="The description reads on a light tint of the status colour."
           style={{ width: '100%' }}
         />
-      </Row>
+      </KitRow>
       {dismissed ? null : (
-        <Row data-testid="dismissible-alert">
+        <KitRow data-testid="dismissible-alert">
           <Alert message="Dismissible alert" onDismiss={() => setDismissed(true)} style={{ width: '100%' }} />
-        </Row>
+        </KitRow>
       )}
-      <Row>
+      <KitRow>
         <Toast isError message="Error toast" onDismiss={() => undefined} />
         <Toast variant="success" showIcon message="Success toast" />
         <Toast message="Default toast" />
-      </Row>
-    </Section>
+      </KitRow>
+    </KitSection>
   );
 }
 
 function Feedback() {
   const [tags, setTags] = useState(['Equities', 'Bonds']);
   return (
-    <Section name="Feedback">
-      <Row>
+    <KitSection name="Feedback">
+      <KitRow>
         <Loading style={{ width: '100%', height: '2em' }} />
         <Loading style={{ width: '6em', height: '1.5em' }} />
-      </Row>
+      </KitRow>
       <ListPlaceholder />
-      <Row>
+      <KitRow>
         <Spinner />
         <Spinner size={40} color="trendsGreen" />
         <Spinner size={20} />
-      </Row>
-      <Row>
+      </KitRow>
+      <KitRow>
         <Tag>Demo</Tag>
         <Tag size="large">Large tag</Tag>
         {tags.map((tag) => (
@@ -302,8 +285,8 @@ function Feedback() {
             {tag}
           </Tag>
         ))}
-      </Row>
-      <Row>
+      </KitRow>
+      <KitRow>
         <Tooltip
           trigger={
             <Button variant="secondary" size="small" icon="info">
@@ -313,8 +296,8 @@ function Feedback() {
           text="A tooltip for the button"
         />
         <Tooltip isOpen trigger={<Text>Controlled tooltip trigger</Text>} position="right" text="Always open" />
-      </Row>
-    </Section>
+      </KitRow>
+    </KitSection>
   );
 }
 
@@ -330,6 +313,12 @@ export function KitPage() {
       <ExpandableDemo />
       <Alerts />
       <Feedback />
+      <FormControlsDemo />
+      <SelectDemo />
+      <TabsDemo />
+      <TogglesDemo />
+      <KeyTableDemo />
+      <OverlayDemo />
     </Page>
   );
 }

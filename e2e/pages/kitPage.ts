@@ -43,6 +43,61 @@ export class KitPage {
     await this.page.mouse.move(0, 0);
   }
 
+  dialog(name: string) {
+    return this.page.getByRole('dialog', { name, exact: true });
+  }
+
+  /** A select's button, found by its label. */
+  select(label: string) {
+    return this.section('Select').getByRole('combobox', { name: label });
+  }
+
+  /** The entries of the open list of a select. */
+  selectOptions(label: string) {
+    return this.selectBox(label).getByRole('option');
+  }
+
+  /** The polite status region that speaks for a select. */
+  selectStatus(label: string) {
+    return this.selectBox(label).getByRole('status');
+  }
+
+  private selectBox(label: string) {
+    return this.select(label).locator('..');
+  }
+
+  /**
+   * Resolves once the status region of a select has said `text`, however briefly it stays.
+   * Start it before the action that makes the select speak, await it after.
+   */
+  announced(label: string, text: string): Promise<void> {
+    return this.selectStatus(label).evaluate(
+      (region, expected) =>
+        new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (region.textContent !== expected) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(region, { childList: true, characterData: true, subtree: true });
+        }),
+      text,
+    );
+  }
+
+  /** Whether focus is inside `container`. */
+  holdsFocus(container: Locator) {
+    return container.evaluate((element) => element.contains(document.activeElement));
+  }
+
+  scrollY() {
+    return this.page.evaluate(() => window.scrollY);
+  }
+
+  documentWidth() {
+    return this.page.evaluate(() => document.documentElement.clientWidth);
+  }
+
   backgroundOf(target: Locator) {
     return target.evaluate((element) => getComputedStyle(element).backgroundColor);
   }

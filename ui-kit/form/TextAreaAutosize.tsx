@@ -1,0 +1,27 @@
+import styled from '@emotion/styled';
+import type { RefAttributes } from 'react';
+import TextareaAutosize, { type TextareaAutosizeProps } from 'react-textarea-autosize';
+import { fonts } from '../theme/fonts';
+import { inputCommonCss, type InputStyleProps } from './inputCommonCss';
+import { inputVariantCss } from './inputVariantCss';
+
+export interface TextAreaAutosizeProps
+  extends InputStyleProps, Omit<TextareaAutosizeProps, 'rows'>, RefAttributes<HTMLTextAreaElement> {
+  /** Rows to start with; `minRows` when absent. */
+  rows?: number;
+}
+
+const StyledAutosize = styled(TextareaAutosize, {
+  target: 'ovui-TextArea-Autosize',
+  shouldForwardProp: (prop) => prop !== 'variant' && prop !== 'error',
+})<InputStyleProps>`
+  ${fonts.text};
+  ${inputCommonCss};
+  ${inputVariantCss};
+  resize: none;
+`;
+
+/** A text area in the kit's frame that grows row by row with its content, up to `maxRows`. */
+export function TextAreaAutosize({ rows, minRows, variant = 'default', ...rest }: TextAreaAutosizeProps) {
+  return <StyledAutosize variant={variant} minRows={rows ?? minRows} {...rest} />;
+}

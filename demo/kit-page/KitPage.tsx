@@ -28,6 +28,7 @@ import { FormControlsDemo } from './FormControlsDemo';
 import { KeyTableDemo } from './KeyTableDemo';
 import { KitDarkRow, KitRow, KitSection } from './KitSection';
 import { OverlayDemo } from './OverlayDemo';
+import { PickersAndChartsSection } from './PickersAndChartsSection';
 import { SelectDemo } from './SelectDemo';
 import { TabsDemo } from './TabsDemo';
 import { TogglesDemo } from './TogglesDemo';
@@ -319,6 +320,7 @@ export function KitPage() {
       <TogglesDemo />
       <KeyTableDemo />
       <OverlayDemo />
+      <PickersAndChartsSection />
     </Page>
   );
 }

@@ -49,12 +49,16 @@ export function serveVariant(app: Hono, settings: DemoSettings): void {
         ? c.body(readFileSync(bridgeFile, 'utf8'), 200, { 'Content-Type': 'text/javascript; charset=utf-8' })
         : c.text('// no bridge script in this build', 404),
     );
-    const page = (c: Context) => {
-      const html = readFileSync(resolve(root, 'index.html'), 'utf8');
+    // Every page of the build gets the simulator in front of its own scripts.
+    const page = (c: Context, file: string) => {
+      const html = readFileSync(file, 'utf8');
       return c.html(html.replace('<head>', '<head>\n    <script src="./__native/shell.js"></script>'));
     };
-    app.get('/', page);
-    app.get('/index.html', page);
+    app.get('/', (c) => page(c, resolve(root, 'index.html')));
+    app.get('/:name{[A-Za-z0-9_-]+\\.html}', (c, next) => {
+      const file = resolve(root, c.req.param('name'));
+      return existsSync(file) ? page(c, file) : next();
+    });
   }
 
   app.use('*', serveStatic({ root: relative(process.cwd(), root) || '.' }));

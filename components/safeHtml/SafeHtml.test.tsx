@@ -1,0 +1,125 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { defaultWhiteListTags } from './defaultWhiteListTags';
+import { SafeHtml } from './SafeHtml';
+
+type Probe = Window & { xss?: number };
+const probe = window as Probe;
+afterEach(() => delete probe.xss);
+
+const xssCorpus = [
+  '<script>window.xss = 1</script>',
+  '<SCRIPT SRC=//evil.example/x.js></SCRIPT>',
+  '<img src=x onerror="window.xss = 1">',
+  '<svg onload="window.xss = 1"><circle r="1"/></svg>',
+  '<svg><script>window.xss = 1</script></svg>',
+  '<math><mtext><table><mglyph><style><img src=x onerror="window.xss = 1">',
+  '<p onclick="window.xss = 1" style="background:url(javascript:alert(1))">click</p>',
+  '<a href="javascript:window.xss = 1">link</a>',
+  '<a href="jav&#x09;ascript:window.xss = 1">link</a>',
+  '<iframe src="javascript:window.xss = 1"></iframe>',
+  '<iframe srcdoc="<script>window.xss = 1</script>"></iframe>',
+  '<object data="data:text/html,<script>window.xss = 1</script>"></object>',
+  '<form action="https://evil.example"><button formaction="javascript:window.xss = 1">go</button></form>',
+  '<details open ontoggle="window.xss = 1">',
+  '<body onload="window.xss = 1">',
+  '<style>@import "https://evil.example/x.css";</style>',
+  '<link rel="stylesheet" href="https://evil.example/x.css">',
+  '<meta http-equiv="refresh" content="0;url=javascript:window.xss = 1">',
+  '<template><img src=x onerror="window.xss = 1"></template>',
+  '<noscript><p title="</noscript><img src=x onerror=window.xss=1>">',
+  '<ul><li onmouseover="window.xss = 1">item</li></ul>',
+  '<table background="javascript:window.xss = 1"><tr><td>cell</td></tr></table>',
+  '&lt;script&gt;window.xss = 1&lt;/script&gt;',
+  '&lt;img src=x onerror="window.xss = 1"&gt;',
+  '&amp;lt;img src=x onerror="window.xss = 1"&amp;gt;',
+  '<<script>script>window.xss = 1<</script>/script>',
+  '<!--<img src="--><img src=x onerror="window.xss = 1">',
+];
+
+/** What the kit's own list elements carry; nothing of the markup. */
+const kitAttributes = new Set(['class', 'spacing']);
+
+const unsafeElements =
+  'script, style, img, svg, math, iframe, object, embed, link, meta, form, button, a, template, details';
+
+describe('SafeHtml against markup from outside', () => {
+  it.each(xssCorpus)('keeps nothing that runs or loads: %s', async (payload) => {
+    const { container } = render(
+      <SafeHtml html={payload} whiteListTags={[...defaultWhiteListTags, 'script', 'svg']} />,
+    );
+    expect(container.querySelectorAll(unsafeElements)).toHaveLength(0);
+    const attributes = [...container.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
+    expect(attributes.filter((name) => !kitAttributes.has(name))).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(probe.xss).toBeUndefined();
+  });
+
+  it('shows encoded tags as their text, decoded once and never as markup', () => {
+    const { container } = render(
+      <SafeHtml html={'&lt;b&gt;bold?&lt;/b&gt; and &amp;lt;i&amp;gt;'} whiteListTags={['b', 'i']} />,
+    );
+    expect(container.textContent).toBe('<b>bold?</b> and &lt;i&gt;');
+    expect(container.querySelector('b, i')).toBeNull();
+  });
+
+  it('drops every attribute, so a kept link loses its address', () => {
+    const { container } = render(
+      <SafeHtml html={'<a href="https://evil.example" class="x">read</a>'} whiteListTags={['a']} />,
+    );
+    const link = container.querySelector('a');
+    expect(link).toHaveTextContent('read');
+    expect(link?.attributes).toHaveLength(0);
+  });
+});
+
+describe('SafeHtml', () => {
+  it.each([
+    ['an empty text', ''],
+    ['a text of removed tags only', '<script>x()</script><style>p{}</style>'],
+  ])('renders nothing for %s', (_, html) => {
+    const { container } = render(<SafeHtml html={html} whiteListTags={['p']} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('removes a tag that is not allowed but keeps its words, and never shows a script’s content', () => {
+    const { container } = render(
+      <SafeHtml html="<p>Buy <b>now</b><script>steal()</script></p>" whiteListTags={['p']} />,
+    );
+    expect(container.innerHTML).toBe('<p>Buy now</p>');
+  });
+
+  it('removes the tags of the black list with their content', () => {
+    const news = '<p>Markets rose.</p><figure><img src="chart.png"><figcaption>Chart</figcaption></figure>';
+    const { container } = render(
+      <SafeHtml html={news} whiteListTags={['p']} blackListTags={['script', 'figcaption', 'figure', 'img']} />,
+    );
+    expect(container.textContent).toBe('Markets rose.');
+  });
+
+  it('shows "&amp;" as "&"', () => {
+    render(<SafeHtml html={'<p>Smith &amp; Co</p>'} whiteListTags={['p']} />);
+    expect(screen.getByText('Smith & Co')).toBeInTheDocument();
+  });
+
+  it('draws lists with the kit’s list and a mapped tag with its element', () => {
+    const { container, rerender } = render(
+      <SafeHtml html="<ul><li>One</li><li>Two</li></ul>" whiteListTags={['ul', 'li']} />,
+    );
+    expect(container.querySelector('ul')).toHaveClass('ovui-ListText');
+    expect(screen.getAllByRole('listitem').map((item) => item.className)).toEqual([
+      expect.stringContaining('ovui-ListText-Item'),
+      expect.stringContaining('ovui-ListText-Item'),
+    ]);
+
+    rerender(<SafeHtml html="Line one<br>line <em>two</em>" whiteListTagsMappings={{ br: <br />, em: <strong /> }} />);
+    expect(container.innerHTML).toBe('Line one<br>line <strong>two</strong>');
+  });
+
+  it('keeps tables without stray whitespace between their parts', () => {
+    const { container } = render(
+      <SafeHtml html={'<table>\n <tr>\n  <td>1</td>\n </tr>\n</table>'} whiteListTags={defaultWhiteListTags} />,
+    );
+    expect(container.innerHTML).toBe('<table><tbody><tr><td>1</td></tr></tbody></table>');
+  });
+});

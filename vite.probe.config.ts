@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => {
         input: {
           index: here('./demo/probe-page/index.html'),
           errors: here('./demo/probe-page/errors.html'),
+          overlays: here('./demo/probe-page/overlays.html'),
           documents: here('./demo/probe-page/documents.html'),
         },
       },

@@ -28,6 +28,7 @@ import { FormControlsDemo } from './FormControlsDemo';
 import { KeyTableDemo } from './KeyTableDemo';
 import { KitDarkRow, KitRow, KitSection } from './KitSection';
 import { OverlayDemo } from './OverlayDemo';
+import { OverlaysAndFormsSection } from './OverlaysAndFormsSection';
 import { PickersAndChartsSection } from './PickersAndChartsSection';
 import { SelectDemo } from './SelectDemo';
 import { TabsDemo } from './TabsDemo';
@@ -320,6 +321,7 @@ export function KitPage() {
       <TogglesDemo />
       <KeyTableDemo />
       <OverlayDemo />
+      <OverlaysAndFormsSection />
       <PickersAndChartsSection />
     </Page>
   );

@@ -1,4 +1,7 @@
 import { defineService, gatewayPrefixes } from './defineService';
+import { updateLanguage } from './updateLanguage';
 
 /** User data, entitlements, preferences, tokens, terms and conditions, statement CIF groups, chat onboarding, migration data. */
-export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'));
+export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
+  updateLanguage,
+});

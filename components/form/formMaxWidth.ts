@@ -1,0 +1,2 @@
+/** Widest a form grows, in px. */
+export const formMaxWidth = 600;

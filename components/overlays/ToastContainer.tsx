@@ -1,0 +1,44 @@
+import styled from '@emotion/styled';
+import type { ReactNode } from 'react';
+import { topBarHeight } from '../../core/chrome/topBarHeight';
+import { mediaTabletAndUp } from '../layout/mediaRules';
+import { theme } from '../theme/theme';
+import { toRem } from '../theme/toRem';
+
+export interface ToastContainerProps {
+  /** Distance from the top in px; the browser's top bar height unless given (0 in the phone app). */
+  topOffset?: number;
+  children?: ReactNode;
+}
+
+const Layer = styled('div', { label: 'Toast', shouldForwardProp: (prop) => prop !== 'topOffset' })<{
+  topOffset: number;
+}>`
+  position: fixed;
+  top: ${({ topOffset }) => toRem(topOffset)};
+  left: 0;
+  width: 100%;
+  z-index: ${theme.zIndex.nav};
+  display: flex;
+  flex-direction: column;
+  gap: ${toRem(4)};
+  ${mediaTabletAndUp()} {
+    top: ${({ topOffset }) => toRem(topOffset + 20)};
+    left: auto;
+    right: ${toRem(20)};
+    width: ${toRem(375)};
+  }
+`;
+
+/**
+ * The fixed layer toasts float in, under the top bar: full width on phones,
+ * 375 px wide and 20 px from the top right corner from tablet width. Toasts
+ * stack 4 px apart, and what appears in it is read out politely.
+ */
+export function ToastContainer({ topOffset = topBarHeight, children }: ToastContainerProps) {
+  return (
+    <Layer topOffset={topOffset} aria-live="polite">
+      {children}
+    </Layer>
+  );
+}

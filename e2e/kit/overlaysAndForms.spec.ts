@@ -133,6 +133,8 @@ test.describe('on a phone', () => {
     expect([box.x, 375 - box.x - box.width]).toEqual([32, 32]);
     expect(box.height).toBeLessThan(700);
     await page.keyboard.press('Escape');
+    await expect(upper).toHaveCount(0);
+    await expect(lower).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(lower).toHaveCount(0);
 

@@ -178,8 +178,9 @@ describe('endpoint routing', () => {
       method: 'POST',
       headers: { 'X-request-ID': 'r' },
     });
-    expect(withId.status).toBe(501);
-    expect((await app.request('/velt/fenwa/v1/user/preferences')).status).toBe(501);
+    // Past the request-id check, the preferences service asks for a session.
+    expect(withId.status).toBe(401);
+    expect((await app.request('/velt/fenwa/v1/user/preferences')).status).toBe(401);
   });
 
   it('logs method, path, query and headers of every call for the control API', async () => {

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { NativeShellConfig, NativeShellControl } from '../demo/native-shell/nativeShell';
 import type { DemoFault, LoggedRequest } from '../demo/DemoState';
-import type { DemoDataSet } from '../demo/data/createDataSet';
+import type { DemoDataSet, DemoRemoteLog } from '../demo/data/createDataSet';
 
 /** The session record the app keeps in session storage. */
 export type SessionRecord = Record<string, unknown>;
@@ -41,6 +41,8 @@ export class DemoControl {
     (await this.api.get(`/__demo/requests?path=${encodeURIComponent(pathPrefix)}`)).json() as Promise<LoggedRequest[]>;
   advanceClock = (ms: number) => this.call('post', '/clock', { advanceMs: ms });
   endServerSession = () => this.call('delete', '/session');
+  /** The records the bank's remote log service received, oldest first. */
+  logs = () => this.call('get', '/logs') as Promise<DemoRemoteLog[]>;
 
   /**
    * Signs the browser in at the demo bank and stores the page's session record
@@ -149,6 +151,9 @@ export class NativeShell {
 
   /** The user name of the credential in the simulator's vault, if any (never its password). */
   storedUsername = () => this.page.evaluate(() => (window as ShellInPage).__ovNativeShell!.storedUsername());
+
+  /** The user names the simulated device remembers, as the shell keeps them. */
+  usedUsernames = () => this.page.evaluate(() => (window as ShellInPage).__ovNativeShell!.usedUsernames());
 }
 
 export class A11y {

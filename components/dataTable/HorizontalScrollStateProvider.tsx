@@ -1,10 +1,20 @@
-// Placeholder until the data table kit lands: it draws its content unchanged.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import {
+  HorizontalScrollStateContext,
+  SetHorizontalScrollStateContext,
+  type HorizontalScrollState,
+} from './HorizontalScrollStateContext';
 
 export interface HorizontalScrollStateProviderProps {
   children?: ReactNode;
 }
 
+/** Holds the shared table scroll state; every data table writes it, with several tables the last write wins. */
 export function HorizontalScrollStateProvider({ children }: HorizontalScrollStateProviderProps) {
-  return children;
+  const [state, setState] = useState<HorizontalScrollState>({ hasHorizontalScroll: false });
+  return (
+    <SetHorizontalScrollStateContext value={setState}>
+      <HorizontalScrollStateContext value={state}>{children}</HorizontalScrollStateContext>
+    </SetHorizontalScrollStateContext>
+  );
 }

@@ -1,10 +1,22 @@
-// Placeholder until page-view tracking lands: it draws its content unchanged.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { matchRoute } from './matchRoute';
+import { trackPage } from './trackPage';
 
 export interface PageViewTrackerProps {
   children?: ReactNode;
 }
 
+/**
+ * Reports a page view for each path the nearest router shows, named by the
+ * route table; routes that do not log page views send nothing, and a change
+ * of the search text alone is no new page. It draws its content unchanged.
+ */
 export function PageViewTracker({ children }: PageViewTrackerProps) {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    const match = matchRoute(pathname);
+    if (match?.route.logAnalytics) trackPage(match.route.pageName(match.params));
+  }, [pathname]);
   return children;
 }

@@ -1,4 +1,8 @@
-// Placeholder until analytics tracking lands: nothing is sent yet.
+import { readSession } from '../session/sessionStore';
+import type { AnalyticsProduct } from './AnalyticsActionRecord';
+import { analyticsTracker } from './AnalyticsTracker';
+import { buildActionRecord } from './buildActionRecord';
+import { isAnalyticsAllowed } from './isAnalyticsAllowed';
 
 /** Fields of an analytics action; every one is optional. */
 export interface AnalyticsEventOptions {
@@ -15,10 +19,25 @@ export interface AnalyticsEventOptions {
   order?: Record<string, unknown>;
   search?: Record<string, unknown>;
   portfolio?: Record<string, unknown>;
-  product?: { id?: string; name?: string; action?: string; findingMethod?: string };
+  product?: AnalyticsProduct;
 }
 
-/** Reports an analytics action by its event text; never fails towards the caller. */
-export function trackEvent(_name: string, _options?: AnalyticsEventOptions): void {
-  // Analytics tracking is not wired up yet.
+/**
+ * Reports an action by its event text (a member of `AnalyticsEventName`).
+ * With a delay the report is made when the delay has passed, and reads the
+ * session only then. Nothing is sent before the first login factor or in the
+ * client-view build; it never fails towards the caller.
+ */
+export function trackEvent(name: string, options: AnalyticsEventOptions = {}): void {
+  const eventName = options.subEventName === undefined ? name : `${name}/${options.subEventName}`;
+  const report = () => {
+    try {
+      if (!isAnalyticsAllowed(readSession())) return;
+      analyticsTracker.trackAction(buildActionRecord(eventName, options));
+    } catch {
+      // Analytics is never worth a failure of the screen that reports.
+    }
+  };
+  if (options.delay) setTimeout(report, options.delay);
+  else report();
 }

@@ -1,7 +1,5 @@
+import { AnalyticsEventName } from '../analytics/AnalyticsEventName';
 import { trackEvent } from '../analytics/trackEvent';
-
-/** The analytics text of the failed-request event. */
-const API_ERROR = 'ApiError';
 
 const retryLabels = ['Reload once', 'Reload twice', 'Reload thrice'] as const;
 
@@ -12,7 +10,7 @@ export function retryLabel(attempt: number): string {
 
 /** Reports the n-th retry of a section at its analytics location, as an error the user saw. */
 export function trackRetry(attempt: number, location: string): void {
-  trackEvent(API_ERROR, {
+  trackEvent(AnalyticsEventName.API_ERROR, {
     eventCategory: 'SystemError',
     eventLocation: location,
     eventLabel: retryLabel(attempt),

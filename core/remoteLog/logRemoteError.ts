@@ -1,4 +1,4 @@
-// Placeholder until the remote error log lands: the error goes to the developer console only.
+import { remoteLogger } from './RemoteLogger';
 
 /** Details sent with a logged error; every field is optional. */
 export interface RemoteLogDetails {
@@ -20,11 +20,16 @@ export interface LoggableError {
 }
 
 /**
- * Logs an error the application caught. Reads whatever it needs from the
- * session before it first waits, never fails towards the caller, and need not
- * be awaited.
+ * Logs an error the application caught to the remote log service and waits
+ * for the answer. The record is built from the session at once, before the
+ * request leaves, so a caller may reset the session right after the call.
+ * Any failure ends in one console line; it never fails towards the caller,
+ * and need not be awaited.
  */
-export function logRemoteError(error: LoggableError, details?: RemoteLogDetails): Promise<void> {
-  console.warn(`${error.name}: ${error.message}`, details ?? {});
-  return Promise.resolve();
+export async function logRemoteError(error: LoggableError, details?: RemoteLogDetails): Promise<void> {
+  try {
+    await remoteLogger.trackError(error, details);
+  } catch (failure) {
+    console.warn(`Remote log failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+  }
 }

@@ -180,8 +180,8 @@ describe('RootRoutes', () => {
     expect(screen.getByTestId(shown)).toBeInTheDocument();
   });
 
-  it.each(['#/cif', '#/no/such/page', '#/logoutx'])('%s shows the signed-in frame', async (hash) => {
-    await renderApp({ hash });
+  it.each(['#/cif', '#/cif/unknown'])('%s shows the signed-in frame', async (hash) => {
+    await renderApp({ hash, session: { locale: 'en-US', isLoginCompleted: true } });
     expect(screen.getByRole('main')).toBeInTheDocument();
     expect(screen.queryByTestId('LoginAreaRouter')).not.toBeInTheDocument();
     expect(screen.queryByTestId('LogoutPage')).not.toBeInTheDocument();

@@ -14,6 +14,9 @@ vi.mock('../config/buildFlags', () => ({
   },
 }));
 vi.mock('../navigation/PrimaryNavigation', () => ({ PrimaryNavigation: () => <nav aria-label="primary" /> }));
+vi.mock('../navigation/MainNavigationContextProvider', () => ({
+  MainNavigationContextProvider: ({ children }: { children?: unknown }) => children,
+}));
 
 const observers: ResizeObserverCallback[] = [];
 class FakeResizeObserver {

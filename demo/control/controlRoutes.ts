@@ -86,6 +86,9 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
     return c.json({ ok: true });
   });
 
+  /** The records the remote log service received since the last reset, oldest first. */
+  routes.get('/logs', (c) => c.json(c.var.state.data.remoteLogs));
+
   routes.all('*', (c) => c.json({ error: 'NOT_FOUND' }, 404));
   return routes;
 }

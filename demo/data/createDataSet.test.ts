@@ -15,6 +15,17 @@ describe('createDataSet', () => {
     expect(data.users[0]?.cifNumbers).toEqual(data.cifs.map((c) => c.cifNumber));
   });
 
+  it('has a second client with the Japanese CIFs only, and CIFs whose entitlement flags differ', () => {
+    const data = createDataSet(options);
+    const japan = data.users.find((u) => u.username === 'demo.japan');
+    const displayBUs = japan?.cifNumbers.map((n) => data.cifs.find((c) => c.cifNumber === n)?.displayBU);
+    expect(displayBUs?.length).toBeGreaterThan(0);
+    expect(new Set(displayBUs)).toEqual(new Set(['JP']));
+    const [sg, , , jp] = data.cifs;
+    expect(sg?.features['feature.6']).toBe(true);
+    expect(jp?.features['feature.6']).toBe(false);
+  });
+
   it('adds up: portfolio totals are positions plus cash, and the performance series ends at the total', () => {
     for (const p of createDataSet(options).portfolios) {
       const sum =

@@ -51,12 +51,34 @@ export interface DemoCif {
   displayBU: 'SG' | 'HK' | 'AU' | 'JP';
   name: string;
   referenceCurrency: string;
+  /** The CIF's entitlement flags, as the CIF list answer gives them. */
+  features: Record<string, boolean>;
+}
+
+/** The steps the bank asks a user to go through after login, as its checks answer. */
+export interface DemoPostLoginPrompts {
+  preferredEmail: boolean;
+  goGreen: boolean;
+  marketDataConsent: boolean;
+  chatOnboarding: boolean;
 }
 
 export interface DemoUser {
   username: string;
   displayName: string;
   cifNumbers: string[];
+  /** What the user preferences hold; the last accessed CIF changes as the login stores it. */
+  preferences: { lastAccessedCifNumber?: string; preferredLanguage?: string };
+  postLoginPrompts: DemoPostLoginPrompts;
+}
+
+/** A record the remote log service received. */
+export interface DemoRemoteLog {
+  /** The demo clock's time of arrival. */
+  receivedAt: number;
+  /** The signed-in user who sent it, when there was one. */
+  username?: string;
+  record: unknown;
 }
 
 export interface DemoOrder {
@@ -108,6 +130,8 @@ export interface DemoDataSet {
   transactions: DemoTransaction[];
   documents: DemoDocument[];
   articles: DemoArticle[];
+  /** Records posted to the remote log, oldest first (reset with the bank). */
+  remoteLogs: DemoRemoteLog[];
 }
 
 export interface DataSetOptions {
@@ -162,12 +186,53 @@ const assetClasses = ['Equities', 'Bonds', 'Funds'];
 const transactionTypes = ['Buy', 'Sell', 'Dividend in cash', 'Security Transfer In: Buy', 'Fees'];
 const documentCategories = ['Statements', 'Advices', 'Contracts', 'Tax documents'];
 
+/** Flags every demo CIF carries: the newer services and trading. */
+const commonFeatures: Record<string, boolean> = {
+  'feature.1': true,
+  'feature.2': true,
+  'feature.3': true,
+  trading: true,
+};
+
 const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
-  { buCode: '0058', displayBU: 'SG', name: 'Tan Family Trust', referenceCurrency: 'SGD' },
-  { buCode: '0059', displayBU: 'HK', name: 'Harbour View Investments Ltd', referenceCurrency: 'HKD' },
-  { buCode: '0071', displayBU: 'AU', name: 'Tan Superannuation Fund', referenceCurrency: 'AUD' },
-  { buCode: '0103', displayBU: 'JP', name: 'Tan Kaisha Holdings', referenceCurrency: 'JPY' },
+  {
+    buCode: '0058',
+    displayBU: 'SG',
+    name: 'Tan Family Trust',
+    referenceCurrency: 'SGD',
+    features: {
+      ...commonFeatures,
+      'feature.6': true,
+      showWhatsnew: true,
+      'alerts.preferredLanguage': true,
+      'security.advisory': false,
+    },
+  },
+  {
+    buCode: '0059',
+    displayBU: 'HK',
+    name: 'Harbour View Investments Ltd',
+    referenceCurrency: 'HKD',
+    features: { ...commonFeatures, 'feature.6': true, 'alerts.preferredLanguage': true },
+  },
+  {
+    buCode: '0071',
+    displayBU: 'AU',
+    name: 'Tan Superannuation Fund',
+    referenceCurrency: 'AUD',
+    features: { ...commonFeatures, 'alerts.preferredLanguage': true },
+  },
+  {
+    buCode: '0103',
+    displayBU: 'JP',
+    name: 'Tan Kaisha Holdings',
+    referenceCurrency: 'JPY',
+    features: { ...commonFeatures, 'feature.6': false, showWhatsnew: false, 'security.advisory': true },
+  },
 ];
+
+/** The second demo user: a client of the Japanese business unit only, with nothing stored yet. */
+const demoJapanUsername = 'demo.japan';
 
 function isoDate(base: Date, daysBack: number): string {
   const d = new Date(base.getTime() - daysBack * 86_400_000);
@@ -255,6 +320,7 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
   const instruments = makeInstruments(random);
   const cifs: DemoCif[] = cifTemplates.map((t, i) => ({
     ...t,
+    features: { ...t.features },
     cifNumber: String(7_000_100 + i * 37 + random.int(0, 30)),
   }));
   const portfolios = cifs.flatMap((cif) => [1, 2].map((n) => makePortfolio(random, cif, n, instruments, scale, today)));
@@ -308,7 +374,23 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
   return {
     asOf,
     fxToUsd,
-    users: [{ username, displayName: 'Mr Daniel Tan', cifNumbers: cifs.map((c) => c.cifNumber) }],
+    users: [
+      {
+        username,
+        displayName: 'Mr Daniel Tan',
+        cifNumbers: cifs.map((c) => c.cifNumber),
+        // Last time the client acted for the Japanese CIF.
+        preferences: { lastAccessedCifNumber: cifs.find((c) => c.displayBU === 'JP')?.cifNumber },
+        postLoginPrompts: { preferredEmail: false, goGreen: true, marketDataConsent: false, chatOnboarding: true },
+      },
+      {
+        username: demoJapanUsername,
+        displayName: 'Ms Yuki Sato',
+        cifNumbers: cifs.filter((c) => c.displayBU === 'JP').map((c) => c.cifNumber),
+        preferences: { preferredLanguage: 'ja_jp' },
+        postLoginPrompts: { preferredEmail: true, goGreen: false, marketDataConsent: true, chatOnboarding: false },
+      },
+    ],
     cifs,
     instruments,
     portfolios,
@@ -316,5 +398,6 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
     transactions,
     documents,
     articles,
+    remoteLogs: [],
   };
 }

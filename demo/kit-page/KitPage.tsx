@@ -31,6 +31,7 @@ import { OverlayDemo } from './OverlayDemo';
 import { OverlaysAndFormsSection } from './OverlaysAndFormsSection';
 import { PickersAndChartsSection } from './PickersAndChartsSection';
 import { SelectDemo } from './SelectDemo';
+import { TablesSection } from './TablesSection';
 import { TabsDemo } from './TabsDemo';
 import { TogglesDemo } from './TogglesDemo';
 
@@ -323,6 +324,7 @@ export function KitPage() {
       <OverlayDemo />
       <OverlaysAndFormsSection />
       <PickersAndChartsSection />
+      <TablesSection />
     </Page>
   );
 }

@@ -35,7 +35,19 @@ export interface NativeShellConfig {
   };
   /** A credential in the vault from the start. */
   credential?: SimulatedCredential;
+  /** The user names the device remembers from the start (at most ten, one per login id). */
+  usedUsernames?: SimulatedUsedUsername[];
 }
+
+/** A remembered user name as the shell keeps it: the typed name, the client's login id, the last use as epoch ms text. */
+export interface SimulatedUsedUsername {
+  username: string;
+  userid: string;
+  lastusedEpoch: string;
+}
+
+/** The shell remembers at most this many user names. */
+export const usedUsernameLimit = 10;
 
 /** One message between page and shell, as recorded (secrets and bodies left out). */
 export interface ShellMessage {
@@ -72,6 +84,8 @@ export interface NativeShellControl {
   storedUsername(): string | undefined;
   setCredential(credential: SimulatedCredential | undefined): void;
   savedImages(): number;
+  /** The remembered user names, in the order the shell keeps them. */
+  usedUsernames(): SimulatedUsedUsername[];
 }
 
 interface PageBridge {
@@ -146,6 +160,15 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
   const messages: ShellMessage[] = [];
   const fetchCallbacks = new Set<string>();
   let credential = config.credential;
+  const usedUsernames: SimulatedUsedUsername[] = (config.usedUsernames ?? [])
+    .slice(0, usedUsernameLimit)
+    .map((entry) => ({ ...entry }));
+  let lastUse = 0;
+  /** A last-use time later than every one before, as epoch ms text. */
+  const nextUse = () => {
+    lastUse = Math.max(Date.now(), lastUse + 1);
+    return String(lastUse);
+  };
   let injectionRequests = 0;
   let savedImages = 0;
 
@@ -252,9 +275,45 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
       }
     },
 
-    // The login issues give these their engines.
+    // The login issues give this its engine.
     mobileToken: () => ({ error: 'The simulator has no mobile-token engine yet', errorCode: 'SIMULATOR' }),
-    usedUsernameManager: () => ({ error: 'The simulator keeps no user names yet' }),
+
+    // The device's remembered user names: at most ten, one per login id.
+    usedUsernameManager(data) {
+      const { method, params } = methodOf(data);
+      const { username, userid } = params;
+      const index = typeof userid === 'string' ? usedUsernames.findIndex((entry) => entry.userid === userid) : -1;
+      switch (method) {
+        case 'getAll':
+          return { response: { usedUsernames: usedUsernames.map((entry) => ({ ...entry })) } };
+        case 'addUsername':
+          if (typeof username !== 'string' || typeof userid !== 'string')
+            return { error: 'addUsername: user name and user id are required' };
+          if (index >= 0) {
+            usedUsernames[index] = { username, userid, lastusedEpoch: nextUse() };
+            return { response: null };
+          }
+          if (usedUsernames.length >= usedUsernameLimit)
+            return { error: 'addUsername: ten user names are kept already' };
+          usedUsernames.push({ username, userid, lastusedEpoch: nextUse() });
+          return { response: null };
+        case 'updateUsername':
+          if (typeof username !== 'string') return { error: 'updateUsername: a user name is required' };
+          if (index < 0) return { error: 'updateUsername: no such user id' };
+          usedUsernames[index] = { ...usedUsernames[index]!, username };
+          return { response: null };
+        case 'updateUsed':
+          if (index < 0) return { error: 'updateUsed: no such user id' };
+          usedUsernames[index] = { ...usedUsernames[index]!, lastusedEpoch: nextUse() };
+          return { response: null };
+        case 'removeUsername':
+          if (typeof userid !== 'string') return { error: 'removeUsername: a user id is required' };
+          if (index >= 0) usedUsernames.splice(index, 1);
+          return { response: null };
+        default:
+          return { error: `usedUsernameManager: unknown method ${method}` };
+      }
+    },
 
     dispatchEventToNative: () => undefined,
   };
@@ -321,5 +380,6 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
     storedUsername: () => credential?.username,
     setCredential: (next) => void (credential = next),
     savedImages: () => savedImages,
+    usedUsernames: () => usedUsernames.map((entry) => ({ ...entry })),
   };
 }

@@ -1,7 +1,13 @@
 import { defineService, gatewayPrefixes } from './defineService';
+import { featureToggles } from './featureToggles';
+import { postLoginChecks } from './postLoginChecks';
+import { userPreferences } from './userPreferences';
 import { updateLanguage } from './updateLanguage';
 
 /** User data, entitlements, preferences, tokens, terms and conditions, statement CIF groups, chat onboarding, migration data. */
 export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   updateLanguage,
+  featureToggles,
+  userPreferences,
+  getMarketDataContent: postLoginChecks.getMarketDataContent,
 });

@@ -1,4 +1,5 @@
 import { defineService } from './defineService';
+import { identity } from './identity';
 
 /** The older REST interface: portfolio, transactions, trading, FX, market data, news, research, watchlist, notifications. */
-export const legacyApi = defineService('legacyApi', ['/zel/bv/rest/api/sfsec']);
+export const legacyApi = defineService('legacyApi', ['/zel/bv/rest/api/sfsec'], { identity });

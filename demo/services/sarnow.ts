@@ -1,4 +1,7 @@
 import { defineService, gatewayPrefixes } from './defineService';
+import { postLoginChecks } from './postLoginChecks';
 
 /** eDocuments, document exchange and e-signing, paperless status, client validation, ad-hoc statements. */
-export const sarnow = defineService('sarnow', gatewayPrefixes('/sarnow'));
+export const sarnow = defineService('sarnow', gatewayPrefixes('/sarnow'), {
+  goGreenCheck: postLoginChecks.goGreenCheck,
+});

@@ -1,4 +1,7 @@
 import { defineService, gatewayPrefixes } from './defineService';
+import { postLoginChecks } from './postLoginChecks';
 
 /** Contact details, preferred contacts, verification, signing workflow. */
-export const tobrel = defineService('tobrel', gatewayPrefixes('/tobrel'));
+export const tobrel = defineService('tobrel', gatewayPrefixes('/tobrel'), {
+  preferredEmailPromptCheck: postLoginChecks.preferredEmailPromptCheck,
+});

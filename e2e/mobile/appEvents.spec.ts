@@ -42,8 +42,7 @@ test.describe('the session as the native shell hears of it', () => {
     });
   });
 
-  // The main navigation reports the current route through `setCurrentRoute`; until it lands the route stays empty.
-  test.fixme('after a login the session update carries the signed-in location', async ({ page, demo, shell }) => {
+  test('after a login the session update carries the signed-in location', async ({ page, demo, shell }) => {
     await demo.seedSession(signedIn);
     const app = new NativeAppPage(page);
     await app.open('/cif');

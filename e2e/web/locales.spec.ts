@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { LocalePage } from '../pages/localePage';
+import { UnsupportedBrowserPage } from '../pages/unsupportedBrowserPage';
 
 /** What each session locale looks like: the document title and the first font of its stack. */
 const looks = [
@@ -11,13 +12,17 @@ const looks = [
 
 const cjkFont = /^Noto Sans (JP|SC|TC)$/;
 
-/** The unsupported-browser page's recommendation, by locale; "es-ES" has no texts and shows en-US. */
-const chromeRecommended = {
-  'en-US': 'The app is recommended to be viewed using Chrome.',
-  'ja-JP': '本アプリはChromeでのご利用を推奨しています。',
-  'zh-CN': '建议使用 Chrome 浏览本应用。',
-  'zh-TW': '建議使用 Chrome 瀏覽本應用程式。',
-  'es-ES': 'The app is recommended to be viewed using Chrome.',
+/**
+ * The unsupported-browser page's heading, by locale; "es-ES" has no texts and
+ * shows en-US. Chromium is a supported browser, so on a narrow screen the page
+ * shows its heading and the notice but no browser recommendation.
+ */
+const unsupportedHeading = {
+  'en-US': 'Unsupported Browser',
+  'ja-JP': 'サポート対象外のブラウザ',
+  'zh-CN': '不支持的浏览器',
+  'zh-TW': '不支援的瀏覽器',
+  'es-ES': 'Unsupported Browser',
 } as const;
 
 test.describe('session locale', () => {
@@ -50,13 +55,13 @@ test.describe('session locale', () => {
   test.describe('on a screen too narrow for the app', () => {
     test.use({ viewport: { width: 300, height: 640 }, screen: { width: 300, height: 640 } });
 
-    // Awaits the unsupported-browser page, the first screen whose texts show before login.
-    for (const [locale, text] of Object.entries(chromeRecommended)) {
-      test.fixme(`the page speaks ${locale}`, async ({ page, demo, a11y }) => {
+    for (const [locale, heading] of Object.entries(unsupportedHeading)) {
+      test(`the page speaks ${locale}`, async ({ page, demo, a11y }) => {
         const app = new LocalePage(page);
         await demo.seedSession({ edition: 'APAC', locale }, { serverSignedOut: true });
         await app.open('/');
-        await expect(app.unsupportedBrowserNotice(text)).toBeVisible();
+        const unsupported = new UnsupportedBrowserPage(page);
+        await expect(unsupported.heading(heading)).toBeVisible();
         await a11y.check(page);
       });
     }

@@ -1,4 +1,135 @@
-// Placeholder until the login area lands.
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Route, Routes as RouteSwitch, useLocation } from 'react-router';
+import { LoadingSection } from '../../components/feedback/LoadingSection';
+import { useNavigateTo } from '../../core/chrome/useNavigateTo';
+import { isClientViewBuild } from '../../core/config/buildFlags';
+import { ONE_FA_PATH } from '../../core/config/oneFaPath';
+import { LoginMemoryRouter } from '../../core/routes/LoginMemoryRouter';
+import { Routes } from '../../core/routes/Routes';
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { LoginAreaFallback } from './signed-out/LoginAreaFallback';
+import { LoginAreaPage } from './signed-out/LoginAreaPage';
+import { LoginHeader } from './signed-out/LoginHeader';
+import type { LoginMessage } from './signed-out/LoginMessage';
+import { LogoutForwarder } from './signed-out/LogoutForwarder';
+
+/** The login error page is a chunk of its own: few users ever see it. */
+const AppRestrictedPage = lazy(() =>
+  import('./signed-out/AppRestrictedPage').then((m) => ({ default: m.AppRestrictedPage })),
+);
+
+/** The message the logout screens hand to "/" in the application's location state. */
+function logoutMessageOf(state: unknown): LoginMessage {
+  const record = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+  const { logoutMessage, type } = record;
+  return {
+    message: typeof logoutMessage === 'string' ? logoutMessage : undefined,
+    type: type === 'error' || type === 'info' ? type : undefined,
+  };
+}
+
+function WithHeader({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <LoginHeader />
+      {children}
+    </>
+  );
+}
+
+/** A path and everything below it: the area's routes match by prefix. */
+const below = (path: string) => `${path}/*`;
+
+/**
+ * The signed-out area: every screen before the signed-in frame is a route of
+ * its own in-memory router, so the application's address stays "/". Only the
+ * logout route and a completed login leave it, through the application's
+ * navigation.
+ */
 export function LoginAreaRouter() {
-  return <main data-testid="LoginAreaRouter" />;
+  const navigate = useNavigateTo();
+  const logoutMessage = logoutMessageOf(useLocation().state);
+  return (
+    <main data-testid="LoginAreaRouter">
+      <LoginMemoryRouter>
+        <RouteSwitch>
+          {!isClientViewBuild && (
+            <>
+              <Route
+                path={below(Routes.passwordResetStepsExistingUser.path)}
+                element={<ScreenPlaceholder name="PasswordResetSteps" variant="existing" />}
+              />
+              <Route
+                path={below(Routes.passwordResetStepsNonExistingUser.path)}
+                element={<ScreenPlaceholder name="PasswordResetSteps" variant="non-existing" />}
+              />
+            </>
+          )}
+          <Route
+            path={below(ONE_FA_PATH)}
+            element={
+              isClientViewBuild ? (
+                <ScreenPlaceholder name="ClientViewLoginPage" />
+              ) : (
+                <LoginAreaPage logoutMessage={logoutMessage} />
+              )
+            }
+          />
+          <Route
+            path={below(Routes.twoFA.path)}
+            element={
+              <WithHeader>
+                <ScreenPlaceholder name="TwoFA" />
+              </WithHeader>
+            }
+          />
+          <Route
+            path={below(Routes.loginError.path)}
+            element={
+              <WithHeader>
+                <Suspense fallback={<LoadingSection />}>
+                  <AppRestrictedPage />
+                </Suspense>
+              </WithHeader>
+            }
+          />
+          <Route
+            path={below(Routes.fakeMobileTokenLanding.path)}
+            element={
+              <WithHeader>
+                <ScreenPlaceholder name="FakeMobileTokenLanding" />
+              </WithHeader>
+            }
+          />
+          <Route
+            path={below(Routes.mobileTokenLanding.path)}
+            element={
+              <WithHeader>
+                <ScreenPlaceholder name="MobileTokenLanding" />
+              </WithHeader>
+            }
+          />
+          <Route
+            path={below(Routes.mobileTokenRegistration.path)}
+            element={
+              <WithHeader>
+                <ScreenPlaceholder name="MobileTokenRegistration" />
+              </WithHeader>
+            }
+          />
+          <Route
+            path={below(Routes.mobileTokenConfirmation.path)}
+            element={
+              <WithHeader>
+                <ScreenPlaceholder name="MobileTokenConfirmation" />
+              </WithHeader>
+            }
+          />
+          <Route path={below(Routes.postLogin.path)} element={<ScreenPlaceholder name="PostLoginPage" />} />
+          <Route path={below(Routes.logout.path)} element={<LogoutForwarder navigate={navigate} />} />
+          <Route path="*" element={<LoginAreaFallback navigate={navigate} />} />
+        </RouteSwitch>
+      </LoginMemoryRouter>
+    </main>
+  );
 }

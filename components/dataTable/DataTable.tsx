@@ -1,0 +1,178 @@
+import { useTable, type TableOptions } from '@tanstack/react-table';
+import { useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { BlurredEffect } from './BlurredEffect';
+import type {
+  DataTableCell,
+  DataTableColumn,
+  DataTableElementProps,
+  DataTableRecord,
+  DataTableRow,
+} from './DataTableColumn';
+import { dataTableFeatures, type DataTableFeatures } from './dataTableFeatures';
+import { Sizer, TableBody, TableContainer, TableElement, TableHeader } from './dataTableStyles';
+import { HorizontalScrollbar } from './HorizontalScrollbar';
+import { SortableHeaderCell } from './SortableHeaderCell';
+import { TableRows } from './TableRows';
+import { orderStickyFirst, toTableColumns } from './toTableColumns';
+import { trackTableScrollRight } from './trackTableScrollRight';
+import { useSetHorizontalScrollState } from './useSetHorizontalScrollState';
+import { useSyncedHorizontalScroll } from './useSyncedHorizontalScroll';
+
+/** The options the table library is set up with; `configHooks` may change them. */
+export type DataTableOptions<T extends DataTableRecord> = TableOptions<DataTableFeatures, T>;
+
+export interface DataTableProps<T extends DataTableRecord> {
+  columns: readonly DataTableColumn<T>[];
+  data: readonly T[];
+  /** Sorting off for the whole table (the default). */
+  disableSortBy?: boolean;
+  /** The header sticks to the top while the page scrolls, at `stickyHeaderTop`. */
+  stickyHeader?: boolean;
+  stickyHeaderTop?: string;
+  getCellProps?: (cell: DataTableCell<T>) => DataTableElementProps;
+  getColumnProps?: (column: DataTableColumn<T>) => DataTableElementProps;
+  getRowProps?: (row: DataTableRow<T>) => DataTableElementProps;
+  /** Makes the rows clickable. */
+  onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
+  /** Allow drawing only the rows near the window (it applies above 50 rows). */
+  virtualized?: boolean;
+  isCompact?: boolean;
+  removeLeftPadding?: boolean;
+  /** The table's name in analytics. */
+  title?: string;
+  className?: string;
+  configHooks?: (options: DataTableOptions<T>) => DataTableOptions<T>;
+}
+
+const noProps = (): DataTableElementProps => ({});
+const sameOptions = <O,>(options: O) => options;
+const keepPinning = () => undefined;
+/** Beyond this many px scrolled to the right, the table reports it once. */
+const SCROLL_RIGHT_REPORTED_AFTER = 100;
+/** How far one arrow key moves a focused table sideways. */
+const KEY_STEP_PX = 40;
+
+/**
+ * The application's table: sortable, with a sticky header, columns that can
+ * stay at the left, sideways scrolling that moves header, body and a bottom
+ * scrollbar together, a faded right edge while columns are hidden there, and
+ * virtual rows for long bodies.
+ */
+export function DataTable<T extends DataTableRecord>({
+  columns,
+  data,
+  disableSortBy = true,
+  stickyHeader = false,
+  stickyHeaderTop,
+  getCellProps = noProps,
+  getColumnProps = noProps,
+  getRowProps = noProps,
+  onRowClick,
+  virtualized = true,
+  isCompact = false,
+  removeLeftPadding = false,
+  title,
+  className,
+  configHooks = sameOptions,
+}: DataTableProps<T>) {
+  const orderedColumns = useMemo(() => orderStickyFirst(columns), [columns]);
+  const tableColumns = useMemo(() => toTableColumns(orderedColumns), [orderedColumns]);
+  const columnsById = useMemo(() => new Map(orderedColumns.map((column) => [column.id, column])), [orderedColumns]);
+  const columnPinning = useMemo(
+    () => ({ start: orderedColumns.filter((c) => c.sticky === 'left').map((c) => c.id), end: [] }),
+    [orderedColumns],
+  );
+
+  const table = useTable(
+    configHooks({
+      features: dataTableFeatures,
+      columns: tableColumns,
+      data,
+      enableSorting: !disableSortBy,
+      sortDescFirst: false,
+      state: { columnPinning },
+      onColumnPinningChange: keepPinning,
+    }),
+  );
+
+  const [blurred, setBlurred] = useState(false);
+  const setSharedState = useSetHorizontalScrollState();
+  const report = (value: boolean) => {
+    setBlurred(value);
+    setSharedState((state) => (state.hasHorizontalScroll === value ? state : { hasHorizontalScroll: value }));
+  };
+
+  const scrolledRightReported = useRef(false);
+  const { bodyRef, headerRef, scrollbarRef, onScrollbarScroll, scrollBy } = useSyncedHorizontalScroll({
+    onHasHorizontalScrollChange: report,
+    onTranslate: (x) => {
+      if (!title || scrolledRightReported.current || -x <= SCROLL_RIGHT_REPORTED_AFTER) return;
+      scrolledRightReported.current = true;
+      trackTableScrollRight(title);
+    },
+  });
+
+  const rows = table.getRowModel().rows;
+  const rowWidth = table.getTotalSize();
+  const rowStyle = { width: rowWidth, minWidth: '100%' };
+
+  const onBodyKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'ArrowRight') scrollBy(-KEY_STEP_PX);
+    else if (event.key === 'ArrowLeft') scrollBy(KEY_STEP_PX);
+    else return;
+    event.preventDefault();
+  };
+
+  return (
+    <TableContainer>
+      <TableElement role="table" className={className} isCompact={isCompact} removeLeftPadding={removeLeftPadding}>
+        <TableHeader
+          role="rowgroup"
+          className="header"
+          ref={headerRef}
+          stickyTop={stickyHeader ? (stickyHeaderTop ?? '0') : undefined}
+        >
+          {table.getHeaderGroups().map((group) => (
+            <div key={group.id} role="row" className="tr" style={rowStyle}>
+              {group.headers.map((header, index) => {
+                const column = columnsById.get(header.column.id);
+                return column ? (
+                  <SortableHeaderCell
+                    key={header.id}
+                    column={column}
+                    isLast={index === group.headers.length - 1}
+                    header={header}
+                    tableDisableSortBy={disableSortBy}
+                    getColumnProps={getColumnProps}
+                  />
+                ) : null;
+              })}
+            </div>
+          ))}
+        </TableHeader>
+        {/* The body takes the focus so that the keyboard can move it sideways. */}
+        <TableBody role="rowgroup" className="body" ref={bodyRef} tabIndex={0} onKeyDown={onBodyKeyDown}>
+          <Sizer style={rows.length > 0 ? rowStyle : undefined} />
+          <TableRows
+            rows={rows}
+            columnsById={columnsById}
+            getCellProps={getCellProps}
+            getRowProps={getRowProps}
+            onRowClick={onRowClick}
+            virtualized={virtualized}
+          />
+        </TableBody>
+      </TableElement>
+      {rows.length > 0 ? (
+        <HorizontalScrollbar
+          ref={scrollbarRef}
+          contentWidth={rowWidth}
+          onReport={report}
+          onScroll={onScrollbarScroll}
+        />
+      ) : null}
+      {blurred ? <BlurredEffect className="blurred-edge" aria-hidden="true" /> : null}
+    </TableContainer>
+  );
+}

@@ -1,0 +1,86 @@
+import { memo, type MouseEvent, type ReactNode } from 'react';
+import { VisuallyHiddenButton } from '../feedback/VisuallyHiddenButton';
+import { ABSENT_VALUE } from '../text/absentValue';
+import type {
+  DataTableCell,
+  DataTableColumn,
+  DataTableElementProps,
+  DataTableRecord,
+  DataTableRow,
+} from './DataTableColumn';
+import { getAlignClassName } from './getAlignClassName';
+import { joinClassNames } from './joinClassNames';
+import { stickyCellProps } from './stickyCellProps';
+
+export interface TableRowProps<T extends DataTableRecord> {
+  row: DataTableRow<T>;
+  columnsById: ReadonlyMap<string, DataTableColumn<T>>;
+  getCellProps: (cell: DataTableCell<T>) => DataTableElementProps;
+  getRowProps: (row: DataTableRow<T>) => DataTableElementProps;
+  onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
+  viewMoreDetailsText: string;
+}
+
+function defaultCell<T extends DataTableRecord>({ value }: DataTableCell<T>) {
+  if (value === undefined || value === null || value === '') return ABSENT_VALUE;
+  // A column without a renderer shows its value as text.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
+  return String(value);
+}
+
+/** One body row: its cells are prepared only now, when it is drawn. */
+function Row<T extends DataTableRecord>({
+  row,
+  columnsById,
+  getCellProps,
+  getRowProps,
+  onRowClick,
+  viewMoreDetailsText,
+}: TableRowProps<T>) {
+  const { className, style, ...rowProps } = getRowProps(row);
+  const clickable = typeof onRowClick === 'function';
+  return (
+    // The row's click is repeated for keyboard and screen-reader users by its hidden button.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus
+    <div
+      role="row"
+      {...rowProps}
+      className={joinClassNames('tr', clickable && 'clickable', className)}
+      style={{ ...style, minWidth: '100%' }}
+      onClick={clickable ? (event) => onRowClick(row, event) : undefined}
+    >
+      {row.getAllCells().map((tableCell, index, cells) => {
+        const column = columnsById.get(tableCell.column.id);
+        if (!column) return null;
+        const cell: DataTableCell<T> = { value: tableCell.getValue(), row, column };
+        const { className: cellClassName, style: cellStyle, ...cellProps } = getCellProps(cell);
+        const sticky = stickyCellProps(tableCell.column);
+        return (
+          <div
+            key={tableCell.id}
+            role="cell"
+            {...cellProps}
+            className={joinClassNames(
+              'td',
+              getAlignClassName(column),
+              sticky.className,
+              index === cells.length - 1 && 'last-cell',
+              cellClassName,
+            )}
+            style={{ width: tableCell.column.getSize(), textAlign: column.align, ...sticky.style, ...cellStyle }}
+          >
+            {(column.Cell ?? defaultCell)(cell)}
+          </div>
+        );
+      })}
+      {clickable ? (
+        <div role="cell" className="view-more-details">
+          <VisuallyHiddenButton text={viewMoreDetailsText} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** A row is drawn again only when its record or the table's handlers change, not when the page scrolls. */
+export const TableRow = memo(Row) as <T extends DataTableRecord>(props: TableRowProps<T>) => ReactNode;

@@ -1,0 +1,27 @@
+import {
+  columnPinningFeature,
+  columnSizingFeature,
+  createSortedRowModel,
+  rowSelectionFeature,
+  rowSortingFeature,
+  sortFn_alphanumeric,
+  sortFn_basic,
+  sortFn_datetime,
+  sortFn_text,
+  tableFeatures,
+} from '@tanstack/react-table';
+
+/**
+ * What every data table asks of the table-state library, in this order:
+ * sorting, sticky columns, fixed column widths (block layout), row selection.
+ */
+export const dataTableFeatures = tableFeatures({
+  rowSortingFeature,
+  sortedRowModel: createSortedRowModel(),
+  sortFns: { alphanumeric: sortFn_alphanumeric, basic: sortFn_basic, datetime: sortFn_datetime, text: sortFn_text },
+  columnPinningFeature,
+  columnSizingFeature,
+  rowSelectionFeature,
+});
+
+export type DataTableFeatures = typeof dataTableFeatures;

@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZELError } from '../errors/ZELError';
+import { logRemoteError } from '../remoteLog/logRemoteError';
+import { ConnectivityMonitor } from './ConnectivityMonitor';
+
+vi.mock('../remoteLog/logRemoteError', () => ({ logRemoteError: vi.fn(() => Promise.resolve()) }));
+
+let online = true;
+beforeEach(() => {
+  vi.mocked(logRemoteError).mockClear();
+  vi.useFakeTimers({ now: 0 });
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+});
+afterEach(() => vi.useRealTimers());
+
+function goOnline(value: boolean) {
+  online = value;
+  act(() => {
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  });
+}
+
+const outage = (timeDuration?: number) => [
+  new ZELError('Internet connectivity was lost and restored'),
+  timeDuration === undefined ? {} : { timeDuration },
+];
+
+describe('ConnectivityMonitor', () => {
+  it('reports nothing while the page stays online', () => {
+    online = true;
+    render(<ConnectivityMonitor />);
+    goOnline(true);
+    expect(logRemoteError).not.toHaveBeenCalled();
+  });
+
+  it('reports one outage, with its length, for a page that starts offline', () => {
+    online = false;
+    render(<ConnectivityMonitor />);
+    vi.advanceTimersByTime(4000);
+    goOnline(true);
+    expect(vi.mocked(logRemoteError).mock.calls).toEqual([outage(4000)]);
+  });
+
+  it('reports each outage with its own length', () => {
+    online = true;
+    render(<ConnectivityMonitor />);
+    goOnline(false);
+    vi.advanceTimersByTime(1500);
+    goOnline(true);
+    vi.advanceTimersByTime(60_000);
+    goOnline(false);
+    vi.advanceTimersByTime(250);
+    goOnline(true);
+    expect(vi.mocked(logRemoteError).mock.calls).toEqual([outage(1500), outage(250)]);
+  });
+});

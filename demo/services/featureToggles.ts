@@ -1,0 +1,28 @@
+import type { Context } from 'hono';
+import type { EndpointCall } from './defineService';
+import { encryptIdentifier } from './encryptedIdentifiers';
+import { identifiedUser } from './identifiedUser';
+
+/**
+ * The signed-in user's CIF list with each CIF's entitlement flags (`features`)
+ * and the user's encrypted party id, as the post-login loading reads it.
+ */
+export async function featureToggles(c: Context, call: EndpointCall): Promise<Response> {
+  if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+  const identified = await identifiedUser(c, call);
+  if (identified instanceof Response) return identified;
+  const { user } = identified;
+  const CIFs = call.state.data.cifs
+    .filter((cif) => user.cifNumbers.includes(cif.cifNumber))
+    .map((cif) => ({
+      CIF: cif.cifNumber,
+      BU: cif.buCode,
+      displayBU: cif.displayBU,
+      enCIF: encryptIdentifier('CIF', cif.cifNumber),
+      enBU: encryptIdentifier('BU', cif.buCode),
+      enLEID: encryptIdentifier('LEID', `LE-${cif.buCode}`),
+      enDomicile: encryptIdentifier('DOMICILE', cif.displayBU),
+      features: { ...cif.features },
+    }));
+  return c.json({ CIFs, enPPid: encryptIdentifier('PARTY', user.username) });
+}

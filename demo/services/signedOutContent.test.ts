@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../createDemoServer';
+import { defaultSettings } from '../settings';
+import { cmsDateText, demoAppConfiguration, maintenanceOffsets } from './signedOutContent';
+
+function server() {
+  return createDemoServer({ ...defaultSettings, testMode: true });
+}
+
+const json = (body: unknown) => ({
+  method: 'POST',
+  body: JSON.stringify(body),
+  headers: { 'Content-Type': 'application/json' },
+});
+
+type Schedule = { maintenanceSchedule: { startDate: string; endDate: string; items: Record<string, unknown>[] }[] };
+
+describe('signed-out content of the demo bank', () => {
+  it('writes dates at UTC+08:00 as the content service does', () => {
+    expect(cmsDateText(Date.UTC(2026, 11, 20, 14, 0))).toBe('20-Dec-2026 22:00');
+    expect(cmsDateText(Date.UTC(2026, 11, 31, 16, 5))).toBe('01-Jan-2027 00:05');
+  });
+
+  it('places the maintenance windows from the demo clock when the bank was set up, and keeps them there', async () => {
+    const { app, state } = server();
+    const first = (await (await app.request('/onecms/common/maintenanceSchedule.json')).json()) as Schedule;
+    const anchor = Math.ceil(state.now() / 3_600_000) * 3_600_000;
+    expect(first.maintenanceSchedule.map((w) => [w.startDate, w.endDate])).toEqual(
+      [maintenanceOffsets.partial, maintenanceOffsets.ended, maintenanceOffsets.full].map(([start, end]) => [
+        cmsDateText(anchor + start),
+        cmsDateText(anchor + end),
+      ]),
+    );
+
+    await app.request('/__demo/clock', json({ advanceMs: 81 * 3_600_000 }));
+    const later = (await (await app.request('/onecms/common/maintenanceSchedule.json')).json()) as Schedule;
+    expect(later).toEqual(first);
+
+    await app.request('/__demo/reset', { method: 'POST' });
+    await app.request('/__demo/clock', json({ advanceMs: 48 * 3_600_000 }));
+    const afterReset = (await (await app.request('/onecms/common/maintenanceSchedule.json')).json()) as Schedule;
+    expect(afterReset.maintenanceSchedule[2]?.startDate).toBe(
+      cmsDateText(Math.ceil((Date.now() + 48 * 3_600_000) / 3_600_000) * 3_600_000 + maintenanceOffsets.full[0]),
+    );
+  });
+
+  it('answers the important notice, with its content in all four locales', async () => {
+    const { app } = server();
+    const answer = (await (await app.request('/onecms/common/importantNotice.json')).json()) as {
+      importantNotice: { items: Record<string, { title: string }>[] }[];
+    };
+    expect(Object.keys(answer.importantNotice[1]?.items[0] ?? {})).toEqual(['en-US', 'ja-JP', 'zh-CN', 'zh-TW']);
+  });
+
+  it.each([
+    ['/onecms/en-US/securityTips.json', 'securityTips', 'Security Tips'],
+    ['/onecms/zh-TW/troubleLogging.json', 'troubleLogging', '登入遇到問題？'],
+    ['/onecms/es-ES/passwordPolicy.json', 'passwordPolicy', 'Tips for a strong password'],
+  ])(
+    'answers the help page %s under its file name, English for a language without texts',
+    async (path, name, title) => {
+      const { app } = server();
+      const answer = (await (await app.request(path)).json()) as Record<string, { title: string }[]>;
+      expect(Object.keys(answer)).toEqual([name]);
+      expect(answer[name]?.[0]?.title).toBe(title);
+    },
+  );
+
+  it('answers the app configuration to GET only', async () => {
+    const { app } = server();
+    expect(await (await app.request('/onecms/common/appConfiguration.json')).json()).toEqual(demoAppConfiguration);
+    const post = { method: 'POST', headers: { 'X-request-ID': 'test' } };
+    expect((await app.request('/onecms/common/appConfiguration.json', post)).status).toBe(405);
+  });
+});

@@ -1,0 +1,136 @@
+import type { Context } from 'hono';
+import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
+import type { DemoDataSet } from '../data/createDataSet';
+import {
+  contentLocales,
+  fullMaintenance,
+  helpPages,
+  importantNotice,
+  partialMaintenance,
+  type ContentLocale,
+} from '../data/signedOutContent';
+import type { EndpointCall, EndpointHandler } from './defineService';
+
+const hourMs = 3_600_000;
+const dayMs = 24 * hourMs;
+const cmsZoneOffsetMs = 8 * hourMs;
+const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A content-service date: the wall-clock time at UTC+08:00 as "20-Dec-2026 22:00". */
+export function cmsDateText(ms: number): string {
+  const d = new Date(ms + cmsZoneOffsetMs);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}-${monthNames[d.getUTCMonth()]}-${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+/**
+ * Where the schedule's windows are placed from: the demo clock, on the hour,
+ * when the bank's data was last set up (its first content request after a
+ * reset). Moving the clock later moves the client past the windows, not the
+ * windows themselves.
+ */
+const anchors = new WeakMap<DemoDataSet, number>();
+
+function anchorOf(call: EndpointCall): number {
+  let anchor = anchors.get(call.state.data);
+  if (anchor === undefined) {
+    anchor = Math.ceil(call.state.now() / hourMs) * hourMs;
+    anchors.set(call.state.data, anchor);
+  }
+  return anchor;
+}
+
+/** The windows, from the anchor: a full outage from 80 to 84 hours later, a partial one a week on, one already over. */
+export const maintenanceOffsets = {
+  ended: [-30 * hourMs, -26 * hourMs],
+  full: [80 * hourMs, 84 * hourMs],
+  partial: [152 * hourMs, 156 * hourMs],
+} as const;
+
+function byLocale<T>(content: Record<ContentLocale, T>): Record<string, T> {
+  return Object.fromEntries(contentLocales.map((locale) => [locale, content[locale]]));
+}
+
+function scheduleEntry(anchor: number, [start, end]: readonly [number, number], content: Record<string, unknown>) {
+  return { startDate: cmsDateText(anchor + start), endDate: cmsDateText(anchor + end), items: [content] };
+}
+
+function onlyGet(c: Context): Response | undefined {
+  return c.req.method === 'GET' ? undefined : c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+}
+
+const maintenanceSchedule: EndpointHandler = (c, call) => {
+  const refused = onlyGet(c);
+  if (refused) return refused;
+  const anchor = anchorOf(call);
+  return c.json({
+    maintenanceSchedule: [
+      scheduleEntry(anchor, maintenanceOffsets.partial, byLocale(partialMaintenance)),
+      scheduleEntry(anchor, maintenanceOffsets.ended, byLocale(partialMaintenance)),
+      scheduleEntry(anchor, maintenanceOffsets.full, byLocale(fullMaintenance)),
+    ],
+  });
+};
+
+const securityCheck: EndpointHandler = (c, call) => {
+  const refused = onlyGet(c);
+  if (refused) return refused;
+  const anchor = anchorOf(call);
+  const current = {
+    startDate: cmsDateText(anchor - dayMs),
+    endDate: cmsDateText(anchor + 30 * dayMs),
+    items: [byLocale(importantNotice)],
+  };
+  const over = {
+    startDate: cmsDateText(anchor - 60 * dayMs),
+    endDate: cmsDateText(anchor - 31 * dayMs),
+    items: [
+      { 'en-US': { title: 'Year-end service hours', summary: '<p>Our hotlines close early on 31 December.</p>' } },
+    ],
+  };
+  return c.json({ importantNotice: [over, current] });
+};
+
+/**
+ * The app's remote configuration. The HMAC key is the demo's own; the
+ * password-encryption work checks the server's public key with it.
+ */
+export const demoAppConfiguration = {
+  hmacKey: 'ov-demo-hmac-key-not-for-production',
+  iMessageBusinessChatURL: 'https://bcrw.apple.com/urn:biz:ov-demo',
+  canopyURL: 'https://canopy.orvane.example/aggregation',
+} as const;
+
+const appConfiguration: EndpointHandler = (c) => onlyGet(c) ?? c.json(demoAppConfiguration);
+
+function languageOf(call: EndpointCall): ContentLocale {
+  const language = call.params.language;
+  return contentLocales.find((locale) => locale === language) ?? 'en-US';
+}
+
+/** A help page by its file name, in the called language (English for a language without texts). */
+function helpPage(fileName: string): EndpointHandler {
+  return (c, call) => {
+    const refused = onlyGet(c);
+    if (refused) return refused;
+    const page = helpPages[fileName];
+    if (!page) return c.json({ error: 'NOT_FOUND' }, 404);
+    return c.json({ [fileName]: [page[languageOf(call)]] });
+  };
+}
+
+/** The content the signed-out pages read: configuration, notices, maintenance and help pages. */
+export const signedOutContent: Partial<Record<EndpointKey, EndpointHandler>> = {
+  appConfiguration,
+  securityCheck,
+  maintenanceSchedule,
+  securityTips: helpPage('securityTips'),
+  systemRequirements: helpPage('systemRequirements'),
+  termsOfUse: helpPage('termsOfUse'),
+  internetSecurity: helpPage('internetSecurity'),
+  cookiePolicy: helpPage('cookiePolicy'),
+  singaporePolicy: helpPage('singaporePolicy'),
+  patriotAct: helpPage('patriotAct'),
+  troubleLogin: helpPage('troubleLogging'),
+  passwordPolicy: helpPage('passwordPolicy'),
+};

@@ -1,0 +1,48 @@
+import type { Context } from 'hono';
+import type { EndpointCall } from './defineService';
+import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
+import { identifiedUser } from './identifiedUser';
+
+async function readFields(c: Context): Promise<Record<string, unknown> | undefined> {
+  const type = c.req.header('Content-Type') ?? '';
+  const body: unknown = type.includes('application/x-www-form-urlencoded')
+    ? Object.fromEntries(new URLSearchParams(await c.req.text()))
+    : await c.req.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+/**
+ * The signed-in user's preferences: GET gives the last accessed CIF (as
+ * encrypted identifiers, empty texts when none is stored) and the preferred
+ * notification language; POST of {`key` "lastAccessedCIF", `value1` enCIF,
+ * `value2` enBU} stores the last accessed CIF, which must be one of the
+ * user's own with its own business unit.
+ */
+export async function userPreferences(c: Context, call: EndpointCall): Promise<Response> {
+  const identified = await identifiedUser(c, call);
+  if (identified instanceof Response) return identified;
+  const { user } = identified;
+  const { cifs } = call.state.data;
+
+  if (c.req.method === 'GET') {
+    const last = cifs.find((cif) => cif.cifNumber === user.preferences.lastAccessedCifNumber);
+    return c.json({
+      enLastAccessedBU: last ? encryptIdentifier('BU', last.buCode) : '',
+      enLastAccessedCIF: last ? encryptIdentifier('CIF', last.cifNumber) : '',
+      ...(user.preferences.preferredLanguage ? { preferredLanguage: user.preferences.preferredLanguage } : {}),
+    });
+  }
+  if (c.req.method !== 'POST') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+
+  const fields = await readFields(c);
+  if (fields?.key !== 'lastAccessedCIF') return c.json({ error: 'UNKNOWN_PREFERENCE' }, 400);
+  const cifNumber = decryptIdentifier('CIF', typeof fields.value1 === 'string' ? fields.value1 : undefined);
+  const buCode = decryptIdentifier('BU', typeof fields.value2 === 'string' ? fields.value2 : undefined);
+  if (!cifNumber || !buCode) return c.json({ error: 'INVALID_IDENTIFIER' }, 400);
+  const cif = cifs.find((x) => x.cifNumber === cifNumber);
+  if (!cif || !user.cifNumbers.includes(cifNumber) || cif.buCode !== buCode) return c.json({ error: 'FORBIDDEN' }, 403);
+  user.preferences.lastAccessedCifNumber = cifNumber;
+  return c.json({ responseCode: '0' });
+}

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { KitTables } from '../pages/kitTables';
+
+// Timings of the 5,000-row table on the kit page; run with OV_BENCH=1. It reports medians and is not part of `npm test`.
+test.skip(!process.env.OV_BENCH, 'benchmark: set OV_BENCH=1 to run it');
+
+const RUNS = 7;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const round = (ms: number) => Math.round(ms * 10) / 10;
+
+/**
+ * Presses the demo's "Show table" or "Hide table" button and measures, with
+ * the Performance API, the main-thread time until the update is rendered,
+ * committed and laid out.
+ */
+function toggleTable(page: Page) {
+  return page.evaluate(async () => {
+    const button = [...document.querySelectorAll('button')].find((b) => /^(Show|Hide) table$/.test(b.textContent))!;
+    performance.clearMarks();
+    performance.clearMeasures();
+    performance.mark('toggle-start');
+    button.click();
+    // React renders the click's update in a microtask queued before this one.
+    await Promise.resolve();
+    document.body.getBoundingClientRect();
+    performance.mark('toggle-end');
+    const duration = performance.measure('toggle', 'toggle-start', 'toggle-end').duration;
+    const rows = document.querySelectorAll('.body [role=row]').length;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return { duration, rows };
+  });
+}
+
+/** Collects the long tasks (over 50 ms) from now until `stop`. */
+async function watchLongTasks(page: Page) {
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
+    observer.observe({ type: 'longtask' });
+    (window as unknown as { __longTasks: () => number[] }).__longTasks = () => {
+      observer.disconnect();
+      return tasks;
+    };
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) =>
+          setTimeout(() => resolve((window as unknown as { __longTasks: () => number[] }).__longTasks()), 200),
+        ),
+    );
+}
+
+test('5,000 rows: first render, sorting and scrolling', async ({ page }, testInfo) => {
+  test.setTimeout(180_000);
+  const tables = new KitTables(page);
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await tables.open('rows', { count: 5000, deferred: 1 });
+    const first = await toggleTable(page);
+    expect(first.rows).toBeGreaterThan(0);
+    cold.push(first.duration);
+    await toggleTable(page);
+    warm.push((await toggleTable(page)).duration);
+  }
+
+  const sorts: Record<string, number[]> = { Instrument: [], 'Last price': [] };
+  for (const name of Object.keys(sorts)) {
+    for (let run = 0; run < RUNS; run += 1) {
+      sorts[name]!.push(
+        await tables.columnHeader(name).evaluate(async (header) => {
+          performance.mark('sort-start');
+          (header as HTMLElement).click();
+          await Promise.resolve();
+          document.body.getBoundingClientRect();
+          performance.mark('sort-end');
+          const duration = performance.measure('sort', 'sort-start', 'sort-end').duration;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          return duration;
+        }),
+      );
+    }
+  }
+
+  // Scrolling fast down the page and back (100 px a frame), counting the rows drawn.
+  const stopScrolling = await watchLongTasks(page);
+  const mostRows = await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let most = 0;
+    for (const step of [100, -100]) {
+      for (let i = 0; i < 300; i += 1) {
+        window.scrollBy({ top: step, behavior: 'instant' });
+        await frame();
+        most = Math.max(most, document.querySelectorAll('.body [role=row]').length);
+      }
+    }
+    return most;
+  });
+  const scrollTasks = await stopScrolling();
+
+  // Sideways: by the bottom scrollbar and by trackpad gestures over the body.
+  await tables.scrollWindowTo(600);
+  const stopSideways = await watchLongTasks(page);
+  await page.evaluate(async () => {
+    const bar = document.querySelector<HTMLElement>('.horizontal-scrollbar')!;
+    for (let i = 0; i <= 60; i += 1) {
+      bar.scrollLeft = (i <= 30 ? i : 60 - i) * 20;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  const box = (await tables.body().boundingBox())!;
+  await page.mouse.move(box.x + 300, Math.max(box.y, 0) + 200);
+  for (let i = 0; i < 40; i += 1) await page.mouse.wheel(i < 20 ? 30 : -30, 0);
+  const sidewaysTasks = await stopSideways();
+
+  const report = {
+    runs: RUNS,
+    firstRenderColdMs: round(median(cold)),
+    firstRenderWarmMs: round(median(warm)),
+    sortTextColumnMs: round(median(sorts.Instrument!)),
+    sortNumberColumnMs: round(median(sorts['Last price']!)),
+    mostRowElements: mostRows,
+    longTasksScrolling: scrollTasks.length,
+    longTasksSideways: sidewaysTasks.length,
+    longestTaskMs: round(Math.max(0, ...scrollTasks, ...sidewaysTasks)),
+  };
+  console.log(`tables benchmark ${JSON.stringify(report)}`);
+  await testInfo.attach('tables-benchmark.json', {
+    body: JSON.stringify(report, null, 2),
+    contentType: 'application/json',
+  });
+
+  expect(report.firstRenderColdMs).toBeLessThan(100);
+  expect(report.sortTextColumnMs).toBeLessThan(100);
+  expect(report.sortNumberColumnMs).toBeLessThan(100);
+  expect(report.mostRowElements).toBeLessThan(60);
+  expect(report.longTasksScrolling + report.longTasksSideways).toBe(0);
+});

@@ -1,0 +1,132 @@
+import { expect, test } from '../fixtures';
+import { everyEntitlement, NavigationPage, signedInRecord } from '../pages/navigationPage';
+
+/** Every screen the signed-in routes mount, at one of its paths. */
+const screens: [path: string, screen: string][] = [
+  ['/cif', 'CifOverview'],
+  ['/cif/positions', 'PositionsPage'],
+  ['/cif/instrument/CH0012221716-4', 'InstrumentDetailsPage'],
+  ['/cif/portfolio/P-1', 'PortfolioDetailsPage'],
+  ['/cif/ideas', 'InvestmentIdeasPage'],
+  ['/cif/portfolio/P-1/idea/7/true', 'IdeaDetailsPage'],
+  ['/cif/cashAndCashEquivalent', 'CashAndCashEquivalentPage'],
+  ['/cif/canopy', 'CanopyPage'],
+  ['/cif/allTransactions', 'AllTransactionsPage'],
+  ['/cif/allOrders', 'AllOrdersPage'],
+  ['/cif/upcomingEvents', 'UpcomingEventsPage'],
+  ['/cif/netIncome', 'IncomeSummaryPage'],
+  ['/cif/netIncome/income', 'IncomeSummaryTransactionsPage'],
+  ['/cif/cashAccounts/A-1', 'CashAccountsPage'],
+  ['/cif/allocations', 'AllocationsPage'],
+  ['/trade', 'Trade'],
+  ['/payments', 'Payments'],
+  ['/documents', 'EDocuments'],
+  ['/documents/generate-statement', 'GenerateStatement'],
+  ['/documents/recurring-requests', 'RecurringRequestsCIFGroup'],
+  ['/documents/exchange-details', 'ExchangeListDetails'],
+  ['/settings/edocuments-alerts', 'NotificationComponent'],
+  ['/settings/edocuments-exchange-alerts', 'EdocumentsExchangeAlerts'],
+  ['/settings/instrument-alerts', 'InstrumentAlerts'],
+  ['/settings/unusual-logins', 'UnusualLogins'],
+  ['/settings/corporate-actions-alerts', 'CorporateActionsAlerts'],
+  ['/settings/mobile-token-devices', 'MobileTokenDevices'],
+  ['/settings/block-access', 'BlockAccess'],
+  ['/settings/push-notification-devices', 'PushNotificationDevices'],
+  ['/settings/change-password', 'ChangePassword'],
+  ['/settings/manage-contact-preferences', 'ManageContactPreferences'],
+  ['/settings/equity-trading-limit', 'EquityTradingLimit'],
+  ['/settings/go-green', 'GoGreen'],
+  ['/settings/display-name', 'EditDisplayName'],
+  ['/settings/contact-details', 'EditContactDetails'],
+  ['/settings/custom-username', 'EditCustomUsername'],
+  ['/settings', 'SettingsLandingPage'],
+  ['/settings/security-alerts', 'SecurityAlerts'],
+  ['/settings/preferred-language', 'PreferredNotificationLanguagePage'],
+  ['/portfolioGroups/overview', 'PortfolioGroupsPage'],
+  ['/insights', 'InsightsLandingPage'],
+  ['/insights/instrument/CH0012221716-4/competitors', 'InstrumentCompetitorsPage'],
+  ['/insights/instrument/research/CH0012221716-4', 'InstrumentRelatedResearchPage'],
+  ['/insights/news', 'NewsRoutes'],
+  ['/insights/allRating', 'AllRatingChangesPage'],
+  ['/insights/research', 'ResearchPublicationsPage'],
+  ['/insights/watchlist', 'WatchlistDetailsPage'],
+  ['/insights/vantor', 'VantorPage'],
+  ['/help', 'HelpOverviewPage'],
+  ['/help/category/faq', 'HelpCategoryPage'],
+  ['/help/category/faq/sub', 'HelpSubCategoryPage'],
+  ['/cif/notifications', 'ClientActionsGate'],
+  ['/cif/notifications/actionsHistory', 'ActionHistoryPage'],
+  ['/cif/notifications/actions/7', 'ActionItemDetailPage'],
+  ['/migration-journey', 'MigrationHubPage'],
+];
+
+test.describe('protected routing', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.seedSession(signedInRecord(everyEntitlement), { server: { entitlement: everyEntitlement } });
+  });
+
+  for (const path of ['/foo', '/2fa', '/2fa/x']) {
+    test(`#${path} leads to "#/" even after the login`, async ({ page }) => {
+      const app = new NavigationPage(page);
+      await app.recordAddresses();
+      await app.open(path);
+      await app.waitForRedirectHome();
+      expect((await app.addresses()).find((address) => address !== path)).toBe('/');
+    });
+  }
+
+  test('#/CIF/ reaches the CIF overview: letter case and one trailing "/" do not count', async ({ page, a11y }) => {
+    const app = new NavigationPage(page);
+    await app.open('/CIF/');
+    await expect(app.screen('CifOverview')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Portfolios' })).toBeVisible();
+    await a11y.check(page);
+  });
+
+  test('a known path without a screen shows the frame with an empty main area', async ({ page }) => {
+    const app = new NavigationPage(page);
+    await app.open('/cif/unknown');
+    await expect(app.bar()).toBeVisible();
+    await expect(page.getByRole('main')).toBeEmpty();
+    expect(await app.routePath()).toBe('/cif/unknown');
+  });
+
+  test('every screen loads as a chunk of its own when its route is first reached', async ({ page }) => {
+    await page.addInitScript(() => window.sessionStorage.setItem('ov-feature-switches', '{"clientActions":true}'));
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const app = new NavigationPage(page);
+    await app.open('/cif/allocations');
+    await expect(app.screen('AllocationsPage')).toBeAttached();
+    for (const [path, screen] of screens) {
+      await app.moveTo(path);
+      await expect(app.screen(screen)).toBeAttached();
+      expect(scripts.filter((script) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`).test(script))).toHaveLength(1);
+    }
+  });
+});
+
+test.describe('entitlement and login gates', () => {
+  test('a route whose entitlement is missing leads to "#/"', async ({ page, demo }) => {
+    const entitlement = { trading: true, edocs: true };
+    await demo.seedSession(signedInRecord(entitlement), { server: { entitlement } });
+    const app = new NavigationPage(page);
+    await app.recordAddresses();
+    await app.open('/portfolioGroups/overview');
+    await app.waitForRedirectHome();
+    expect((await app.addresses()).find((address) => address !== '/portfolioGroups/overview')).toBe('/');
+    await expect(app.screen('PortfolioGroupsPage')).toHaveCount(0);
+  });
+
+  test('a signed-in path opened before the login is completed leads to "#/"', async ({ page, demo }) => {
+    await demo.seedSession({ ...signedInRecord(everyEntitlement), isLoginCompleted: false });
+    const app = new NavigationPage(page);
+    await app.recordAddresses();
+    await app.open('/cif');
+    await app.waitForRedirectHome();
+    expect((await app.addresses()).find((address) => address !== '/cif')).toBe('/');
+    await expect(app.screen('CifOverview')).toHaveCount(0);
+  });
+});

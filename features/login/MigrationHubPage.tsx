@@ -1,0 +1,11 @@
+// Placeholder until the area's own screen lands.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export interface MigrationHubPageProps {
+  /** Called when the user finishes the journey. */
+  changeStep: () => void;
+}
+
+export function MigrationHubPage(_props: MigrationHubPageProps) {
+  return <ScreenPlaceholder name="MigrationHubPage" title="migrationJourney" />;
+}

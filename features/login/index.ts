@@ -1,0 +1,7 @@
+// What other areas use of the login area.
+export { SearchBar, type SearchBarProps } from './signed-out/SearchBar';
+export { NoticeBox, type NoticeBoxProps } from './signed-out/NoticeBox';
+export { useMemoizedCall } from './signed-out/useMemoizedCall';
+export { entitledFeatures } from './signed-out/entitledFeatures';
+export { MaintenanceSchedulePage } from './signed-out/MaintenanceSchedulePage';
+export { LoginHeader, type LoginHeaderProps } from './signed-out/LoginHeader';

@@ -1,0 +1,81 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeSession } from '../../../core/session/sessionStore';
+import { AppRestrictedPage } from './AppRestrictedPage';
+import type { LoginErrorState } from './LoginErrorState';
+import { renderSignedOut } from './renderSignedOut';
+
+const deviceZone = process.env.TZ;
+beforeEach(() => {
+  process.env.TZ = 'UTC';
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
+});
+afterEach(() => {
+  process.env.TZ = deviceZone;
+});
+
+const contacts = [
+  '+65 6555 0100 (Singapore)',
+  '+852 5550 0100 (Hong Kong)',
+  '1800 555 010 (Australia)',
+  '+61 2 5550 0100 (outside Australia)',
+  '0120-555-010 (Japan)',
+  '+81 3 5550 0100 (outside Japan)',
+];
+
+const showPage = (state: LoginErrorState | null) =>
+  renderSignedOut(<AppRestrictedPage />, { route: { pathname: '/login-error', state }, withLocation: true });
+
+const unableToLoad =
+  'We are unable to load the application right now. Please try to sign in later. If the error persists please contact:';
+const coolingOff =
+  'You have successfully set up your Mobile Token on 01 Dec 2026 10:30 SGT. As a safety precaution, high risk transactions can only be undertaken after 12 hours from the enablement of your new Mobile Token.';
+
+describe('AppRestrictedPage', () => {
+  it.each<[string, LoginErrorState | null, string[]]>([
+    ['the restricted body', { isAppRestricted: true }, ['For queries, please contact:', 'Customer Care Center']],
+    [
+      'the unable-to-load body for an unloadable app',
+      { isAppUnloadable: true },
+      [unableToLoad, 'Customer Care Center'],
+    ],
+    [
+      'the unable-to-load body for cooling off without a date',
+      { isCoolingOff: true },
+      [unableToLoad, 'Customer Care Center'],
+    ],
+    [
+      'the restricted body for cooling off without a date but restricted',
+      { isCoolingOff: true, isAppRestricted: true },
+      ['For queries, please contact:', 'Customer Care Center'],
+    ],
+    ['the unable-to-load body without any state', null, [unableToLoad, 'Customer Care Center']],
+    [
+      'the cooling-off body with the token date at the booking centre',
+      { isCoolingOff: true, coolingOffAddTokenDate: '2026-12-01T02:30:00' },
+      ['For queries, please contact:', coolingOff],
+    ],
+  ])('shows %s under the restricted heading, then the contacts', async (_, state, paragraphs) => {
+    writeSession({ displayBU: 'SG' });
+    const { container } = await showPage(state);
+    expect(screen.getByRole('heading', { level: 2, name: 'Access to the app is restricted' })).toBeInTheDocument();
+    const texts = [...container.querySelectorAll('p')].map((p) => p.textContent);
+    expect(texts).toEqual([...paragraphs, contacts.join('')]);
+    const contactLines = [...container.querySelectorAll('p')].at(-1)!;
+    expect(contactLines.querySelectorAll('br')).toHaveLength(5);
+    expect(screen.getByTestId('banner')).toBeInTheDocument();
+  });
+
+  it('shows the bold part of the customer-care line in bold', async () => {
+    await showPage({ isAppRestricted: true });
+    expect(screen.getByText('Customer Care Center').tagName).toBe('STRONG');
+  });
+
+  it('logs out through the logout route', async () => {
+    const user = userEvent.setup();
+    await showPage({ isAppRestricted: true });
+    await user.click(screen.getByRole('button', { name: 'Log out' }));
+    expect(screen.getByTestId('location')).toHaveAttribute('data-pathname', '/logout');
+  });
+});

@@ -1,0 +1,34 @@
+import { useLocation } from 'react-router';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { appRestrictedBanner } from './appRestrictedBanner';
+import { LoginErrorContent } from './LoginErrorContent';
+import type { LoginErrorState } from './LoginErrorState';
+import { LogoutRouteButton } from './LogoutRouteButton';
+import { Panel } from './Panel';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The route state as far as it is a login error state. */
+function readLoginErrorState(state: unknown): LoginErrorState {
+  if (!isRecord(state)) return {};
+  const flag = (name: string) => (state[name] === true ? true : undefined);
+  const date = state.coolingOffAddTokenDate;
+  return {
+    isAppRestricted: flag('isAppRestricted'),
+    isAppUnloadable: flag('isAppUnloadable'),
+    isCoolingOff: flag('isCoolingOff'),
+    coolingOffAddTokenDate: typeof date === 'string' ? date : undefined,
+  };
+}
+
+/** The login error page: why the login cannot go on, the customer-care contacts, and "Log out". */
+export function AppRestrictedPage() {
+  const { t } = usePrefixedTranslation('login', 'login.error.appRestricted');
+  const state: unknown = useLocation().state;
+  return (
+    <Panel imgSrc={appRestrictedBanner} title={t('heading')}>
+      <LoginErrorContent error={readLoginErrorState(state)} />
+      <LogoutRouteButton />
+    </Panel>
+  );
+}

@@ -1,0 +1,27 @@
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { DetailsContainer, HelpOverviewLayout } from './HelpOverviewLayout';
+import { MaintenanceScheduleItem } from './MaintenanceScheduleItem';
+import { NoticeBox } from './NoticeBox';
+import { MAINTENANCE_REFETCH_MS, useMaintenanceSchedule } from '../../../core/postLogin/useMaintenanceSchedule';
+import { useNow } from './useNow';
+import { useSessionLocale } from './useSessionLocale';
+
+/** Every maintenance window not yet ended, or a note that none is scheduled (also while the schedule loads). */
+export function MaintenanceSchedulePage() {
+  const { t } = usePrefixedTranslation('help', 'maintenanceSchedule');
+  useNow(MAINTENANCE_REFETCH_MS);
+  const windows = useMaintenanceSchedule(useSessionLocale());
+  return (
+    <HelpOverviewLayout>
+      <DetailsContainer>
+        {windows && windows.length > 0 ? (
+          windows.map((item, index) => (
+            <MaintenanceScheduleItem key={`${index} ${item.startDate} ${item.endDate}`} schedule={item} />
+          ))
+        ) : (
+          <NoticeBox>{t('noMaintenance')}</NoticeBox>
+        )}
+      </DetailsContainer>
+    </HelpOverviewLayout>
+  );
+}

@@ -1,0 +1,18 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  initialPositionsFilterState,
+  PositionsFilterContext,
+  type PositionsFilterContextValue,
+  type PositionsFilterState,
+} from './PositionsFilterContext';
+
+export interface PositionsFilterProviderProps {
+  children?: ReactNode;
+}
+
+/** The positions filters and sorts, initially none, shared by the two positions routes. */
+export function PositionsFilterProvider({ children }: PositionsFilterProviderProps) {
+  const [state, setState] = useState<PositionsFilterState>(initialPositionsFilterState);
+  const value = useMemo<PositionsFilterContextValue>(() => [state, setState], [state]);
+  return <PositionsFilterContext value={value}>{children}</PositionsFilterContext>;
+}

@@ -1,0 +1,6 @@
+// Placeholder until the area's own screen lands.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function PushNotificationDevices() {
+  return <ScreenPlaceholder name="PushNotificationDevices" />;
+}

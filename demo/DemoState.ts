@@ -54,6 +54,12 @@ export class DemoState {
   requests: LoggedRequest[] = [];
   /** Offset of the demo's clock from the machine's, set by tests. */
   clockOffsetMs = 0;
+  /**
+   * Which maintenance schedule the content service answers: the usual one, with
+   * every window days ahead or over, or one laid around the demo clock's now
+   * (a window running, one in 24 h, one in 73 h, one ended a minute ago).
+   */
+  maintenanceScenario: 'usual' | 'aroundNow' = 'usual';
 
   constructor(private readonly settings: DemoSettings) {
     this.reset();
@@ -73,6 +79,7 @@ export class DemoState {
     this.faults = [];
     this.requests = [];
     this.clockOffsetMs = 0;
+    this.maintenanceScenario = 'usual';
   }
 
   createSession(fields: Partial<Omit<DemoSession, 'id' | 'lastSeen'>> & { username: string }): DemoSession {

@@ -40,6 +40,8 @@ export class DemoControl {
   requests = async (pathPrefix = '') =>
     (await this.api.get(`/__demo/requests?path=${encodeURIComponent(pathPrefix)}`)).json() as Promise<LoggedRequest[]>;
   advanceClock = (ms: number) => this.call('post', '/clock', { advanceMs: ms });
+  /** The content service's maintenance schedule: the usual one, or windows around the demo clock's now. */
+  maintenance = (scenario: 'usual' | 'aroundNow') => this.call('post', '/maintenance', { scenario });
   endServerSession = () => this.call('delete', '/session');
   /** The records the bank's remote log service received, oldest first. */
   logs = () => this.call('get', '/logs') as Promise<DemoRemoteLog[]>;

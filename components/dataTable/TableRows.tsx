@@ -12,7 +12,7 @@ import { overscanRange } from './overscanRange';
 import { TableRow } from './TableRow';
 
 /** Bodies with more rows than this are drawn virtually. */
-export const VIRTUAL_ROWS_ABOVE = 50;
+const VIRTUAL_ROWS_ABOVE = 50;
 /** Rows beginning up to this far beyond the view, in the direction of scrolling, are drawn too. */
 const OVERSCAN_PX = 1000;
 /** A row's height in px until it is measured. */

@@ -3,7 +3,7 @@ import type { DataTableColumn, DataTableRecord } from './DataTableColumn';
 import type { DataTableFeatures } from './dataTableFeatures';
 
 /** The width of a column that gives none, in px. */
-export const DEFAULT_COLUMN_WIDTH = 150;
+const DEFAULT_COLUMN_WIDTH = 150;
 
 /** The value a column reads from a record; an empty value counts as missing, so that it sorts last. */
 function accessorOf<T extends DataTableRecord>(column: DataTableColumn<T>): (record: T) => unknown {

@@ -63,6 +63,15 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
     return c.json({ now: c.var.state.now() });
   });
 
+  /** Chooses the maintenance schedule the content service answers ("usual" or "aroundNow"). */
+  routes.post('/maintenance', async (c) => {
+    const { scenario } = await c.req.json<{ scenario?: string }>();
+    if (scenario !== 'usual' && scenario !== 'aroundNow')
+      return c.json({ error: 'scenario is usual or aroundNow' }, 400);
+    c.var.state.maintenanceScenario = scenario;
+    return c.json({ scenario });
+  });
+
   routes.post('/faults', async (c) => {
     const fault = await c.req.json<DemoFault>().catch(() => null);
     const problem = faultProblem(fault);

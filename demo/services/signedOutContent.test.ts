@@ -22,6 +22,17 @@ describe('signed-out content of the demo bank', () => {
     expect(cmsDateText(Date.UTC(2026, 11, 31, 16, 5))).toBe('01-Jan-2027 00:05');
   });
 
+  it('answers, when a test asks, the schedule laid around now; reset brings the usual one back', async () => {
+    const { app, state } = server();
+    expect((await app.request('/__demo/maintenance', json({ scenario: 'tomorrow' }))).status).toBe(400);
+    await app.request('/__demo/maintenance', json({ scenario: 'aroundNow' }));
+    const around = (await (await app.request('/onecms/common/maintenanceSchedule.json')).json()) as Schedule;
+    expect(around.maintenanceSchedule).toHaveLength(4);
+    state.reset();
+    const usual = (await (await app.request('/onecms/common/maintenanceSchedule.json')).json()) as Schedule;
+    expect(usual.maintenanceSchedule).toHaveLength(3);
+  });
+
   it('places the maintenance windows from the demo clock when the bank was set up, and keeps them there', async () => {
     const { app, state } = server();
     const first = (await (await app.request('/onecms/common/maintenanceSchedule.json')).json()) as Schedule;

@@ -9,6 +9,7 @@ import {
   partialMaintenance,
   type ContentLocale,
 } from '../data/signedOutContent';
+import { maintenanceScheduleAt } from './contentNotices';
 import type { EndpointCall, EndpointHandler } from './defineService';
 
 const hourMs = 3_600_000;
@@ -62,6 +63,9 @@ function onlyGet(c: Context): Response | undefined {
 const maintenanceSchedule: EndpointHandler = (c, call) => {
   const refused = onlyGet(c);
   if (refused) return refused;
+  if (call.state.maintenanceScenario === 'aroundNow') {
+    return c.json({ maintenanceSchedule: maintenanceScheduleAt(call.state.now()) });
+  }
   const anchor = anchorOf(call);
   return c.json({
     maintenanceSchedule: [

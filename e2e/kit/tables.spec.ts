@@ -156,6 +156,38 @@ test.describe('data tables', () => {
   });
 });
 
+test.describe('data tables on a touch screen', () => {
+  test.use({ viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
+
+  test('a sideways swipe moves header, body and scrollbar; an upward swipe scrolls the page', async ({ page }) => {
+    const tables = new KitTables(page);
+    await tables.open('rows', { count: 40 });
+    await tables.body().scrollIntoViewIfNeeded();
+    const box = (await tables.body().boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const swipe = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let step = 1; step <= 10; step += 1) {
+        const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await swipe({ x: 300, y: box.y + 100 }, { x: 100, y: box.y + 100 });
+    await expect
+      .poll(async () => {
+        const { header, body, scrollbar } = await tables.scrollLefts();
+        return body > 100 && header === body && scrollbar === body;
+      })
+      .toBe(true);
+
+    const before = await tables.scrollY();
+    await swipe({ x: 200, y: 600 }, { x: 200, y: 300 });
+    await expect.poll(() => tables.scrollY()).toBeGreaterThan(before + 100);
+  });
+});
+
 test.describe('section tabs', () => {
   test('appear once the first section passes under them, and a tab scrolls its section into place', async ({
     page,

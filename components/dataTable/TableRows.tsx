@@ -57,18 +57,21 @@ function VirtualRows<T extends DataTableRecord>({ rows, ...rowProps }: RowsProps
     };
   }, []);
 
-  // The first frame draws only the rows in view; the rows beyond follow right after it.
-  const [primed, setPrimed] = useState(false);
+  // A new set of rows (the first one, a sort, new data) is drawn in view first; the rows beyond
+  // it follow right after that frame.
+  const [primedRows, setPrimedRows] = useState<readonly DataTableRow<T>[] | null>(null);
+  const primed = primedRows === rows;
   useEffect(() => {
+    if (primed) return;
     let timer: number | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setPrimed(true));
+      timer = window.setTimeout(() => setPrimedRows(rows));
     });
     return () => {
       cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, []);
+  }, [primed, rows]);
 
   const virtualizer: Virtualizer<Window, HTMLDivElement> = useWindowVirtualizer({
     count: rows.length,

@@ -71,22 +71,25 @@ test('5,000 rows: first render, sorting and scrolling', async ({ page }, testInf
   }
 
   const sorts: Record<string, number[]> = { Instrument: [], 'Last price': [] };
+  const sortBy = (name: string) =>
+    tables.columnHeader(name).evaluate(async (header) => {
+      performance.mark('sort-start');
+      (header as HTMLElement).click();
+      await Promise.resolve();
+      document.body.getBoundingClientRect();
+      performance.mark('sort-end');
+      const duration = performance.measure('sort', 'sort-start', 'sort-end').duration;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return duration;
+    });
   for (const name of Object.keys(sorts)) {
-    for (let run = 0; run < RUNS; run += 1) {
-      sorts[name]!.push(
-        await tables.columnHeader(name).evaluate(async (header) => {
-          performance.mark('sort-start');
-          (header as HTMLElement).click();
-          await Promise.resolve();
-          document.body.getBoundingClientRect();
-          performance.mark('sort-end');
-          const duration = performance.measure('sort', 'sort-start', 'sort-end').duration;
-          await new Promise((resolve) => setTimeout(resolve, 100));
-          return duration;
-        }),
-      );
-    }
+    for (let run = 0; run < RUNS; run += 1) sorts[name]!.push(await sortBy(name));
   }
+
+  // The same once more under a long-task observer, which slows the page a little, so it is kept apart from the timings.
+  const stopSorting = await watchLongTasks(page);
+  for (let run = 0; run < RUNS; run += 1) await sortBy('Instrument');
+  const sortTasks = await stopSorting();
 
   // Scrolling fast down the page and back (100 px a frame), counting the rows drawn.
   const stopScrolling = await watchLongTasks(page);
@@ -119,12 +122,22 @@ test('5,000 rows: first render, sorting and scrolling', async ({ page }, testInf
   for (let i = 0; i < 40; i += 1) await page.mouse.wheel(i < 20 ? 30 : -30, 0);
   const sidewaysTasks = await stopSideways();
 
+  const mountTasks: number[] = [];
+  for (let run = 0; run < 3; run += 1) {
+    await tables.open('rows', { count: 5000, deferred: 1 });
+    const stopMount = await watchLongTasks(page);
+    await toggleTable(page);
+    mountTasks.push(...(await stopMount()));
+  }
+
   const report = {
     runs: RUNS,
     firstRenderColdMs: round(median(cold)),
     firstRenderWarmMs: round(median(warm)),
     sortTextColumnMs: round(median(sorts.Instrument!)),
     sortNumberColumnMs: round(median(sorts['Last price']!)),
+    longTasksIn3FirstRenders: mountTasks.length,
+    longTasksIn7Sorts: sortTasks.length,
     mostRowElements: mostRows,
     longTasksScrolling: scrollTasks.length,
     longTasksSideways: sidewaysTasks.length,

@@ -1,43 +1,22 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense, useRef, type ReactNode } from 'react';
-import type { Locale } from '../../core/i18n/Locale';
+import { lazy, Suspense, useRef } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import type { CalendarOptions } from './CalendarOptions';
 import { formatDateLabel } from './formatDateLabel';
 import { areDaysEqual } from './isSameDay';
-import { PickerField, type PickerFieldVariant } from './PickerField';
+import { PickerField } from './PickerField';
 import { PickerPopup } from './PickerPopup';
 import { PickerSpinner } from './PickerSpinner';
 import type { PresetDays } from './PresetChoices';
+import type { PickerProps } from './PickerProps';
 import { usePickerState } from './usePickerState';
 
 // The calendar and its day-picker library load with the first opening, not with the screen.
 const DayCalendar = lazy(() => import('./DayCalendar').then((module) => ({ default: module.DayCalendar })));
 
-export interface DatePickerProps extends CalendarOptions {
-  /** Texts and calendar language. */
-  locale: Locale;
-  value?: Date | null;
+export interface DatePickerProps extends PickerProps<Date> {
   /** Each day picked in the popup; `isDirty` when a value had already been picked since it opened. */
   onChange?: (value: Date | undefined, isDirty: boolean) => void;
-  /** The name in the field's accessible label. */
-  fieldName?: string;
-  getAriaLabel?: (value: Date | null | undefined) => string;
-  placeholder?: string;
   presetDays?: PresetDays;
-  /** Shown under the calendar. */
-  messageNode?: ReactNode;
-  disabled?: boolean;
-  isLoading?: boolean;
-  /** When given, decides alone whether the popup is open. */
-  isOpen?: boolean;
-  /** Replaces the field's own open and close. */
-  onClick?: () => void;
-  /** Called whenever the popup closes. */
-  onClose?: () => void;
-  variant?: PickerFieldVariant;
-  /** Outside interactions and the escape key leave the popup open. */
-  noOverlayEffects?: boolean;
 }
 
 const Wrapper = styled('div', { target: 'ov-DatePicker' })`

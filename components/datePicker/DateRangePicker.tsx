@@ -1,47 +1,26 @@
-import { lazy, Suspense, useRef, type ReactNode } from 'react';
-import type { Locale } from '../../core/i18n/Locale';
+import { lazy, Suspense, useRef } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import type { CalendarOptions } from './CalendarOptions';
 import { closesAfterRangePick } from './closesAfterRangePick';
 import type { DateRange } from './DateRange';
 import { formatDateRangeLabel } from './formatDateRangeLabel';
 import { areRangesEqual } from './isSameDay';
-import { PickerField, type PickerFieldVariant } from './PickerField';
+import { PickerField } from './PickerField';
 import { PickerPopup } from './PickerPopup';
 import { PickerSpinner } from './PickerSpinner';
 import type { PresetIntervals } from './PresetChoices';
+import type { PickerProps } from './PickerProps';
 import { usePickerState } from './usePickerState';
 
 // The calendar and its day-picker library load with the first opening, not with the screen.
 const RangeCalendar = lazy(() => import('./RangeCalendar').then((module) => ({ default: module.RangeCalendar })));
 
-export interface DateRangePickerProps extends CalendarOptions {
-  /** Texts and calendar language. */
-  locale: Locale;
-  value?: DateRange | null;
+export interface DateRangePickerProps extends PickerProps<DateRange> {
   /**
    * Each value picked in the popup; `isDirty` when a value had already been
    * picked since it opened, so a completed range comes with `isDirty` true.
    */
   onChange?: (value: DateRange | undefined, isDirty: boolean) => void;
-  /** The name in the field's accessible label. */
-  fieldName?: string;
-  getAriaLabel?: (value: DateRange | null | undefined) => string;
-  placeholder?: string;
   presetIntervals?: PresetIntervals;
-  /** Shown under the calendar. */
-  messageNode?: ReactNode;
-  disabled?: boolean;
-  isLoading?: boolean;
-  /** When given, decides alone whether the popup is open. */
-  isOpen?: boolean;
-  /** Replaces the field's own open and close. */
-  onClick?: () => void;
-  /** Called whenever the popup closes. */
-  onClose?: () => void;
-  variant?: PickerFieldVariant;
-  /** Outside interactions and the escape key leave the popup open. */
-  noOverlayEffects?: boolean;
   /** Holds the focus inside the open calendar. */
   keepFocusScope?: boolean;
   /** Moves the focus into the calendar when it opens. */

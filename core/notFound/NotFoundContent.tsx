@@ -5,12 +5,10 @@ import { mediaDesktopAndUp, mediaMobileOnly, mediaTabletAndUp } from '../../comp
 import { useQueryParams } from '../../components/page/useQueryParams';
 import { toRem } from '../../components/theme/toRem';
 import { usePrefixedTranslation } from '../i18n/usePrefixedTranslation';
-import { dispatchAppEvent } from '../native/appEvents';
+import { useNavigateTo } from '../chrome/useNavigateTo';
+import { Routes } from '../routes/Routes';
 import { Banner } from './Banner';
 import { BannerMessage } from './BannerMessage';
-
-/** The path of the CIF overview. */
-const cifOverviewPath = '/cif';
 
 export interface NotFoundContentProps {
   /** The banner's text, unless the address carries `message`. */
@@ -91,14 +89,12 @@ export function NotFoundContent({
   const { t } = usePrefixedTranslation('common', 'notFound');
   const params = useQueryParams();
   const navigate = useNavigate();
+  const navigateTo = useNavigateTo();
 
   const shownMessage = params.get('message') ?? message ?? t('notFoundGeneric');
   const shownContent = params.get('content') ?? contentMessage ?? t('notFoundGenericContent');
 
-  const toOverview = () => {
-    dispatchAppEvent('zel:NavigateTo', { action: 'NavigateTo', payload: cifOverviewPath });
-    void navigate(cifOverviewPath);
-  };
+  const toOverview = () => navigateTo(Routes.cifOverview.path);
 
   return (
     <Wrapper>

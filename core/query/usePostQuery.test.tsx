@@ -52,18 +52,18 @@ describe('usePostQuery', () => {
   it.each([
     [
       'a failed answer',
-      () => fetchMock.mockImplementation(() => Promise.resolve(new Response('{}', { status: 500 }))),
       'RequestError',
+      () => fetchMock.mockImplementation(() => Promise.resolve(new Response('{}', { status: 500 }))),
     ],
     [
       'an expired server session',
+      'InvalidSessionError',
       () => {
         writeSession({ is1FaAuthenticated: true, needSessionTimer: true });
         fetchMock.mockImplementation(() => Promise.resolve(new Response('{"STATE":"","source":"login"}')));
       },
-      'InvalidSessionError',
     ],
-  ])('throws %s to the boundary as a %s', async (_label, give, name) => {
+  ])('throws %s to the boundary as a %s', async (_label, name, give) => {
     const { caught, Wrapper } = createQueryTestHarness();
     give();
     renderHook(() => usePostQuery('/p', { data: { q: 1 } }, undefined, {}, 'k'), { wrapper: Wrapper });

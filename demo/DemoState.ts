@@ -60,6 +60,8 @@ export class DemoState {
    * (a window running, one in 24 h, one in 73 h, one ended a minute ago).
    */
   maintenanceScenario: 'usual' | 'aroundNow' = 'usual';
+  /** Memory of the bank's services (login flows, challenges, activations …), by service; emptied by a reset. */
+  private readonly stores = new Map<string, unknown>();
 
   constructor(private readonly settings: DemoSettings) {
     this.reset();
@@ -80,6 +82,17 @@ export class DemoState {
     this.requests = [];
     this.clockOffsetMs = 0;
     this.maintenanceScenario = 'usual';
+    this.stores.clear();
+  }
+
+  /**
+   * A service's own memory in this bank, made by `create` on first use and
+   * forgotten by a reset. Each service names its store once and keeps its
+   * type: `state.store('secondFactor', () => new Map<string, Challenge>())`.
+   */
+  store<T>(name: string, create: () => T): T {
+    if (!this.stores.has(name)) this.stores.set(name, create());
+    return this.stores.get(name) as T;
   }
 
   createSession(fields: Partial<Omit<DemoSession, 'id' | 'lastSeen'>> & { username: string }): DemoSession {

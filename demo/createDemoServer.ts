@@ -4,6 +4,8 @@ import { controlRoutes } from './control/controlRoutes';
 import { DemoState, type DemoFault } from './DemoState';
 import type { DemoService, EndpointHandler, ServiceContext } from './services/defineService';
 import { buildEndpointRoutes, matchEndpoints, type EndpointMatch } from './services/endpointRoutes';
+import { demoTokenPagePath } from './login/secondFactor/demoTokenPagePath';
+import { tokenPageRoutes } from './login/secondFactor/tokenPageRoutes';
 import { serviceModules } from './services/serviceModules';
 import { currentSession } from './sessionCookie';
 import type { DemoSettings } from './settings';
@@ -105,6 +107,7 @@ export function createDemoServer(settings: DemoSettings) {
   const app = new Hono();
 
   if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
+  app.route(demoTokenPagePath, tokenPageRoutes(stateOf, settings));
 
   app.use('*', async (c: Context, next) => {
     const path = c.req.path;

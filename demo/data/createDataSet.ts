@@ -1,3 +1,4 @@
+import { digestHex } from '../security/tokenCodes';
 import { createRandom, roundTo, type Random } from './random';
 
 /**
@@ -61,6 +62,32 @@ export interface DemoPostLoginPrompts {
   goGreen: boolean;
   marketDataConsent: boolean;
   chatOnboarding: boolean;
+  /** The terms and conditions wait for the user's acceptance. */
+  termsAndConditions: boolean;
+}
+
+/** A token registered to a user, as the bank keeps it. */
+export interface DemoToken {
+  serialNumber: string;
+  /** What it is for: login (also the mobile token's second factor), signing, or a hardware device. */
+  slot: 'mobileToken' | 'transactionSigning' | 'hardToken';
+  /** The secret its one-time codes are made from (hex; see `demo/security/tokenCodes.ts`). */
+  secretHex: string;
+  deviceId?: string;
+  deviceName?: string;
+  registeredAt: string;
+}
+
+/** How the login servers see a user. Every demo user logs in with the password of the demo settings. */
+export interface DemoLoginProfile {
+  /** Token alias → flow value, as the login module reports them ("Tallisk", "Digipass270"; "Login" = usable). */
+  tokenFlows: Partial<Record<'Tallisk' | 'Digipass270', string>>;
+  /** The login module continues the session on its own after the first factor. */
+  quickAccess: boolean;
+  /** A login-module code that refuses the first factor however right the password ("106": restricted app). */
+  refusalCode?: string;
+  /** The tokens the bank has registered for the user. */
+  tokens: DemoToken[];
 }
 
 export interface DemoUser {
@@ -70,6 +97,7 @@ export interface DemoUser {
   /** What the user preferences hold; the last accessed CIF changes as the login stores it. */
   preferences: { lastAccessedCifNumber?: string; preferredLanguage?: string };
   postLoginPrompts: DemoPostLoginPrompts;
+  login: DemoLoginProfile;
 }
 
 /** A record the remote log service received. */
@@ -314,6 +342,26 @@ function makePortfolio(
   };
 }
 
+const noPrompts: DemoPostLoginPrompts = {
+  preferredEmail: false,
+  goGreen: false,
+  marketDataConsent: false,
+  chatOnboarding: false,
+  termsAndConditions: false,
+};
+
+/** A token the bank registered before the demo starts; its secret follows from the seed, so codes are stable. */
+function seededToken(seed: number, username: string, slot: DemoToken['slot'], serialNumber: string): DemoToken {
+  return {
+    serialNumber,
+    slot,
+    secretHex: digestHex('demo-token', String(seed), username, serialNumber),
+    deviceId: slot === 'hardToken' ? undefined : `device-${serialNumber}`,
+    deviceName: slot === 'hardToken' ? undefined : 'SimulatedPhone',
+    registeredAt: '2026-01-05T09:00:00Z',
+  };
+}
+
 export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: DataSetOptions): DemoDataSet {
   const random = createRandom(seed);
   const today = new Date(`${asOf}T00:00:00Z`);
@@ -323,6 +371,7 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
     features: { ...t.features },
     cifNumber: String(7_000_100 + i * 37 + random.int(0, 30)),
   }));
+  const singaporeCif = cifs.filter((c) => c.displayBU === 'SG').map((c) => c.cifNumber);
   const portfolios = cifs.flatMap((cif) => [1, 2].map((n) => makePortfolio(random, cif, n, instruments, scale, today)));
 
   const orders: DemoOrder[] = [];
@@ -381,14 +430,78 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
         cifNumbers: cifs.map((c) => c.cifNumber),
         // Last time the client acted for the Japanese CIF.
         preferences: { lastAccessedCifNumber: cifs.find((c) => c.displayBU === 'JP')?.cifNumber },
-        postLoginPrompts: { preferredEmail: false, goGreen: true, marketDataConsent: false, chatOnboarding: true },
+        postLoginPrompts: { ...noPrompts, goGreen: true, chatOnboarding: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, username, 'mobileToken', 'OV10000001')],
+        },
       },
       {
         username: demoJapanUsername,
         displayName: 'Ms Yuki Sato',
         cifNumbers: cifs.filter((c) => c.displayBU === 'JP').map((c) => c.cifNumber),
         preferences: { preferredLanguage: 'ja_jp' },
-        postLoginPrompts: { preferredEmail: true, goGreen: false, marketDataConsent: true, chatOnboarding: false },
+        postLoginPrompts: { ...noPrompts, preferredEmail: true, marketDataConsent: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login', Digipass270: 'Login' },
+          quickAccess: true,
+          tokens: [
+            seededToken(seed, demoJapanUsername, 'mobileToken', 'OV10000002'),
+            seededToken(seed, demoJapanUsername, 'hardToken', 'DP27000002'),
+          ],
+        },
+      },
+      // Users for the login road's other turns: all act for the Singapore CIF.
+      {
+        username: 'demo.hardtoken',
+        displayName: 'Mr Kevin Lim',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Digipass270: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, 'demo.hardtoken', 'hardToken', 'DP27000003')],
+        },
+      },
+      {
+        username: 'demo.newdevice',
+        displayName: 'Ms Grace Ng',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        // Entitled to a mobile token that is not registered yet.
+        login: { tokenFlows: { Tallisk: 'Registration' }, quickAccess: false, tokens: [] },
+      },
+      {
+        username: 'demo.notoken',
+        displayName: 'Mr Ravi Kumar',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: { tokenFlows: {}, quickAccess: false, tokens: [] },
+      },
+      {
+        username: 'demo.restricted',
+        displayName: 'Ms Mei Chen',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: { tokenFlows: { Tallisk: 'Login' }, quickAccess: false, refusalCode: '106', tokens: [] },
+      },
+      {
+        username: 'demo.newclient',
+        displayName: 'Mr Hiro Tanaka',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        // Everything a first login asks for.
+        postLoginPrompts: { ...noPrompts, termsAndConditions: true, marketDataConsent: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, 'demo.newclient', 'mobileToken', 'OV10000007')],
+        },
       },
     ],
     cifs,

@@ -1,3 +1,4 @@
+import { loginServices } from '../login/loginServices';
 import type { DemoService } from './defineService';
 import { legacyApi } from './legacyApi';
 import { securityApi } from './securityApi';
@@ -52,4 +53,5 @@ export const serviceModules: readonly DemoService[] = [
   loginSupport,
   nativeLogger,
   publicSite,
+  ...loginServices,
 ];

@@ -1,0 +1,19 @@
+import type { DemoService } from '../services/defineService';
+import { activationService } from './activation/activationService';
+import { disclaimerService } from './disclaimers/disclaimerService';
+import { firstFactorService } from './firstFactor/firstFactorService';
+import { postLoginService } from './postLogin/postLoginService';
+import { secondFactorService } from './secondFactor/secondFactorService';
+import { sessionService } from './session/sessionService';
+import { heartbeatService } from './timeouts/heartbeatService';
+
+/** The login road's services; each lives in its own folder and may add path prefixes of its own. */
+export const loginServices: readonly DemoService[] = [
+  firstFactorService,
+  secondFactorService,
+  activationService,
+  sessionService,
+  heartbeatService,
+  postLoginService,
+  disclaimerService,
+];

@@ -135,7 +135,10 @@ describe('endpoint routing', () => {
       for (const [key, path] of paths) {
         const res = await app.request(concrete(path));
         const body = (await res.json()) as { error?: string; key?: string };
-        if (res.status === 404 || (body.key !== undefined && body.key !== key && !sharesPath(key, body.key)))
+        if (
+          (res.status === 404 && body.error === 'NOT_FOUND') ||
+          (body.key !== undefined && body.key !== key && !sharesPath(key, body.key))
+        )
           unrouted.push(`${key} ${path} -> ${res.status} ${JSON.stringify(body)}`);
       }
       expect(unrouted).toEqual([]);

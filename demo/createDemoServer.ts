@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { parse } from 'hono/utils/cookie';
 import { controlRoutes } from './control/controlRoutes';
 import { DemoState, type DemoFault } from './DemoState';
-import type { DemoService, EndpointHandler, ServiceContext } from './services/defineService';
+import type { DemoService, EndpointHandler, PathHandler, ServiceContext } from './services/defineService';
 import { buildEndpointRoutes, matchEndpoints, type EndpointMatch } from './services/endpointRoutes';
 import { demoTokenPagePath } from './login/secondFactor/demoTokenPagePath';
 import { tokenPageRoutes } from './login/secondFactor/tokenPageRoutes';
@@ -33,6 +33,18 @@ function serviceOfPath(path: string): DemoService | undefined {
     }
   }
   return best?.service;
+}
+
+/** The answers of addresses outside the tables, by "METHOD /path". */
+function handlersByPath(): Map<string, PathHandler> {
+  const byPath = new Map<string, PathHandler>();
+  for (const service of serviceModules) {
+    for (const [methodAndPath, handler] of Object.entries(service.paths ?? {})) {
+      if (byPath.has(methodAndPath)) throw new Error(`${methodAndPath} is answered twice (again by ${service.name})`);
+      byPath.set(methodAndPath, handler);
+    }
+  }
+  return byPath;
 }
 
 /** The handler of each endpoint key, whichever service module answers it. */
@@ -104,6 +116,7 @@ export function createDemoServer(settings: DemoSettings) {
   };
   const routes = buildEndpointRoutes();
   const handlers = handlersByKey();
+  const pathHandlers = handlersByPath();
   const app = new Hono();
 
   if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
@@ -132,6 +145,8 @@ export function createDemoServer(settings: DemoSettings) {
     }
 
     const answered: EndpointMatch | undefined = matches.find((m) => handlers.has(m.route.key)) ?? matches[0];
+    const pathHandler = answered ? undefined : pathHandlers.get(`${c.req.method} ${path}`);
+    if (pathHandler) return pathHandler(c, { state: requestState, context });
     if (!answered) return c.json({ error: 'NOT_FOUND', service: service.name, path }, 404);
     const owner = handlers.get(answered.route.key);
     if (!owner) {

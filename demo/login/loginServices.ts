@@ -2,6 +2,7 @@ import type { DemoService } from '../services/defineService';
 import { activationService } from './activation/activationService';
 import { disclaimerService } from './disclaimers/disclaimerService';
 import { firstFactorService } from './firstFactor/firstFactorService';
+import { flowService } from './flowService';
 import { postLoginService } from './postLogin/postLoginService';
 import { secondFactorService } from './secondFactor/secondFactorService';
 import { sessionService } from './session/sessionService';
@@ -9,6 +10,7 @@ import { heartbeatService } from './timeouts/heartbeatService';
 
 /** The login road's services; each lives in its own folder and may add path prefixes of its own. */
 export const loginServices: readonly DemoService[] = [
+  flowService,
   firstFactorService,
   secondFactorService,
   activationService,

@@ -28,20 +28,35 @@ export interface EndpointCall {
 /** Answers one endpoint key, on every path the tables give it (default, switched, both gateway prefixes). */
 export type EndpointHandler = (c: Context, call: EndpointCall) => Response | Promise<Response>;
 
+/** One call of an address that no endpoint key names (a server-chosen next step, a flow's starter). */
+export interface PathCall {
+  state: DemoState;
+  context: ServiceContext;
+}
+
+/** Answers a fixed method and path that the endpoint tables do not hold. */
+export type PathHandler = (c: Context, call: PathCall) => Response | Promise<Response>;
+
 export interface DemoService {
   name: string;
   /** Path prefixes the service answers under. */
   prefixes: readonly string[];
   /** The service's answers by endpoint key. */
   handlers: Partial<Record<EndpointKey, EndpointHandler>>;
+  /**
+   * Answers of addresses outside the endpoint tables, by "METHOD /path"
+   * ("GET /v1/auth6/postLogin"); the path must lie under some service's prefix.
+   */
+  paths?: Readonly<Record<string, PathHandler>>;
 }
 
 export function defineService(
   name: string,
   prefixes: readonly string[],
   handlers: Partial<Record<EndpointKey, EndpointHandler>> = {},
+  paths?: Readonly<Record<string, PathHandler>>,
 ): DemoService {
-  return { name, prefixes, handlers };
+  return paths ? { name, prefixes, handlers, paths } : { name, prefixes, handlers };
 }
 
 /** The gateway answers under `/velt`, and under `/ebank-gateway` for the international and security-stack builds. */

@@ -18,7 +18,7 @@ export interface BuildValues {
   securityStack: string;
 }
 
-export type VariantName = 'web' | 'mobile' | 'int' | 'clientview';
+export type VariantName = 'web' | 'mobile' | 'int' | 'clientview' | 'ktr' | 'mobile-ktr';
 
 const release = {
   stage: 'uat',
@@ -31,6 +31,9 @@ export const variants: Record<VariantName, BuildValues> = {
   mobile: { ...release, platform: 'mobile', edition: '', clientView: '', securityStack: '' },
   int: { ...release, platform: 'web', edition: 'INT', clientView: '', securityStack: '' },
   clientview: { ...release, platform: 'web', edition: '', clientView: 'true', securityStack: '' },
+  // The security-stack builds: login, second factor and token activation go through the identity provider's flows.
+  ktr: { ...release, platform: 'web', edition: '', clientView: '', securityStack: 'true' },
+  'mobile-ktr': { ...release, platform: 'mobile', edition: '', clientView: '', securityStack: 'true' },
 };
 
 export const variantNames = Object.keys(variants) as VariantName[];

@@ -5,7 +5,7 @@ export const developmentPages = ['kit', 'probe-web', 'probe-mobile'] as const;
 export type DevelopmentPage = (typeof developmentPages)[number];
 
 /** Builds whose page runs under the native-shell simulator unless told otherwise. */
-const phoneAppBuilds: readonly string[] = ['mobile', 'probe-mobile'];
+const phoneAppBuilds: readonly string[] = ['mobile', 'mobile-ktr', 'probe-mobile'];
 
 function isDevelopmentPage(name: string): name is DevelopmentPage {
   return (developmentPages as readonly string[]).includes(name);
@@ -21,7 +21,7 @@ export interface DemoSettings {
   host: string;
   /** OV_DEMO_PORT */
   port: number;
-  /** OV_DEMO_VARIANT — which build under dist/ is served: web, mobile, int, clientview, kit, probe-web, probe-mobile. */
+  /** OV_DEMO_VARIANT — which build under dist/ is served: web, mobile, int, clientview, ktr, mobile-ktr, kit, probe-web, probe-mobile. */
   variant: VariantName | DevelopmentPage;
   /** OV_DEMO_TEST_MODE=1 — mounts the control API under /__demo/. Never on for a person's demo. */
   testMode: boolean;

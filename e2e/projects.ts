@@ -8,4 +8,7 @@ export const e2eProjects = [
   // The development probe page of the query layer, in the browser and under the native-shell simulator.
   { name: 'probe-web', variant: 'probe-web', port: 4178 },
   { name: 'probe-mobile', variant: 'probe-mobile', port: 4179 },
+  // The security-stack builds, in the browser and under the native-shell simulator.
+  { name: 'ktr', variant: 'ktr', port: 4180 },
+  { name: 'mobile-ktr', variant: 'mobile-ktr', port: 4181 },
 ] as const;

@@ -12,8 +12,7 @@ import { namespaces, textLocales } from '../core/i18n/namespaces';
 
 type Tree = { [key: string]: string | Tree };
 
-const isTree = (value: unknown): value is Tree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTree = (value: unknown): value is Tree => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function merge(target: Tree, source: Tree, at: string): void {
   for (const [key, value] of Object.entries(source)) {

@@ -24,8 +24,7 @@ export function digestHex(...parts: string[]): string {
 export function otpFor(secretHex: string, challenge: string): string {
   const mac = hmac(sha256, hexToBytes(secretHex), utf8ToBytes(challenge));
   const offset = mac[mac.length - 1]! & 0x0f;
-  const value =
-    ((mac[offset]! & 0x7f) << 24) | (mac[offset + 1]! << 16) | (mac[offset + 2]! << 8) | mac[offset + 3]!;
+  const value = ((mac[offset]! & 0x7f) << 24) | (mac[offset + 1]! << 16) | (mac[offset + 2]! << 8) | mac[offset + 3]!;
   return String(value % 1_000_000).padStart(6, '0');
 }
 

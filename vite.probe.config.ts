@@ -48,6 +48,7 @@ export default defineConfig(({ mode }) => {
           errors: here('./demo/probe-page/errors.html'),
           overlays: here('./demo/probe-page/overlays.html'),
           documents: here('./demo/probe-page/documents.html'),
+          loginError: here('./demo/probe-page/loginError.html'),
         },
       },
     },

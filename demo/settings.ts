@@ -37,6 +37,8 @@ export interface DemoSettings {
   cookieSecret: string;
   /** OV_DEMO_SESSION_MINUTES — idle lifetime of a demo session. */
   sessionMinutes: number;
+  /** OV_DEMO_HMAC_KEY — the key of the public key's HMAC; the app configuration hands the same key to the page. */
+  hmacKey: string;
 }
 
 export const defaultSettings: DemoSettings = {
@@ -50,6 +52,7 @@ export const defaultSettings: DemoSettings = {
   credentials: { username: 'demo.client', password: 'Orvane-Demo-2026' },
   cookieSecret: 'demo-cookie-secret-change-me',
   sessionMinutes: 30,
+  hmacKey: 'ov-demo-hmac-key-not-for-production',
 };
 
 type Env = Record<string, string | undefined>;
@@ -87,6 +90,7 @@ export function loadSettings(env: Env = process.env): DemoSettings {
       defaultSettings.sessionMinutes,
       'OV_DEMO_SESSION_MINUTES',
     ),
+    hmacKey: env.OV_DEMO_HMAC_KEY || defaultSettings.hmacKey,
   };
 }
 
@@ -98,5 +102,6 @@ export function describeSettings(s: DemoSettings): string {
     `  data: seed ${s.seed}, scale ${s.scale}; sessions expire after ${s.sessionMinutes} idle minutes`,
     `  native-shell simulator: ${s.nativeShell ? 'on' : 'off'}; control API /__demo/: ${s.testMode ? 'on (test mode)' : 'off'}`,
     `  cookie secret: ${s.cookieSecret === defaultSettings.cookieSecret ? 'default' : 'from OV_DEMO_COOKIE_SECRET'}`,
+    `  HMAC key: ${s.hmacKey === defaultSettings.hmacKey ? 'default' : 'from OV_DEMO_HMAC_KEY'}`,
   ].join('\n');
 }

@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { NativeShellConfig, NativeShellControl } from '../demo/native-shell/nativeShell';
 import type { DemoFault, LoggedRequest } from '../demo/DemoState';
 import type { DemoDataSet, DemoRemoteLog } from '../demo/data/createDataSet';
+import type { SentActivationCode } from '../demo/login/activation/activationStore';
 
 /** The session record the app keeps in session storage. */
 export type SessionRecord = Record<string, unknown>;
@@ -55,6 +56,33 @@ export class DemoControl {
     await this.page.goto('./manifest.json');
     await this.page.evaluate((r) => window.sessionStorage.setItem('zel-session', JSON.stringify(r)), record);
   }
+
+  /**
+   * Has the demo bank issue OAuth tokens for the browser's demo session (seed
+   * it first) and puts them into the page's token cookies, as a login on the
+   * security stack leaves them. `expiresIn` sets the lifetime of these and of
+   * every later access token of this test's bank. Gives the issued set.
+   */
+  async issueTokens(expiresIn?: number) {
+    const tokens = (await this.call('post', '/tokens', expiresIn === undefined ? {} : { expiresIn })) as Record<
+      'access_token' | 'refresh_token' | 'id_token' | 'token_type',
+      string
+    > & { expires_in: number };
+    const url = new URL(this.page.url()).origin;
+    if (url === 'null') throw new Error('demo.issueTokens needs the page on the app first (demo.seedSession)');
+    await this.page.context().addCookies(
+      (['access_token', 'refresh_token', 'id_token', 'expires_in', 'token_type'] as const).map((name) => ({
+        name,
+        value: String(tokens[name]),
+        url,
+        sameSite: 'Strict' as const,
+      })),
+    );
+    return tokens;
+  }
+
+  /** The activation codes the bank "sent by SMS", newest first, with the masked number and the user. */
+  activationCodes = () => this.call('get', '/activation-codes') as Promise<SentActivationCode[]>;
 }
 
 /** The simulator's control object in the page. */

@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import { buildEndpointTables } from '../../core/endpoints/buildEndpointTables';
 import type { DemoFault, DemoSession, DemoState } from '../DemoState';
 import { currentSession, endSession, startSession } from '../sessionCookie';
+import { activationStore } from '../login/activation/activationStore';
+import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
 import type { DemoSettings } from '../settings';
 
 const faultKinds: readonly unknown[] = ['malformedJson', 'expiredSession'];
@@ -97,6 +99,22 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
 
   /** The records the remote log service received since the last reset, oldest first. */
   routes.get('/logs', (c) => c.json(c.var.state.data.remoteLogs));
+
+  /**
+   * Issues an OAuth token set for the browser's demo session, as the identity
+   * provider would at login; `expiresIn` sets the lifetime of this and every
+   * later access token of this bank.
+   */
+  routes.post('/tokens', async (c) => {
+    const session = await currentSession(c, c.var.state, settings);
+    if (!session) return c.json({ error: 'no demo session' }, 401);
+    const { expiresIn }: { expiresIn?: unknown } = await c.req.json<{ expiresIn?: unknown }>().catch(() => ({}));
+    if (typeof expiresIn === 'number') setTokenLifetime(c.var.state, expiresIn);
+    return c.json(issueTokens(c.var.state, session.id, session.username));
+  });
+
+  /** The activation codes the bank "sent by SMS" since the last reset, newest first. */
+  routes.get('/activation-codes', (c) => c.json([...activationStore(c.var.state).sentCodes].reverse()));
 
   routes.all('*', (c) => c.json({ error: 'NOT_FOUND' }, 404));
   return routes;

@@ -178,6 +178,28 @@ export const helpPages: Record<string, HelpPage> = {
         '<p>請確認您準確輸入用戶名稱及密碼，包括大小寫。多次輸入錯誤後，您的存取將被鎖定；請致電客戶服務中心解鎖。</p>',
     },
   },
+  troubleGeneric: {
+    'en-US': {
+      title: 'Trouble setting up your Mobile Token?',
+      description:
+        '<p>The activation code goes by SMS to the mobile number registered with us and is valid for 10 minutes. If it does not arrive, choose "Resend activation code". If your number has changed, please call Customer Care.</p>',
+    },
+    'ja-JP': {
+      title: 'モバイルトークンの設定でお困りの場合',
+      description:
+        '<p>アクティベーションコードは、当行にご登録の携帯電話番号へ SMS でお送りし、有効期間は 10 分です。届かない場合は「アクティベーションコードを再送信」を選択してください。電話番号が変わった場合は、カスタマーケアセンターまでお電話ください。</p>',
+    },
+    'zh-CN': {
+      title: '设置移动令牌遇到问题？',
+      description:
+        '<p>激活码将通过短信发送至您在本行登记的手机号码，有效期为 10 分钟。如未收到，请选择"重新发送激活码"。如您的手机号码已变更，请致电客户服务中心。</p>',
+    },
+    'zh-TW': {
+      title: '設定流動保安編碼遇到問題？',
+      description:
+        '<p>啟動碼將以短訊傳送至您於本行登記的手機號碼，有效時間為 10 分鐘。如未收到，請選擇「重新傳送啟動碼」。如您的手機號碼已變更，請致電客戶服務中心。</p>',
+    },
+  },
   passwordPolicy: {
     'en-US': {
       title: 'Tips for a strong password',

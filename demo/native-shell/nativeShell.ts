@@ -9,6 +9,7 @@
  *
  * Runs in the page; bundled into one classic script by `nativeShellScript`.
  */
+import { createMobileTokenEngine, type SimulatedMobileToken } from './mobileTokenEngine';
 
 export interface SimulatedCredential {
   username: string;
@@ -37,6 +38,8 @@ export interface NativeShellConfig {
   credential?: SimulatedCredential;
   /** The user names the device remembers from the start (at most ten, one per login id). */
   usedUsernames?: SimulatedUsedUsername[];
+  /** The tokens the device's token engine holds from the start, one per slot. */
+  mobileTokens?: SimulatedMobileToken[];
 }
 
 /** A remembered user name as the shell keeps it: the typed name, the client's login id, the last use as epoch ms text. */
@@ -86,6 +89,8 @@ export interface NativeShellControl {
   savedImages(): number;
   /** The remembered user names, in the order the shell keeps them. */
   usedUsernames(): SimulatedUsedUsername[];
+  /** The tokens the device's token engine holds now (slot, serial number, secret). */
+  mobileTokens(): SimulatedMobileToken[];
 }
 
 interface PageBridge {
@@ -159,6 +164,12 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
   };
   const messages: ShellMessage[] = [];
   const fetchCallbacks = new Set<string>();
+  const tokenCallbacks = new Set<string>();
+  const tokenEngine = createMobileTokenEngine({
+    deviceId: config.deviceId,
+    deviceName: config.deviceName,
+    tokens: config.mobileTokens,
+  });
   let credential = config.credential;
   const usedUsernames: SimulatedUsedUsername[] = (config.usedUsernames ?? [])
     .slice(0, usedUsernameLimit)
@@ -179,6 +190,13 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
       copy.data = { ...copy.data, init: { ...copy.data.init, body: textLength(copy.data.init.body) } };
     if (copy.responseID !== undefined && fetchCallbacks.has(copy.responseID) && isRecord(copy.responseData))
       copy.responseData = { ...copy.responseData, data: textLength(copy.responseData.data) };
+    // The token engine's parameters and answers hold codes, keys and secrets: only the method and failures are kept.
+    if (copy.handlerName === 'mobileToken' && isRecord(copy.data)) copy.data = { method: copy.data.method };
+    if (copy.responseID !== undefined && tokenCallbacks.has(copy.responseID) && isRecord(copy.responseData))
+      copy.responseData =
+        'error' in copy.responseData
+          ? { error: copy.responseData.error, errorCode: copy.responseData.errorCode }
+          : { response: '[withheld]' };
     messages.push({ ...copy, at: Date.now() });
   };
 
@@ -275,8 +293,7 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
       }
     },
 
-    // The login issues give this its engine.
-    mobileToken: () => ({ error: 'The simulator has no mobile-token engine yet', errorCode: 'SIMULATOR' }),
+    mobileToken: (data) => tokenEngine.handle(data),
 
     // The device's remembered user names: at most ten, one per login id.
     usedUsernameManager(data) {
@@ -320,6 +337,7 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
 
   const handleFromPage = async (message: ShellMessage) => {
     if (message.handlerName === 'nativeFetch' && message.callbackID) fetchCallbacks.add(message.callbackID);
+    if (message.handlerName === 'mobileToken' && message.callbackID) tokenCallbacks.add(message.callbackID);
     record({ ...message, direction: 'toNative' });
     if (message.responseID || !message.handlerName) return; // an answer to a call of ours
     const handler = Object.hasOwn(handlers, message.handlerName) ? handlers[message.handlerName] : undefined;
@@ -381,5 +399,6 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
     setCredential: (next) => void (credential = next),
     savedImages: () => savedImages,
     usedUsernames: () => usedUsernames.map((entry) => ({ ...entry })),
+    mobileTokens: () => tokenEngine.tokens(),
   };
 }

@@ -24,6 +24,8 @@ export interface PreAuthenticationOptions {
   hmacKey: string;
   /** A PKCS #8 or PKCS #1 PEM from the demo's settings; without it a key pair is generated at start. */
   privateKeyPem?: string;
+  /** A key pair made once for the server process and shared by its test banks (wins over the PEM). */
+  privateKey?: KeyObject;
   /** The OAEP hash of the app's password encryption, by its Node name. */
   oaepHash?: string;
 }
@@ -69,9 +71,11 @@ function readMessage(message: Buffer, type: number): { passwords: string[]; nonc
  * issued with it. The private key lives only in memory.
  */
 export function createPreAuthentication(options: PreAuthenticationOptions) {
-  const privateKey = options.privateKeyPem
-    ? createPrivateKey(options.privateKeyPem)
-    : generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
+  const privateKey =
+    options.privateKey ??
+    (options.privateKeyPem
+      ? createPrivateKey(options.privateKeyPem)
+      : generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey);
   const publickey = publicKeyText(privateKey);
   const hmac = createHmac(publicKeyHmac.nodeHash, options.hmacKey)
     .update(publickey, 'utf8')

@@ -65,3 +65,72 @@ export function challengeSerial(challenge: string): string | undefined {
   const [prefix, serial, nonce, ...rest] = challenge.split(':');
   return prefix === challengePrefix && serial && nonce && rest.length === 0 ? serial : undefined;
 }
+
+/*
+ * Activation. The bank and the simulated engine run a stand-in for SRP: the
+ * session key and both evidence messages are digests over the public values
+ * and the activation code, so either side computes them only with the right
+ * code, and the bank refuses a client evidence made from a wrong one.
+ */
+
+/** The challenge the first code of a new token instance answers (step 3 of an activation). */
+export const activationChallenge = 'OVC1:ACTIVATION';
+
+/** A public key standing for an ephemeral private key (hex). */
+export function ephemeralPublicKey(privateKeyHex: string): string {
+  return digestHex('srp-public', privateKeyHex);
+}
+
+/** The session key of an activation: only a party that knows the activation code can make it. */
+export function srpSessionKey(input: {
+  clientPublicKey: string;
+  serverPublicKey: string;
+  serialNumber: string;
+  salt: string;
+  activationCode: string;
+}): string {
+  const verifier = digestHex('srp-x', input.salt, input.serialNumber, input.activationCode);
+  return digestHex('srp-K', input.clientPublicKey, input.serverPublicKey, verifier);
+}
+
+/** The client's evidence that it holds the session key. */
+export function clientEvidence(clientPublicKey: string, serverPublicKey: string, sessionKey: string): string {
+  return digestHex('srp-M1', clientPublicKey, serverPublicKey, sessionKey);
+}
+
+/** The bank's evidence that it holds the same session key. */
+export function serverEvidence(clientPublicKey: string, clientEvidenceMessage: string, sessionKey: string): string {
+  return digestHex('srp-M2', clientPublicKey, clientEvidenceMessage, sessionKey);
+}
+
+/** XOR of hex data with a digest stream of the key and counter; the same call encrypts and decrypts. */
+export function xorWithKeyStream(dataHex: string, keyHex: string, counter: string): string {
+  const data = hexToBytes(dataHex);
+  const out = new Uint8Array(data.length);
+  for (let block = 0; block * 32 < data.length; block++) {
+    const stream = hexToBytes(digestHex('stream', keyHex, counter, String(block)));
+    for (let i = 0; i < 32 && block * 32 + i < data.length; i++)
+      out[block * 32 + i] = data[block * 32 + i]! ^ stream[i]!;
+  }
+  return bytesToHex(out);
+}
+
+/** The MAC over an encrypted licence and its counter. */
+export function licenceMac(sessionKey: string, encryptedHex: string, counter: string): string {
+  return hmacHex(sessionKey, `${encryptedHex}|${counter}`);
+}
+
+/** The device code an activated licence reports, which proves to the bank that the device read the licence. */
+export function deviceCodeFor(tokenSecretHex: string): string {
+  return digestHex('device-code', tokenSecretHex).slice(0, 16);
+}
+
+/** The secret of the token instance bound to a device: one-time codes are made from it. */
+export function instanceSecretFor(tokenSecretHex: string, deviceId: string): string {
+  return digestHex('instance', tokenSecretHex, deviceId);
+}
+
+/** The bank's signature of a device activation message. */
+export function deviceActivationSignature(tokenSecretHex: string, deviceId: string): string {
+  return hmacHex(tokenSecretHex, `device-activation|${deviceId}`);
+}

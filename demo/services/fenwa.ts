@@ -1,3 +1,4 @@
+import { withMarketDataConsent } from '../login/disclaimers/withMarketDataConsent';
 import { defineService, gatewayPrefixes } from './defineService';
 import { featureToggles } from './featureToggles';
 import { postLoginChecks } from './postLoginChecks';
@@ -9,5 +10,6 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   updateLanguage,
   featureToggles,
   userPreferences,
-  getMarketDataContent: postLoginChecks.getMarketDataContent,
+  // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
+  getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),
 });

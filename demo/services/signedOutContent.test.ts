@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../createDemoServer';
 import { defaultSettings } from '../settings';
+import { appStoreLinks } from '../../core/config/appStoreLinks';
 import { cmsDateText, demoAppConfiguration, maintenanceOffsets } from './signedOutContent';
 
 function server() {
@@ -84,4 +85,30 @@ describe('signed-out content of the demo bank', () => {
     const post = { method: 'POST', headers: { 'X-request-ID': 'test' } };
     expect((await app.request('/onecms/common/appConfiguration.json', post)).status).toBe(405);
   });
+
+  it('offers the Android package on the asset-area page the download badge names, as a static page', async () => {
+    const { app } = server();
+    const page = await app.request(appStoreLinks.androidPackagePage);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('Content-Type')).toMatch(/^text\/html/);
+    expect(page.headers.get('Content-Security-Policy')).toContain("default-src 'none'");
+    expect(await page.text()).toContain('Download the Android package');
+  });
+
+  it.each(['troubleLogging', 'systemRequirements', 'securityTips'])(
+    'has the help page %s in all four locales',
+    async (name) => {
+      const { app } = server();
+      const titles = await Promise.all(
+        ['en-US', 'ja-JP', 'zh-CN', 'zh-TW'].map(async (locale) => {
+          const answer = (await (await app.request(`/onecms/${locale}/${name}.json`)).json()) as Record<
+            string,
+            { title: string }[]
+          >;
+          return answer[name]?.[0]?.title;
+        }),
+      );
+      expect(new Set(titles).size).toBe(4);
+    },
+  );
 });

@@ -9,8 +9,10 @@ import {
   partialMaintenance,
   type ContentLocale,
 } from '../data/signedOutContent';
+import { defaultSettings } from '../settings';
 import { maintenanceScheduleAt } from './contentNotices';
-import type { EndpointCall, EndpointHandler } from './defineService';
+import { appStoreLinks } from '../../core/config/appStoreLinks';
+import type { EndpointCall, EndpointHandler, PathHandler } from './defineService';
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
@@ -96,16 +98,18 @@ const securityCheck: EndpointHandler = (c, call) => {
 };
 
 /**
- * The app's remote configuration. The HMAC key is the demo's own; the
- * password-encryption work checks the server's public key with it.
+ * The app's remote configuration. The HMAC key is the one of the demo's
+ * settings, the same the login servers sign their public key with; this
+ * record shows the default.
  */
 export const demoAppConfiguration = {
-  hmacKey: 'ov-demo-hmac-key-not-for-production',
+  hmacKey: defaultSettings.hmacKey,
   iMessageBusinessChatURL: 'https://bcrw.apple.com/urn:biz:ov-demo',
   canopyURL: 'https://canopy.orvane.example/aggregation',
 } as const;
 
-const appConfiguration: EndpointHandler = (c) => onlyGet(c) ?? c.json(demoAppConfiguration);
+const appConfiguration: EndpointHandler = (c, call) =>
+  onlyGet(c) ?? c.json({ ...demoAppConfiguration, hmacKey: call.context.settings.hmacKey });
 
 function languageOf(call: EndpointCall): ContentLocale {
   const language = call.params.language;
@@ -136,5 +140,37 @@ export const signedOutContent: Partial<Record<EndpointKey, EndpointHandler>> = {
   singaporePolicy: helpPage('singaporePolicy'),
   patriotAct: helpPage('patriotAct'),
   troubleLogin: helpPage('troubleLogging'),
+  troubleLoginGeneric: helpPage('troubleGeneric'),
   passwordPolicy: helpPage('passwordPolicy'),
+};
+
+/**
+ * The content service's page that offers the Android package to devices
+ * without the store. A static page of the asset area, with nothing of the
+ * request in it.
+ */
+const androidPackagePage: PathHandler = (c) => {
+  c.header(
+    'Content-Security-Policy',
+    "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
+  );
+  return c.html(
+    [
+      '<!doctype html>',
+      '<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
+      '<title>Orvane for Android</title>',
+      '<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5}</style>',
+      '</head><body>',
+      '<h1>Orvane for Android</h1>',
+      '<p>Download the Orvane app for Android devices without access to the app store.</p>',
+      '<p><a href="orvane-wealth-21.0.0.apk" download>Download the Android package (version 21.0.0)</a></p>',
+      '<p>After the download, open the file and allow the installation when your device asks.</p>',
+      '</body></html>',
+    ].join(''),
+  );
+};
+
+/** Pages of the content service's asset area that no endpoint key names. */
+export const signedOutContentPages: Readonly<Record<string, PathHandler>> = {
+  [`GET ${appStoreLinks.androidPackagePage}`]: androidPackagePage,
 };

@@ -47,3 +47,17 @@ describe('saving the preferred notification language at the demo bank', () => {
     );
   });
 });
+
+describe('the stored preferred notification language', () => {
+  it.each([
+    ['{"language":"zh_cn"}', 'zh_cn'],
+    ['{"preferredLanguage":"zh_tw"}', 'zh_tw'],
+    ['{"language":"fr_fr"}', undefined],
+  ])('after saving %s the preferences hold %s', async (body, stored) => {
+    const { app, cookie } = await signedIn();
+    await app.request(`/velt${path}`, save(cookie, body));
+    const res = await app.request('/velt/fenwa/v1/user/preferences', { headers: { Cookie: cookie } });
+    const preferences = (await res.json()) as { preferredLanguage?: string };
+    expect(preferences.preferredLanguage).toBe(stored);
+  });
+});

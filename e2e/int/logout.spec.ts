@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { LogoutPage } from '../pages/logoutPage';
 import { ShellPage } from '../pages/shellPage';
 
 test.describe('logout in the INT edition', () => {
@@ -17,4 +18,32 @@ test.describe('logout in the INT edition', () => {
       await a11y.check(page);
     });
   }
+});
+
+test.describe('the international logout screen', () => {
+  test('ends the single sign-on session, removes the token cookies and leaves for the international login', async ({
+    page,
+    demo,
+  }) => {
+    await demo.seedSession({ edition: 'INT', locale: 'en-GB', isLoginCompleted: true, is1FaAuthenticated: true });
+    await demo.issueTokens();
+    await page.context().addCookies([{ name: 'other', value: 'kept', url: new URL(page.url()).origin }]);
+    const logout = new LogoutPage(page);
+    await logout.open();
+    await expect(logout.loggingOut()).toBeVisible();
+    await page.waitForURL((url) => url.pathname === '/web/' && url.hash === '');
+    const names = Object.keys(await logout.cookies());
+    expect(names).toContain('other');
+    for (const name of ['access_token', 'refresh_token', 'id_token', 'expires_in', 'token_type', 'ov_demo_session'])
+      expect(names).not.toContain(name);
+    const slo = await demo.requests('/idp/startSLO.ping');
+    expect(slo.map((r) => r.query)).toEqual(['']);
+  });
+
+  test('without token cookies, still leaves for the international login', async ({ page }) => {
+    const logout = new LogoutPage(page);
+    await logout.open();
+    await expect(logout.screen('IntLogout')).toBeVisible();
+    await page.waitForURL((url) => url.pathname === '/web/');
+  });
 });

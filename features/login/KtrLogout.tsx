@@ -1,4 +1,22 @@
-// Placeholder until the logout screens land.
+import { clearChatData } from './session/clearChatData';
+import { LoggingOut } from './session/LoggingOut';
+import { sendSingleLogout } from './session/sendSingleLogout';
+import { useCloseSession } from './session/useCloseSession';
+import { useOncePerMount } from './session/useOncePerMount';
+import { useReturnToLogin } from './session/useReturnToLogin';
+
+/**
+ * The security stack's logout screen: ends the single sign-on session at the
+ * identity provider without waiting for it, closes the app's session, and
+ * opens the login page with the message 1500 ms later.
+ */
 export function KtrLogout() {
-  return <main data-testid="KtrLogout" />;
+  const closeSession = useCloseSession();
+  useOncePerMount(() => {
+    sendSingleLogout('securityStack');
+    closeSession();
+    clearChatData();
+  });
+  useReturnToLogin(true);
+  return <LoggingOut testId="KtrLogout" />;
 }

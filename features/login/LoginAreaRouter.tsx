@@ -12,6 +12,9 @@ import { LoginAreaPage } from './signed-out/LoginAreaPage';
 import { LoginHeader } from './signed-out/LoginHeader';
 import type { LoginMessage } from './signed-out/LoginMessage';
 import { LogoutForwarder } from './signed-out/LogoutForwarder';
+import { MobileTokenRoute } from './mobile-token/MobileTokenRoute';
+import { PostLoginPage } from './post-login/PostLoginPage';
+import { TwoFaRoute } from './second-factor/TwoFaRoute';
 
 /** The login error page is a chunk of its own: few users ever see it. */
 const AppRestrictedPage = lazy(() =>
@@ -79,7 +82,7 @@ export function LoginAreaRouter() {
             path={below(Routes.twoFA.path)}
             element={
               <WithHeader>
-                <ScreenPlaceholder name="TwoFA" />
+                <TwoFaRoute />
               </WithHeader>
             }
           />
@@ -97,7 +100,7 @@ export function LoginAreaRouter() {
             path={below(Routes.fakeMobileTokenLanding.path)}
             element={
               <WithHeader>
-                <ScreenPlaceholder name="FakeMobileTokenLanding" />
+                <MobileTokenRoute page="fakeLanding" />
               </WithHeader>
             }
           />
@@ -105,7 +108,7 @@ export function LoginAreaRouter() {
             path={below(Routes.mobileTokenLanding.path)}
             element={
               <WithHeader>
-                <ScreenPlaceholder name="MobileTokenLanding" />
+                <MobileTokenRoute page="landing" />
               </WithHeader>
             }
           />
@@ -113,7 +116,7 @@ export function LoginAreaRouter() {
             path={below(Routes.mobileTokenRegistration.path)}
             element={
               <WithHeader>
-                <ScreenPlaceholder name="MobileTokenRegistration" />
+                <MobileTokenRoute page="registration" />
               </WithHeader>
             }
           />
@@ -121,11 +124,11 @@ export function LoginAreaRouter() {
             path={below(Routes.mobileTokenConfirmation.path)}
             element={
               <WithHeader>
-                <ScreenPlaceholder name="MobileTokenConfirmation" />
+                <MobileTokenRoute page="confirmation" />
               </WithHeader>
             }
           />
-          <Route path={below(Routes.postLogin.path)} element={<ScreenPlaceholder name="PostLoginPage" />} />
+          <Route path={below(Routes.postLogin.path)} element={<PostLoginPage />} />
           <Route path={below(Routes.logout.path)} element={<LogoutForwarder navigate={navigate} />} />
           <Route path="*" element={<LoginAreaFallback navigate={navigate} />} />
         </RouteSwitch>

@@ -1,4 +1,19 @@
-// Placeholder until the logout screens land.
+import { clearChatData } from './session/clearChatData';
+import { LoggingOut } from './session/LoggingOut';
+import { useCloseSession } from './session/useCloseSession';
+import { useLogoff } from './session/useLogoff';
+import { useOncePerMount } from './session/useOncePerMount';
+import { useReturnToLogin } from './session/useReturnToLogin';
+
+/**
+ * The standard logout screen: ends the server session by the logoff request
+ * and the app's session at once, and 1500 ms after the logoff has ended
+ * (answered or failed) opens the login page with the message.
+ */
 export function LogoutPage() {
-  return <main data-testid="LogoutPage" />;
+  const closeSession = useCloseSession();
+  const logoffEnded = useLogoff(clearChatData);
+  useOncePerMount(() => closeSession());
+  useReturnToLogin(logoffEnded);
+  return <LoggingOut testId="LogoutPage" />;
 }

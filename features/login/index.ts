@@ -5,3 +5,5 @@ export { useMemoizedCall } from './signed-out/useMemoizedCall';
 export { entitledFeatures } from './signed-out/entitledFeatures';
 export { MaintenanceSchedulePage } from './signed-out/MaintenanceSchedulePage';
 export { LoginHeader, type LoginHeaderProps } from './signed-out/LoginHeader';
+export { TransactionSigningForm, type TransactionSigningFormProps } from './transaction-signing/TransactionSigningForm';
+export { generateTokenOtp, TokenStorageType } from './mobile-token';

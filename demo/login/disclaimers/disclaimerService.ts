@@ -1,4 +1,89 @@
-import { defineService } from '../../services/defineService';
+import type { Context } from 'hono';
+import { legalAssetFolder, termsPdfLinks } from '../../../features/login/post-login/steps/termsPdfLinks';
+import { defineService, type EndpointCall } from '../../services/defineService';
+import { identifiedUser } from '../../services/identifiedUser';
+import { demoTerms, inLocale, notificationLanguageList, termsOfType } from './disclaimerContent';
+import { makePdf } from './makePdf';
+import { readJsonBody } from './readJsonBody';
 
-/** Terms and conditions, market-data declaration and notification language. */
-export const disclaimerService = defineService('disclaimerService', []);
+/** The translated copies of the terms, by asset path: the app's links, and an English one. */
+const termsPdfs = new Map<string, { locale: string }>(
+  [...termsPdfLinks.map((link) => link.tail), '/en-US/Terms-and-condition.pdf'].map((tail) => [
+    `${legalAssetFolder}${tail}`,
+    { locale: tail.split('/')[1] ?? 'en-US' },
+  ]),
+);
+
+/**
+ * Content through the gateway (`cms`): a kind of terms by `content` with its
+ * id and version, or the disclaimers ("disclaimers") in `language`. Only for
+ * a client who has passed both factors.
+ */
+async function cms(c: Context, call: EndpointCall): Promise<Response> {
+  if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+  const identified = await identifiedUser(c, call);
+  if (identified instanceof Response) return identified;
+  const content = c.req.query('content') ?? '';
+  const language = c.req.query('language');
+  if (content === 'disclaimers') {
+    return c.json({
+      disclaimers: [
+        { title: 'NOTIFICATION_PREFERRED_LANGUAGE', description: inLocale(notificationLanguageList, language) },
+      ],
+    });
+  }
+  const terms = Object.hasOwn(demoTerms, content) ? demoTerms[content] : undefined;
+  if (!terms) return c.json({ error: 'UNKNOWN_CONTENT', content }, 404);
+  return c.json({
+    contentId: terms.contentId,
+    contentVersion: terms.contentVersion,
+    description: inLocale(terms.description, language),
+  });
+}
+
+/** A file of the content service by its asset path (`path`): the translated copies of the terms, as PDF. */
+function cmsFile(c: Context): Response {
+  if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+  const path = c.req.query('path') ?? '';
+  const pdf = termsPdfs.get(path);
+  if (!pdf) return c.json({ error: 'FILE_NOT_FOUND' }, 404);
+  const bytes = makePdf(`Orvane Wealth Management - Terms and Conditions (${pdf.locale})`, [
+    'Demonstration copy of the terms for this language.',
+    'In case of any difference the English version prevails.',
+  ]);
+  return c.body(bytes.buffer as ArrayBuffer, 200, {
+    'Content-Type': 'application/pdf',
+    'Content-Disposition': 'inline; filename="Terms-and-condition.pdf"',
+    'X-Content-Type-Options': 'nosniff',
+  });
+}
+
+/**
+ * Records the acceptance of a version of the terms ({`contentId`,
+ * `contentVersion`, `acceptanceStatus`, `type`}). Only the current version of
+ * a kind of the given type, accepted, counts; accepting the generic terms
+ * ends their prompt, so the next login finds them accepted.
+ */
+async function updateTNC(c: Context, call: EndpointCall): Promise<Response> {
+  if (c.req.method !== 'POST') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+  const identified = await identifiedUser(c, call);
+  if (identified instanceof Response) return identified;
+  const body = await readJsonBody(c);
+  const type = typeof body?.type === 'string' ? body.type : '';
+  const kinds = Object.hasOwn(termsOfType, type) ? termsOfType[type]! : [];
+  const current = kinds.some((kind) => {
+    const terms = demoTerms[kind];
+    return terms?.contentId === body?.contentId && terms?.contentVersion === body?.contentVersion;
+  });
+  if (!current) return c.json({ error: 'UNKNOWN_TERMS_VERSION' }, 409);
+  if (body?.acceptanceStatus !== true) return c.json({ error: 'NOT_ACCEPTED' }, 400);
+  if (type === 'legalDisclaimer') identified.user.postLoginPrompts.termsAndConditions = false;
+  return c.json({ responseCode: '0' });
+}
+
+/**
+ * Terms and conditions, their translated copies and the disclaimers of the
+ * content service. The file address with a `path` query is also the icon
+ * address of the tables, so both keys answer files.
+ */
+export const disclaimerService = defineService('disclaimerService', [], { cms, cmsFile, cmsIcon: cmsFile, updateTNC });

@@ -1,20 +1,15 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
-import { ScreenPlaceholder } from '../../../core/routes/ScreenPlaceholder';
 import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
 import { Edition, getEdition } from '../../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../../core/config/oneFaPath';
 import { Routes } from '../../../core/routes/Routes';
 import { useIsLoginCompleted } from '../../../core/session/useIsLoginCompleted';
+import { IntPostLogin } from '../post-login/IntPostLogin';
 
 export interface LoginAreaFallbackProps {
   /** The application's own navigation, outside the signed-out area. */
   navigate: NavigateTo;
-}
-
-/** Where the international edition completes the session from the CIF list, until its screen lands. */
-function IntPostLogin(_props: { navigate: NavigateTo }) {
-  return <ScreenPlaceholder name="IntPostLogin" />;
 }
 
 /** Asia Pacific: a completed login goes on to the CIF overview, anything else to the login page. */

@@ -125,7 +125,7 @@ describe('LoginNotices', () => {
     [
       { message: 'error.genericFailureMessage', type: 'error' as const },
       'Error',
-      /The system is currently unavailable/,
+      /We encountered a problem\. If the error persists/,
     ],
   ])('shows a pending message %j before any notice, and closes it on dismissal', async (message, title, text) => {
     answers[schedulePath] = { maintenanceSchedule: [maintenance(-1, 3, 'Online banking')] };

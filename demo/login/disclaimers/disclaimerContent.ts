@@ -1,0 +1,99 @@
+/**
+ * The demo bank's legal texts: its own short terms, the market-data
+ * classification form and consent, and the list of notifications sent in
+ * Chinese. All written for the demo; none is a real bank's document.
+ */
+
+/** A version of a kind of terms as the content service keeps it. */
+export interface DemoTerms {
+  contentId: string;
+  contentVersion: string;
+  /** The terms as markup, by content language. */
+  description: Readonly<Record<string, string>>;
+}
+
+const genericTerms = (language: string) =>
+  [
+    `<h3>Orvane Wealth Management – Agreements and Privacy Policy (${language})</h3>`,
+    '<p>These demonstration terms govern your use of the Orvane Wealth Management app.</p>',
+    '<ul><li>Keep your password and mobile token to yourself.</li>',
+    '<li>Valuations shown are indicative and may differ from your statements.</li>',
+    '<li>We process your personal data as our privacy policy describes.</li></ul>',
+    ...Array.from(
+      { length: 30 },
+      (_, i) =>
+        `<p>Clause ${i + 1}. This clause of the demonstration terms is here to make the text long enough to scroll.</p>`,
+    ),
+  ].join('');
+
+export const demoTerms: Readonly<Record<string, DemoTerms>> = {
+  termsAndCondition: {
+    contentId: 'TNC-GENERIC',
+    contentVersion: '2026.2',
+    description: {
+      'en-US': genericTerms('English'),
+      'zh-CN': genericTerms('English, for readers of Simplified Chinese'),
+      'zh-TW': genericTerms('English, for readers of Traditional Chinese'),
+      'ja-JP': genericTerms('English, for readers of Japanese'),
+    },
+  },
+  termsAndConditionJP: {
+    contentId: 'TNC-JP',
+    contentVersion: '2026.1',
+    description: {
+      'ja-JP':
+        '<h3>オーヴェイン・ウェルス・マネジメント 利用規約（デモ）</h3><p>本規約はデモ用のものです。</p><ul><li>パスワードとモバイルトークンは第三者に教えないでください。</li><li>表示される評価額は参考値です。</li></ul>',
+      'en-US': '<h3>Orvane Wealth Management Japan – Terms (demo)</h3><p>These demonstration terms are for Japan.</p>',
+    },
+  },
+  termsAndConditionOVCHAT: {
+    contentId: 'TNC-CHAT',
+    contentVersion: '2026.1',
+    description: {
+      'en-US':
+        '<h3>Orvane Chat – Terms of Use (demo)</h3><p>Messages you send through the chat service are kept for our records.</p>',
+    },
+  },
+};
+
+/** The terms a kind of acceptance (its `type`) refers to. */
+export const termsOfType: Readonly<Record<string, readonly string[]>> = {
+  legalDisclaimer: ['termsAndCondition', 'termsAndConditionJP'],
+  belmotLegalDisclaimer: ['termsAndConditionOVCHAT'],
+};
+
+/** The list of notifications sent in Chinese, by session locale. */
+export const notificationLanguageList: Readonly<Record<string, string>> = {
+  'en-US': '<ul><li>One-time password for login</li><li>New device registered</li><li>Payment executed</li></ul>',
+  'zh-CN': '<ul><li>登录一次性密码</li><li>已登记新设备</li><li>付款已执行</li></ul>',
+  'zh-TW': '<ul><li>登入一次性密碼</li><li>已登記新裝置</li><li>付款已執行</li></ul>',
+  'ja-JP': '<ul><li>ログイン用ワンタイムパスワード</li><li>新しい端末の登録</li><li>送金の実行</li></ul>',
+};
+
+/** The market-data classification form and consent the gateway shows, with their versions. */
+export const marketDataContent = {
+  formVersion: 'MDF-3',
+  consentVersion: 'MDC-2',
+  formContent: {
+    'en-US':
+      '<p>Exchanges require us to classify every user of their market data.</p><p><strong>Do you use market data for a business, or are you registered as a securities professional?</strong></p>',
+    'zh-CN':
+      '<p>交易所要求我们对其市场数据的每位用户进行分类。</p><p><strong>您是否将市场数据用于业务用途，或已注册为证券专业人士？</strong></p>',
+    'zh-TW':
+      '<p>交易所要求我們為其市場數據的每位用戶分類。</p><p><strong>閣下是否將市場數據用於業務用途，或已註冊為證券專業人士？</strong></p>',
+    'ja-JP':
+      '<p>取引所は、マーケットデータの利用者全員の区分を求めています。</p><p><strong>マーケットデータを業務に利用されていますか、または証券業の登録者ですか？</strong></p>',
+  } as Readonly<Record<string, string>>,
+  consentContent: {
+    'en-US': '<p>By continuing you confirm that your answer is true and that you will tell us when it changes.</p>',
+    'zh-CN': '<p>继续即表示您确认上述回答属实，并会在情况变化时通知我们。</p>',
+    'zh-TW': '<p>繼續即表示閣下確認上述回答屬實，並會在情況有變時通知我們。</p>',
+    'ja-JP':
+      '<p>続行することで、上記の回答が事実であり、変更があればお知らせいただくことに同意したものとみなします。</p>',
+  } as Readonly<Record<string, string>>,
+};
+
+/** A text of a locale table, or its en-US text. */
+export function inLocale(table: Readonly<Record<string, string>>, locale: string | undefined): string {
+  return (locale !== undefined && Object.hasOwn(table, locale) ? table[locale] : table['en-US']) ?? '';
+}

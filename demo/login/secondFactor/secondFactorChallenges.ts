@@ -1,0 +1,125 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import QRCode from 'qrcode';
+import type { DemoToken, DemoUser } from '../../data/createDataSet';
+import type { DemoState } from '../../DemoState';
+import { makeChallenge, otpFor } from '../../security/tokenCodes';
+
+/** Which server protocol issued a challenge: the legacy login agent or the identity provider's flow. */
+export type ChallengeProtocol = 'legacy' | 'flow';
+
+/**
+ * An open second-factor challenge. It is addressed to the user's mobile token
+ * (or, for a user without one, to the hardware token); the hardware token
+ * answers the same challenge text, so one challenge serves both tabs.
+ */
+export interface SecondFactorChallenge {
+  protocol: ChallengeProtocol;
+  /** The demo session it was issued to: the token page reveals codes only while that session lives. */
+  sessionId: string;
+  username: string;
+  challenge: string;
+  /** The QR code of the challenge text, as base64 PNG data without a prefix. */
+  imageBase64: string;
+  issuedAt: number;
+}
+
+/** How the last legacy code a session sent was judged, for the terms-status answer. */
+export type LegacyOutcome = { kind: 'success' } | { kind: 'wrongCode' } | { kind: 'locked' };
+
+export interface SecondFactorMemory {
+  /** The open challenge of each demo session, by session id and protocol. */
+  challenges: Map<string, SecondFactorChallenge>;
+  /** Wrong codes sent so far, by session id (legacy) or flow id. */
+  wrongCodes: Map<string, number>;
+  legacyOutcomes: Map<string, LegacyOutcome>;
+  /** The one-use agent data handed out with a challenge refresh, by session id. */
+  refreshData: Map<string, string>;
+}
+
+/** After this many wrong codes the second factor is refused for good ("398"). */
+export const wrongCodeLimit = 3;
+
+export const secondFactorMemory = (state: DemoState): SecondFactorMemory =>
+  state.store('secondFactor', () => ({
+    challenges: new Map<string, SecondFactorChallenge>(),
+    wrongCodes: new Map<string, number>(),
+    legacyOutcomes: new Map<string, LegacyOutcome>(),
+    refreshData: new Map<string, string>(),
+  }));
+
+const challengeKey = (sessionId: string, protocol: ChallengeProtocol) => `${protocol}:${sessionId}`;
+
+export function userNamed(state: DemoState, username: string): DemoUser | undefined {
+  return state.data.users.find((user) => user.username === username);
+}
+
+export function tokenOf(user: DemoUser | undefined, slot: DemoToken['slot']): DemoToken | undefined {
+  return user?.login.tokens.find((token) => token.slot === slot);
+}
+
+/** The token a challenge is addressed to: the mobile token, else the hardware token. */
+function addressedToken(user: DemoUser | undefined): DemoToken | undefined {
+  return tokenOf(user, 'mobileToken') ?? tokenOf(user, 'hardToken');
+}
+
+/** Issues a fresh challenge to the session, replacing its open one of the same protocol. */
+export async function issueChallenge(
+  state: DemoState,
+  protocol: ChallengeProtocol,
+  sessionId: string,
+  username: string,
+): Promise<SecondFactorChallenge | undefined> {
+  const token = addressedToken(userNamed(state, username));
+  if (!token) return undefined;
+  const challenge = makeChallenge(token.serialNumber, randomBytes(8).toString('hex'));
+  const dataUrl = await QRCode.toDataURL(challenge, { errorCorrectionLevel: 'M', margin: 1, width: 210 });
+  const issued: SecondFactorChallenge = {
+    protocol,
+    sessionId,
+    username,
+    challenge,
+    imageBase64: dataUrl.replace(/^data:image\/png;base64,/, ''),
+    issuedAt: state.now(),
+  };
+  secondFactorMemory(state).challenges.set(challengeKey(sessionId, protocol), issued);
+  return issued;
+}
+
+export function openChallenge(
+  state: DemoState,
+  protocol: ChallengeProtocol,
+  sessionId: string,
+): SecondFactorChallenge | undefined {
+  return secondFactorMemory(state).challenges.get(challengeKey(sessionId, protocol));
+}
+
+export function closeChallenge(state: DemoState, protocol: ChallengeProtocol, sessionId: string): void {
+  secondFactorMemory(state).challenges.delete(challengeKey(sessionId, protocol));
+}
+
+/** The code a token shows for a challenge. */
+export function codeFor(token: DemoToken, challenge: string): string {
+  return otpFor(token.secretHex, challenge);
+}
+
+/** True when the typed code is the one the token shows for the challenge (compared in constant time). */
+export function isRightCode(token: DemoToken | undefined, challenge: string, typed: unknown): boolean {
+  if (!token || typeof typed !== 'string' || !/^\d{6}$/.test(typed)) return false;
+  return timingSafeEqual(Buffer.from(codeFor(token, challenge)), Buffer.from(typed));
+}
+
+/** Counts a wrong code; gives how many there have been. */
+export function countWrongCode(state: DemoState, key: string): number {
+  const wrong = secondFactorMemory(state).wrongCodes;
+  const count = (wrong.get(key) ?? 0) + 1;
+  wrong.set(key, count);
+  return count;
+}
+
+/** The open challenges of a user whose demo session still lives (looked at without touching it). */
+export function liveChallengesOf(state: DemoState, username: string, maxIdleMs: number): SecondFactorChallenge[] {
+  return [...secondFactorMemory(state).challenges.values()].filter((challenge) => {
+    const session = state.sessions.get(challenge.sessionId);
+    return challenge.username === username && session !== undefined && state.now() - session.lastSeen <= maxIdleMs;
+  });
+}

@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../../createDemoServer';
+import { otpFor } from '../../security/tokenCodes';
+import { defaultSettings } from '../../settings';
+
+const legacy = {
+  refresh: '/v1/challengedata/refresh',
+  login3: '/v1/loginmodule/login3.fcc',
+  tnsStatus: '/velt/fenwa/v1/tnc/status',
+};
+const xsrf = { 'X-Xsrf-Header': 'PingFederate' };
+
+/** A browser at the demo bank: it keeps the bank's cookies between calls. */
+async function browser(session: { username: string; factors?: { first: boolean; second: boolean } }) {
+  const server = createDemoServer({ ...defaultSettings, testMode: true });
+  let cookie = '';
+  const call = async (path: string, init: RequestInit = {}) => {
+    const headers = new Headers(init.headers);
+    if (cookie) headers.set('cookie', cookie);
+    if (init.method && init.method !== 'GET') headers.set('X-request-ID', 'test-request');
+    const res = await server.app.request(path, { ...init, headers });
+    const set = res.headers.get('set-cookie');
+    if (set) cookie = set.split(';')[0]!;
+    return res;
+  };
+  await call('/__demo/session', {
+    method: 'POST',
+    body: JSON.stringify({ factors: { first: false, second: false }, ...session }),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  const user = server.state.data.users.find((u) => u.username === session.username)!;
+  const secretOf = (slot: string) => user.login.tokens.find((t) => t.slot === slot)!.secretHex;
+  const demoSession = () => [...server.state.sessions.values()][0];
+  return { server, call, secretOf, demoSession };
+}
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  body: new URLSearchParams(fields).toString(),
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+});
+
+type Browser = Awaited<ReturnType<typeof browser>>;
+
+async function legacyChallenge({ call }: Browser): Promise<{ image: string; code: string }> {
+  const refresh = (await (await call(legacy.refresh)).json()) as { FCC: string; SMQUERYDATA: string };
+  const res = await call(`${refresh.FCC}?SMQUERYDATA=${encodeURIComponent(refresh.SMQUERYDATA)}`, form({}));
+  const answer = (await res.json()) as { SMCHALLENGE_IMAGE: string; SMCHALLENGE_CODE: string };
+  return { image: answer.SMCHALLENGE_IMAGE, code: answer.SMCHALLENGE_CODE };
+}
+
+async function agentData(b: Browser): Promise<string> {
+  return ((await (await b.call('/v1/auth3/postLogin')).json()) as { SMQUERYDATA: string }).SMQUERYDATA;
+}
+
+async function sendLegacyCode(b: Browser, otp: string, tokenType = 'Tallisk', smquerydata?: string) {
+  const fields = { VERSION: '1', OTP: otp, TOKEN_TYPE: tokenType, TOKEN_FLOW: 'Login' };
+  await b.call(legacy.login3, form({ ...fields, smquerydata: smquerydata ?? (await agentData(b)) }));
+  return (await (await b.call(legacy.tnsStatus)).json()) as Record<string, string>;
+}
+
+const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+describe('legacy second factor', () => {
+  it('issues a QR challenge addressed to the mobile token, accepts its code once, and counts both factors', async () => {
+    const b = await browser({ username: 'demo.client' });
+    const { image, code } = await legacyChallenge(b);
+    expect(code).toMatch(/^OVC1:OV10000001:[0-9a-f]{16}$/);
+    expect(Buffer.from(image, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    const answer = await sendLegacyCode(b, otpFor(b.secretOf('mobileToken'), code));
+    expect(answer).toMatchObject({ status: 'success', SOURCE: '2FA', SMUSRMSG: '', termsAndConditions: 'ACCEPTED' });
+    expect(b.demoSession()?.factors).toEqual({ first: true, second: true });
+  });
+
+  it('answers a wrong code with 399 and a fresh challenge whose code then passes', async () => {
+    const b = await browser({ username: 'demo.client' });
+    const { code } = await legacyChallenge(b);
+    const refused = await sendLegacyCode(b, wrong(otpFor(b.secretOf('mobileToken'), code)));
+    expect(refused).toMatchObject({ SMUSRMSG: '399', status: 'failure' });
+    expect(refused.SMCHALLENGE_CODE).not.toBe(code);
+    expect(b.demoSession()?.factors.second).toBe(false);
+    const next = await sendLegacyCode(b, otpFor(b.secretOf('mobileToken'), refused.SMCHALLENGE_CODE!));
+    expect(next).toMatchObject({ status: 'success', SMUSRMSG: '' });
+  });
+
+  it('refuses for good after three wrong codes, even the right one', async () => {
+    const b = await browser({ username: 'demo.client' });
+    let { code } = await legacyChallenge(b);
+    const messages: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await sendLegacyCode(b, wrong(otpFor(b.secretOf('mobileToken'), code)));
+      messages.push(answer.SMUSRMSG!);
+      code = answer.SMCHALLENGE_CODE ?? code;
+    }
+    expect(messages).toEqual(['399', '399', '398']);
+    expect((await sendLegacyCode(b, otpFor(b.secretOf('mobileToken'), code))).SMUSRMSG).toBe('398');
+  });
+
+  it.each([
+    ['the mobile token answers for Tallisk', 'Tallisk', 'mobileToken', 'success'],
+    ['the hard token answers for Digipass270', 'Digipass270', 'hardToken', 'success'],
+    ['the hard token does not answer for Tallisk', 'Tallisk', 'hardToken', 'failure'],
+  ])('demo.japan: %s', async (_name, tokenType, slot, status) => {
+    const b = await browser({ username: 'demo.japan' });
+    const { code } = await legacyChallenge(b);
+    expect((await sendLegacyCode(b, otpFor(b.secretOf(slot), code), tokenType)).status).toBe(status);
+  });
+
+  it('takes a code only with the agent data of the session, from the next step or the heartbeat alike', async () => {
+    const b = await browser({ username: 'demo.client' });
+    const { code } = await legacyChallenge(b);
+    const otp = otpFor(b.secretOf('mobileToken'), code);
+    const heartbeat = (await (await b.call('/zel/bv/rest/api/sfsec/heartbeat')).json()) as { SMQUERYDATA: string };
+    expect(heartbeat.SMQUERYDATA).toBe(await agentData(b));
+    const res = await b.call(
+      legacy.login3,
+      form({ VERSION: '1', OTP: otp, smquerydata: 'forged', TOKEN_TYPE: 'Tallisk' }),
+    );
+    expect(res.status).toBe(400);
+    expect((await sendLegacyCode(b, otp, 'Tallisk', heartbeat.SMQUERYDATA)).status).toBe('success');
+  });
+
+  it('uses the agent data of a refresh once only', async () => {
+    const b = await browser({ username: 'demo.client' });
+    const refresh = (await (await b.call(legacy.refresh)).json()) as { FCC: string; SMQUERYDATA: string };
+    const address = `${refresh.FCC}?SMQUERYDATA=${refresh.SMQUERYDATA}`;
+    expect((await b.call(address, form({}))).status).toBe(200);
+    expect((await b.call(address, form({}))).status).toBe(400);
+  });
+
+  it('reports terms that wait for acceptance', async () => {
+    const b = await browser({ username: 'demo.newclient' });
+    const { code } = await legacyChallenge(b);
+    expect((await sendLegacyCode(b, otpFor(b.secretOf('mobileToken'), code))).termsAndConditions).toBe('PENDING');
+  });
+});
+
+async function startFlow(b: Browser) {
+  const res = await b.call('/ebank-gateway', { headers: xsrf });
+  const flowId = res.headers.get('X-Flowid')!;
+  const state = (await (await b.call(`/pf-ws/authn/flows/${flowId}`, { headers: xsrf })).json()) as {
+    imageInBase64: string;
+    signedMessage: string;
+  };
+  return { flowId, ...state };
+}
+
+const validate = (b: Browser, flowId: string, body: Record<string, string>) =>
+  b.call(`/pf-ws/authn/flows/${flowId}/?action=validateTalliskOTP`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { ...xsrf, 'Content-Type': 'application/json' },
+  });
+
+describe('security-stack second factor', () => {
+  it('opens a flow after the first factor, takes the code, resumes and then counts both factors', async () => {
+    const b = await browser({ username: 'demo.client', factors: { first: true, second: false } });
+    const { flowId, imageInBase64, signedMessage } = await startFlow(b);
+    expect(flowId).toMatch(/^[0-9a-f]{24}$/);
+    expect(imageInBase64).not.toBe('');
+    const res = await validate(b, flowId, {
+      responseCode: otpFor(b.secretOf('mobileToken'), signedMessage),
+      signedMessage,
+    });
+    expect(await res.json()).toMatchObject({ status: 'RESUME' });
+    expect((await b.call(`/pf-ws/authn/flows/${flowId}/?action=resume`, { headers: xsrf })).status).toBe(200);
+    expect(b.demoSession()?.factors.second).toBe(false);
+    expect((await b.call(`/as/${flowId}/resume/as/authorization.ping`)).status).toBe(200);
+    expect(b.demoSession()?.factors).toEqual({ first: true, second: true });
+  });
+
+  it('keeps the challenge after a wrong code and refuses with 398 at the third', async () => {
+    const b = await browser({ username: 'demo.client', factors: { first: true, second: false } });
+    const { flowId, signedMessage } = await startFlow(b);
+    const codes: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = (await (await validate(b, flowId, { responseCode: '000000', signedMessage })).json()) as {
+        details: { code: string }[];
+      };
+      codes.push(answer.details[0]?.code);
+      if (i === 0) expect((await startFlowState(b, flowId)).signedMessage).toBe(signedMessage);
+    }
+    expect(codes).toEqual(['399', '399', '398']);
+    expect((await b.call(`/pf-ws/authn/flows/${flowId}/?action=resume`, { headers: xsrf })).status).toBe(400);
+  });
+
+  it.each([
+    ['without the identity-provider header', {}, 400],
+    ['before the first factor', xsrf, 401],
+  ])('refuses to open a flow %s', async (_name, headers, status) => {
+    const b = await browser({ username: 'demo.client', factors: { first: false, second: false } });
+    const res = await b.call('/ebank-gateway', { headers });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('X-Flowid')).toBeNull();
+  });
+});
+
+async function startFlowState(b: Browser, flowId: string) {
+  return (await (await b.call(`/pf-ws/authn/flows/${flowId}`, { headers: xsrf })).json()) as { signedMessage: string };
+}
+
+describe('demo token page', () => {
+  it('shows the codes of a live challenge of the named user', async () => {
+    const b = await browser({ username: 'demo.japan' });
+    const { code } = await legacyChallenge(b);
+    const html = await (await b.call('/demo-token?username=demo.japan')).text();
+    expect(html).toContain(otpFor(b.secretOf('mobileToken'), code));
+    expect(html).toContain(otpFor(b.secretOf('hardToken'), code));
+    expect(html).not.toContain('<script');
+  });
+
+  it('reveals nothing once the session that the challenge was issued to is gone', async () => {
+    const b = await browser({ username: 'demo.client' });
+    const { code } = await legacyChallenge(b);
+    b.server.state.sessions.clear();
+    const html = await (await b.call('/demo-token?username=demo.client')).text();
+    expect(html).not.toContain(otpFor(b.secretOf('mobileToken'), code));
+    expect(html).toContain('No open challenge for this user.');
+  });
+
+  it('prints a typed user name as text, never as markup', async () => {
+    const b = await browser({ username: 'demo.client' });
+    const html = await (
+      await b.call(`/demo-token?username=${encodeURIComponent('<img src=x onerror=alert(1)>')}`)
+    ).text();
+    expect(html).not.toContain('<img');
+    expect(html).toContain('&#60;img src=x onerror=alert(1)&#62;');
+  });
+});

@@ -1,0 +1,41 @@
+import { expect, test } from '../fixtures';
+import { LogoutPage } from '../pages/logoutPage';
+import { NavigationPage, signedInRecord } from '../pages/navigationPage';
+import { SessionTimeoutDialog } from '../pages/sessionTimeoutDialog';
+
+test.describe('session timeouts in the phone app', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ page, demo, shell }) => {
+    await shell.useClock();
+    await demo.seedSession(signedInRecord({}, { needSessionTimer: true }));
+    const app = new NavigationPage(page);
+    await app.open('/cif');
+    await expect(app.screen('CifOverview')).toBeVisible();
+  });
+
+  test('a return from the background after more than 120 s ends the session', async ({ page, shell }) => {
+    const logout = new LogoutPage(page);
+    await shell.backgroundFor(121);
+    await expect(logout.message('sessionTimeout')).toBeVisible();
+    expect(logout.appPath()).toBe('/');
+  });
+
+  test('a return within 120 s closes the dialog and starts the timers afresh', async ({ page, shell, a11y }) => {
+    const timeout = new SessionTimeoutDialog(page);
+    await timeout.pass(870);
+    await expect(timeout.dialog()).toBeVisible();
+    await shell.waitForEvent('zel:HideNativeOverlays');
+    // On a phone the dialog has no close control: the client must choose.
+    await expect(timeout.dialog().getByRole('button', { name: 'Close Modal' })).toBeHidden();
+    await a11y.check(page);
+
+    await shell.backgroundFor(119);
+    await expect(timeout.dialog()).toBeHidden();
+    await timeout.pass(869);
+    await expect(timeout.dialog()).toBeHidden();
+    expect(new LogoutPage(page).appPath()).toBe('/cif');
+    await timeout.pass(1);
+    await expect(timeout.message('inactivity')).toBeVisible();
+  });
+});

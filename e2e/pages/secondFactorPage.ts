@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+/** The second factor of the login: the QR challenge (or the hardware token's field), the code and "Login". */
+export class SecondFactorPage {
+  constructor(readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('TwoFA');
+  }
+
+  qrImage() {
+    return this.page.getByRole('img', { name: 'QR' });
+  }
+
+  /** The challenge the QR image shows, as its data address. */
+  async qrSource() {
+    return this.qrImage().getAttribute('src');
+  }
+
+  codeField() {
+    return this.page.getByLabel('Enter security code');
+  }
+
+  loginButton() {
+    return this.page.getByRole('button', { name: 'Login' });
+  }
+
+  /** The form's error message. */
+  error() {
+    return this.page.getByRole('alert');
+  }
+
+  tab(name: 'Mobile Token' | 'Hard Token') {
+    return this.page.getByRole('tab', { name });
+  }
+
+  retryButton() {
+    return this.page.getByRole('button', { name: 'Retry' });
+  }
+
+  async enterCode(code: string) {
+    await this.codeField().fill(code);
+    await this.loginButton().click();
+  }
+
+  /**
+   * Keeps every version of the session record the page writes, from the next
+   * load on, so a test can tell what the second factor stored even after
+   * later steps have moved on (call before the page loads).
+   */
+  static async recordSessionWrites(page: Page) {
+    await page.addInitScript(() => {
+      const history: unknown[] = [];
+      (window as unknown as { __zelSessionWrites: unknown[] }).__zelSessionWrites = history;
+      const original = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as (
+        this: Storage,
+        key: string,
+        value: string,
+      ) => void;
+      Object.defineProperty(Storage.prototype, 'setItem', {
+        configurable: true,
+        writable: true,
+        value(this: Storage, key: string, value: string) {
+          if (key === 'zel-session') history.push(JSON.parse(value));
+          original.call(this, key, value);
+        },
+      });
+    });
+  }
+
+  /** Whether the page ever stored a session record marked as past both factors. */
+  async storedBothFactors() {
+    return this.page.evaluate(() =>
+      (window as unknown as { __zelSessionWrites?: Record<string, unknown>[] }).__zelSessionWrites?.some(
+        (record) => record.is1FaAuthenticated === true && record.is2FaAuthenticated === true,
+      ),
+    );
+  }
+
+  /** The session record the page keeps now. */
+  session() {
+    return this.page.evaluate(
+      () => JSON.parse(window.sessionStorage.getItem('zel-session') ?? '{}') as Record<string, unknown>,
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+/** The session-timeout dialog over a signed-in page, and the page clock that drives it. */
+export class SessionTimeoutDialog {
+  constructor(readonly page: Page) {}
+
+  dialog() {
+    return this.page.getByRole('dialog', { name: 'Are you still using this app ?' });
+  }
+
+  /** Why the session will end: the inactivity or the absolute warning. */
+  message(kind: 'inactivity' | 'absolute') {
+    return this.dialog().getByText(
+      kind === 'inactivity'
+        ? 'For security purposes this app will automatically log you out after 15 minutes of inactivity.'
+        : 'For security purposes this app will automatically log you out after 120 minutes',
+      { exact: true },
+    );
+  }
+
+  countdown() {
+    return this.dialog().getByRole('timer', { name: 'Your session will expire in' });
+  }
+
+  keepButton() {
+    return this.page.getByTestId('timeout-keep-btn');
+  }
+
+  logoutButton() {
+    return this.page.getByTestId('timeout-logout-btn');
+  }
+
+  /** Moves the page's clock (installed before the page loaded) on by this many seconds, running every timer due. */
+  async pass(seconds: number) {
+    await this.page.clock.runFor(seconds * 1000);
+  }
+
+  /** The client stays active: moves the pointer after every `step` seconds until `seconds` have passed. */
+  async stayActiveFor(seconds: number, step = 600) {
+    for (let passed = 0; passed < seconds; passed += step) {
+      await this.pass(Math.min(step, seconds - passed));
+      await this.page.mouse.move(10 + (passed % 200), 10);
+    }
+  }
+}

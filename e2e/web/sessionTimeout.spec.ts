@@ -1,0 +1,115 @@
+import { expect, test } from '../fixtures';
+import { LogoutPage } from '../pages/logoutPage';
+import { NavigationPage, signedInRecord } from '../pages/navigationPage';
+import { SessionTimeoutDialog } from '../pages/sessionTimeoutDialog';
+
+const heartbeatPath = '/zel/bv/rest/api/sfsec/heartbeat';
+
+test.describe('session timeouts', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test.beforeEach(async ({ page, demo }) => {
+    await page.clock.install();
+    await demo.seedSession(signedInRecord({}, { needSessionTimer: true }));
+    const app = new NavigationPage(page);
+    await app.open('/cif');
+    await expect(app.screen('CifOverview')).toBeVisible();
+  });
+
+  test('without input the inactivity dialog opens at 870 s and, unanswered, the session ends 31 s later', async ({
+    page,
+    a11y,
+  }) => {
+    const timeout = new SessionTimeoutDialog(page);
+    const logout = new LogoutPage(page);
+    await timeout.pass(869);
+    await expect(timeout.dialog()).toBeHidden();
+    await timeout.pass(1);
+    await expect(timeout.dialog()).toBeVisible();
+    await expect(timeout.message('inactivity')).toBeVisible();
+    await expect(timeout.keepButton()).toHaveText('Keep me logged in');
+    await expect(timeout.logoutButton()).toHaveText('Log out');
+    await a11y.check(page);
+
+    await timeout.pass(1);
+    await expect(timeout.countdown()).toHaveText('00 : 30');
+    await timeout.pass(29);
+    await expect(timeout.countdown()).toHaveText('00 : 01');
+    expect(logout.appPath()).toBe('/cif');
+    await timeout.pass(1);
+    await expect(logout.message('sessionTimeout')).toBeVisible();
+    expect(logout.appPath()).toBe('/');
+    expect(await logout.session()).toEqual({ edition: 'APAC', locale: 'en-US' });
+  });
+
+  test('"Keep me logged in" sends a heartbeat and keeps the session', async ({ page, demo }) => {
+    const timeout = new SessionTimeoutDialog(page);
+    await timeout.pass(870);
+    await expect(timeout.dialog()).toBeVisible();
+    const beatsBefore = (await demo.requests(heartbeatPath)).length;
+    await timeout.keepButton().click();
+    await expect(timeout.dialog()).toBeHidden();
+    await expect.poll(async () => (await demo.requests(heartbeatPath)).length).toBe(beatsBefore + 1);
+
+    await timeout.pass(60);
+    const app = new NavigationPage(page);
+    await expect(app.screen('CifOverview')).toBeVisible();
+    expect(await app.routePath()).toBe('/cif');
+    await expect(timeout.dialog()).toBeHidden();
+  });
+
+  test('the absolute dialog opens 7080 s after the start however active the client is; "Continue" still ends it 120 s later', async ({
+    page,
+    a11y,
+  }) => {
+    const timeout = new SessionTimeoutDialog(page);
+    const logout = new LogoutPage(page);
+    await timeout.stayActiveFor(7079);
+    await expect(timeout.dialog()).toBeHidden();
+    await timeout.pass(1);
+    await expect(timeout.message('absolute')).toBeVisible();
+    await timeout.pass(1);
+    await expect(timeout.countdown()).toHaveText('02 : 00');
+    await expect(timeout.keepButton()).toHaveText('Continue');
+    await a11y.check(page);
+
+    await timeout.keepButton().click();
+    await expect(timeout.dialog()).toBeHidden();
+    await timeout.pass(119);
+    expect(logout.appPath()).toBe('/cif');
+    await timeout.pass(1);
+    // Without a message of its own the login page shows the usual sign-out text.
+    await expect(logout.message('signOut')).toBeVisible();
+  });
+
+  test('"Log out" in the dialog ends the session with the timeout message', async ({ page }) => {
+    const timeout = new SessionTimeoutDialog(page);
+    await timeout.pass(870);
+    await timeout.logoutButton().click();
+    await expect(new LogoutPage(page).message('sessionTimeout')).toBeVisible();
+  });
+
+  test('a heartbeat that finds the server session gone ends the session at once', async ({ page, demo }) => {
+    const timeout = new SessionTimeoutDialog(page);
+    const logout = new LogoutPage(page);
+    await demo.endServerSession();
+    await timeout.pass(60);
+    await expect(logout.message('sessionTimeout')).toBeVisible();
+    expect(logout.appPath()).toBe('/');
+  });
+
+  test.describe('with a failing heartbeat', () => {
+    // The browser reports the failed answers on its console.
+    test.use({ allowConsoleErrors: true });
+
+    test('nothing happens until "Keep me logged in", which then ends the session', async ({ page, demo }) => {
+      const timeout = new SessionTimeoutDialog(page);
+      await demo.fault({ key: 'heartbeat', status: 503 });
+      await timeout.pass(870);
+      await expect(timeout.dialog()).toBeVisible();
+      expect(new LogoutPage(page).appPath()).toBe('/cif');
+      await timeout.keepButton().click();
+      await expect(new LogoutPage(page).message('sessionTimeout')).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import { selectCmsContent } from '../../../core/content/selectCmsContent';
+import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { getJson } from '../../../core/http/getJson';
+import { filterMaintenanceSchedule } from '../../../core/postLogin/filterMaintenanceSchedule';
+import type { MaintenanceEntry, MaintenanceScheduleItem } from '../../../core/postLogin/MaintenanceEntry';
+
+function isEntry(value: unknown): value is MaintenanceEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { startDate, endDate } = value as Record<string, unknown>;
+  return typeof startDate === 'string' && typeof endDate === 'string';
+}
+
+/**
+ * The maintenance windows not yet ended that start within 72 hours, earliest
+ * first, read afresh. A failed read counts as no schedule.
+ */
+export async function fetchUpcomingMaintenance(locale: string | undefined): Promise<MaintenanceScheduleItem[]> {
+  try {
+    const answer = await getJson(resolveEndpoint('maintenanceSchedule').replace(':language', 'common'));
+    const entries = ((selectCmsContent(answer) ?? []) as unknown[]).filter(isEntry);
+    return filterMaintenanceSchedule(entries, locale, true);
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
+import { AnalyticsPageName } from '../../../core/analytics/AnalyticsPageName';
+import { investmentIdeasAnalytics } from '../../../core/analytics/investmentIdeasAnalytics';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { trackPage } from '../../../core/analytics/trackPage';
+import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { isClientViewBuild } from '../../../core/config/buildFlags';
+import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
+import { Routes } from '../../../core/routes/Routes';
+import { hasEntitlement } from '../../../core/session/entitlementPredicates';
+import { readSession } from '../../../core/session/sessionStore';
+import { useSession } from '../../../core/session/useSession';
+import { trackCanRequestConsolidatedStatement } from '../../documents';
+import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { journeyFailure } from './journeyFailure';
+import { LoginCompletion } from './LoginCompletion';
+import { runBootstrapTasks } from './runBootstrapTasks';
+import { useUpdateLanguage } from './steps/useUpdateLanguage';
+import { syncNotificationLanguage } from './syncNotificationLanguage';
+
+/**
+ * The last part of the journey: it reports the login device and reads the
+ * unread documents (not in the client view), keeps the preferred
+ * notification language set for English readers, sends the login analytics
+ * and completes the login.
+ */
+export function LoginBootstrap() {
+  const [{ locale }, setSession] = useSession();
+  const navigateTo = useNavigateTo();
+  const updateLanguage = useUpdateLanguage();
+  const [tasksDone, setTasksDone] = useState(isClientViewBuild);
+  const analyticsSent = useRef(false);
+
+  useEffect(() => {
+    void syncNotificationLanguage(locale, updateLanguage);
+  }, [locale, updateLanguage]);
+
+  useEffect(() => {
+    if (isClientViewBuild) return;
+    let active = true;
+    runBootstrapTasks(readSession())
+      .then((fields) => {
+        if (!active) return;
+        setSession(fields);
+        setTasksDone(true);
+      })
+      .catch((failure: unknown) => {
+        if (!active) return;
+        const error = failure instanceof Error ? failure : new Error(String(failure));
+        void logRemoteError(error, { section: 'LoginBootstrap', stackTrace: error.stack });
+        navigateTo(Routes.logout.path, journeyFailure);
+      });
+    return () => {
+      active = false;
+    };
+  }, [navigateTo, setSession]);
+
+  useEffect(() => {
+    if (!tasksDone || analyticsSent.current) return;
+    analyticsSent.current = true;
+    trackPage(AnalyticsPageName.LOGIN);
+    trackEvent(AnalyticsEventName.LOGIN_2FA_SUCCESSFUL, { delay: 10 });
+    const session = readSession();
+    investmentIdeasAnalytics.trackContentEntitlements(session.entitlement ?? {});
+    trackCanRequestConsolidatedStatement(hasEntitlement(session, 'statement.consolidated'));
+  }, [tasksDone]);
+
+  return tasksDone ? <LoginCompletion /> : <OverlayLoader />;
+}

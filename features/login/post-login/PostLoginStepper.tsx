@@ -1,0 +1,67 @@
+import { lazy, Suspense, useCallback, useReducer, type ComponentType } from 'react';
+import { createAction } from '../../../components/form/createAction';
+import { createPayloadAction } from '../../../components/form/createPayloadAction';
+import { LoginHeader } from '../signed-out/LoginHeader';
+import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { PlaceholderStep } from './PlaceholderStep';
+import type { PostLoginChecksRecord } from './PostLoginChecksRecord';
+import { PostLoginStep, type ChangeStep, type PostLoginStepKey, type PostLoginStepProps } from './PostLoginStep';
+import { currentStepOf } from './moveToNextStep';
+import { CHANGE_STEP, initialStepState, postLoginStepReducer } from './postLoginStepReducer';
+
+// The bootstrap (with the device report's parsers) and the step screens are chunks of their own,
+// so the login page does not load them; most logins show none of the step screens.
+const LoginBootstrap = lazy(() => import('./LoginBootstrap').then((m) => ({ default: m.LoginBootstrap })));
+const TermsAndConditionsStep = lazy(() =>
+  import('./steps/TermsAndConditionsStep').then((m) => ({ default: m.TermsAndConditionsStep })),
+);
+const MarketDataDisclaimerStep = lazy(() =>
+  import('./steps/MarketDataDisclaimerStep').then((m) => ({ default: m.MarketDataDisclaimerStep })),
+);
+const NotificationLanguageStep = lazy(() =>
+  import('./steps/NotificationLanguageStep').then((m) => ({ default: m.NotificationLanguageStep })),
+);
+
+/** The screens of the steps that show a page of their own, below the signed-out header. */
+const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepProps>>> = {
+  [PostLoginStep.TERMS_AND_CONDITIONS]: TermsAndConditionsStep,
+  [PostLoginStep.MARKET_DATA_DISCLAIMER]: MarketDataDisclaimerStep,
+  [PostLoginStep.NOTIFICATION_PREFERRED_LANGUAGE]: NotificationLanguageStep,
+};
+
+export interface PostLoginStepperProps {
+  checks: PostLoginChecksRecord;
+}
+
+/**
+ * Shows the due steps one after the other, each with `changeStep`, and
+ * ends with the bootstrap that completes the login.
+ */
+export function PostLoginStepper({ checks }: PostLoginStepperProps) {
+  const [state, dispatch] = useReducer(postLoginStepReducer, checks, initialStepState);
+  const changeStep = useCallback<ChangeStep>(
+    (step) => dispatch(step === undefined ? createAction(CHANGE_STEP) : createPayloadAction(CHANGE_STEP, step)),
+    [],
+  );
+
+  const current = currentStepOf(state);
+  if (current === PostLoginStep.POST_LOGIN_PROCESS) {
+    return (
+      <Suspense fallback={<OverlayLoader />}>
+        <LoginBootstrap />
+      </Suspense>
+    );
+  }
+  // Keyed by the place in the stack, so a step that follows another of the same screen starts afresh.
+  const key = `${state.position}-${current}`;
+  const Screen = stepScreens[current];
+  if (!Screen) return <PlaceholderStep key={key} changeStep={changeStep} />;
+  return (
+    <>
+      <LoginHeader />
+      <Suspense fallback={<OverlayLoader />}>
+        <Screen key={key} changeStep={changeStep} />
+      </Suspense>
+    </>
+  );
+}

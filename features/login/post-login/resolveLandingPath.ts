@@ -1,0 +1,16 @@
+import type { MenuItem } from '../../../core/navigation/MenuItem';
+import { fillRoutePath } from '../../../core/routes/fillRoutePath';
+import { Routes } from '../../../core/routes/Routes';
+
+const portfolioGroupsOverview = fillRoutePath(Routes.portfolioGroups.path, { type: 'overview' });
+
+/**
+ * Where a completed login lands: the portfolio groups overview when the main
+ * menu offers it (the entitlement and a wide screen decide that), else the
+ * CIF overview.
+ */
+export function resolveLandingPath(menuItems: readonly Pick<MenuItem, 'to'>[]): string {
+  return menuItems.some((item) => item.to === portfolioGroupsOverview)
+    ? portfolioGroupsOverview
+    : Routes.cifOverview.path;
+}

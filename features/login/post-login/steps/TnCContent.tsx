@@ -1,0 +1,23 @@
+import styled from '@emotion/styled';
+import { colors } from '@ov/ui';
+import { toRem } from '../../../../components/theme/toRem';
+import { CmsHtml } from '../../signed-out/CmsHtml';
+
+export interface TnCContentProps {
+  /** Markup from the content service or the gateway. */
+  html: string | null | undefined;
+}
+
+const Block = styled.div`
+  background-color: ${colors.white};
+  padding: ${toRem(8)} 0;
+`;
+
+/** A block of legal markup on white, cleaned and drawn by the sanitised-HTML component. */
+export function TnCContent({ html }: TnCContentProps) {
+  return (
+    <Block>
+      <CmsHtml html={html} />
+    </Block>
+  );
+}

@@ -1,0 +1,22 @@
+import { Heading } from '@ov/ui';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { OtpInput } from '../signed-out/OtpInput';
+import { SpacedChildren } from '../signed-out/SpacedChildren';
+import { SubmitButton } from '../signed-out/SubmitButton';
+
+export interface HardTokenPanelProps {
+  otpValue: string;
+  onOtpUpdate: (otp: string) => void;
+}
+
+/** The code of the hardware token, typed from its display. */
+export function HardTokenPanel({ otpValue, onOtpUpdate }: HardTokenPanelProps) {
+  const { t } = usePrefixedTranslation('mobile-token', 'mobileToken.codeGeneration');
+  return (
+    <SpacedChildren>
+      <Heading.H4>To continue, please enter the code displayed on your security device.</Heading.H4>
+      <OtpInput otpValue={otpValue} onOtpUpdate={onOtpUpdate} label={t('title')} placeholder={t('enterSecurityCode')} />
+      <SubmitButton text="Login" />
+    </SpacedChildren>
+  );
+}

@@ -1,0 +1,52 @@
+import { Button, Heading, Paragraph } from '@ov/ui';
+import { Suspense } from 'react';
+import { SectionErrorBoundary } from '../../../core/errors/SectionErrorBoundary';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { CmsContentButton } from '../signed-out/CmsContentButton';
+import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
+import { OtpInput } from '../signed-out/OtpInput';
+import { SpacedChildren } from '../signed-out/SpacedChildren';
+import { SubmitButton } from '../signed-out/SubmitButton';
+import { DesktopInstructions } from './DesktopInstructions';
+import { QrChallengeImage } from './QrChallengeImage';
+
+export interface MobileTokenQrPanelProps {
+  otpValue: string;
+  onOtpUpdate: (otp: string) => void;
+  /** The challenge as base64 PNG data; empty until it has arrived. */
+  challengeImage: string;
+}
+
+/** In a browser: the QR challenge to scan with the registered phone, and the field for the code it shows. */
+export function MobileTokenQrPanel({ otpValue, onOtpUpdate, challengeImage }: MobileTokenQrPanelProps) {
+  const { t: tToken } = usePrefixedTranslation('mobile-token', 'mobileToken');
+  const { t: tLogin } = usePrefixedTranslation('login', 'login');
+  const hasImage = challengeImage !== '';
+  return (
+    <SpacedChildren>
+      <Heading.H3>{tToken('registrationSetupSteps.header')}</Heading.H3>
+      <Paragraph size="large">{tToken('registrationSetupSteps.subheader')}</Paragraph>
+      <QrChallengeImage image={challengeImage} />
+      {hasImage && (
+        <OtpInput
+          otpValue={otpValue}
+          onOtpUpdate={onOtpUpdate}
+          label={tToken('codeGeneration.title')}
+          placeholder={tToken('codeGeneration.enterSecurityCode')}
+        />
+      )}
+      <SubmitButton text={tLogin('loginButton')} disabled={!hasImage || otpValue.length < 6} />
+      <SectionErrorBoundary>
+        <Suspense fallback={<Paragraph>Loading...</Paragraph>}>
+          <CmsContentButton content="troubleLogin" title={tLogin('troubleLogin')}>
+            <Button type="button" variant="tertiary" icon={false}>
+              {tLogin('troubleLogin')}
+            </Button>
+          </CmsContentButton>
+        </Suspense>
+      </SectionErrorBoundary>
+      <LogoutRouteButton />
+      <DesktopInstructions />
+    </SpacedChildren>
+  );
+}

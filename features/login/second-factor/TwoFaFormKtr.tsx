@@ -1,0 +1,106 @@
+import { useCallback, type FormEvent } from 'react';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { ErrorMessage } from '../../../core/errors/ErrorMessage';
+import { useNativeBridge } from '../../../core/native/useNativeBridge';
+import { Routes } from '../../../core/routes/Routes';
+import { useSession } from '../../../core/session/useSession';
+import { TokenAliases } from '../first-factor/TokenAliases';
+import { ensureTransactionSigningToken } from './ensureTransactionSigningToken';
+import { fetchKtrChallenge } from './fetchKtrChallenge';
+import { handleTwoFaError } from './handleTwoFaError';
+import type { TokenType } from './TokenType';
+import { TwoFaFormView } from './TwoFaFormView';
+import { useChallengeFetch } from './useChallengeFetch';
+import { validateTalliskOtp } from './validateTalliskOtp';
+import { useTwoFaFormState } from './useTwoFaFormState';
+import { generateTokenOtp, removeMobileToken, requestSrpActivation } from '../mobile-token';
+
+export interface TwoFaFormKtrProps {
+  tokenType: TokenType;
+}
+
+/** The second-factor flow's id, as the first factor stored it. */
+function flowIdOf(tokenInfo: unknown): string {
+  if (typeof tokenInfo !== 'object' || tokenInfo === null) return '';
+  const { flowIdTwoFA } = tokenInfo as Record<string, unknown>;
+  return typeof flowIdTwoFA === 'string' ? flowIdTwoFA : '';
+}
+
+/** The second factor through the identity provider's flow (security stack). */
+export function TwoFaFormKtr({ tokenType }: TwoFaFormKtrProps) {
+  const form = useTwoFaFormState();
+  const { setOtp, setFormError, setLoading, setLoaderText, setRedirection } = form;
+  const navigate = useNavigateTo();
+  const [session, setSession] = useSession();
+  const native = useNativeBridge();
+  const setMenuVisible = useCallback((visible: boolean) => native.setMenuVisible(visible), [native]);
+  const flowId = flowIdOf(session.tokenInfo);
+  const isMobileTokenTab = tokenType === TokenAliases.MobileTokenAlias;
+
+  const submit = useCallback(
+    async (otp: string, isAuto: boolean, challengeCode: string) => {
+      setLoading(true);
+      await validateTalliskOtp(otp, flowId, challengeCode, setSession);
+      if (isAuto) {
+        const record = await requestSrpActivation();
+        await ensureTransactionSigningToken(challengeCode, record, setLoaderText);
+      }
+      setRedirection({ pathname: Routes.postLogin.path });
+    },
+    [flowId, setSession, setLoading, setLoaderText, setRedirection],
+  );
+
+  const runAuto2Fa = useCallback(
+    async (challengeCode: string) => {
+      setLoading(true);
+      try {
+        const { otp } = await generateTokenOtp(challengeCode);
+        await submit(otp, true, challengeCode);
+        setMenuVisible(true);
+      } catch {
+        setFormError(ErrorMessage.genericFailure);
+        setLoading(false);
+      }
+    },
+    [submit, setMenuVisible, setFormError, setLoading],
+  );
+
+  useChallengeFetch({
+    form,
+    isMobileTokenTab,
+    fetchChallenge: () => fetchKtrChallenge(flowId),
+    setMenuVisible,
+    runAuto2Fa: (code) => void runAuto2Fa(code),
+  });
+
+  const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    // The hardware token answers no challenge of the flow.
+    const challengeCode = isMobileTokenTab ? form.challenge.code : '';
+    submit(form.otp, false, challengeCode).catch((error: unknown) => {
+      setLoading(false);
+      handleTwoFaError(error, navigate, setOtp, setFormError, setLoading);
+    });
+  };
+
+  const handleResetToken = () => {
+    trackEvent('Login2FaResetMobileToken');
+    void removeMobileToken(form.challenge.code).then(() => navigate(Routes.logout.path));
+  };
+
+  return (
+    <TwoFaFormView
+      challenge={form.challenge}
+      errorState={{ formError: form.formError, setFormError }}
+      handleAuto2FA={() => void runAuto2Fa(form.challenge.code)}
+      handleResetToken={handleResetToken}
+      handleSubmit={handleSubmit}
+      isMobileTokenTab={isMobileTokenTab}
+      loaderText={form.loaderText}
+      loading={form.loading}
+      otpState={{ otp: form.otp, setOtp }}
+      redirection={form.redirection}
+    />
+  );
+}

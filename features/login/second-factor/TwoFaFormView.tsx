@@ -1,0 +1,77 @@
+import { useEffect, type FormEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { InlineMessage } from '../../../components/feedback/InlineMessage';
+import { isMobileApp } from '../../../core/config/buildFlags';
+import { ErrorMessage } from '../../../core/errors/ErrorMessage';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { HardTokenPanel } from './HardTokenPanel';
+import type { LoaderText } from './LoaderText';
+import { MobileTokenQrPanel } from './MobileTokenQrPanel';
+import { MobileTokenRetryPanel } from './MobileTokenRetryPanel';
+import type { TwoFaRedirection } from './TwoFaRedirection';
+import { TwoFaLoadingScreen } from './TwoFaLoadingScreen';
+
+export interface TwoFaFormViewProps {
+  challenge: { image: string; code: string };
+  errorState: { formError: string; setFormError: (formError: string) => void };
+  handleAuto2FA: () => void;
+  handleResetToken: () => void;
+  handleSubmit: (event: FormEvent<HTMLFormElement>) => void;
+  isMobileTokenTab: boolean;
+  loaderText: LoaderText;
+  loading: boolean;
+  otpState: { otp: string; setOtp: (otp: string) => void };
+  redirection: TwoFaRedirection | undefined;
+}
+
+/** Moves on once, when the second factor has succeeded. */
+function Redirect({ to }: { to: TwoFaRedirection }) {
+  const navigate = useNavigate();
+  useEffect(() => {
+    void navigate(to.pathname, to.state === undefined ? {} : { state: to.state });
+  }, [navigate, to]);
+  return null;
+}
+
+/** What both second-factor forms show: the loader, the form's error, and the panel of the chosen token. */
+export function TwoFaFormView({
+  challenge,
+  errorState,
+  handleAuto2FA,
+  handleResetToken,
+  handleSubmit,
+  isMobileTokenTab,
+  loaderText,
+  loading,
+  otpState,
+  redirection,
+}: TwoFaFormViewProps) {
+  const { t: tLogin, i18n } = usePrefixedTranslation('login', 'login');
+  const { t: tErrors } = usePrefixedTranslation('common', 'errors');
+  const { formError, setFormError } = errorState;
+  // A login-agent code the texts do not know reads as the generic failure; other messages show as they are.
+  const shownError =
+    formError.startsWith('error.') && !i18n.exists(`login.${formError}`, { ns: 'login' })
+      ? ErrorMessage.genericFailure
+      : formError;
+  return (
+    <>
+      {redirection && <Redirect to={redirection} />}
+      {loading && <TwoFaLoadingScreen loaderText={loaderText} />}
+      {formError !== '' && (
+        <InlineMessage type="error" title={tErrors('messageErrorHeader')} onDismiss={() => setFormError('')}>
+          <p role="alert">{tLogin(shownError, { defaultValue: shownError })}</p>
+        </InlineMessage>
+      )}
+      <form autoComplete="off" onSubmit={handleSubmit} noValidate>
+        {isMobileTokenTab && isMobileApp && (
+          <MobileTokenRetryPanel on2FARetry={handleAuto2FA} onResetToken={handleResetToken} />
+        )}
+        {isMobileTokenTab && !isMobileApp && (
+          <MobileTokenQrPanel otpValue={otpState.otp} onOtpUpdate={otpState.setOtp} challengeImage={challenge.image} />
+        )}
+        {!isMobileTokenTab && <HardTokenPanel otpValue={otpState.otp} onOtpUpdate={otpState.setOtp} />}
+      </form>
+    </>
+  );
+}

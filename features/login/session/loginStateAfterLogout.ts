@@ -1,0 +1,28 @@
+import type { LoginMessage } from '../signed-out/LoginMessage';
+
+/** The state a way out of the session hands to the logout route, and the logout screens hand on to "/". */
+export interface LogoutState {
+  /** A key of the login texts; "signOut" when the logout route was reached without a state. */
+  logoutMessage?: string;
+  type?: LoginMessage['type'];
+}
+
+const defaultState: LogoutState = { logoutMessage: 'signOut' };
+
+/**
+ * What the login page at "/" is given after a logout, from the state the
+ * logout route was reached with. A state that carries neither field (none at
+ * all, or a signed-in page's own state under the invalid-session boundary)
+ * counts as none and gives "signOut"; otherwise its fields pass on as they
+ * are, so {type: "info"} alone shows no message. Values of the wrong kind are
+ * dropped.
+ */
+export function loginStateAfterLogout(routeState: unknown): LogoutState {
+  if (typeof routeState !== 'object' || routeState === null) return defaultState;
+  const { logoutMessage, type } = routeState as Record<string, unknown>;
+  if (logoutMessage === undefined && type === undefined) return defaultState;
+  return {
+    ...(typeof logoutMessage === 'string' ? { logoutMessage } : {}),
+    ...(type === 'info' || type === 'error' ? { type } : {}),
+  };
+}

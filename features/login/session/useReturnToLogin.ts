@@ -1,0 +1,24 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { loginStateAfterLogout } from './loginStateAfterLogout';
+
+/** How long the logout screens stay before the login page opens, in ms. */
+export const LOGOUT_REDIRECT_DELAY_MS = 1500;
+
+/**
+ * Once `ready`, waits 1500 ms and replaces the location by "/" with the
+ * message for the login page, from the state the current location was
+ * reached with.
+ */
+export function useReturnToLogin(ready: boolean): void {
+  const navigate = useNavigate();
+  const routeState: unknown = useLocation().state;
+  const returnToLogin = useEffectEvent(
+    () => void navigate('/', { replace: true, state: loginStateAfterLogout(routeState) }),
+  );
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(returnToLogin, LOGOUT_REDIRECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+}

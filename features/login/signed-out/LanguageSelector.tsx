@@ -1,0 +1,50 @@
+import styled from '@emotion/styled';
+import { lazy, Suspense } from 'react';
+import { TabletAndUp } from '../../../components/layout/TabletAndUp';
+import { MobileOnly } from '../../../components/layout/MobileOnly';
+import { ZELLineTabs } from '../../../components/sectionTabs/ZELLineTabs';
+import { getEdition } from '../../../core/config/buildFlags';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { useSession } from '../../../core/session/useSession';
+import { languageChoices } from './languageChoices';
+
+/** The phone's drop-down list is loaded only on phones. */
+const LanguageSelect = lazy(() => import('./LanguageSelect').then((m) => ({ default: m.LanguageSelect })));
+
+const Tabs = styled(ZELLineTabs)`
+  flex-wrap: wrap;
+  justify-content: flex-end;
+`;
+
+/**
+ * The language switch of the login header: tabs from tablet width, a small
+ * drop-down list on phones. A choice writes the session locale, which
+ * switches the texts; a locale set elsewhere is followed.
+ */
+export function LanguageSelector() {
+  const { t } = usePrefixedTranslation('login', 'languageSelector');
+  const [session, setSession] = useSession();
+  const choices = languageChoices[getEdition()];
+  const options = choices.map((choice) => ({ value: choice.locale, label: t(`labels.${choice.label}`) }));
+  const choose = (locale: string) => {
+    if (locale !== session.locale) setSession({ locale });
+  };
+  return (
+    <>
+      <TabletAndUp>
+        <Tabs
+          aria-label={t('label')}
+          size="small"
+          options={options}
+          value={session.locale ?? null}
+          onChange={(value) => choose(String(value))}
+        />
+      </TabletAndUp>
+      <MobileOnly>
+        <Suspense fallback={null}>
+          <LanguageSelect options={options} locale={session.locale} onChange={choose} />
+        </Suspense>
+      </MobileOnly>
+    </>
+  );
+}

@@ -1,0 +1,278 @@
+import styled from '@emotion/styled';
+import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useState, type FormEvent } from 'react';
+import { mediaMobileOnly, mediaTabletAndUp } from '../../../components/layout/mediaRules';
+import { toRem } from '../../../components/theme/toRem';
+import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { getEdition, isMobileApp } from '../../../core/config/buildFlags';
+import { ErrorMessage } from '../../../core/errors/ErrorMessage';
+import { useFeatureSwitch } from '../../../core/featureSwitches/useFeatureSwitch';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { resetSessionForLogin } from '../../../core/session/resetSessionForLogin';
+import { useSession } from '../../../core/session/useSession';
+import { AppStoreIcons } from './AppStoreIcons';
+import { BiometricLoginButton, type BiometricOutcome } from './BiometricLoginButton';
+import { BuildVersionReloadCheck } from './BuildVersionReloadCheck';
+import { FloatingLabelInput } from './FloatingLabelInput';
+import { initLoginFormState } from './initLoginFormState';
+import type { LoginFormAction } from './LoginFormAction';
+import { loginFormReducer } from './loginFormReducer';
+import { isLoginFormDisabled } from './LoginFormState';
+import { loadFirstFactor } from './loadFirstFactor';
+import { LoginHelpLinks } from './LoginHelpLinks';
+import { loginHeroBanner } from './loginHeroBanner';
+import type { LoginMessage } from './LoginMessage';
+import { LoginNotices } from './LoginNotices';
+import { OverlayLoader } from './OverlayLoader';
+import { Panel } from './Panel';
+import { PasswordInputWithToggle } from './PasswordInputWithToggle';
+import { preloadBannerImages } from './preloadBannerImages';
+import { RememberedUsernameList } from './RememberedUsernameList';
+import { SubmitButton } from './SubmitButton';
+import { useAppConfiguration } from './useAppConfiguration';
+import { useLogoff } from '../session/useLogoff';
+import { useRememberedUsernames } from './useRememberedUsernames';
+import { UsernameDropdownToggle } from './UsernameDropdownToggle';
+import { useSessionLocale } from './useSessionLocale';
+
+export interface LoginPageProps {
+  /** The message the logout or error screens handed over. */
+  logoutMessage?: LoginMessage;
+}
+
+/** The phone app's security-code button asks the token engine; the browser build never loads it. */
+const GenerateSecurityCodeButton = lazy(() =>
+  import('./GenerateSecurityCodeButton').then((m) => ({ default: m.GenerateSecurityCodeButton })),
+);
+
+preloadBannerImages(loginHeroBanner[getEdition()]);
+
+/** The longest user name the field takes. */
+const USERNAME_MAX_LENGTH = 40;
+
+/** The notices lie over the top of the panel on phones, and in the flow from tablet width. */
+const PanelFrame = styled.div`
+  position: relative;
+`;
+
+const Notices = styled.div`
+  ${mediaMobileOnly()} {
+    position: absolute;
+    top: 0;
+    left: 0;
+    right: 0;
+    z-index: 1;
+  }
+  ${mediaTabletAndUp()} {
+    margin-bottom: ${toRem(25)};
+  }
+`;
+
+const Form = styled.form`
+  margin-top: ${toRem(32)};
+`;
+
+const Credentials = styled.fieldset`
+  border: none;
+  margin: 0;
+  padding: 0;
+  min-width: 0;
+  & > * + * {
+    margin-top: ${toRem(25)};
+  }
+  &:disabled {
+    pointer-events: none;
+  }
+`;
+
+const UsernameBlock = styled.div`
+  position: relative;
+`;
+
+const ButtonRow = styled.div`
+  display: flex;
+  gap: ${toRem(10)};
+  & > button {
+    padding-top: ${toRem(13)};
+    padding-bottom: ${toRem(13)};
+  }
+  & > button:first-child {
+    flex: 1 1 auto;
+  }
+`;
+
+/** Chinese reads the brand and the service as one heading. */
+const joinsTitleAndSubtitle = (locale: string) => locale === 'zh-CN' || locale === 'zh-TW';
+
+/**
+ * The login page: the notices, the user name and password form (with the
+ * phone app's remembered names and biometric login), the help links and, in
+ * the browser build, the app-store badges. The form stays disabled until the
+ * app configuration has an HMAC key, and while a maintenance runs.
+ */
+export function LoginPage({ logoutMessage }: LoginPageProps) {
+  const { t } = usePrefixedTranslation('login', 'login');
+  const locale = useSessionLocale();
+  const [session, setSession] = useSession();
+  const navigate = useNavigateTo();
+  const securityStackUpgrade = useFeatureSwitch('securityStackUpgrade');
+  const listId = useId();
+  const [state, dispatch] = useReducer(loginFormReducer, logoutMessage, initLoginFormState);
+  const [showPassword, setShowPassword] = useState(false);
+  const { appConfigResponse, appConfigError } = useAppConfiguration();
+  useLogoff();
+
+  const setUsername = useCallback((text: string) => dispatch({ type: 'setUsername', payload: text }), []);
+  const remembered = useRememberedUsernames(state.username, setUsername);
+  const setOngoingMaintenance = useCallback(
+    (ongoing: boolean) => dispatch({ type: 'setOngoingMaintenance', payload: ongoing }),
+    [],
+  );
+  const hideMessage = useCallback(() => dispatch({ type: 'hideMessage' }), []);
+
+  // Every opening of the login page starts a new login with a clean session.
+  useEffect(() => {
+    resetSessionForLogin();
+    if (appConfigError) {
+      dispatch({ type: 'reportCriticalError', payload: { message: appConfigError, type: 'error' } });
+    } else if (appConfigResponse?.hmacKey) {
+      dispatch({ type: 'setHmacKey', payload: appConfigResponse.hmacKey });
+    }
+  }, [appConfigResponse, appConfigError]);
+
+  // Back from the background, the notices replace an old message.
+  useEffect(() => {
+    const onVisibilityChange = () => {
+      dispatch({ type: 'hideMessage' });
+      if (document.visibilityState === 'visible') dispatch({ type: 'showMessage', payload: { message: '' } });
+    };
+    document.addEventListener('visibilitychange', onVisibilityChange);
+    return () => document.removeEventListener('visibilitychange', onVisibilityChange);
+  }, []);
+
+  const formDisabled = isLoginFormDisabled(state);
+
+  const attempt = async (userName: string, password: string) => {
+    let submitFirstFactor: Awaited<ReturnType<typeof loadFirstFactor>>;
+    try {
+      submitFirstFactor = await loadFirstFactor();
+    } catch {
+      dispatch({ type: 'reportInputError', payload: { message: ErrorMessage.genericFailure, type: 'error' } });
+      return;
+    }
+    await submitFirstFactor({
+      userName,
+      password,
+      hmacKey: state.hmacKey,
+      locale: session.locale,
+      securityStackUpgrade,
+      setSession,
+      navigate,
+      dispatch: (action: LoginFormAction) => dispatch(action),
+    });
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (formDisabled || state.loginButtonDisabled) return;
+    void attempt(state.username, state.password);
+  };
+
+  const biometricLogin = (outcome: BiometricOutcome) => {
+    if ('failure' in outcome) {
+      dispatch({ type: 'reportInputError', payload: outcome.failure });
+      return;
+    }
+    const { username, password } = outcome.credential;
+    dispatch({ type: 'setUsername', payload: username });
+    dispatch({ type: 'setPassword', payload: password });
+    void attempt(username, password);
+  };
+
+  const joined = joinsTitleAndSubtitle(locale);
+  return (
+    <>
+      {state.isLoading && <OverlayLoader />}
+      <PanelFrame>
+        <Panel
+          imgSrc={loginHeroBanner[getEdition()]}
+          title={joined ? `${t('title')}${t('subtitle')}` : t('title')}
+          subtitle={joined ? undefined : t('subtitle')}
+        >
+          {state.showMessages && (
+            <Notices>
+              <LoginNotices
+                message={state.message ?? undefined}
+                setOngoingMaintenance={setOngoingMaintenance}
+                locale={locale}
+                onClose={hideMessage}
+              />
+            </Notices>
+          )}
+          <Form
+            onSubmit={submit}
+            onFocus={() => void loadFirstFactor().catch(() => undefined)}
+            autoComplete="off"
+            noValidate
+          >
+            <Credentials disabled={formDisabled} aria-label={t('userCredentials')}>
+              <UsernameBlock>
+                <UsernameDropdownToggle
+                  dropdownEnabled={remembered.dropdownEnabled}
+                  dropdownExpanded={remembered.dropdownExpanded}
+                  handleClick={remembered.toggle}
+                  controls={listId}
+                >
+                  <FloatingLabelInput
+                    placeholder={t('username')}
+                    value={state.username}
+                    onChange={setUsername}
+                    maxLength={USERNAME_MAX_LENGTH}
+                    disabled={remembered.fieldDisabled}
+                    isLabelFloating
+                  />
+                </UsernameDropdownToggle>
+                {remembered.dropdownExpanded && (
+                  <RememberedUsernameList
+                    id={listId}
+                    usernames={remembered.usernames}
+                    selectedUsername={state.username}
+                    handleUsernameClick={remembered.choose}
+                    handleUsernameRemoval={remembered.remove}
+                    handleAddAccountClick={remembered.addAccount}
+                  />
+                )}
+              </UsernameBlock>
+              <PasswordInputWithToggle
+                showPassword={showPassword}
+                handleClick={() => setShowPassword((shown) => !shown)}
+                isDisabled={formDisabled}
+              >
+                <FloatingLabelInput
+                  placeholder={t('password')}
+                  value={state.password}
+                  onChange={(text) => dispatch({ type: 'setPassword', payload: text })}
+                  inputType={showPassword ? 'text' : 'password'}
+                  isLabelFloating
+                />
+              </PasswordInputWithToggle>
+              <ButtonRow>
+                <SubmitButton text={t('loginButton')} disabled={state.loginButtonDisabled || formDisabled} />
+                {isMobileApp && !state.bioMetricButtonHide && (
+                  <BiometricLoginButton formDisabled={formDisabled} callback={biometricLogin} />
+                )}
+              </ButtonRow>
+            </Credentials>
+          </Form>
+          {isMobileApp && (
+            <Suspense fallback={null}>
+              <GenerateSecurityCodeButton buttonDisabled={state.onGoingMaintenance} />
+            </Suspense>
+          )}
+          <LoginHelpLinks formDisabled={formDisabled} />
+          {!isMobileApp && <AppStoreIcons />}
+        </Panel>
+      </PanelFrame>
+      <BuildVersionReloadCheck />
+    </>
+  );
+}

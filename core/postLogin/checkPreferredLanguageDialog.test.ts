@@ -34,8 +34,10 @@ describe('checkPreferredLanguageDialog', () => {
 
   it.each([
     ['zh_cn', false],
-    ['xx_yy', true],
-  ])('reads a stored language %s as %s', async (preferredLanguage, due) => {
+    // A language the app does not know was still chosen by the client: no need to ask.
+    ['xx_yy', false],
+    ['', true],
+  ])('reads a stored language "%s" as due: %s', async (preferredLanguage, due) => {
     writeSession({ ...entitled, locale: 'zh-CN', displayBU: 'AU' });
     vi.mocked(getJson).mockResolvedValue({ preferredLanguage });
     await expect(checkPreferredLanguageDialog()).resolves.toBe(due);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const calls = vi.hoisted(() => ({ fetchPreferredLanguage: vi.fn<() => Promise<string | null>>() }));
+const calls = vi.hoisted(() => ({ fetchPreferredLanguage: vi.fn<() => Promise<string | null | undefined>>() }));
 vi.mock('../../../core/postLogin/fetchPreferredLanguage', () => ({
   fetchPreferredLanguage: calls.fetchPreferredLanguage,
 }));
@@ -15,8 +15,9 @@ beforeEach(() => {
 });
 
 describe('syncNotificationLanguage', () => {
-  it.each<[string, string | undefined, string | null, boolean]>([
+  it.each<[string, string | undefined, string | null | undefined, boolean]>([
     ['an English reader without a usable language', 'en-US', null, true],
+    ['an English reader with a language the app does not know', 'en-US', undefined, true],
     ['an English reader with a language stored', 'en-US', 'ja-JP', false],
     ['a Chinese reader without one', 'zh-TW', null, false],
     ['a session without a locale', undefined, null, false],

@@ -12,7 +12,8 @@ export async function syncNotificationLanguage(
 ): Promise<void> {
   if (locale !== Locale.en_US) return;
   try {
-    if ((await fetchPreferredLanguage()) === null) await updateLanguage(Locale.en_US);
+    // Nothing stored, unreadable, or a language the app does not know: all count as no usable language here.
+    if (!(await fetchPreferredLanguage())) await updateLanguage(Locale.en_US);
   } catch {
     // Left for the next login.
   }

@@ -127,6 +127,13 @@ describe('LoginNotices', () => {
       'Error',
       /We encountered a problem\. If the error persists/,
     ],
+    // A failure without a text of its own never shows its raw message to the client.
+    [
+      { message: 'hmac does not match. invalid public key!', type: 'error' as const },
+      'Error',
+      /We encountered a problem\. If the error persists/,
+    ],
+    [{ message: 'Internal Server Error', type: 'error' as const }, 'Error', /We encountered a problem\./],
   ])('shows a pending message %j before any notice, and closes it on dismissal', async (message, title, text) => {
     answers[schedulePath] = { maintenanceSchedule: [maintenance(-1, 3, 'Online banking')] };
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTimeAsync });

@@ -44,7 +44,8 @@ export function LoginNotices({ message, setOngoingMaintenance, locale, onClose }
           title={message.type === 'error' ? tCommon('messageErrorHeader') : t('signOutHeader')}
           onDismiss={onClose}
         >
-          {t(message.message)}
+          {/* A message without a text of its own (a raw server or client failure) reads as the generic failure. */}
+          {t(message.message, { defaultValue: t('error.genericFailureMessage') })}
         </InlineMessage>
       </PositionedMessage>
     );

@@ -47,16 +47,22 @@ describe('nativeFetch', () => {
     expect(await response.json()).toEqual({ name: '東京' });
   });
 
-  it('reports the status and headers as "zel:log", never the body or the cookie and authorisation headers', async () => {
+  it('reports the status and headers as "zel:log", never the body, the cookie and authorisation headers or a flow id', async () => {
     const details = logEvents();
     vi.mocked(callHandler).mockResolvedValue({
       status: 200,
-      headers: { 'content-type': 'application/json', 'Set-Cookie': 'a=b', Cookie: 'c=d', authorization: 'Bearer x' },
+      headers: {
+        'content-type': 'application/json',
+        'Set-Cookie': 'a=b',
+        Cookie: 'c=d',
+        authorization: 'Bearer x',
+        'X-Flowid': 'flow-7',
+      },
       data: btoa('{"secret":"s3cr3t"}'),
     });
     await nativeFetch('/p', init);
     expect(details).toEqual([{ data: { status: 200, headers: { 'content-type': 'application/json' } } }]);
-    expect(JSON.stringify(details)).not.toMatch(/s3cr3t|e30|Bearer/);
+    expect(JSON.stringify(details)).not.toMatch(/s3cr3t|e30|Bearer|flow-7/);
   });
 
   it('reports and fails with the error the shell gives', async () => {

@@ -4,8 +4,8 @@ import { dispatchAppEvent } from '../native/appEvents';
 import { callHandler } from '../native/callHandler';
 import type { TransportInit } from './RequestOptions';
 
-/** Response headers that never go into the log event. */
-const unloggedHeaders = new Set(['set-cookie', 'cookie', 'authorization']);
+/** Response headers that never go into the log event: credentials, and the identity provider's flow handle. */
+const unloggedHeaders = new Set(['set-cookie', 'cookie', 'authorization', 'x-flowid']);
 
 /** Statuses whose responses carry no body. */
 const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);

@@ -46,6 +46,19 @@ describe('KtrLogout', () => {
     expect(readSession()).toEqual({ locale: 'ja-JP', edition: 'APAC' });
   });
 
+  it('lets the single logout carry the bearer token, then drops every token cookie', async () => {
+    document.cookie = 'access_token=at-1; path=/';
+    document.cookie = 'refresh_token=rt-1; path=/';
+    let cookiesWhenSent = '';
+    sloCall.mockImplementation(() => {
+      cookiesWhenSent = document.cookie;
+      return Promise.resolve(new Response(null));
+    });
+    await renderLogoutScreen(<KtrLogout />);
+    expect(cookiesWhenSent).toContain('access_token=at-1');
+    expect(document.cookie).not.toMatch(/access_token|refresh_token/);
+  });
+
   it.each([
     ['never answers', () => new Promise<Response>(() => undefined)],
     ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],

@@ -62,6 +62,14 @@ describe('LogoutPage', () => {
     expect(readSession()).toEqual({ locale: 'ja-JP', edition: 'APAC' });
   });
 
+  it('drops every token cookie once the logoff is on its way', async () => {
+    document.cookie = 'access_token=at-1; path=/';
+    document.cookie = 'id_token=it-1; path=/';
+    await renderLogoutScreen(<LogoutPage />);
+    expect(logoffCall).toHaveBeenCalledTimes(1);
+    expect(document.cookie).not.toMatch(/access_token|id_token/);
+  });
+
   it('sends one logoff request, not again when the screen renders again or is mounted twice by the development check', async () => {
     await renderLogoutScreen(
       <StrictMode>

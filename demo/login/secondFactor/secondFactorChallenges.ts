@@ -108,6 +108,11 @@ export function isRightCode(token: DemoToken | undefined, challenge: string, typ
   return timingSafeEqual(Buffer.from(codeFor(token, challenge)), Buffer.from(typed));
 }
 
+/** How many wrong codes there have been under this key. */
+export function wrongCodesSoFar(state: DemoState, key: string): number {
+  return secondFactorMemory(state).wrongCodes.get(key) ?? 0;
+}
+
 /** Counts a wrong code; gives how many there have been. */
 export function countWrongCode(state: DemoState, key: string): number {
   const wrong = secondFactorMemory(state).wrongCodes;

@@ -185,6 +185,24 @@ describe('security-stack second factor', () => {
     expect((await b.call(`/pf-ws/authn/flows/${flowId}/?action=resume`, { headers: xsrf })).status).toBe(400);
   });
 
+  it('gives no fresh guesses with a fresh flow: the wrong codes count for the session', async () => {
+    const b = await browser({ username: 'demo.client', factors: { first: true, second: false } });
+    const first = await startFlow(b);
+    for (let i = 0; i < 2; i++)
+      await validate(b, first.flowId, { responseCode: '000000', signedMessage: first.signedMessage });
+    const second = await startFlow(b);
+    const wrongAgain = (await (
+      await validate(b, second.flowId, { responseCode: '000000', signedMessage: second.signedMessage })
+    ).json()) as { details: { code: string }[] };
+    expect(wrongAgain.details[0]?.code).toBe('398');
+    const third = await startFlow(b);
+    const right = otpFor(b.secretOf('mobileToken'), third.signedMessage);
+    const locked = (await (
+      await validate(b, third.flowId, { responseCode: right, signedMessage: third.signedMessage })
+    ).json()) as { status: string };
+    expect(locked.status).toBe('FAILED');
+  });
+
   it.each([
     ['without the identity-provider header', {}, 400],
     ['before the first factor', xsrf, 401],
@@ -208,6 +226,13 @@ describe('demo token page', () => {
     expect(html).toContain(otpFor(b.secretOf('mobileToken'), code));
     expect(html).toContain(otpFor(b.secretOf('hardToken'), code));
     expect(html).not.toContain('<script');
+  });
+
+  it("shows another browser's challenge to nobody but that browser", async () => {
+    const b = await browser({ username: 'demo.client' });
+    const { code } = await legacyChallenge(b);
+    const stranger = await b.server.app.request('/demo-token?username=demo.client');
+    expect(await stranger.text()).not.toContain(otpFor(b.secretOf('mobileToken'), code));
   });
 
   it('reveals nothing once the session that the challenge was issued to is gone', async () => {

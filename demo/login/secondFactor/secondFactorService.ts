@@ -6,6 +6,7 @@ import { heartbeatQueryData } from '../timeouts/heartbeatQueryData';
 import {
   closeChallenge,
   countWrongCode,
+  wrongCodesSoFar,
   isRightCode,
   issueChallenge,
   openChallenge,
@@ -149,7 +150,12 @@ const validateTalliskOTP: EndpointHandler = async (c, call) => {
   const session = await call.context.requireSession(c);
   if (session instanceof Response) return session;
   if (flow.data.sessionId !== session.id) return unknownFlow(c);
-  if (flow.status === 'FAILED') return c.json({ status: 'FAILED', details: [{ code: '398' }] });
+  // Wrong codes count for the session, not the flow: a fresh flow must not give fresh guesses.
+  const wrongCodesKey = `flow:${session.id}`;
+  if (flow.status === 'FAILED' || wrongCodesSoFar(call.state, wrongCodesKey) >= wrongCodeLimit) {
+    flow.status = 'FAILED';
+    return c.json({ status: 'FAILED', details: [{ code: '398' }] });
+  }
   const body: { responseCode?: unknown; signedMessage?: unknown } = await c.req
     .json<{ responseCode?: unknown; signedMessage?: unknown }>()
     .catch(() => ({}));
@@ -164,7 +170,7 @@ const validateTalliskOTP: EndpointHandler = async (c, call) => {
     flow.status = 'RESUME';
     return c.json({ status: 'RESUME', details: [] });
   }
-  if (countWrongCode(call.state, `flow:${flow.id}`) >= wrongCodeLimit) {
+  if (countWrongCode(call.state, wrongCodesKey) >= wrongCodeLimit) {
     flow.status = 'FAILED';
     closeChallenge(call.state, 'flow', session.id);
     return c.json({ status: 'FAILED', details: [{ code: '398', message: 'Too many wrong codes.' }] });

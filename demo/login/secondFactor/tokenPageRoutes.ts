@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import { getSignedCookie } from 'hono/cookie';
+import { sessionCookieName } from '../../sessionCookie';
 import type { DemoState } from '../../DemoState';
 import type { DemoSettings } from '../../settings';
 import { codeFor, liveChallengesOf, tokenOf, userNamed, type SecondFactorChallenge } from './secondFactorChallenges';
@@ -55,9 +57,13 @@ ${body}
 }
 
 /** The codes of one user's open challenges, as a section of the page. */
-function codesSection(state: DemoState, username: string, maxIdleMs: number): string {
+function codesSection(state: DemoState, username: string, sessionId: string | undefined, maxIdleMs: number): string {
   const user = userNamed(state, username);
-  const challenges = user ? liveChallengesOf(state, username, maxIdleMs) : [];
+  // Only the challenges of the browser's own demo session: the page stands in for that person's phone.
+  const challenges =
+    user && sessionId
+      ? liveChallengesOf(state, username, maxIdleMs).filter((challenge) => challenge.sessionId === sessionId)
+      : [];
   const name = escapeHtml(username);
   if (challenges.length === 0) {
     return `<section aria-labelledby="codes"><h2 id="codes">Codes for ${name}</h2><p role="status">No open challenge for this user.</p></section>`;
@@ -84,14 +90,17 @@ function codesSection(state: DemoState, username: string, maxIdleMs: number): st
  * A page of the demo bank only: where a person testing in a browser reads the
  * code for the current second-factor challenge (it stands in for the phone
  * that would scan the QR code). It has no scripts, escapes everything it
- * prints, and shows codes only for challenges issued to a demo session of
- * this bank that still lives.
+ * prints, and shows codes only for challenges issued to the browser's own
+ * demo session, while it still lives.
  */
 export function tokenPageRoutes(stateOf: (request: Request) => DemoState, settings: DemoSettings): Hono {
   const routes = new Hono();
-  routes.get('/', (c) => {
+  routes.get('/', async (c) => {
     const username = (c.req.query('username') ?? '').trim().slice(0, 100);
-    const body = username === '' ? '' : codesSection(stateOf(c.req.raw), username, settings.sessionMinutes * 60_000);
+    const sessionId = await getSignedCookie(c, settings.cookieSecret, sessionCookieName);
+    const ownSession = typeof sessionId === 'string' ? sessionId : undefined;
+    const body =
+      username === '' ? '' : codesSection(stateOf(c.req.raw), username, ownSession, settings.sessionMinutes * 60_000);
     return c.body(page(body), 200, pageHeaders);
   });
   return routes;

@@ -36,8 +36,20 @@ describe('validateTalliskOtp', () => {
     expect(markSession).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a failed status with another code', { status: 'FAILED', details: [{ code: '123' }] }],
+    ['no status at all', { details: [] }],
+  ])('takes %s for no success: nothing resumed or marked', async (_case, answer) => {
+    vi.mocked(postFlowAction).mockResolvedValue(answer);
+    await expect(validateTalliskOtp('123456', 'flow-1', 'c', markSession)).rejects.toThrow(
+      'error.genericFailureMessage',
+    );
+    expect(resumeFlow).not.toHaveBeenCalled();
+    expect(markSession).not.toHaveBeenCalled();
+  });
+
   it('leaves the session unmarked when the resume fails', async () => {
-    vi.mocked(postFlowAction).mockResolvedValue({ details: [{ code: '200' }] });
+    vi.mocked(postFlowAction).mockResolvedValue({ status: 'RESUME', details: [{ code: '200' }] });
     vi.mocked(resumeFlow).mockRejectedValueOnce(new RequestError('/pf-ws/authn/flows/flow-1/?action=resume', 500));
     await expect(validateTalliskOtp('123456', 'flow-1', 'c', markSession)).rejects.toThrow('Request failed');
     expect(markSession).not.toHaveBeenCalled();

@@ -103,3 +103,7 @@ export { LineTabs, type LineTabsOwnProps, type LineTabsProps } from './tabs/Line
 export { Tab, type TabOwnProps } from './tabs/Tab';
 export { Toggle, type ToggleOwnProps, type ToggleTextSize } from './toggle/Toggle';
 export { ToggleGroup, type ToggleGroupProps } from './toggle/ToggleGroup';
+
+// Illustrations
+export { EditorialIcon, type EditorialIconProps } from './icons/EditorialIcon';
+export { editorialIconNames, isEditorialIconName, type EditorialIconName } from './icons/EditorialIconName';

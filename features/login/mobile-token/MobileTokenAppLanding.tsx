@@ -9,7 +9,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
 import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { fetchTokenActivationData } from './fetchTokenActivationData';
 import { failureText, forNavigation, locationOf } from './mobileTokenRouteState';
 import { requestSrpActivation } from './requestSrpActivation';
@@ -53,7 +53,8 @@ export function MobileTokenAppLanding() {
     })();
   }, [location, navigateTo]);
 
-  if (loading) return <OverlayLoader />;
+  // Until the login completes the loader leaves the native menu as it is.
+  if (loading) return <LoadingScreen changeNativeMenuVisibility={false} />;
   return (
     <>
       {message && (

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Heading, Icon } from '@ov/ui';
+import { EditorialIcon, Heading } from '@ov/ui';
 import { useLocation } from 'react-router';
 import { toRem } from '../../../components/theme/toRem';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
@@ -38,7 +38,7 @@ export function MobileTokenConfirmationPage() {
     <Panel imgSrc={mobileTokenBanner} hideMobileBanner>
       <SpacedChildren>
         <TitleRow>
-          <Icon name="tick2" width="2.5rem" height="2.5rem" color="brightGreen" />
+          <EditorialIcon name="included" width="2.5rem" height="2.5rem" color="brightGreen" />
           <Heading.H3>{t('registrationComplete')}</Heading.H3>
         </TitleRow>
         <Heading.H4>{t('registrationConfirmationText')}</Heading.H4>

@@ -7,7 +7,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { mobileTokenBanner } from '../second-factor/mobileTokenBanner';
 import { CmsContentButton } from '../signed-out/CmsContentButton';
 import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { Panel } from '../signed-out/Panel';
 import { SpacedChildren } from '../signed-out/SpacedChildren';
 import { ActivationCodeForm } from './ActivationCodeForm';
@@ -26,7 +26,7 @@ export function MobileTokenRegistrationPage() {
   return (
     <Panel imgSrc={mobileTokenBanner} hideMobileBanner>
       {/* The loader covers the page, so the form keeps its record and message while it runs. */}
-      {loading && <OverlayLoader />}
+      {loading && <LoadingScreen changeNativeMenuVisibility={false} />}
       <SpacedChildren>
         <Heading.H3>{t('activationCode')}</Heading.H3>
         <Heading.H4>{t('activationCodeText')}</Heading.H4>

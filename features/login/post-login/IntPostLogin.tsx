@@ -3,7 +3,7 @@ import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { intSessionFields } from './intSessionFields';
 import { IntPostLoginRedirect } from './IntPostLoginRedirect';
 import { journeyFailure } from './journeyFailure';
@@ -44,6 +44,8 @@ export function IntPostLogin({ navigate }: IntPostLoginProps) {
   }, [navigate, setSession]);
 
   return (
-    <div data-testid="IntPostLogin">{completed ? <IntPostLoginRedirect navigate={navigate} /> : <OverlayLoader />}</div>
+    <div data-testid="IntPostLogin">
+      {completed ? <IntPostLoginRedirect navigate={navigate} /> : <LoadingScreen changeNativeMenuVisibility={false} />}
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { SilentErrorBoundary } from '../../../core/errors/SilentErrorBoundary';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
 import { useCifPortfolio } from '../../portfolio';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 
 export interface IntPostLoginRedirectProps {
   /** The application's own navigation, outside the signed-out area. */
@@ -28,7 +28,7 @@ function Redirect({ navigate, referenceCurrency }: RedirectProps) {
     redirected.current = true;
     navigate(Routes.cifOverview.path);
   }, [navigate]);
-  return <OverlayLoader />;
+  return <LoadingScreen changeNativeMenuVisibility={false} />;
 }
 
 function RedirectWithCurrency({ navigate }: IntPostLoginRedirectProps) {
@@ -43,7 +43,7 @@ function RedirectWithCurrency({ navigate }: IntPostLoginRedirectProps) {
 export function IntPostLoginRedirect({ navigate }: IntPostLoginRedirectProps) {
   return (
     <SilentErrorBoundary fallback={<Redirect navigate={navigate} />}>
-      <Suspense fallback={<OverlayLoader />}>
+      <Suspense fallback={<LoadingScreen changeNativeMenuVisibility={false} />}>
         <RedirectWithCurrency navigate={navigate} />
       </Suspense>
     </SilentErrorBoundary>

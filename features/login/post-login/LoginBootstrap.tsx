@@ -12,7 +12,7 @@ import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import { readSession } from '../../../core/session/sessionStore';
 import { useSession } from '../../../core/session/useSession';
 import { trackCanRequestConsolidatedStatement } from '../../documents';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { journeyFailure } from './journeyFailure';
 import { LoginCompletion } from './LoginCompletion';
 import { runBootstrapTasks } from './runBootstrapTasks';
@@ -66,5 +66,5 @@ export function LoginBootstrap() {
     trackCanRequestConsolidatedStatement(hasEntitlement(session, 'statement.consolidated'));
   }, [tasksDone]);
 
-  return tasksDone ? <LoginCompletion /> : <OverlayLoader />;
+  return tasksDone ? <LoginCompletion /> : <LoadingScreen changeNativeMenuVisibility={false} />;
 }

@@ -4,7 +4,7 @@ import { SilentErrorBoundary } from '../../../core/errors/SilentErrorBoundary';
 import { useMainMenuItems } from '../../../core/navigation/useMainMenuItems';
 import { useSession } from '../../../core/session/useSession';
 import { useCifPortfolio } from '../../portfolio';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { resolveLandingPath } from './resolveLandingPath';
 
 interface CompleteLoginProps {
@@ -35,7 +35,7 @@ function CompleteLogin({ referenceCurrency }: CompleteLoginProps) {
     navigateTo(resolveLandingPath(menuItems));
   }, [isLoginCompleted, menuItems, navigateTo]);
 
-  return <OverlayLoader />;
+  return <LoadingScreen changeNativeMenuVisibility={false} />;
 }
 
 function CompleteLoginWithCurrency() {
@@ -52,7 +52,7 @@ function CompleteLoginWithCurrency() {
 export function LoginCompletion() {
   return (
     <SilentErrorBoundary fallback={<CompleteLogin />}>
-      <Suspense fallback={<OverlayLoader />}>
+      <Suspense fallback={<LoadingScreen changeNativeMenuVisibility={false} />}>
         <CompleteLoginWithCurrency />
       </Suspense>
     </SilentErrorBoundary>

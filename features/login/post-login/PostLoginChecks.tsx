@@ -3,7 +3,7 @@ import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { reportLoginError } from '../signed-out/reportLoginError';
 import { journeyFailure } from './journeyFailure';
 import type { PostLoginChecksRecord } from './PostLoginChecksRecord';
@@ -50,5 +50,5 @@ export function PostLoginChecks({ mustUpdateTermAndConditions }: PostLoginChecks
     };
   }, [mustUpdateTermAndConditions, navigateTo]);
 
-  return checks ? <PostLoginStepper checks={checks} /> : <OverlayLoader />;
+  return checks ? <PostLoginStepper checks={checks} /> : <LoadingScreen changeNativeMenuVisibility={false} />;
 }

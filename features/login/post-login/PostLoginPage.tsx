@@ -4,7 +4,7 @@ import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { cifSessionFields } from './cifSessionFields';
 import { journeyFailure } from './journeyFailure';
 import { loadLoginCif } from './loadLoginCif';
@@ -52,5 +52,9 @@ export function PostLoginPage() {
     };
   }, [navigateTo, setSession]);
 
-  return cifStored ? <PostLoginChecks mustUpdateTermAndConditions={mustUpdateTermAndConditions} /> : <OverlayLoader />;
+  return cifStored ? (
+    <PostLoginChecks mustUpdateTermAndConditions={mustUpdateTermAndConditions} />
+  ) : (
+    <LoadingScreen changeNativeMenuVisibility={false} />
+  );
 }

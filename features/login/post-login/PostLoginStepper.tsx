@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useReducer, type ComponentType } from 'rea
 import { createAction } from '../../../components/form/createAction';
 import { createPayloadAction } from '../../../components/form/createPayloadAction';
 import { LoginHeader } from '../signed-out/LoginHeader';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { PlaceholderStep } from './PlaceholderStep';
 import type { PostLoginChecksRecord } from './PostLoginChecksRecord';
 import { PostLoginStep, type ChangeStep, type PostLoginStepKey, type PostLoginStepProps } from './PostLoginStep';
@@ -47,7 +47,7 @@ export function PostLoginStepper({ checks }: PostLoginStepperProps) {
   const current = currentStepOf(state);
   if (current === PostLoginStep.POST_LOGIN_PROCESS) {
     return (
-      <Suspense fallback={<OverlayLoader />}>
+      <Suspense fallback={<LoadingScreen changeNativeMenuVisibility={false} />}>
         <LoginBootstrap />
       </Suspense>
     );
@@ -59,7 +59,7 @@ export function PostLoginStepper({ checks }: PostLoginStepperProps) {
   return (
     <>
       <LoginHeader />
-      <Suspense fallback={<OverlayLoader />}>
+      <Suspense fallback={<LoadingScreen changeNativeMenuVisibility={false} />}>
         <Screen key={key} changeStep={changeStep} />
       </Suspense>
     </>

@@ -1,8 +1,9 @@
 import styled from '@emotion/styled';
-import { colors, Paragraph } from '@ov/ui';
+import { Paragraph } from '@ov/ui';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { toRem } from '../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { InfoPanel, UnstyledListText } from '../../settings';
 
 export interface BlockAccessDialogProps {
   onClose: () => void;
@@ -20,11 +21,12 @@ const Content = styled.div`
   }
 `;
 
-const InfoPanel = styled.div`
+const ContactPanel = styled(InfoPanel)`
   margin: 0 0 1em;
-  padding: ${toRem(16)};
-  background-color: ${colors.gray1};
-  border-left: 2px solid ${colors.black};
+`;
+
+const ContactList = styled(UnstyledListText)`
+  margin: 0 0 0.5em;
 `;
 
 const Heading = styled.strong`
@@ -52,20 +54,24 @@ export function BlockAccessDialog({ onClose }: BlockAccessDialogProps) {
             <li key={index}>{t(`suspiciousActivities.${index}`)}</li>
           ))}
         </TightList>
-        <InfoPanel>
+        <ContactPanel>
           <Heading>{t('phone')}</Heading>
-          <TightList>
+          <ContactList size="small" spacing={0}>
             {contactLines.map((line) => (
-              <li key={line}>{tCommon(line)}</li>
+              <UnstyledListText.Item key={line} size="small">
+                {tCommon(line)}
+              </UnstyledListText.Item>
             ))}
-          </TightList>
+          </ContactList>
           <Heading>{t('email')}</Heading>
-          <TightList>
+          <ContactList size="small" spacing={0}>
             {emailContacts.map((index) => (
-              <li key={index}>{t(`emailContacts.${index}`)}</li>
+              <UnstyledListText.Item key={index} size="small">
+                {t(`emailContacts.${index}`)}
+              </UnstyledListText.Item>
             ))}
-          </TightList>
-        </InfoPanel>
+          </ContactList>
+        </ContactPanel>
         <Paragraph size="small">{t('alternativeOption')}</Paragraph>
         <Paragraph size="small">{t('onceAppDisabledDetails')}</Paragraph>
       </Content>

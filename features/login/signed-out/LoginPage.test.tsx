@@ -83,6 +83,18 @@ describe('submitting the login form', () => {
     expect(await screen.findByRole('status', { name: 'Loading...' })).toBeInTheDocument();
   });
 
+  it('starts no second attempt while one runs, whatever is pressed again', async () => {
+    submitFirstFactor.mockImplementation(({ dispatch }) => {
+      dispatch({ type: 'showPageLoader' });
+      return new Promise(() => {});
+    });
+    const user = await fillForm();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('status', { name: 'Loading...' });
+    await user.keyboard('{Enter}');
+    expect(submitFirstFactor).toHaveBeenCalledOnce();
+  });
+
   it('reports a failure instead of hanging when the attempt cannot be fetched', async () => {
     loadFirstFactor.mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
     const user = await fillForm();

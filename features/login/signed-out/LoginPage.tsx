@@ -22,7 +22,7 @@ import { LoginHelpLinks } from './LoginHelpLinks';
 import { loginHeroBanner } from './loginHeroBanner';
 import type { LoginMessage } from './LoginMessage';
 import { LoginNotices } from './LoginNotices';
-import { OverlayLoader } from './OverlayLoader';
+import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { Panel } from './Panel';
 import { PasswordInputWithToggle } from './PasswordInputWithToggle';
 import { preloadBannerImages } from './preloadBannerImages';
@@ -173,7 +173,8 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (formDisabled || state.loginButtonDisabled) return;
+    // One attempt at a time: Enter again while it runs starts nothing.
+    if (formDisabled || state.loginButtonDisabled || state.isLoading) return;
     void attempt(state.username, state.password);
   };
 
@@ -191,7 +192,8 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
   const joined = joinsTitleAndSubtitle(locale);
   return (
     <>
-      {state.isLoading && <OverlayLoader />}
+      {/* Until the login completes the loader leaves the native menu as it is. */}
+      {state.isLoading && <LoadingScreen changeNativeMenuVisibility={false} />}
       <PanelFrame>
         <Panel
           imgSrc={loginHeroBanner[getEdition()]}

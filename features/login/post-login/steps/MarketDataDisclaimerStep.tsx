@@ -11,7 +11,7 @@ import { useGetQueryNoSuspense } from '../../../../core/query/useGetQueryNoSuspe
 import { Routes } from '../../../../core/routes/Routes';
 import { useSession } from '../../../../core/session/useSession';
 import type { PostLoginStepProps } from '../PostLoginStep';
-import { OverlayLoader } from '../../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../../components/feedback/LoadingScreen';
 import { reportLoginError } from '../../signed-out/reportLoginError';
 import { asUnloadableFailure } from './asUnloadableFailure';
 import { DisclaimerLayout } from './DisclaimerLayout';
@@ -65,7 +65,7 @@ export function MarketDataDisclaimerStep({ changeStep }: PostLoginStepProps) {
   }, [skip, changeStep]);
 
   if (skip) return null;
-  if (!record || isSending) return <OverlayLoader />;
+  if (!record || isSending) return <LoadingScreen changeNativeMenuVisibility={false} />;
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();

@@ -3,7 +3,7 @@ import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { useNavigateTo } from '../../../../core/chrome/useNavigateTo';
 import type { PostLoginStepProps } from '../PostLoginStep';
-import { OverlayLoader } from '../../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../../components/feedback/LoadingScreen';
 import { reportLoginError } from '../../signed-out/reportLoginError';
 import { acceptTermsAndConditions } from './acceptTermsAndConditions';
 import { asUnloadableFailure } from './asUnloadableFailure';
@@ -53,7 +53,7 @@ function TermsAndConditionsAcceptance({ changeStep }: PostLoginStepProps) {
  */
 export function TermsAndConditionsStep({ changeStep }: PostLoginStepProps) {
   return (
-    <Suspense fallback={<OverlayLoader />}>
+    <Suspense fallback={<LoadingScreen changeNativeMenuVisibility={false} />}>
       <TermsAndConditionsAcceptance changeStep={changeStep} />
     </Suspense>
   );

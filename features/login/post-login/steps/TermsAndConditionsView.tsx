@@ -8,7 +8,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useGetQueryNoSuspense } from '../../../../core/query/useGetQueryNoSuspense';
 import { Routes } from '../../../../core/routes/Routes';
-import { OverlayLoader } from '../../signed-out/OverlayLoader';
+import { LoadingScreen } from '../../../../components/feedback/LoadingScreen';
 import { reportLoginError } from '../../signed-out/reportLoginError';
 import { asUnloadableFailure } from './asUnloadableFailure';
 import { DisclaimerLayout } from './DisclaimerLayout';
@@ -69,7 +69,7 @@ export function TermsAndConditionsView({
     reportLoginError(asUnloadableFailure(error), navigateTo, 'DisplayTermsAndConditions');
   }, [error, navigateTo]);
 
-  if (!terms || isLoading) return <OverlayLoader />;
+  if (!terms || isLoading) return <LoadingScreen changeNativeMenuVisibility={false} />;
 
   const isGeneric = disclaimerType === DisclaimerType.GenericTermsAndConditions;
   const submit = (event: FormEvent) => {

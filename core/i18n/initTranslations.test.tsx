@@ -59,6 +59,7 @@ describe('initTranslations', () => {
     const instance = await initTranslations();
     expect(instance.language).toBe('zh-TW');
     expect(instance.t('common.pageTitle', { ns: 'common' })).toBe('Orvane 財富管理亞太區');
+    expect(document.documentElement.lang).toBe('zh-TW');
     expect(instance.hasResourceBundle('ja-JP', 'common')).toBe(false);
     await vi.waitFor(() => expect(instance.hasResourceBundle('ja-JP', 'common')).toBe(true));
   });
@@ -100,8 +101,11 @@ describe('initTranslations', () => {
     expect(instance.t('navigation.settings', { ns: 'common' })).toBe('设置');
     await instance.changeLanguage('zh-TW');
     expect(instance.t('navigation.settings', { ns: 'common' })).toBe('設定');
+    expect(document.documentElement.lang).toBe('zh-TW');
     await instance.changeLanguage('fr-FR');
     expect(instance.t('navigation.settings', { ns: 'common' })).toBe('Settings');
+    // The page is marked with the language its texts are in, not the unsupported code.
+    expect(document.documentElement.lang).toBe('en-US');
   });
 });
 

@@ -69,6 +69,13 @@ export async function initTranslations(): Promise<i18n> {
     debug: false,
   });
   lookFlatNamespacesUpWhole(instance);
+  // The page says which language its texts are in, for screen readers, hyphenation and fonts.
+  const markPageLanguage = () => {
+    const language = instance.resolvedLanguage ?? instance.language;
+    if (language && typeof document !== 'undefined') document.documentElement.lang = language;
+  };
+  markPageLanguage();
+  instance.on('languageChanged', markPageLanguage);
 
   setTimeout(() => void instance.loadLanguages([...textLocales]), 0);
   return instance;

@@ -45,11 +45,13 @@ test.describe('the login page', () => {
     await expect(area.languageTab('日本語')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByLabel('ユーザー名')).toBeVisible();
     expect(await area.sessionLocale()).toBe('ja-JP');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja-JP');
     await a11y.check(page);
 
     await area.languageTab('EN').click();
     await expect(area.username()).toBeVisible();
     expect(await area.sessionLocale()).toBe('en-US');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
 
   test('in Chinese the panel shows one heading of title and subtitle', async ({ page }) => {

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, Icon } from '@ov/ui';
+import { Button, EditorialIcon } from '@ov/ui';
 import { toRem } from '../../../components/theme/toRem';
 import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
@@ -18,7 +18,7 @@ export function LogoutRouteButton() {
   return (
     <Button type="button" size="medium" variant="tertiary" icon={false} onClick={() => navigateTo(Routes.logout.path)}>
       <Content>
-        <Icon name="linkIn" width={toRem(24)} height={toRem(24)} />
+        <EditorialIcon name="linkIn" width={toRem(24)} height={toRem(24)} />
         {t('logOut')}
       </Content>
     </Button>

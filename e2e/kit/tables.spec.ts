@@ -48,7 +48,13 @@ test.describe('data tables', () => {
     const drawnNames = async () => (await tables.firstCells()).map((cell) => cell.replace(/XS\d+$/, ''));
     await tables.columnHeader('Instrument').click();
     await expect(tables.columnHeader('Instrument')).toHaveAttribute('aria-sort', 'ascending');
-    await expect.poll(drawnNames).toEqual(names.slice(0, await tables.bodyRows().count()));
+    // The rows drawn are the first names in order, however many the view has drawn by now.
+    await expect
+      .poll(async () => {
+        const drawn = await drawnNames();
+        return drawn.length > 0 && drawn.every((name, i) => name === names[i]);
+      })
+      .toBe(true);
     await tables.columnHeader('Instrument').click();
     await expect(tables.columnHeader('Instrument')).toHaveAttribute('aria-sort', 'descending');
     await expect.poll(async () => (await drawnNames())[0]).toBe(names[names.length - 1]);

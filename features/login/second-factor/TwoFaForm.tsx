@@ -21,24 +21,18 @@ import type { TokenType } from './TokenType';
 import { TwoFaFormView } from './TwoFaFormView';
 import { useChallengeFetch } from './useChallengeFetch';
 import { useTwoFaFormState } from './useTwoFaFormState';
-import { fetchTokenActivationData, generateTokenOtp, removeMobileToken } from '../mobile-token';
+import { fetchTokenActivationData, generateTokenOtp } from '../mobile-token';
+import { locationOf } from '../mobile-token/mobileTokenRouteState';
 
 export interface TwoFaFormProps {
   tokenType: TokenType;
-}
-
-/** The first factor's next-step address, as the navigation state carries it. */
-function carriedLocation(state: unknown): string | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const { location } = state as Record<string, unknown>;
-  return typeof location === 'string' ? location : undefined;
 }
 
 /** The second factor through the legacy login agent. */
 export function TwoFaForm({ tokenType }: TwoFaFormProps) {
   const form = useTwoFaFormState();
   const { setOtp, setChallenge, setFormError, setLoading, setLoaderText, setRedirection } = form;
-  const location = carriedLocation(useLocation().state);
+  const location = locationOf(useLocation().state);
   const navigate = useNavigateTo();
   const [session, setSession] = useSession();
   const native = useNativeBridge();
@@ -126,17 +120,11 @@ export function TwoFaForm({ tokenType }: TwoFaFormProps) {
     });
   };
 
-  const handleResetToken = () => {
-    trackEvent('Login2FaResetMobileToken');
-    void removeMobileToken(form.challenge.code).then(() => navigate(Routes.logout.path));
-  };
-
   return (
     <TwoFaFormView
       challenge={form.challenge}
       errorState={{ formError: form.formError, setFormError }}
       handleAuto2FA={() => void runAuto2Fa(form.challenge.code)}
-      handleResetToken={handleResetToken}
       handleSubmit={handleSubmit}
       isMobileTokenTab={isMobileTokenTab}
       loaderText={form.loaderText}

@@ -1,5 +1,4 @@
 import { useCallback, type FormEvent } from 'react';
-import { trackEvent } from '../../../core/analytics/trackEvent';
 import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { useNativeBridge } from '../../../core/native/useNativeBridge';
@@ -14,7 +13,7 @@ import { TwoFaFormView } from './TwoFaFormView';
 import { useChallengeFetch } from './useChallengeFetch';
 import { validateTalliskOtp } from './validateTalliskOtp';
 import { useTwoFaFormState } from './useTwoFaFormState';
-import { generateTokenOtp, removeMobileToken, requestSrpActivation } from '../mobile-token';
+import { generateTokenOtp, requestSrpActivation } from '../mobile-token';
 
 export interface TwoFaFormKtrProps {
   tokenType: TokenType;
@@ -84,17 +83,11 @@ export function TwoFaFormKtr({ tokenType }: TwoFaFormKtrProps) {
     });
   };
 
-  const handleResetToken = () => {
-    trackEvent('Login2FaResetMobileToken');
-    void removeMobileToken(form.challenge.code).then(() => navigate(Routes.logout.path));
-  };
-
   return (
     <TwoFaFormView
       challenge={form.challenge}
       errorState={{ formError: form.formError, setFormError }}
       handleAuto2FA={() => void runAuto2Fa(form.challenge.code)}
-      handleResetToken={handleResetToken}
       handleSubmit={handleSubmit}
       isMobileTokenTab={isMobileTokenTab}
       loaderText={form.loaderText}

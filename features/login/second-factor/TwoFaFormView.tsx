@@ -1,9 +1,13 @@
 import { useEffect, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { Routes } from '../../../core/routes/Routes';
+import { removeMobileToken } from '../mobile-token';
 import { HardTokenPanel } from './HardTokenPanel';
 import type { LoaderText } from './LoaderText';
 import { MobileTokenQrPanel } from './MobileTokenQrPanel';
@@ -15,7 +19,6 @@ export interface TwoFaFormViewProps {
   challenge: { image: string; code: string };
   errorState: { formError: string; setFormError: (formError: string) => void };
   handleAuto2FA: () => void;
-  handleResetToken: () => void;
   handleSubmit: (event: FormEvent<HTMLFormElement>) => void;
   isMobileTokenTab: boolean;
   loaderText: LoaderText;
@@ -38,7 +41,6 @@ export function TwoFaFormView({
   challenge,
   errorState,
   handleAuto2FA,
-  handleResetToken,
   handleSubmit,
   isMobileTokenTab,
   loaderText,
@@ -49,6 +51,12 @@ export function TwoFaFormView({
   const { t: tLogin, i18n } = usePrefixedTranslation('login', 'login');
   const { t: tErrors } = usePrefixedTranslation('common', 'errors');
   const { formError, setFormError } = errorState;
+  const navigate = useNavigateTo();
+  // Both protocols reset alike: the token of the current challenge goes, and so does the session.
+  const resetToken = () => {
+    trackEvent('Login2FaResetMobileToken');
+    void removeMobileToken(challenge.code).then(() => navigate(Routes.logout.path));
+  };
   // A login-agent code the texts do not know reads as the generic failure; other messages show as they are.
   const shownError =
     formError.startsWith('error.') && !i18n.exists(`login.${formError}`, { ns: 'login' })
@@ -65,7 +73,7 @@ export function TwoFaFormView({
       )}
       <form autoComplete="off" onSubmit={handleSubmit} noValidate>
         {isMobileTokenTab && isMobileApp && (
-          <MobileTokenRetryPanel on2FARetry={handleAuto2FA} onResetToken={handleResetToken} />
+          <MobileTokenRetryPanel on2FARetry={handleAuto2FA} onResetToken={resetToken} />
         )}
         {isMobileTokenTab && !isMobileApp && (
           <MobileTokenQrPanel otpValue={otpState.otp} onOtpUpdate={otpState.setOtp} challengeImage={challenge.image} />

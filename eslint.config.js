@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { importBoundaries } from './build/eslint/importBoundaries.js';
+import { noJsxLiteralText } from './build/eslint/noJsxLiteralText.js';
 
 export default defineConfig([
   globalIgnores(['dist', 'coverage', 'playwright-report', 'test-results', 'node_modules']),
@@ -15,7 +16,7 @@ export default defineConfig([
       tseslint.configs.recommendedTypeChecked,
       reactHooks.configs.flat['recommended-latest'],
     ],
-    plugins: { ov: { rules: { 'import-boundaries': importBoundaries } } },
+    plugins: { ov: { rules: { 'import-boundaries': importBoundaries, 'no-jsx-literal-text': noJsxLiteralText } } },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
       parserOptions: {
@@ -40,6 +41,12 @@ export default defineConfig([
   {
     files: ['**/*.tsx'],
     extends: [jsxA11y.flatConfigs.recommended],
+  },
+  {
+    // Texts come from locales/; the kit keeps its few fixed English words, tests and the demo bank their own.
+    files: ['{app,core,components,features}/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**', '**/*TestHarness.tsx', '**/render{SignedOut,LogoutScreen}.tsx'],
+    rules: { 'ov/no-jsx-literal-text': 'error' },
   },
   {
     // Playwright fixtures call their `use` argument, which is no React hook.

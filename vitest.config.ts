@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['{core,ui-kit,components,features,bridge,demo,scripts,build}/**/*.test.{ts,tsx}'],
+    include: ['{app,core,ui-kit,components,features,bridge,demo,scripts,build}/**/*.test.{ts,tsx}'],
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,

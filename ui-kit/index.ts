@@ -60,6 +60,7 @@ export { expandableToggleProps } from './button/expandableToggleProps';
 export { Loading, type LoadingOwnProps } from './loading/Loading';
 export { ListPlaceholder } from './loading/ListPlaceholder';
 export { Spinner, type SpinnerProps } from './loading/Spinner';
+export { loadingText } from './loading/loadingText';
 export { Tag, type TagOwnProps } from './tag/Tag';
 export { getTagCss, getTagButtonCss, getTagHoverCss, type TagSize } from './tag/getTagCss';
 export { Tooltip, type TooltipOwnProps } from './tooltip/Tooltip';
@@ -107,3 +108,31 @@ export { ToggleGroup, type ToggleGroupProps } from './toggle/ToggleGroup';
 // Illustrations
 export { EditorialIcon, type EditorialIconProps } from './icons/EditorialIcon';
 export { editorialIconNames, isEditorialIconName, type EditorialIconName } from './icons/EditorialIconName';
+
+// Theme: the application's theme object and rounded rem units
+export { theme, type AppTheme } from './theme/theme';
+export { toRem } from './theme/toRem';
+export { toRemIfNumber } from './theme/toRemIfNumber';
+export { pxToRemNumber } from './theme/pxToRemNumber';
+
+// Breakpoints: screen sizes, media rules, the window-size context and the size switches
+export { screenBreakpoints, screenSizes, type ScreenSize, type ScreenRange } from './breakpoints/screenBreakpoints';
+export { breakpointsRem } from './breakpoints/breakpointsRem';
+export {
+  mediaMobileOnly,
+  mediaTabletOnly,
+  mediaUpToTablet,
+  mediaTabletAndUp,
+  mediaDesktopAndUp,
+  mediaDesktopOnly,
+  mediaWideDesktopAndUp,
+} from './breakpoints/mediaRules';
+export { WindowSizeContext, type WindowSize } from './breakpoints/WindowSizeContext';
+export { getScreenSize } from './breakpoints/getScreenSize';
+export { useScreenSize } from './breakpoints/useScreenSize';
+export { useWindowWidth } from './breakpoints/useWindowWidth';
+export { UpToTablet, type UpToTabletProps } from './breakpoints/UpToTablet';
+export { TabletAndUp, type TabletAndUpProps } from './breakpoints/TabletAndUp';
+export { DesktopAndUp, type DesktopAndUpProps } from './breakpoints/DesktopAndUp';
+export { MobileOnly, PhoneOnly, type MobileOnlyProps } from './breakpoints/MobileOnly';
+export { TabletOnly, type TabletOnlyProps } from './breakpoints/TabletOnly';

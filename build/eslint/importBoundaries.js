@@ -1,13 +1,23 @@
-// Keeps each top-level folder to the imports its layer may make:
-//   ui-kit      nothing of ours
-//   components  @ov/ui and core
-//   core        @ov/ui, components; feature screens only by lazy import() from core/routes
-//   features/x  @ov/ui, components, core; another area only through its index.ts
+// Keeps each top-level folder to the imports its layer may make. The layers, bottom up:
+//   ui-kit      the kit (@ov/ui), its theme and breakpoints: nothing of ours
+//   core        what draws no page: @ov/ui
+//   components  the shared components and the page frame: @ov/ui, core
+//   features/x  one area's screens: @ov/ui, core, components; another area only through its index.ts
+//   app         start-up, root routes, the route table, the signed-in frame: every layer,
+//               feature screens only by lazy import()
+//   bridge      stands alone
 //   demo, e2e   anything; nothing in the app may import them
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '../..');
-const appLayers = ['core', 'ui-kit', 'components', 'features', 'bridge'];
+const appLayers = ['ui-kit', 'core', 'components', 'features', 'app', 'bridge'];
+const below = {
+  'ui-kit': [],
+  core: ['ui-kit', 'build'],
+  components: ['ui-kit', 'core', 'build'],
+  features: ['ui-kit', 'core', 'components', 'build'],
+  app: ['ui-kit', 'core', 'components', 'build'],
+};
 
 /** Folder of a file as [layer, area?, rest...] relative to the project root, or null outside it. */
 function locate(file) {
@@ -22,37 +32,27 @@ function targetOf(specifier, fromFile) {
   return locate(path.resolve(path.dirname(fromFile), specifier));
 }
 
-function verdict(from, to, dynamic) {
+/** Why `from` may not import `to`, or null when it may. */
+export function boundaryVerdict(from, to, dynamic) {
   const [fromLayer, fromArea] = from;
   const [toLayer, toArea, ...toRest] = to;
   if (fromLayer === toLayer && (fromLayer !== 'features' || fromArea === toArea)) return null;
   if (!appLayers.includes(fromLayer)) return null; // demo, e2e, scripts, configs
   if (toLayer === 'demo' || toLayer === 'e2e' || toLayer === 'scripts')
     return `${fromLayer}/ may not import ${toLayer}/`;
-  switch (fromLayer) {
-    case 'ui-kit':
-      return `the kit may not import ${toLayer}/`;
-    case 'components':
-      return ['ui-kit', 'core'].includes(toLayer) ? null : `components/ may not import ${toLayer}/`;
-    case 'core':
-      if (['ui-kit', 'components', 'build'].includes(toLayer)) return null;
-      if (toLayer === 'features' && dynamic && from[1] === 'routes') return null;
-      return `core/ may import feature screens only lazily from core/routes/`;
-    case 'features': {
-      if (['ui-kit', 'components', 'core'].includes(toLayer)) return null;
-      if (toLayer === 'features') {
-        const publicEntry = toRest.length === 1 && /^index\.tsx?$|^index$/.test(toRest[0]);
-        return publicEntry || toRest.length === 0
-          ? null
-          : `features/${fromArea} may use features/${toArea} only through its index.ts`;
-      }
-      return `features/ may not import ${toLayer}/`;
+  if (fromLayer === 'bridge') return `bridge/ stands alone and may not import ${toLayer}/`;
+  if (fromLayer === 'ui-kit') return `the kit may not import ${toLayer}/`;
+  if (below[fromLayer].includes(toLayer)) return null;
+  if (toLayer === 'features') {
+    if (fromLayer === 'app') return dynamic ? null : 'app/ may load feature screens only by lazy import()';
+    if (fromLayer === 'features') {
+      const publicEntry = toRest.length === 1 && /^index(\.tsx?)?$/.test(toRest[0]);
+      return publicEntry || toRest.length === 0
+        ? null
+        : `features/${fromArea} may use features/${toArea} only through its index.ts`;
     }
-    case 'bridge':
-      return `bridge/ stands alone and may not import ${toLayer}/`;
-    default:
-      return null;
   }
+  return `${fromLayer}/ may not import ${toLayer}/ (layers: ui-kit, core, components, features, app)`;
 }
 
 export const importBoundaries = {
@@ -64,7 +64,7 @@ export const importBoundaries = {
       if (!source || typeof source.value !== 'string') return;
       const to = targetOf(source.value, context.filename);
       if (!to) return;
-      const reason = verdict(from, to, dynamic);
+      const reason = boundaryVerdict(from, to, dynamic);
       if (reason) context.report({ node, messageId: 'boundary', data: { reason, specifier: source.value } });
     };
     return {

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ReactNode, SVGAttributes } from 'react';
-import { toRem } from '../theme/toRem';
+import { toRem } from '@ov/ui';
 import { chartWidth } from './BarChartStyle';
 
 export interface BarChartFrameProps {

@@ -1,5 +1,4 @@
-import { colors } from '@ov/ui';
-import type { ScreenSize } from '../layout/screenBreakpoints';
+import { colors, type ScreenSize } from '@ov/ui';
 
 /** One bar chart item: `name` is its category (not shown), `value` the length of its bar. */
 export interface BarChartDatum {

@@ -1,9 +1,8 @@
-import { colors } from '@ov/ui';
+import { colors, useScreenSize } from '@ov/ui';
 import { AxisBottom } from '@visx/axis';
 import { scaleLinear } from '@visx/scale';
 import { Bar, Line } from '@visx/shape';
 import type { SVGAttributes } from 'react';
-import { useScreenSize } from '../layout/useScreenSize';
 import { abbreviateTickLabel } from './abbreviateTickLabel';
 import { BarChartFrame } from './BarChartFrame';
 import {

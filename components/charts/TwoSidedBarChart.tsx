@@ -1,9 +1,8 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, useScreenSize } from '@ov/ui';
 import { scaleLinear } from '@visx/scale';
 import { Bar, Line } from '@visx/shape';
 import type { SVGAttributes } from 'react';
-import { useScreenSize } from '../layout/useScreenSize';
 import { ZELText } from '../text/ZELText';
 import { BarChartFrame } from './BarChartFrame';
 import {

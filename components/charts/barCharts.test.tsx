@@ -1,8 +1,7 @@
-import { colors } from '@ov/ui';
+import { colors, WindowSizeContext } from '@ov/ui';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { WindowSizeContext } from '../layout/WindowSizeContext';
 import { HorizontalBarChart } from './HorizontalBarChart';
 import { TwoSidedBarChart } from './TwoSidedBarChart';
 

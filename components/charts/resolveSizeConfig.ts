@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../layout/screenBreakpoints';
+import type { ScreenSize } from '@ov/ui';
 import { defaultSizes, type SizeConfig, type SizeValue } from './BarChartStyle';
 
 export interface ResolvedSizes {

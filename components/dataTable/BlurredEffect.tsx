@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
-import { toRem } from '../theme/toRem';
+import { colors, toRem } from '@ov/ui';
 
 /** The white fade over a table's right edge while more columns are hidden to the right. */
 export const BlurredEffect = styled.div`

@@ -2,8 +2,7 @@ import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useEffect, useEffectEvent, type RefObject, type UIEvent } from 'react';
 import { isMobileApp } from '../../core/config/buildFlags';
-import { mediaUpToTablet } from '../layout/mediaRules';
-import { toRem } from '../theme/toRem';
+import { mediaUpToTablet, toRem } from '@ov/ui';
 
 export interface HorizontalScrollbarProps {
   ref: RefObject<HTMLDivElement | null>;

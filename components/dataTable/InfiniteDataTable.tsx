@@ -1,13 +1,12 @@
 import styled from '@emotion/styled';
 import { useEffect, useEffectEvent, useState, type MouseEvent, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
-import { NoDataSection } from '../../core/errors/NoDataSection';
+import { NoDataSection } from '../errors/NoDataSection';
 import { Container } from '../layout/Container';
-import { mediaTabletAndUp } from '../layout/mediaRules';
+import { mediaTabletAndUp, toRem } from '@ov/ui';
 import { stickyTabsOffset } from '../sectionTabs/stickyTabsOffset';
 import { stickyTabsTop } from '../sectionTabs/stickyTabsTop';
 import { RingSpinner } from '../spinner/RingSpinner';
-import { toRem } from '../theme/toRem';
 import { DataTable } from './DataTable';
 import type {
   DataTableCell,

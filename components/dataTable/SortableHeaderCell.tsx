@@ -1,9 +1,8 @@
 import { css } from '@emotion/react';
-import { Icon } from '@ov/ui';
+import { Icon, toRem } from '@ov/ui';
 import type { Header } from '@tanstack/react-table';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { VisuallyHiddenButton } from '../feedback/VisuallyHiddenButton';
-import { toRem } from '../theme/toRem';
 import type { DataTableColumn, DataTableElementProps, DataTableRecord } from './DataTableColumn';
 import type { DataTableFeatures } from './dataTableFeatures';
 import { getAlignClassName } from './getAlignClassName';

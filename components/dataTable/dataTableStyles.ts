@@ -1,8 +1,6 @@
 import { css } from '@emotion/react';
 import styled from '@emotion/styled';
-import { colors, fonts } from '@ov/ui';
-import { mediaMobileOnly } from '../layout/mediaRules';
-import { toRem } from '../theme/toRem';
+import { colors, fonts, mediaMobileOnly, toRem } from '@ov/ui';
 
 export interface CellPaddingOptions {
   isCompact: boolean;

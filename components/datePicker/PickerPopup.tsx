@@ -1,8 +1,7 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, theme } from '@ov/ui';
 import { useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { useInteractOutside } from 'react-aria';
-import { theme } from '../theme/theme';
 import { PickerSpinner } from './PickerSpinner';
 
 export interface PickerPopupProps {

@@ -1,11 +1,9 @@
 import styled from '@emotion/styled';
-import { colors, OverlayBackground, Paragraph } from '@ov/ui';
+import { colors, loadingText as kitLoadingText, OverlayBackground, Paragraph, theme, toRem } from '@ov/ui';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { useNativeBridge } from '../../core/native/useNativeBridge';
 import { RingSpinner } from '../spinner/RingSpinner';
-import { theme } from '../theme/theme';
-import { toRem } from '../theme/toRem';
 
 export interface LoadingScreenProps {
   /** A white screen that hides the page entirely, in place of the dimmed backdrop. */
@@ -93,7 +91,7 @@ export function LoadingScreen({
       isOpaque={isOpaque}
       role="status"
       aria-busy="true"
-      aria-label="Loading..."
+      aria-label={kitLoadingText}
       data-testid="LoadingScreen"
     >
       {isSecuritySpinner ? (

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../core/i18n/initTranslations';
-import { theme } from '../theme/theme';
+import { theme } from '@ov/ui';
 import { FilterButton } from './FilterButton';
 import { InlineMessage } from './InlineMessage';
 import { LoadingSection } from './LoadingSection';

@@ -1,7 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
-import { mediaDesktopAndUp } from '../layout/mediaRules';
-import { toRem } from '../theme/toRem';
+import { colors, mediaDesktopAndUp, toRem } from '@ov/ui';
 import { formLayoutCss } from './formLayoutCss';
 import { Submit } from './Submit';
 import { submitMaxWidth } from './submitMaxWidth';

@@ -1,8 +1,7 @@
 import { css } from '@emotion/react';
 import styled from '@emotion/styled';
-import { Text } from '@ov/ui';
+import { Text, toRem } from '@ov/ui';
 import type { HTMLAttributes, ReactNode } from 'react';
-import { toRem } from '../theme/toRem';
 import { ZELLabel } from './ZELLabel';
 import { ZELLabelSpan } from './ZELLabelSpan';
 

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { colors, fonts, Input, inputCommonCss, inputVariantCss, type InputVariant } from '@ov/ui';
+import { colors, fonts, Input, inputCommonCss, inputVariantCss, type InputVariant, toRem } from '@ov/ui';
 import { useId, type ComponentProps, type ReactNode } from 'react';
-import { toRem } from '../theme/toRem';
 
 export type LabelledInputProps = ComponentProps<typeof Input> & {
   /** The fixed text beside the input, a currency code for one. */

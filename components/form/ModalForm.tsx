@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { toRem } from '../theme/toRem';
+import { toRem } from '@ov/ui';
 import { Form } from './Form';
 
 /** A `Form` inside an overlay: no side padding, no margin, 4 px bottom padding, no maximum width. */

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
 import type { ComponentProps } from 'react';
-import { mediaDesktopAndUp } from '../layout/mediaRules';
-import { toRem } from '../theme/toRem';
+import { mediaDesktopAndUp, toRem } from '@ov/ui';
 
 const StatusLine = styled('div', { label: 'Status' })`
   display: flex;

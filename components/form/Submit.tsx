@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Button, Icon } from '@ov/ui';
+import { Button, Icon, toRem } from '@ov/ui';
 import type { ComponentProps } from 'react';
-import { toRem } from '../theme/toRem';
 import { spinKeyframes } from './spinKeyframes';
 
 const SubmitButton = styled(Button, { target: 'zel-Submit' })`

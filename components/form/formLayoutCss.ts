@@ -1,6 +1,5 @@
 import { css } from '@emotion/react';
-import { mediaDesktopAndUp, mediaTabletAndUp } from '../layout/mediaRules';
-import { toRem } from '../theme/toRem';
+import { mediaDesktopAndUp, mediaTabletAndUp, toRem } from '@ov/ui';
 import { formHorizontalPadding } from './formHorizontalPadding';
 import { formMaxWidth } from './formMaxWidth';
 

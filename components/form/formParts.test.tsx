@@ -1,10 +1,9 @@
 import { ThemeProvider } from '@emotion/react';
-import { Input } from '@ov/ui';
+import { Input, theme } from '@ov/ui';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useReducer, useRef, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { theme } from '../theme/theme';
 import { createPayloadAction } from './createPayloadAction';
 import { createSaveReducer } from './createSaveReducer';
 import { ErrorStatus } from './ErrorStatus';

@@ -1,9 +1,8 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, mediaMobileOnly, mediaTabletOnly } from '@ov/ui';
 import type { ReactNode } from 'react';
 import { containerPadding } from './containerPadding';
 import { maxContentWidth as defaultMaxContentWidth } from './maxContentWidth';
-import { mediaMobileOnly, mediaTabletOnly } from './mediaRules';
 
 export interface ContainerProps {
   /** A gray1 background across the full width. */

@@ -1,8 +1,7 @@
 import { css } from '@emotion/react';
 import styled from '@emotion/styled';
-import { getFontSizeCss, Text, type TextSize } from '@ov/ui';
+import { getFontSizeCss, Text, type TextSize, mediaMobileOnly } from '@ov/ui';
 import type { ComponentProps } from 'react';
-import { mediaMobileOnly } from './mediaRules';
 
 export type ResponsiveTextProps = ComponentProps<typeof Text> & {
   /** The text size on phones; the text's own `root` decides between rem and em. */

@@ -1,6 +1,6 @@
 import { css } from '@emotion/react';
 import { containerPadding } from './containerPadding';
-import { mediaDesktopAndUp, mediaTabletAndUp } from './mediaRules';
+import { mediaDesktopAndUp, mediaTabletAndUp } from '@ov/ui';
 
 /** Side paddings of page content: 1rem on phones, 1.5rem from tablets, 2rem from desktops. */
 export const horizontalPaddingCss = css`

@@ -1,9 +1,8 @@
 import styled from '@emotion/styled';
-import { Button } from '@ov/ui';
-import { NoteIcon } from '../../core/errors/NoteIcon';
+import { Button, toRem } from '@ov/ui';
+import { NoteIcon } from '../errors/NoteIcon';
 import type { PrefixedTranslate } from '../../core/i18n/usePrefixedTranslation';
 import { ZELText } from '../text/ZELText';
-import { toRem } from '../theme/toRem';
 
 export interface ConfirmationDialogContentProps {
   /** The id of the heading, which the surrounding overlay names itself by. */

@@ -1,8 +1,6 @@
 import styled from '@emotion/styled';
-import { OverlayBody, OverlayContent } from '@ov/ui';
+import { OverlayBody, OverlayContent, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useEffect, useState } from 'react';
-import { mediaTabletAndUp } from '../layout/mediaRules';
-import { toRem } from '../theme/toRem';
 import { ZELOverlay, type ZELOverlayProps } from './ZELOverlay';
 
 export type DrawerProps = ZELOverlayProps & {

@@ -1,9 +1,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { topBarHeight } from '../../core/chrome/topBarHeight';
-import { mediaTabletAndUp } from '../layout/mediaRules';
-import { theme } from '../theme/theme';
-import { toRem } from '../theme/toRem';
+import { topBarHeight } from '../chrome/topBarHeight';
+import { mediaTabletAndUp, theme, toRem } from '@ov/ui';
 
 export interface ToastContainerProps {
   /** Distance from the top in px; the browser's top bar height unless given (0 in the phone app). */

@@ -1,11 +1,17 @@
 import { css } from '@emotion/react';
 import styled from '@emotion/styled';
-import { focusVisibleClass, Overlay, OverlayBody, OverlayContent, type OverlayProps } from '@ov/ui';
+import {
+  focusVisibleClass,
+  Overlay,
+  OverlayBody,
+  OverlayContent,
+  type OverlayProps,
+  mediaMobileOnly,
+  theme,
+} from '@ov/ui';
 import { useEffect, useEffectEvent, useId, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useNativeBridge } from '../../core/native/useNativeBridge';
-import { mediaMobileOnly } from '../layout/mediaRules';
-import { theme } from '../theme/theme';
 import { openOverlayCount } from './openOverlayCount';
 import { overlayFlagClass } from './overlayFlagClass';
 import { useKeyboardRoom } from './useKeyboardRoom';

@@ -11,7 +11,7 @@ import { initTranslations } from '../../core/i18n/initTranslations';
 import { appEventTarget } from '../../core/native/appEvents';
 import { MobileNativeProvider } from '../../core/native/MobileNativeProvider';
 import { SessionProvider } from '../../core/session/SessionProvider';
-import { theme } from '../theme/theme';
+import { theme } from '@ov/ui';
 import { AutoDismissToast } from './AutoDismissToast';
 import { ConfirmationDialogContent } from './ConfirmationDialogContent';
 import { Drawer } from './Drawer';

@@ -11,7 +11,7 @@ import { RequestError } from '../../core/errors/RequestError';
 import { ZELError } from '../../core/errors/ZELError';
 import { initTranslations } from '../../core/i18n/initTranslations';
 import { queryClient } from '../../core/query/queryClient';
-import { theme } from '../theme/theme';
+import { theme } from '@ov/ui';
 import { PageFramePartsContext, type PageFrameParts } from './PageFrameParts';
 import { SectionPageContainer, type SectionPageContainerProps } from './SectionPageContainer';
 

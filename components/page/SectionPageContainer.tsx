@@ -1,15 +1,13 @@
 import styled from '@emotion/styled';
-import { Button, colors, Heading, Spinner } from '@ov/ui';
+import { Button, colors, Heading, Spinner, mediaDesktopAndUp, toRem } from '@ov/ui';
 import { Suspense, useContext, type ReactElement, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { isMobileApp } from '../../core/config/buildFlags';
 import type { SectionErrorType } from '../../core/errors/SectionErrorType';
-import { SectionErrorBoundary } from '../../core/errors/SectionErrorBoundary';
+import { SectionErrorBoundary } from '../errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { Banner } from '../../core/notFound/Banner';
-import { BannerMessage } from '../../core/notFound/BannerMessage';
-import { mediaDesktopAndUp } from '../layout/mediaRules';
-import { toRem } from '../theme/toRem';
+import { Banner } from '../notFound/Banner';
+import { BannerMessage } from '../notFound/BannerMessage';
 import { PageFramePartsContext } from './PageFrameParts';
 
 export interface SectionPageContainerProps {

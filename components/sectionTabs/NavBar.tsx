@@ -1,9 +1,6 @@
 import styled from '@emotion/styled';
-import { Tab } from '@ov/ui';
-import { NAV_BAR_WIDTH } from '../../core/navigation/navBarWidth';
-import { mediaDesktopAndUp, mediaTabletAndUp, mediaUpToTablet, mediaWideDesktopAndUp } from '../layout/mediaRules';
-import { theme } from '../theme/theme';
-import { toRem } from '../theme/toRem';
+import { Tab, mediaDesktopAndUp, mediaTabletAndUp, mediaUpToTablet, mediaWideDesktopAndUp, theme, toRem } from '@ov/ui';
+import { NAV_BAR_WIDTH } from '../chrome/navBarWidth';
 import { stickyTabsTop } from './stickyTabsTop';
 
 /**

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { TabOption, TabValue } from '@ov/ui';
-import { Separator } from '../../core/chrome/Separator';
+import { Separator } from '../chrome/Separator';
 import { NavBar, NavBarTabs } from './NavBar';
 import { ZELLineTabs } from './ZELLineTabs';
 

@@ -1,10 +1,8 @@
 import styled from '@emotion/styled';
-import { Button, colors, Icon, Label, Text } from '@ov/ui';
+import { Button, colors, Icon, Label, Text, theme, toRem } from '@ov/ui';
 import { useSelect, type UseSelectState, type UseSelectStateChangeOptions } from 'downshift';
 import { useId, useMemo, type ComponentPropsWithoutRef, type KeyboardEvent, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { theme } from '../theme/theme';
-import { toRem } from '../theme/toRem';
 import { getSelectButtonCss, type SelectButtonStyleProps, type SelectVariant } from './getSelectButtonCss';
 import { SelectLoadingSpinner } from './SelectLoadingSpinner';
 import { useSelectStatus } from './useSelectStatus';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { RingSpinner } from '../spinner/RingSpinner';
-import { theme } from '../theme/theme';
+import { theme } from '@ov/ui';
 
 /** The ring spinner at 20 px without its padding, in the place of the select's chevron. */
 export const SelectLoadingSpinner = styled(RingSpinner)`

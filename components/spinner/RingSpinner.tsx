@@ -1,7 +1,6 @@
 import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
-import { toRem } from '../theme/toRem';
+import { colors, toRem } from '@ov/ui';
 
 export interface RingSpinnerProps {
   className?: string;

@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
-import { toRem } from '../theme/toRem';
+import { colors, toRem } from '@ov/ui';
 
 export interface CellRangeChartProps {
   low: number;

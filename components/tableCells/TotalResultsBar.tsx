@@ -1,10 +1,8 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, mediaTabletAndUp, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Container } from '../layout/Container';
-import { mediaTabletAndUp } from '../layout/mediaRules';
 import { ZELText } from '../text/ZELText';
-import { toRem } from '../theme/toRem';
 
 export interface TotalResultsBarProps {
   resultsCount: number;

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Paragraph, type TextSize } from '@ov/ui';
+import { Paragraph, type TextSize, theme } from '@ov/ui';
 import type { ReactNode } from 'react';
-import { theme } from '../theme/theme';
 
 export interface NumberedListProps {
   /** The items in order, each a rich text (a `<Trans>` keeps a text's markup). */

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@emotion/react';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { theme } from '../theme/theme';
+import { theme } from '@ov/ui';
 import { CurrencyText } from './CurrencyText';
 import { NumericText } from './NumericText';
 import { PercentagePerformanceText } from './PercentagePerformanceText';

@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../components/layout/screenBreakpoints';
+import type { ScreenSize } from '@ov/ui';
 import { matchPathPattern } from '../routes/matchPathPattern';
 import { Routes } from '../routes/Routes';
 import type { SessionRecord } from '../session/SessionRecord';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { getScreenSize } from '../../components/layout/getScreenSize';
+import { getScreenSize } from '@ov/ui';
 import { useSession } from '../session/useSession';
 import { filterMenuItems } from './filterMenuItems';
 import type { MenuItem } from './MenuItem';

@@ -1,4 +1,4 @@
-import { Button, Paragraph } from '@ov/ui';
+import { Button, Paragraph, theme } from '@ov/ui';
 import { useId, useState, type FormEvent } from 'react';
 import { FormField } from '../../components/form/FormField';
 import { ModalForm } from '../../components/form/ModalForm';
@@ -7,7 +7,6 @@ import { Submit } from '../../components/form/Submit';
 import { ConfirmationDialogContent } from '../../components/overlays/ConfirmationDialogContent';
 import { Drawer } from '../../components/overlays/Drawer';
 import { ZELOverlay } from '../../components/overlays/ZELOverlay';
-import { theme } from '../../components/theme/theme';
 import { KitRow, KitSection } from './KitSection';
 
 const confirmationTexts: Record<string, string> = {

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Checkbox, CheckboxField, Field, Heading, Input, Radio, RadioField, TextArea, TextField } from '@ov/ui';
+import { Checkbox, CheckboxField, Field, Heading, Input, Radio, RadioField, TextArea, TextField, theme } from '@ov/ui';
 import { useState } from 'react';
-import { theme } from '../../components/theme/theme';
 import { KitRow, KitSection } from './KitSection';
 
 const Column = styled.div`

@@ -1,6 +1,5 @@
-import { Button, KeyTable, Overlay, OverlayBody, Paragraph } from '@ov/ui';
+import { Button, KeyTable, Overlay, OverlayBody, Paragraph, theme } from '@ov/ui';
 import { useState } from 'react';
-import { theme } from '../../components/theme/theme';
 import { KitRow, KitSection } from './KitSection';
 
 const facts = [

@@ -1,6 +1,5 @@
-import { Toggle } from '@ov/ui';
+import { Toggle, theme } from '@ov/ui';
 import { useState } from 'react';
-import { theme } from '../../components/theme/theme';
 import { KitSection } from './KitSection';
 
 export function TogglesDemo() {

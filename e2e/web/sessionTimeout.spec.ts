@@ -18,7 +18,6 @@ test.describe('session timeouts', () => {
 
   test('without input the inactivity dialog opens at 870 s and, unanswered, the session ends 31 s later', async ({
     page,
-    a11y,
   }) => {
     const timeout = new SessionTimeoutDialog(page);
     const logout = new LogoutPage(page);
@@ -29,7 +28,6 @@ test.describe('session timeouts', () => {
     await expect(timeout.message('inactivity')).toBeVisible();
     await expect(timeout.keepButton()).toHaveText('Keep me logged in');
     await expect(timeout.logoutButton()).toHaveText('Log out');
-    await a11y.check(page);
 
     await timeout.pass(1);
     await expect(timeout.countdown()).toHaveText('00 : 30');
@@ -60,7 +58,6 @@ test.describe('session timeouts', () => {
 
   test('the absolute dialog opens 7080 s after the start however active the client is; "Continue" still ends it 120 s later', async ({
     page,
-    a11y,
   }) => {
     const timeout = new SessionTimeoutDialog(page);
     const logout = new LogoutPage(page);
@@ -71,7 +68,6 @@ test.describe('session timeouts', () => {
     await timeout.pass(1);
     await expect(timeout.countdown()).toHaveText('02 : 00');
     await expect(timeout.keepButton()).toHaveText('Continue');
-    await a11y.check(page);
 
     await timeout.keepButton().click();
     await expect(timeout.dialog()).toBeHidden();
@@ -81,6 +77,20 @@ test.describe('session timeouts', () => {
     // Without a message of its own the login page shows the usual sign-out text.
     await expect(logout.message('signOut')).toBeVisible();
   });
+
+  // The page's clock runs on in real time while a scan works, which would eat into the countdowns above.
+  for (const [kind, seconds] of [
+    ['inactivity', 870],
+    ['absolute', 7080],
+  ] as const) {
+    test(`the ${kind} dialog passes the accessibility scan`, async ({ page, a11y }) => {
+      const timeout = new SessionTimeoutDialog(page);
+      if (kind === 'absolute') await timeout.stayActiveFor(seconds);
+      else await timeout.pass(seconds);
+      await expect(timeout.message(kind)).toBeVisible();
+      await a11y.check(page);
+    });
+  }
 
   test('"Log out" in the dialog ends the session with the timeout message', async ({ page }) => {
     const timeout = new SessionTimeoutDialog(page);

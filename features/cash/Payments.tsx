@@ -1,6 +1,6 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export function Payments() {
-  return <ScreenPlaceholder name="Payments" title="payments" />;
+  return <ScreenPlaceholder name="Payments" titleKey="payments" />;
 }

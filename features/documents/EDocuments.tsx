@@ -1,6 +1,6 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export function EDocuments() {
-  return <ScreenPlaceholder name="EDocuments" title="eDocuments" />;
+  return <ScreenPlaceholder name="EDocuments" titleKey="eDocuments" />;
 }

@@ -1,12 +1,12 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Route, Routes as RouteSwitch, useLocation } from 'react-router';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
-import { useNavigateTo } from '../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import { isClientViewBuild } from '../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../core/config/oneFaPath';
 import { LoginMemoryRouter } from '../../core/routes/LoginMemoryRouter';
 import { Routes } from '../../core/routes/Routes';
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 import { LoginAreaFallback } from './signed-out/LoginAreaFallback';
 import { LoginAreaPage } from './signed-out/LoginAreaPage';
 import { LoginHeader } from './signed-out/LoginHeader';

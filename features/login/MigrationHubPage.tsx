@@ -1,5 +1,5 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export interface MigrationHubPageProps {
   /** Called when the user finishes the journey. */
@@ -7,5 +7,5 @@ export interface MigrationHubPageProps {
 }
 
 export function MigrationHubPage(_props: MigrationHubPageProps) {
-  return <ScreenPlaceholder name="MigrationHubPage" title="migrationJourney" />;
+  return <ScreenPlaceholder name="MigrationHubPage" titleKey="migrationJourney" />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useNavigateTo } from '../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import { Routes } from '../../core/routes/Routes';
 import { readSession } from '../../core/session/sessionStore';
 import { refreshTokens } from './session/refreshTokens';

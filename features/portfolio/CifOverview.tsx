@@ -1,6 +1,6 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export function CifOverview() {
-  return <ScreenPlaceholder name="CifOverview" title="portfolios" />;
+  return <ScreenPlaceholder name="CifOverview" titleKey="portfolios" />;
 }

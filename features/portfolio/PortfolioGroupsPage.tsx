@@ -1,6 +1,6 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export function PortfolioGroupsPage() {
-  return <ScreenPlaceholder name="PortfolioGroupsPage" title="portfolioGroups" />;
+  return <ScreenPlaceholder name="PortfolioGroupsPage" titleKey="portfolioGroups" />;
 }

@@ -1,6 +1,6 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export function InsightsLandingPage() {
-  return <ScreenPlaceholder name="InsightsLandingPage" title="insights" />;
+  return <ScreenPlaceholder name="InsightsLandingPage" titleKey="insights" />;
 }

@@ -1,5 +1,5 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export function ActionHistoryPage() {
   return <ScreenPlaceholder name="ActionHistoryPage" />;

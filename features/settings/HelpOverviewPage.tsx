@@ -1,6 +1,6 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export function HelpOverviewPage() {
-  return <ScreenPlaceholder name="HelpOverviewPage" title="help" />;
+  return <ScreenPlaceholder name="HelpOverviewPage" titleKey="help" />;
 }

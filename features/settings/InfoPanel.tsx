@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
-import { theme } from '../../components/theme/theme';
+import { colors, theme } from '@ov/ui';
 
 /** A padded panel on a tinted background that sets contact details apart from the text around them. */
 export const InfoPanel = styled.div`

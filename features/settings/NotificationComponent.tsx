@@ -1,5 +1,5 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 /** The notifications whose subscription settings the settings pages offer. */
 export type NotificationKey =

@@ -1,6 +1,6 @@
 // Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 
 export function SettingsLandingPage() {
-  return <ScreenPlaceholder name="SettingsLandingPage" title="settings" />;
+  return <ScreenPlaceholder name="SettingsLandingPage" titleKey="settings" />;
 }

@@ -1,7 +1,7 @@
 // Placeholder until the settings area lands: a section boundary whose message stands in a centred column.
 import styled from '@emotion/styled';
 import type { ReactElement, ReactNode } from 'react';
-import { SectionErrorBoundary } from '../../core/errors/SectionErrorBoundary';
+import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 
 export interface StyledZELErrorBoundaryProps {
   children?: ReactNode;

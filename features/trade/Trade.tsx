@@ -3,7 +3,7 @@
 // filters as data so the routing around it can be followed.
 import { useEffect } from 'react';
 import { useSearchParams } from 'react-router';
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 import { useOrderHistory } from './useOrderHistory';
 
 export function Trade() {
@@ -15,7 +15,7 @@ export function Trade() {
   }, [status, setFilters]);
   return (
     <div data-order-filters={JSON.stringify(filters)}>
-      <ScreenPlaceholder name="Trade" title="trade" />
+      <ScreenPlaceholder name="Trade" titleKey="trade" />
     </div>
   );
 }

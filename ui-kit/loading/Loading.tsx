@@ -1,3 +1,4 @@
+import { loadingText } from './loadingText';
 import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
@@ -34,7 +35,7 @@ const StyledLoading = styled('div', { target: 'ovui-Loading' })`
 export const Loading = createOVUIComponent(
   StyledLoading,
   'div',
-  (props: LoadingOwnProps) => addDefaultProps(props, { title: 'Loading...' }),
+  (props: LoadingOwnProps) => addDefaultProps(props, { title: loadingText }),
   ({ StyledComponentAs, props }) => <StyledComponentAs {...props} />,
 );
 Loading.displayName = 'Loading';

@@ -1,3 +1,4 @@
+import { loadingText } from './loadingText';
 import styled from '@emotion/styled';
 import type { ComponentPropsWithRef } from 'react';
 import { paletteColor, type ColorName } from '../theme/colors';
@@ -20,7 +21,7 @@ const StyledSpinner = styled('svg', { target: 'ovui-Spinner' })`
  * A circular progress animation: an arc that grows to a full circle during
  * half a turn and shrinks back during one and a half turns, over a faint track.
  */
-export function Spinner({ size = 100, color = 'black', title = 'Loading...', ...rest }: SpinnerProps) {
+export function Spinner({ size = 100, color = 'black', title = loadingText, ...rest }: SpinnerProps) {
   const centre = size / 2;
   const radius = size / 2 - 1;
   const circumference = Math.PI * (size - 2);

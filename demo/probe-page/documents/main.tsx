@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@emotion/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { theme } from '../../../components/theme/theme';
+import { theme } from '@ov/ui';
 import { MobileNativeProvider } from '../../../core/native/MobileNativeProvider';
 import { AppQueryProvider } from '../../../core/query/AppQueryProvider';
 import { SessionProvider } from '../../../core/session/SessionProvider';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Link, Route, Routes, useLocation } from 'react-router';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
-import { SectionErrorBoundary } from '../../../core/errors/SectionErrorBoundary';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LogoutPage } from '../../../features/login/LogoutPage';
 import { useProbeCifPortfolio } from '../useProbeCifPortfolio';
 

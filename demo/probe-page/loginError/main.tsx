@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
-import { theme } from '../../../components/theme/theme';
+import { theme } from '@ov/ui';
 import { initTranslations } from '../../../core/i18n/initTranslations';
 import { MobileNativeProvider } from '../../../core/native/MobileNativeProvider';
 import { AppQueryProvider } from '../../../core/query/AppQueryProvider';

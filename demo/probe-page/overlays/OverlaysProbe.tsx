@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Drawer } from '../../../components/overlays/Drawer';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
-import { theme } from '../../../components/theme/theme';
+import { theme } from '@ov/ui';
 
 /** The development probe: an overlay, a drawer over it, each opened and closed by its own buttons. */
 export function OverlaysProbe() {

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayProvider } from 'react-aria';
 import { I18nextProvider } from 'react-i18next';
-import { theme } from '../../../components/theme/theme';
+import { theme } from '@ov/ui';
 import { initTranslations } from '../../../core/i18n/initTranslations';
 import { MobileNativeProvider } from '../../../core/native/MobileNativeProvider';
 import { SessionProvider } from '../../../core/session/SessionProvider';

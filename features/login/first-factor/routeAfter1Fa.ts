@@ -1,6 +1,6 @@
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackPage } from '../../../core/analytics/trackPage';
-import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
+import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import type { SetSession } from '../../../core/session/SessionContext';
 import { needsMobileTokenRegistration } from '../mobile-token/needsMobileTokenRegistration';

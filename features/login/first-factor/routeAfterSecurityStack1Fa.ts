@@ -1,4 +1,4 @@
-import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
+import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { ebankGatewayPrefix } from '../../../core/endpoints/buildEndpointTables';
 import { Routes } from '../../../core/routes/Routes';
 import type { SetSession } from '../../../core/session/SessionContext';

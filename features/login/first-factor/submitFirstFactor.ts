@@ -1,4 +1,4 @@
-import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
+import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import type { SetSession } from '../../../core/session/SessionContext';
 import type { LoginFormAction } from '../signed-out/LoginFormAction';
 import { reportLoginError } from '../signed-out/reportLoginError';

@@ -4,7 +4,7 @@ import { useLocation } from 'react-router';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { MobileTokenError } from '../../../core/errors/MobileTokenError';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';

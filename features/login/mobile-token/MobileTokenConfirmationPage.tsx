@@ -1,10 +1,9 @@
 import styled from '@emotion/styled';
-import { EditorialIcon, Heading } from '@ov/ui';
+import { EditorialIcon, Heading, toRem } from '@ov/ui';
 import { useLocation } from 'react-router';
-import { toRem } from '../../../components/theme/toRem';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../core/routes/Routes';
 import { mobileTokenBanner } from '../second-factor/mobileTokenBanner';

@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { Heading, Paragraph } from '@ov/ui';
-import { toRem } from '../../../components/theme/toRem';
+import { Heading, Paragraph, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import mobileTokenIcon from './images/mobileTokenIcon.svg?no-inline';
 

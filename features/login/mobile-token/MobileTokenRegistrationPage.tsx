@@ -1,7 +1,7 @@
-import { Button, Heading, Paragraph } from '@ov/ui';
+import { Button, Heading, loadingText, Paragraph } from '@ov/ui';
 import { Suspense, useCallback, useState } from 'react';
 
-import { SectionErrorBoundary } from '../../../core/errors/SectionErrorBoundary';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { useFeatureSwitches } from '../../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { mobileTokenBanner } from '../second-factor/mobileTokenBanner';
@@ -36,7 +36,7 @@ export function MobileTokenRegistrationPage() {
           onResendActivationCode={resend}
         />
         <SectionErrorBoundary>
-          <Suspense fallback={<Paragraph>Loading...</Paragraph>}>
+          <Suspense fallback={<Paragraph>{loadingText}</Paragraph>}>
             <CmsContentButton content="troubleLoginGeneric" title={t('troubleGenericLabel')}>
               <Button type="button" variant="tertiary" icon={false}>
                 {t('troubleGenericLabel')}

@@ -1,5 +1,5 @@
 import { Paragraph } from '@ov/ui';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../core/routes/Routes';
 import { SubmitButton } from '../signed-out/SubmitButton';

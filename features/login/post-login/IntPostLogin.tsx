@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
+import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';

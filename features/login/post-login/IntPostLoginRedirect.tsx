@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef } from 'react';
-import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
-import { SilentErrorBoundary } from '../../../core/errors/SilentErrorBoundary';
+import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
+import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBoundary';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
 import { useCifPortfolio } from '../../portfolio';

@@ -4,7 +4,7 @@ import { AnalyticsPageName } from '../../../core/analytics/AnalyticsPageName';
 import { investmentIdeasAnalytics } from '../../../core/analytics/investmentIdeasAnalytics';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackPage } from '../../../core/analytics/trackPage';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { isClientViewBuild } from '../../../core/config/buildFlags';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';

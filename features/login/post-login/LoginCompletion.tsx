@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef } from 'react';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
-import { SilentErrorBoundary } from '../../../core/errors/SilentErrorBoundary';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBoundary';
 import { useMainMenuItems } from '../../../core/navigation/useMainMenuItems';
 import { useSession } from '../../../core/session/useSession';
 import { useCifPortfolio } from '../../portfolio';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';

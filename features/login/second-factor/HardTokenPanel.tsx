@@ -12,11 +12,12 @@ export interface HardTokenPanelProps {
 /** The code of the hardware token, typed from its display. */
 export function HardTokenPanel({ otpValue, onOtpUpdate }: HardTokenPanelProps) {
   const { t } = usePrefixedTranslation('mobile-token', 'mobileToken.codeGeneration');
+  const { t: tLogin } = usePrefixedTranslation('login', 'login');
   return (
     <SpacedChildren>
-      <Heading.H4>To continue, please enter the code displayed on your security device.</Heading.H4>
+      <Heading.H4>{t('hardTokenInstructions')}</Heading.H4>
       <OtpInput otpValue={otpValue} onOtpUpdate={onOtpUpdate} label={t('title')} placeholder={t('enterSecurityCode')} />
-      <SubmitButton text="Login" />
+      <SubmitButton text={tLogin('loginButton')} />
     </SpacedChildren>
   );
 }

@@ -1,6 +1,6 @@
-import { Button, Heading, Paragraph } from '@ov/ui';
+import { Button, Heading, loadingText, Paragraph } from '@ov/ui';
 import { Suspense } from 'react';
-import { SectionErrorBoundary } from '../../../core/errors/SectionErrorBoundary';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { CmsContentButton } from '../signed-out/CmsContentButton';
 import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
@@ -37,7 +37,7 @@ export function MobileTokenQrPanel({ otpValue, onOtpUpdate, challengeImage }: Mo
       )}
       <SubmitButton text={tLogin('loginButton')} disabled={!hasImage || otpValue.length < 6} />
       <SectionErrorBoundary>
-        <Suspense fallback={<Paragraph>Loading...</Paragraph>}>
+        <Suspense fallback={<Paragraph>{loadingText}</Paragraph>}>
           <CmsContentButton content="troubleLogin" title={tLogin('troubleLogin')}>
             <Button type="button" variant="tertiary" icon={false}>
               {tLogin('troubleLogin')}

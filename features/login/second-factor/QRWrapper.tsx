@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { toRem } from '../../../components/theme/toRem';
+import { toRem } from '@ov/ui';
 
 /** The 210 x 210 px box of a QR challenge (or its spinner), centred on the line. */
 export const QRWrapper = styled.div`

@@ -1,4 +1,5 @@
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { QRWrapper } from './QRWrapper';
 
 export interface QrChallengeImageProps {
@@ -11,9 +12,10 @@ const isBase64 = (text: string) => /^[A-Za-z0-9+/]+={0,2}$/.test(text);
 
 /** The QR challenge in its box, or the spinner until it has arrived. */
 export function QrChallengeImage({ image }: QrChallengeImageProps) {
+  const { t } = usePrefixedTranslation('mobile-token', 'mobileToken.codeGeneration');
   return (
     <QRWrapper>
-      {image && isBase64(image) ? <img alt="QR" src={`data:image/png;base64,${image}`} /> : <RingSpinner />}
+      {image && isBase64(image) ? <img alt={t('qrImage')} src={`data:image/png;base64,${image}`} /> : <RingSpinner />}
     </QRWrapper>
   );
 }

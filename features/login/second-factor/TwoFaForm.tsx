@@ -1,7 +1,7 @@
 import { useCallback, type FormEvent } from 'react';
 import { useLocation } from 'react-router';
 import { trackEvent } from '../../../core/analytics/trackEvent';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../core/errors/ZELError';

@@ -1,5 +1,5 @@
 import { useCallback, type FormEvent } from 'react';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { useNativeBridge } from '../../../core/native/useNativeBridge';
 import { Routes } from '../../../core/routes/Routes';

@@ -2,7 +2,7 @@ import { useEffect, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import { trackEvent } from '../../../core/analytics/trackEvent';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';

@@ -1,8 +1,8 @@
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
-import { toRem } from '../../../components/theme/toRem';
+import { toRem } from '@ov/ui';
 import { useFeatureSwitches } from '../../../core/featureSwitches/useFeatureSwitches';
-import { NAV_BAR_HEIGHT } from '../../../core/navigation/navBarHeight';
+import { NAV_BAR_HEIGHT } from '../../../components/chrome/navBarHeight';
 import { useSession } from '../../../core/session/useSession';
 import { TokenAliases } from '../first-factor/TokenAliases';
 import { Panel } from '../signed-out/Panel';

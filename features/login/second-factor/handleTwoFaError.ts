@@ -1,5 +1,5 @@
 import { trackEvent } from '../../../core/analytics/trackEvent';
-import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
+import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { Routes } from '../../../core/routes/Routes';
 import { reportLoginError } from '../signed-out/reportLoginError';

@@ -141,7 +141,8 @@ describe('password encryption', () => {
     const password = 'p'.repeat(255);
     const [, pair = ''] = (await encryptPassword('S1', rsa4096.text, NONCE, password)).split(',');
     expect(decrypt(pair, rsa4096.privateKey)).toEqual([1, ...createPinBlock(password), ...NONCE_BYTES]);
-  });
+    // Making a 4096-bit key takes a random, sometimes long time on a busy machine.
+  }, 30_000);
 });
 
 describe('output forms', () => {

@@ -1,7 +1,5 @@
 import styled from '@emotion/styled';
-import { Paragraph } from '@ov/ui';
-import { mediaMobileOnly } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
+import { Paragraph, mediaMobileOnly, toRem } from '@ov/ui';
 import { appStoreLinks } from '../../../core/config/appStoreLinks';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import androidBadge from './images/android-badge.png?no-inline';
@@ -50,16 +48,16 @@ export function AppStoreIcons() {
       <Caption size="small">{t('download')}</Caption>
       <BadgeRow>
         <BadgeLink href={appStoreLinks.appStore} target="_blank" rel="noreferrer noopener">
-          <img src={appleStoreBadge} alt="apple-store" />
+          <img src={appleStoreBadge} alt={t('appStoreBadge')} />
         </BadgeLink>
         <BadgeLink href={appStoreLinks.googlePlay} target="_blank" rel="noreferrer noopener">
-          <img src={googlePlayBadge} alt="google-play" />
+          <img src={googlePlayBadge} alt={t('googlePlayBadge')} />
         </BadgeLink>
       </BadgeRow>
       <Caption size="small">{t('noGooglePlay')}</Caption>
       <BadgeRow>
         <BadgeLink href={appStoreLinks.androidPackagePage} target="_blank" rel="noreferrer noopener">
-          <img src={androidBadge} alt="android" />
+          <img src={androidBadge} alt={t('androidBadge')} />
         </BadgeLink>
       </BadgeRow>
     </Block>

@@ -1,7 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
-import { mediaDesktopAndUp, mediaMobileOnly, mediaTabletOnly } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
+import { colors, mediaDesktopAndUp, mediaMobileOnly, mediaTabletOnly, toRem } from '@ov/ui';
 import type { BannerImages } from './BannerImages';
 import { loginSidePadding } from './LoginWrapper';
 

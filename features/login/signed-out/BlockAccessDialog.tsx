@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Paragraph } from '@ov/ui';
+import { Paragraph, toRem } from '@ov/ui';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
-import { toRem } from '../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { InfoPanel, UnstyledListText } from '../../settings';
 

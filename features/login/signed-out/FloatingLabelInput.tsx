@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { colors, Field, Input, Label } from '@ov/ui';
+import { colors, Field, Input, Label, toRem } from '@ov/ui';
 import { useEffect, useId, useRef, useState, type ChangeEvent, type HTMLAttributes } from 'react';
-import { toRem } from '../../../components/theme/toRem';
 import { acceptInputChange } from './acceptInputChange';
 
 export interface FloatingLabelInputProps {

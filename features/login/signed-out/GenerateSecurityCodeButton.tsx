@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Button } from '@ov/ui';
+import { Button, toRem } from '@ov/ui';
 import { useEffect, useState } from 'react';
-import { toRem } from '../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { dispatchAppEvent } from '../../../core/native/appEvents';
 import { hasMobileToken } from '../mobile-token/index';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { horizontalPaddingCss } from '../../../components/layout/horizontalPaddingCss';
-import { toRem } from '../../../components/theme/toRem';
+import { toRem } from '@ov/ui';
 
 /** The page of a help text: padded at the sides, with room above and below. */
 export const HelpOverviewLayout = styled.div`

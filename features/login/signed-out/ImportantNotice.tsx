@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { TextLink } from '@ov/ui';
+import { TextLink, toRem } from '@ov/ui';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
-import { toRem } from '../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { CmsHtml } from './CmsHtml';
 import { openableAddress } from './openableAddress';

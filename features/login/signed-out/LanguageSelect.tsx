@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { useId } from 'react';
 import { VisuallyHidden } from '../../../components/feedback/VisuallyHidden';
 import { Select } from '../../../components/select/Select';
-import { toRem } from '../../../components/theme/toRem';
+import { toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 
 export interface LanguageSelectProps {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { WindowSizeContext } from '../../../components/layout/WindowSizeContext';
+import { WindowSizeContext } from '@ov/ui';
 import { useSession } from '../../../core/session/useSession';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
 import { LanguageSelector } from './LanguageSelector';

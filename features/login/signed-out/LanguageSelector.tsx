@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
 import { lazy, Suspense } from 'react';
-import { TabletAndUp } from '../../../components/layout/TabletAndUp';
-import { MobileOnly } from '../../../components/layout/MobileOnly';
+import { TabletAndUp, MobileOnly } from '@ov/ui';
 import { ZELLineTabs } from '../../../components/sectionTabs/ZELLineTabs';
 import { getEdition } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';

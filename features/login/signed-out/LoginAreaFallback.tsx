@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
-import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
+import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Edition, getEdition } from '../../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../../core/config/oneFaPath';
 import { Routes } from '../../../core/routes/Routes';

@@ -3,7 +3,7 @@ import { Suspense, useState } from 'react';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { useCmsEndpointContent } from '../../../core/content/useCmsEndpointContent';
 import type { EndpointKey } from '../../../core/endpoints/buildEndpointTables';
-import { SectionErrorBoundary } from '../../../core/errors/SectionErrorBoundary';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { CmsHtml } from './CmsHtml';
 import { OverlayLoader } from './OverlayLoader';

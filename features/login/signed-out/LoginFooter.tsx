@@ -1,7 +1,5 @@
 import styled from '@emotion/styled';
-import { Paragraph, Text } from '@ov/ui';
-import { mediaTabletAndUp } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
+import { Paragraph, Text, mediaTabletAndUp, toRem } from '@ov/ui';
 import { APP_VERSION, BUILD_NUMBER } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { formatBuildVersion } from './formatBuildVersion';

@@ -1,8 +1,6 @@
 import styled from '@emotion/styled';
-import { Tag } from '@ov/ui';
+import { Tag, mediaTabletAndUp, toRem } from '@ov/ui';
 import type { ReactNode } from 'react';
-import { mediaTabletAndUp } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
 import { isDemoBuild } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { LoginWrapper } from './LoginWrapper';

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { mediaMobileOnly } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { mediaMobileOnly, toRem } from '@ov/ui';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { useFeatureSwitch } from '../../../core/featureSwitches/useFeatureSwitch';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../core/routes/Routes';

@@ -1,8 +1,7 @@
 import styled from '@emotion/styled';
 import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useState, type FormEvent } from 'react';
-import { mediaMobileOnly, mediaTabletAndUp } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { mediaMobileOnly, mediaTabletAndUp, toRem } from '@ov/ui';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { getEdition, isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { useFeatureSwitch } from '../../../core/featureSwitches/useFeatureSwitch';

@@ -1,8 +1,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { containerPadding } from '../../../components/layout/containerPadding';
-import { mediaDesktopAndUp, mediaTabletAndUp } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
+import { mediaDesktopAndUp, mediaTabletAndUp, toRem } from '@ov/ui';
 
 /** How far the page column's side padding reaches; the banner spans over it below desktop width. */
 export const loginSidePadding = containerPadding.horizontal;

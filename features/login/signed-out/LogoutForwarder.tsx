@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import type { NavigateTo } from '../../../core/chrome/useNavigateTo';
+import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 
 export interface LogoutForwarderProps {

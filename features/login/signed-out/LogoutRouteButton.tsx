@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Button, EditorialIcon } from '@ov/ui';
-import { toRem } from '../../../components/theme/toRem';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { Button, EditorialIcon, toRem } from '@ov/ui';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../core/routes/Routes';
 

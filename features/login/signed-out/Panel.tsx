@@ -1,8 +1,6 @@
 import styled from '@emotion/styled';
-import { Heading } from '@ov/ui';
+import { Heading, mediaDesktopAndUp, toRem } from '@ov/ui';
 import type { ReactNode } from 'react';
-import { mediaDesktopAndUp } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
 import { Banner } from './Banner';
 import type { BannerImages } from './BannerImages';
 import { LoginWrapper } from './LoginWrapper';

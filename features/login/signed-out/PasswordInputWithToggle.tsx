@@ -1,8 +1,7 @@
 import { css } from '@emotion/react';
 import styled from '@emotion/styled';
-import { Clickable } from '@ov/ui';
+import { Clickable, toRem } from '@ov/ui';
 import type { MouseEvent, ReactNode } from 'react';
-import { toRem } from '../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { SignedOutIcon } from './SignedOutIcon';
 

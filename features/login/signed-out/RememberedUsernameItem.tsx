@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, colors, Icon } from '@ov/ui';
-import { toRem } from '../../../components/theme/toRem';
+import { Button, colors, Icon, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import type { RememberedUsername } from './RememberedUsername';
 

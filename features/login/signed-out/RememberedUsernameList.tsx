@@ -1,7 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, colors } from '@ov/ui';
-import { toRem } from '../../../components/theme/toRem';
-import { theme } from '../../../components/theme/theme';
+import { Button, colors, toRem, theme } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { MAX_REMEMBERED_USERNAMES, type RememberedUsername } from './RememberedUsername';
 import { RememberedUsernameItem } from './RememberedUsernameItem';

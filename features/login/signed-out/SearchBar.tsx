@@ -1,9 +1,7 @@
 import styled from '@emotion/styled';
-import { Icon, Input } from '@ov/ui';
+import { Icon, Input, mediaTabletAndUp, toRem } from '@ov/ui';
 import type { ChangeEvent, ComponentProps } from 'react';
 import { InlineClickable } from '../../../components/feedback/InlineClickable';
-import { mediaTabletAndUp } from '../../../components/layout/mediaRules';
-import { toRem } from '../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 
 export type SearchBarProps = Omit<ComponentProps<typeof Input>, 'value' | 'onChange' | 'variant'> & {

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Clickable, Icon } from '@ov/ui';
+import { Clickable, Icon, toRem } from '@ov/ui';
 import type { MouseEvent, ReactNode } from 'react';
-import { toRem } from '../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 
 export interface UsernameDropdownToggleProps {

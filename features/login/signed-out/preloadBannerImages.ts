@@ -1,4 +1,4 @@
-import { screenBreakpoints } from '../../../components/layout/screenBreakpoints';
+import { screenBreakpoints } from '@ov/ui';
 import type { BannerImages } from './BannerImages';
 
 /**

@@ -7,7 +7,7 @@ import { Suspense, type ReactNode } from 'react';
 import { OverlayProvider } from 'react-aria';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, useLocation, type InitialEntry } from 'react-router';
-import { theme } from '../../../components/theme/theme';
+import { theme } from '@ov/ui';
 import { initTranslations } from '../../../core/i18n/initTranslations';
 import { MobileNativeProvider } from '../../../core/native/MobileNativeProvider';
 import { queryClient as pageQueryClient } from '../../../core/query/queryClient';

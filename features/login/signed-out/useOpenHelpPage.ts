@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useLocation } from 'react-router';
-import { useNavigateTo } from '../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import type { EndpointKey } from '../../../core/endpoints/buildEndpointTables';
 
 /** The page's own path, without the help page shown over it. */

@@ -1,9 +1,8 @@
 import styled from '@emotion/styled';
-import { colors, Heading, Paragraph } from '@ov/ui';
+import { colors, Heading, Paragraph, toRem } from '@ov/ui';
 import { useEffect, useReducer, useRef, type FormEvent, type ReactNode } from 'react';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import { Submit } from '../../../components/form/Submit';
-import { toRem } from '../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { DesktopInstructions } from '../second-factor/DesktopInstructions';
 import { QrChallengeImage } from '../second-factor/QrChallengeImage';

@@ -1,8 +1,6 @@
 import styled from '@emotion/styled';
-import { colors, Heading } from '@ov/ui';
+import { colors, Heading, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useId, type ReactNode } from 'react';
-import { mediaTabletAndUp } from '../../../../components/layout/mediaRules';
-import { toRem } from '../../../../components/theme/toRem';
 import { LoginWrapper } from '../../signed-out/LoginWrapper';
 
 export interface DisclaimerLayoutProps {

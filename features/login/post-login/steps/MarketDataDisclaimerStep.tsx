@@ -1,10 +1,9 @@
 import styled from '@emotion/styled';
-import { Radio } from '@ov/ui';
+import { Radio, toRem } from '@ov/ui';
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { toRem } from '../../../../components/theme/toRem';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
-import { useNavigateTo } from '../../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useGetQueryNoSuspense } from '../../../../core/query/useGetQueryNoSuspense';

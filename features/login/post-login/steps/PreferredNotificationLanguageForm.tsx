@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, Heading, Paragraph, Radio } from '@ov/ui';
+import { Button, Heading, Paragraph, Radio, toRem } from '@ov/ui';
 import { useId, useReducer, type FormEvent } from 'react';
 import { createAction } from '../../../../components/form/createAction';
 import { createPayloadAction } from '../../../../components/form/createPayloadAction';
@@ -7,7 +7,6 @@ import { createSaveReducer } from '../../../../components/form/createSaveReducer
 import { ErrorStatus } from '../../../../components/form/ErrorStatus';
 import { SavedStatus } from '../../../../components/form/SavedStatus';
 import { Status } from '../../../../components/form/Status';
-import { toRem } from '../../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { CmsHtml } from '../../signed-out/CmsHtml';
 import { notificationLanguages, type NotificationLocale } from './notificationLanguages';

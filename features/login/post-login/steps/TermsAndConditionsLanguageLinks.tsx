@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Icon } from '@ov/ui';
+import { Icon, toRem } from '@ov/ui';
 import { PdfLink } from '../../../../components/documentLink/PdfLink';
-import { toRem } from '../../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { DisclaimerType, type DisclaimerTypeValue } from './DisclaimerType';
 import { termsPdfAddress } from './termsPdfAddress';

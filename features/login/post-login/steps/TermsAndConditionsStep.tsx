@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
-import { useNavigateTo } from '../../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import type { PostLoginStepProps } from '../PostLoginStep';
 import { LoadingScreen } from '../../../../components/feedback/LoadingScreen';
 import { reportLoginError } from '../../signed-out/reportLoginError';

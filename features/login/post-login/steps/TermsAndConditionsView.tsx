@@ -1,9 +1,7 @@
 import styled from '@emotion/styled';
-import { Checkbox } from '@ov/ui';
+import { Checkbox, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { mediaTabletAndUp } from '../../../../components/layout/mediaRules';
-import { toRem } from '../../../../components/theme/toRem';
-import { useNavigateTo } from '../../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useGetQueryNoSuspense } from '../../../../core/query/useGetQueryNoSuspense';

@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
-import { toRem } from '../../../../components/theme/toRem';
+import { colors, toRem } from '@ov/ui';
 import { CmsHtml } from '../../signed-out/CmsHtml';
 
 export interface TnCContentProps {

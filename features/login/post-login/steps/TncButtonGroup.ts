@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { toRem } from '../../../../components/theme/toRem';
+import { toRem } from '@ov/ui';
 
 /** A row of buttons that share the width evenly and never wrap. */
 export const TncButtonGroup = styled.div`

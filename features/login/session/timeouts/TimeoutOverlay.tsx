@@ -1,9 +1,7 @@
 import styled from '@emotion/styled';
-import { Button, Paragraph } from '@ov/ui';
+import { Button, Paragraph, theme, toRem } from '@ov/ui';
 import { useId } from 'react';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
-import { theme } from '../../../../components/theme/theme';
-import { toRem } from '../../../../components/theme/toRem';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import type { TimeoutCategory } from './SessionTimeoutConfig';
 import { useIsPhoneWidth } from './useIsPhoneWidth';

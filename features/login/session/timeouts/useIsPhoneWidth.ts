@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { screenBreakpoints } from '../../../../components/layout/screenBreakpoints';
+import { screenBreakpoints } from '@ov/ui';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);

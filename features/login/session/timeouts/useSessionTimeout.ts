@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, type Dispatch } from 'react';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
-import { useNavigateTo } from '../../../../core/chrome/useNavigateTo';
+import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { InvalidSessionError } from '../../../../core/errors/InvalidSessionError';
 import { Routes } from '../../../../core/routes/Routes';
 import type { LogoutState } from '../loginStateAfterLogout';

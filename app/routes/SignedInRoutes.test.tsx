@@ -1,0 +1,119 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FEATURE_SWITCH_OVERRIDES_KEY } from '../../core/featureSwitches/readFeatureSwitchOverrides';
+import { SignedInRoutes } from './SignedInRoutes';
+import { historyRef, renderSignedIn, signedInSession } from '../../core/routes/testing/renderSignedIn';
+
+const where = () => screen.getByRole('status', { name: 'where' }).textContent;
+const screensShown = () =>
+  [...document.querySelectorAll('[data-testid]')].map((element) => {
+    const variant = element.getAttribute('data-variant');
+    return variant ? `${element.getAttribute('data-testid')}:${variant}` : element.getAttribute('data-testid');
+  });
+
+async function renderAt(at: string, session = signedInSession) {
+  await renderSignedIn(<SignedInRoutes />, { at, session });
+  // The switch, its providers and the screens are loaded lazily; a busy machine may take a while.
+  await waitFor(() => expect(screen.queryByText('loading')).not.toBeInTheDocument(), { timeout: 5000 });
+}
+
+describe('SignedInRoutes', () => {
+  describe('leaves for "/"', () => {
+    it.each(['/foo', '/2fa', '/2fa/x', '/ciff'])('on the unknown path %s', async (at) => {
+      await renderAt(at);
+      await waitFor(() => expect(where()).toBe('/'));
+    });
+
+    it.each([undefined, false])('on a known path while isLoginCompleted is %s', async (isLoginCompleted) => {
+      await renderAt('/cif', { ...signedInSession, isLoginCompleted });
+      await waitFor(() => expect(where()).toBe('/'));
+      expect(screensShown()).toEqual([]);
+    });
+
+    it('on the portfolio groups without their entitlement', async () => {
+      await renderAt('/portfolioGroups/overview', { ...signedInSession, entitlement: { 'eam.homepage': 'true' } });
+      await waitFor(() => expect(where()).toBe('/'));
+    });
+  });
+
+  it.each([
+    ['/cif', ['CifOverview']],
+    ['/CIF/', ['CifOverview']],
+    ['/cif/positions', ['PositionsPage']],
+    ['/cif/positions/performance', ['PositionsPage']],
+    ['/cif/instrument/CH0012221716-4', ['InstrumentDetailsPage']],
+    ['/cif/netIncome/income', ['IncomeSummaryTransactionsPage:Income']],
+    ['/cif/netIncome/expenditure/more', ['IncomeSummaryTransactionsPage:Expenditure']],
+    ['/cif/cashAccounts/A-1', ['CashAccountsPage']],
+    ['/portfolioGroups/overview', ['PortfolioGroupsPage']],
+    ['/trade', ['Trade']],
+    ['/trade-history', ['Trade']],
+    ['/trade/fx/new/execute', ['Trade']],
+    ['/payments', ['Payments']],
+    ['/documents/generate-statement', ['GenerateStatement']],
+    ['/settings', ['SettingsLandingPage']],
+    ['/settings/equity-trading-alerts', ['NotificationComponent:EQUITY_TRADING']],
+    ['/settings/fx-trading-alerts', ['NotificationComponent:FX_TRADING']],
+    ['/settings/adhoc-statements', ['NotificationComponent:ADHOC_STATEMENTS']],
+    ['/settings/edocuments-alerts', ['NotificationComponent:EDOCUMENTS']],
+    ['/settings/change-password', ['ChangePassword']],
+    ['/insights/instrument/research/competitors', ['InstrumentCompetitorsPage', 'InstrumentRelatedResearchPage']],
+    ['/insights/news/4711', ['NewsRoutes']],
+    ['/help/category/faq/sub', ['HelpSubCategoryPage']],
+    ['/cif/notifications', ['ClientActionsGate']],
+    ['/migration-journey', ['MigrationHubPage']],
+    ['/cif/unknown', []],
+    ['/markets', []],
+    ['/cif/notifications/actions/7', []],
+  ])('%s shows %j', async (at, expected) => {
+    await renderAt(at);
+    await waitFor(() => expect(screensShown()).toEqual(expected));
+    expect(where()).toBe(at);
+  });
+
+  it('shows the not-found page at /404', async () => {
+    await renderAt('/404');
+    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(where()).toBe('/404');
+  });
+
+  it.each([
+    ['/cif/notifications/actions/7', 'ActionItemDetailPage'],
+    ['/cif/notifications/actionsHistory/7', 'ActionItemDetailPage:history'],
+    ['/insights/notifications/actionsHistory', 'ActionHistoryPage'],
+  ])('with the action items switched on, %s shows %s', async (at, expected) => {
+    window.sessionStorage.setItem(FEATURE_SWITCH_OVERRIDES_KEY, JSON.stringify({ clientActions: true }));
+    await renderAt(at);
+    await waitFor(() => expect(screensShown()).toEqual([expected]));
+  });
+
+  describe('the order-history filters', () => {
+    const filters = () => document.querySelector('[data-order-filters]')?.getAttribute('data-order-filters');
+
+    it('survive the moves between the trade pages and are cleared on leaving them', async () => {
+      await renderAt('/trade-history?status=active');
+      await waitFor(() => expect(filters()).toBe('{"status":"active"}'));
+      act(() => historyRef.current?.push('/trade'));
+      await waitFor(() => expect(where()).toBe('/trade'));
+      expect(filters()).toBe('{"status":"active"}');
+      act(() => historyRef.current?.push('/trade-history/notifications'));
+      await waitFor(() => expect(where()).toBe('/trade-history/notifications'));
+      act(() => historyRef.current?.push('/trade'));
+      expect(await screen.findByTestId('Trade')).toBeInTheDocument();
+      expect(filters()).toBe('{"status":"active"}');
+      act(() => historyRef.current?.push('/cif'));
+      await screen.findByTestId('CifOverview');
+      act(() => historyRef.current?.push('/trade'));
+      await screen.findByTestId('Trade');
+      expect(filters()).toBe('{}');
+    });
+
+    it('are cleared on a path that matches a trade page in another letter case', async () => {
+      await renderAt('/trade-history?status=done');
+      await waitFor(() => expect(filters()).toBe('{"status":"done"}'));
+      act(() => historyRef.current?.push('/Trade'));
+      await waitFor(() => expect(where()).toBe('/Trade'));
+      await waitFor(() => expect(filters()).toBe('{}'));
+    });
+  });
+});

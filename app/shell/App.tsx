@@ -1,0 +1,84 @@
+import { Loading } from '@ov/ui';
+import Cookies from 'js-cookie';
+import { Suspense, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { HashRouter } from 'react-router';
+import { PageViewTracker } from '../../core/analytics/PageViewTracker';
+import { ConnectivityMonitor } from '../../core/browserSupport/ConnectivityMonitor';
+import { isSupportedBrowser } from '../../core/browserSupport/isSupportedBrowser';
+import { UnsupportedBrowserPage } from '../browserSupport/UnsupportedBrowserPage';
+import { isMobileApp, isTabletApp } from '../../core/config/buildFlags';
+import { resolveInitialLocale } from '../../core/i18n/resolveInitialLocale';
+import { dispatchAppEvent } from '../../core/native/appEvents';
+import { InvalidSessionBoundary, RefreshTokenLoop, SessionTimeoutManager } from '../routes/lazyScreens';
+import { useSession } from '../../core/session/useSession';
+import { EditionSetter } from './EditionSetter';
+import { LocaleGlobalStyle } from './LocaleGlobalStyle';
+import { RootRoutes } from './RootRoutes';
+import { ScrollToTop } from './ScrollToTop';
+
+const minimumScreenWidth = 320;
+
+function isSupportedDevice(): boolean {
+  return isSupportedBrowser() && window.screen.width >= minimumScreenWidth;
+}
+
+/**
+ * The application: the unsupported-browser page, or the routed app with the
+ * session services. Applies the session's locale to the texts, the native
+ * shell and the document title.
+ */
+export function App() {
+  const [session, setSession] = useSession();
+  const { i18n, t } = useTranslation('common');
+  const [supported] = useState(isSupportedDevice);
+  const [startupFailure, setStartupFailure] = useState<{ error: unknown }>();
+  if (startupFailure) throw startupFailure.error;
+
+  const { locale } = session;
+
+  useEffect(() => {
+    if (!locale) return;
+    void i18n.changeLanguage(locale);
+    if (isMobileApp) dispatchAppEvent('zel:lang', locale);
+  }, [locale, i18n]);
+
+  useEffect(() => {
+    document.title = t('common.pageTitle');
+  }, [locale, t]);
+
+  useEffect(() => {
+    resolveInitialLocale()
+      .then((initialLocale) => setSession({ locale: initialLocale }))
+      .catch((error: unknown) => setStartupFailure({ error }));
+  }, [setSession]);
+
+  if (!supported && !isMobileApp) return <UnsupportedBrowserPage />;
+
+  const refreshesTokens = Cookies.get('access_token') !== undefined && (isTabletApp || !isMobileApp);
+  return (
+    <Suspense fallback={<Loading />}>
+      <HashRouter>
+        <InvalidSessionBoundary>
+          <EditionSetter />
+          <ScrollToTop />
+          <ConnectivityMonitor />
+          <LocaleGlobalStyle />
+          <PageViewTracker>
+            {refreshesTokens && (
+              <Suspense fallback={null}>
+                <RefreshTokenLoop />
+              </Suspense>
+            )}
+            {session.needSessionTimer === true && (
+              <Suspense fallback={null}>
+                <SessionTimeoutManager />
+              </Suspense>
+            )}
+            <RootRoutes />
+          </PageViewTracker>
+        </InvalidSessionBoundary>
+      </HashRouter>
+    </Suspense>
+  );
+}

@@ -1,0 +1,35 @@
+import styled from '@emotion/styled';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { WindowSizeContext } from '@ov/ui';
+
+export interface LoginAreaContainerProps {
+  children?: ReactNode;
+}
+
+const FullHeight = styled.div`
+  min-height: 100vh;
+  width: 100%;
+`;
+
+/** Gives the login area the width of its own container, 768 until first measured. */
+export function LoginAreaContainer({ children }: LoginAreaContainerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(768);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setWidth(Math.round(entry.contentRect.width));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const size = useMemo(() => ({ width }), [width]);
+  return (
+    <FullHeight ref={ref}>
+      <WindowSizeContext value={size}>{children}</WindowSizeContext>
+    </FullHeight>
+  );
+}

@@ -1,9 +1,0 @@
-import { matchesPath } from '../routes/matchesPath';
-import { Routes } from '../routes/Routes';
-
-const morePaths = [Routes.logout.path, Routes.settings.path, Routes.helpAndDocs.path];
-
-/** Whether the More control shows as active: on log out, settings and help, whichever items are secondary. */
-export function isMoreActive(pathname: string): boolean {
-  return matchesPath(morePaths, pathname, false);
-}

@@ -28,7 +28,8 @@ export const internationalLoginPageHeaders = {
   'Cache-Control': 'no-store',
   'Content-Security-Policy': contentSecurityPolicy,
   'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
+  // Same-origin, so that the form's own post carries the page's origin (with no referrer at all it would carry "null").
+  'Referrer-Policy': 'same-origin',
 };
 
 /** Why the last attempt was refused. */

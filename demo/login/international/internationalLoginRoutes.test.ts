@@ -80,7 +80,9 @@ describe('the international login site', () => {
 
   it.each([
     ['another origin', { Origin: 'https://elsewhere.example' }],
+    ['a hidden origin', { Origin: 'null' }],
     ['a cross-site form', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a form of a sibling site', { 'Sec-Fetch-Site': 'same-site' }],
   ])('refuses a login sent from %s', async (_label, headers) => {
     expect((await logIn({ username, password }, headers)).status).toBe(403);
     expect(server.state.sessions.size).toBe(0);

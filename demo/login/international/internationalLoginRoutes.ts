@@ -21,11 +21,12 @@ function samePassword(typed: string, expected: string): boolean {
   return timingSafeEqual(digest(typed), digest(expected));
 }
 
-/** A form sent by a page of another site (a forged login) carries a foreign origin. */
+/** A form sent by a page of another site (a forged login) carries a foreign or hidden origin. */
 function fromForeignSite(c: Context): boolean {
   const origin = c.req.header('Origin');
   if (origin !== undefined && origin !== new URL(c.req.url).origin) return true;
-  return c.req.header('Sec-Fetch-Site') === 'cross-site';
+  const site = c.req.header('Sec-Fetch-Site');
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
 }
 
 function setTokenCookies(c: Context, tokens: TokenAnswer): void {

@@ -1,4 +1,4 @@
-import type { Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { defaultSettings } from '../../demo/settings';
 import { expect, test } from '../fixtures';
 import { InternationalLoginPage } from '../pages/internationalLoginPage';
@@ -8,16 +8,22 @@ import { ShellPage } from '../pages/shellPage';
 
 const { username, password } = defaultSettings.credentials;
 
+/** Every answer of status 400 or above that the page gets from now on, as "status METHOD path". */
+function recordRefusals(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', (res: Response) => {
+    if (res.status() >= 400) refused.push(`${res.status()} ${res.request().method()} ${new URL(res.url()).pathname}`);
+  });
+  return refused;
+}
+
 test.describe('the international login site', () => {
   test('a new user logs in and lands on the CIF overview, and the bank refuses none of the calls on the way', async ({
     page,
     demo,
     a11y,
   }) => {
-    const refused: string[] = [];
-    page.on('response', (res: Response) => {
-      if (res.status() >= 400) refused.push(`${res.status()} ${res.request().method()} ${new URL(res.url()).pathname}`);
-    });
+    const refused = recordRefusals(page);
     const site = new InternationalLoginPage(page);
     await site.open();
     await expect(site.heading()).toBeVisible();
@@ -81,6 +87,7 @@ test.describe('the international login site', () => {
   });
 
   test('the logout of the international edition lands back on the site, signed out', async ({ page, a11y }) => {
+    const refused = recordRefusals(page);
     const site = new InternationalLoginPage(page);
     await site.open();
     // A client of the Singapore CIF only, whose app speaks English.
@@ -95,6 +102,7 @@ test.describe('the international login site', () => {
     const cookies = Object.keys(await new LogoutPage(page).cookies());
     for (const name of ['access_token', 'refresh_token', 'id_token', 'expires_in', 'token_type', 'ov_demo_session'])
       expect(cookies).not.toContain(name);
+    expect(refused).toEqual([]);
     await a11y.check(page);
   });
 });

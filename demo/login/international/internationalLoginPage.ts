@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { internationalLoginPath } from './internationalLoginPath';
 
 /** Text made safe to stand anywhere in the page's markup. */
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 

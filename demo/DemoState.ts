@@ -96,6 +96,7 @@ export class DemoState {
   }
 
   createSession(fields: Partial<Omit<DemoSession, 'id' | 'lastSeen'>> & { username: string }): DemoSession {
+    this.sweepExpiredSessions();
     const session: DemoSession = {
       id: randomBytes(24).toString('base64url'),
       factors: { first: false, second: false },
@@ -107,17 +108,24 @@ export class DemoState {
     return session;
   }
 
-  /** The live session with this id, touched; an expired one is forgotten. */
+  /** The live session with this id, touched. Every session idle too long is forgotten first, this one too. */
   session(id: string | undefined): DemoSession | undefined {
+    this.sweepExpiredSessions();
     if (!id) return undefined;
     const session = this.sessions.get(id);
     if (!session) return undefined;
-    if (this.now() - session.lastSeen > this.settings.sessionMinutes * 60_000) {
-      this.sessions.delete(id);
-      return undefined;
-    }
     session.lastSeen = this.now();
     return session;
+  }
+
+  /**
+   * Forgets every session idle for longer than the sessions' lifetime on the
+   * demo clock, whether or not its browser ever comes back. Runs whenever the
+   * bank looks a session up or opens one.
+   */
+  sweepExpiredSessions(): void {
+    const oldest = this.now() - this.settings.sessionMinutes * 60_000;
+    for (const [id, session] of this.sessions) if (session.lastSeen < oldest) this.sessions.delete(id);
   }
 
   /** The fault that answers this request (by its path or its endpoint keys) instead of the bank, counting it as used. */

@@ -6,6 +6,8 @@ import type { DemoService, EndpointHandler, PathHandler, ServiceContext } from '
 import { buildEndpointRoutes, matchEndpoints, type EndpointMatch } from './services/endpointRoutes';
 import { demoTokenPagePath } from './login/secondFactor/demoTokenPagePath';
 import { tokenPageRoutes } from './login/secondFactor/tokenPageRoutes';
+import { internationalLoginPath } from './login/international/internationalLoginPath';
+import { internationalLoginRoutes } from './login/international/internationalLoginRoutes';
 import { serviceModules } from './services/serviceModules';
 import { currentSession } from './sessionCookie';
 import type { DemoSettings } from './settings';
@@ -121,6 +123,7 @@ export function createDemoServer(settings: DemoSettings) {
 
   if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
   app.route(demoTokenPagePath, tokenPageRoutes(stateOf, settings));
+  app.route(internationalLoginPath, internationalLoginRoutes(stateOf, settings));
 
   app.use('*', async (c: Context, next) => {
     const path = c.req.path;

@@ -58,6 +58,19 @@ describe('logoff and single logout', () => {
     expect((await refresh({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).status).toBe(400);
   });
 
+  it.each([
+    ['the logoff', '/v1/loginmodule/logoff.json'],
+    ['the client-view logoff', '/client-view/logout'],
+  ])('refuses %s by GET and keeps the session and its tokens', async (_label, path) => {
+    const tokens = await signIn();
+    const res = await call(path);
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('POST');
+    expect(res.headers.get('set-cookie')).toBeNull();
+    expect(state.sessions.size).toBe(1);
+    expect((await refresh({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).status).toBe(200);
+  });
+
   it('answers a logoff without a session, as the first step of a login does', async () => {
     const res = await postJson('/v1/loginmodule/logoff.json');
     expect(res.status).toBe(200);

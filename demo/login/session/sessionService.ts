@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { defineService, type EndpointCall, type EndpointHandler } from '../../services/defineService';
 import { currentSession, endSession } from '../../sessionCookie';
 import { hasXsrfHeader } from '../flows';
+import { renderInternationalLoginPage } from '../international/internationalLoginRoutes';
 import { revokeTokens, rotateTokens } from './oauthTokens';
 
 /** Ends the caller's demo session (when there is one), its cookie and the tokens issued for it. */
@@ -11,8 +12,16 @@ async function endCallersSession(c: Context, { state, context }: EndpointCall): 
   endSession(c, state, session);
 }
 
-/** The login module's and the client view's logoff: always ends the session and answers {}. */
+/**
+ * The login module's and the client view's logoff: a POST always ends the
+ * session and answers {}. Any other method is refused and leaves the session
+ * alone, so that a link or an image elsewhere cannot log the client off.
+ */
 const logoff: EndpointHandler = async (c, call) => {
+  if (c.req.method !== 'POST') {
+    c.header('Allow', 'POST');
+    return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+  }
   await endCallersSession(c, call);
   return c.json({});
 };
@@ -50,13 +59,15 @@ const getRefreshToken: EndpointHandler = async (c, { state }) => {
  * Where the international edition's logout leaves the app: the international
  * bank's own login site, a page for a browser and a JSON note for other callers.
  */
-const internationalLoginSite: EndpointHandler = (c) =>
-  c.req.header('Accept')?.includes('text/html')
-    ? c.html(
-        '<!doctype html><html lang="en-GB"><head><meta charset="utf-8"><title>International login</title></head>' +
-          '<body><main><h1>International login</h1><p>The international bank&#39;s login site stands here.</p></main></body></html>',
-      )
+const internationalLoginSite: EndpointHandler = (c, { state }) => {
+  if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+    c.header('Allow', 'GET, HEAD');
+    return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+  }
+  return c.req.header('Accept')?.includes('text/html')
+    ? renderInternationalLoginPage(c, state, 200)
     : c.json({ site: 'international login' });
+};
 
 /** Logoff, single logout and the OAuth token endpoint. */
 export const sessionService = defineService('sessionService', [], {

@@ -260,7 +260,8 @@ describe.each(protocols)('a second device of a registered client (%s)', (_name, 
     expect(added).not.toBe(first);
     const challenge = await legacyChallenge();
     expect(challengeSerial(challenge)).toBe(added);
-    await expect(generateTokenOtp(challenge)).resolves.toEqual({ otp: expect.stringMatching(/^\d{6}$/) });
+    const bound = user('demo.client').login.tokens.find((t) => t.serialNumber === added)!;
+    await expect(generateTokenOtp(challenge)).resolves.toEqual({ otp: otpFor(bound.secretHex, challenge) });
     expect((await signingRecord()).serialNumber).toBe(added);
   });
 

@@ -10,6 +10,7 @@ import {
   type KeyObject,
 } from 'node:crypto';
 import { publicKeyHmac } from '../../features/login/security/publicKeyHmac';
+import { rememberCapped } from './rememberCapped';
 
 /** One-use encryption parameters, as the login services hand them out. */
 export interface PreAuthParams {
@@ -37,9 +38,6 @@ export class PreAuthenticationError extends Error {
     this.name = 'PreAuthenticationError';
   }
 }
-
-/** Issued parameter sets kept at most; the oldest unused one is forgotten first. */
-const MAX_OPEN_SESSIONS = 1000;
 
 function publicKeyText(privateKey: KeyObject): string {
   const jwk = createPublicKey(privateKey).export({ format: 'jwk' });
@@ -116,8 +114,7 @@ export function createPreAuthentication(options: PreAuthenticationOptions) {
     issue(): PreAuthParams {
       const sid = randomUUID();
       const nonce = randomBytes(16);
-      open.set(sid, nonce);
-      if (open.size > MAX_OPEN_SESSIONS) open.delete(open.keys().next().value ?? sid);
+      rememberCapped(open, sid, nonce);
       return { sid, publickey, random: nonce.toString('hex').toUpperCase(), hmac };
     },
 

@@ -13,22 +13,38 @@ import {
   type MobileTokenEngine,
   type SimulatedMobileToken,
 } from '../../native-shell/mobileTokenEngine';
-import { activationCodeFrom, makeChallenge, otpFor } from '../../security/tokenCodes';
+import { deviceCookieName } from '../../security/deviceCookie';
+import { activationCodeFrom, challengeSerial, makeChallenge, otpFor } from '../../security/tokenCodes';
 import { defaultSettings } from '../../settings';
 import type { SentActivationCode } from './activationStore';
 
 // The page's activation code runs against the bank's activation services and the simulated phone's engine.
-const bank = vi.hoisted(() => ({
-  app: undefined as undefined | { request(path: string, init?: RequestInit): Response | Promise<Response> },
-  cookie: '',
-  securityStack: false,
-}));
+const bank = vi.hoisted(() => {
+  /** The web view's cookies, by name. */
+  const jar = new Map<string, string>();
+  return {
+    app: undefined as undefined | { request(path: string, init?: RequestInit): Response | Promise<Response> },
+    securityStack: false,
+    jar,
+    /** Keeps the cookies an answer sets, as the web view does. */
+    keep(res: Response) {
+      for (const set of res.headers.getSetCookie()) {
+        const [pair = ''] = set.split(';');
+        jar.set(pair.slice(0, pair.indexOf('=')), pair);
+      }
+    },
+    cookie: () => [...jar.values()].join('; '),
+  };
+});
 vi.mock('../../../core/http/transportFetch', () => ({
-  transportFetch: (address: string, init?: { headers?: Record<string, string> }) =>
-    bank.app!.request(new URL(address, 'http://127.0.0.1').pathname, {
+  transportFetch: async (address: string, init?: { headers?: Record<string, string> }) => {
+    const res = await bank.app!.request(new URL(address, 'http://127.0.0.1').pathname, {
       ...init,
-      headers: { ...init?.headers, cookie: bank.cookie },
-    }),
+      headers: { ...init?.headers, cookie: bank.cookie() },
+    });
+    bank.keep(res);
+    return res;
+  },
 }));
 vi.mock('../../../core/featureSwitches/isFeatureSwitchOn', () => ({
   isFeatureSwitchOn: (name: string) => Promise.resolve(name === 'securityStackUpgrade' && bank.securityStack),
@@ -57,7 +73,7 @@ async function signIn(username: string, factors = { first: true, second: false }
     body: JSON.stringify({ username, factors }),
     headers: { 'Content-Type': 'application/json' },
   });
-  bank.cookie = (res.headers.get('set-cookie') ?? '').split(';')[0]!;
+  bank.keep(res);
 }
 
 const user = (username: string) => server.state.data.users.find((u) => u.username === username)!;
@@ -77,6 +93,7 @@ beforeEach(async () => {
   trackEvent.mockReset();
   server = createDemoServer({ ...defaultSettings, testMode: true });
   bank.app = server.app;
+  bank.jar.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   startPhone();
   await signIn('demo.newdevice');
@@ -204,6 +221,58 @@ describe('activation of the transaction-signing token', () => {
   });
 });
 
+describe.each(protocols)('a second device of a registered client (%s)', (_name, securityStack) => {
+  beforeEach(async () => {
+    bank.securityStack = securityStack;
+    await signIn('demo.client');
+    const record = await trigger();
+    const [sms] = await sentCodes();
+    await registerMobileToken({ ...record, activationCode: sms!.activationCode });
+  });
+
+  const loginSerials = () =>
+    user('demo.client')
+      .login.tokens.filter((t) => t.slot === 'mobileToken')
+      .map((t) => t.serialNumber);
+
+  /** A second-factor challenge of the legacy login agent for the browser's session. */
+  async function legacyChallenge(): Promise<string> {
+    const call = async (path: string, init: RequestInit = {}) => {
+      const res = await server.app.request(path, {
+        ...init,
+        headers: { ...init.headers, cookie: bank.cookie(), 'X-request-ID': 'test' },
+      });
+      return (await res.json()) as Record<string, string>;
+    };
+    const refresh = await call('/v1/challengedata/refresh');
+    const answer = await call(`${refresh.FCC}?SMQUERYDATA=${refresh.SMQUERYDATA}`, { method: 'POST' });
+    return answer.SMCHALLENGE_CODE!;
+  }
+
+  /** The signing token's activation record, once the session has passed both factors. */
+  async function signingRecord() {
+    for (const session of server.state.sessions.values()) session.factors = { first: true, second: true };
+    return securityStack ? requestSrpActivation() : fetchTokenActivationData({ isTransactionSigning: true });
+  }
+
+  it("addresses that device's challenges to its new token, which it answers", async () => {
+    const [first, added] = loginSerials();
+    expect(added).not.toBe(first);
+    const challenge = await legacyChallenge();
+    expect(challengeSerial(challenge)).toBe(added);
+    const bound = user('demo.client').login.tokens.find((t) => t.serialNumber === added)!;
+    await expect(generateTokenOtp(challenge)).resolves.toEqual({ otp: otpFor(bound.secretHex, challenge) });
+    expect((await signingRecord()).serialNumber).toBe(added);
+  });
+
+  it('keeps addressing the first token for a device the bank has not marked', async () => {
+    bank.jar.delete(deviceCookieName);
+    const [first] = loginSerials();
+    expect(challengeSerial(await legacyChallenge())).toBe(first);
+    expect((await signingRecord()).serialNumber).toBe(first);
+  });
+});
+
 describe('the device side of a registration', () => {
   it('a new login token retires the signing token of the same serial', async () => {
     const record = await trigger();
@@ -232,7 +301,7 @@ describe('the device side of a registration', () => {
 describe('who may activate', () => {
   it.each(protocols)('%s: nobody without a demo session', async (_name, securityStack) => {
     bank.securityStack = securityStack;
-    bank.cookie = '';
+    bank.jar.clear();
     await expect(trigger()).rejects.toThrow();
     expect(await sentCodes()).toEqual([]);
   });

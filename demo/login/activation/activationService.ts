@@ -2,6 +2,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DemoToken, DemoUser } from '../../data/createDataSet';
 import type { DemoSession } from '../../DemoState';
+import { markDevice, markedDevice } from '../../security/deviceCookie';
+import { loginTokenOfDevice } from '../../security/loginTokenOfDevice';
 import {
   activationChallenge,
   activationCodeFrom,
@@ -50,10 +52,17 @@ function loginDevices(user: DemoUser): Set<string> {
   return new Set(user.login.tokens.filter((t) => t.slot === 'mobileToken').map((t) => t.deviceId ?? t.serialNumber));
 }
 
-/** The serial number of a new login token; a transaction-signing token shares its login token's serial. */
-function serialFor(call: EndpointCall, user: DemoUser, slot: ActivationSlot): string | undefined {
-  if (slot === 'transactionSigning')
-    return user.login.tokens.filter((t) => t.slot === 'mobileToken').at(-1)?.serialNumber;
+/**
+ * The serial number of a new login token; a transaction-signing token shares
+ * the serial of the login token on the calling device.
+ */
+function serialFor(
+  call: EndpointCall,
+  user: DemoUser,
+  slot: ActivationSlot,
+  deviceId: string | undefined,
+): string | undefined {
+  if (slot === 'transactionSigning') return loginTokenOfDevice(user, deviceId)?.serialNumber;
   const store = activationStore(call.state);
   store.issuedSerials += 1;
   return `OV2${String(store.issuedSerials).padStart(7, '0')}`;
@@ -68,9 +77,10 @@ function openActivation(
   user: DemoUser,
   slot: ActivationSlot,
   protocol: OpenActivation['protocol'],
+  deviceId: string | undefined,
 ): Opened {
   if (slot === 'mobileToken' && loginDevices(user).size >= deviceLimit) return { refusal: 'deviceLimit' };
-  const serialNumber = serialFor(call, user, slot);
+  const serialNumber = serialFor(call, user, slot, deviceId);
   if (!serialNumber) return { refusal: 'noToken' };
   const activation: OpenActivation = {
     username: user.username,
@@ -129,6 +139,8 @@ async function bodyOf(c: Context): Promise<Record<string, unknown>> {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type StepResult = { ok: true; answer: Record<string, unknown> } | { ok: false };
+/** A verified step 3: the token is bound to the device with this id. */
+type VerifyResult = { ok: true; deviceId: string; slot: ActivationSlot } | { ok: false };
 
 /** Step 1: checks the client's evidence (made from the activation code) and hands out the licence. */
 function licenceStep(call: EndpointCall, sessionId: string, clientPublicKey: string, evidence: string): StepResult {
@@ -192,7 +204,7 @@ function verifyStep(
   sessionId: string,
   user: DemoUser,
   input: { code: string; deviceId: string; deviceName: string; fingerprint?: string },
-): StepResult {
+): VerifyResult {
   const store = activationStore(call.state);
   const activation = store.open.get(sessionId);
   if (!activation || activation.next !== 3 || !activation.tokenSecret || !activation.deviceId) return { ok: false };
@@ -220,7 +232,12 @@ function verifyStep(
     },
   ];
   if (activation.slot === 'mobileToken') user.login.tokenFlows.Tallisk = 'Login';
-  return { ok: true, answer: {} };
+  return { ok: true, deviceId: activation.deviceId, slot: activation.slot };
+}
+
+/** After a verified step 3 of a login token the device carries the bank's device id, so its challenges find it. */
+async function markBoundDevice(c: Context, call: EndpointCall, result: VerifyResult): Promise<void> {
+  if (result.ok && result.slot === 'mobileToken') await markDevice(c, call.context.settings, result.deviceId);
 }
 
 /* Legacy security API: status "0" is success, anything else a refusal. */
@@ -244,7 +261,8 @@ function legacyTrigger(slot: ActivationSlot): EndpointHandler {
       return c.json(result.ok ? { statusCode: '0', ...result.answer } : { statusCode: legacyRefusal });
     }
     if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
-    const opened = openActivation(call, found.session, found.user, slot, 'legacy');
+    const device = await markedDevice(c, call.context.settings);
+    const opened = openActivation(call, found.session, found.user, slot, 'legacy', device);
     if ('refusal' in opened)
       return c.json({ statusCode: opened.refusal === 'deviceLimit' ? deviceLimitCode : legacyRefusal });
     const { activation } = opened;
@@ -292,6 +310,7 @@ function legacyVerify(slot: ActivationSlot): EndpointHandler {
       deviceId: text(body.deviceID),
       deviceName: text(body.alias),
     });
+    await markBoundDevice(c, call, result);
     return c.json({ statusCode: result.ok ? '0' : legacyRefusal });
   };
 }
@@ -307,7 +326,8 @@ const srpTriggerZel: EndpointHandler = async (c, call) => {
   if (found instanceof Response) return found;
   // Before the second factor this opens the login token (its code goes by SMS); after it, the signing token.
   const slot: ActivationSlot = found.session.factors.second ? 'transactionSigning' : 'mobileToken';
-  const opened = openActivation(call, found.session, found.user, slot, 'securityStack');
+  const device = await markedDevice(c, call.context.settings);
+  const opened = openActivation(call, found.session, found.user, slot, 'securityStack', device);
   if ('refusal' in opened)
     return c.json({ reasonCode: opened.refusal === 'deviceLimit' ? deviceLimitCode : securityStackRefusal });
   const { activation } = opened;
@@ -363,6 +383,7 @@ const srpVerifyZel: EndpointHandler = async (c, call) => {
     deviceName: text(body.deviceFriendlyName),
     fingerprint: text(body.deviceFingerPrint) || undefined,
   });
+  await markBoundDevice(c, call, result);
   return c.json(result.ok ? {} : { reasonCode: securityStackRefusal });
 };
 

@@ -1,4 +1,7 @@
 import type { Context } from 'hono';
+import type { DemoState } from '../../DemoState';
+import { markedDevice } from '../../security/deviceCookie';
+import { passwordAttemptAccepted } from '../../security/passwordLockout';
 import { PreAuthenticationError } from '../../security/preAuthentication';
 import { preAuthenticationOf } from '../../security/preAuthenticationOf';
 import type { EndpointHandler } from '../../services/defineService';
@@ -13,6 +16,10 @@ import { mobileTokenChallenge, userNamed } from './firstFactorUsers';
  * where it was, without parameters: the page starts a new flow.
  */
 type FirstFactorStatus = 'STARTED' | 'CREDENTIALS_REQUIRED' | 'RESUME' | 'MOBILE_REGISTRATION' | 'RESUMED';
+
+/** The first-factor flows started and not yet ended, oldest first. */
+export const openFirstFactorFlowsOf = (state: DemoState) =>
+  state.store('openFirstFactorFlows', () => new Map<string, true>());
 
 export function missingXsrfHeader(c: Context): Response {
   return c.json({ code: 'FORBIDDEN', message: 'The X-Xsrf-Header header is required.' }, 403);
@@ -59,11 +66,14 @@ export const checkCredentials: EndpointHandler = async (c, { state: bank, contex
   }
   flow.status = 'STARTED' satisfies FirstFactorStatus;
   const user = userNamed(bank, userId);
-  if (!user || password !== context.settings.credentials.password) return refusal(c, '399');
+  if (!user) return refusal(c, '399');
+  // A locked user is refused as a wrong password is, whatever was typed.
+  if (!passwordAttemptAccepted(bank, user.username, password === context.settings.credentials.password))
+    return refusal(c, '399');
   if (user.login.refusalCode) return refusal(c, user.login.refusalCode);
 
   flow.username = user.username;
-  const signedMessage = mobileTokenChallenge(user);
+  const signedMessage = mobileTokenChallenge(user, await markedDevice(c, context.settings));
   if (signedMessage === '') {
     flow.status = 'MOBILE_REGISTRATION' satisfies FirstFactorStatus;
     return c.json({ id: flow.id, status: flow.status, registeredFor2FA: false });
@@ -91,6 +101,7 @@ const authorizationResume: FlowKindHandlers['authorizationResume'] = async (c, f
   if (!hasXsrfHeader(c)) return missingXsrfHeader(c);
   if (!canHandOver(flow) || flow.username === undefined) return validationError(c, 'The flow is not complete.');
   endFlow(bank, flow.id);
+  openFirstFactorFlowsOf(bank).delete(flow.id);
   const session = bank.createSession({ username: flow.username, factors: { first: true, second: false } });
   await startSession(c, context.settings, session);
   return c.json({});

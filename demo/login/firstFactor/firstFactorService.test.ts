@@ -1,9 +1,13 @@
 // @vitest-environment node
+import { serializeSigned } from 'hono/utils/cookie';
 import { describe, expect, it } from 'vitest';
 import { encryptPassword } from '../../../features/login/security/encryptPassword';
 import { hmacOfPublicKey } from '../../../features/login/security/hmacOfPublicKey';
 import { createDemoServer } from '../../createDemoServer';
+import { deviceCookieName } from '../../security/deviceCookie';
+import { lockoutMs, wrongPasswordLimit } from '../../security/passwordLockout';
 import type { PreAuthParams } from '../../security/preAuthentication';
+import { openLoginParameterLimit } from '../../security/rememberCapped';
 import { challengeSerial } from '../../security/tokenCodes';
 import { defaultSettings, type DemoSettings } from '../../settings';
 
@@ -12,18 +16,31 @@ const xsrf = { 'X-Xsrf-Header': 'PingFederate' };
 
 /** A browser against one demo bank: it keeps the bank's cookies and sends the request id on posts. */
 function browser(overrides: Partial<DemoSettings> = {}) {
-  const server = createDemoServer({ ...defaultSettings, testMode: true, ...overrides });
-  let cookie = '';
+  const settings = { ...defaultSettings, testMode: true, ...overrides };
+  const server = createDemoServer(settings);
+  const jar = new Map<string, string>();
+  const keep = (setCookie: string) => {
+    const [pair = ''] = setCookie.split(';');
+    const at = pair.indexOf('=');
+    if (at > 0) jar.set(pair.slice(0, at), pair);
+  };
   async function call(path: string, init: RequestInit = {}) {
     const headers = new Headers(init.headers);
-    if (cookie) headers.set('Cookie', cookie);
+    if (jar.size > 0) headers.set('Cookie', [...jar.values()].join('; '));
     headers.set('X-request-ID', 'test-request');
     const res = await server.app.request(path, { ...init, headers });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0] ?? '';
+    res.headers.getSetCookie().forEach(keep);
     return res;
   }
-  return { ...server, call };
+  /** The browser carries the bank's mark of a device it assigned this id to (or a mark made up without the bank). */
+  async function markAsDevice(deviceId: string, signedByTheBank = true) {
+    keep(
+      signedByTheBank
+        ? await serializeSigned(deviceCookieName, deviceId, settings.cookieSecret)
+        : `${deviceCookieName}=${deviceId}.made-up-signature`,
+    );
+  }
+  return { ...server, call, markAsDevice };
 }
 
 type Browser = ReturnType<typeof browser>;
@@ -245,5 +262,144 @@ describe("the identity provider's first-factor flow", () => {
       jsonPost({ userId: 'demo.client', rpin }),
     );
     expect(res.status).toBe(400);
+  });
+});
+
+type Protocol = 'login module' | 'identity provider';
+const protocols: Protocol[] = ['login module', 'identity provider'];
+
+/** One password attempt by either protocol: the refusal code, or the empty text when it passed. */
+async function attempt(b: Browser, protocol: Protocol, user: string, typed: string): Promise<string> {
+  if (protocol === 'login module') {
+    const answer = (await (await login1(b, user, typed)).res.json()) as { SMUSRMSG: string };
+    return answer.SMUSRMSG;
+  }
+  const answer = (await (await checkCredentials(b, user, typed)).res.json()) as { details?: { code: string }[] };
+  return answer.details?.[0]?.code ?? '';
+}
+
+async function wrongPasswords(b: Browser, protocol: Protocol, user: string, times: number) {
+  for (let i = 0; i < times; i++) expect(await attempt(b, protocol, user, 'wrong-password')).toBe('399');
+}
+
+describe.each(protocols)('locking a user after wrong passwords (%s)', (protocol) => {
+  it('refuses the right password after five wrong ones in a row, for that user only', async () => {
+    const b = browser();
+    await wrongPasswords(b, protocol, 'demo.client', wrongPasswordLimit - 1);
+    expect(await attempt(b, protocol, 'demo.client', password)).toBe('');
+
+    await wrongPasswords(b, protocol, 'demo.client', wrongPasswordLimit);
+    expect(await attempt(b, protocol, 'demo.client', password)).toBe('399');
+    expect(await attempt(b, protocol, 'demo.japan', password)).toBe('');
+  });
+
+  it('starts counting again after a right password', async () => {
+    const b = browser();
+    await wrongPasswords(b, protocol, 'demo.client', wrongPasswordLimit - 1);
+    expect(await attempt(b, protocol, 'demo.client', password)).toBe('');
+    await wrongPasswords(b, protocol, 'demo.client', wrongPasswordLimit - 1);
+    expect(await attempt(b, protocol, 'demo.client', password)).toBe('');
+  });
+
+  it('lifts the lock fifteen minutes later on the demo clock; a refusal meanwhile does not make it longer', async () => {
+    const b = browser();
+    await wrongPasswords(b, protocol, 'demo.client', wrongPasswordLimit);
+    await b.call('/__demo/clock', jsonPost({ advanceMs: lockoutMs - 1000 }, {}));
+    expect(await attempt(b, protocol, 'demo.client', password)).toBe('399');
+    await b.call('/__demo/clock', jsonPost({ advanceMs: 1000 }, {}));
+    expect(await attempt(b, protocol, 'demo.client', password)).toBe('');
+  });
+
+  it('lifts the lock when the bank is reset', async () => {
+    const b = browser();
+    await wrongPasswords(b, protocol, 'demo.client', wrongPasswordLimit);
+    expect((await b.call('/__demo/reset', { method: 'POST' })).status).toBe(200);
+    expect(await attempt(b, protocol, 'demo.client', password)).toBe('');
+  });
+
+  it('refuses a locked restricted user as a wrong password, not with its own code', async () => {
+    const b = browser();
+    await wrongPasswords(b, protocol, 'demo.restricted', wrongPasswordLimit);
+    expect(await attempt(b, protocol, 'demo.restricted', password)).toBe('399');
+  });
+});
+
+it('counts wrong passwords of both protocols together', async () => {
+  const b = browser();
+  await wrongPasswords(b, 'login module', 'demo.client', 3);
+  await wrongPasswords(b, 'identity provider', 'demo.client', 2);
+  expect(await attempt(b, 'login module', 'demo.client', password)).toBe('399');
+  expect(await attempt(b, 'identity provider', 'demo.client', password)).toBe('399');
+});
+
+describe.each(protocols)('the challenge of a passed first factor (%s)', (protocol) => {
+  async function challengeOf(b: Browser): Promise<string> {
+    if (protocol === 'login module') {
+      const answer = (await (await login1(b, 'demo.client', password)).res.json()) as { SMCHALLENGE_CODE: string };
+      return answer.SMCHALLENGE_CODE;
+    }
+    const answer = (await (await checkCredentials(b, 'demo.client', password)).res.json()) as {
+      signedMessage: string;
+    };
+    return answer.signedMessage;
+  }
+
+  /** demo.client with a second login token, bound to another device. */
+  function withSecondDevice(b: Browser) {
+    const client = b.state.data.users.find((u) => u.username === 'demo.client')!;
+    client.login.tokens.push({
+      serialNumber: 'OV20000001',
+      slot: 'mobileToken',
+      secretHex: 'c3'.repeat(32),
+      deviceId: 'DEV-SECOND',
+      registeredAt: '2026-06-01T00:00:00Z',
+    });
+  }
+
+  it.each([
+    ['the device the bank marked', 'DEV-SECOND', 'OV20000001'],
+    ['a device the bank does not know', undefined, 'OV10000001'],
+    ['a device whose token is gone', 'DEV-REMOVED', 'OV10000001'],
+  ])('goes to the token of %s', async (_, deviceId, serial) => {
+    const b = browser();
+    withSecondDevice(b);
+    if (deviceId) await b.markAsDevice(deviceId);
+    expect(challengeSerial(await challengeOf(b))).toBe(serial);
+  });
+
+  it('ignores a device mark the bank did not sign', async () => {
+    const b = browser();
+    withSecondDevice(b);
+    await b.markAsDevice('DEV-SECOND', false);
+    expect(challengeSerial(await challengeOf(b))).toBe('OV10000001');
+  });
+});
+
+describe('login parameters handed out and never used', () => {
+  it('keeps the query data of the login module open only up to the cap, forgetting the oldest', async () => {
+    const b = browser();
+    const { SMQUERYDATA: oldest } = await authParameters(b);
+    for (let i = 0; i < openLoginParameterLimit; i++) await authParameters(b);
+    const { PREAUTHPARAMS: p } = await authParameters(b);
+    const withOldest = {
+      USER: 'demo.client',
+      ENCRYPTED_PIN_BLOCK1: await encryptPassword(p.sid, p.publickey, p.random, password),
+      SESSION_ID: p.sid,
+      VERSION: '1',
+      smquerydata: oldest,
+      target: '-SM-/login',
+    };
+    const refused = await b.call(`/v1/loginmodule/login1.fcc?SMQUERYDATA=${oldest}`, form(withOldest));
+    expect(await refused.json()).toEqual({ error: 'INVALID_QUERY_DATA' });
+    expect(await (await login1(b, 'demo.client', password)).res.json()).toMatchObject({ SMUSRMSG: '' });
+  });
+
+  it('keeps first-factor flows open only up to the cap, forgetting the oldest', async () => {
+    const b = browser();
+    const oldest = await startFlow(b);
+    for (let i = 0; i < openLoginParameterLimit; i++)
+      await b.call('/onecms2/dam/login/security/1fa.json', { headers: xsrf });
+    expect((await b.call(`/pf-ws/authn/flows/${oldest.flowId}`, { headers: xsrf })).status).toBe(404);
+    expect(await (await checkCredentials(b, 'demo.client', password)).res.json()).toMatchObject({ status: 'RESUME' });
   });
 });

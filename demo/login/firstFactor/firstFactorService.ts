@@ -1,13 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DemoState } from '../../DemoState';
+import { markedDevice } from '../../security/deviceCookie';
+import { passwordAttemptAccepted } from '../../security/passwordLockout';
 import { PreAuthenticationError } from '../../security/preAuthentication';
 import { preAuthenticationOf } from '../../security/preAuthenticationOf';
+import { rememberCapped } from '../../security/rememberCapped';
 import { defineService, type EndpointHandler, type PathHandler } from '../../services/defineService';
 import { currentSession, startSession } from '../../sessionCookie';
-import { createFlow, hasXsrfHeader } from '../flows';
+import { createFlow, endFlow, hasXsrfHeader } from '../flows';
 import { firstCifFeatures, mobileTokenChallenge, userNamed } from './firstFactorUsers';
-import { missingXsrfHeader, checkCredentials } from './firstFactorFlow';
+import { missingXsrfHeader, checkCredentials, openFirstFactorFlowsOf } from './firstFactorFlow';
 
 /** Where the login module continues a quick-access session, and the form step that completes it. */
 const quickAccessLocation = '/v1/auth6/postLogin';
@@ -15,7 +18,7 @@ const quickAccessFcc = '/v1/loginmodule/quickAccess.fcc';
 /** Where the second factor takes over when the session does not continue on its own. */
 const secondFactorLocation = '/v1/auth3/postLogin';
 
-/** Open agent transactions of the login module: query data -> what it was issued for. */
+/** Open agent transactions of the login module: query data -> what it was issued for (the oldest go past the cap). */
 const queriesOf = (state: DemoState) =>
   state.store('loginModuleQueries', () => new Map<string, { step: 'login1' | 'quickAccess'; sessionId?: string }>());
 /** Sessions whose quick-access continuation was posted. */
@@ -38,7 +41,7 @@ function takeQuery(state: DemoState, queryData: unknown, step: 'login1' | 'quick
 const authParameters: EndpointHandler = (c, { state, context }) => {
   if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
   const SMQUERYDATA = newQueryData();
-  queriesOf(state).set(SMQUERYDATA, { step: 'login1' });
+  rememberCapped(queriesOf(state), SMQUERYDATA, { step: 'login1' });
   return c.json({ PREAUTHPARAMS: preAuthenticationOf(state, context.settings).issue(), SMQUERYDATA });
 };
 
@@ -72,7 +75,10 @@ const login1FCC: EndpointHandler = async (c, { state, context }) => {
     throw error;
   }
   const user = userNamed(state, form.USER);
-  if (!user || password !== context.settings.credentials.password) return refused(c, '399');
+  if (!user) return refused(c, '399');
+  // A locked user is refused as a wrong password is, whatever was typed.
+  if (!passwordAttemptAccepted(state, user.username, password === context.settings.credentials.password))
+    return refused(c, '399');
   if (user.login.refusalCode) return refused(c, user.login.refusalCode);
 
   const { quickAccess, tokenFlows } = user.login;
@@ -84,7 +90,7 @@ const login1FCC: EndpointHandler = async (c, { state, context }) => {
     LOCATION: quickAccess ? quickAccessLocation : secondFactorLocation,
     FCC: quickAccess ? quickAccessFcc : '',
     ...tokenFields(tokenFlows),
-    SMCHALLENGE_CODE: mobileTokenChallenge(user),
+    SMCHALLENGE_CODE: mobileTokenChallenge(user, await markedDevice(c, context.settings)),
   });
 };
 
@@ -93,7 +99,7 @@ const quickAccessStep: PathHandler = async (c, { state, context }) => {
   const session = await currentSession(c, state, context.settings);
   if (!session?.factors.first) return c.json({ error: 'UNAUTHENTICATED' }, 401);
   const SMQUERYDATA = newQueryData();
-  queriesOf(state).set(SMQUERYDATA, { step: 'quickAccess', sessionId: session.id });
+  rememberCapped(queriesOf(state), SMQUERYDATA, { step: 'quickAccess', sessionId: session.id });
   return c.json({ SMQUERYDATA, SMAUTHREASON: '0', TARGET: '-SM-/postLogin' });
 };
 
@@ -124,6 +130,8 @@ const featureTogglesOneFA: EndpointHandler = async (c, { state, context }) => {
 const flowId: EndpointHandler = (c, { state }) => {
   if (!hasXsrfHeader(c)) return missingXsrfHeader(c);
   const flow = createFlow(state, 'firstFactor');
+  // Flows started and never finished hold parameters handed out; the oldest go past the cap.
+  rememberCapped(openFirstFactorFlowsOf(state), flow.id, true, (oldest) => endFlow(state, oldest));
   c.header('X-Flowid', flow.id);
   c.header('Cache-Control', 'no-store');
   return c.json({});

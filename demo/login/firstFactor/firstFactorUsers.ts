@@ -1,20 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoUser } from '../../data/createDataSet';
 import type { DemoState } from '../../DemoState';
+import { loginTokenOfDevice } from '../../security/loginTokenOfDevice';
 import { makeChallenge } from '../../security/tokenCodes';
 
 export function userNamed(state: DemoState, username: unknown): DemoUser | undefined {
   return typeof username === 'string' ? state.data.users.find((u) => u.username === username) : undefined;
 }
 
-/** The serial number of the user's registered mobile token, if any. */
-function mobileTokenSerial(user: DemoUser): string | undefined {
-  return user.login.tokens.find((token) => token.slot === 'mobileToken')?.serialNumber;
-}
-
-/** A fresh challenge addressed to the user's mobile token, or the empty text without one. */
-export function mobileTokenChallenge(user: DemoUser): string {
-  const serial = mobileTokenSerial(user);
+/**
+ * A fresh challenge addressed to the mobile token the calling device holds
+ * (the user's first one for a device the bank does not know), or the empty
+ * text for a user without one.
+ */
+export function mobileTokenChallenge(user: DemoUser, deviceId: string | undefined): string {
+  const serial = loginTokenOfDevice(user, deviceId)?.serialNumber;
   return serial ? makeChallenge(serial, randomBytes(8).toString('hex')) : '';
 }
 

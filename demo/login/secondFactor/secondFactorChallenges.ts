@@ -2,21 +2,25 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import QRCode from 'qrcode';
 import type { DemoToken, DemoUser } from '../../data/createDataSet';
 import type { DemoState } from '../../DemoState';
+import { loginTokenOfDevice } from '../../security/loginTokenOfDevice';
 import { makeChallenge, otpFor } from '../../security/tokenCodes';
 
 /** Which server protocol issued a challenge: the legacy login agent or the identity provider's flow. */
 export type ChallengeProtocol = 'legacy' | 'flow';
 
 /**
- * An open second-factor challenge. It is addressed to the user's mobile token
- * (or, for a user without one, to the hardware token); the hardware token
- * answers the same challenge text, so one challenge serves both tabs.
+ * An open second-factor challenge. It is addressed to the mobile token the
+ * logging-in device holds (or, for a user without one, to the hardware
+ * token); the hardware token answers the same challenge text, so one
+ * challenge serves both tabs.
  */
 export interface SecondFactorChallenge {
   protocol: ChallengeProtocol;
   /** The demo session it was issued to: the token page reveals codes only while that session lives. */
   sessionId: string;
   username: string;
+  /** The serial number of the token it is addressed to. */
+  serialNumber: string;
   challenge: string;
   /** The QR code of the challenge text, as base64 PNG data without a prefix. */
   imageBase64: string;
@@ -57,9 +61,25 @@ export function tokenOf(user: DemoUser | undefined, slot: DemoToken['slot']): De
   return user?.login.tokens.find((token) => token.slot === slot);
 }
 
-/** The token a challenge is addressed to: the mobile token, else the hardware token. */
-function addressedToken(user: DemoUser | undefined): DemoToken | undefined {
-  return tokenOf(user, 'mobileToken') ?? tokenOf(user, 'hardToken');
+/**
+ * The token a challenge is addressed to: the mobile token of the calling
+ * device (by the bank's device id, when the device carries one), else the
+ * hardware token.
+ */
+export function addressedToken(user: DemoUser | undefined, deviceId: string | undefined): DemoToken | undefined {
+  return loginTokenOfDevice(user, deviceId) ?? tokenOf(user, 'hardToken');
+}
+
+/** The token of the user that answers the challenge on the given tab: its addressee, or the hardware token. */
+export function answeringToken(
+  user: DemoUser | undefined,
+  challenge: SecondFactorChallenge,
+  slot: 'mobileToken' | 'hardToken',
+): DemoToken | undefined {
+  if (slot === 'hardToken') return tokenOf(user, 'hardToken');
+  return user?.login.tokens.find(
+    (token) => token.slot === 'mobileToken' && token.serialNumber === challenge.serialNumber,
+  );
 }
 
 /** Issues a fresh challenge to the session, replacing its open one of the same protocol. */
@@ -68,8 +88,9 @@ export async function issueChallenge(
   protocol: ChallengeProtocol,
   sessionId: string,
   username: string,
+  deviceId: string | undefined,
 ): Promise<SecondFactorChallenge | undefined> {
-  const token = addressedToken(userNamed(state, username));
+  const token = addressedToken(userNamed(state, username), deviceId);
   if (!token) return undefined;
   const challenge = makeChallenge(token.serialNumber, randomBytes(8).toString('hex'));
   const dataUrl = await QRCode.toDataURL(challenge, { errorCorrectionLevel: 'M', margin: 1, width: 210 });
@@ -77,6 +98,7 @@ export async function issueChallenge(
     protocol,
     sessionId,
     username,
+    serialNumber: token.serialNumber,
     challenge,
     imageBase64: dataUrl.replace(/^data:image\/png;base64,/, ''),
     issuedAt: state.now(),

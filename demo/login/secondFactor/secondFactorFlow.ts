@@ -1,7 +1,8 @@
 import type { FlowKindHandlers } from '../flows';
 import { hasXsrfHeader } from '../flows';
+import { markedDevice } from '../../security/deviceCookie';
 import { currentSession } from '../../sessionCookie';
-import { issueChallenge, openChallenge } from './secondFactorChallenges';
+import { addressedToken, issueChallenge, openChallenge, userNamed } from './secondFactorChallenges';
 
 /** How a second-factor flow answers the shared flow calls. */
 export const secondFactorFlow: FlowKindHandlers = {
@@ -9,9 +10,14 @@ export const secondFactorFlow: FlowKindHandlers = {
     if (!hasXsrfHeader(c)) return c.json({ error: 'MISSING_XSRF_HEADER' }, 400);
     const session = await currentSession(c, call.state, call.context.settings);
     if (!session || flow.data.sessionId !== session.id) return c.json({ error: 'UNAUTHENTICATED' }, 401);
+    // The flow's challenge is issued when it opens; a token activated since then on this device gets a new one.
+    const device = await markedDevice(c, call.context.settings);
+    const open = openChallenge(call.state, 'flow', session.id);
+    const addressee = addressedToken(userNamed(call.state, session.username), device);
     const challenge =
-      openChallenge(call.state, 'flow', session.id) ??
-      (await issueChallenge(call.state, 'flow', session.id, session.username));
+      open && open.serialNumber === addressee?.serialNumber
+        ? open
+        : await issueChallenge(call.state, 'flow', session.id, session.username, device);
     return c.json({
       id: flow.id,
       status: flow.status,

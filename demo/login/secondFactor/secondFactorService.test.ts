@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { serializeSigned } from 'hono/utils/cookie';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../../createDemoServer';
-import { otpFor } from '../../security/tokenCodes';
+import { deviceCookieName } from '../../security/deviceCookie';
+import { challengeSerial, otpFor } from '../../security/tokenCodes';
 import { defaultSettings } from '../../settings';
 
 const legacy = {
@@ -14,16 +16,22 @@ const xsrf = { 'X-Xsrf-Header': 'PingFederate' };
 /** A browser at the demo bank: it keeps the bank's cookies between calls. */
 async function browser(session: { username: string; factors?: { first: boolean; second: boolean } }) {
   const server = createDemoServer({ ...defaultSettings, testMode: true });
-  let cookie = '';
+  const jar = new Map<string, string>();
+  const keep = (setCookie: string) => {
+    const [pair = ''] = setCookie.split(';');
+    jar.set(pair.slice(0, pair.indexOf('=')), pair);
+  };
   const call = async (path: string, init: RequestInit = {}) => {
     const headers = new Headers(init.headers);
-    if (cookie) headers.set('cookie', cookie);
+    if (jar.size > 0) headers.set('cookie', [...jar.values()].join('; '));
     if (init.method && init.method !== 'GET') headers.set('X-request-ID', 'test-request');
     const res = await server.app.request(path, { ...init, headers });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0]!;
+    res.headers.getSetCookie().forEach(keep);
     return res;
   };
+  /** The browser carries the bank's mark of the device it assigned this id to. */
+  const markAsDevice = async (deviceId: string) =>
+    keep(await serializeSigned(deviceCookieName, deviceId, defaultSettings.cookieSecret));
   await call('/__demo/session', {
     method: 'POST',
     body: JSON.stringify({ factors: { first: false, second: false }, ...session }),
@@ -32,7 +40,7 @@ async function browser(session: { username: string; factors?: { first: boolean; 
   const user = server.state.data.users.find((u) => u.username === session.username)!;
   const secretOf = (slot: string) => user.login.tokens.find((t) => t.slot === slot)!.secretHex;
   const demoSession = () => [...server.state.sessions.values()][0];
-  return { server, call, secretOf, demoSession };
+  return { server, call, secretOf, demoSession, markAsDevice };
 }
 
 const form = (fields: Record<string, string>) => ({
@@ -251,5 +259,52 @@ describe('demo token page', () => {
     ).text();
     expect(html).not.toContain('<img');
     expect(html).toContain('&#60;img src=x onerror=alert(1)&#62;');
+  });
+});
+
+describe('challenges for a device that holds a token other than the first', () => {
+  const second = { serialNumber: 'OV20000001', secretHex: 'c3'.repeat(32), deviceId: 'DEV-SECOND' };
+
+  /** demo.client, after the first factor, with a second login token bound to another device. */
+  async function clientWithSecondDevice() {
+    const b = await browser({ username: 'demo.client', factors: { first: true, second: false } });
+    b.server.state.data.users
+      .find((u) => u.username === 'demo.client')!
+      .login.tokens.push({ ...second, slot: 'mobileToken', registeredAt: '2026-06-01T00:00:00Z' });
+    return b;
+  }
+
+  it("legacy: addresses the challenge to that device and takes only its token's code", async () => {
+    const b = await clientWithSecondDevice();
+    await b.markAsDevice(second.deviceId);
+    const { code } = await legacyChallenge(b);
+    expect(challengeSerial(code)).toBe(second.serialNumber);
+    expect((await sendLegacyCode(b, otpFor(b.secretOf('mobileToken'), code))).SMUSRMSG).toBe('399');
+    const { code: next } = await legacyChallenge(b);
+    expect(await sendLegacyCode(b, otpFor(second.secretHex, next))).toMatchObject({ status: 'success' });
+  });
+
+  it('security stack: a flow opened before the device got its token addresses it afterwards', async () => {
+    const b = await clientWithSecondDevice();
+    const opened = await startFlow(b);
+    expect(challengeSerial(opened.signedMessage)).toBe('OV10000001');
+
+    await b.markAsDevice(second.deviceId);
+    const { signedMessage } = await startFlowState(b, opened.flowId);
+    expect(challengeSerial(signedMessage)).toBe(second.serialNumber);
+    expect((await startFlowState(b, opened.flowId)).signedMessage).toBe(signedMessage);
+    const res = await validate(b, opened.flowId, {
+      responseCode: otpFor(second.secretHex, signedMessage),
+      signedMessage,
+    });
+    expect(await res.json()).toMatchObject({ status: 'RESUME' });
+  });
+
+  it('shows the code of the addressed token on the demo token page', async () => {
+    const b = await clientWithSecondDevice();
+    await b.markAsDevice(second.deviceId);
+    const { code } = await legacyChallenge(b);
+    const html = await (await b.call('/demo-token?username=demo.client')).text();
+    expect(html).toContain(otpFor(second.secretHex, code));
   });
 });

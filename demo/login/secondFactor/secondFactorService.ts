@@ -2,8 +2,10 @@ import type { Context } from 'hono';
 import type { DemoSession } from '../../DemoState';
 import { defineService, type EndpointHandler, type PathHandler } from '../../services/defineService';
 import { createFlow, flowById, hasXsrfHeader, unknownFlow } from '../flows';
+import { markedDevice } from '../../security/deviceCookie';
 import { heartbeatQueryData } from '../timeouts/heartbeatQueryData';
 import {
+  answeringToken,
   closeChallenge,
   countWrongCode,
   wrongCodesSoFar,
@@ -11,7 +13,6 @@ import {
   issueChallenge,
   openChallenge,
   secondFactorMemory,
-  tokenOf,
   userNamed,
   wrongCodeLimit,
 } from './secondFactorChallenges';
@@ -46,7 +47,8 @@ const challengeForm: PathHandler = async (c, call) => {
   const queryData = new URL(c.req.url).searchParams.get('SMQUERYDATA');
   if (!queryData || issued.get(session.id) !== queryData) return c.json({ error: 'INVALID_AGENT_DATA' }, 400);
   issued.delete(session.id);
-  const challenge = await issueChallenge(call.state, 'legacy', session.id, session.username);
+  const device = await markedDevice(c, call.context.settings);
+  const challenge = await issueChallenge(call.state, 'legacy', session.id, session.username, device);
   if (!challenge) return c.json({ error: 'NO_TOKEN' }, 409);
   return c.json({ SMCHALLENGE_IMAGE: challenge.imageBase64, SMCHALLENGE_CODE: challenge.challenge });
 };
@@ -79,7 +81,7 @@ const login3FCC: EndpointHandler = async (c, call) => {
   }
   if (memory.legacyOutcomes.get(session.id)?.kind === 'locked') return c.json({ SMUSRMSG: '398' });
   const open = openChallenge(call.state, 'legacy', session.id);
-  const token = tokenOf(userNamed(call.state, session.username), tokenSlotOf(form.TOKEN_TYPE));
+  const token = open && answeringToken(userNamed(call.state, session.username), open, tokenSlotOf(form.TOKEN_TYPE));
   if (open && isRightCode(token, open.challenge, form.OTP)) {
     closeChallenge(call.state, 'legacy', session.id);
     markBothFactors(session);
@@ -107,7 +109,8 @@ const tnsStatus: EndpointHandler = async (c, call) => {
   }
   if (outcome?.kind === 'wrongCode') {
     // A wrong code is answered with a fresh challenge, so the user can try again.
-    const next = await issueChallenge(call.state, 'legacy', session.id, session.username);
+    const device = await markedDevice(c, call.context.settings);
+    const next = await issueChallenge(call.state, 'legacy', session.id, session.username, device);
     return c.json({
       termsAndConditions,
       SMUSRMSG: '399',
@@ -130,17 +133,12 @@ const startSecondFactorFlow: PathHandler = async (c, call) => {
   if (!session.factors.first) return c.json({ error: 'FIRST_FACTOR_REQUIRED' }, 401);
   // A user without a token yet still gets the flow: the first factor opens it before it knows
   // whether registration comes first, and the flow's state issues the challenge once a token exists.
-  const { flowId } = await issueChallengeForFlow(call, session);
-  return c.json({}, 200, { 'X-Flowid': flowId });
-};
-
-async function issueChallengeForFlow(call: Parameters<PathHandler>[1], session: DemoSession) {
   const flow = createFlow(call.state, 'secondFactor', session.username);
   flow.status = 'OTP_REQUIRED';
   flow.data.sessionId = session.id;
-  const challenge = await issueChallenge(call.state, 'flow', session.id, session.username);
-  return { flowId: flow.id, challenge };
-}
+  await issueChallenge(call.state, 'flow', session.id, session.username, await markedDevice(c, call.context.settings));
+  return c.json({}, 200, { 'X-Flowid': flow.id });
+};
 
 /** POST of the code to the second-factor flow. */
 const validateTalliskOTP: EndpointHandler = async (c, call) => {
@@ -162,7 +160,7 @@ const validateTalliskOTP: EndpointHandler = async (c, call) => {
   const open = openChallenge(call.state, 'flow', session.id);
   const user = userNamed(call.state, session.username);
   // The hardware token sends no signed message: it answers the flow's open challenge too.
-  const token = body.signedMessage === '' ? tokenOf(user, 'hardToken') : tokenOf(user, 'mobileToken');
+  const token = open && answeringToken(user, open, body.signedMessage === '' ? 'hardToken' : 'mobileToken');
   const answersOpenChallenge =
     open !== undefined && (body.signedMessage === '' || body.signedMessage === open.challenge);
   if (open && answersOpenChallenge && isRightCode(token, open.challenge, body.responseCode)) {

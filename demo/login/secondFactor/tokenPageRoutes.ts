@@ -3,7 +3,13 @@ import { getSignedCookie } from 'hono/cookie';
 import { sessionCookieName } from '../../sessionCookie';
 import type { DemoState } from '../../DemoState';
 import type { DemoSettings } from '../../settings';
-import { codeFor, liveChallengesOf, tokenOf, userNamed, type SecondFactorChallenge } from './secondFactorChallenges';
+import {
+  answeringToken,
+  codeFor,
+  liveChallengesOf,
+  userNamed,
+  type SecondFactorChallenge,
+} from './secondFactorChallenges';
 
 /** Text made safe to stand anywhere in the page's markup. */
 function escapeHtml(text: string): string {
@@ -68,10 +74,10 @@ function codesSection(state: DemoState, username: string, sessionId: string | un
   if (challenges.length === 0) {
     return `<section aria-labelledby="codes"><h2 id="codes">Codes for ${name}</h2><p role="status">No open challenge for this user.</p></section>`;
   }
-  const mobile = tokenOf(user, 'mobileToken');
-  const hard = tokenOf(user, 'hardToken');
   const entries = challenges
     .map((challenge) => {
+      const mobile = answeringToken(user, challenge, 'mobileToken');
+      const hard = answeringToken(user, challenge, 'hardToken');
       const codes = [
         mobile
           ? `<dd>Mobile token: <span class="code" data-testid="mobile-code-${challenge.protocol}">${escapeHtml(codeFor(mobile, challenge.challenge))}</span></dd>`

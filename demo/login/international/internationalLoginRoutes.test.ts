@@ -134,6 +134,13 @@ describe('the international login site', () => {
     expect(replay.status).toBe(400);
   });
 
+  it("shares the bank's lock: after five wrong passwords the right one is refused too", async () => {
+    for (let attempt = 0; attempt < 5; attempt++)
+      expect((await logIn({ username: 'demo.japan', password: `${password}x` })).status).toBe(401);
+    expect((await logIn({ username: 'demo.japan', password })).status).toBe(401);
+    expect(server.state.sessions.size).toBe(0);
+  });
+
   it('keeps the password out of the request log', async () => {
     await logIn({ username, password });
     await call('/ebank-gateway/fenwa/v1/user/data/entitlements');

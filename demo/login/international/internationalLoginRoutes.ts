@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { setCookie } from 'hono/cookie';
 import type { DemoState } from '../../DemoState';
 import { currentSession, startSession } from '../../sessionCookie';
+import { passwordAttemptAccepted } from '../../security/passwordLockout';
 import type { DemoSettings } from '../../settings';
 import { userNamed } from '../firstFactor/firstFactorUsers';
 import { issueTokens, revokeTokens, type TokenAnswer } from '../session/oauthTokens';
@@ -69,7 +70,11 @@ export function internationalLoginRoutes(stateOf: (request: Request) => DemoStat
     if (fromForeignSite(c)) return renderInternationalLoginPage(c, state, 403, { problem: 'foreignOrigin' });
 
     const user = userNamed(state, username);
-    if (!user || !samePassword(password, settings.credentials.password)) {
+    // The international site shares the bank's count of wrong passwords: five in a row lock the user.
+    if (
+      !user ||
+      !passwordAttemptAccepted(state, user.username, samePassword(password, settings.credentials.password))
+    ) {
       return renderInternationalLoginPage(c, state, 401, { username, problem: 'wrongCredentials' });
     }
     if (user.login.refusalCode) {

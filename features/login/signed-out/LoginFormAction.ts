@@ -6,6 +6,7 @@ export type LoginFormAction =
   | { type: 'setPassword'; payload: string }
   | { type: 'setOngoingMaintenance'; payload: boolean }
   | { type: 'reportCriticalError'; payload: LoginMessage }
+  | { type: 'retryAppConfiguration' }
   | { type: 'reportInputError'; payload: LoginMessage }
   | { type: 'showMessage'; payload: LoginMessage }
   | { type: 'hideMessage' }

@@ -1,4 +1,4 @@
-import { renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -164,16 +164,32 @@ describe('useAppConfiguration', () => {
   it('gives nothing while loading, then the configuration record', async () => {
     answers['/onecms/common/appConfiguration.json'] = { body: { hmacKey: 'k', other: 1 } };
     const { result } = renderHook(() => useAppConfiguration(), { wrapper });
-    expect(result.current).toEqual({});
-    await waitFor(() => expect(result.current).toEqual({ appConfigResponse: { hmacKey: 'k', other: 1 } }));
+    expect(result.current).toEqual({ retry: expect.any(Function) });
+    await waitFor(() =>
+      expect(result.current).toEqual({ appConfigResponse: { hmacKey: 'k', other: 1 }, retry: expect.any(Function) }),
+    );
   });
 
   it.each([
     ['a failed request', { status: 500, body: {} }],
     ['an answer that is no record', { body: ['x'] }],
+    ['a record without an HMAC key', { body: {} }],
+    ['an HMAC key that is no text', { body: { hmacKey: 42 } }],
+    ['an empty HMAC key', { body: { hmacKey: '' } }],
   ])('gives only the generic failure for %s, never throwing', async (_, answer) => {
     answers['/onecms/common/appConfiguration.json'] = answer;
     const { result } = renderHook(() => useAppConfiguration(), { wrapper });
-    await waitFor(() => expect(result.current).toEqual({ appConfigError: 'error.genericFailureMessage' }));
+    await waitFor(() =>
+      expect(result.current).toEqual({ appConfigError: 'error.genericFailureMessage', retry: expect.any(Function) }),
+    );
+  });
+
+  it('reads the configuration again on a retry', async () => {
+    answers['/onecms/common/appConfiguration.json'] = { body: {} };
+    const { result } = renderHook(() => useAppConfiguration(), { wrapper });
+    await waitFor(() => expect(result.current.appConfigError).toBe('error.genericFailureMessage'));
+    answers['/onecms/common/appConfiguration.json'] = { body: { hmacKey: 'k' } };
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.appConfigResponse).toEqual({ hmacKey: 'k' }));
   });
 });

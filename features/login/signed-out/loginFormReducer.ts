@@ -34,6 +34,8 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
         loginButtonDisabled: true,
         isCriticalError: true,
       };
+    case 'retryAppConfiguration':
+      return { ...state, isCriticalError: false, message: null };
     case 'reportInputError':
       return {
         ...state,

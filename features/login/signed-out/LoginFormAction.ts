@@ -8,6 +8,7 @@ export type LoginFormAction =
   | { type: 'reportCriticalError'; payload: LoginMessage }
   | { type: 'retryAppConfiguration' }
   | { type: 'reportInputError'; payload: LoginMessage }
+  | { type: 'reportServerError'; payload: LoginMessage }
   | { type: 'showMessage'; payload: LoginMessage }
   | { type: 'hideMessage' }
   | { type: 'setHmacKey'; payload: string }

@@ -55,6 +55,15 @@ export class NativeAppPage {
     );
   }
 
+  /**
+   * Waits until the login page has settled: its configuration read and its
+   * form usable, by which time it has started its new login (the reset of
+   * the native state included).
+   */
+  async loginPageSettled() {
+    await this.page.getByRole('group', { name: 'User credentials' }).and(this.page.locator(':enabled')).waitFor();
+  }
+
   /** Waits until the shell has injected the bridge into the page. */
   async bridgeReady() {
     await this.page.waitForFunction(() => 'WKWebViewJavascriptBridge' in window);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { NativeAppState } from '../../core/native/NativeAppState';
 
 /** The phone-app build as the native shell sees it: its bridge and the native app state it holds. */
@@ -61,7 +61,7 @@ export class NativeAppPage {
    * the native state included).
    */
   async loginPageSettled() {
-    await this.page.getByRole('group', { name: 'User credentials' }).and(this.page.locator(':enabled')).waitFor();
+    await expect(this.page.getByLabel('Username')).toBeEnabled();
   }
 
   /** Waits until the shell has injected the bridge into the page. */

@@ -39,7 +39,9 @@ export function useChallengeFetch({
   runAuto2Fa,
 }: ChallengeFetchOptions): ChallengeFetch {
   const [fetchCount, setFetchCount] = useState(0);
-  const [challengeFailed, setChallengeFailed] = useState(false);
+  // Which fetch (tab and count) failed last; a new fetch is not failed until it has failed itself.
+  const fetchKey = `${String(isMobileTokenTab)}:${fetchCount}`;
+  const [failedFetch, setFailedFetch] = useState<string | undefined>(undefined);
   const latest = useRef({ fetchChallenge, runAuto2Fa, setMenuVisible, form });
   useLayoutEffect(() => {
     latest.current = { fetchChallenge, runAuto2Fa, setMenuVisible, form };
@@ -51,7 +53,6 @@ export function useChallengeFetch({
     state.setChallenge({ image: '', code: '' });
     state.setFormError('');
     state.setOtp('');
-    setChallengeFailed(false);
     if (isAuto) {
       setMenu(false);
       state.setLoading(true);
@@ -68,12 +69,12 @@ export function useChallengeFetch({
         if (!current) return;
         state.setFormError(ErrorMessage.genericFailure);
         state.setLoading(false);
-        setChallengeFailed(true);
+        setFailedFetch(fetchKey);
       });
     return () => {
       current = false;
     };
-  }, [isMobileTokenTab, fetchCount]);
+  }, [isMobileTokenTab, fetchKey]);
   const retryChallenge = useCallback(() => setFetchCount((count) => count + 1), []);
-  return { challengeFailed, retryChallenge };
+  return { challengeFailed: failedFetch === fetchKey, retryChallenge };
 }

@@ -11,7 +11,7 @@ import { CmsContentButton } from './CmsContentButton';
 import { LoginCmsOverlay } from './LoginCmsOverlay';
 import { LoginCmsOverlayRoute } from './LoginCmsOverlayRoute';
 import { renderSignedOut } from './renderSignedOut';
-import { useAppConfiguration } from './useAppConfiguration';
+import { useAppConfiguration, type AppConfigurationResult } from './useAppConfiguration';
 
 let answers: Record<string, { status?: number; body: unknown }>;
 const fetchMock = vi.fn((address: string) => {
@@ -155,6 +155,9 @@ describe('CmsContentButton', () => {
   });
 });
 
+/** The hook's answer without its retry function. */
+const withoutRetry = ({ retry: _retry, ...answer }: AppConfigurationResult) => answer;
+
 describe('useAppConfiguration', () => {
   function wrapper({ children }: { children?: ReactNode }) {
     const client = new QueryClient({ defaultOptions: pageQueryClient.getDefaultOptions() });
@@ -164,9 +167,9 @@ describe('useAppConfiguration', () => {
   it('gives nothing while loading, then the configuration record', async () => {
     answers['/onecms/common/appConfiguration.json'] = { body: { hmacKey: 'k', other: 1 } };
     const { result } = renderHook(() => useAppConfiguration(), { wrapper });
-    expect(result.current).toEqual({ retry: expect.any(Function) });
+    expect(withoutRetry(result.current)).toEqual({});
     await waitFor(() =>
-      expect(result.current).toEqual({ appConfigResponse: { hmacKey: 'k', other: 1 }, retry: expect.any(Function) }),
+      expect(withoutRetry(result.current)).toEqual({ appConfigResponse: { hmacKey: 'k', other: 1 } }),
     );
   });
 
@@ -180,7 +183,7 @@ describe('useAppConfiguration', () => {
     answers['/onecms/common/appConfiguration.json'] = answer;
     const { result } = renderHook(() => useAppConfiguration(), { wrapper });
     await waitFor(() =>
-      expect(result.current).toEqual({ appConfigError: 'error.genericFailureMessage', retry: expect.any(Function) }),
+      expect(withoutRetry(result.current)).toEqual({ appConfigError: 'error.genericFailureMessage' }),
     );
   });
 

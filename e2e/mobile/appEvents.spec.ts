@@ -51,10 +51,21 @@ test.describe('the session as the native shell hears of it', () => {
     });
   });
 
+  test('the login page starts its new login once, resetting the native state a single time', async ({
+    page,
+    shell,
+  }) => {
+    const app = new NativeAppPage(page);
+    await app.open('/');
+    await app.loginPageSettled();
+    expect(await shell.eventsOf('zel:Login')).toEqual([{}]);
+  });
+
   test('the environment of the shell’s app information chooses the switches', async ({ page, shell }) => {
     await shell.configure({ appInfo: { environment: 'uat' } });
     const app = new NativeAppPage(page);
     await app.open('/');
+    await app.loginPageSettled();
     expect(await shell.waitForEvent('zel:SessionUpdate')).toMatchObject({ features: { ovChatOnboarding: true } });
     await expect.poll(async () => (await app.mobileState())?.environment).toBe('uat');
   });
@@ -69,6 +80,7 @@ test.describe('the app in the background', () => {
       await shell.useClock();
       const app = new NativeAppPage(page);
       await app.open('/');
+      await app.loginPageSettled();
       await shell.waitForEvent('zel:SessionUpdate');
       await shell.backgroundFor(seconds);
       await expect.poll(async () => (await app.mobileState())?.sessionTimerStatus).toBe(true);
@@ -81,6 +93,7 @@ test.describe('events from the shell', () => {
   test('an app: event with Japanese text in its detail arrives intact', async ({ page, shell }) => {
     const app = new NativeAppPage(page);
     await app.open('/');
+    await app.loginPageSettled();
     await shell.sendEvent('app:SetEnvironment', { environment: '検証環境（東京）' });
     await expect.poll(async () => (await app.mobileState())?.environment).toBe('検証環境（東京）');
   });
@@ -88,6 +101,7 @@ test.describe('events from the shell', () => {
   test('the shell can ask for a fresh session update', async ({ page, shell }) => {
     const app = new NativeAppPage(page);
     await app.open('/');
+    await app.loginPageSettled();
     await shell.waitForEvent('zel:SessionUpdate');
     const before = (await shell.eventsOf('zel:SessionUpdate')).length;
     await shell.sendEvent('app:RequestSessionUpdate', {});

@@ -17,6 +17,11 @@ export class LoginPage {
     return this.page.getByLabel('Password', { exact: true });
   }
 
+  /** Offered when the app configuration could not be used. */
+  reloadConfigurationButton() {
+    return this.page.getByRole('button', { name: 'Reload' });
+  }
+
   loginButton() {
     return this.page.getByRole('button', { name: 'Login' });
   }

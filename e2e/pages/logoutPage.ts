@@ -6,6 +6,8 @@ export const logoutMessages = {
     'You have successfully logged out, and your session has been terminated. Unless you have opted to, no sensitive information has been stored on your device. Please clear your cache and close windows after each session.',
   sessionTimeout:
     'Your session has expired. No sensitive information has been stored on your device. Please login again.',
+  genericFailure:
+    'We encountered a problem. If the error persists please contact Customer Care Center at +65 6555 0100 (Singapore), +852 5550 0100 (Hong Kong), 1800 555 010 (Australia) or +61 2 5550 0100 (outside Australia). For accounts booked in Japan: 0120-555-010 (Japan) or +81 3 5550 0100 (outside Japan).',
 } as const;
 
 /** The logout screens, and what the login page shows after them. */

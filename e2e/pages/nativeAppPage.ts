@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { NativeAppState } from '../../core/native/NativeAppState';
 
 /** The phone-app build as the native shell sees it: its bridge and the native app state it holds. */
@@ -53,6 +53,15 @@ export class NativeAppPage {
         }),
       [handlerName, data] as const,
     );
+  }
+
+  /**
+   * Waits until the login page has settled: its configuration read and its
+   * form usable, by which time it has started its new login (the reset of
+   * the native state included).
+   */
+  async loginPageSettled() {
+    await expect(this.page.getByLabel('Username')).toBeEnabled();
   }
 
   /** Waits until the shell has injected the bridge into the page. */

@@ -38,6 +38,17 @@ export class SecondFactorPage {
     return this.page.getByRole('button', { name: 'Retry' });
   }
 
+  /** Offers another challenge in the QR box when none could be fetched. */
+  reloadChallengeButton() {
+    return this.page.getByRole('button', { name: 'Reload' });
+  }
+
+  /** Pastes the text into the code field as one input, as a paste from the clipboard arrives. */
+  async pasteCode(text: string) {
+    await this.codeField().focus();
+    await this.page.keyboard.insertText(text);
+  }
+
   async enterCode(code: string) {
     await this.codeField().fill(code);
     await this.loginButton().click();

@@ -60,4 +60,48 @@ test.describe('first factor through the login module', () => {
     expect((await sessionRecord(page)).needSessionTimer).toBe(false);
     await a11y.check(page);
   });
+
+  test.describe('when the login module does not answer as it should', () => {
+    test('an answer without the login module’s message ends in the generic failure, keeping the user name', async ({
+      page,
+      demo,
+      a11y,
+    }) => {
+      await demo.fault({ key: 'login1FCC', body: {}, count: 1 });
+      const login = new LoginPage(page);
+      await login.goto();
+      await login.login('demo.client', password);
+
+      await expect(login.message()).toContainText('We encountered a problem.');
+      await expect(login.username()).toHaveValue('demo.client');
+      await expect(login.password()).toHaveValue('');
+      await expect(page.getByTestId('TwoFA')).toHaveCount(0);
+      expect((await sessionRecord(page)).needSessionTimer).toBe(false);
+      await a11y.check(page);
+    });
+
+    test.describe('too slowly', () => {
+      // The browser reports the request given up on its console.
+      test.use({ allowConsoleErrors: true });
+
+      // Needs the HTTP client's 30 s time limit on every request, which is not in this build yet; without it
+      // the attempt waits for the bank's answer and the loader stays.
+      test.fixme('a login module that does not answer within the time limit ends in a message, keeping the user name', async ({
+        page,
+        demo,
+        a11y,
+      }) => {
+        test.setTimeout(60_000);
+        await demo.fault({ key: 'login1FCC', delayMs: 40_000, count: 1 });
+        const login = new LoginPage(page);
+        await login.goto();
+        await login.login('demo.client', password);
+
+        await expect(login.message()).toContainText('We encountered a problem.', { timeout: 38_000 });
+        await expect(login.username()).toHaveValue('demo.client');
+        await expect(page.getByTestId('TwoFA')).toHaveCount(0);
+        await a11y.check(page);
+      });
+    });
+  });
 });

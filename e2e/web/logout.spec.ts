@@ -41,7 +41,27 @@ test.describe('logging out', () => {
       await expect(logout.loggingOut()).toBeVisible();
       await expect(logout.message('sessionTimeout')).toBeVisible();
       expect(logout.appPath()).toBe('/');
-      expect((await demo.requests(logoffPath)).length).toBeGreaterThanOrEqual(1);
+      // The failed logoff is sent once more, and that one ends the session.
+      expect((await demo.requests(logoffPath)).length).toBeGreaterThanOrEqual(2);
+    });
+
+    test('failing on every attempt, ends on the login page with the generic failure instead of the sign-out', async ({
+      page,
+      demo,
+      a11y,
+    }) => {
+      await demo.seedSession(signedInRecord({}, { locale: 'en-US' }));
+      await demo.fault({ key: 'logoff', status: 503 });
+      const logout = new LogoutPage(page);
+      await logout.open();
+      await expect(logout.loggingOut()).toBeVisible();
+      await expect(logout.message('genericFailure')).toBeVisible({ timeout: 10_000 });
+      await expect(logout.message('signOut')).toHaveCount(0);
+      expect(logout.appPath()).toBe('/');
+      await expect(logout.loginArea()).toBeVisible();
+      // Two attempts of the logout screen and the login page's own.
+      expect((await demo.requests(logoffPath)).length).toBe(3);
+      await a11y.check(page);
     });
   });
 

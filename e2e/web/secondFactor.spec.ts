@@ -17,6 +17,45 @@ async function toSecondFactor(page: LoginPage['page'], username: string) {
 }
 
 test.describe('second factor in the browser', () => {
+  test('a code pasted in groups is taken without its blanks and passes', async ({ page, context, baseURL }) => {
+    const twoFa = await toSecondFactor(page, 'demo.client');
+    const tokenPage = await DemoTokenPage.openBeside(context, baseURL!);
+    await tokenPage.showCodesOf('demo.client');
+    const code = await tokenPage.mobileCode('legacy');
+
+    await twoFa.pasteCode(`${code.slice(0, 2)} ${code.slice(2, 4)} ${code.slice(4)}`);
+    await expect(twoFa.codeField()).toHaveValue(code);
+    await twoFa.loginButton().click();
+    await expect(twoFa.screen()).toBeHidden();
+    expect(await twoFa.storedBothFactors()).toBe(true);
+  });
+
+  test.describe('with a challenge that comes without its QR image', () => {
+    test('shows the generic failure and a way to another challenge instead of an endless spinner', async ({
+      page,
+      demo,
+      a11y,
+    }) => {
+      await demo.fault({
+        path: '/v1/challengedata/challenge.fcc',
+        body: { SMCHALLENGE_CODE: 'OVC1:OV10000001:ab12' },
+        count: 1,
+      });
+      await SecondFactorPage.recordSessionWrites(page);
+      const login = new LoginPage(page);
+      await login.goto();
+      await login.login('demo.client', password);
+      const twoFa = new SecondFactorPage(page);
+      await expect(twoFa.error()).toContainText('We encountered a problem.');
+      await expect(twoFa.reloadChallengeButton()).toBeVisible();
+      await a11y.check(page);
+
+      await twoFa.reloadChallengeButton().click();
+      await expect(twoFa.qrImage()).toBeVisible();
+      await expect(twoFa.error()).toHaveCount(0);
+    });
+  });
+
   test('a client logs in with the code the demo token page shows and reaches the post-login journey', async ({
     page,
     context,

@@ -24,10 +24,11 @@ const AppRestrictedPage = lazy(() =>
 /** The message the logout screens hand to "/" in the application's location state. */
 function logoutMessageOf(state: unknown): LoginMessage {
   const record = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
-  const { logoutMessage, type } = record;
+  const { logoutMessage, type, logoffFailed } = record;
   return {
     message: typeof logoutMessage === 'string' ? logoutMessage : undefined,
     type: type === 'error' || type === 'info' ? type : undefined,
+    ...(logoffFailed === true ? { logoffFailed } : {}),
   };
 }
 

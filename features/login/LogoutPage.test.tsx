@@ -96,28 +96,44 @@ describe('LogoutPage', () => {
   });
 
   it.each([
-    ['no state', undefined, 'answered', { logoutMessage: 'signOut' }],
-    ['no state', undefined, 'failed', { logoutMessage: 'signOut' }],
+    ['no state', undefined, ['answered'], { logoutMessage: 'signOut' }],
+    ['no state', undefined, ['failed', 'answered'], { logoutMessage: 'signOut' }],
+    ['no state', undefined, ['failed', 'failed'], { logoutMessage: 'signOut', logoffFailed: true }],
     [
       'a timeout',
       { logoutMessage: 'sessionTimeout', type: 'info' },
-      'answered',
+      ['answered'],
       { logoutMessage: 'sessionTimeout', type: 'info' },
     ],
     [
       'a post-login failure',
       { logoutMessage: 'error.genericFailureMessage', type: 'error' },
-      'failed',
-      { logoutMessage: 'error.genericFailureMessage', type: 'error' },
+      ['failed', 'failed'],
+      { logoutMessage: 'error.genericFailureMessage', type: 'error', logoffFailed: true },
     ],
-    ['a type only', { type: 'info' }, 'answered', { type: 'info' }],
+    ['a type only', { type: 'info' }, ['answered'], { type: 'info' }],
   ] as const)(
-    'reached with %s and a logoff %s, hands the login page %j',
-    async (_label, routeState, outcome, expected) => {
+    'reached with %s and logoff attempts %j, hands the login page %j',
+    async (_label, routeState, outcomes, expected) => {
       await renderLogoutScreen(<LogoutPage />, routeState);
-      await act(() => settle(outcome));
+      for (const outcome of outcomes) await act(() => settle(outcome));
       await advance(1_500);
+      expect(logoffCall).toHaveBeenCalledTimes(outcomes.length);
       expect(currentLocation()).toEqual({ pathname: '/', state: expected });
     },
   );
+
+  it('sends a failed logoff once more and waits for that one before it leaves', async () => {
+    await renderLogoutScreen(<LogoutPage />);
+    await act(() => settle('failed'));
+    await advance(5_000);
+    expect(logoffCall).toHaveBeenCalledTimes(2);
+    expect(currentLocation().pathname).toBe('/logout');
+    expect(clearChat).not.toHaveBeenCalled();
+    await act(() => settle('failed'));
+    await advance(1_500);
+    expect(logoffCall).toHaveBeenCalledTimes(2);
+    expect(clearChat).toHaveBeenCalledTimes(1);
+    expect(currentLocation().pathname).toBe('/');
+  });
 });

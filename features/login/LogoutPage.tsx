@@ -6,20 +6,24 @@ import { useLogoff } from './session/useLogoff';
 import { useOncePerMount } from './session/useOncePerMount';
 import { useReturnToLogin } from './session/useReturnToLogin';
 
+/** A failed logoff is sent once more before the screen gives up on it. */
+const LOGOFF_ATTEMPTS = 2;
+
 /**
  * The standard logout screen: ends the server session by the logoff request
- * and the app's session at once (with the OAuth token cookies), and 1500 ms
- * after the logoff has ended (answered or failed) opens the login page with
- * the message.
+ * (sent a second time when the first fails) and the app's session at once
+ * (with the OAuth token cookies), and 1500 ms after the logoff has ended
+ * (answered or failed) opens the login page with the message, telling it
+ * when no logoff reached the bank.
  */
 export function LogoutPage() {
   const closeSession = useCloseSession();
-  const logoffEnded = useLogoff(clearChatData);
+  const logoff = useLogoff({ attempts: LOGOFF_ATTEMPTS, onSettled: clearChatData });
   // Runs after the logoff has been sent; no OAuth token may outlive the session.
   useOncePerMount(() => {
     removeTokenCookies();
     closeSession();
   });
-  useReturnToLogin(logoffEnded);
+  useReturnToLogin(logoff !== 'pending', logoff === 'failed');
   return <LoggingOut testId="LogoutPage" />;
 }

@@ -15,7 +15,7 @@ describe('Login1FaResponse', () => {
   });
 
   it.each([
-    [undefined, true, undefined],
+    [undefined, false, undefined],
     ['', true, undefined],
     ['399', false, 'error.code.399'],
     ['106', false, 'error.code.106'],

@@ -26,15 +26,16 @@ export class Login1FaResponse {
 
   constructor(username: string, answer: Login1FccAnswer) {
     this.username = username;
-    this.smusrmsg = answer.SMUSRMSG;
+    this.smusrmsg = typeof answer.SMUSRMSG === 'string' ? answer.SMUSRMSG : undefined;
     this.source = answer.SOURCE;
     this.location = answer.LOCATION;
     this.fcc = answer.FCC;
     this.tokenInfo = buildLegacyTokenInfo(answer);
   }
 
+  /** Only the login module's explicit "no message" is a success; an answer without one (an empty record) is not. */
   get is1FaSuccessful(): boolean {
-    return !this.smusrmsg;
+    return this.smusrmsg === '';
   }
 
   get isQuickAccessEnabled(): boolean {

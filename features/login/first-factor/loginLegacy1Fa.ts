@@ -22,8 +22,9 @@ async function orGenericFailure<T>(step: () => Promise<T>): Promise<T> {
  * The login module's first factor: a fresh start, the one-use encryption
  * parameters, the encrypted password, and for quick access the login
  * module's own continuation. A refusal fails with "error.code." and the login
- * module's code; anything around the key, the post or the continuation with
- * the generic failure.
+ * module's code; anything around the key, the post or the continuation, and
+ * an answer that states neither a refusal nor a success, with the generic
+ * failure.
  */
 export async function loginLegacy1Fa(userName: string, password: string, hmacKey: string): Promise<Login1FaResponse> {
   await postJson(resolveEndpoint('logoff'), { data: {} });
@@ -31,7 +32,7 @@ export async function loginLegacy1Fa(userName: string, password: string, hmacKey
   const answer = await orGenericFailure(async () => {
     const { params, queryData } = await fetchPreAuthParams(hmacKey);
     const smquerydata = decodeURIComponent(queryData);
-    return postForm<Login1FccAnswer>(resolveEndpoint('login1FCC'), {
+    const answer = await postForm<unknown>(resolveEndpoint('login1FCC'), {
       query: { SMQUERYDATA: decodeURIComponent(smquerydata) },
       data: {
         USER: userName,
@@ -42,6 +43,8 @@ export async function loginLegacy1Fa(userName: string, password: string, hmacKey
         target: '-SM-/login',
       },
     });
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new Error('no login answer');
+    return answer as Login1FccAnswer;
   });
 
   const response = new Login1FaResponse(userName, answer);

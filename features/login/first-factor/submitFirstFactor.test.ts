@@ -278,11 +278,6 @@ describe('submitFirstFactor through the login module', () => {
 
   it.each<[string, () => void, string]>([
     [
-      'a refused password',
-      () => answer('POST /v1/loginmodule/login1.fcc', () => json({ SMUSRMSG: '399' })),
-      'error.code.399',
-    ],
-    [
       'a failed logoff',
       () => answer('POST /v1/loginmodule/logoff.json', () => failed(503, 'Service Unavailable')),
       'Service Unavailable',
@@ -324,15 +319,45 @@ describe('submitFirstFactor through the login module', () => {
       },
       'error.genericFailureMessage',
     ],
-  ])('reports %s on the form and forgets the session timer', async (_, arrange, message) => {
+    [
+      'a login answer without the login module’s message (an empty record)',
+      () => answer('POST /v1/loginmodule/login1.fcc', () => json({})),
+      'error.genericFailureMessage',
+    ],
+    [
+      'a login answer whose message is no text',
+      () => answer('POST /v1/loginmodule/login1.fcc', () => json({ ...loginAnswer, SMUSRMSG: null })),
+      'error.genericFailureMessage',
+    ],
+    [
+      'a login answer that is no record',
+      () => answer('POST /v1/loginmodule/login1.fcc', () => json(null)),
+      'error.genericFailureMessage',
+    ],
+  ])('reports %s on the form, keeping the user name, and forgets the session timer', async (_, arrange, message) => {
     arrange();
     const { run, setSession, navigate, actions } = attempt();
     await run;
-    expect(actions.at(-1)).toEqual({ type: 'reportInputError', payload: { message, type: 'error' } });
+    expect(actions.at(-1)).toEqual({ type: 'reportServerError', payload: { message, type: 'error' } });
     expect(setSession).toHaveBeenLastCalledWith({ needSessionTimer: false });
     expect(navigate).not.toHaveBeenCalled();
     expect(marks()).toEqual([]);
     expect(logRemoteError).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused password', '399'],
+    ['a code of its own', '101'],
+  ])('reports %s as a refusal, which empties both fields', async (_, code) => {
+    answer('POST /v1/loginmodule/login1.fcc', () => json({ SMUSRMSG: code }));
+    const { run, setSession, navigate, actions } = attempt();
+    await run;
+    expect(actions.at(-1)).toEqual({
+      type: 'reportInputError',
+      payload: { message: `error.code.${code}`, type: 'error' },
+    });
+    expect(setSession).toHaveBeenLastCalledWith({ needSessionTimer: false });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('refuses a public key whose HMAC does not match the key of the app configuration, before sending the password', async () => {
@@ -340,7 +365,7 @@ describe('submitFirstFactor through the login module', () => {
     await run;
     expect(sentTo('POST /v1/loginmodule/login1.fcc')).toEqual([]);
     expect(actions.at(-1)).toEqual({
-      type: 'reportInputError',
+      type: 'reportServerError',
       payload: { message: 'error.genericFailureMessage', type: 'error' },
     });
   });
@@ -447,42 +472,54 @@ describe('submitFirstFactor through the identity provider', () => {
     expect(navigate.mock.calls).toEqual([['/2fa']]);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, 'reportInputError' | 'reportServerError']>([
     [
       'a restricted user (106)',
       () => answer('POST /pf-ws/authn/flows/flow-1/', () => json({ status: 'RESUME', details: [{ code: '106' }] })),
       'restrictedApp',
+      'reportInputError',
     ],
     [
       'a detail code 398',
       () => answer('POST /pf-ws/authn/flows/flow-1/', () => json({ details: [{ code: '398' }, { code: '1' }] })),
       'restrictedApp',
+      'reportInputError',
     ],
     [
       'refused credentials (399)',
       () => answer('POST /pf-ws/authn/flows/flow-1/', () => json({ status: 'FAILED', details: [{ code: '399' }] })),
       'error.code.399',
+      'reportInputError',
     ],
     [
       'an answer that lets the user neither on nor names a code',
       () => answer('POST /pf-ws/authn/flows/flow-1/', () => json({ status: 'IN_PROGRESS' })),
       'error.genericFailureMessage',
+      'reportServerError',
     ],
     [
       'a failed credential check',
       () => answer('POST /pf-ws/authn/flows/flow-1/', () => failed(400, 'Bad Request')),
       'Bad Request',
+      'reportServerError',
     ],
     [
       'an empty flow id',
       () => answer('GET /onecms2/dam/login/security/1fa.json', () => json({})),
       'error.genericFailureMessage',
+      'reportServerError',
     ],
-    ['a failed single logout', () => answer('GET /idp/startSLO.ping', () => failed(500, 'Oops')), 'Request failed'],
+    [
+      'a failed single logout',
+      () => answer('GET /idp/startSLO.ping', () => failed(500, 'Oops')),
+      'Request failed',
+      'reportServerError',
+    ],
     [
       'a failed flow state',
       () => answer('GET /pf-ws/authn/flows/flow-1', () => failed(404, 'Not Found')),
       'Request failed',
+      'reportServerError',
     ],
     [
       'a failed resume action',
@@ -491,17 +528,19 @@ describe('submitFirstFactor through the identity provider', () => {
         answer('GET /pf-ws/authn/flows/flow-1/', () => failed(400, 'Bad Request'));
       },
       'Request failed',
+      'reportServerError',
     ],
     [
       'no flow id for the second factor',
       () => answer('GET /ebank-gateway', () => json({})),
       'error.genericFailureMessage',
+      'reportServerError',
     ],
-  ])('reports %s on the form', async (_, arrange, message) => {
+  ])('reports %s on the form', async (_, arrange, message, type) => {
     arrange();
     const { run, setSession, actions } = attempt({ securityStackUpgrade: true });
     await run;
-    expect(actions.at(-1)).toEqual({ type: 'reportInputError', payload: { message, type: 'error' } });
+    expect(actions.at(-1)).toEqual({ type, payload: { message, type: 'error' } });
     expect(setSession).toHaveBeenLastCalledWith({ needSessionTimer: false });
   });
 

@@ -1,3 +1,4 @@
+import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import type { SetSession } from '../../../core/session/SessionContext';
 import type { LoginFormAction } from '../signed-out/LoginFormAction';
@@ -25,6 +26,14 @@ export interface FirstFactorAttempt {
   dispatch: (action: LoginFormAction) => void;
 }
 
+/**
+ * The login servers' refusals of the credentials: a login-module code and the
+ * identity provider's restriction. Any other failure (a server or transport
+ * fault, an answer that cannot be used) is none of the user's typing.
+ */
+const isCredentialRefusal = (message: string) =>
+  message.startsWith('error.code.') || message === (ErrorMessage.restrictedApp as string);
+
 function clearPerformanceMarks(): void {
   performance.clearMarks();
   performance.clearMeasures();
@@ -34,6 +43,8 @@ function clearPerformanceMarks(): void {
  * A login attempt from the login page: the maintenance pre-check, then the
  * first factor by the chosen protocol and the move to the next step. The
  * outcome is a navigation, or a message on the login page; it never fails.
+ * A refusal of the credentials empties the form; any other failure keeps the
+ * typed user name.
  */
 export async function submitFirstFactor({
   userName,
@@ -71,6 +82,10 @@ export async function submitFirstFactor({
     setSession({ needSessionTimer: false });
     reportLoginError(error, navigate);
     const message = error instanceof Error ? error.message : String(error);
-    dispatch({ type: 'reportInputError', payload: { message, type: 'error' } });
+    // A refusal empties both fields; after any other failure the user name stays for the next attempt.
+    dispatch({
+      type: isCredentialRefusal(message) ? 'reportInputError' : 'reportServerError',
+      payload: { message, type: 'error' },
+    });
   }
 }

@@ -152,6 +152,8 @@ export function ActivationCodeForm({ setLoading, needLocation, onResendActivatio
 
   return (
     <form onSubmit={onSubmit} autoComplete="off" noValidate>
+      <Heading.H3>{record.mobileNumber}</Heading.H3>
+      {/* The message follows the number that the sentence above the form leads to. */}
       {message && (
         <InlineMessage
           type={message.type}
@@ -169,7 +171,6 @@ export function ActivationCodeForm({ setLoading, needLocation, onResendActivatio
           </p>
         </InlineMessage>
       )}
-      <Heading.H3>{record.mobileNumber}</Heading.H3>
       <FloatingLabelInput
         label={t('activationCode')}
         placeholder={t('activationCodePlaceholder')}

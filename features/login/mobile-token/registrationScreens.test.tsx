@@ -126,6 +126,9 @@ describe('ActivationCodeForm', () => {
     await user.click(activate);
     const alert = await screen.findByText(/We encountered a problem/);
     expect(screen.getByText('Error')).toBeInTheDocument();
+    // The message comes after the number that the sentence above it leads to.
+    const number = screen.getByRole('heading', { name: '+65 ****1234' });
+    expect(number.compareDocumentPosition(alert) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(alert.textContent?.includes(' - E2003')).toBe(showsCode);
     expect(field).toHaveValue('');
     expect(setLoading.mock.calls).toEqual([[true], [false]]);

@@ -9,24 +9,41 @@ import { SpacedChildren } from '../signed-out/SpacedChildren';
 import { SubmitButton } from '../signed-out/SubmitButton';
 import { DesktopInstructions } from './DesktopInstructions';
 import { QrChallengeImage } from './QrChallengeImage';
+import { QRWrapper } from './QRWrapper';
 
 export interface MobileTokenQrPanelProps {
   otpValue: string;
   onOtpUpdate: (otp: string) => void;
   /** The challenge as base64 PNG data; empty until it has arrived. */
   challengeImage: string;
+  /** Given when the challenge could not be fetched: the QR box offers to fetch another instead of waiting. */
+  onChallengeRetry?: () => void;
 }
 
 /** In a browser: the QR challenge to scan with the registered phone, and the field for the code it shows. */
-export function MobileTokenQrPanel({ otpValue, onOtpUpdate, challengeImage }: MobileTokenQrPanelProps) {
+export function MobileTokenQrPanel({
+  otpValue,
+  onOtpUpdate,
+  challengeImage,
+  onChallengeRetry,
+}: MobileTokenQrPanelProps) {
   const { t: tToken } = usePrefixedTranslation('mobile-token', 'mobileToken');
   const { t: tLogin } = usePrefixedTranslation('login', 'login');
+  const { t: tCommon } = usePrefixedTranslation('common', 'retryNetworkError');
   const hasImage = challengeImage !== '';
   return (
     <SpacedChildren>
       <Heading.H3>{tToken('registrationSetupSteps.header')}</Heading.H3>
       <Paragraph size="large">{tToken('registrationSetupSteps.subheader')}</Paragraph>
-      <QrChallengeImage image={challengeImage} />
+      {onChallengeRetry ? (
+        <QRWrapper>
+          <Button type="button" variant="secondary" icon={false} onClick={onChallengeRetry}>
+            {tCommon('reload')}
+          </Button>
+        </QRWrapper>
+      ) : (
+        <QrChallengeImage image={challengeImage} />
+      )}
       {hasImage && (
         <OtpInput
           otpValue={otpValue}

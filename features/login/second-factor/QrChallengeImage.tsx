@@ -1,5 +1,6 @@
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { isBase64Text } from './isBase64Text';
 import { QRWrapper } from './QRWrapper';
 
 export interface QrChallengeImageProps {
@@ -7,15 +8,16 @@ export interface QrChallengeImageProps {
   image: string | undefined;
 }
 
-/** A base64 text only: anything else is never put into the image's address. */
-const isBase64 = (text: string) => /^[A-Za-z0-9+/]+={0,2}$/.test(text);
-
 /** The QR challenge in its box, or the spinner until it has arrived. */
 export function QrChallengeImage({ image }: QrChallengeImageProps) {
   const { t } = usePrefixedTranslation('mobile-token', 'mobileToken.codeGeneration');
   return (
     <QRWrapper>
-      {image && isBase64(image) ? <img alt={t('qrImage')} src={`data:image/png;base64,${image}`} /> : <RingSpinner />}
+      {image && isBase64Text(image) ? (
+        <img alt={t('qrImage')} src={`data:image/png;base64,${image}`} />
+      ) : (
+        <RingSpinner />
+      )}
     </QRWrapper>
   );
 }

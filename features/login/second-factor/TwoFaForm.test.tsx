@@ -8,6 +8,7 @@ import { TokenAliases } from '../first-factor/TokenAliases';
 import { renderSignedOut } from '../signed-out/renderSignedOut';
 import type { Login2FaAnswer } from './Login2FaResponse';
 import { loginLegacy2Fa } from './loginLegacy2Fa';
+import { fetchLegacyChallenge } from './fetchLegacyChallenge';
 import { TwoFaForm } from './TwoFaForm';
 
 vi.mock('./fetchLegacyChallenge', () => ({
@@ -108,5 +109,18 @@ describe('TwoFaForm in the browser', () => {
     expect(screen.getByRole('img', { name: 'QR' })).toHaveAttribute('src', 'data:image/png;base64,U2Vjb25k');
     expect(screen.getByLabelText('Enter security code')).toHaveValue('');
     expect(readSession().is2FaAuthenticated).not.toBe(true);
+  });
+
+  it.each([
+    ['without its QR image', { image: '', code: 'OVC1:OV1:first' }],
+    ['without its code', { image: 'Rmlyc3Q=', code: '' }],
+  ])('a challenge %s shows the generic failure and offers another instead of a spinner', async (_, challenge) => {
+    vi.mocked(fetchLegacyChallenge).mockResolvedValueOnce(challenge);
+    await renderSignedOut(<TwoFaForm tokenType={TokenAliases.MobileTokenAlias} />, { route: '/2fa' });
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^We encountered a problem\./);
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByRole('img', { name: 'QR' })).toHaveAttribute('src', 'data:image/png;base64,Rmlyc3Q=');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fetchLegacyChallenge).toHaveBeenCalledTimes(2);
   });
 });

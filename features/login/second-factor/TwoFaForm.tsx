@@ -103,7 +103,7 @@ export function TwoFaForm({ tokenType }: TwoFaFormProps) {
     [submit, setMenuVisible, setFormError, setLoading],
   );
 
-  useChallengeFetch({
+  const { challengeFailed, retryChallenge } = useChallengeFetch({
     form,
     isMobileTokenTab,
     fetchChallenge: fetchLegacyChallenge,
@@ -123,6 +123,8 @@ export function TwoFaForm({ tokenType }: TwoFaFormProps) {
   return (
     <TwoFaFormView
       challenge={form.challenge}
+      challengeFailed={challengeFailed}
+      onChallengeRetry={retryChallenge}
       errorState={{ formError: form.formError, setFormError }}
       handleAuto2FA={() => void runAuto2Fa(form.challenge.code)}
       handleSubmit={handleSubmit}

@@ -65,7 +65,7 @@ export function TwoFaFormKtr({ tokenType }: TwoFaFormKtrProps) {
     [submit, setMenuVisible, setFormError, setLoading],
   );
 
-  useChallengeFetch({
+  const { challengeFailed, retryChallenge } = useChallengeFetch({
     form,
     isMobileTokenTab,
     fetchChallenge: () => fetchKtrChallenge(flowId),
@@ -86,6 +86,8 @@ export function TwoFaFormKtr({ tokenType }: TwoFaFormKtrProps) {
   return (
     <TwoFaFormView
       challenge={form.challenge}
+      challengeFailed={challengeFailed}
+      onChallengeRetry={retryChallenge}
       errorState={{ formError: form.formError, setFormError }}
       handleAuto2FA={() => void runAuto2Fa(form.challenge.code)}
       handleSubmit={handleSubmit}

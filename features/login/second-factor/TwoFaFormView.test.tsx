@@ -20,6 +20,8 @@ describe('TwoFaFormView in the phone app', () => {
     await renderSignedOut(
       <TwoFaFormView
         challenge={{ image: '', code: 'OVC1:OV10000001:abc' }}
+        challengeFailed={false}
+        onChallengeRetry={vi.fn()}
         errorState={{ formError: 'error.genericFailureMessage', setFormError: vi.fn() }}
         handleAuto2FA={retry}
         handleSubmit={(event) => event.preventDefault()}
@@ -36,5 +38,32 @@ describe('TwoFaFormView in the phone app', () => {
     expect(removeMobileToken).toHaveBeenCalledWith('OVC1:OV10000001:abc');
     await waitFor(() => expect(screen.getByTestId('location')).toHaveAttribute('data-pathname', '/logout'));
     expect(retry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers the challenge it has again', false, 'auto'],
+    ['fetches a challenge first when none could be fetched', true, 'fetch'],
+  ])('"Retry" %s', async (_, challengeFailed, expected) => {
+    const auto = vi.fn();
+    const fetchAgain = vi.fn();
+    await renderSignedOut(
+      <TwoFaFormView
+        challenge={{ image: '', code: challengeFailed ? '' : 'OVC1:OV10000001:abc' }}
+        challengeFailed={challengeFailed}
+        onChallengeRetry={fetchAgain}
+        errorState={{ formError: 'error.genericFailureMessage', setFormError: vi.fn() }}
+        handleAuto2FA={auto}
+        handleSubmit={(event) => event.preventDefault()}
+        isMobileTokenTab
+        loaderText="securingSession"
+        loading={false}
+        otpState={{ otp: '', setOtp: vi.fn() }}
+        redirection={undefined}
+      />,
+      { route: '/2fa' },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(auto).toHaveBeenCalledTimes(expected === 'auto' ? 1 : 0);
+    expect(fetchAgain).toHaveBeenCalledTimes(expected === 'fetch' ? 1 : 0);
   });
 });

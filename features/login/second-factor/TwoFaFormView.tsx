@@ -17,6 +17,9 @@ import { TwoFaLoadingScreen } from './TwoFaLoadingScreen';
 
 export interface TwoFaFormViewProps {
   challenge: { image: string; code: string };
+  /** The challenge could not be fetched; `onChallengeRetry` fetches another. */
+  challengeFailed: boolean;
+  onChallengeRetry: () => void;
   errorState: { formError: string; setFormError: (formError: string) => void };
   handleAuto2FA: () => void;
   handleSubmit: (event: FormEvent<HTMLFormElement>) => void;
@@ -39,6 +42,8 @@ function Redirect({ to }: { to: TwoFaRedirection }) {
 /** What both second-factor forms show: the loader, the form's error, and the panel of the chosen token. */
 export function TwoFaFormView({
   challenge,
+  challengeFailed,
+  onChallengeRetry,
   errorState,
   handleAuto2FA,
   handleSubmit,
@@ -73,10 +78,19 @@ export function TwoFaFormView({
       )}
       <form autoComplete="off" onSubmit={handleSubmit} noValidate>
         {isMobileTokenTab && isMobileApp && (
-          <MobileTokenRetryPanel on2FARetry={handleAuto2FA} onResetToken={resetToken} />
+          // Without a challenge there is nothing to answer: Retry fetches one first.
+          <MobileTokenRetryPanel
+            on2FARetry={challengeFailed ? onChallengeRetry : handleAuto2FA}
+            onResetToken={resetToken}
+          />
         )}
         {isMobileTokenTab && !isMobileApp && (
-          <MobileTokenQrPanel otpValue={otpState.otp} onOtpUpdate={otpState.setOtp} challengeImage={challenge.image} />
+          <MobileTokenQrPanel
+            otpValue={otpState.otp}
+            onOtpUpdate={otpState.setOtp}
+            challengeImage={challenge.image}
+            onChallengeRetry={challengeFailed ? onChallengeRetry : undefined}
+          />
         )}
         {!isMobileTokenTab && <HardTokenPanel otpValue={otpState.otp} onOtpUpdate={otpState.setOtp} />}
       </form>

@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
+import { checkedChallenge } from './checkedChallenge';
+import type { TwoFaChallenge } from './TwoFaChallenge';
 import type { TwoFaFormState } from './useTwoFaFormState';
 
 export interface ChallengeFetchOptions {
@@ -8,17 +10,26 @@ export interface ChallengeFetchOptions {
   /** Whether the form shows the mobile-token tab; a change fetches a new challenge. */
   isMobileTokenTab: boolean;
   /** The protocol's challenge request. */
-  fetchChallenge: () => Promise<{ image: string; code: string }>;
+  fetchChallenge: () => Promise<TwoFaChallenge>;
   setMenuVisible: (visible: boolean) => void;
   /** The phone app's automatic second factor with the fresh challenge code. */
   runAuto2Fa: (code: string) => void;
 }
 
+export interface ChallengeFetch {
+  /** The last challenge fetch failed: the form has no challenge to work with. */
+  challengeFailed: boolean;
+  /** Fetches a new challenge, as on mount. */
+  retryChallenge: () => void;
+}
+
 /**
- * Fetches a challenge on mount and whenever the tab changes: clears what the
- * form held, hides the native menu and shows the loader on the phone app's
- * mobile-token tab, stores the challenge and, there, answers it at once. A
- * challenge that arrives after the tab changed again is dropped.
+ * Fetches a challenge on mount, whenever the tab changes and on a retry:
+ * clears what the form held, hides the native menu and shows the loader on
+ * the phone app's mobile-token tab, stores the challenge and, there, answers
+ * it at once. On the mobile-token tab a challenge without its code (or, in a
+ * browser, without its QR image) fails like a failed request. A challenge
+ * that arrives after the tab changed again is dropped.
  */
 export function useChallengeFetch({
   form,
@@ -26,7 +37,11 @@ export function useChallengeFetch({
   fetchChallenge,
   setMenuVisible,
   runAuto2Fa,
-}: ChallengeFetchOptions) {
+}: ChallengeFetchOptions): ChallengeFetch {
+  const [fetchCount, setFetchCount] = useState(0);
+  // Which fetch (tab and count) failed last; a new fetch is not failed until it has failed itself.
+  const fetchKey = `${String(isMobileTokenTab)}:${fetchCount}`;
+  const [failedFetch, setFailedFetch] = useState<string | undefined>(undefined);
   const latest = useRef({ fetchChallenge, runAuto2Fa, setMenuVisible, form });
   useLayoutEffect(() => {
     latest.current = { fetchChallenge, runAuto2Fa, setMenuVisible, form };
@@ -44,8 +59,9 @@ export function useChallengeFetch({
     }
     latest.current
       .fetchChallenge()
-      .then((challenge) => {
+      .then((answer) => {
         if (!current) return;
+        const challenge = isMobileTokenTab ? checkedChallenge(answer, !isMobileApp) : answer;
         state.setChallenge(challenge);
         if (isAuto) latest.current.runAuto2Fa(challenge.code);
       })
@@ -53,9 +69,12 @@ export function useChallengeFetch({
         if (!current) return;
         state.setFormError(ErrorMessage.genericFailure);
         state.setLoading(false);
+        setFailedFetch(fetchKey);
       });
     return () => {
       current = false;
     };
-  }, [isMobileTokenTab]);
+  }, [isMobileTokenTab, fetchKey]);
+  const retryChallenge = useCallback(() => setFetchCount((count) => count + 1), []);
+  return { challengeFailed: failedFetch === fetchKey, retryChallenge };
 }

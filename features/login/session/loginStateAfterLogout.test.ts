@@ -20,4 +20,21 @@ describe('loginStateAfterLogout', () => {
   ])('gives the login page the right message for %s', (_label, routeState, expected) => {
     expect(loginStateAfterLogout(routeState)).toEqual(expected);
   });
+
+  it.each([
+    ['no state', undefined, { logoutMessage: 'signOut', logoffFailed: true }],
+    [
+      'a timeout',
+      { logoutMessage: 'sessionTimeout', type: 'info' },
+      { logoutMessage: 'sessionTimeout', type: 'info', logoffFailed: true },
+    ],
+  ])('tells the login page with %s that the logoff reached no bank', (_label, routeState, expected) => {
+    expect(loginStateAfterLogout(routeState, true)).toEqual(expected);
+  });
+
+  it('never takes the failed logoff from the state the route was reached with', () => {
+    expect(loginStateAfterLogout({ logoutMessage: 'signOut', logoffFailed: true })).toEqual({
+      logoutMessage: 'signOut',
+    });
+  });
 });

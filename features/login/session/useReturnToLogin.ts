@@ -8,13 +8,14 @@ export const LOGOUT_REDIRECT_DELAY_MS = 1500;
 /**
  * Once `ready`, waits 1500 ms and replaces the location by "/" with the
  * message for the login page, from the state the current location was
- * reached with.
+ * reached with; `logoffFailed` tells the login page that no logoff of this
+ * screen reached the bank.
  */
-export function useReturnToLogin(ready: boolean): void {
+export function useReturnToLogin(ready: boolean, logoffFailed = false): void {
   const navigate = useNavigate();
   const routeState: unknown = useLocation().state;
   const returnToLogin = useEffectEvent(
-    () => void navigate('/', { replace: true, state: loginStateAfterLogout(routeState) }),
+    () => void navigate('/', { replace: true, state: loginStateAfterLogout(routeState, logoffFailed) }),
   );
   useEffect(() => {
     if (!ready) return;

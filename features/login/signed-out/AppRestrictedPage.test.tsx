@@ -32,34 +32,46 @@ const unableToLoad =
 const coolingOff =
   'You have successfully set up your Mobile Token on 01 Dec 2026 10:30 SGT. As a safety precaution, high risk transactions can only be undertaken after 12 hours from the enablement of your new Mobile Token.';
 
+const restrictedHeading = 'Access to the app is restricted';
+const unableToLoadHeading = 'Unable to load the application';
+
 describe('AppRestrictedPage', () => {
-  it.each<[string, LoginErrorState | null, string[]]>([
-    ['the restricted body', { isAppRestricted: true }, ['For queries, please contact:', 'Customer Care Center']],
+  it.each<[string, LoginErrorState | null, string[], string]>([
+    [
+      'the restricted body',
+      { isAppRestricted: true },
+      ['For queries, please contact:', 'Customer Care Center'],
+      restrictedHeading,
+    ],
     [
       'the unable-to-load body for an unloadable app',
       { isAppUnloadable: true },
       [unableToLoad, 'Customer Care Center'],
+      unableToLoadHeading,
     ],
     [
       'the unable-to-load body for cooling off without a date',
       { isCoolingOff: true },
       [unableToLoad, 'Customer Care Center'],
+      unableToLoadHeading,
     ],
     [
       'the restricted body for cooling off without a date but restricted',
       { isCoolingOff: true, isAppRestricted: true },
       ['For queries, please contact:', 'Customer Care Center'],
+      restrictedHeading,
     ],
-    ['the unable-to-load body without any state', null, [unableToLoad, 'Customer Care Center']],
+    ['the unable-to-load body without any state', null, [unableToLoad, 'Customer Care Center'], unableToLoadHeading],
     [
       'the cooling-off body with the token date at the booking centre',
       { isCoolingOff: true, coolingOffAddTokenDate: '2026-12-01T02:30:00' },
       ['For queries, please contact:', coolingOff],
+      restrictedHeading,
     ],
-  ])('shows %s under the restricted heading, then the contacts', async (_, state, paragraphs) => {
+  ])('shows %s under its heading, then the contacts', async (_, state, paragraphs, heading) => {
     writeSession({ displayBU: 'SG' });
     const { container } = await showPage(state);
-    expect(screen.getByRole('heading', { level: 2, name: 'Access to the app is restricted' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: heading })).toBeInTheDocument();
     const texts = [...container.querySelectorAll('p')].map((p) => p.textContent);
     expect(texts).toEqual([...paragraphs, contacts.join('')]);
     const contactLines = [...container.querySelectorAll('p')].at(-1)!;

@@ -1,6 +1,7 @@
 import { useLocation } from 'react-router';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { appRestrictedBanner } from './appRestrictedBanner';
+import { loginErrorBody } from './loginErrorBody';
 import { LoginErrorContent } from './LoginErrorContent';
 import type { LoginErrorState } from './LoginErrorState';
 import { LogoutRouteButton } from './LogoutRouteButton';
@@ -21,13 +22,18 @@ function readLoginErrorState(state: unknown): LoginErrorState {
   };
 }
 
-/** The login error page: why the login cannot go on, the customer-care contacts, and "Log out". */
+/**
+ * The login error page: why the login cannot go on, the customer-care
+ * contacts, and "Log out". An app that could not load is headed as such, not
+ * as restricted.
+ */
 export function AppRestrictedPage() {
-  const { t } = usePrefixedTranslation('login', 'login.error.appRestricted');
-  const state: unknown = useLocation().state;
+  const { t } = usePrefixedTranslation('login', 'login.error');
+  const error = readLoginErrorState(useLocation().state);
+  const heading = loginErrorBody(error) === 'unableToLoad' ? t('unableToLoadHeading') : t('appRestricted.heading');
   return (
-    <Panel imgSrc={appRestrictedBanner} title={t('heading')}>
-      <LoginErrorContent error={readLoginErrorState(state)} />
+    <Panel imgSrc={appRestrictedBanner} title={heading}>
+      <LoginErrorContent error={error} />
       <LogoutRouteButton />
     </Panel>
   );

@@ -3,6 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
 import { parseDate } from '../../../core/dates/parseDate';
 import { CustomerCareContacts } from './CustomerCareContacts';
+import { loginErrorBody } from './loginErrorBody';
 import type { LoginErrorState } from './LoginErrorState';
 
 export interface LoginErrorContentProps {
@@ -15,9 +16,10 @@ const tokenDatePattern = 'YYYY-MM-DDThh:mm:ss';
 /** Why the login cannot go on, and whom to call: cooling off, restricted, or unable to load. */
 export function LoginErrorContent({ error = {} }: LoginErrorContentProps) {
   const { t } = useTranslation('login');
-  const { isCoolingOff, coolingOffAddTokenDate, isAppRestricted } = error;
+  const { coolingOffAddTokenDate } = error;
+  const body = loginErrorBody(error);
 
-  if (isCoolingOff === true && coolingOffAddTokenDate) {
+  if (body === 'coolingOff' && coolingOffAddTokenDate) {
     const date = changeDateTimeToBUTimeZone(parseDate(coolingOffAddTokenDate, tokenDatePattern));
     return (
       <>
@@ -37,7 +39,7 @@ export function LoginErrorContent({ error = {} }: LoginErrorContentProps) {
   return (
     <>
       <Paragraph>
-        {t(isAppRestricted === true ? 'login.error.appRestricted.message' : 'login.error.unableToLoadApplication')}
+        {t(body === 'restricted' ? 'login.error.appRestricted.message' : 'login.error.unableToLoadApplication')}
       </Paragraph>
       <Paragraph>
         <strong>{t('login.error.appRestricted.customerCareCenter')}</strong>

@@ -6,7 +6,9 @@ export type LoginFormAction =
   | { type: 'setPassword'; payload: string }
   | { type: 'setOngoingMaintenance'; payload: boolean }
   | { type: 'reportCriticalError'; payload: LoginMessage }
+  | { type: 'retryAppConfiguration' }
   | { type: 'reportInputError'; payload: LoginMessage }
+  | { type: 'reportServerError'; payload: LoginMessage }
   | { type: 'showMessage'; payload: LoginMessage }
   | { type: 'hideMessage' }
   | { type: 'setHmacKey'; payload: string }

@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appEventTarget } from '../../../core/native/appEvents';
 import { writeSession } from '../../../core/session/sessionStore';
 import type { FirstFactorAttempt } from '../first-factor/submitFirstFactor';
-import { renderSignedOut } from './renderSignedOut';
+import { loadTexts, renderSignedOut } from './renderSignedOut';
 
 const submitFirstFactor = vi.hoisted(() => vi.fn((_attempt: FirstFactorAttempt) => Promise.resolve()));
 const loadFirstFactor = vi.hoisted(() => vi.fn());
@@ -11,15 +12,23 @@ vi.mock('./loadFirstFactor', () => ({ loadFirstFactor }));
 
 const { LoginPage } = await import('./LoginPage');
 
+/** What the configuration and the logoff answer; other addresses answer 404. */
+let configAnswer: { status?: number; body: unknown };
+let logoffStatus: number;
+
 const fetchMock = vi.fn((address: string) =>
   Promise.resolve(
     address.endsWith('appConfiguration.json')
-      ? new Response(JSON.stringify({ hmacKey: 'key-1' }))
-      : new Response('{}', { status: 404 }),
+      ? new Response(JSON.stringify(configAnswer.body), { status: configAnswer.status ?? 200 })
+      : address.endsWith('logoff.json')
+        ? new Response('{}', { status: logoffStatus })
+        : new Response('{}', { status: 404 }),
   ),
 );
 
 beforeEach(() => {
+  configAnswer = { body: { hmacKey: 'key-1' } };
+  logoffStatus = 200;
   submitFirstFactor.mockReset();
   submitFirstFactor.mockResolvedValue(undefined);
   loadFirstFactor.mockReset();
@@ -102,5 +111,53 @@ describe('submitting the login form', () => {
     expect(await screen.findByTestId('notices-positioned-message-test-id')).toBeInTheDocument();
     expect(screen.getByLabelText('Password')).toHaveValue('');
     expect(submitFirstFactor).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening the login page', () => {
+  const credentials = () => screen.getByRole('group', { name: 'User credentials' });
+  const loginEvents: Event[] = [];
+  const record = (event: Event) => loginEvents.push(event);
+  beforeEach(() => {
+    loginEvents.length = 0;
+    appEventTarget.addEventListener('zel:Login', record);
+  });
+  afterEach(() => appEventTarget.removeEventListener('zel:Login', record));
+
+  it('starts a new login once, not again when the configuration arrives', async () => {
+    await renderSignedOut(<LoginPage />);
+    await waitFor(() => expect(credentials()).toBeEnabled());
+    expect(loginEvents).toHaveLength(1);
+  });
+
+  it.each([
+    ['cannot be read', { status: 500, body: {} }],
+    ['has no HMAC key', { body: { canopyURL: 'https://example.test' } }],
+    ['has an HMAC key that is no text', { body: { hmacKey: 7 } }],
+  ])('shows the generic failure when the configuration %s, and reads it again on request', async (_, answer) => {
+    configAnswer = answer;
+    const user = userEvent.setup();
+    const { t } = await loadTexts();
+    await renderSignedOut(<LoginPage />);
+    expect(await screen.findByText(t('login:login.error.genericFailureMessage'))).toBeInTheDocument();
+    expect(credentials()).toBeDisabled();
+    configAnswer = { body: { hmacKey: 'key-2' } };
+    await user.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(credentials()).toBeEnabled());
+    expect(screen.queryByText(t('login:login.error.genericFailureMessage'))).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  it.each([
+    ['answers', 200, 'login:login.signOut'],
+    ['fails too', 503, 'login:login.error.genericFailureMessage'],
+  ])('after a logout whose logoffs failed, when its own logoff %s, shows %s', async (_, status, expectedKey) => {
+    logoffStatus = status;
+    const { t } = await loadTexts();
+    await renderSignedOut(<LoginPage logoutMessage={{ message: 'signOut', logoffFailed: true }} />);
+    expect(await screen.findByText(t(expectedKey))).toBeInTheDocument();
+    const other =
+      expectedKey === 'login:login.signOut' ? 'login:login.error.genericFailureMessage' : 'login:login.signOut';
+    expect(screen.queryByText(t(other))).toBeNull();
   });
 });

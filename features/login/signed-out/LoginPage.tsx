@@ -1,6 +1,16 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useState, type FormEvent } from 'react';
-import { mediaMobileOnly, mediaTabletAndUp, toRem } from '@ov/ui';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useId,
+  useReducer,
+  useState,
+  type FormEvent,
+} from 'react';
+import { Button, mediaMobileOnly, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { getEdition, isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
@@ -29,6 +39,8 @@ import { RememberedUsernameList } from './RememberedUsernameList';
 import { SubmitButton } from './SubmitButton';
 import { useAppConfiguration } from './useAppConfiguration';
 import { useLogoff } from '../session/useLogoff';
+import { useOncePerMount } from '../session/useOncePerMount';
+import { messageAfterLogoff } from './messageAfterLogoff';
 import { useRememberedUsernames } from './useRememberedUsernames';
 import { UsernameDropdownToggle } from './UsernameDropdownToggle';
 import { useSessionLocale } from './useSessionLocale';
@@ -115,10 +127,29 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
   const navigate = useNavigateTo();
   const securityStackUpgrade = useFeatureSwitch('securityStackUpgrade');
   const listId = useId();
-  const [state, dispatch] = useReducer(loginFormReducer, logoutMessage, initLoginFormState);
+  const { t: tCommon } = usePrefixedTranslation('common', 'retryNetworkError');
+  const [state, dispatch] = useReducer(
+    loginFormReducer,
+    messageAfterLogoff(logoutMessage, 'pending'),
+    initLoginFormState,
+  );
   const [showPassword, setShowPassword] = useState(false);
-  const { appConfigResponse, appConfigError } = useAppConfiguration();
-  useLogoff();
+  const { appConfigResponse, appConfigError, retry: retryAppConfiguration } = useAppConfiguration();
+  const pageLogoff = useLogoff();
+  // Every opening of the login page starts a new login with a clean session, once.
+  useOncePerMount(resetSessionForLogin);
+
+  // A sign-out whose logoffs all failed waits for this page's own before it shows.
+  const showMessageAfterLogoff = useEffectEvent(() => {
+    const before = messageAfterLogoff(logoutMessage, 'pending');
+    const after = messageAfterLogoff(logoutMessage, pageLogoff);
+    if (before === undefined && after !== undefined && state.message === null) {
+      dispatch({ type: 'showMessage', payload: after });
+    }
+  });
+  useEffect(() => {
+    if (pageLogoff !== 'pending') showMessageAfterLogoff();
+  }, [pageLogoff]);
 
   const setUsername = useCallback((text: string) => dispatch({ type: 'setUsername', payload: text }), []);
   const remembered = useRememberedUsernames(state.username, setUsername);
@@ -128,9 +159,7 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
   );
   const hideMessage = useCallback(() => dispatch({ type: 'hideMessage' }), []);
 
-  // Every opening of the login page starts a new login with a clean session.
   useEffect(() => {
-    resetSessionForLogin();
     if (appConfigError) {
       dispatch({ type: 'reportCriticalError', payload: { message: appConfigError, type: 'error' } });
     } else if (appConfigResponse?.hmacKey) {
@@ -268,6 +297,19 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
             <Suspense fallback={null}>
               <GenerateSecurityCodeButton buttonDisabled={state.onGoingMaintenance} />
             </Suspense>
+          )}
+          {state.isCriticalError && (
+            <Button
+              type="button"
+              variant="secondary"
+              icon={false}
+              onClick={() => {
+                dispatch({ type: 'retryAppConfiguration' });
+                retryAppConfiguration();
+              }}
+            >
+              {tCommon('reload')}
+            </Button>
           )}
           <LoginHelpLinks formDisabled={formDisabled} />
           {!isMobileApp && <AppStoreIcons />}

@@ -1,6 +1,5 @@
-import { isDigitsOnly } from '../../../core/format/isDigitsOnly';
-import { removeWhitespace } from '../../../core/format/removeWhitespace';
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { otpInputText } from './otpInputText';
 
 export interface OtpInputProps {
   otpValue: string;
@@ -11,13 +10,14 @@ export interface OtpInputProps {
   disabled?: boolean;
 }
 
-/** Digits only, blanks aside; the empty text too, so the field can be cleared. */
-const isCodeText = (text: string) => isDigitsOnly(removeWhitespace(text));
+const isCodeText = (text: string) => otpInputText(text) !== undefined;
+const withoutBlanks = (text: string) => otpInputText(text) ?? text;
 
 /**
  * The six-digit one-time-code field: masked, focused on mount, taking digits
- * only. A change it refuses leaves the code as it was; whether the code is
- * complete is for the caller to judge.
+ * only, and a code pasted with blanks without them. A change it refuses
+ * leaves the code as it was; whether the code is complete is for the caller
+ * to judge.
  */
 export function OtpInput({ otpValue, onOtpUpdate, label, placeholder, disabled }: OtpInputProps) {
   return (
@@ -29,10 +29,10 @@ export function OtpInput({ otpValue, onOtpUpdate, label, placeholder, disabled }
       inputType="password"
       inputMode="numeric"
       autoComplete="one-time-code"
-      maxLength={6}
       isLabelFloating
       autofocus
       validateOnChange={isCodeText}
+      maskInput={withoutBlanks}
       disabled={disabled}
     />
   );

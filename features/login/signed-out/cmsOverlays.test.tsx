@@ -1,4 +1,4 @@
-import { renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -11,7 +11,7 @@ import { CmsContentButton } from './CmsContentButton';
 import { LoginCmsOverlay } from './LoginCmsOverlay';
 import { LoginCmsOverlayRoute } from './LoginCmsOverlayRoute';
 import { renderSignedOut } from './renderSignedOut';
-import { useAppConfiguration } from './useAppConfiguration';
+import { useAppConfiguration, type AppConfigurationResult } from './useAppConfiguration';
 
 let answers: Record<string, { status?: number; body: unknown }>;
 const fetchMock = vi.fn((address: string) => {
@@ -155,6 +155,9 @@ describe('CmsContentButton', () => {
   });
 });
 
+/** The hook's answer without its retry function. */
+const withoutRetry = ({ retry: _retry, ...answer }: AppConfigurationResult) => answer;
+
 describe('useAppConfiguration', () => {
   function wrapper({ children }: { children?: ReactNode }) {
     const client = new QueryClient({ defaultOptions: pageQueryClient.getDefaultOptions() });
@@ -164,16 +167,32 @@ describe('useAppConfiguration', () => {
   it('gives nothing while loading, then the configuration record', async () => {
     answers['/onecms/common/appConfiguration.json'] = { body: { hmacKey: 'k', other: 1 } };
     const { result } = renderHook(() => useAppConfiguration(), { wrapper });
-    expect(result.current).toEqual({});
-    await waitFor(() => expect(result.current).toEqual({ appConfigResponse: { hmacKey: 'k', other: 1 } }));
+    expect(withoutRetry(result.current)).toEqual({});
+    await waitFor(() =>
+      expect(withoutRetry(result.current)).toEqual({ appConfigResponse: { hmacKey: 'k', other: 1 } }),
+    );
   });
 
   it.each([
     ['a failed request', { status: 500, body: {} }],
     ['an answer that is no record', { body: ['x'] }],
+    ['a record without an HMAC key', { body: {} }],
+    ['an HMAC key that is no text', { body: { hmacKey: 42 } }],
+    ['an empty HMAC key', { body: { hmacKey: '' } }],
   ])('gives only the generic failure for %s, never throwing', async (_, answer) => {
     answers['/onecms/common/appConfiguration.json'] = answer;
     const { result } = renderHook(() => useAppConfiguration(), { wrapper });
-    await waitFor(() => expect(result.current).toEqual({ appConfigError: 'error.genericFailureMessage' }));
+    await waitFor(() =>
+      expect(withoutRetry(result.current)).toEqual({ appConfigError: 'error.genericFailureMessage' }),
+    );
+  });
+
+  it('reads the configuration again on a retry', async () => {
+    answers['/onecms/common/appConfiguration.json'] = { body: {} };
+    const { result } = renderHook(() => useAppConfiguration(), { wrapper });
+    await waitFor(() => expect(result.current.appConfigError).toBe('error.genericFailureMessage'));
+    answers['/onecms/common/appConfiguration.json'] = { body: { hmacKey: 'k' } };
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.appConfigResponse).toEqual({ hmacKey: 'k' }));
   });
 });

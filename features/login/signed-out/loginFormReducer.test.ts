@@ -64,6 +64,34 @@ describe('loginFormReducer', () => {
     expect(state.message).toEqual(action.payload);
   });
 
+  it('reportServerError keeps the user name, empties the password and ends the loader with its message', () => {
+    const hidden = run([{ type: 'hideMessage' }, { type: 'showPageLoader' }], filled);
+    const state = loginFormReducer(hidden, {
+      type: 'reportServerError',
+      payload: error('error.genericFailureMessage'),
+    });
+    expect(state).toMatchObject({
+      username: filled.username,
+      password: '',
+      loginButtonDisabled: true,
+      showMessages: true,
+      isLoading: false,
+      isCriticalError: false,
+    });
+    expect(state.message).toEqual(error('error.genericFailureMessage'));
+  });
+
+  it('retryAppConfiguration lifts the critical error and its message, leaving the form disabled until a key arrives', () => {
+    const critical = loginFormReducer(initLoginFormState(), {
+      type: 'reportCriticalError',
+      payload: error('error.genericFailureMessage'),
+    });
+    const retrying = loginFormReducer(critical, { type: 'retryAppConfiguration' });
+    expect(retrying).toMatchObject({ isCriticalError: false, message: null });
+    expect(isLoginFormDisabled(retrying)).toBe(true);
+    expect(isLoginFormDisabled(loginFormReducer(retrying, { type: 'setHmacKey', payload: 'k' }))).toBe(false);
+  });
+
   it('reportInputError brings the notices back and ends the loader; reportCriticalError disables the form for good', () => {
     const hidden = run([{ type: 'hideMessage' }, { type: 'showPageLoader' }], filled);
     expect(loginFormReducer(hidden, { type: 'reportInputError', payload: error('x') })).toMatchObject({

@@ -5,8 +5,8 @@ import type { LoginFormState } from './LoginFormState';
 const biometricChangeMessages: readonly string[] = ['error.authFailedAndroid', 'error.authFailedIOS'];
 
 /**
- * The login form's state machine. A failed attempt empties both fields; a
- * changed biometric set-up hides the biometric button for the rest of the
+ * The login form's state machine. A refused attempt empties both fields, a
+ * failed one the password only; a changed biometric set-up hides the biometric button for the rest of the
  * page's life. An action it does not know leaves the state as it is.
  */
 export function loginFormReducer(state: LoginFormState, action: LoginFormAction): LoginFormState {
@@ -34,6 +34,8 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
         loginButtonDisabled: true,
         isCriticalError: true,
       };
+    case 'retryAppConfiguration':
+      return { ...state, isCriticalError: false, message: null };
     case 'reportInputError':
       return {
         ...state,
@@ -44,6 +46,16 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
         showMessages: true,
         bioMetricButtonHide:
           state.bioMetricButtonHide || biometricChangeMessages.includes(action.payload.message ?? ''),
+        isLoading: false,
+      };
+    case 'reportServerError':
+      // Not the user's typing: the user name stays, the password goes.
+      return {
+        ...state,
+        message: action.payload,
+        password: '',
+        loginButtonDisabled: true,
+        showMessages: true,
         isLoading: false,
       };
     case 'showMessage':

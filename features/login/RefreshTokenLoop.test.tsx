@@ -121,6 +121,15 @@ describe('RefreshTokenLoop', () => {
     },
   );
 
+  it('after a refusal, also sends a client whose login completed elsewhere (the international site) to logout', async () => {
+    removeSession();
+    writeSession({ edition: 'INT', isLoginCompleted: true });
+    refreshCall.mockResolvedValue({ error: 'invalid_grant' });
+    renderLoop();
+    await advance(0);
+    expect(screen.getByTestId('location')).toHaveAttribute('data-pathname', '/logout');
+  });
+
   it('after a refusal once the session is closed (tokens that outlived a logout), stops without moving', async () => {
     removeSession();
     writeSession({ locale: 'en-US', edition: 'APAC' });

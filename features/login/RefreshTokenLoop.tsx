@@ -29,8 +29,10 @@ export function RefreshTokenLoop() {
       const outcome = await refreshTokens();
       if (stopped || outcome.status === 'dropped') return;
       if (outcome.status === 'refused') {
-        // A session already closed (the tokens outlived a logout) has nothing left to log out of.
-        if (readSession().is1FaAuthenticated === true) leave();
+        // A session already closed (the tokens outlived a logout) has nothing left to log out of. The
+        // international edition's login happens on its own site and marks only the completed login.
+        const session = readSession();
+        if (session.is1FaAuthenticated === true || session.isLoginCompleted === true) leave();
         return;
       }
       const { expiresIn } = outcome;

@@ -147,7 +147,8 @@ export class StaticHost {
           : gzipped(bytes)
       ).then((buffer) => new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
       body.catch(() => this.encodedBodies.delete(key));
-      if (this.encodedBodies.size >= encodedBodyLimit) this.encodedBodies.delete(this.encodedBodies.keys().next().value!);
+      if (this.encodedBodies.size >= encodedBodyLimit)
+        this.encodedBodies.delete(this.encodedBodies.keys().next().value!);
       this.encodedBodies.set(key, body);
     }
     return body;

@@ -1,7 +1,7 @@
 /** A file of the build's asset folder whose name carries the content hash the bundler gave it. */
 const hashedAsset = /^\/assets\/(?:[\w.-]+\/)*[\w.-]*-[\w-]{8}\.[a-z0-9]+$/i;
 
-export const immutableCaching = 'public, max-age=31536000, immutable';
+const immutableCaching = 'public, max-age=31536000, immutable';
 
 /**
  * How long a browser may keep a file of the build: a hashed asset for a year

@@ -14,7 +14,7 @@ const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'sandbox'
  * and form targets stay on the page's origin. A deployment adds origins per
  * directive through the settings.
  */
-export function appPagePolicy(origins: PageOrigins): PagePolicy {
+function appPagePolicy(origins: PageOrigins): PagePolicy {
   return [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
@@ -31,7 +31,7 @@ export function appPagePolicy(origins: PageOrigins): PagePolicy {
 }
 
 /** The protected resource page loads nothing at all. */
-export const protectedPagePolicy: PagePolicy = [
+const protectedPagePolicy: PagePolicy = [
   ['default-src', "'none'"],
   ['base-uri', "'none'"],
   ['object-src', "'none'"],
@@ -46,17 +46,16 @@ export function policyOfPage(fileName: string, origins: PageOrigins): PagePolicy
 const serialise = (policy: PagePolicy) => policy.map((directive) => directive.join(' ')).join('; ');
 
 /** The policy as the `Content-Security-Policy` header sends it. */
-export const headerPolicy = (policy: PagePolicy): string => serialise(policy);
+const headerPolicy = (policy: PagePolicy): string => serialise(policy);
 
 /** The same policy as the page's own `<meta>` carries it: without the directives only a header can hold. */
 export const metaPolicy = (policy: PagePolicy): string =>
   serialise(policy.filter(([name]) => !headerOnlyDirectives.has(name)));
 
 /** Browser features the app never asks for, switched off for the page and anything it might embed. */
-export const disabledFeatures = [
+const disabledFeatures = [
   'accelerometer',
   'autoplay',
-  'bluetooth',
   'camera',
   'clipboard-read',
   'clipboard-write',
@@ -81,7 +80,7 @@ export const disabledFeatures = [
   'xr-spatial-tracking',
 ] as const;
 
-export const permissionsPolicy = disabledFeatures.map((feature) => `${feature}=()`).join(', ');
+const permissionsPolicy = disabledFeatures.map((feature) => `${feature}=()`).join(', ');
 
 /** The headers every host page is sent with, besides its caching. */
 export function hostPageHeaders(policy: PagePolicy): Record<string, string> {

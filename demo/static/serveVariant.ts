@@ -19,9 +19,9 @@ const simulatorTag = '<script src="./__native/shell.js"></script>';
  * in the same words, in its own `<meta>`. With the simulator on, every page
  * loads it before the app's own script.
  */
-export function serveVariant(app: Hono, settings: DemoSettings): void {
+export function serveVariant(app: Hono, settings: DemoSettings, root = distRoot(settings.variant)): void {
   const host = new StaticHost({
-    root: distRoot(settings.variant),
+    root,
     headers: { 'Referrer-Policy': 'same-origin' },
     page: (html, fileName) => {
       const policy = policyOfPage(fileName, settings.pageOrigins);

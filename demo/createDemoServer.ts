@@ -169,7 +169,7 @@ export function createDemoServer(settings: DemoSettings) {
     });
   });
 
-  serveVariant(app, settings);
+  const staticHost = serveVariant(app, settings);
   app.notFound((c) => c.json({ error: 'NOT_FOUND', path: c.req.path }, 404));
-  return { app, state, tenants };
+  return { app, state, tenants, staticHost };
 }

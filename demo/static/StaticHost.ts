@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { basename, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -8,7 +8,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { COMPRESSIBLE_CONTENT_TYPE_REGEX } from 'hono/utils/compress';
 import { getMimeType } from 'hono/utils/mime';
 import { cacheControlFor } from './cacheControlFor';
-import { chooseEncoding, type ContentEncoding } from './chooseEncoding';
+import { chooseEncoding, contentEncodings, type ContentEncoding } from './chooseEncoding';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -87,6 +87,25 @@ export class StaticHost {
     }
     return this.answerWith(c, { bytes, type, cacheControl: cacheControlFor(urlPath), headers }, hash);
   };
+
+  /**
+   * Compresses every text file of the folder ahead of its first request, as a
+   * host that deploys its files precompressed would have them; the first page
+   * then waits for no compression.
+   */
+  async precompress(): Promise<void> {
+    const entries = await readdir(this.root, { recursive: true, withFileTypes: true });
+    const texts = entries
+      .filter((entry) => entry.isFile())
+      .map((entry) => resolve(entry.parentPath, entry.name))
+      .filter((file) => COMPRESSIBLE_CONTENT_TYPE_REGEX.test(getMimeType(file) ?? ''));
+    await Promise.all(
+      texts.map(async (file) => {
+        const cached = await this.read(file, await stat(file));
+        await Promise.all(contentEncodings.map((encoding) => this.encoded(cached.hash, encoding, cached.bytes)));
+      }),
+    );
+  }
 
   /** Answers with content that is no file of the folder, negotiated and validated like one. */
   answer(c: Context, content: StaticContent): Promise<Response> {

@@ -1,5 +1,5 @@
 /** The encodings the demo bank compresses with, in the order it prefers them. */
-const contentEncodings = ['br', 'gzip'] as const;
+export const contentEncodings = ['br', 'gzip'] as const;
 export type ContentEncoding = (typeof contentEncodings)[number] | 'identity';
 
 /**

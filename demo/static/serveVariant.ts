@@ -19,7 +19,7 @@ const simulatorTag = '<script src="./__native/shell.js"></script>';
  * in the same words, in its own `<meta>`. With the simulator on, every page
  * loads it before the app's own script.
  */
-export function serveVariant(app: Hono, settings: DemoSettings, root = distRoot(settings.variant)): void {
+export function serveVariant(app: Hono, settings: DemoSettings, root = distRoot(settings.variant)): StaticHost {
   const host = new StaticHost({
     root,
     headers: { 'Referrer-Policy': 'same-origin' },
@@ -40,4 +40,5 @@ export function serveVariant(app: Hono, settings: DemoSettings, root = distRoot(
     );
   }
   app.use('*', host.files);
+  return host;
 }

@@ -85,6 +85,17 @@ describe('demo server', () => {
     expect([state.sessions.size, state.faults.length, state.requests.length]).toEqual([0, 0, 0]);
   });
 
+  it.each([
+    ['a service answer', '/onecms/common/appConfiguration.json'],
+    ['a path under a service prefix that no table holds', '/velt/kalder/nothing'],
+    ['the control API', '/__demo/requests'],
+    ['a path nothing answers', '/nothing-here'],
+  ])('sends %s as never to be stored and never to be sniffed', async (_what, path) => {
+    const res = await server().app.request(path);
+    expect(res.headers.get('Cache-Control')).toBe('no-store');
+    expect(res.headers.get('X-Content-Type-Options')).toBe('nosniff');
+  });
+
   it.each(['/..%2f..%2fpackage.json', '/assets/../../package.json', '/%2e%2e/demo/settings.ts'])(
     'serves nothing outside the build folder: %s',
     async (path) => {
@@ -291,6 +302,24 @@ describe('demo settings', () => {
   it('refuses a host that is not loopback and a variant that is not a build', () => {
     expect(() => loadSettings({ OV_DEMO_HOST: '0.0.0.0' })).toThrow(/loopback/);
     expect(() => loadSettings({ OV_DEMO_VARIANT: 'staging' })).toThrow(/variant/);
+  });
+
+  it('takes the page’s other origins as space-separated https origins and refuses anything that could widen the policy', () => {
+    expect(loadSettings({}).pageOrigins).toEqual({ img: [], frame: [], form: [] });
+    expect(
+      loadSettings({ OV_DEMO_IMG_ORIGINS: ' https://cdn.orvane.example  https://*.orvane.example:8443 ' }).pageOrigins
+        .img,
+    ).toEqual(['https://cdn.orvane.example', 'https://*.orvane.example:8443']);
+    for (const wrong of [
+      'http://cdn.orvane.example',
+      'https:',
+      '*',
+      "'unsafe-inline'",
+      'https://a.example;script-src',
+    ]) {
+      expect(() => loadSettings({ OV_DEMO_FRAME_ORIGINS: wrong })).toThrow(/OV_DEMO_FRAME_ORIGINS/);
+    }
+    expect(() => loadSettings({ OV_DEMO_FORM_ORIGINS: 'https://a.example/path' })).toThrow(/https origin/);
   });
 
   it('turns the simulator on for the phone-app build unless told otherwise', () => {

@@ -121,6 +121,14 @@ export function createDemoServer(settings: DemoSettings) {
   const pathHandlers = handlersByPath();
   const app = new Hono();
 
+  // Every answer is read as the type it names; an answer that says nothing of its caching (every service
+  // answer) is never stored, so no bank data stays behind in a browser's or a proxy's cache.
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+    if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
+  });
+
   if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
   app.route(demoTokenPagePath, tokenPageRoutes(stateOf, settings));
   app.route(internationalLoginPath, internationalLoginRoutes(stateOf, settings));
@@ -164,7 +172,7 @@ export function createDemoServer(settings: DemoSettings) {
     });
   });
 
-  serveVariant(app, settings);
+  const staticHost = serveVariant(app, settings);
   app.notFound((c) => c.json({ error: 'NOT_FOUND', path: c.req.path }, 404));
-  return { app, state, tenants };
+  return { app, state, tenants, staticHost };
 }

@@ -9,7 +9,9 @@ const settings = loadSettings();
 if (!existsSync(resolve(distRoot(settings.variant), 'index.html'))) {
   console.warn(`dist/${settings.variant} has no build yet: run "npm run build:${settings.variant}" first.`);
 }
-const { app } = createDemoServer(settings);
+const { app, staticHost } = createDemoServer(settings);
+// The build's text files are compressed before the first browser asks for them.
+await staticHost.precompress().catch((error: unknown) => console.warn(`dist/${settings.variant}: ${String(error)}`));
 const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, () => {
   console.log(describeSettings(settings));
 });

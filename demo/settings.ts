@@ -39,6 +39,20 @@ export interface DemoSettings {
   sessionMinutes: number;
   /** OV_DEMO_HMAC_KEY — the key of the public key's HMAC; the app configuration hands the same key to the page. */
   hmacKey: string;
+  /**
+   * Origins besides the page's own that the host page's policy lets in, per
+   * directive (a deployment setting; none by default):
+   * OV_DEMO_IMG_ORIGINS for images, OV_DEMO_FRAME_ORIGINS for frames,
+   * OV_DEMO_FORM_ORIGINS for form targets, each a space-separated list of
+   * https origins.
+   */
+  pageOrigins: PageOrigins;
+}
+
+export interface PageOrigins {
+  img: readonly string[];
+  frame: readonly string[];
+  form: readonly string[];
 }
 
 export const defaultSettings: DemoSettings = {
@@ -53,6 +67,7 @@ export const defaultSettings: DemoSettings = {
   cookieSecret: 'demo-cookie-secret-change-me',
   sessionMinutes: 30,
   hmacKey: 'ov-demo-hmac-key-not-for-production',
+  pageOrigins: { img: [], frame: [], form: [] },
 };
 
 type Env = Record<string, string | undefined>;
@@ -62,6 +77,16 @@ function positiveNumber(value: string | undefined, fallback: number, name: strin
   const n = Number(value);
   if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, not "${value}"`);
   return n;
+}
+
+/** An https origin, or a wildcard of its subdomains: nothing that could end or widen a policy directive. */
+const httpsOrigin = /^https:\/\/(\*\.)?[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
+
+function originList(value: string | undefined, name: string): readonly string[] {
+  const origins = (value ?? '').split(/\s+/).filter(Boolean);
+  const wrong = origins.find((origin) => !httpsOrigin.test(origin));
+  if (wrong !== undefined) throw new Error(`${name} holds "${wrong}", which is not an https origin`);
+  return origins;
 }
 
 export function loadSettings(env: Env = process.env): DemoSettings {
@@ -91,8 +116,15 @@ export function loadSettings(env: Env = process.env): DemoSettings {
       'OV_DEMO_SESSION_MINUTES',
     ),
     hmacKey: env.OV_DEMO_HMAC_KEY || defaultSettings.hmacKey,
+    pageOrigins: {
+      img: originList(env.OV_DEMO_IMG_ORIGINS, 'OV_DEMO_IMG_ORIGINS'),
+      frame: originList(env.OV_DEMO_FRAME_ORIGINS, 'OV_DEMO_FRAME_ORIGINS'),
+      form: originList(env.OV_DEMO_FORM_ORIGINS, 'OV_DEMO_FORM_ORIGINS'),
+    },
   };
 }
+
+const listed = (origins: readonly string[]) => (origins.length > 0 ? origins.join(' ') : 'none');
 
 /** The start-up banner. The cookie secret is never printed. */
 export function describeSettings(s: DemoSettings): string {
@@ -103,5 +135,6 @@ export function describeSettings(s: DemoSettings): string {
     `  native-shell simulator: ${s.nativeShell ? 'on' : 'off'}; control API /__demo/: ${s.testMode ? 'on (test mode)' : 'off'}`,
     `  cookie secret: ${s.cookieSecret === defaultSettings.cookieSecret ? 'default' : 'from OV_DEMO_COOKIE_SECRET'}`,
     `  HMAC key: ${s.hmacKey === defaultSettings.hmacKey ? 'default' : 'from OV_DEMO_HMAC_KEY'}`,
+    `  other origins of the page: images ${listed(s.pageOrigins.img)}, frames ${listed(s.pageOrigins.frame)}, forms ${listed(s.pageOrigins.form)}`,
   ].join('\n');
 }

@@ -1,16 +1,19 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { isVariantName } from '../build/variants';
+import { variantNames } from '../build/variants';
+
+/** Every variant `npm start` serves: the builds, and the kit's development page. Each has its `build:` script. */
+const servedVariants: readonly string[] = [...variantNames, 'kit'];
 
 /**
  * `npm start`: builds the chosen variant if it has no build yet, then serves it
  * with the demo bank. `npm start -- mobile` serves the phone-app build with the
- * native-shell simulator; `npm start -- --rebuild` builds again first.
+ * native-shell simulator, `npm start -- kit` the kit's page; `npm start -- --rebuild` builds again first.
  */
 const args = process.argv.slice(2);
 const variant = args.find((a) => !a.startsWith('--')) ?? process.env.OV_DEMO_VARIANT ?? 'web';
-if (!isVariantName(variant)) {
-  console.error(`Unknown variant "${variant}": use web, mobile, int or clientview.`);
+if (!servedVariants.includes(variant)) {
+  console.error(`Unknown variant "${variant}": use ${servedVariants.join(', ')}.`);
   process.exit(2);
 }
 if (args.includes('--rebuild') || !existsSync(`dist/${variant}/index.html`)) {

@@ -7,7 +7,8 @@ import { distRoot } from './static/serveVariant';
 
 const settings = loadSettings();
 if (!existsSync(resolve(distRoot(settings.variant), 'index.html'))) {
-  console.warn(`dist/${settings.variant} has no build yet: run "npm run build:${settings.variant}" first.`);
+  const script = settings.variant.startsWith('probe') ? 'build:probe' : `build:${settings.variant}`;
+  console.warn(`dist/${settings.variant} has no build yet: run "npm run ${script}" first.`);
 }
 const { app, staticHost } = createDemoServer(settings);
 // The build's text files are compressed before the first browser asks for them.

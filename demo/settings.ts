@@ -1,4 +1,5 @@
 import { isVariantName, type VariantName } from '../build/variants';
+import { internationalSitePath } from './login/international/internationalLoginPath';
 
 /** Development pages served like a variant, never part of a production build. */
 export const developmentPages = ['kit', 'probe-web', 'probe-mobile'] as const;
@@ -130,6 +131,9 @@ const listed = (origins: readonly string[]) => (origins.length > 0 ? origins.joi
 export function describeSettings(s: DemoSettings): string {
   return [
     `Orvane demo bank at http://${s.host}:${s.port}/ serving dist/${s.variant}`,
+    ...(s.variant === 'int'
+      ? [`  log in at the international login site: http://${s.host}:${s.port}${internationalSitePath}`]
+      : []),
     `  demo login: ${s.credentials.username} / ${s.credentials.password}`,
     `  data: seed ${s.seed}, scale ${s.scale}; sessions expire after ${s.sessionMinutes} idle minutes`,
     `  native-shell simulator: ${s.nativeShell ? 'on' : 'off'}; control API /__demo/: ${s.testMode ? 'on (test mode)' : 'off'}`,

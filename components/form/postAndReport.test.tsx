@@ -56,7 +56,9 @@ describe('a save that meets an expired server session', () => {
       </Catcher>,
     );
     const { dispatch, ref, types } = setUp();
-    await act(() => submit(dispatch, '/velt/save', { a: 1 }, ref)({ preventDefault: () => {} }));
+    await act(async () => {
+      await submit(dispatch, '/velt/save', { a: 1 }, ref)({ preventDefault: () => {} });
+    });
     expect(types()).toEqual(['SAVING']);
     expect(screen.getByRole('alert')).toHaveTextContent('session ended');
   });

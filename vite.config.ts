@@ -16,6 +16,27 @@ function deferEntryScript(): Plugin {
   };
 }
 
+/**
+ * The host page's viewport: browsers may zoom the page; the phone app's web
+ * view keeps the device width at a fixed scale, since the native shell
+ * provides its own text sizes.
+ */
+export function viewportForPlatform(platform: 'web' | 'mobile'): Plugin {
+  const content =
+    platform === 'mobile'
+      ? 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no'
+      : 'width=device-width, initial-scale=1';
+  return {
+    name: 'ov-viewport-for-platform',
+    transformIndexHtml(html) {
+      return html.replace(
+        /<meta name="viewport" content="[^"]*"\s*\/?>/,
+        `<meta name="viewport" content="${content}" />`,
+      );
+    },
+  };
+}
+
 export function sharedConfig(variant: VariantName) {
   return {
     plugins: [react({ jsxImportSource: '@emotion/react' })],
@@ -31,7 +52,7 @@ export default defineConfig(({ mode }) => {
     root: here('./www'),
     base: './',
     publicDir: here('./www/public'),
-    plugins: [...sharedConfig(variant).plugins, deferEntryScript()],
+    plugins: [...sharedConfig(variant).plugins, viewportForPlatform(variants[variant].platform), deferEntryScript()],
     build: {
       outDir: here(`./${distFolder(variant)}`),
       emptyOutDir: true,

@@ -180,6 +180,16 @@ describe('RootRoutes', () => {
     expect(screen.getByTestId(shown)).toBeInTheDocument();
   });
 
+  it.each([
+    ['a line feed', '#/%0a', undefined],
+    ['a carriage return', '#/x%0d', undefined],
+    ['a line feed below a signed-in path', '#/cif/%0A', { locale: 'en-US', isLoginCompleted: true }],
+  ])('an address with %s (%s) shows the not-found page', async (_label, hash, session) => {
+    await renderApp({ hash, ...(session ? { session } : {}) });
+    expect(screen.getByRole('button', { name: 'notFound.backToOverview' })).toBeInTheDocument();
+    expect(screen.queryByTestId('LoginAreaRouter')).not.toBeInTheDocument();
+  });
+
   it.each(['#/cif', '#/cif/unknown'])('%s shows the signed-in frame', async (hash) => {
     await renderApp({ hash, session: { locale: 'en-US', isLoginCompleted: true } });
     expect(screen.getByRole('main')).toBeInTheDocument();

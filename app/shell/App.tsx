@@ -6,6 +6,7 @@ import { HashRouter } from 'react-router';
 import { PageViewTracker } from '../../core/analytics/PageViewTracker';
 import { ConnectivityMonitor } from '../../core/browserSupport/ConnectivityMonitor';
 import { isSupportedBrowser } from '../../core/browserSupport/isSupportedBrowser';
+import { InvalidSessionRaiser } from '../../core/errors/InvalidSessionRaiser';
 import { UnsupportedBrowserPage } from '../browserSupport/UnsupportedBrowserPage';
 import { isMobileApp, isTabletApp } from '../../core/config/buildFlags';
 import { resolveInitialLocale } from '../../core/i18n/resolveInitialLocale';
@@ -60,6 +61,7 @@ export function App() {
     <Suspense fallback={<Loading />}>
       <HashRouter>
         <InvalidSessionBoundary>
+          <InvalidSessionRaiser />
           <EditionSetter />
           <ScrollToTop />
           <ConnectivityMonitor />

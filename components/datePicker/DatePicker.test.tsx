@@ -51,7 +51,8 @@ describe('DatePicker', () => {
     await userEvent.click(field());
     const dialog = screen.getByRole('dialog');
     await within(dialog).findByRole('grid', { name: 'May 2024' });
-    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    // The calendar takes the focus in an effect after it is drawn, which may run after the grid is found.
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
 
     await userEvent.click(screen.getByRole('button', { name: 'Tuesday, 21 May 2024' }));
     expect(onChange).toHaveBeenCalledWith(may(21), false);

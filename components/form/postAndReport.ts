@@ -1,5 +1,7 @@
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { hasErrorBody } from '../../core/errors/hasErrorBody';
+import { InvalidSessionError } from '../../core/errors/InvalidSessionError';
+import { raiseInvalidSession } from '../../core/errors/raiseInvalidSession';
 import { postJson } from '../../core/http/postJson';
 import type { RequestOptions } from '../../core/http/RequestOptions';
 import type { SaveDispatch } from './SaveDispatch';
@@ -14,7 +16,9 @@ export type SubmitData = NonNullable<RequestOptions['data']>;
  * The save road of `submitForm` and `scrollAndSubmitForm`: nothing when the
  * submit control is disabled; else "SAVING", the post, then "SAVED" with the
  * answer (and the analytics event) or "ERROR" with the failure's `body` when
- * it carries one. Never throws.
+ * it carries one. An expired server session is no failed save: it goes to
+ * the invalid-session boundary and the form's status stays as it was. Never
+ * throws.
  */
 export async function postAndReport(
   dispatch: SaveDispatch,
@@ -29,6 +33,7 @@ export async function postAndReport(
   try {
     answer = await postJson(path, { data });
   } catch (failure) {
+    if (failure instanceof InvalidSessionError && raiseInvalidSession(failure)) return false;
     dispatch(hasErrorBody(failure) ? createPayloadAction('ERROR', failure.body) : createAction('ERROR'));
     return false;
   }

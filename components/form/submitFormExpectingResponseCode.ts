@@ -1,4 +1,6 @@
 import { trackEvent } from '../../core/analytics/trackEvent';
+import { InvalidSessionError } from '../../core/errors/InvalidSessionError';
+import { raiseInvalidSession } from '../../core/errors/raiseInvalidSession';
 import { postJson } from '../../core/http/postJson';
 import type { SaveDispatch } from './SaveDispatch';
 import { createAction } from './createAction';
@@ -15,7 +17,8 @@ const SUCCEEDED = '0';
  * the answer: only an answer whose `responseCode` is exactly "0" counts as
  * saved (and only then is the analytics event recorded); any other answer,
  * and any failure of the post, ends in "ERROR" without payload. Nothing
- * happens while the submit control is disabled. It never throws.
+ * happens while the submit control is disabled. An expired server session
+ * goes to the invalid-session boundary instead of the form. It never throws.
  */
 export function submitFormExpectingResponseCode(
   dispatch: SaveDispatch,
@@ -31,7 +34,8 @@ export function submitFormExpectingResponseCode(
     let answer: unknown;
     try {
       answer = await postJson(path, { data });
-    } catch {
+    } catch (failure) {
+      if (failure instanceof InvalidSessionError && raiseInvalidSession(failure)) return;
       dispatch(createAction('ERROR'));
       return;
     }

@@ -56,6 +56,22 @@ describe('day helpers', () => {
     expect(getTimeZoneLongName()).toBe('Singapore Standard Time');
   });
 
+  it.each([
+    ['en-US', 'Singapore Standard Time'],
+    ['ja-JP', 'シンガポール標準時'],
+    ['zh-CN', '新加坡标准时间'],
+    ['zh-TW', '新加坡標準時間'],
+    ['not a locale!', 'Singapore Standard Time'],
+  ])('names the device zone in the page language %s', (lang, name) => {
+    document.documentElement.lang = lang;
+    try {
+      expect(getTimeZoneLongName()).toBe(name);
+      expect(getTimeZoneLongName(new Date(), 'en-US')).toBe('Singapore Standard Time');
+    } finally {
+      document.documentElement.lang = '';
+    }
+  });
+
   it('parses a date-time with its format and formats it in a locale', () => {
     const parsed = parseDate('05 Oct 2023 10:30 +08:00', 'DD MMM YYYY HH:mm Z');
     expect(parsed.toISOString()).toBe('2023-10-05T02:30:00.000Z');

@@ -15,6 +15,11 @@ export interface RequestOptions {
   cache?: RequestCache;
   /** Whether a status outside 200-299 fails the call (default true). */
   throwOnNotOk?: boolean;
+  /**
+   * Milliseconds from sending to the parsed answer after which the call is
+   * abandoned and fails with a `RequestTimeoutError` (default `REQUEST_TIME_LIMIT_MS`).
+   */
+  timeLimitMs?: number;
 }
 
 /** The request options as they are handed to the transport (and, in the phone app, to the native shell). */

@@ -41,6 +41,7 @@ describe('fetchJson', () => {
       credentials: 'include',
       headers: { 'Content-Type': 'application/json', 'X-request-ID': expect.any(String) as unknown },
       redirect: 'follow',
+      signal: expect.any(AbortSignal) as unknown,
     });
     expect(address).toBe('/as/token.oauth2?a=b+c');
     expect(full).toEqual({
@@ -49,6 +50,7 @@ describe('fetchJson', () => {
       credentials: 'include',
       headers: { 'Content-Type': 'text/plain', 'X-request-ID': expect.stringMatching(/@@/) as unknown },
       redirect: 'follow',
+      signal: expect.any(AbortSignal) as unknown,
     });
   });
 

@@ -5,11 +5,13 @@ import type { RequestOptions } from './RequestOptions';
 /**
  * A request of any method with a JSON answer. A status outside 200-299 fails
  * with a `RequestError` of the address and the status unless `throwOnNotOk` is
- * false; a body that is not JSON fails with the platform's parse error.
+ * false; a body that is not JSON fails with the platform's parse error; no
+ * answer within the time limit fails with `RequestTimeoutError`.
  */
-export async function fetchJson<T = unknown>(address: string, options: Omit<RequestOptions, 'data'> = {}): Promise<T> {
-  const response = await sendFetch(address, options, true);
-  const answer: unknown = await response.json();
-  checkServerSessionTimeout(answer);
-  return answer as T;
+export function fetchJson<T = unknown>(address: string, options: Omit<RequestOptions, 'data'> = {}): Promise<T> {
+  return sendFetch(address, options, true, async (response) => {
+    const answer: unknown = await response.json();
+    checkServerSessionTimeout(answer);
+    return answer as T;
+  });
 }

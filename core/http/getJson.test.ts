@@ -50,6 +50,7 @@ describe('getJson', () => {
         'Content-Type': 'application/x-www-form-urlencoded',
       },
       redirect: 'follow',
+      signal: expect.any(AbortSignal) as unknown,
     });
   });
 

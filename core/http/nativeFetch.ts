@@ -18,11 +18,13 @@ type NativeAnswer =
  * Carries one request through the native shell (bridge handler
  * "nativeFetch") and rebuilds the answer as a response. Every answer is
  * reported as "zel:log" with its status and headers, or its error; never its
- * body or its cookie and authorisation headers.
+ * body or its cookie and authorisation headers. An aborted `signal` abandons
+ * the call: it fails with the signal's reason, and the shell's answer, when it
+ * still comes, is ignored.
  */
-export async function nativeFetch(address: unknown, init?: TransportInit): Promise<Response> {
+export async function nativeFetch(address: unknown, init?: TransportInit, signal?: AbortSignal): Promise<Response> {
   if (typeof address !== 'string') throw new ZELError(ErrorMessage.NotSupported);
-  const answer = readAnswer(await callHandler('nativeFetch', { url: address, init }));
+  const answer = readAnswer(await untilAborted(callHandler('nativeFetch', { url: address, init }), signal));
 
   dispatchAppEvent('zel:log', {
     data:
@@ -36,6 +38,38 @@ export async function nativeFetch(address: unknown, init?: TransportInit): Promi
   } catch {
     throw new ZELError(ErrorMessage.InvalidData);
   }
+}
+
+/**
+ * The shell's answer, or the signal's reason once it is aborted: an
+ * abandoned call's late answer is neither logged nor read.
+ */
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (signal === undefined) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const abandon = () => reject(abortReason(signal));
+    if (signal.aborted) {
+      abandon();
+      return;
+    }
+    signal.addEventListener('abort', abandon, { once: true });
+    answer.then(
+      (value) => {
+        signal.removeEventListener('abort', abandon);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', abandon);
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+        reject(error);
+      },
+    );
+  });
+}
+
+function abortReason(signal: AbortSignal): Error {
+  const reason: unknown = signal.reason;
+  return reason instanceof Error ? reason : new ZELError(ErrorMessage.networkError);
 }
 
 function readAnswer(value: unknown): NativeAnswer {

@@ -7,7 +7,9 @@ import { mergeHeaders } from './mergeHeaders';
 import { requestAddress } from './requestAddress';
 import type { RequestOptions } from './RequestOptions';
 import { transportFetch } from './transportFetch';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import { withStatus } from './withStatus';
+import { withTimeLimit } from './withTimeLimit';
 
 export interface PostBody {
   contentType: string;
@@ -17,27 +19,29 @@ export interface PostBody {
   checkSession: boolean;
 }
 
-/** The POST road shared by `postJson` and `postForm`. */
-export async function postBody<T>(
-  kind: PostBody,
-  address: string,
-  options: Pick<RequestOptions, 'data' | 'headers' | 'query'>,
-  throwOnNotOk: boolean,
-): Promise<T> {
-  const response = await transportFetch(requestAddress(address, options.query), {
-    method: 'POST',
-    credentials: 'include',
-    headers: mergeHeaders(options.headers, buildRequestHeaders(address), { 'Content-Type': kind.contentType }),
-    redirect: 'follow',
-    ...(options.data === undefined ? {} : { body: kind.encode(options.data) }),
+/** The options every POST takes. */
+export type PostOptions = Pick<RequestOptions, 'data' | 'headers' | 'query' | 'timeLimitMs'>;
+
+/** The POST road shared by `postJson` and `postForm`, under the request's time limit. */
+export function postBody<T>(kind: PostBody, address: string, options: PostOptions, throwOnNotOk: boolean): Promise<T> {
+  return withTimeLimit(address, options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS, async (signal) => {
+    const url = requestAddress(address, options.query);
+    const init = {
+      method: 'POST',
+      credentials: 'include' as const,
+      headers: mergeHeaders(options.headers, buildRequestHeaders(address), { 'Content-Type': kind.contentType }),
+      redirect: 'follow' as const,
+      ...(options.data === undefined ? {} : { body: kind.encode(options.data) }),
+    };
+    const response = await transportFetch(url, init, signal);
+    if (!response.ok && throwOnNotOk) throw withStatus(new ZELError(response.statusText), response);
+    try {
+      const answer: unknown = await response.json();
+      if (kind.checkSession) checkServerSessionTimeout(answer);
+      return answer as T;
+    } catch (error) {
+      if (error instanceof InvalidSessionError) throw error;
+      throw withStatus(new ZELError(ErrorMessage.JsonParseFailed), response);
+    }
   });
-  if (!response.ok && throwOnNotOk) throw withStatus(new ZELError(response.statusText), response);
-  try {
-    const answer: unknown = await response.json();
-    if (kind.checkSession) checkServerSessionTimeout(answer);
-    return answer as T;
-  } catch (error) {
-    if (error instanceof InvalidSessionError) throw error;
-    throw withStatus(new ZELError(ErrorMessage.JsonParseFailed), response);
-  }
 }

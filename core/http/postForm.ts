@@ -1,5 +1,4 @@
-import { postBody, type PostBody } from './postBody';
-import type { RequestOptions } from './RequestOptions';
+import { postBody, type PostBody, type PostOptions } from './postBody';
 import { toQueryString } from './toQueryString';
 
 const form: PostBody = {
@@ -9,10 +8,6 @@ const form: PostBody = {
 };
 
 /** POST of `data` form-encoded; fails as `postJson` does, and does not check for an expired server session. */
-export function postForm<T = unknown>(
-  address: string,
-  options: Pick<RequestOptions, 'data' | 'headers' | 'query'> = {},
-  throwOnNotOk = true,
-): Promise<T> {
+export function postForm<T = unknown>(address: string, options: PostOptions = {}, throwOnNotOk = true): Promise<T> {
   return postBody<T>(form, address, options, throwOnNotOk);
 }

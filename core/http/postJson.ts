@@ -1,5 +1,4 @@
-import { postBody, type PostBody } from './postBody';
-import type { RequestOptions } from './RequestOptions';
+import { postBody, type PostBody, type PostOptions } from './postBody';
 
 const json: PostBody = {
   contentType: 'application/json',
@@ -12,10 +11,6 @@ const json: PostBody = {
  * status text unless `throwOnNotOk` is false (the failed answer's body is then
  * returned); an answer that is not JSON, an empty one included, fails with "JsonParseFailed".
  */
-export function postJson<T = unknown>(
-  address: string,
-  options: Pick<RequestOptions, 'data' | 'headers' | 'query'> = {},
-  throwOnNotOk = true,
-): Promise<T> {
+export function postJson<T = unknown>(address: string, options: PostOptions = {}, throwOnNotOk = true): Promise<T> {
   return postBody<T>(json, address, options, throwOnNotOk);
 }

@@ -61,7 +61,13 @@ describe('initTranslations', () => {
     expect(instance.t('common.pageTitle', { ns: 'common' })).toBe('Orvane 財富管理亞太區');
     expect(document.documentElement.lang).toBe('zh-TW');
     expect(instance.hasResourceBundle('ja-JP', 'common')).toBe(false);
-    await vi.waitFor(() => expect(instance.hasResourceBundle('ja-JP', 'common')).toBe(true));
+    // Waits for the background load itself rather than polling for it, however slow the machine.
+    await new Promise<void>((resolve) => {
+      instance.store.on('added', (language: string, namespace: string) => {
+        if (language === 'ja-JP' && namespace === 'common') resolve();
+      });
+    });
+    expect(instance.hasResourceBundle('ja-JP', 'common')).toBe(true);
   });
 
   it('starts in the browser language as mapped when nothing is stored', async () => {

@@ -5,6 +5,8 @@ import { SESSION_STORAGE_KEY, writeSession } from './sessionStore';
 import { useSession } from './useSession';
 
 vi.mock('../i18n/mapDeviceLanguage', () => ({ mapDeviceLanguage: () => 'zh-CN' }));
+const logRemoteError = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../remoteLog/logRemoteError', () => ({ logRemoteError }));
 
 const store = (record: unknown) => window.sessionStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(record));
 const stored = () => JSON.parse(window.sessionStorage.getItem(SESSION_STORAGE_KEY) ?? 'null') as unknown;
@@ -21,6 +23,28 @@ describe('SessionProvider and useSession', () => {
     const { result } = renderSession();
     expect(result.current[0]).toEqual({ edition: 'APAC', locale: 'zh-CN' });
     expect(window.sessionStorage.getItem(SESSION_STORAGE_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{"locale":"ja-JP"'],
+    ['a list', '["ja-JP"]'],
+    ['a text', '"ja-JP"'],
+    ['null', 'null'],
+  ])('counts a stored record that is %s as no session, removes it and logs the failure', (_label, text) => {
+    logRemoteError.mockClear();
+    window.sessionStorage.setItem(SESSION_STORAGE_KEY, text);
+    const { result } = renderSession();
+    expect(result.current[0]).toEqual({ edition: 'APAC', locale: 'zh-CN' });
+    expect(window.sessionStorage.getItem(SESSION_STORAGE_KEY)).toBeNull();
+    expect(logRemoteError).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'ZELError',
+        message: expect.stringMatching(/^Error while reading session/) as unknown,
+      }),
+    );
+    expect(JSON.stringify(logRemoteError.mock.calls)).not.toContain('ja-JP');
+    act(() => result.current[1]({ cif: '7' }));
+    expect(stored()).toEqual({ edition: 'APAC', locale: 'zh-CN', cif: '7' });
   });
 
   it('setSession with a locale changes only the locale', () => {

@@ -2,14 +2,12 @@ import { RadioField } from '@ov/ui';
 import { useReducer, useRef } from 'react';
 import { createPayloadAction } from '../../components/form/createPayloadAction';
 import { createSaveReducer } from '../../components/form/createSaveReducer';
-import { ErrorStatus } from '../../components/form/ErrorStatus';
 import { FieldSet } from '../../components/form/FieldSet';
 import { Form } from '../../components/form/Form';
 import { FormView } from '../../components/form/FormView';
-import { SavedStatus } from '../../components/form/SavedStatus';
+import { SaveButton } from '../../components/form/SaveButton';
 import type { SaveState } from '../../components/form/SaveState';
-import { Status } from '../../components/form/Status';
-import { Submit } from '../../components/form/Submit';
+import { SaveStatusMessage } from '../../components/form/SaveStatusMessage';
 import { submitFormExpectingResponseCode } from '../../components/form/submitFormExpectingResponseCode';
 import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
 import { KitSection } from './KitSection';
@@ -25,6 +23,13 @@ const languages = [
   { label: '繁體中文', value: 'zh_tw' },
 ];
 
+/** The demo screen's own texts, as a settings screen's translation function would give them. */
+const screenTexts: Record<string, string> = {
+  saveSuccessMessage: 'Your notification language has been saved.',
+  saveErrorMessage: 'Your notification language could not be saved. Please try again.',
+};
+const t = (key: string) => screenTexts[key] ?? key;
+
 const reducer = createSaveReducer<NotificationLanguage>();
 const loaded = (): SaveState<NotificationLanguage> =>
   reducer(
@@ -32,7 +37,7 @@ const loaded = (): SaveState<NotificationLanguage> =>
     createPayloadAction('INITIAL', { preferredLanguage: 'en_us' }),
   );
 
-/** A settings-like form that saves the notification language at the demo bank. */
+/** A settings-like form that saves the notification language at the demo bank, with the settings forms' save button and status line. */
 export function SaveFormDemo() {
   const [{ saveStatus, modifiedData }, dispatch] = useReducer(reducer, undefined, loaded);
   const submitRef = useRef<HTMLButtonElement>(null);
@@ -61,15 +66,8 @@ export function SaveFormDemo() {
               onChange={(value) => dispatch(createPayloadAction('CHANGED', { preferredLanguage: value }))}
             />
           </FieldSet>
-          <Submit ref={submitRef} disabled={saving} isLoading={saving}>
-            Save
-          </Submit>
-          <Status data-testid="save-status">
-            {saveStatus === 'SAVED' ? <SavedStatus>Your notification language has been saved.</SavedStatus> : null}
-            {saveStatus === 'ERROR' ? (
-              <ErrorStatus>Your notification language could not be saved. Please try again.</ErrorStatus>
-            ) : null}
-          </Status>
+          <SaveButton ref={submitRef} saveStatus={saveStatus} />
+          <SaveStatusMessage data-testid="save-status" saveStatus={saveStatus} t={t} />
         </Form>
       </FormView>
     </KitSection>

@@ -30,8 +30,9 @@ export class KitOverlaysPage extends KitPage {
     return this.saveForm().getByText(name, { exact: true }).click();
   }
 
+  /** The save button, captioned "Save", and "Saving" while the save is under way. */
   saveButton() {
-    return this.saveForm().getByRole('button', { name: 'Save', exact: true });
+    return this.saveForm().getByRole('button', { name: /^(Save|Saving)$/ });
   }
 
   /** The spinner that stands in the save button's icon while saving. */

@@ -32,7 +32,8 @@ test.describe('host page of the browser build', () => {
     expect(await response?.text()).toContain('<title>Orvane Wealth Management Asia Pacific</title>');
     expect(await host.meta('description')).toBe('Orvane Wealth Management Asia Pacific');
     expect(await host.meta('theme-color')).toBe('#000000');
-    expect(await host.meta('viewport')).toContain('user-scalable=no');
+    // Browsers let the user zoom the page.
+    expect(await host.meta('viewport')).toBe('width=device-width, initial-scale=1');
     await expect(page.locator('head script')).toHaveCount(1);
     await expect(page.locator('head script')).toHaveAttribute('defer', '');
     await expect(page.locator('noscript')).toHaveCount(1);

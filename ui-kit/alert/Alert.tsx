@@ -6,6 +6,7 @@ import { createOVUIComponent } from '../factory/createOVUIComponent';
 import { isNotNullOrUndefined } from '../factory/isNullOrUndefined';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/IconName';
+import { keyboardFocusRing } from '../focus/keyboardFocusRing';
 import { colors, type ColorName } from '../theme/colors';
 import { Paragraph } from '../typography/Paragraph';
 
@@ -73,6 +74,10 @@ const Dismiss = styled(ButtonOfButtonType, { target: 'ovui-Alert-Dismiss' })`
   &:focus {
     cursor: pointer;
     opacity: 0.7;
+  }
+  &.focus-visible {
+    opacity: 1;
+    ${keyboardFocusRing}
   }
 `;
 

@@ -1,4 +1,5 @@
 import { css, type SerializedStyles } from '@emotion/react';
+import { keyboardFocusRing } from '../focus/keyboardFocusRing';
 import { colors } from '../theme/colors';
 import { getClickableColors, type ClickableColorProps, type FilledColors } from './getClickableColors';
 
@@ -67,9 +68,9 @@ function variantCss(props: ClickableStyleProps): SerializedStyles | undefined {
 }
 
 /**
- * The style block of every button-like kit control. Clickables draw no
- * outline: in every variant the hover look doubles as the sign of keyboard
- * focus.
+ * The style block of every button-like kit control. Keyboard focus takes the
+ * hover look and, since that look can equal the resting one (a chosen tab, a
+ * tertiary button), the kit's focus ring too; pointer focus draws no outline.
  */
 export const clickableCss = (props: ClickableStyleProps) => css`
   position: relative;
@@ -84,4 +85,7 @@ export const clickableCss = (props: ClickableStyleProps) => css`
   padding: 1em;
   ${props.disabled ? 'pointer-events: none; cursor: default;' : 'cursor: pointer;'}
   ${variantCss(props)}
+  &.focus-visible {
+    ${keyboardFocusRing}
+  }
 `;

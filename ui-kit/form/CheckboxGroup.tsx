@@ -1,4 +1,6 @@
 import styled from '@emotion/styled';
+import { useContext } from 'react';
+import { FieldControlContext } from './FieldControlContext';
 import type { ComponentPropsWithRef } from 'react';
 import { getGroupCss, type GroupStyleProps } from './getGroupCss';
 
@@ -11,8 +13,17 @@ const StyledCheckboxGroup = styled('div', {
   ${getGroupCss};
 `;
 
-/** A row (or column) of check boxes. */
+/** A row (or column) of check boxes; inside a labelled `Field` it is a group that the label names. */
 export function CheckboxGroup({ direction = 'row', spacing = 'compact', ...rest }: CheckboxGroupProps) {
-  return <StyledCheckboxGroup direction={direction} spacing={spacing} {...rest} />;
+  const field = useContext(FieldControlContext);
+  const named = rest['aria-label'] !== undefined || rest['aria-labelledby'] !== undefined;
+  return (
+    <StyledCheckboxGroup
+      direction={direction}
+      spacing={spacing}
+      {...(named || !field ? {} : { role: 'group', 'aria-labelledby': field.labelId })}
+      {...rest}
+    />
+  );
 }
 CheckboxGroup.Styled = StyledCheckboxGroup;

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../theme/colors';
+import { CheckboxField } from './CheckboxField';
 import { Field } from './Field';
+import { Input } from './Input';
+import { RadioField } from './RadioField';
+import { TextArea } from './TextArea';
 import { TextField, type TextFieldOwnProps } from './TextField';
 
 const red = colors.trendsRed;
@@ -45,6 +49,73 @@ describe('Field', () => {
     expect(labelOf(container)).toHaveStyle({ color: colors.gray4 });
     expect(screen.getByRole('textbox')).toBeEnabled();
     expect(field).not.toHaveAttribute('disabled');
+  });
+});
+
+describe('the tie between a field’s label and its control', () => {
+  const options = [
+    { label: 'Email', value: 'email' },
+    { label: 'Phone', value: 'phone' },
+  ];
+
+  it.each<[string, React.ReactElement, 'textbox' | 'radiogroup' | 'group']>([
+    ['a text field', <TextField key="t" label="Display name" value="" />, 'textbox'],
+    [
+      'a minimal text field whose label is hidden',
+      <TextField key="m" label="Display name" variant="minimal" />,
+      'textbox',
+    ],
+    ['a growing text field', <TextField key="g" label="Display name" minRows={2} />, 'textbox'],
+    [
+      'a field around a kit input',
+      <Field key="i" label="Display name">
+        <Input />
+      </Field>,
+      'textbox',
+    ],
+    [
+      'a field around a kit text area',
+      <Field key="a" label="Display name">
+        <TextArea />
+      </Field>,
+      'textbox',
+    ],
+    ['a radio field', <RadioField key="r" label="Display name" options={options} />, 'radiogroup'],
+    ['a check-box field', <CheckboxField key="c" label="Display name" options={options} />, 'group'],
+  ])('%s is named by the label', (_label, element, role) => {
+    render(element);
+    expect(screen.getByRole(role, { name: 'Display name' })).toBeInTheDocument();
+  });
+
+  it('activating the label focuses a text control', async () => {
+    render(<TextField label="Display name" value="" />);
+    await userEvent.click(screen.getByText('Display name'));
+    expect(screen.getByRole('textbox')).toHaveFocus();
+  });
+
+  it('gives each field a tie of its own, and leaves a control’s own id alone', () => {
+    render(
+      <>
+        <TextField label="First" />
+        <TextField label="Second" />
+        <Field label="Third">
+          <Input id="own" />
+        </Field>
+      </>,
+    );
+    const [first, second] = screen.getAllByRole('textbox');
+    expect(first).toHaveAccessibleName('First');
+    expect(second).toHaveAccessibleName('Second');
+    expect(document.getElementById('own')).not.toHaveAccessibleName('Third');
+  });
+
+  it('ties nothing without a label', () => {
+    render(
+      <Field>
+        <Input />
+      </Field>,
+    );
+    expect(screen.getByRole('textbox')).not.toHaveAttribute('id');
   });
 });
 

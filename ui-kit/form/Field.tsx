@@ -1,15 +1,19 @@
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { addDefaultProps } from '../factory/addDefaultProps';
 import { createOVUIComponent } from '../factory/createOVUIComponent';
 import { colors } from '../theme/colors';
 import { Text } from '../typography/Text';
 import { pxToEm } from '../units/pxToEm';
+import { FieldControlContext, type FieldControlIds } from './FieldControlContext';
 import { isErrorShown } from './isErrorShown';
 import { Label } from './Label';
 
 export interface FieldOwnProps {
-  /** Shown above the children; not tied to the control by an identifier. */
+  /**
+   * Shown above the children and tied to the kit control among them (`Input`,
+   * `TextArea`, or a group of check boxes or radios), which it names.
+   */
   label?: string | number | null;
   /** Adds "*" right after the label. */
   required?: boolean | null;
@@ -57,7 +61,16 @@ const FieldGroup = styled('div', { target: 'ovui-Field-Group' })`
   }
 `;
 
-/** A labelled column: the label, the children, then the error line. */
+function useFieldControlIds(): FieldControlIds {
+  const id = useId();
+  return useMemo(() => ({ controlId: `${id}control`, labelId: `${id}label` }), [id]);
+}
+
+/**
+ * A labelled column: the label, the children, then the error line. The label
+ * is tied to the kit control among the children (a control with an `id` of
+ * its own keeps it, and then needs its own tie); without a label nothing is tied.
+ */
 export const Field = createOVUIComponent(
   StyledField,
   'div',
@@ -65,10 +78,14 @@ export const Field = createOVUIComponent(
   ({ StyledComponentAs, props }) => {
     const { label, required, error, invisibleLabel, redErrorLabel, disabled, children, ...rest } = props;
     const hasError = isErrorShown(error);
+    const ids = useFieldControlIds();
+    const labelled = label !== undefined && label !== null;
     return (
       <StyledComponentAs {...rest}>
-        {label === undefined || label === null ? null : (
+        {labelled ? (
           <FieldLabel
+            id={ids.labelId}
+            htmlFor={ids.controlId}
             size="small"
             disabled={disabled}
             isRed={hasError && Boolean(redErrorLabel)}
@@ -76,8 +93,8 @@ export const Field = createOVUIComponent(
           >
             {`${label}${required ? '*' : ''}`}
           </FieldLabel>
-        )}
-        {children}
+        ) : null}
+        <FieldControlContext value={labelled ? ids : null}>{children}</FieldControlContext>
         {hasError ? (
           <ErrorLine size="small" data-test="Field-error">
             {error}

@@ -1,7 +1,9 @@
 import styled from '@emotion/styled';
+import { useContext } from 'react';
 import { addDefaultProps } from '../factory/addDefaultProps';
-import { createOVUIComponent } from '../factory/createOVUIComponent';
+import { createOVUIComponent, type RenderArgs } from '../factory/createOVUIComponent';
 import { fonts } from '../theme/fonts';
+import { FieldControlContext } from './FieldControlContext';
 import { inputCommonCss, type InputStyleProps } from './inputCommonCss';
 import { inputVariantCss } from './inputVariantCss';
 import { TextAreaAutosize } from './TextAreaAutosize';
@@ -18,12 +20,17 @@ const StyledTextArea = styled('textarea', {
   resize: none;
 `;
 
+function TextAreaView({ StyledComponentAs, props }: RenderArgs<TextAreaOwnProps & { id?: string }>) {
+  const field = useContext(FieldControlContext);
+  return <StyledComponentAs {...props} id={props.id ?? field?.controlId} />;
+}
+
 /** A text area in the kit's frame; the user cannot resize it. `TextArea.Autosize` grows with its content. */
 export const TextArea = createOVUIComponent(
   StyledTextArea,
   'textarea',
   (props: TextAreaOwnProps) => addDefaultProps(props, { variant: 'default' as const }),
-  ({ StyledComponentAs, props }) => <StyledComponentAs {...props} />,
+  TextAreaView,
   { Autosize: TextAreaAutosize },
 );
 TextArea.displayName = 'TextArea';

@@ -1,4 +1,6 @@
 import styled from '@emotion/styled';
+import { useContext } from 'react';
+import { FieldControlContext } from './FieldControlContext';
 import type { RefAttributes } from 'react';
 import TextareaAutosize, { type TextareaAutosizeProps } from 'react-textarea-autosize';
 import { fonts } from '../theme/fonts';
@@ -22,6 +24,7 @@ const StyledAutosize = styled(TextareaAutosize, {
 `;
 
 /** A text area in the kit's frame that grows row by row with its content, up to `maxRows`. */
-export function TextAreaAutosize({ rows, minRows, variant = 'default', ...rest }: TextAreaAutosizeProps) {
-  return <StyledAutosize variant={variant} minRows={rows ?? minRows} {...rest} />;
+export function TextAreaAutosize({ rows, minRows, variant = 'default', id, ...rest }: TextAreaAutosizeProps) {
+  const field = useContext(FieldControlContext);
+  return <StyledAutosize variant={variant} minRows={rows ?? minRows} id={id ?? field?.controlId} {...rest} />;
 }

@@ -1,4 +1,5 @@
 import { css } from '@emotion/react';
+import { keyboardFocusRing } from '../focus/keyboardFocusRing';
 import { colors } from '../theme/colors';
 
 export type InputVariant = 'default' | 'minimal';
@@ -8,14 +9,17 @@ export interface InputStyleProps {
   error?: boolean | null;
 }
 
-/** The look every text control shares, whatever its variant. */
+/** The look every text control shares, whatever its variant, with the kit's focus ring while focused. */
 export const inputCommonCss = ({ error }: InputStyleProps) => css`
   background-color: transparent;
   border-radius: 0;
   outline: none;
-  &:hover,
-  &:focus {
+  &:hover {
     outline: none;
+  }
+  /* A text control shows its focus however it got it: that is where the typing goes. */
+  &:focus {
+    ${keyboardFocusRing}
   }
   /* gray6 rather than gray5, so that the placeholder keeps a readable contrast on white. */
   &::placeholder {

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFocusVisible } from '../focus/installFocusVisible';
-import { Tooltip } from './Tooltip';
+import { Tooltip, TOOLTIP_CLOSE_DELAY_MS } from './Tooltip';
 
 let uninstall: () => void;
 beforeEach(() => {
@@ -21,7 +21,7 @@ describe('Tooltip, uncontrolled', () => {
     await user.hover(screen.getByRole('button', { name: 'Info' }));
     expect(box()).toHaveTextContent('More about it');
     await user.unhover(screen.getByRole('button', { name: 'Info' }));
-    expect(box()).toBeNull();
+    await waitFor(() => expect(box()).toBeNull());
   });
 
   it('opens on keyboard focus, closes on Escape and on leaving', async () => {
@@ -64,6 +64,56 @@ describe('Tooltip, uncontrolled', () => {
     rerender(<Tooltip trigger={<button>Info</button>} />);
     expect(box()).toHaveTextContent('');
     expect(box()).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+  });
+});
+
+describe('Tooltip, with the pointer between trigger and box', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const wait = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+
+  it.each([
+    ['right after the trigger', false],
+    ['in another element', true],
+  ])('stays open while the pointer moves onto a box %s and rests there', (_label, portal) => {
+    const target = document.createElement('div');
+    document.body.append(target);
+    render(<Tooltip trigger={<button>Info</button>} text="tip" portalDomNode={portal ? target : null} />);
+    const trigger = screen.getByRole('button', { name: 'Info' });
+
+    fireEvent.mouseEnter(trigger);
+    // The pointer crosses the gap between the two…
+    fireEvent.mouseLeave(trigger, { relatedTarget: document.body });
+    wait(TOOLTIP_CLOSE_DELAY_MS - 50);
+    expect(box()).not.toBeNull();
+    // …and rests on the box.
+    fireEvent.mouseEnter(box()!, { relatedTarget: document.body });
+    wait(10_000);
+    expect(box()).toHaveTextContent('tip');
+
+    fireEvent.mouseLeave(box()!, { relatedTarget: document.body });
+    wait(TOOLTIP_CLOSE_DELAY_MS - 50);
+    expect(box()).not.toBeNull();
+    wait(50);
+    expect(box()).toBeNull();
+    target.remove();
+  });
+
+  it('closes when the pointer leaves the trigger for somewhere else', () => {
+    render(<Tooltip trigger={<button>Info</button>} text="tip" />);
+    const trigger = screen.getByRole('button', { name: 'Info' });
+    fireEvent.mouseEnter(trigger);
+    fireEvent.mouseLeave(trigger, { relatedTarget: document.body });
+    wait(TOOLTIP_CLOSE_DELAY_MS);
+    expect(box()).toBeNull();
   });
 });
 

@@ -1,8 +1,10 @@
 import styled from '@emotion/styled';
 import { autoUpdate, offset as offsetBy, useFloating, type Placement, type Strategy } from '@floating-ui/react';
 import {
+  useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type CSSProperties,
@@ -52,6 +54,13 @@ const TriggerWrapper = styled('div', { target: 'ovui-Tooltip-Trigger' })`
   display: contents;
 `;
 
+/**
+ * How long an uncontrolled box stays after the pointer leaves the trigger or
+ * the box: long enough to cross the gap between them, so the pointer can rest
+ * on the box.
+ */
+export const TOOLTIP_CLOSE_DELAY_MS = 300;
+
 type TooltipViewProps = TooltipOwnProps & {
   StyledComponentAs: ComponentType<StyledAsProps>;
   ref: Ref<unknown> | null;
@@ -73,6 +82,16 @@ function TooltipView({
 }: TooltipViewProps) {
   const controlled = typeof isOpen === 'boolean';
   const [hovered, setHovered] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const keepHovered = useCallback(() => {
+    clearTimeout(closeTimer.current);
+    setHovered(true);
+  }, []);
+  const leaveSoon = useCallback(() => {
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => setHovered(false), TOOLTIP_CLOSE_DELAY_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
   const [focused, setFocused] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   const open = controlled ? isOpen : (hovered || focused) && !dismissed;
@@ -107,8 +126,16 @@ function TooltipView({
     [setFloating, ref],
   );
 
+  // The pointer on the box keeps an uncontrolled box open, also when the box is rendered elsewhere.
+  const hoverHandlers = controlled ? {} : { onMouseEnter: keepHovered, onMouseLeave: leaveSoon };
   const box = open ? (
-    <StyledComponentAs ref={boxRef} style={{ ...floatingStyles, ...style }} data-placement={placement} {...rest}>
+    <StyledComponentAs
+      ref={boxRef}
+      style={{ ...floatingStyles, ...style }}
+      data-placement={placement}
+      {...hoverHandlers}
+      {...rest}
+    >
       {children ?? <Text>{text}</Text>}
     </StyledComponentAs>
   ) : null;
@@ -134,10 +161,10 @@ function TooltipView({
   return (
     <TriggerWrapper
       onMouseEnter={() => {
-        setHovered(true);
+        keepHovered();
         setDismissed(false);
       }}
-      onMouseLeave={() => setHovered(false)}
+      onMouseLeave={leaveSoon}
       onFocus={onFocus}
       onBlur={onBlur}
     >
@@ -149,8 +176,9 @@ function TooltipView({
 
 /**
  * A black box placed next to a trigger element. Uncontrolled, it opens while
- * the pointer is over the trigger or the trigger has keyboard focus, and
- * Escape closes it.
+ * the pointer is over the trigger or the trigger has keyboard focus, stays
+ * while the pointer moves on to the box and rests there, closes a moment
+ * after the pointer has left both, and Escape closes it.
  */
 export const Tooltip = createOVUIComponent(
   StyledTooltip,

@@ -4,6 +4,9 @@ import { getJson } from '../../../core/http/getJson';
 import { filterMaintenanceSchedule } from '../../../core/postLogin/filterMaintenanceSchedule';
 import type { MaintenanceEntry, MaintenanceScheduleItem } from '../../../core/postLogin/MaintenanceEntry';
 
+/** The pre-check must never hold a login up: a schedule that has not come by then counts as none. */
+export const MAINTENANCE_CHECK_TIME_LIMIT_MS = 5_000;
+
 function isEntry(value: unknown): value is MaintenanceEntry {
   if (typeof value !== 'object' || value === null) return false;
   const { startDate, endDate } = value as Record<string, unknown>;
@@ -12,11 +15,14 @@ function isEntry(value: unknown): value is MaintenanceEntry {
 
 /**
  * The maintenance windows not yet ended that start within 72 hours, earliest
- * first, read afresh. A failed read counts as no schedule.
+ * first, read afresh. A failed read, or one that takes longer than
+ * `MAINTENANCE_CHECK_TIME_LIMIT_MS`, counts as no schedule.
  */
 export async function fetchUpcomingMaintenance(locale: string | undefined): Promise<MaintenanceScheduleItem[]> {
   try {
-    const answer = await getJson(resolveEndpoint('maintenanceSchedule').replace(':language', 'common'));
+    const answer = await getJson(resolveEndpoint('maintenanceSchedule').replace(':language', 'common'), {
+      timeLimitMs: MAINTENANCE_CHECK_TIME_LIMIT_MS,
+    });
     const entries = ((selectCmsContent(answer) ?? []) as unknown[]).filter(isEntry);
     return filterMaintenanceSchedule(entries, locale, true);
   } catch {

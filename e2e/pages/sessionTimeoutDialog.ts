@@ -35,10 +35,14 @@ export class SessionTimeoutDialog {
     await this.page.clock.runFor(seconds * 1000);
   }
 
-  /** The client stays active: moves the pointer after every `step` seconds until `seconds` have passed. */
+  /**
+   * The client stays active: moves the pointer after every `step` seconds until `seconds` have passed. Each
+   * stretch is a jump that fires every due timer once, so that the heartbeats of a long stretch are not all sent
+   * at one instant and then given up on by the page's request time limit before the bank could answer them.
+   */
   async stayActiveFor(seconds: number, step = 600) {
     for (let passed = 0; passed < seconds; passed += step) {
-      await this.pass(Math.min(step, seconds - passed));
+      await this.page.clock.fastForward(Math.min(step, seconds - passed) * 1000);
       await this.page.mouse.move(10 + (passed % 200), 10);
     }
   }

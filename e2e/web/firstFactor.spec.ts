@@ -84,9 +84,8 @@ test.describe('first factor through the login module', () => {
       // The browser reports the request given up on its console.
       test.use({ allowConsoleErrors: true });
 
-      // Needs the HTTP client's 30 s time limit on every request, which is not in this build yet; without it
-      // the attempt waits for the bank's answer and the loader stays.
-      test.fixme('a login module that does not answer within the time limit ends in a message, keeping the user name', async ({
+      // The HTTP client gives up on a request after 30 s.
+      test('a login module that does not answer within the time limit ends in a message, keeping the user name', async ({
         page,
         demo,
         a11y,

@@ -31,6 +31,20 @@ describe('formatMaintenanceDate', () => {
     );
   });
 
+  it.each([
+    ['ja-JP', '日本標準時'],
+    ['zh-CN', '日本标准时间'],
+    ['zh-TW', '日本標準時間'],
+  ])('names the zone in the page’s language, %s', (lang, zoneName) => {
+    onDevice('Asia/Tokyo');
+    document.documentElement.lang = lang;
+    try {
+      expect(formatMaintenanceDate('20-Dec-2026 22:00')).toContain(`(${zoneName})`);
+    } finally {
+      document.documentElement.lang = '';
+    }
+  });
+
   it('gives the empty text for a date it cannot read', () => {
     expect(formatMaintenanceDate('soon')).toBe('');
   });

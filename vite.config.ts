@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { distFolder, isVariantName, variants, type VariantName } from './build/variants.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -12,6 +12,47 @@ function deferEntryScript(): Plugin {
     enforce: 'post',
     transformIndexHtml(html) {
       return html.replace(/<script type="module" crossorigin/g, '<script type="module" defer crossorigin');
+    },
+  };
+}
+
+/**
+ * The modules the login page runs before it draws, beside the entry: the
+ * endpoint tables and the login area. Each is loaded by `import()`, so that
+ * the entry stays small; the host page preloads their chunks, so that they
+ * arrive with the entry instead of after it.
+ */
+export const firstScreenModules = ['core/endpoints/buildEndpointTables.ts', 'features/login/LoginAreaRouter.tsx'];
+
+/** Adds a module preload to the host page for each of `modules`' chunks and the chunks they import. */
+function preloadFirstScreen(modules: readonly string[]): Plugin {
+  return {
+    name: 'ov-preload-first-screen',
+    enforce: 'post',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.chunk || !html.includes('id="root"')) return html;
+        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName) || fileName === ctx.chunk!.fileName) return;
+          wanted.add(fileName);
+          for (const imported of byName.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks) {
+          const facade = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+          if (chunk.isDynamicEntry && modules.some((module) => facade.endsWith(`/${module}`))) add(chunk.fileName);
+        }
+        const links = [...wanted]
+          .filter((fileName) => !html.includes(fileName))
+          .map((fileName) => `    <link rel="modulepreload" crossorigin href="./${fileName}">`)
+          .join('\n');
+        return links ? html.replace('</head>', `${links}\n  </head>`) : html;
+      },
     },
   };
 }
@@ -31,7 +72,7 @@ export default defineConfig(({ mode }) => {
     root: here('./www'),
     base: './',
     publicDir: here('./www/public'),
-    plugins: [...sharedConfig(variant).plugins, deferEntryScript()],
+    plugins: [...sharedConfig(variant).plugins, deferEntryScript(), preloadFirstScreen(firstScreenModules)],
     build: {
       outDir: here(`./${distFolder(variant)}`),
       emptyOutDir: true,

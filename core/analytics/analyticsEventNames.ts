@@ -25,7 +25,8 @@ export const DOWNLOAD_PORTFOLIO_TRANSACTIONS_FAILURE = 'DownloadPortfolioTransac
 export const DOWNLOAD_PORTFOLIO_CASH_ACCOUNT_ACTIVITIES = 'DownloadPortfolioCashAccountActivities';
 export const DOWNLOAD_PORTFOLIO_CASH_ACCOUNT_ACTIVITIES_FAILURE = 'DownloadPortfolioCashAccountActivitiesFailure';
 export const DOWNLOAD_PORTFOLIO_ALL_CASH_ACCOUNTS_ACTIVITIES = 'DownloadPortfolioAllCashAccountsActivities';
-export const DOWNLOAD_PORTFOLIO_ALL_CASH_ACCOUNTS_ACTIVITIES_FAILURE = 'DownloadPortfolioAllCashAccountsActivitiesFailure';
+export const DOWNLOAD_PORTFOLIO_ALL_CASH_ACCOUNTS_ACTIVITIES_FAILURE =
+  'DownloadPortfolioAllCashAccountsActivitiesFailure';
 export const VIEW_PORTFOLIO_LIST_OVERLAY = 'ViewPortfolioListOverlay';
 export const REQUEST = 'Request';
 export const PORTFOLIO_GROUP_COUNTS = 'PortfolioGroupCounts';
@@ -56,8 +57,10 @@ export const SETTINGS_CORPORATE_ACTIONS_SUBSCRIPTION_SAVED = 'SettingsCorporateA
 export const SETTINGS_ADHOC_STATEMENTS_SUBSCRIPTION_SAVED = 'SettingsAdhocStatementsSubscriptionSaved';
 export const SETTINGS_INSTRUMENT_NOTIFICATION_SUBSCRIPTION_SAVED = 'SettingsInstrumentNotificationSubscriptionSaved';
 export const SETTINGS_EDOCUMENTS_NOTIFICATION_SUBSCRIPTION_SAVED = 'SettingsEdocumentsNotificationSubscriptionSaved';
-export const SETTINGS_DOCUMENT_EXCHANGE_NOTIFICATION_SUBSCRIPTION_SAVED = 'SettingsDocumentExchangeNotificationSubscriptionSaved';
-export const SETTINGS_GOGREEN_EDOCUMENTS_NOTIFICATION_SUBSCRIPTION_SAVED = 'SettingsGogreenEdocumentsNotificationSubscriptionSaved';
+export const SETTINGS_DOCUMENT_EXCHANGE_NOTIFICATION_SUBSCRIPTION_SAVED =
+  'SettingsDocumentExchangeNotificationSubscriptionSaved';
+export const SETTINGS_GOGREEN_EDOCUMENTS_NOTIFICATION_SUBSCRIPTION_SAVED =
+  'SettingsGogreenEdocumentsNotificationSubscriptionSaved';
 export const SETTINGS_BIOMETRIC_LOGIN_ENABLED = 'SettingsBiometricLoginEnabled';
 export const SETTINGS_BIOMETRIC_LOGIN_DISABLED = 'SettingsBiometricLoginDisabled';
 export const SETTINGS_EDIT_MOBILE_TOKEN_DEVICE_NAME = 'SettingsEditMobileTokenDeviceName';
@@ -65,7 +68,8 @@ export const SETTINGS_DELETE_MOBILE_TOKEN_DEVICE = 'SettingsDeleteMobileTokenDev
 export const SETTINGS_EDIT_PUSH_NOTIFICATION_DEVICE_NAME = 'SettingsEditPushNotificationDeviceName';
 export const SETTINGS_DELETE_PUSH_NOTIFICATION_DEVICE = 'SettingsDeletePushNotificationDevice';
 export const PASSWORD_RESET_PROCEED_TO_STEP2_WITH_MOBILE = 'PasswordResetProceedToStep2WithMobile';
-export const PASSWORD_RESET_PROCEED_TO_STEP2_WITH_USERNAME_OR_PASSWORD = 'PasswordResetProceedToStep2WithUsernameOrPassword';
+export const PASSWORD_RESET_PROCEED_TO_STEP2_WITH_USERNAME_OR_PASSWORD =
+  'PasswordResetProceedToStep2WithUsernameOrPassword';
 export const SINGAPORE_BOOKING_CENTER_SELECTED = 'SingaporeBookingCenterSelected';
 export const JAPAN_BOOKING_CENTER_SELECTED = 'JapanBookingCenterSelected';
 export const AUSTRALIA_BOOKING_CENTER_SELECTED = 'AustraliaBookingCenterSelected';
@@ -180,12 +184,15 @@ export const DOCUMENT_EXCHANGE_ESIGN_SUBMIT_FAILURE = 'EDocumentExchangeEsignSub
 export const DOCUMENT_EXCHANGE_ESIGN_GET_TRANSACTION = 'EDocumentExchangeEsignGetTransaction';
 export const DOCUMENT_EXCHANGE_ESIGN_GET_TRANSACTION_FAILURE = 'EDocumentExchangeEsignGetTransactionFailure';
 export const DOCUMENT_EXCHANGE_ESIGN_SIGN_TRANSACTION_FIELD = 'EDocumentExchangeEsignSignTransactionField';
-export const DOCUMENT_EXCHANGE_ESIGN_SIGN_TRANSACTION_FIELD_FAILURE = 'EDocumentExchangeEsignSignTransactionFieldFailure';
+export const DOCUMENT_EXCHANGE_ESIGN_SIGN_TRANSACTION_FIELD_FAILURE =
+  'EDocumentExchangeEsignSignTransactionFieldFailure';
 export const DOCUMENTS_CLICK_ON_GENERATE_ADHOC_STATEMENT_BUTTON = 'EDocumentClickOnGenerateAdhocStatementButton';
-export const DOCUMENTS_CLICK_ON_GENERATE_ADHOC_AND_RECURRING_STATEMENT_BUTTON = 'EDocumentClickOnGenerateAdhocAndRecurringStatementButton';
+export const DOCUMENTS_CLICK_ON_GENERATE_ADHOC_AND_RECURRING_STATEMENT_BUTTON =
+  'EDocumentClickOnGenerateAdhocAndRecurringStatementButton';
 export const DOCUMENTS_CLICK_ON_GENERATE_STATEMENT_BUTTON = 'EDocumentClickOnGenerateStatementButton';
 export const DOCUMENTS_CLICK_ON_GENERATE_ADHOC_STATEMENT_REQUEST = 'EDocumentClickOnGenerateAdhocStatementRequest';
-export const DOCUMENTS_CLICK_ON_GENERATE_ADHOC_STATEMENT_NOTIFICATION_SETTINGS = 'EDocumentClickOnGenerateAdhocStatementNotificationSettings';
+export const DOCUMENTS_CLICK_ON_GENERATE_ADHOC_STATEMENT_NOTIFICATION_SETTINGS =
+  'EDocumentClickOnGenerateAdhocStatementNotificationSettings';
 export const DOCUMENTS_CLICK_ON_GENERATE_ADHOC_STMT_SUCCESS_DONE = 'EDocumentClickOnGenerateAdhocStatementSuccessDone';
 export const DOCUMENTS_CLICK_ON_GENERATE_STMT_SUCCESS_DONE = 'EDocumentClickOnGenerateAdhocStatementSuccessDone';
 export const DOCUMENTS_CLICK_ON_MANAGE_RECURRING_REQUESTS_BUTTON = 'EDocumentClickOnManageRecurringRequestsButton';

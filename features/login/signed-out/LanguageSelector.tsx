@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { TabletAndUp, MobileOnly } from '@ov/ui';
+import { TabletAndUp, MobileOnly, mediaMobileOnly } from '@ov/ui';
 import { ZELLineTabs } from '../../../components/sectionTabs/ZELLineTabs';
 import { getEdition } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
@@ -7,9 +7,17 @@ import { useSession } from '../../../core/session/useSession';
 import { LanguageSelect } from './LanguageSelect';
 import { languageChoices } from './languageChoices';
 
+/**
+ * Until the login area has measured its width it counts as tablet-wide; on a
+ * phone the tabs then take no room, so the header keeps its height until the
+ * phone's list replaces them.
+ */
 const Tabs = styled(ZELLineTabs)`
   flex-wrap: wrap;
   justify-content: flex-end;
+  ${mediaMobileOnly()} {
+    display: none;
+  }
 `;
 
 /**

@@ -18,11 +18,14 @@ function deferEntryScript(): Plugin {
 
 /**
  * The modules the login page runs before it draws, beside the entry: the
- * endpoint tables and the login area. Each is loaded by `import()`, so that
+ * session boundary and the login area. Each is loaded by `import()`, so that
  * the entry stays small; the host page preloads their chunks, so that they
  * arrive with the entry instead of after it.
  */
-export const firstScreenModules = ['core/endpoints/buildEndpointTables.ts', 'features/login/LoginAreaRouter.tsx'];
+export const firstScreenModules = ['features/login/InvalidSessionBoundary.tsx', 'features/login/LoginAreaRouter.tsx'];
+
+/** The fonts the login page draws its text and headings with; preloaded so that they do not wait for the first layout. */
+const firstScreenFonts = /\/ov-(400|700|header)-[^/]+\.woff2$/;
 
 /** Adds a module preload to the host page for each of `modules`' chunks and the chunks they import. */
 function preloadFirstScreen(modules: readonly string[]): Plugin {
@@ -47,9 +50,13 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
           const facade = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
           if (chunk.isDynamicEntry && modules.some((module) => facade.endsWith(`/${module}`))) add(chunk.fileName);
         }
+        const fonts = Object.values(bundle)
+          .filter((item) => item.type === 'asset' && firstScreenFonts.test(`/${item.fileName}`))
+          .map((font) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font.fileName}">`);
         const links = [...wanted]
           .filter((fileName) => !html.includes(fileName))
           .map((fileName) => `    <link rel="modulepreload" crossorigin href="./${fileName}">`)
+          .concat(fonts)
           .join('\n');
         return links ? html.replace('</head>', `${links}\n  </head>`) : html;
       },

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { loadDateLibraryLocale } from './core/dates/loadDateLibraryLocale';
 import { Locale } from './core/i18n/Locale';
+import type * as namespacesModule from './core/i18n/namespaces';
 
 // The whole suite runs in parallel workers: a screen that appears after a few
 // suspending loads can take longer than the library's one second under load.
@@ -20,7 +21,7 @@ afterEach(() => {
 // away, so their translation instances start with every namespace, and every
 // date locale is in before a test runs.
 vi.mock('./core/i18n/namespaces', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./core/i18n/namespaces')>();
+  const original = await importOriginal<typeof namespacesModule>();
   return { ...original, startNamespaces: original.namespaces };
 });
 await Promise.all(Object.values(Locale).map(loadDateLibraryLocale));

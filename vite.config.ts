@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { distFolder, isVariantName, variants, type VariantName } from './build/variants.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -37,6 +37,54 @@ export function viewportForPlatform(platform: 'web' | 'mobile'): Plugin {
   };
 }
 
+/**
+ * The modules the login page runs before it draws, beside the entry: the
+ * session boundary and the login area. Each is loaded by `import()`, so that
+ * the entry stays small; the host page preloads their chunks, so that they
+ * arrive with the entry instead of after it.
+ */
+export const firstScreenModules = ['features/login/InvalidSessionBoundary.tsx', 'features/login/LoginAreaRouter.tsx'];
+
+/** The fonts the login page draws its text and headings with; preloaded so that they do not wait for the first layout. */
+const firstScreenFonts = /\/ov-(400|700|header)-[^/]+\.woff2$/;
+
+/** Adds a module preload to the host page for each of `modules`' chunks and the chunks they import. */
+function preloadFirstScreen(modules: readonly string[]): Plugin {
+  return {
+    name: 'ov-preload-first-screen',
+    enforce: 'post',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.chunk || !html.includes('id="root"')) return html;
+        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName) || fileName === ctx.chunk!.fileName) return;
+          wanted.add(fileName);
+          for (const imported of byName.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks) {
+          const facade = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+          if (chunk.isDynamicEntry && modules.some((module) => facade.endsWith(`/${module}`))) add(chunk.fileName);
+        }
+        const fonts = Object.values(bundle)
+          .filter((item) => item.type === 'asset' && firstScreenFonts.test(`/${item.fileName}`))
+          .map((font) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font.fileName}">`);
+        const links = [...wanted]
+          .filter((fileName) => !html.includes(fileName))
+          .map((fileName) => `    <link rel="modulepreload" crossorigin href="./${fileName}">`)
+          .concat(fonts)
+          .join('\n');
+        return links ? html.replace('</head>', `${links}\n  </head>`) : html;
+      },
+    },
+  };
+}
+
 export function sharedConfig(variant: VariantName) {
   return {
     plugins: [react({ jsxImportSource: '@emotion/react' })],
@@ -52,7 +100,12 @@ export default defineConfig(({ mode }) => {
     root: here('./www'),
     base: './',
     publicDir: here('./www/public'),
-    plugins: [...sharedConfig(variant).plugins, viewportForPlatform(variants[variant].platform), deferEntryScript()],
+    plugins: [
+      ...sharedConfig(variant).plugins,
+      viewportForPlatform(variants[variant].platform),
+      deferEntryScript(),
+      preloadFirstScreen(firstScreenModules),
+    ],
     build: {
       outDir: here(`./${distFolder(variant)}`),
       emptyOutDir: true,

@@ -1,11 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/es-mx';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isToday from 'dayjs/plugin/isToday';
 import isYesterday from 'dayjs/plugin/isYesterday';
@@ -24,11 +17,18 @@ dayjs.extend(isToday);
 dayjs.extend(isYesterday);
 dayjs.extend(updateLocale);
 
-// Weeks start on Monday everywhere; "L" and "LL" are the bank's own short forms.
-dayjs.updateLocale('en', { weekStart: 1, formats: { L: 'DD MMM YYYY', LL: 'MM YYYY' } });
-dayjs.updateLocale('ja', { weekStart: 1, formats: { L: 'YYYY-MM-DD', LL: 'YYYY-MM' } });
-dayjs.updateLocale('zh-cn', { weekStart: 1, formats: { L: 'DD日 M月 YYYY年', LL: 'M月 YYYY年' } });
-dayjs.updateLocale('zh-tw', { weekStart: 1, formats: { L: 'DD日 M月 YYYY年', LL: 'M月 YYYY年' } });
+/**
+ * The bank's own settings laid over the library's locales: weeks start on
+ * Monday everywhere; "L" and "LL" are the bank's short forms. Each applies
+ * once its locale is loaded (`loadDateLibraryLocale`); English is built in.
+ */
+export const dateLocaleSettings: Readonly<Record<string, { weekStart: number; formats: Record<string, string> }>> = {
+  en: { weekStart: 1, formats: { L: 'DD MMM YYYY', LL: 'MM YYYY' } },
+  ja: { weekStart: 1, formats: { L: 'YYYY-MM-DD', LL: 'YYYY-MM' } },
+  'zh-cn': { weekStart: 1, formats: { L: 'DD日 M月 YYYY年', LL: 'M月 YYYY年' } },
+  'zh-tw': { weekStart: 1, formats: { L: 'DD日 M月 YYYY年', LL: 'M月 YYYY年' } },
+};
+dayjs.updateLocale('en', dateLocaleSettings.en!);
 
 /**
  * The one configured date library of the application. Its global locale

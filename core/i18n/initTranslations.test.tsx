@@ -6,6 +6,9 @@ import { SESSION_STORAGE_KEY } from '../session/sessionStore';
 import { fallbackLanguages, initTranslations } from './initTranslations';
 import { Locale } from './Locale';
 
+// This file checks which namespaces a page starts with, so it keeps the real start-up list.
+vi.unmock('./namespaces');
+
 const storeSession = (record: object) => window.sessionStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(record));
 const browserLanguage = (tag: string) => vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
 
@@ -54,20 +57,26 @@ async function setUp(language?: Locale) {
 describe('initTranslations', () => {
   beforeEach(() => browserLanguage('en-US'));
 
-  it('starts in the stored session locale with its texts already loaded, the others following', async () => {
+  it('starts in the stored session locale with its start-up texts loaded, and no other locale or namespace', async () => {
     storeSession({ locale: 'zh-TW' });
     const instance = await initTranslations();
     expect(instance.language).toBe('zh-TW');
     expect(instance.t('common.pageTitle', { ns: 'common' })).toBe('Orvane 財富管理亞太區');
+    expect(instance.t('login.title', { ns: 'login' })).toBe('Orvane');
     expect(document.documentElement.lang).toBe('zh-TW');
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(instance.hasResourceBundle('ja-JP', 'common')).toBe(false);
-    // Waits for the background load itself rather than polling for it, however slow the machine.
-    await new Promise<void>((resolve) => {
-      instance.store.on('added', (language: string, namespace: string) => {
-        if (language === 'ja-JP' && namespace === 'common') resolve();
-      });
-    });
-    expect(instance.hasResourceBundle('ja-JP', 'common')).toBe(true);
+    expect(instance.hasResourceBundle('zh-TW', 'trade')).toBe(false);
+  });
+
+  it('fetches a namespace the first time it is asked for, in the current language', async () => {
+    storeSession({ locale: 'ja-JP' });
+    const instance = await initTranslations();
+    await instance.loadNamespaces('trade');
+    expect(instance.hasResourceBundle('ja-JP', 'trade')).toBe(true);
+    await instance.changeLanguage('zh-CN');
+    // A language change brings every namespace loaded so far in the new language before it applies.
+    expect(instance.hasResourceBundle('zh-CN', 'trade')).toBe(true);
   });
 
   it('starts in the browser language as mapped when nothing is stored', async () => {

@@ -1,5 +1,4 @@
 import i18next, { type FallbackLngObjList, type i18n } from 'i18next';
-import LanguageDetector from 'i18next-browser-languagedetector';
 import { initReactI18next } from 'react-i18next';
 import { readSession } from '../session/sessionStore';
 import { hasTexts } from './hasTexts';
@@ -8,7 +7,7 @@ import { Locale } from './Locale';
 import { localeTextsBackend } from './localeTextsBackend';
 import { lookFlatNamespacesUpWhole } from './lookFlatNamespacesUpWhole';
 import { mapDeviceLanguage } from './mapDeviceLanguage';
-import { namespaces, textLocales } from './namespaces';
+import { startNamespaces } from './namespaces';
 import { translationFormatter } from './translationFormatter';
 
 /**
@@ -23,47 +22,35 @@ export function fallbackLanguages(deviceLocale: Locale): FallbackLngObjList {
   return chains;
 }
 
-/** The stored session's locale, so that the first screen already speaks it. */
-const sessionLocaleDetector = {
-  name: 'sessionRecord',
-  lookup(): string | undefined {
-    try {
-      const { locale } = readSession();
-      return isLocale(locale) ? locale : undefined;
-    } catch {
-      return undefined;
-    }
-  },
-};
+/** The stored session's locale, so that the first screen already speaks it; else the browser's language as mapped. */
+function startLanguage(): Locale {
+  try {
+    const { locale } = readSession();
+    if (isLocale(locale)) return locale;
+  } catch {
+    // An unreadable record counts as none.
+  }
+  return mapDeviceLanguage();
+}
 
 /**
- * Sets up the translation framework. Resolves once the texts of the starting
- * language and of its fallbacks are loaded; the other locales' texts follow
- * in the background right after.
+ * Sets up the translation framework. Resolves once the start-up namespaces of
+ * the starting language and of its fallbacks are loaded. Every other
+ * namespace is fetched when a screen first asks for it (or with its area's
+ * screens), and only in the languages in use.
  */
 export async function initTranslations(): Promise<i18n> {
-  const detector = new LanguageDetector();
-  detector.addDetector(sessionLocaleDetector);
-  const instance = i18next
-    .createInstance()
-    .use(localeTextsBackend)
-    .use(detector)
-    .use(translationFormatter)
-    .use(initReactI18next);
+  const instance = i18next.createInstance().use(localeTextsBackend).use(translationFormatter).use(initReactI18next);
 
   await instance.init({
-    ns: [...namespaces],
+    lng: startLanguage(),
+    ns: [...startNamespaces],
     defaultNS: 'common',
     supportedLngs: Object.values(Locale),
     nonExplicitSupportedLngs: false,
     load: 'currentOnly',
     fallbackLng: fallbackLanguages(mapDeviceLanguage()),
     returnNull: false,
-    detection: {
-      order: [sessionLocaleDetector.name, 'navigator'],
-      caches: [],
-      convertDetectedLanguage: (tag: string) => (isLocale(tag) ? tag : mapDeviceLanguage(tag)),
-    },
     interpolation: { escapeValue: false, formatSeparator: '|' },
     react: { transSupportBasicHtmlNodes: true, transKeepBasicHtmlNodesFor: ['strong', 'br'] },
     debug: false,
@@ -76,7 +63,5 @@ export async function initTranslations(): Promise<i18n> {
   };
   markPageLanguage();
   instance.on('languageChanged', markPageLanguage);
-
-  setTimeout(() => void instance.loadLanguages([...textLocales]), 0);
   return instance;
 }

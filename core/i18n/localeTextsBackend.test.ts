@@ -1,9 +1,11 @@
 import type { ReadCallback, Services } from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { loadLocaleTexts } from './loadLocaleTexts';
+import { loadDateLibraryLocale } from '../dates/loadDateLibraryLocale';
+import { loadNamespaceTexts } from './loadNamespaceTexts';
 import { localeTextsBackend } from './localeTextsBackend';
 
-vi.mock('./loadLocaleTexts', () => ({ loadLocaleTexts: vi.fn() }));
+vi.mock('./loadNamespaceTexts', () => ({ loadNamespaceTexts: vi.fn() }));
+vi.mock('../dates/loadDateLibraryLocale', () => ({ loadDateLibraryLocale: vi.fn() }));
 
 function read(language: string, namespace: string) {
   return new Promise<Parameters<ReadCallback>>((resolve) => {
@@ -13,21 +15,28 @@ function read(language: string, namespace: string) {
 }
 
 describe('localeTextsBackend', () => {
-  it('gives a namespace of a text locale, and an empty one for a namespace without a file', async () => {
-    vi.mocked(loadLocaleTexts).mockResolvedValue({ common: { dialog: { error: 'エラー' } } });
+  it('gives one namespace of a text locale, fetched with the date locale of that language', async () => {
+    vi.mocked(loadNamespaceTexts).mockResolvedValue({ dialog: { error: 'エラー' } });
+    vi.mocked(loadDateLibraryLocale).mockResolvedValue();
     await expect(read('ja-JP', 'common')).resolves.toEqual([null, { dialog: { error: 'エラー' } }]);
-    await expect(read('ja-JP', 'trade')).resolves.toEqual([null, {}]);
-    expect(loadLocaleTexts).toHaveBeenCalledWith('ja-JP');
+    expect(loadNamespaceTexts).toHaveBeenCalledWith('ja-JP', 'common');
+    expect(loadDateLibraryLocale).toHaveBeenCalledWith('ja-JP');
   });
 
-  it.each(['es-ES', 'en-GB', 'fr'])('gives %s empty namespaces without fetching anything', async (language) => {
-    vi.mocked(loadLocaleTexts).mockClear();
+  it.each(['es-ES', 'en-GB', 'fr'])('gives %s empty namespaces without fetching texts', async (language) => {
+    vi.mocked(loadNamespaceTexts).mockClear();
+    vi.mocked(loadDateLibraryLocale).mockResolvedValue();
     await expect(read(language, 'common')).resolves.toEqual([null, {}]);
-    expect(loadLocaleTexts).not.toHaveBeenCalled();
+    expect(loadNamespaceTexts).not.toHaveBeenCalled();
   });
 
-  it('reports a failed fetch so that the framework tries again', async () => {
-    vi.mocked(loadLocaleTexts).mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+  it.each([
+    ['the texts', () => vi.mocked(loadNamespaceTexts).mockRejectedValue(new TypeError('Failed to fetch'))],
+    ['the date locale', () => vi.mocked(loadDateLibraryLocale).mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('reports a failed fetch of %s so that the framework tries again', async (_, fail) => {
+    vi.mocked(loadNamespaceTexts).mockResolvedValue({});
+    vi.mocked(loadDateLibraryLocale).mockResolvedValue();
+    fail();
     const [error, retry] = await read('zh-TW', 'common');
     expect(error).toBeInstanceOf(TypeError);
     expect(retry).toBe(true);

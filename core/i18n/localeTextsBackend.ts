@@ -1,23 +1,23 @@
 import type { BackendModule } from 'i18next';
+import { loadDateLibraryLocale } from '../dates/loadDateLibraryLocale';
 import { hasTexts } from './hasTexts';
-import { loadLocaleTexts } from './loadLocaleTexts';
+import { loadNamespaceTexts } from './loadNamespaceTexts';
 
 /**
- * Gives the translation framework the texts of a locale from its own chunk.
- * Locales without texts of their own have empty namespaces, so their lookups
- * go on to the fallback languages.
+ * Gives the translation framework the texts of one namespace in one locale,
+ * each fetched as a chunk of its own, together with the date library's locale
+ * of that language, so that a language applies with its dates. Locales
+ * without texts of their own have empty namespaces, so their lookups go on to
+ * the fallback languages.
  */
 export const localeTextsBackend: BackendModule = {
   type: 'backend',
   callbackApi: true,
   init() {},
   read(language, namespace, callback) {
-    if (!hasTexts(language)) {
-      callback(null, {});
-      return;
-    }
-    loadLocaleTexts(language).then(
-      (texts) => callback(null, texts[namespace] ?? {}),
+    const texts = hasTexts(language) ? loadNamespaceTexts(language, namespace) : Promise.resolve({});
+    Promise.all([texts, loadDateLibraryLocale(language)]).then(
+      ([loaded]) => callback(null, loaded),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
     );
   },

@@ -43,3 +43,14 @@ export const flatNamespaces = ['actionTypes', 'eventTypes', 'subEventTypes', 'ga
 
 /** The locales that carry texts of their own. */
 export const textLocales = ['en-US', 'ja-JP', 'zh-CN', 'zh-TW'] as const;
+
+/**
+ * The namespaces loaded before the first frame: the shared texts and those of
+ * the login page. Every other namespace loads when a screen first asks for it.
+ */
+export const startNamespaces = [
+  'common',
+  'login',
+  'password-input',
+  'remember-last-username',
+] as const satisfies readonly Namespace[];

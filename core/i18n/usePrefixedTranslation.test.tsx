@@ -17,6 +17,8 @@ describe('usePrefixedTranslation', () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
     instance = await initTranslations();
     await instance.changeLanguage('en-US');
+    // Namespaces beyond the start-up ones load on first use; the hook reads them once they are in.
+    await instance.loadNamespaces(['shared', 'unsupported']);
     instance.addResourceBundle('en-US', 'notifications', {
       notifications: { titleActionsCount_one: '{{count}} action', titleActionsCount_other: '{{count}} actions' },
     });

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { KitTables } from '../pages/kitTables';
 
-// Timings of the 5,000-row table on the kit page; run with OV_BENCH=1. It reports medians and is not part of `npm test`.
+// Timings of the 5,000-row table on the kit page, also with the CPU slowed 4x as on a mid-range phone; run
+// with OV_BENCH=1. It reports medians of several runs, gates on them so a busy machine does not decide, and
+// is not part of `npm test`.
 test.skip(!process.env.OV_BENCH, 'benchmark: set OV_BENCH=1 to run it');
 
 const RUNS = 7;
@@ -12,6 +14,38 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 const round = (ms: number) => Math.round(ms * 10) / 10;
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+};
+
+/** Slows the page's CPU by `rate` through the browser's own throttling (1 is full speed). */
+async function throttleCpu(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
+}
+
+/** Scrolls down the table 100 px a frame for `frames` frames and back, and gives the time of each frame. */
+function scrollFrameTimes(page: Page, frames: number) {
+  return page.evaluate(async (frames) => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const times: number[] = [];
+    let last = await frame();
+    for (const step of [100, -100]) {
+      for (let i = 0; i < frames; i += 1) {
+        window.scrollBy({ top: step, behavior: 'instant' });
+        const now = await frame();
+        times.push(now - last);
+        last = now;
+      }
+    }
+    return times;
+  }, frames);
+}
 
 /**
  * Presses the demo's "Show table" or "Hide table" button and measures, with
@@ -91,21 +125,30 @@ test('5,000 rows: first render, sorting and scrolling', async ({ page }, testInf
   for (let run = 0; run < RUNS; run += 1) await sortBy('Instrument');
   const sortTasks = await stopSorting();
 
-  // Scrolling fast down the page and back (100 px a frame), counting the rows drawn.
-  const stopScrolling = await watchLongTasks(page);
-  const mostRows = await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    let most = 0;
-    for (const step of [100, -100]) {
-      for (let i = 0; i < 300; i += 1) {
-        window.scrollBy({ top: step, behavior: 'instant' });
-        await frame();
-        most = Math.max(most, document.querySelectorAll('.body [role=row]').length);
+  // Scrolling fast down the page and back (100 px a frame), counting the rows drawn, in several runs.
+  const scrollTaskCounts: number[] = [];
+  const scrollTasks: number[] = [];
+  let mostRows = 0;
+  for (let run = 0; run < 3; run += 1) {
+    await tables.scrollWindowTo(0);
+    const stopScrolling = await watchLongTasks(page);
+    const most = await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let drawn = 0;
+      for (const step of [100, -100]) {
+        for (let i = 0; i < 300; i += 1) {
+          window.scrollBy({ top: step, behavior: 'instant' });
+          await frame();
+          drawn = Math.max(drawn, document.querySelectorAll('.body [role=row]').length);
+        }
       }
-    }
-    return most;
-  });
-  const scrollTasks = await stopScrolling();
+      return drawn;
+    });
+    const tasks = await stopScrolling();
+    mostRows = Math.max(mostRows, most);
+    scrollTaskCounts.push(tasks.length);
+    scrollTasks.push(...tasks);
+  }
 
   // Sideways: by the bottom scrollbar and by trackpad gestures over the body.
   await tables.scrollWindowTo(600);
@@ -139,7 +182,7 @@ test('5,000 rows: first render, sorting and scrolling', async ({ page }, testInf
     longTasksIn3FirstRenders: mountTasks.length,
     longTasksIn7Sorts: sortTasks.length,
     mostRowElements: mostRows,
-    longTasksScrolling: scrollTasks.length,
+    longTasksScrolling: median(scrollTaskCounts),
     longTasksSideways: sidewaysTasks.length,
     longestTaskMs: round(Math.max(0, ...scrollTasks, ...sidewaysTasks)),
   };
@@ -154,4 +197,34 @@ test('5,000 rows: first render, sorting and scrolling', async ({ page }, testInf
   expect(report.sortNumberColumnMs).toBeLessThan(100);
   expect(report.mostRowElements).toBeLessThan(60);
   expect(report.longTasksScrolling + report.longTasksSideways).toBe(0);
+});
+
+test('5,000 rows: frame times while scrolling, at full speed and with the CPU slowed 4x', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const tables = new KitTables(page);
+  const figures: Record<string, { medianMs: number; p95Ms: number; runs: number[] }> = {};
+  for (const rate of [1, 4]) {
+    const medians: number[] = [];
+    const p95s: number[] = [];
+    for (let run = 0; run < (rate === 1 ? 5 : 3); run += 1) {
+      await tables.open('rows', { count: 5000 });
+      await expect(tables.bodyRows().first()).toBeVisible();
+      const restore = await throttleCpu(page, rate);
+      const times = await scrollFrameTimes(page, rate === 1 ? 150 : 60);
+      await restore();
+      medians.push(median(times));
+      p95s.push(percentile(times, 0.95));
+    }
+    figures[`cpu${rate}x`] = { medianMs: round(median(medians)), p95Ms: round(median(p95s)), runs: medians.map(round) };
+  }
+  console.log(`tables frame times ${JSON.stringify(figures)}`);
+  await testInfo.attach('tables-frame-times.json', {
+    body: JSON.stringify(figures, null, 2),
+    contentType: 'application/json',
+  });
+
+  // At full speed the table keeps up with the screen: half the frames take at most two refreshes.
+  expect(figures.cpu1x!.medianMs).toBeLessThanOrEqual(34);
 });

@@ -237,22 +237,37 @@ test.describe('section tabs', () => {
   });
 });
 
+// Each scan runs the whole rule set over every drawn cell (the colour contrast of each cell's text against
+// the sticky cells and the faded edge above it is most of the time), so each screen state is a scenario
+// of its own and one slow scan on a busy machine does not use up the others' time.
 test.describe('tables and section tabs are accessible', () => {
-  test('axe finds no serious or critical violation', async ({ page, a11y }) => {
+  test('axe finds no serious or critical violation in a table and after scrolling it sideways', async ({
+    page,
+    a11y,
+  }) => {
     const tables = new KitTables(page);
     await tables.open('rows', { count: 60 });
     await a11y.check(page);
     await tables.scrollScrollbarTo(200);
     await a11y.check(page);
+  });
 
+  test('axe finds no serious or critical violation under the section tabs', async ({ page, a11y }) => {
+    const tables = new KitTables(page);
     await tables.open('spy');
     await tables.scrollWindowTo(300);
     await expect(tables.sectionTabs()).toBeVisible();
     await a11y.check(page);
+  });
 
+  test('axe finds no serious or critical violation in the infinite table', async ({ page, a11y }) => {
+    const tables = new KitTables(page);
     await tables.open('infinite');
     await a11y.check(page);
+  });
 
+  test('axe finds no serious or critical violation in the whole tables section', async ({ page, a11y }) => {
+    const tables = new KitTables(page);
     await tables.openWholePage();
     await a11y.check(page, '[data-testid="kit-Tables"]');
   });

@@ -1,52 +1,142 @@
+import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { LoginPage } from '../pages/loginPage';
+import { e2eProjects } from '../projects';
 
 const kB = 1000;
+const phone = { width: 375, height: 740 };
+const phoneApp = e2eProjects.find((p) => p.name === 'mobile')!;
+const phoneAppBuilt = existsSync(`dist/${phoneApp.variant}/index.html`);
+const phoneAppUrl = `http://127.0.0.1:${phoneApp.port}/`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/** Opens the login page at `url` and waits until its form shows and the network is quiet. */
+async function openLoginPage(page: Page, url: string, timeout?: number) {
+  const login = new LoginPage(page);
+  await page.goto(`${url}#/`);
+  await expect(login.username()).toBeVisible({ timeout });
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * Every script the login page loads from the build, gzip size by path. The
+ * phone-app simulator of the demo bank stands in for the native shell and is
+ * no part of the app, so it is left out.
+ */
+async function loginPageScripts(page: Page, url: string) {
+  const scripts = new Map<string, number>();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const path = new URL(response.url()).pathname;
+    if (path === '/__native/shell.js') return;
+    const body = await response.body().catch(() => undefined);
+    if (body) scripts.set(path, gzipSync(body, { level: 9 }).length);
+  });
+  await openLoginPage(page, url);
+  const total = [...scripts.values()].reduce((a, b) => a + b, 0);
+  const list = [...scripts].map(([path, size]) => `${path}: ${(size / kB).toFixed(1)} kB`).join('\n');
+  return { total, list };
+}
+
+interface PaintFigures {
+  lcp: number;
+  firstLongTask: number;
+  longTasks: number[];
+}
+
+/** Largest contentful paint and the long tasks of one load of the login page, the CPU slowed by `cpuSlowdown`. */
+async function loginPagePaint(page: Page, url: string, cpuSlowdown: number): Promise<PaintFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __lcp: number; __longTasks: number[] };
+    w.__lcp = 0;
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__lcp = Math.max(w.__lcp, entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await openLoginPage(page, url, 5_000 * cpuSlowdown);
+  const { lcp, longTasks } = await page.evaluate(() => {
+    const w = window as unknown as { __lcp: number; __longTasks: number[] };
+    return { lcp: w.__lcp, longTasks: w.__longTasks };
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return { lcp, firstLongTask: longTasks[0] ?? 0, longTasks };
+}
+
+function report(name: string, value: string) {
+  test.info().annotations.push({ type: name, description: value });
+  console.log(`budgets: ${name}: ${value}`);
+}
 
 test.describe('budgets of the login page', () => {
   test('all JavaScript it loads, texts included, stays within 250 kB gzip', async ({ page }) => {
-    const scripts = new Map<string, number>();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      const body = await response.body().catch(() => undefined);
-      if (body) scripts.set(new URL(response.url()).pathname, gzipSync(body, { level: 9 }).length);
-    });
-    await page.goto('./');
-    await expect(page.locator('#root').getByRole('main')).toBeAttached();
-    await page.waitForLoadState('networkidle');
-    const total = [...scripts.values()].reduce((a, b) => a + b, 0);
-    test
-      .info()
-      .annotations.push({ type: 'login page JavaScript (gzip)', description: `${(total / kB).toFixed(1)} kB` });
-    expect(
-      total,
-      [...scripts].map(([path, size]) => `${path}: ${(size / kB).toFixed(1)} kB`).join('\n'),
-    ).toBeLessThanOrEqual(250 * kB);
+    const { total, list } = await loginPageScripts(page, './');
+    report('login page JavaScript (gzip)', `${(total / kB).toFixed(1)} kB`);
+    expect(total, list).toBeLessThanOrEqual(250 * kB);
   });
 
   test('paints its largest content within 1 s and has no long task over 200 ms', async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __lcp: number; __longTasks: number[] };
-      w.__lcp = 0;
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__lcp = Math.max(w.__lcp, entry.startTime);
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto('./');
-    await expect(page.locator('#root').getByRole('main')).toBeAttached();
-    await page.waitForLoadState('networkidle');
-    const { lcp, longTasks } = await page.evaluate(() => {
-      const w = window as unknown as { __lcp: number; __longTasks: number[] };
-      return { lcp: w.__lcp, longTasks: w.__longTasks };
-    });
+    const { lcp, longTasks } = await loginPagePaint(page, './', 1);
     expect(lcp, 'largest contentful paint (ms)').toBeLessThan(1000);
     expect(
       longTasks.filter((d) => d > 200),
       'long tasks (ms)',
     ).toEqual([]);
+  });
+});
+
+test.describe('budgets of the login page at phone width', () => {
+  test.use({ viewport: phone });
+
+  const builds = [
+    { build: 'browser build', url: './', built: true },
+    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt },
+  ];
+
+  for (const { build, url, built } of builds) {
+    test(`${build}: all JavaScript it loads at 375 px, texts included, stays within 210 kB gzip`, async ({
+      page,
+      a11y,
+    }) => {
+      test.skip(!built, `no ${build} in dist/`);
+      const { total, list } = await loginPageScripts(page, url);
+      report(`login page JavaScript at 375 px, ${build} (gzip)`, `${(total / kB).toFixed(1)} kB`);
+      await a11y.check(page);
+      expect(total, list).toBeLessThanOrEqual(210 * kB);
+    });
+  }
+
+  // Each figure is the median of several loads, so that one slow load on a busy machine does not decide.
+  test('browser build at a 4x slower CPU: its first long task stays under 200 ms; its paint is reported', async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const runs: PaintFigures[] = [];
+    for (let run = 0; run < 5; run += 1) {
+      const context = await browser.newContext({ viewport: phone });
+      runs.push(await loginPagePaint(await context.newPage(), test.info().project.use.baseURL!, 4));
+      await context.close();
+    }
+    // A load whose observer saw no paint entry gives no figure rather than a paint at 0 ms.
+    const lcp = median(runs.map((r) => r.lcp).filter((ms) => ms > 0));
+    const firstLongTask = median(runs.map((r) => r.firstLongTask));
+    report('LCP at 4x CPU, 375 px (median ms)', lcp.toFixed(0));
+    report('first long task at 4x CPU, 375 px (median ms)', firstLongTask.toFixed(0));
+    report('LCP at 4x CPU, each run (ms)', JSON.stringify(runs.map((r) => Math.round(r.lcp))));
+    report('long tasks at 4x CPU, each run (ms)', JSON.stringify(runs.map((r) => r.longTasks.map(Math.round))));
+    expect(firstLongTask, 'first long task (ms)').toBeLessThan(200);
   });
 });

@@ -40,6 +40,13 @@ const BadgeLink = styled.a`
   }
 `;
 
+/** Each badge's size as drawn (its picture at twice the density), so the page keeps its room before it loads. */
+const badgeSizes = {
+  appStore: { width: 148, height: 49 },
+  googlePlay: { width: 165, height: 49 },
+  android: { width: 165, height: 49 },
+} as const;
+
 /** The browser build's download badges: the two app stores, and the Android package for devices without the store. */
 export function AppStoreIcons() {
   const { t } = usePrefixedTranslation('login', 'appStores');
@@ -48,16 +55,16 @@ export function AppStoreIcons() {
       <Caption size="small">{t('download')}</Caption>
       <BadgeRow>
         <BadgeLink href={appStoreLinks.appStore} target="_blank" rel="noreferrer noopener">
-          <img src={appleStoreBadge} alt={t('appStoreBadge')} />
+          <img src={appleStoreBadge} alt={t('appStoreBadge')} {...badgeSizes.appStore} />
         </BadgeLink>
         <BadgeLink href={appStoreLinks.googlePlay} target="_blank" rel="noreferrer noopener">
-          <img src={googlePlayBadge} alt={t('googlePlayBadge')} />
+          <img src={googlePlayBadge} alt={t('googlePlayBadge')} {...badgeSizes.googlePlay} />
         </BadgeLink>
       </BadgeRow>
       <Caption size="small">{t('noGooglePlay')}</Caption>
       <BadgeRow>
         <BadgeLink href={appStoreLinks.androidPackagePage} target="_blank" rel="noreferrer noopener">
-          <img src={androidBadge} alt={t('androidBadge')} />
+          <img src={androidBadge} alt={t('androidBadge')} {...badgeSizes.android} />
         </BadgeLink>
       </BadgeRow>
     </Block>

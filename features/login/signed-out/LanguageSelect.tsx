@@ -1,8 +1,5 @@
 import styled from '@emotion/styled';
-import { useId } from 'react';
-import { VisuallyHidden } from '../../../components/feedback/VisuallyHidden';
-import { Select } from '../../../components/select/Select';
-import { toRem } from '@ov/ui';
+import { colors, Icon, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 
 export interface LanguageSelectProps {
@@ -13,33 +10,69 @@ export interface LanguageSelectProps {
   onChange: (locale: string) => void;
 }
 
-const SmallSelect = styled(Select)`
+const Box = styled.div`
+  position: relative;
+  display: inline-flex;
+  align-items: center;
   min-width: ${toRem(70)};
-  font-size: ${toRem(13)};
-  button {
-    min-width: ${toRem(70)};
-    font-size: ${toRem(13)};
+  ${Icon.Styled} {
+    position: absolute;
+    right: ${toRem(4)};
+    pointer-events: none;
   }
 `;
 
-/** The phone's language switch: a minimal drop-down list of the labels; the chosen label is mapped back to its locale. */
+/** The browser's own list, drawn as the kit's minimal select: text, a bottom line and the chevron. */
+const NativeSelect = styled.select`
+  appearance: none;
+  width: 100%;
+  min-width: ${toRem(70)};
+  min-height: ${toRem(44)};
+  padding: 0 ${toRem(28)} 0 ${toRem(4)};
+  border: none;
+  border-bottom: 1px solid ${colors.black};
+  border-radius: 0;
+  background-color: transparent;
+  color: ${colors.black};
+  font: inherit;
+  font-size: ${toRem(13)};
+  cursor: pointer;
+  &:hover,
+  &:focus {
+    border-bottom-width: 2px;
+  }
+  &:focus-visible {
+    outline: 2px solid ${colors.black};
+    outline-offset: 2px;
+  }
+`;
+
+/**
+ * The phone's language switch: a minimal list of the labels, the session
+ * locale's label chosen. It is the browser's own list, so the login page
+ * carries no list library for four entries.
+ */
 export function LanguageSelect({ options, locale, onChange }: LanguageSelectProps) {
   const { t } = usePrefixedTranslation('login', 'languageSelector');
-  const labelId = useId();
   const current = options.find((option) => option.value === locale);
   return (
-    <>
-      <VisuallyHidden id={labelId}>{t('label')}</VisuallyHidden>
-      <SmallSelect
-        variant="minimal"
-        labelId={labelId}
-        options={options.map((option) => option.label)}
-        value={current?.label ?? null}
-        onChange={({ value }) => {
-          const chosen = options.find((option) => option.label === value);
+    <Box>
+      <NativeSelect
+        aria-label={t('label')}
+        value={current?.value ?? ''}
+        onChange={(event) => {
+          const chosen = options.find((option) => option.value === event.target.value);
           if (chosen) onChange(chosen.value);
         }}
-      />
-    </>
+      >
+        {current ? null : <option value="" disabled hidden />}
+        {options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </NativeSelect>
+      <Icon name="chevronDown" />
+    </Box>
   );
 }

@@ -52,12 +52,12 @@ describe('LanguageSelector', () => {
   it('on phones offers a list of the labels and maps the chosen label back to its locale', async () => {
     const user = userEvent.setup();
     await renderAt(375);
-    const select = await screen.findByRole('combobox');
-    expect(select).toHaveTextContent('EN');
-    await user.click(select);
-    await user.click(screen.getByRole('option', { name: '简体' }));
+    const select = await screen.findByRole('combobox', { name: 'Language' });
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['EN', '简体', '繁體', '日本語']);
+    expect(select).toHaveDisplayValue('EN');
+    await user.selectOptions(select, '简体');
     expect(readSession().locale).toBe('zh-CN');
-    await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent('简体'));
+    await waitFor(() => expect(select).toHaveDisplayValue('简体'));
     expect(screen.queryByRole('tab')).toBeNull();
   });
 });

@@ -1,23 +1,28 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense } from 'react';
-import { TabletAndUp, MobileOnly } from '@ov/ui';
+import { TabletAndUp, MobileOnly, mediaMobileOnly } from '@ov/ui';
 import { ZELLineTabs } from '../../../components/sectionTabs/ZELLineTabs';
 import { getEdition } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
+import { LanguageSelect } from './LanguageSelect';
 import { languageChoices } from './languageChoices';
 
-/** The phone's drop-down list is loaded only on phones. */
-const LanguageSelect = lazy(() => import('./LanguageSelect').then((m) => ({ default: m.LanguageSelect })));
-
+/**
+ * Until the login area has measured its width it counts as tablet-wide; on a
+ * phone the tabs then take no room, so the header keeps its height until the
+ * phone's list replaces them.
+ */
 const Tabs = styled(ZELLineTabs)`
   flex-wrap: wrap;
   justify-content: flex-end;
+  ${mediaMobileOnly()} {
+    display: none;
+  }
 `;
 
 /**
  * The language switch of the login header: tabs from tablet width, a small
- * drop-down list on phones. A choice writes the session locale, which
+ * list of the browser's own on phones. A choice writes the session locale, which
  * switches the texts; a locale set elsewhere is followed.
  */
 export function LanguageSelector() {
@@ -40,9 +45,7 @@ export function LanguageSelector() {
         />
       </TabletAndUp>
       <MobileOnly>
-        <Suspense fallback={null}>
-          <LanguageSelect options={options} locale={session.locale} onChange={choose} />
-        </Suspense>
+        <LanguageSelect options={options} locale={session.locale} onChange={choose} />
       </MobileOnly>
     </>
   );

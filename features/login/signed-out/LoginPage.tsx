@@ -32,7 +32,8 @@ import { loginHeroBanner } from './loginHeroBanner';
 import type { LoginMessage } from './LoginMessage';
 import { LoginNotices } from './LoginNotices';
 import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
-import { Panel } from './Panel';
+import { Panel, PanelContent } from './Panel';
+import { loginSidePadding } from './LoginWrapper';
 import { PasswordInputWithToggle } from './PasswordInputWithToggle';
 import { preloadBannerImages } from './preloadBannerImages';
 import { RememberedUsernameList } from './RememberedUsernameList';
@@ -60,18 +61,46 @@ preloadBannerImages(loginHeroBanner[getEdition()]);
 /** The longest user name the field takes. */
 const USERNAME_MAX_LENGTH = 40;
 
-/** The notices lie over the top of the panel on phones, and in the flow from tablet width. */
-const PanelFrame = styled.div`
-  position: relative;
+/**
+ * On phones the panel is a grid of one column whose first cell holds the
+ * banner and, over its top at full width, the notices: the heading and the
+ * form follow below whichever of the two is taller, so a long notice never
+ * covers the heading, and a notice that arrives shorter than the banner moves
+ * nothing. From tablet width the panel is laid out as every signed-out panel.
+ */
+const LoginPanel = styled(Panel)`
+  ${mediaMobileOnly()} {
+    display: grid;
+    grid-template-columns: minmax(0, 1fr);
+    align-items: start;
+    & > :first-child {
+      grid-area: 1 / 1;
+    }
+    & > ${PanelContent} {
+      display: contents;
+    }
+    & > ${PanelContent} > * {
+      box-sizing: border-box;
+      width: 100%;
+      max-width: ${toRem(470)};
+      margin-left: auto;
+      margin-right: auto;
+    }
+    & > ${PanelContent} > :first-child {
+      margin-top: ${toRem(24)};
+    }
+  }
 `;
 
 const Notices = styled.div`
   ${mediaMobileOnly()} {
-    position: absolute;
-    top: 0;
-    left: 0;
-    right: 0;
-    z-index: 1;
+    && {
+      grid-area: 1 / 1;
+      z-index: 1;
+      width: auto;
+      max-width: none;
+      margin: 0 -${loginSidePadding.mobile};
+    }
   }
   ${mediaTabletAndUp()} {
     margin-bottom: ${toRem(25)};
@@ -222,99 +251,97 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
     <>
       {/* Until the login completes the loader leaves the native menu as it is. */}
       {state.isLoading && <LoadingScreen changeNativeMenuVisibility={false} />}
-      <PanelFrame>
-        <Panel
-          imgSrc={loginHeroBanner[getEdition()]}
-          title={joined ? `${t('title')}${t('subtitle')}` : t('title')}
-          subtitle={joined ? undefined : t('subtitle')}
+      <LoginPanel
+        imgSrc={loginHeroBanner[getEdition()]}
+        title={joined ? `${t('title')}${t('subtitle')}` : t('title')}
+        subtitle={joined ? undefined : t('subtitle')}
+      >
+        {state.showMessages && (
+          <Notices>
+            <LoginNotices
+              message={state.message ?? undefined}
+              setOngoingMaintenance={setOngoingMaintenance}
+              locale={locale}
+              onClose={hideMessage}
+            />
+          </Notices>
+        )}
+        <Form
+          onSubmit={submit}
+          onFocus={() => void loadFirstFactor().catch(() => undefined)}
+          autoComplete="off"
+          noValidate
         >
-          {state.showMessages && (
-            <Notices>
-              <LoginNotices
-                message={state.message ?? undefined}
-                setOngoingMaintenance={setOngoingMaintenance}
-                locale={locale}
-                onClose={hideMessage}
-              />
-            </Notices>
-          )}
-          <Form
-            onSubmit={submit}
-            onFocus={() => void loadFirstFactor().catch(() => undefined)}
-            autoComplete="off"
-            noValidate
-          >
-            <Credentials disabled={formDisabled} aria-label={t('userCredentials')}>
-              <UsernameBlock>
-                <UsernameDropdownToggle
-                  dropdownEnabled={remembered.dropdownEnabled}
-                  dropdownExpanded={remembered.dropdownExpanded}
-                  handleClick={remembered.toggle}
-                  controls={listId}
-                >
-                  <FloatingLabelInput
-                    placeholder={t('username')}
-                    value={state.username}
-                    onChange={setUsername}
-                    maxLength={USERNAME_MAX_LENGTH}
-                    disabled={remembered.fieldDisabled}
-                    isLabelFloating
-                  />
-                </UsernameDropdownToggle>
-                {remembered.dropdownExpanded && (
-                  <RememberedUsernameList
-                    id={listId}
-                    usernames={remembered.usernames}
-                    selectedUsername={state.username}
-                    handleUsernameClick={remembered.choose}
-                    handleUsernameRemoval={remembered.remove}
-                    handleAddAccountClick={remembered.addAccount}
-                  />
-                )}
-              </UsernameBlock>
-              <PasswordInputWithToggle
-                showPassword={showPassword}
-                handleClick={() => setShowPassword((shown) => !shown)}
-                isDisabled={formDisabled}
+          <Credentials disabled={formDisabled} aria-label={t('userCredentials')}>
+            <UsernameBlock>
+              <UsernameDropdownToggle
+                dropdownEnabled={remembered.dropdownEnabled}
+                dropdownExpanded={remembered.dropdownExpanded}
+                handleClick={remembered.toggle}
+                controls={listId}
               >
                 <FloatingLabelInput
-                  placeholder={t('password')}
-                  value={state.password}
-                  onChange={(text) => dispatch({ type: 'setPassword', payload: text })}
-                  inputType={showPassword ? 'text' : 'password'}
+                  placeholder={t('username')}
+                  value={state.username}
+                  onChange={setUsername}
+                  maxLength={USERNAME_MAX_LENGTH}
+                  disabled={remembered.fieldDisabled}
                   isLabelFloating
                 />
-              </PasswordInputWithToggle>
-              <ButtonRow>
-                <SubmitButton text={t('loginButton')} disabled={state.loginButtonDisabled || formDisabled} />
-                {isMobileApp && !state.bioMetricButtonHide && (
-                  <BiometricLoginButton formDisabled={formDisabled} callback={biometricLogin} />
-                )}
-              </ButtonRow>
-            </Credentials>
-          </Form>
-          {isMobileApp && (
-            <Suspense fallback={null}>
-              <GenerateSecurityCodeButton buttonDisabled={state.onGoingMaintenance} />
-            </Suspense>
-          )}
-          {state.isCriticalError && (
-            <Button
-              type="button"
-              variant="secondary"
-              icon={false}
-              onClick={() => {
-                dispatch({ type: 'retryAppConfiguration' });
-                retryAppConfiguration();
-              }}
+              </UsernameDropdownToggle>
+              {remembered.dropdownExpanded && (
+                <RememberedUsernameList
+                  id={listId}
+                  usernames={remembered.usernames}
+                  selectedUsername={state.username}
+                  handleUsernameClick={remembered.choose}
+                  handleUsernameRemoval={remembered.remove}
+                  handleAddAccountClick={remembered.addAccount}
+                />
+              )}
+            </UsernameBlock>
+            <PasswordInputWithToggle
+              showPassword={showPassword}
+              handleClick={() => setShowPassword((shown) => !shown)}
+              isDisabled={formDisabled}
             >
-              {tCommon('reload')}
-            </Button>
-          )}
-          <LoginHelpLinks formDisabled={formDisabled} />
-          {!isMobileApp && <AppStoreIcons />}
-        </Panel>
-      </PanelFrame>
+              <FloatingLabelInput
+                placeholder={t('password')}
+                value={state.password}
+                onChange={(text) => dispatch({ type: 'setPassword', payload: text })}
+                inputType={showPassword ? 'text' : 'password'}
+                isLabelFloating
+              />
+            </PasswordInputWithToggle>
+            <ButtonRow>
+              <SubmitButton text={t('loginButton')} disabled={state.loginButtonDisabled || formDisabled} />
+              {isMobileApp && !state.bioMetricButtonHide && (
+                <BiometricLoginButton formDisabled={formDisabled} callback={biometricLogin} />
+              )}
+            </ButtonRow>
+          </Credentials>
+        </Form>
+        {isMobileApp && (
+          <Suspense fallback={null}>
+            <GenerateSecurityCodeButton buttonDisabled={state.onGoingMaintenance} />
+          </Suspense>
+        )}
+        {state.isCriticalError && (
+          <Button
+            type="button"
+            variant="secondary"
+            icon={false}
+            onClick={() => {
+              dispatch({ type: 'retryAppConfiguration' });
+              retryAppConfiguration();
+            }}
+          >
+            {tCommon('reload')}
+          </Button>
+        )}
+        <LoginHelpLinks formDisabled={formDisabled} />
+        {!isMobileApp && <AppStoreIcons />}
+      </LoginPanel>
       <BuildVersionReloadCheck />
     </>
   );

@@ -25,7 +25,7 @@ const PanelBlock = styled.div`
 `;
 
 /** The panel's text column: at most 470 px and centred below desktop width. */
-export const PanelContent = styled.div`
+export const PanelContent = styled('div', { target: 'ov-PanelContent' })`
   box-sizing: border-box;
   width: 100%;
   max-width: ${toRem(470)};

@@ -313,9 +313,9 @@ function makePosition(random: Random, instrument: DemoInstrument, portfolioCurre
   };
 }
 
-/** A balance worth between 10,000 and 900,000 US dollars, in the account's currency. */
+/** A balance worth between 10,000 and 300,000 US dollars, in the account's currency. */
 function cashBalance(random: Random, currency: string): number {
-  return roundTo(convertAmount(random.amount(10_000, 900_000), 'USD', currency), currency === 'JPY' ? 0 : 2);
+  return roundTo(convertAmount(random.amount(10_000, 300_000), 'USD', currency), currency === 'JPY' ? 0 : 2);
 }
 
 function makePortfolio(
@@ -452,9 +452,12 @@ export function createDataSet({
 
   const orders: DemoOrder[] = [];
   const transactions: DemoTransaction[] = [];
+  const listed = new Set(instruments.filter((i) => i.gacCode === '3111').map((i) => i.listingKey));
   for (const portfolio of portfolios.filter((p) => p.status === 'OPEN')) {
+    // Orders and trades are of the listed equities the portfolio holds.
+    const tradable = portfolio.positions.filter((p) => listed.has(p.listingKey));
     for (let i = 0; i < Math.round(3 * scale); i++) {
-      const position = random.pick(portfolio.positions);
+      const position = random.pick(tradable);
       orders.push({
         orderId: `ORD-${portfolio.portfolioId}-${i + 1}`,
         portfolioId: portfolio.portfolioId,
@@ -467,7 +470,7 @@ export function createDataSet({
       });
     }
     for (let i = 0; i < Math.round(10 * scale); i++) {
-      const position = random.pick(portfolio.positions);
+      const position = random.pick(tradable);
       transactions.push({
         transactionId: `TX-${portfolio.portfolioId}-${i + 1}`,
         portfolioId: portfolio.portfolioId,

@@ -18,7 +18,7 @@ import {
  */
 type Ledger = Pick<DemoDataSet, 'asOf' | 'instruments' | 'portfolios' | 'orders' | 'transactions'>;
 
-export function instrumentOf(ledger: Pick<Ledger, 'instruments'>, listingKey: string): DemoInstrument {
+function instrumentOf(ledger: Pick<Ledger, 'instruments'>, listingKey: string): DemoInstrument {
   const found = ledger.instruments.find((i) => i.listingKey === listingKey);
   if (!found) throw new Error(`no instrument ${listingKey}`);
   return found;
@@ -226,7 +226,7 @@ export function cashAndEquivalents(
 }
 
 /** How a booked transaction counts in the income summary, by its type. */
-export const incomeTypes: Readonly<Record<string, 'income' | 'expense'>> = {
+const incomeTypes: Readonly<Record<string, 'income' | 'expense'>> = {
   'Dividend in cash': 'income',
   'Coupon payment': 'income',
   'Interest credit': 'income',
@@ -280,7 +280,7 @@ export function incomeExpenditure(
 }
 
 /** What an order that is still working holds back from the cash: a buy's quantity at its limit. */
-export function reservedByOrder(ledger: Pick<Ledger, 'instruments'>, order: DemoOrder, currency: string): number {
+function reservedByOrder(ledger: Pick<Ledger, 'instruments'>, order: DemoOrder, currency: string): number {
   if (order.side !== 'BUY' || (order.status !== 'OPEN' && order.status !== 'PARTIALLY_FILLED')) return 0;
   const instrument = instrumentOf(ledger, order.listingKey);
   return convertAmount(order.quantity * order.limitPrice, instrument.currency, currency);
@@ -297,7 +297,7 @@ export function availableToInvest(ledger: Ledger, cif: Pick<DemoCif, 'cifNumber'
 }
 
 /** A portfolio's month ends followed by its value on the as-of day, in its own currency. */
-export function valueSeries(asOf: string, portfolio: DemoPortfolio): SeriesPoint[] {
+function valueSeries(asOf: string, portfolio: DemoPortfolio): SeriesPoint[] {
   return [...portfolio.monthEnds, { date: asOf, value: portfolioValue(portfolio, portfolio.referenceCurrency) }];
 }
 

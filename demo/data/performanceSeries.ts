@@ -58,15 +58,6 @@ export function durationBase(asOf: string, duration: PerformanceDuration): strin
   return monthEndBefore(asOf, month + 1);
 }
 
-/** The first day of the period a duration covers. */
-export function durationStart(asOf: string, duration: PerformanceDuration): string {
-  return dayAfter(durationBase(asOf, duration));
-}
-
-export function dayAfter(day: string): string {
-  return new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
-}
-
 /** The latest point of the series on or before the day, if any. */
 function pointAtOrBefore(series: readonly SeriesPoint[], day: string): SeriesPoint | undefined {
   let found: SeriesPoint | undefined;

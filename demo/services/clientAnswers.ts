@@ -25,7 +25,7 @@ const incomeDurations = ['YTD', '1Y', 'LASTYEAR'] as const;
 type IncomeDuration = (typeof incomeDurations)[number];
 
 /** The first and last day a duration of the income summary covers, as of a day. */
-export function incomeRange(asOf: string, duration: IncomeDuration): [string, string] {
+function incomeRange(asOf: string, duration: IncomeDuration): [string, string] {
   const year = Number(asOf.slice(0, 4));
   if (duration === 'YTD') return [`${year}-01-01`, asOf];
   if (duration === 'LASTYEAR') return [`${year - 1}-01-01`, `${year - 1}-12-31`];

@@ -4,6 +4,7 @@ import { createDemoServer } from '../createDemoServer';
 import type { DemoCif } from '../data/createDataSet';
 import { convertAmount } from '../data/fxTable';
 import { defaultSettings } from '../settings';
+import { buildEndpointRoutes } from './endpointRoutes';
 import { encryptIdentifier } from './encryptedIdentifiers';
 
 const kalder = '/velt/kalder/v1';
@@ -442,3 +443,58 @@ function previousMonthEnd(day: string): string {
   const d = new Date(`${day}T00:00:00Z`);
   return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 0)).toISOString().slice(0, 10);
 }
+
+describe('the paths of the wealth keys', () => {
+  const keys = new Set([
+    'cifPortfolio',
+    'clientName',
+    'totalWealth',
+    'assetAllocation',
+    'buyingPower',
+    'portfolioList',
+    'strategicPerformanceFeatureToggle',
+    'strategicPerformance',
+    'performance',
+    'account',
+    'totalBalance',
+    'liquidity',
+    'cashEquivalentDetails',
+    'incomeExpenditure',
+    'clientValidate',
+    'previousLoginTime',
+    'externalUser',
+  ]);
+  const routes = buildEndpointRoutes().filter((r) => keys.has(r.key));
+
+  it('covers every key on a path of its own tables', () => {
+    expect(new Set(routes.map((r) => r.key))).toEqual(keys);
+  });
+
+  it.each(routes.map((r) => [r.key, r.variant, r.path] as const))(
+    'answers %s (%s) on %s, not as a path without an answer',
+    async (key, _variant, path) => {
+      const b = await bank();
+      const method = key === 'strategicPerformance' ? 'POST' : 'GET';
+      const { status, body } = await b.ask(path, {}, method === 'POST' ? { method, body: '{}' } : {});
+      expect([404, 405, 501]).not.toContain(status);
+      expect(body.error).not.toBe('NOT_IMPLEMENTED');
+    },
+  );
+
+  it('ends an explicit range on the bank’s today when the demo clock stands before the as-of day', async () => {
+    const b = await bank();
+    b.state.clockOffsetMs = -3 * 86_400_000;
+    const today = new Date(b.state.now()).toISOString().slice(0, 10);
+    const { body } = await b.ask(paths.strategicPerformance, legacy(b.state.data.cifs[0]!), {
+      method: 'POST',
+      body: JSON.stringify({
+        ...strategicBody,
+        items: [
+          { dateRange: { type: 'EXPLICIT', fromDate: firstOfYearBefore(today), toDate: '2999-12-31' }, basis: 'GAC' },
+        ],
+      }),
+    });
+    expect(body.items[0].dateRange.toDate).toBe(today);
+    for (const p of body.items[0].portfolios) expect(p.details.at(-1).endDate).toBe(today);
+  });
+});

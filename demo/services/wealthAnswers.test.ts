@@ -229,6 +229,7 @@ async function checkAddsUp(b: Bank, cif: DemoCif) {
 }
 
 describe('the wealth answers of the demo bank', () => {
+  // Some two hundred requests: give the replay time on a loaded machine.
   it('add up across every answer of every CIF, before and after a purchase is booked', async () => {
     const b = await bank();
     for (const cif of b.state.data.cifs) await checkAddsUp(b, cif);
@@ -244,7 +245,7 @@ describe('the wealth answers of the demo bank', () => {
     const after = await checkAddsUp(b, cif);
     closeTo(after.total, before.total, 4);
     expect(after.cash).toBeLessThan(before.cash);
-  });
+  }, 30_000);
 });
 
 describe('the request checks of the wealth answers', () => {

@@ -1,49 +1,66 @@
 import { digestHex } from '../security/tokenCodes';
+import { convertAmount, fxToUsd } from './fxTable';
+import { makeInstruments, type DemoInstrument } from './instruments';
+import { cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
+import { monthEnds } from './performanceSeries';
 import { createRandom, roundTo, type Random } from './random';
+
+export type { DemoInstrument } from './instruments';
 
 /**
  * The demo bank's data: one generated, deterministic set of clients, CIFs,
  * portfolios, positions, prices, performance, cash, orders, transactions,
- * documents, research and news. Amounts add up: a position's value is its
- * quantity times its price converted at the set's FX rates, and a portfolio's
- * total is its positions plus its cash.
+ * documents, research and news. Positions, cash accounts, orders and
+ * transactions are the ledger's records; every value, total, share and
+ * allocation is computed from them (`ledger.ts`) at the FX table
+ * (`fxTable.ts`), never stored beside them: the amount fields below are read
+ * through on every access.
  */
-export interface DemoInstrument {
-  listingKey: string;
-  isin: string;
-  name: string;
-  currency: string;
-  assetClass: string;
-  price: number;
-}
-
 export interface DemoPosition {
   listingKey: string;
   quantity: number;
+  /** The listing's price on the as-of day, in `currency`. */
   price: number;
   currency: string;
-  /** In the portfolio's reference currency. */
-  marketValue: number;
+  /** Average cost of one unit, in `currency`. */
+  averageCost: number;
+  /** Interest accrued on the holding since the last coupon, in `currency`. */
+  accruedInterest: number;
+  /** Quantity times price plus accrued interest, in the portfolio's reference currency (computed). */
+  readonly marketValue: number;
 }
 
 export interface DemoCashAccount {
   accountNumber: string;
   currency: string;
   balance: number;
-  /** In the portfolio's reference currency. */
-  balanceInReference: number;
+  /** In the portfolio's reference currency (computed). */
+  readonly balanceInReference: number;
 }
 
 export interface DemoPortfolio {
+  /** "<CIF>-<n>", n a number. */
   portfolioId: string;
   cifNumber: string;
   name: string;
+  /** The portfolio's own currency. */
   referenceCurrency: string;
+  status: 'OPEN' | 'CLOSED';
+  /** "VANTOR" for a portfolio of the advisory programme. */
+  type: 'PORTFOLIO' | 'VANTOR';
+  serviceLevelCode: string;
   positions: DemoPosition[];
   cashAccounts: DemoCashAccount[];
-  totalValue: number;
-  /** Month-end values, oldest first, ending at today's total. */
-  performance: { date: string; value: number }[];
+  /** Month-end values in the portfolio's currency, oldest first; none before its inception. */
+  monthEnds: { date: string; value: number }[];
+  /** The month end on which its return calculation was restarted. */
+  resetDate?: string;
+  /** The first day it held wealth, when that lies inside the series. */
+  inceptionDate?: string;
+  /** Positions plus cash in the reference currency (computed). */
+  readonly totalValue: number;
+  /** The month ends followed by the as-of day's value (computed for that day). */
+  readonly performance: { date: string; value: number }[];
 }
 
 export interface DemoCif {
@@ -98,6 +115,8 @@ export interface DemoUser {
   preferences: { lastAccessedCifNumber?: string; preferredLanguage?: string };
   postLoginPrompts: DemoPostLoginPrompts;
   login: DemoLoginProfile;
+  /** When the user last logged in before this session (ISO time), laid relative to the bank's today. */
+  previousLoginAt?: string;
 }
 
 /** A record the remote log service received. */
@@ -149,7 +168,7 @@ export interface DemoArticle {
 
 export interface DemoDataSet {
   asOf: string;
-  fxToUsd: Record<string, number>;
+  fxToUsd: Readonly<Record<string, number>>;
   users: DemoUser[];
   cifs: DemoCif[];
   instruments: DemoInstrument[];
@@ -172,46 +191,7 @@ export interface DataSetOptions {
   asOf?: string;
 }
 
-const fxToUsd: Record<string, number> = {
-  USD: 1,
-  SGD: 0.74,
-  HKD: 0.128,
-  AUD: 0.66,
-  JPY: 0.0068,
-  EUR: 1.09,
-  CNH: 0.138,
-};
-
-const markets = [
-  {
-    suffix: 'SI',
-    currency: 'SGD',
-    names: ['Straits Harbour Holdings', 'Lion City Telecom', 'Merlion Bank', 'Temasek Logistics'],
-  },
-  {
-    suffix: 'HK',
-    currency: 'HKD',
-    names: ['Victoria Peak Properties', 'Kowloon Power', 'Pearl River Motors', 'Harbour Insurance'],
-  },
-  {
-    suffix: 'AX',
-    currency: 'AUD',
-    names: ['Southern Cross Mining', 'Coral Sea Energy', 'Outback Rail', 'Sydney Water Utilities'],
-  },
-  {
-    suffix: 'T',
-    currency: 'JPY',
-    names: ['Fuji Precision', 'Sakura Trading House', 'Kanto Electric', 'Osaka Robotics'],
-  },
-  {
-    suffix: 'N',
-    currency: 'USD',
-    names: ['Atlantic Semiconductors', 'Hudson Health', 'Prairie Foods', 'Golden Gate Software'],
-  },
-] as const;
-
-const assetClasses = ['Equities', 'Bonds', 'Funds'];
-const transactionTypes = ['Buy', 'Sell', 'Dividend in cash', 'Security Transfer In: Buy', 'Fees'];
+const transactionTypes = ['Buy', 'Sell', 'Security Transfer In: Buy'];
 const documentCategories = ['Statements', 'Advices', 'Contracts', 'Tax documents'];
 
 /** Flags every demo CIF carries: the newer services and trading. */
@@ -231,6 +211,8 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
     features: {
       ...commonFeatures,
       'feature.6': true,
+      'feature.8': true,
+      buyingpower: true,
       showWhatsnew: true,
       'alerts.preferredLanguage': true,
       'security.advisory': false,
@@ -241,21 +223,35 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
     displayBU: 'HK',
     name: 'Harbour View Investments Ltd',
     referenceCurrency: 'HKD',
-    features: { ...commonFeatures, 'feature.6': true, 'alerts.preferredLanguage': true },
+    features: {
+      ...commonFeatures,
+      'feature.6': true,
+      'feature.8': true,
+      buyingpower: true,
+      'ovi.docs': true,
+      'alerts.preferredLanguage': true,
+    },
   },
   {
     buCode: '0071',
     displayBU: 'AU',
     name: 'Tan Superannuation Fund',
     referenceCurrency: 'AUD',
-    features: { ...commonFeatures, 'alerts.preferredLanguage': true },
+    features: { ...commonFeatures, 'feature.8': false, 'alerts.preferredLanguage': true },
   },
   {
     buCode: '0103',
     displayBU: 'JP',
     name: 'Tan Kaisha Holdings',
     referenceCurrency: 'JPY',
-    features: { ...commonFeatures, 'feature.6': false, showWhatsnew: false, 'security.advisory': true },
+    features: {
+      ...commonFeatures,
+      'feature.6': false,
+      'feature.8': false,
+      buyingpower: true,
+      showWhatsnew: false,
+      'security.advisory': true,
+    },
   },
 ];
 
@@ -267,79 +263,152 @@ function isoDate(base: Date, daysBack: number): string {
   return d.toISOString().slice(0, 10);
 }
 
-function convert(amount: number, from: string, to: string): number {
-  return roundTo((amount * (fxToUsd[from] ?? 1)) / (fxToUsd[to] ?? 1), 2);
+/** How a CIF's portfolios are laid out: numbers, currency, kind and the marks of their performance. */
+interface PortfolioPlan {
+  n: number;
+  /** The portfolio's currency when it is not the CIF's. */
+  currency?: string;
+  status?: 'CLOSED';
+  type?: 'VANTOR';
+  serviceLevelCode: string;
+  /** Listing keys it holds besides its drawn positions. */
+  holds?: string[];
+  /** Its return calculation was restarted at a month end. */
+  reset?: true;
+  /** It started this month, so no return of any duration can be calculated yet. */
+  newThisMonth?: true;
 }
 
-function makeInstruments(random: Random): DemoInstrument[] {
-  const instruments: DemoInstrument[] = [];
-  for (const market of markets) {
-    market.names.forEach((name, i) => {
-      const code = `${1000 + instruments.length * 7}`;
-      const priceRange = market.currency === 'JPY' ? [800, 9000] : [5, 400];
-      instruments.push({
-        listingKey: `${code}.${market.suffix}`,
-        isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
-        name,
-        currency: market.currency,
-        assetClass: assetClasses[i % assetClasses.length]!,
-        price: random.amount(priceRange[0]!, priceRange[1]!),
-      });
-    });
-  }
-  return instruments;
+const portfolioPlans: Readonly<Record<DemoCif['displayBU'], readonly PortfolioPlan[]>> = {
+  // Numbers that sort apart as texts and as numbers, a closed one, one in US dollars.
+  SG: [
+    { n: 10, currency: 'USD', serviceLevelCode: 'DISCRETIONARY', holds: ['TD-USD-6M', 'UST-2029'] },
+    { n: 9, serviceLevelCode: 'ADVISORY', holds: ['TD-SGD-3M', 'SGGB-2031', 'ART-INK-01'] },
+    { n: 2, status: 'CLOSED', serviceLevelCode: 'ADVISORY' },
+  ],
+  HK: [
+    { n: 1, serviceLevelCode: 'DISCRETIONARY', holds: ['TBILL-HKD-6M', 'HKPW-2030', 'ART-WINE-02'] },
+    { n: 2, type: 'VANTOR', serviceLevelCode: 'OVIE-ADVISORY', holds: ['ORV-ASIA-EQ'], newThisMonth: true },
+  ],
+  AU: [
+    { n: 1, serviceLevelCode: 'ADVISORY', holds: ['ORV-AUS-EQ'], reset: true },
+    { n: 3, serviceLevelCode: 'DISCRETIONARY' },
+  ],
+  JP: [{ n: 1, serviceLevelCode: 'ADVISORY', holds: ['JGB-2033'] }],
+};
+
+function makePosition(random: Random, instrument: DemoInstrument, portfolioCurrency: string): DemoPosition {
+  const unitInUsd = convertAmount(instrument.price, instrument.currency, 'USD');
+  const quantity = Math.max(1, Math.round(random.amount(20_000, 400_000) / unitInUsd));
+  return {
+    listingKey: instrument.listingKey,
+    quantity,
+    price: instrument.price,
+    currency: instrument.currency,
+    averageCost: roundTo(instrument.price * random.amount(0.8, 1.15, 4), 4),
+    accruedInterest: roundTo(quantity * instrument.accruedInterestPerUnit, 2),
+    get marketValue(): number {
+      return positionValueIn(this, portfolioCurrency);
+    },
+  };
+}
+
+/** A balance worth between 10,000 and 300,000 US dollars, in the account's currency. */
+function cashBalance(random: Random, currency: string): number {
+  return roundTo(convertAmount(random.amount(10_000, 300_000), 'USD', currency), currency === 'JPY' ? 0 : 2);
 }
 
 function makePortfolio(
   random: Random,
   cif: DemoCif,
-  index: number,
-  instruments: DemoInstrument[],
+  plan: PortfolioPlan,
+  instruments: readonly DemoInstrument[],
   scale: number,
-  asOf: Date,
+  asOf: string,
 ): DemoPortfolio {
-  const ref = cif.referenceCurrency;
-  const count = Math.max(1, Math.round(random.int(4, 8) * scale));
-  const positions: DemoPosition[] = Array.from({ length: count }, () => {
-    const instrument = random.pick(instruments);
-    const quantity = random.int(10, 5000);
-    return {
-      listingKey: instrument.listingKey,
-      quantity,
-      price: instrument.price,
-      currency: instrument.currency,
-      marketValue: convert(quantity * instrument.price, instrument.currency, ref),
-    };
-  });
-  const cashAccounts: DemoCashAccount[] = [ref, 'USD'].map((currency, i) => {
-    const balance = random.amount(10_000, 900_000);
-    return {
-      accountNumber: `${cif.cifNumber}-${index}-${i + 1}`,
-      currency,
-      balance,
-      balanceInReference: convert(balance, currency, ref),
-    };
-  });
-  const totalValue = roundTo(
-    positions.reduce((s, p) => s + p.marketValue, 0) + cashAccounts.reduce((s, c) => s + c.balanceInReference, 0),
-    2,
-  );
-  const performance: DemoPortfolio['performance'] = [];
-  let value = totalValue;
-  for (let month = 0; month < 12; month++) {
-    performance.unshift({ date: isoDate(asOf, month * 30), value });
-    value = roundTo(value / (1 + random.amount(-0.03, 0.04, 4)), 2);
+  const ref = plan.currency ?? cif.referenceCurrency;
+  const portfolioId = `${cif.cifNumber}-${plan.n}`;
+  const open = plan.status !== 'CLOSED';
+  const drawable = instruments.filter((i) => !i.nonInvestment && i.gacCode === '3111');
+  const count = open ? Math.max(1, Math.round(random.int(4, 8) * scale)) : 0;
+  const positions: DemoPosition[] = [
+    ...Array.from({ length: count }, () => makePosition(random, random.pick(drawable), ref)),
+    ...(open ? (plan.holds ?? []) : []).map((key) =>
+      makePosition(
+        random,
+        instruments.find((i) => i.listingKey === key)!,
+        ref,
+      ),
+    ),
+  ];
+  const cashCurrencies = ref === 'USD' ? ['USD', cif.referenceCurrency] : [ref, 'USD'];
+  const cashAccounts: DemoCashAccount[] = (open ? cashCurrencies : []).map((currency, i) => ({
+    accountNumber: `${portfolioId}-${i + 1}`,
+    currency,
+    balance: cashBalance(random, currency),
+    get balanceInReference(): number {
+      return cashBalanceIn(this, ref);
+    },
+  }));
+  const ends = monthEnds(asOf);
+  const inceptionDate = plan.newThisMonth ? `${asOf.slice(0, 8)}01` : undefined;
+  const resetDate = plan.reset ? ends.at(-2) : undefined;
+  // The month ends, walked back from today's value.
+  let value = portfolioValue({ positions, cashAccounts }, ref);
+  const series: { date: string; value: number }[] = [];
+  for (const date of [...ends].reverse()) {
+    value = value / (1 + random.amount(-0.03, 0.04, 4));
+    if (open && !inceptionDate) series.unshift({ date, value: roundTo(value, 2) });
   }
+  const kind =
+    plan.type === 'VANTOR' ? 'Orvane Invest' : plan.serviceLevelCode === 'DISCRETIONARY' ? 'Discretionary' : 'Advisory';
   return {
-    portfolioId: `${cif.cifNumber}-P${index}`,
+    portfolioId,
     cifNumber: cif.cifNumber,
-    name: `${cif.displayBU} ${index === 1 ? 'Discretionary' : 'Advisory'} Portfolio`,
+    name: `${cif.displayBU} ${kind} Portfolio`,
     referenceCurrency: ref,
+    status: open ? 'OPEN' : 'CLOSED',
+    type: plan.type ?? 'PORTFOLIO',
+    serviceLevelCode: plan.serviceLevelCode,
     positions,
     cashAccounts,
-    totalValue,
-    performance,
+    monthEnds: series,
+    ...(resetDate ? { resetDate } : {}),
+    ...(inceptionDate ? { inceptionDate } : {}),
+    get totalValue(): number {
+      return portfolioValue(this, ref);
+    },
+    get performance(): { date: string; value: number }[] {
+      return [...this.monthEnds, { date: asOf, value: this.totalValue }];
+    },
   };
+}
+
+/** Income and charges a portfolio books about twice a month for two years, the latest on the as-of day. */
+function incomeRecords(random: Random, portfolio: DemoPortfolio, today: Date, scale: number): DemoTransaction[] {
+  const records: DemoTransaction[] = [];
+  const count = Math.round(48 * scale);
+  for (let k = 0; k < count; k++) {
+    const daysBack = Math.floor((k * 730) / count) + (k === 0 ? 0 : random.int(0, 5));
+    const expense = k % 4 === 3;
+    const type = expense
+      ? random.pick(['Custody fees', 'Management fees', 'Withholding tax'])
+      : random.pick(['Dividend in cash', 'Coupon payment', 'Interest credit']);
+    const amount = convertAmount(
+      random.amount(expense ? 100 : 200, expense ? 2_000 : 5_000),
+      'USD',
+      portfolio.referenceCurrency,
+    );
+    records.push({
+      transactionId: `TX-${portfolio.portfolioId}-I${k + 1}`,
+      portfolioId: portfolio.portfolioId,
+      type,
+      amount: roundTo(expense ? -amount : amount, 2),
+      currency: portfolio.referenceCurrency,
+      bookingDate: isoDate(today, daysBack),
+    });
+  }
+  return records;
 }
 
 const noPrompts: DemoPostLoginPrompts = {
@@ -362,7 +431,12 @@ function seededToken(seed: number, username: string, slot: DemoToken['slot'], se
   };
 }
 
-export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: DataSetOptions): DemoDataSet {
+export function createDataSet({
+  seed,
+  scale,
+  username,
+  asOf = new Date().toISOString().slice(0, 10),
+}: DataSetOptions): DemoDataSet {
   const random = createRandom(seed);
   const today = new Date(`${asOf}T00:00:00Z`);
   const instruments = makeInstruments(random);
@@ -372,13 +446,18 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
     cifNumber: String(7_000_100 + i * 37 + random.int(0, 30)),
   }));
   const singaporeCif = cifs.filter((c) => c.displayBU === 'SG').map((c) => c.cifNumber);
-  const portfolios = cifs.flatMap((cif) => [1, 2].map((n) => makePortfolio(random, cif, n, instruments, scale, today)));
+  const portfolios = cifs.flatMap((cif) =>
+    portfolioPlans[cif.displayBU].map((plan) => makePortfolio(random, cif, plan, instruments, scale, asOf)),
+  );
 
   const orders: DemoOrder[] = [];
   const transactions: DemoTransaction[] = [];
-  for (const portfolio of portfolios) {
+  const listed = new Set(instruments.filter((i) => i.gacCode === '3111').map((i) => i.listingKey));
+  for (const portfolio of portfolios.filter((p) => p.status === 'OPEN')) {
+    // Orders and trades are of the listed equities the portfolio holds.
+    const tradable = portfolio.positions.filter((p) => listed.has(p.listingKey));
     for (let i = 0; i < Math.round(3 * scale); i++) {
-      const position = random.pick(portfolio.positions);
+      const position = random.pick(tradable);
       orders.push({
         orderId: `ORD-${portfolio.portfolioId}-${i + 1}`,
         portfolioId: portfolio.portfolioId,
@@ -391,7 +470,7 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
       });
     }
     for (let i = 0; i < Math.round(10 * scale); i++) {
-      const position = random.pick(portfolio.positions);
+      const position = random.pick(tradable);
       transactions.push({
         transactionId: `TX-${portfolio.portfolioId}-${i + 1}`,
         portfolioId: portfolio.portfolioId,
@@ -402,6 +481,7 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
         bookingDate: isoDate(today, random.int(0, 365)),
       });
     }
+    transactions.push(...incomeRecords(random, portfolio, today, scale));
   }
   const documents: DemoDocument[] = cifs.flatMap((cif) =>
     Array.from({ length: Math.round(4 * scale) }, (_, i) => ({
@@ -427,6 +507,7 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
       {
         username,
         displayName: 'Mr Daniel Tan',
+        previousLoginAt: `${isoDate(today, 1)}T01:42:00Z`,
         cifNumbers: cifs.map((c) => c.cifNumber),
         // Last time the client acted for the Japanese CIF.
         preferences: { lastAccessedCifNumber: cifs.find((c) => c.displayBU === 'JP')?.cifNumber },
@@ -440,6 +521,7 @@ export function createDataSet({ seed, scale, username, asOf = '2026-12-24' }: Da
       {
         username: demoJapanUsername,
         displayName: 'Ms Yuki Sato',
+        previousLoginAt: `${isoDate(today, 3)}T23:05:00Z`,
         cifNumbers: cifs.filter((c) => c.displayBU === 'JP').map((c) => c.cifNumber),
         preferences: { preferredLanguage: 'ja_jp' },
         postLoginPrompts: { ...noPrompts, preferredEmail: true, marketDataConsent: true },

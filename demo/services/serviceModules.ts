@@ -25,6 +25,7 @@ import { contactDetails } from './contactDetails';
 import { loginSupport } from './loginSupport';
 import { nativeLogger } from './nativeLogger';
 import { publicSite } from './publicSite';
+import { wealthService } from './wealthService';
 
 /** Every service of the demo bank, by its path prefixes. */
 export const serviceModules: readonly DemoService[] = [
@@ -53,5 +54,6 @@ export const serviceModules: readonly DemoService[] = [
   loginSupport,
   nativeLogger,
   publicSite,
+  wealthService,
   ...loginServices,
 ];

@@ -1,0 +1,235 @@
+import { roundTo, type Random } from './random';
+
+/**
+ * The bank's asset classification (GAC): four levels, each code a text that
+ * begins with its parent's code ("3" → "31" → "311" → "3111").
+ */
+export interface GacClass {
+  code: string;
+  level: 1 | 2 | 3 | 4;
+  description: string;
+}
+
+export const gacClasses: readonly GacClass[] = [
+  { code: '1', level: 1, description: 'Cash and cash equivalents' },
+  { code: '11', level: 2, description: 'Cash' },
+  { code: '111', level: 3, description: 'Current accounts' },
+  { code: '1111', level: 4, description: 'Current accounts' },
+  { code: '12', level: 2, description: 'Money market' },
+  { code: '121', level: 3, description: 'Term Deposits' },
+  { code: '1211', level: 4, description: 'Term Deposits' },
+  { code: '122', level: 3, description: 'T-Bill' },
+  { code: '1221', level: 4, description: 'T-Bill' },
+  { code: '2', level: 1, description: 'Fixed income' },
+  { code: '21', level: 2, description: 'Bonds' },
+  { code: '211', level: 3, description: 'Government bonds' },
+  { code: '2111', level: 4, description: 'Government bonds' },
+  { code: '212', level: 3, description: 'Corporate bonds' },
+  { code: '2121', level: 4, description: 'Corporate bonds' },
+  { code: '3', level: 1, description: 'Equities' },
+  { code: '31', level: 2, description: 'Direct equities' },
+  { code: '311', level: 3, description: 'Listed equities' },
+  { code: '3111', level: 4, description: 'Listed equities' },
+  { code: '32', level: 2, description: 'Equity funds' },
+  { code: '321', level: 3, description: 'Equity funds' },
+  { code: '3211', level: 4, description: 'Equity funds' },
+  { code: '4', level: 1, description: 'Other assets' },
+  { code: '41', level: 2, description: 'Collectibles' },
+  { code: '411', level: 3, description: 'Art and collectibles' },
+  { code: '4111', level: 4, description: 'Art and collectibles' },
+];
+
+/** The GAC code of cash accounts (they are ledger records, not instruments, but classified alike). */
+export const cashAccountGacCode = '1111';
+
+/** The class of a code; throws for a code outside the classification. */
+export function gacClass(code: string): GacClass {
+  const found = gacClasses.find((c) => c.code === code);
+  if (!found) throw new Error(`unknown GAC code ${code}`);
+  return found;
+}
+
+/** The codes of levels 1 to 4 above (and including) a level-4 code. */
+export function gacPath(level4Code: string): [string, string, string, string] {
+  const own = gacClass(level4Code);
+  if (own.level !== 4) throw new Error(`${level4Code} is no level-4 code`);
+  return [level4Code.slice(0, 1), level4Code.slice(0, 2), level4Code.slice(0, 3), level4Code];
+}
+
+export interface DemoInstrument {
+  listingKey: string;
+  isin: string;
+  name: string;
+  currency: string;
+  /** The level-1 class in words. */
+  assetClass: string;
+  /** Price of one unit, in `currency`. */
+  price: number;
+  /** The level-4 GAC code; its levels above follow from it (`gacPath`). */
+  gacCode: string;
+  /** Held for the client but not part of the invested wealth (art, collectibles). */
+  nonInvestment: boolean;
+  /** Interest accrued per unit since the last coupon, in `currency`; 0 for what bears none. */
+  accruedInterestPerUnit: number;
+}
+
+const markets = [
+  {
+    suffix: 'SI',
+    currency: 'SGD',
+    names: ['Straits Harbour Holdings', 'Lion City Telecom', 'Merlion Bank', 'Temasek Logistics'],
+  },
+  {
+    suffix: 'HK',
+    currency: 'HKD',
+    names: ['Victoria Peak Properties', 'Kowloon Power', 'Pearl River Motors', 'Harbour Insurance'],
+  },
+  {
+    suffix: 'AX',
+    currency: 'AUD',
+    names: ['Southern Cross Mining', 'Coral Sea Energy', 'Outback Rail', 'Sydney Water Utilities'],
+  },
+  {
+    suffix: 'T',
+    currency: 'JPY',
+    names: ['Fuji Precision', 'Sakura Trading House', 'Kanto Electric', 'Osaka Robotics'],
+  },
+  {
+    suffix: 'N',
+    currency: 'USD',
+    names: ['Atlantic Semiconductors', 'Hudson Health', 'Prairie Foods', 'Golden Gate Software'],
+  },
+] as const;
+
+/** Instruments that are no listed equity: bonds, funds, money-market placements and collectibles. */
+const otherInstruments: readonly Omit<DemoInstrument, 'isin' | 'price' | 'accruedInterestPerUnit'>[] = [
+  {
+    listingKey: 'SGGB-2031',
+    name: 'Singapore Government 2.875% 2031',
+    currency: 'SGD',
+    assetClass: 'Fixed income',
+    gacCode: '2111',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'UST-2029',
+    name: 'US Treasury 4.125% 2029',
+    currency: 'USD',
+    assetClass: 'Fixed income',
+    gacCode: '2111',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'HKPW-2030',
+    name: 'Kowloon Power 3.5% 2030',
+    currency: 'HKD',
+    assetClass: 'Fixed income',
+    gacCode: '2121',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'JGB-2033',
+    name: 'Japan Government 0.8% 2033',
+    currency: 'JPY',
+    assetClass: 'Fixed income',
+    gacCode: '2111',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'ORV-ASIA-EQ',
+    name: 'Orvane Asia Equity Fund',
+    currency: 'USD',
+    assetClass: 'Equities',
+    gacCode: '3211',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'ORV-AUS-EQ',
+    name: 'Orvane Australia Equity Fund',
+    currency: 'AUD',
+    assetClass: 'Equities',
+    gacCode: '3211',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'TD-SGD-3M',
+    name: 'Term Deposit SGD 3 months',
+    currency: 'SGD',
+    assetClass: 'Cash and cash equivalents',
+    gacCode: '1211',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'TD-USD-6M',
+    name: 'Term Deposit USD 6 months',
+    currency: 'USD',
+    assetClass: 'Cash and cash equivalents',
+    gacCode: '1211',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'TBILL-HKD-6M',
+    name: 'Hong Kong Exchange Fund Bill 6 months',
+    currency: 'HKD',
+    assetClass: 'Cash and cash equivalents',
+    gacCode: '1221',
+    nonInvestment: false,
+  },
+  {
+    listingKey: 'ART-INK-01',
+    name: 'Ink painting collection',
+    currency: 'SGD',
+    assetClass: 'Other assets',
+    gacCode: '4111',
+    nonInvestment: true,
+  },
+  {
+    listingKey: 'ART-WINE-02',
+    name: 'Fine wine cellar',
+    currency: 'HKD',
+    assetClass: 'Other assets',
+    gacCode: '4111',
+    nonInvestment: true,
+  },
+];
+
+function priceOf(random: Random, gacCode: string, currency: string): number {
+  const [level1] = gacPath(gacCode);
+  if (level1 === '1') return 1;
+  if (level1 === '2') return random.amount(92, 106);
+  if (level1 === '4') return random.amount(50_000, 400_000);
+  return currency === 'JPY' ? random.amount(800, 9000) : random.amount(5, 400);
+}
+
+export function makeInstruments(random: Random): DemoInstrument[] {
+  const instruments: DemoInstrument[] = [];
+  for (const market of markets) {
+    for (const name of market.names) {
+      const code = `${1000 + instruments.length * 7}`;
+      instruments.push({
+        listingKey: `${code}.${market.suffix}`,
+        isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
+        name,
+        currency: market.currency,
+        assetClass: 'Equities',
+        price: priceOf(random, '3111', market.currency),
+        gacCode: '3111',
+        nonInvestment: false,
+        accruedInterestPerUnit: 0,
+      });
+    }
+  }
+  for (const other of otherInstruments) {
+    const [level1] = gacPath(other.gacCode);
+    const bearsInterest = level1 === '2' || other.gacCode === '1211';
+    instruments.push({
+      ...other,
+      isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
+      price: priceOf(random, other.gacCode, other.currency),
+      accruedInterestPerUnit: bearsInterest
+        ? roundTo(random.amount(0.001, 0.02, 4) * (level1 === '2' ? 100 : 1), 4)
+        : 0,
+    });
+  }
+  return instruments;
+}

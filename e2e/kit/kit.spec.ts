@@ -96,6 +96,8 @@ test.describe('kit page', () => {
   });
 
   test('axe finds no serious or critical violation', async ({ page, a11y }) => {
+    // Two scans of the whole kit page, each checking the contrast of every drawn element.
+    test.setTimeout(90_000);
     const kit = new KitPage(page);
     await kit.open();
     await a11y.check(page);

@@ -2,16 +2,23 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isMobileApp } from '../core/config/buildFlags';
 import { initTranslations } from '../core/i18n/initTranslations';
+import { InvalidSessionBoundary, LoginAreaRouter } from './routes/lazyScreens';
 import { App } from './shell/App';
 import { handleWindowError } from './shell/handleWindowError';
 import { RootProviders } from './shell/RootProviders';
 
-/** Start-up: the texts first, then the error hook of the phone app, then the application. */
+/** Start-up: the texts and the first screen's code, then the error hook of the phone app, then the application. */
 async function start() {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The host page has no element "root".');
 
-  const i18n = await initTranslations();
+  // The first screen's code loads beside the texts (the host page preloads its chunks), so it draws at once.
+  const onLoginArea = ['', '#', '#/'].includes(window.location.hash);
+  const [i18n] = await Promise.all([
+    initTranslations(),
+    InvalidSessionBoundary.preload().catch(() => undefined),
+    onLoginArea ? LoginAreaRouter.preload().catch(() => undefined) : undefined,
+  ]);
   if (isMobileApp) window.onerror = handleWindowError;
 
   createRoot(rootElement).render(

@@ -1,14 +1,31 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
+
+type Loaded<P> = { default: ComponentType<P> };
+
+/**
+ * A lazy screen that start-up can load before the first render: once loaded,
+ * it renders at once, without a loading fallback (whose reveal React would
+ * otherwise hold back for a moment).
+ */
+function preloadableLazy<P extends object>(load: () => Promise<Loaded<P>>) {
+  let loaded: Loaded<P> | undefined;
+  let loading: Promise<Loaded<P>> | undefined;
+  const preload = () => (loading ??= load().then((screen) => (loaded = screen)));
+  // An already loaded screen is handed over synchronously, so React never suspends on it.
+  const already = (screen: Loaded<P>) => ({ then: (resolve: (value: Loaded<P>) => void) => resolve(screen) });
+  const Screen = lazy(() => (loaded ? (already(loaded) as unknown as Promise<Loaded<P>>) : preload()));
+  return Object.assign(Screen, { preload });
+}
 
 /**
  * What the shell mounts from the login area. Each is a separate chunk,
- * fetched when it is first shown.
+ * fetched when it is first shown; the first two start-up may load beforehand.
  */
-export const LoginAreaRouter = lazy(() =>
+export const LoginAreaRouter = preloadableLazy(() =>
   import('../../features/login/LoginAreaRouter').then((m) => ({ default: m.LoginAreaRouter })),
 );
 
-export const InvalidSessionBoundary = lazy(() =>
+export const InvalidSessionBoundary = preloadableLazy(() =>
   import('../../features/login/InvalidSessionBoundary').then((m) => ({ default: m.InvalidSessionBoundary })),
 );
 

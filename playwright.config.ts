@@ -10,6 +10,19 @@ if (missing.length > 0 && !process.env.TEST_WORKER_INDEX)
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+/** The scenarios that measure time (budgets, benchmarks), kept out of the projects that run side by side. */
+const measured = ['**/budgets.spec.ts', '**/*.bench.spec.ts'];
+const measuredProjects = built
+  .filter(({ name }) => name === 'web' || name === 'kit')
+  .map(({ name, port }, index, list) => ({
+    name: `${name}-timings`,
+    testDir: `./e2e/${name}`,
+    testMatch: measured,
+    fullyParallel: false,
+    dependencies: index === 0 ? built.map((project) => project.name) : [`${list[index - 1]!.name}-timings`],
+    use: { browserName: 'chromium' as const, baseURL: `http://127.0.0.1:${port}` },
+  }));
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
@@ -36,11 +49,16 @@ export default defineConfig({
       ],
     },
   },
-  projects: built.map(({ name, port }) => ({
-    name,
-    testDir: `./e2e/${name}`,
-    use: { browserName: 'chromium' as const, baseURL: `http://127.0.0.1:${port}` },
-  })),
+  projects: [
+    ...built.map(({ name, port }) => ({
+      name,
+      testDir: `./e2e/${name}`,
+      testIgnore: measured,
+      use: { browserName: 'chromium' as const, baseURL: `http://127.0.0.1:${port}` },
+    })),
+    // Timings are measured on a quiet machine: after every other scenario, one project after the other.
+    ...measuredProjects,
+  ],
   webServer: built.map(({ variant, port }) => ({
     command: 'node --import tsx demo/server.ts',
     url: `http://127.0.0.1:${port}/`,

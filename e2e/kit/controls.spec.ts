@@ -73,6 +73,8 @@ test.describe('kit overlay', () => {
     page,
     a11y,
   }) => {
+    // Several scans of the whole kit page, each checking the contrast of every drawn element.
+    test.setTimeout(90_000);
     const kit = new KitPage(page);
     await kit.open();
     await kit.select('Market').click();

@@ -2,3 +2,4 @@
 // themselves are loaded by the route table, never through this file.
 export { InfoPanel } from './InfoPanel';
 export { UnstyledListText } from './UnstyledListText';
+export { DisclaimerOverlayTrigger, type DisclaimerOverlayTriggerProps } from './disclaimers/DisclaimerOverlayTrigger';

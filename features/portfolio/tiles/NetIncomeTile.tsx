@@ -1,0 +1,4 @@
+// TODO(tiles): the tile replaces this stand-in.
+export function NetIncomeTile() {
+  return null;
+}

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { OverlayProvider } from 'react-aria';
 import { vi } from 'vitest';
+import { queryClient } from '../../../../core/query/queryClient';
 import { renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 
@@ -52,9 +53,14 @@ export function answerGateway(answers: Record<string, unknown>) {
   return { sent, to: (path: string) => sent.filter((request) => request.path === path) };
 }
 
-/** Renders tiles under the signed-in providers with an overlay host. */
+/**
+ * Renders tiles under the signed-in providers with an overlay host, on the
+ * page's own query cache (emptied first), which the section boundaries'
+ * retries clear.
+ */
 export function renderTile(content: ReactNode, session: SessionRecord = tileSession) {
-  return renderSignedIn(<OverlayProvider>{content}</OverlayProvider>, { session });
+  queryClient.clear();
+  return renderSignedIn(<OverlayProvider>{content}</OverlayProvider>, { session, client: queryClient });
 }
 
 /** Matches the tile amount whose whole text (currency code, no-break space, amount) is `text`. */

@@ -60,6 +60,12 @@ const totalWealth =
 
 beforeEach(() => vi.mocked(trackEvent).mockClear());
 
+/** Each row of a table as the texts of its cells, joined by a blank. */
+const cellsOf = (table: HTMLElement) =>
+  within(table)
+    .getAllByRole('row')
+    .map((row) => [...row.children].map((cell) => cell.textContent).join(' '));
+
 describe('CifMeta', () => {
   it.each([
     ['the portfolio’s currency when given', 'USD', 'Reference currency: USD'],
@@ -102,7 +108,7 @@ describe('TotalWealthTile', () => {
 
   it.each([
     [
-      'investment alone, at full width, without a memo',
+      'investment alone, without a memo',
       0,
       [['Investment related positions', 'SG-100-10 10,000,000.00', 'SG-100-9 2,345,678.90', 'Total 12,345,678.90']],
     ],
@@ -127,15 +133,9 @@ describe('TotalWealthTile', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Total wealth breakdown' }));
     const dialog = await screen.findByRole('dialog', { name: 'Total wealth breakdown' });
     const found = await within(dialog).findAllByRole('table');
-    expect(
-      found.map((table) => [
-        within(table).getByRole('caption' as never).textContent,
-        ...within(table)
-          .getAllByRole('row')
-          .slice(1)
-          .map((row) => [...row.children].map((cell) => cell.textContent).join(' ')),
-      ]),
-    ).toEqual(tables);
+    expect(found.map((table) => [table.querySelector('caption')?.textContent, ...cellsOf(table).slice(1)])).toEqual(
+      tables,
+    );
     expect(
       within(dialog).getByText('All figures are as of end of day 24 Dec 2026 SGT unless otherwise indicated'),
     ).toBeVisible();
@@ -158,11 +158,12 @@ describe('TotalWealthTile', () => {
     await renderTile(<TotalWealthTile />, session);
     await userEvent.click(await screen.findByRole('button', { name: 'Total wealth breakdown' }));
     const table = await within(await screen.findByRole('dialog')).findByRole('table');
-    expect(
-      within(table)
-        .getAllByRole('row')
-        .map((row) => row.textContent),
-    ).toEqual(['PortfolioAsset value (USD)', 'SG-100-103,000.00', 'SG-100-92,000.00', 'Total5,000.00']);
+    expect(cellsOf(table)).toEqual([
+      'Portfolio Asset value (USD)',
+      'SG-100-10 3,000.00',
+      'SG-100-9 2,000.00',
+      'Total 5,000.00',
+    ]);
     expect(gateway.to(paths.assetAllocation).map((r) => [r.query.allocationGroup, r.query.portfolioId])).toEqual([
       ['Portfolio', undefined],
       ['All', 'enc-10'],

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
@@ -17,5 +18,7 @@ export function useCmsDisclaimers(titles: readonly string[]): CmsDisclaimer[] {
     content: 'disclaimers',
     language: session.locale || 'en-US',
   });
-  return pickCmsDisclaimers(data, titles);
+  const wanted = titles.join('\n');
+  // One list per answer and set of titles, so callers may depend on it.
+  return useMemo(() => pickCmsDisclaimers(data, wanted.split('\n')), [data, wanted]);
 }

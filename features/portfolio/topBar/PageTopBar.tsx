@@ -11,6 +11,7 @@ import { NavigationTitle } from '../../../core/navigation/NavigationTitle';
 import { useSession } from '../../../core/session/useSession';
 import type { DisplayLoader } from '../cif/CifSwitchControls';
 import { MINIMUM_SWITCH_LOADER_MS } from '../cif/needsMinimumLoaderTime';
+import { settleWithMinimumTime } from '../cif/settleWithMinimumTime';
 import { CifSelector } from './CifSelector';
 
 export interface PageTopBarProps {
@@ -29,13 +30,6 @@ interface SyncSource {
 }
 
 const noSelection: SelectedCif = { buCif: '', enCif: undefined };
-
-const elapsed = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const settled = (work: Promise<unknown>) =>
-  work.then(
-    () => undefined,
-    () => undefined,
-  );
 
 /**
  * The title bar of a signed-in page with the CIF switcher. In the phone app
@@ -76,7 +70,7 @@ export function PageTopBar({ title, backButton = false, leftButton, children }: 
   const displayLoader = useCallback<DisplayLoader>(async (work, withMinimumTime) => {
     setSwitching(true);
     try {
-      await Promise.all([settled(work), withMinimumTime ? elapsed(MINIMUM_SWITCH_LOADER_MS) : undefined]);
+      await settleWithMinimumTime(work, withMinimumTime ? MINIMUM_SWITCH_LOADER_MS : undefined);
     } finally {
       setSwitching(false);
     }

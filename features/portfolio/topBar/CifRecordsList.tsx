@@ -21,7 +21,7 @@ const Title = styled(Heading.H2)`
 const AsOf = styled(ZELText)`
   display: block;
   margin-top: ${toRem(12)};
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /**

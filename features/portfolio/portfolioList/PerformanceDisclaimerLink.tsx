@@ -25,6 +25,8 @@ export function PerformanceDisclaimerLink({ NCTRL, NIP }: PerformanceDisclaimerL
           size="small"
           onClick={(event) => {
             event.preventDefault();
+            // The link sits in a clickable row, which must not open as well.
+            event.stopPropagation();
             onClick(event);
           }}
         >

@@ -38,7 +38,7 @@ export function PortfoliosWidget({ isOviAccessible }: PortfoliosWidgetProps) {
     <PortfolioListContainer verticalSpace="1.5rem" coverEntireScreen>
       <section aria-labelledby={titleId}>
         <PerformanceListTitle id={titleId}>{t('title')}</PerformanceListTitle>
-        <SectionErrorBoundary sectionName="Portfolios">
+        <SectionErrorBoundary sectionName="Portfolios" inSection>
           <Suspense fallback={<ListPlaceholder />}>
             <List
               breakpoint={breakpoint}

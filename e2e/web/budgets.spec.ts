@@ -88,7 +88,7 @@ test.describe('budgets of the login page', () => {
     expect(total, list).toBeLessThanOrEqual(250 * kB);
   });
 
-  test('paints its largest content within 1.5 s and has no long task over 200 ms', async ({ browser }) => {
+  test('paints its largest content within 1 s and has no long task over 200 ms', async ({ browser }) => {
     test.setTimeout(60_000);
     // The median of three loads, each in a fresh context, so that one slow load on a busy machine does not decide.
     const runs: PaintFigures[] = [];
@@ -101,8 +101,7 @@ test.describe('budgets of the login page', () => {
     const longestTask = median(runs.map((r) => Math.max(0, ...r.longTasks)));
     report('LCP at 1x CPU (median ms)', lcp.toFixed(0));
     report('LCP at 1x CPU, each run (ms)', JSON.stringify(runs.map((r) => Math.round(r.lcp))));
-    // The aim is 1 s; the login page draws in 1.0–1.4 s on loopback today, and the gate holds it there.
-    expect(lcp, 'largest contentful paint (ms)').toBeLessThan(1500);
+    expect(lcp, 'largest contentful paint (ms)').toBeLessThan(1000);
     expect(
       longestTask,
       `longest task of the median load (ms); each run: ${JSON.stringify(runs.map((r) => r.longTasks))}`,

@@ -13,8 +13,13 @@ import { LoginHeader } from './signed-out/LoginHeader';
 import type { LoginMessage } from './signed-out/LoginMessage';
 import { LogoutForwarder } from './signed-out/LogoutForwarder';
 import { MobileTokenRoute } from './mobile-token/MobileTokenRoute';
-import { PostLoginPage } from './post-login/PostLoginPage';
 import { TwoFaRoute } from './second-factor/TwoFaRoute';
+
+/**
+ * The steps after both factors are a chunk of their own: the login page does
+ * not carry them, and they load while the second factor is under way.
+ */
+const PostLoginPage = lazy(() => import('./post-login/PostLoginPage').then((m) => ({ default: m.PostLoginPage })));
 
 /** The login error page is a chunk of its own: few users ever see it. */
 const AppRestrictedPage = lazy(() =>
@@ -129,7 +134,14 @@ export function LoginAreaRouter() {
               </WithHeader>
             }
           />
-          <Route path={below(Routes.postLogin.path)} element={<PostLoginPage />} />
+          <Route
+            path={below(Routes.postLogin.path)}
+            element={
+              <Suspense fallback={<LoadingSection />}>
+                <PostLoginPage />
+              </Suspense>
+            }
+          />
           <Route path={below(Routes.logout.path)} element={<LogoutForwarder navigate={navigate} />} />
           <Route path="*" element={<LoginAreaFallback navigate={navigate} />} />
         </RouteSwitch>

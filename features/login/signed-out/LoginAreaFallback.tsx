@@ -1,16 +1,18 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Edition, getEdition } from '../../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../../core/config/oneFaPath';
 import { Routes } from '../../../core/routes/Routes';
 import { useIsLoginCompleted } from '../../../core/session/useIsLoginCompleted';
-import { IntPostLogin } from '../post-login/IntPostLogin';
 
 export interface LoginAreaFallbackProps {
   /** The application's own navigation, outside the signed-out area. */
   navigate: NavigateTo;
 }
+
+/** The international edition's hand-over is a chunk of its own: the Asia Pacific login page does not carry it. */
+const IntPostLogin = lazy(() => import('../post-login/IntPostLogin').then((m) => ({ default: m.IntPostLogin })));
 
 /** Asia Pacific: a completed login goes on to the CIF overview, anything else to the login page. */
 function ApacFallback({ navigate }: LoginAreaFallbackProps) {
@@ -25,5 +27,11 @@ function ApacFallback({ navigate }: LoginAreaFallbackProps) {
 
 /** What the signed-out area shows for a path without a route of its own, its starting path "/" included. */
 export function LoginAreaFallback({ navigate }: LoginAreaFallbackProps) {
-  return getEdition() === Edition.INT ? <IntPostLogin navigate={navigate} /> : <ApacFallback navigate={navigate} />;
+  return getEdition() === Edition.INT ? (
+    <Suspense fallback={null}>
+      <IntPostLogin navigate={navigate} />
+    </Suspense>
+  ) : (
+    <ApacFallback navigate={navigate} />
+  );
 }

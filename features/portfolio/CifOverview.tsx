@@ -1,6 +1,2 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
-
-export function CifOverview() {
-  return <ScreenPlaceholder name="CifOverview" titleKey="portfolios" />;
-}
+// The route table loads the overview by this file's name.
+export { CifOverview } from './overview/CifOverview';

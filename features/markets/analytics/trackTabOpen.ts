@@ -11,7 +11,8 @@ export interface TabOpenDetails {
 
 /** Reports that the user opened a tab, named by its label (the action "Open" in the category "Tab"). */
 export function trackTabOpen(label: string, { productId, productName, targetUrl, location }: TabOpenDetails = {}) {
-  const product = productId === undefined && productName === undefined ? undefined : { id: productId, name: productName };
+  const product =
+    productId === undefined && productName === undefined ? undefined : { id: productId, name: productName };
   trackEvent(AnalyticsEventName.OPEN, {
     eventCategory: 'Tab',
     eventLabel: label,

@@ -27,7 +27,8 @@ export function CifOverviewNavigation({ activeSection, hasAdvisoryContent }: Cif
     navItem('RecentTransactions', t('portfolio:recentTransactions.title')),
     navItem('UpcomingEvents', t('portfolio:upcomingEvents.heading')),
   );
-  if (entitled['canopy.access'] || entitled['canopy.banner']) items.push(navItem('Canopy', t('portfolio:canopy.heading')));
+  if (entitled['canopy.access'] || entitled['canopy.banner'])
+    items.push(navItem('Canopy', t('portfolio:canopy.heading')));
 
   return (
     <ScrollSpyTabs

@@ -44,6 +44,7 @@ export function WelcomeUserToast({ autoDismissAfter }: WelcomeUserToastProps) {
 
 /** The name the bank greets the user with; none when the answer has no usable one. */
 function virtualNameOf(answer: unknown): string | undefined {
-  const name = typeof answer === 'object' && answer !== null ? (answer as { virtualName?: unknown }).virtualName : undefined;
+  const name =
+    typeof answer === 'object' && answer !== null ? (answer as { virtualName?: unknown }).virtualName : undefined;
   return typeof name === 'string' && name.trim() !== '' ? name.trim() : undefined;
 }

@@ -2,10 +2,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isMobileApp } from '../core/config/buildFlags';
 import { initTranslations } from '../core/i18n/initTranslations';
-import { InvalidSessionBoundary, LoginAreaRouter } from './routes/lazyScreens';
+import { InvalidSessionBoundary, LoginAreaRouter, prefetchLoginPageContent } from './routes/lazyScreens';
 import { App } from './shell/App';
 import { handleWindowError } from './shell/handleWindowError';
 import { RootProviders } from './shell/RootProviders';
+
+/** How long start-up waits for the login page's notices before it draws without them. */
+const contentWaitMs = 300;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Start-up: the texts and the first screen's code, then the error hook of the phone app, then the application. */
 async function start() {
@@ -18,6 +23,8 @@ async function start() {
     initTranslations(),
     InvalidSessionBoundary.preload().catch(() => undefined),
     onLoginArea ? LoginAreaRouter.preload().catch(() => undefined) : undefined,
+    // The notices join the first paint when they come soon; a slow content service does not hold the page.
+    onLoginArea ? Promise.race([prefetchLoginPageContent(), wait(contentWaitMs)]) : undefined,
   ]);
   if (isMobileApp) window.onerror = handleWindowError;
 

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { queryClient } from '../../core/query/queryClient';
 
 type Loaded<P> = { default: ComponentType<P> };
 
@@ -24,6 +25,12 @@ function preloadableLazy<P extends object>(load: () => Promise<Loaded<P>>) {
 export const LoginAreaRouter = preloadableLazy(() =>
   import('../../features/login/LoginAreaRouter').then((m) => ({ default: m.LoginAreaRouter })),
 );
+
+/** Start-up reads the login page's notices and configuration beside the texts; it never fails. */
+export const prefetchLoginPageContent = (): Promise<void> =>
+  import('../../features/login/signed-out/prefetchLoginPageContent')
+    .then((m) => m.prefetchLoginPageContent(queryClient))
+    .catch(() => undefined);
 
 export const InvalidSessionBoundary = preloadableLazy(() =>
   import('../../features/login/InvalidSessionBoundary').then((m) => ({ default: m.InvalidSessionBoundary })),

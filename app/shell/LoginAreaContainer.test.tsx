@@ -30,4 +30,21 @@ describe('LoginAreaContainer', () => {
     act(() => notify([{ contentRect: { width: 412.6 } } as ResizeObserverEntry], {} as ResizeObserver));
     expect(screen.getByRole('status')).toHaveTextContent('413');
   });
+
+  it("takes a laid-out container's width before the first paint, without waiting for the observer", () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 374.6 } as DOMRect);
+    render(
+      <LoginAreaContainer>
+        <Width />
+      </LoginAreaContainer>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('375');
+  });
 });

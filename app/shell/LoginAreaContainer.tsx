@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { WindowSizeContext } from '@ov/ui';
 
 export interface LoginAreaContainerProps {
@@ -15,6 +15,13 @@ const FullHeight = styled.div`
 export function LoginAreaContainer({ children }: LoginAreaContainerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(768);
+
+  // The first measurement is taken before the first paint, so a phone never sees the tablet layout flash by;
+  // a container not laid out yet (no width) leaves it to the observer.
+  useLayoutEffect(() => {
+    const measured = Math.round(ref.current?.getBoundingClientRect().width ?? 0);
+    if (measured > 0) setWidth(measured);
+  }, []);
 
   useEffect(() => {
     const element = ref.current;

@@ -1,6 +1,7 @@
 import { selectCmsContent } from '../content/selectCmsContent';
 import { resolveEndpoint } from '../endpoints/resolveEndpoint';
 import { useGetQueryNoSuspense } from '../query/useGetQueryNoSuspense';
+import { LOGIN_CONTENT_FRESH_MS } from './loginContentFreshness';
 import { filterMaintenanceSchedule } from './filterMaintenanceSchedule';
 import type { MaintenanceEntry, MaintenanceScheduleItem } from './MaintenanceEntry';
 
@@ -26,6 +27,7 @@ export function useMaintenanceSchedule(locale: string, upcomingOnly = false): Ma
   const path = resolveEndpoint('maintenanceSchedule').replace(':language', 'common');
   const { data } = useGetQueryNoSuspense<MaintenanceEntry[]>(path, undefined, {
     refetchInterval: MAINTENANCE_REFETCH_MS,
+    staleTime: LOGIN_CONTENT_FRESH_MS,
     select: selectEntries,
   });
   // Worked out on every render, so a window that starts or ends meanwhile shows as it is now.

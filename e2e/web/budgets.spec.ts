@@ -110,6 +110,36 @@ test.describe('budgets of the login page', () => {
   });
 });
 
+/** The layout shift of one load of the login page at the given width, summed over the load. */
+async function loginPageLayoutShift(page: Page, url: string): Promise<number> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__shift += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openLoginPage(page, url);
+  // The notices and the configuration have arrived by now; give a late one a moment to show.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
+test.describe('layout of the login page while it loads', () => {
+  for (const viewport of [phone, { width: 1280, height: 800 }]) {
+    test(`does not move at ${viewport.width} px when its notices and images arrive`, async ({ browser }) => {
+      const shifts: number[] = [];
+      for (let run = 0; run < 3; run += 1) {
+        const context = await browser.newContext({ viewport });
+        shifts.push(await loginPageLayoutShift(await context.newPage(), test.info().project.use.baseURL!));
+        await context.close();
+      }
+      report(`layout shift at ${viewport.width} px, each run`, JSON.stringify(shifts.map((v) => v.toFixed(4))));
+      expect(median(shifts), 'cumulative layout shift (median of three loads)').toBeLessThanOrEqual(0.01);
+    });
+  }
+});
+
 test.describe('budgets of the login page at phone width', () => {
   test.use({ viewport: phone });
 

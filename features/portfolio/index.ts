@@ -9,3 +9,19 @@ export type { AllocationAnswer, AssetOverview, AssetAllocationEntry } from './po
 export { proportionOf } from './positions/api/proportionOf';
 export { AvailableToInvestTile } from './tiles/AvailableToInvestTile';
 export { CashAndCashEquivalentTile } from './tiles/CashAndCashEquivalentTile';
+export { OverviewTile, type OverviewTileProps, type TileDisclaimer } from './tiles/OverviewTile';
+export { TileAmount, type TileAmountProps } from './tiles/TileAmount';
+export { MemoMessage } from './tiles/MemoMessage';
+export { totalWealthParams } from './tiles/api/totalWealthParams';
+export { toPortfolioWealth, type PortfolioWealth } from './tiles/api/toPortfolioWealth';
+export type { TotalWealthAnswer } from './tiles/api/TotalWealthAnswer';
+export { useCashEquivalentDetails } from './tiles/api/useCashEquivalentDetails';
+export {
+  mapCashEquivalentDetails,
+  type CashEquivalentDetails,
+  type CashCategoryDetails,
+} from './tiles/api/mapCashEquivalentDetails';
+export type { AllocationItem } from './tiles/api/AllocationItem';
+export { useLiquidity, type Liquidity } from './tiles/api/useLiquidity';
+export { useIncomeExpenditure } from './tiles/api/useIncomeExpenditure';
+export type { IncomeDuration, IncomeExpenditure, IncomeExpenditureEntry } from './tiles/api/toIncomeExpenditure';

@@ -3,3 +3,15 @@
 export { InfoPanel } from './InfoPanel';
 export { UnstyledListText } from './UnstyledListText';
 export { DisclaimerOverlayTrigger, type DisclaimerOverlayTriggerProps } from './disclaimers/DisclaimerOverlayTrigger';
+export { DisclaimerInfoTrigger, type DisclaimerInfoTriggerProps } from './disclaimers/DisclaimerInfoTrigger';
+// Market-data footers know the info button by this name.
+export { DisclaimerInfoTrigger as InfoIconTrigger } from './disclaimers/DisclaimerInfoTrigger';
+export type { DisclaimerTriggerRenderProps } from './disclaimers/DisclaimerOverlayTrigger';
+export type { CmsDisclaimer } from './disclaimers/CmsDisclaimer';
+export { useCmsDisclaimers } from './disclaimers/useCmsDisclaimers';
+export { useCmsDisclaimer } from './disclaimers/useCmsDisclaimer';
+export { StockExchangeDisclaimerKeys } from './disclaimers/StockExchangeDisclaimerKeys';
+export { toPascalCase } from './disclaimers/toPascalCase';
+export { toDisclaimerTitle } from './disclaimers/toDisclaimerTitle';
+export { useExternalUser, type ExternalUser, type PreferredContact } from './useExternalUser';
+export { toCmsAssetPath } from './toCmsAssetPath';

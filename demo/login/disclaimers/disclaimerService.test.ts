@@ -47,15 +47,25 @@ describe('terms content of the demo content service', () => {
   });
 
   it.each([
-    ['zh-TW', '登入一次性密碼'],
-    ['zh-CN', '登录一次性密码'],
-    ['fr-FR', 'One-time password'],
-  ])('answers the disclaimers in %s, falling back to en-US', async (language, text) => {
+    ['zh-TW', '登入一次性密碼', '可投資金額'],
+    ['zh-CN', '登录一次性密码', '可投资金额'],
+    ['fr-FR', 'One-time password', 'Available to invest'],
+  ])('answers every disclaimer in %s, falling back to en-US', async (language, text, summary) => {
     const { app, cookie } = await signedIn();
     const res = await app.request(`${cmsPath}?content=disclaimers&language=${language}`, get(cookie));
-    const { disclaimers } = (await res.json()) as { disclaimers: { title: string; description: string }[] };
-    expect(disclaimers.map((entry) => entry.title)).toEqual(['NOTIFICATION_PREFERRED_LANGUAGE']);
+    const { getDisclaimerContents: disclaimers } = (await res.json()) as {
+      getDisclaimerContents: { title: string; summary?: string; description: string }[];
+    };
+    expect(disclaimers.map((entry) => entry.title)).toEqual([
+      'NOTIFICATION_PREFERRED_LANGUAGE',
+      'AVAILABLE_TO_INVEST',
+      'PERFORMANCE',
+      'PERFORMANCE_NCTRL',
+      'PERFORMANCE_NIP',
+      'INSTRUMENT_AND_REPORTING_CURRENCY',
+    ]);
     expect(disclaimers[0]?.description).toContain(text);
+    expect(disclaimers[1]?.summary).toBe(summary);
   });
 
   it('refuses unknown content, callers without both factors, and writes', async () => {

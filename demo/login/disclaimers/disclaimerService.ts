@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { legalAssetFolder, termsPdfLinks } from '../../../features/login/post-login/steps/termsPdfLinks';
+import { wealthDisclaimersIn } from '../../data/wealthDisclaimers';
 import { defineService, type EndpointCall } from '../../services/defineService';
 import { identifiedUser } from '../../services/identifiedUser';
 import { demoTerms, inLocale, notificationLanguageList, termsOfType } from './disclaimerContent';
@@ -25,13 +26,7 @@ async function cms(c: Context, call: EndpointCall): Promise<Response> {
   if (identified instanceof Response) return identified;
   const content = c.req.query('content') ?? '';
   const language = c.req.query('language');
-  if (content === 'disclaimers') {
-    return c.json({
-      disclaimers: [
-        { title: 'NOTIFICATION_PREFERRED_LANGUAGE', description: inLocale(notificationLanguageList, language) },
-      ],
-    });
-  }
+  if (content === 'disclaimers') return c.json(disclaimersIn(language));
   const terms = Object.hasOwn(demoTerms, content) ? demoTerms[content] : undefined;
   if (!terms) return c.json({ error: 'UNKNOWN_CONTENT', content }, 404);
   return c.json({
@@ -39,6 +34,16 @@ async function cms(c: Context, call: EndpointCall): Promise<Response> {
     contentVersion: terms.contentVersion,
     description: inLocale(terms.description, language),
   });
+}
+
+/** Every disclaimer of the content service in a language (en-US for one without texts of its own), as it lists them. */
+function disclaimersIn(language: string | undefined) {
+  return {
+    getDisclaimerContents: [
+      { title: 'NOTIFICATION_PREFERRED_LANGUAGE', description: inLocale(notificationLanguageList, language) },
+      ...wealthDisclaimersIn(language),
+    ],
+  };
 }
 
 /** A file of the content service by its asset path (`path`): the translated copies of the terms, as PDF. */

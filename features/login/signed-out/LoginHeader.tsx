@@ -46,7 +46,8 @@ export function LoginHeader({ children }: LoginHeaderProps) {
       <HeaderBlock>
         <HeaderRow>
           <Brand>
-            <Logo src={logoUrl} alt={tLogin('logoAlt')} />
+            {/* The drawing's own size: the browser keeps its room before the file arrives. */}
+            <Logo src={logoUrl} alt={tLogin('logoAlt')} width={200} height={40} />
             {isDemoBuild && <Tag>{t('demo')}</Tag>}
           </Brand>
           {children}

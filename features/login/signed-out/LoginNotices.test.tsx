@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeSession } from '../../../core/session/sessionStore';
 import { LoginNotices } from './LoginNotices';
 import { MaintenanceSchedulePage } from './MaintenanceSchedulePage';
+import { QueryClient } from '@tanstack/react-query';
+import { queryClient as pageQueryClient } from '../../../core/query/queryClient';
+import { prefetchLoginPageContent } from './prefetchLoginPageContent';
 import { renderSignedOut } from './renderSignedOut';
 
 const hourMs = 3_600_000;
@@ -190,5 +193,19 @@ describe('MaintenanceSchedulePage', () => {
     expect(screen.getByText('There is currently no maintenance scheduled')).toBeInTheDocument();
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     expect(screen.getByText('There is currently no maintenance scheduled')).toBeInTheDocument();
+  });
+});
+
+describe('notices read ahead at start-up', () => {
+  it('are drawn in the first render, and the page does not ask for them again', async () => {
+    answers[schedulePath] = { maintenanceSchedule: [maintenance(100, 104, 'Online banking')] };
+    const client = new QueryClient({ defaultOptions: pageQueryClient.getDefaultOptions() });
+    await prefetchLoginPageContent(client);
+    const askedAhead = fetchMock.mock.calls.length;
+    await renderSignedOut(<LoginNotices setOngoingMaintenance={vi.fn()} locale="en-US" onClose={vi.fn()} />, {
+      client,
+    });
+    expect(screen.getByText('Beware of phishing')).toBeInTheDocument();
+    expect(fetchMock).toHaveBeenCalledTimes(askedAhead);
   });
 });

@@ -36,15 +36,20 @@ export interface SignedOutRenderOptions {
   route?: InitialEntry;
   /** Shows a probe of the router's location (test id "location"). */
   withLocation?: boolean;
+  /** The query cache to render with; a fresh one by default. */
+  client?: QueryClient;
 }
 
 /** Renders a signed-out screen with texts, query cache, session, native state, overlays and a memory router. */
 export async function renderSignedOut(
   ui: ReactNode,
-  { route = '/', withLocation = false }: SignedOutRenderOptions = {},
+  {
+    route = '/',
+    withLocation = false,
+    client = new QueryClient({ defaultOptions: pageQueryClient.getDefaultOptions() }),
+  }: SignedOutRenderOptions = {},
 ) {
   const instance = await loadTexts();
-  const client = new QueryClient({ defaultOptions: pageQueryClient.getDefaultOptions() });
   const result = render(
     <OverlayProvider>
       <ThemeProvider theme={theme}>

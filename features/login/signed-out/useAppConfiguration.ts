@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
+import { LOGIN_CONTENT_FRESH_MS } from '../../../core/postLogin/loginContentFreshness';
 import { buildQueryKey } from '../../../core/query/buildQueryKey';
 import { useGetQueryNoSuspense } from '../../../core/query/useGetQueryNoSuspense';
 import type { AppConfiguration } from './AppConfiguration';
@@ -31,7 +32,10 @@ const isUsable = (value: unknown): value is AppConfiguration & { hmacKey: string
 export function useAppConfiguration(): AppConfigurationResult {
   const address = resolveEndpoint('appConfiguration');
   const queryClient = useQueryClient();
-  const { data, error, isLoading } = useGetQueryNoSuspense<unknown>(address, undefined, { suspense: false });
+  const { data, error, isLoading } = useGetQueryNoSuspense<unknown>(address, undefined, {
+    suspense: false,
+    staleTime: LOGIN_CONTENT_FRESH_MS,
+  });
   const retry = useCallback(
     () => void queryClient.resetQueries({ queryKey: buildQueryKey(address) }),
     [queryClient, address],

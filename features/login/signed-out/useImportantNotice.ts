@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { LOGIN_CONTENT_FRESH_MS } from '../../../core/postLogin/loginContentFreshness';
 import { useGetQueryNoSuspense } from '../../../core/query/useGetQueryNoSuspense';
 import { cmsEndpointPath } from './cmsEndpointPath';
 import type { CmsScheduleEntry, ImportantNoticeContent } from './CmsScheduleEntry';
@@ -12,7 +13,12 @@ export function useImportantNotice(locale: string): ImportantNoticeContent | und
   const { data } = useGetQueryNoSuspense<CmsScheduleEntry<ImportantNoticeContent>[]>(
     cmsEndpointPath('securityCheck', commonCmsLanguage),
     undefined,
-    { suspense: false, refetchInterval: NOTICE_REFETCH_INTERVAL_MS, select: readScheduleEntries },
+    {
+      suspense: false,
+      refetchInterval: NOTICE_REFETCH_INTERVAL_MS,
+      staleTime: LOGIN_CONTENT_FRESH_MS,
+      select: readScheduleEntries,
+    },
   );
   const now = useNow(NOTICE_REFETCH_INTERVAL_MS);
   return useMemo(() => (data ? selectImportantNotice(data, locale, now) : undefined), [data, locale, now]);

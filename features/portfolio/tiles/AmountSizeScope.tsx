@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { AmountSizeContext } from './AmountSizeContext';
+import { createAmountSizeStore } from './amountSizeStore';
 
-// TODO(tiles): holds the page-wide amount size that the page's independent amount sets.
+/**
+ * Holds the page-wide amount size (initially "largest") for the amounts
+ * inside it: the independent amount sets it, the dependent ones are drawn a
+ * step below it. Each scope keeps its own size.
+ */
 export function AmountSizeScope({ children }: { children: ReactNode }) {
-  return children;
+  const [store] = useState(createAmountSizeStore);
+  return <AmountSizeContext value={store}>{children}</AmountSizeContext>;
 }

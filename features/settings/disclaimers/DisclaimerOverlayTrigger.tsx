@@ -1,4 +1,23 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, Suspense, type ReactNode, type SyntheticEvent } from 'react';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
+import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
+import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
+import { defaultWhiteListTags } from '../../../components/safeHtml/defaultWhiteListTags';
+import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { DisclaimerInfoTrigger } from './DisclaimerInfoTrigger';
+import { toDisclaimerTitle } from './toDisclaimerTitle';
+import { toPascalCase } from './toPascalCase';
+import { useCmsDisclaimer } from './useCmsDisclaimer';
+
+/** What a trigger of the disclaimer overlay is drawn with. */
+export interface DisclaimerTriggerRenderProps {
+  onClick: (event: { preventDefault(): void; stopPropagation(): void }) => void;
+  /** The trigger's accessible name (`iconLabel`). */
+  label: string;
+  /** Width and height of the icon in px. */
+  infoIconSize: number;
+}
 
 export interface DisclaimerOverlayTriggerProps {
   /** The content-service disclaimer title, such as "PERFORMANCE". */
@@ -7,10 +26,66 @@ export interface DisclaimerOverlayTriggerProps {
   /** Width and height of the info icon in px (default 16). */
   infoIconSize?: number;
   /** Draws the trigger in place of the info-icon button. */
-  trigger?: (props: { onClick: (event: { preventDefault(): void; stopPropagation(): void }) => void }) => ReactNode;
+  trigger?: (props: DisclaimerTriggerRenderProps) => ReactNode;
 }
 
-// TODO(disclaimers): the trigger with its overlay replaces this stand-in.
-export function DisclaimerOverlayTrigger(_props: DisclaimerOverlayTriggerProps) {
-  return null;
+const defaultTrigger = (props: DisclaimerTriggerRenderProps) => <DisclaimerInfoTrigger {...props} />;
+
+function DisclaimerContent({ disclaimerKey, onTitle }: { disclaimerKey: string; onTitle: (title: string) => void }) {
+  const disclaimer = useCmsDisclaimer(disclaimerKey);
+  const title = toDisclaimerTitle(disclaimer.summary);
+  useLayoutEffect(() => onTitle(title), [onTitle, title]);
+  return (
+    <div>
+      <SafeHtml
+        html={typeof disclaimer.description === 'string' ? disclaimer.description : ''}
+        whiteListTags={defaultWhiteListTags}
+      />
+    </div>
+  );
+}
+
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
+/**
+ * An info button that opens one content-service disclaimer in an overlay,
+ * titled by its summary. The disclaimer is asked for only when the overlay
+ * first opens; a failure shows the section retry inside the overlay. Clicks
+ * on the trigger and inside the overlay stay there, so a trigger may sit in
+ * a clickable row or tile.
+ */
+export function DisclaimerOverlayTrigger({
+  disclaimerKey,
+  iconLabel,
+  infoIconSize = 16,
+  trigger = defaultTrigger,
+}: DisclaimerOverlayTriggerProps) {
+  const [title, setTitle] = useState('');
+  const [isOpen, setOpen] = useState(false);
+
+  const open = (event: { preventDefault(): void; stopPropagation(): void }) => {
+    event.preventDefault();
+    event.stopPropagation();
+    setOpen(true);
+    trackEvent(AnalyticsEventName.OPEN, { eventCategory: 'Overlay', eventLabel: toPascalCase(disclaimerKey) });
+  };
+
+  return (
+    <>
+      {trigger({ onClick: open, label: iconLabel, infoIconSize })}
+      {/* The overlay's clicks bubble through the React tree; the row or tile around the trigger must not see them. */}
+      {isOpen && (
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only stops clicks
+        <span onClick={keepInside} style={{ display: 'contents' }}>
+          <ZELOverlay show title={title} onClose={() => setOpen(false)}>
+            <SectionErrorBoundary sectionName="DisclaimerOverlay">
+              <Suspense fallback={null}>
+                <DisclaimerContent disclaimerKey={disclaimerKey} onTitle={setTitle} />
+              </Suspense>
+            </SectionErrorBoundary>
+          </ZELOverlay>
+        </span>
+      )}
+    </>
+  );
 }

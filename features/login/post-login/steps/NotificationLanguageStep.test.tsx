@@ -10,7 +10,7 @@ import { NotificationLanguageStep } from './NotificationLanguageStep';
 const cmsPath = '/velt/morsk/v1/cms';
 const savePath = '/velt/fenwa/v1/user/preferences/language/update';
 const disclaimers = {
-  disclaimers: [
+  getDisclaimerContents: [
     { title: 'OTHER', description: '<p>Not this one</p>' },
     { title: 'NOTIFICATION_PREFERRED_LANGUAGE', description: '<ul><li>Login code</li><li>Payment sent</li></ul>' },
   ],
@@ -104,7 +104,7 @@ describe('NotificationLanguageStep', () => {
 
   it.each([
     ['cannot be read', () => new Response('{}', { status: 500 })],
-    ['lacks the notifications list', () => ({ disclaimers: [{ title: 'OTHER', description: '<p>x</p>' }] })],
+    ['lacks the notifications list', () => ({ getDisclaimerContents: [{ title: 'OTHER', description: '<p>x</p>' }] })],
   ])('passes the failure to the boundary above when the content %s', async (_, content) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { changeStep } = showStep({ [`GET ${cmsPath}`]: content });

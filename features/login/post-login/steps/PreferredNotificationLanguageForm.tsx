@@ -10,7 +10,7 @@ import { Status } from '../../../../components/form/Status';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { CmsHtml } from '../../signed-out/CmsHtml';
 import { notificationLanguages, type NotificationLocale } from './notificationLanguages';
-import { useCmsDisclaimer } from './useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../settings';
 import { useUpdateLanguage } from './useUpdateLanguage';
 
 export interface PreferredNotificationLanguageFormProps {

@@ -1,0 +1,43 @@
+/**
+ * The titles of the stock-exchange and market-data-vendor disclaimers, in the
+ * order the market-data disclaimer overlays show them. Callers pass a copy
+ * to `useCmsDisclaimers`.
+ */
+export const StockExchangeDisclaimerKeys: readonly string[] = Object.freeze([
+  'stockExchangeDisclaimer_delayed_data',
+  'stockExchangeDisclaimer_cusip',
+  'stockExchangeDisclaimer_six',
+  'stockExchangeDisclaimer_the_screener',
+  'stockExchangeDisclaimer_search_concepts',
+  'stockExchangeDisclaimer_SandP',
+  'stockExchangeDisclaimer_seeking_alpha',
+  'stockExchangeDisclaimer_fact_Set',
+  'stockExchangeDisclaimer_australia',
+  'stockExchangeDisclaimer_bovespa',
+  'stockExchangeDisclaimer_bolsa_mexicana',
+  'stockExchangeDisclaimer_borsa_italiana',
+  'stockExchangeDisclaimer_deutsche_borse',
+  'stockExchangeDisclaimer_nyse_delayed',
+  'stockExchangeDisclaimer_dji',
+  'stockExchangeDisclaimer_ftse_indices',
+  'stockExchangeDisclaimer_hang_seng',
+  'stockExchangeDisclaimer_hk',
+  'stockExchangeDisclaimer_indonesia',
+  'stockExchangeDisclaimer_ISE',
+  'stockExchangeDisclaimer_korea',
+  'stockExchangeDisclaimer_london_stock',
+  'stockExchangeDisclaimer_malaysia',
+  'stockExchangeDisclaimer_nasdaq',
+  'stockExchangeDisclaimer_nsi',
+  'stockExchangeDisclaimer_nikkei',
+  'stockExchangeDisclaimer_nyse_euronext',
+  'stockExchangeDisclaimer_otc',
+  'stockExchangeDisclaimer_philippines',
+  'stockExchangeDisclaimer_russell',
+  'stockExchangeDisclaimer_sp_us_index',
+  'stockExchangeDisclaimer_tmx',
+  'stockExchangeDisclaimer_shanghai',
+  'stockExchangeDisclaimer_shenzhen',
+  'stockExchangeDisclaimer_singapore',
+  'stockExchangeDisclaimer_tokyo',
+]);

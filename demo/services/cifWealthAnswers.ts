@@ -149,14 +149,17 @@ async function assetAllocation(c: Context, call: EndpointCall): Promise<Response
   if (access instanceof Response) return access;
   const group = choiceParam(c, 'allocationGroup', allocationGroups);
   if (group instanceof Response) return group;
-  const refused = fixedParam(c, 'scheme', 'GAC') ?? fixedParam(c, 'displayType', '1');
+  const refused = isShortAllocationRead(c)
+    ? undefined
+    : (fixedParam(c, 'scheme', 'GAC') ??
+      fixedParam(c, 'displayType', '1') ??
+      (c.req.query('language') ? undefined : badRequest(c, 'MISSING_PARAMETER', 'language')));
   if (refused) return refused;
-  if (!c.req.query('language')) return badRequest(c, 'MISSING_PARAMETER', 'language');
   const liabilities = c.req.query('excludeLiabilities');
   if (liabilities !== undefined && liabilities !== 'true' && liabilities !== 'false') {
     return badRequest(c, 'INVALID_PARAMETER', 'excludeLiabilities');
   }
-  const currency = currencyParam(c, 'currency');
+  const currency = isShortAllocationRead(c) ? access.cif.referenceCurrency : currencyParam(c, 'currency');
   if (currency instanceof Response) return currency;
   const portfolio = portfolioParam(c, access, olderNames.portfolio);
   if (portfolio instanceof Response) return portfolio;
@@ -176,6 +179,15 @@ async function assetAllocation(c: Context, call: EndpointCall): Promise<Response
   });
   const kinds: AllocationGroup[] = group === 'All' ? ['AssetCategory', 'Currency', 'Portfolio'] : [group];
   return c.json({ dataAsOf: data.asOf, assetOverviews: kinds.map(overview) });
+}
+
+/**
+ * The short read of the CIF switcher names only the CIF and the group: no
+ * scheme, display type, language or currency. It is answered in the GAC
+ * scheme and the CIF's reference currency.
+ */
+function isShortAllocationRead(c: Context): boolean {
+  return ['scheme', 'displayType', 'language', 'currency'].every((name) => c.req.query(name) === undefined);
 }
 
 function allocationEntry(slice: AllocationSlice, wealth: number) {

@@ -7,3 +7,4 @@ export { MaintenanceSchedulePage } from './signed-out/MaintenanceSchedulePage';
 export { LoginHeader, type LoginHeaderProps } from './signed-out/LoginHeader';
 export { TransactionSigningForm, type TransactionSigningFormProps } from './transaction-signing/TransactionSigningForm';
 export { generateTokenOtp, TokenStorageType } from './mobile-token';
+export { useAppConfiguration, type AppConfigurationResult } from './signed-out/useAppConfiguration';

@@ -1,5 +1,10 @@
 // What other areas use of the portfolio area.
-export { useCifPortfolio, type CifPortfolio, type CifPortfolioEntry } from './api/useCifPortfolio';
+export {
+  useCifPortfolio,
+  type CifPortfolio,
+  type CifPortfolioEntry,
+  type CifPortfolioOptions,
+} from './api/useCifPortfolio';
 export { clampFutureDates, clampStartDate } from './cif/clampDates';
 export { useCifChange } from './cif/useCifChange';
 export { PageTopBar, type PageTopBarProps } from './topBar/PageTopBar';
@@ -25,3 +30,16 @@ export type { AllocationItem } from './tiles/api/AllocationItem';
 export { useLiquidity, type Liquidity } from './tiles/api/useLiquidity';
 export { useIncomeExpenditure } from './tiles/api/useIncomeExpenditure';
 export type { IncomeDuration, IncomeExpenditure, IncomeExpenditureEntry } from './tiles/api/toIncomeExpenditure';
+export type { CifRecord } from './cif/CifRecord';
+export { CIF_CACHE_TIME } from './cif/CIF_CACHE_TIME';
+export { cifDisplayKey } from './cif/cifDisplayKey';
+export { cifSelectorQueryOptions } from './cif/cifSelectorQueryOptions';
+export { useCifList } from './cif/useCifList';
+export { useIsAllCifsJapan } from './cif/useIsAllCifsJapan';
+export { useClientName } from './cif/useClientName';
+export { useClientNames } from './cif/useClientNames';
+export { useTotalWealth } from './cif/useTotalWealth';
+export { useAssetAllocation } from './cif/useAssetAllocation';
+export { switchCifSession } from './cif/switchCifSession';
+export { useSwitchCif, type SwitchCif } from './cif/useSwitchCif';
+export { ZELErrorBoundaryInOverlay, type ZELErrorBoundaryInOverlayProps } from './topBar/ZELErrorBoundaryInOverlay';

@@ -4,16 +4,19 @@ import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventNam
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import type { PostLoginStepProps } from '../PostLoginStep';
 import { LoadingScreen } from '../../../../components/feedback/LoadingScreen';
+import { useCifList, useIsAllCifsJapan } from '../../../portfolio';
 import { reportLoginError } from '../../signed-out/reportLoginError';
 import { acceptTermsAndConditions } from './acceptTermsAndConditions';
 import { asUnloadableFailure } from './asUnloadableFailure';
 import { DisclaimerType } from './DisclaimerType';
 import type { TermsAndConditionsRecord } from './TermsAndConditionsRecord';
 import { TermsAndConditionsView } from './TermsAndConditionsView';
-import { useIsAllCifsJapan } from './useIsAllCifsJapan';
 
 function TermsAndConditionsAcceptance({ changeStep }: PostLoginStepProps) {
-  const isJPCif = useIsAllCifsJapan();
+  // A user without any CIF reads the generic terms, not the Japanese ones.
+  const allJapanese = useIsAllCifsJapan();
+  const hasCifs = useCifList().length > 0;
+  const isJPCif = allJapanese && hasCifs;
   const navigateTo = useNavigateTo();
   const [isSending, setIsSending] = useState(false);
 

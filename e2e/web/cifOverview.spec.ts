@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
+import { CifSelectorPage } from '../pages/cifSelectorPage';
 
 test.describe('the CIF overview', () => {
   test('welcomes the client once per login, for 5 s, with the previous login time', async ({ page, demo }) => {
@@ -25,6 +26,16 @@ test.describe('the CIF overview', () => {
     await expect(overview.screen()).toHaveCount(0);
     await overview.moveTo('/cif');
     await expect(overview.screen()).toBeVisible();
+    await expect(overview.welcomeToast()).toHaveCount(0);
+
+    // Nor after a switch to another CIF, which lands on the overview again.
+    const hongKong = (await demo.data()).cifs.find((cif) => cif.displayBU === 'HK')!;
+    const selector = new CifSelectorPage(page);
+    await selector.open();
+    await selector.choose(`HK-${hongKong.cifNumber}`);
+    await page.clock.fastForward(2_000);
+    await expect(selector.button()).toHaveText(`HK-${hongKong.cifNumber}`);
+    await expect(overview.section('Portfolios')).toBeAttached();
     await expect(overview.welcomeToast()).toHaveCount(0);
   });
 

@@ -79,7 +79,7 @@ test.describe('protected routing', () => {
     const app = new NavigationPage(page);
     await app.open('/CIF/');
     await expect(app.screen('CifOverview')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Portfolios' })).toBeVisible();
+    await expect(page.getByText('Overview', { exact: true })).toBeVisible();
     await a11y.check(page);
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { useTranslation } from 'react-i18next';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { Container } from '../../../components/layout/Container';
 import { ToastContainer } from '../../../components/overlays/ToastContainer';
@@ -20,7 +20,8 @@ const WELCOME_TOAST_MS = 5000;
 
 /** The signed-in landing page: the current CIF's meta line, tiles and dashboard sections. */
 export function CifOverview() {
-  const { t } = usePrefixedTranslation('portfolio', 'cifOverview');
+  // Every text namespace of the page at once, so that its parts never wait on them one after another.
+  const { t } = useTranslation(['portfolio', 'ovi']);
   const validates = useHasEntitlement('ovi.docs');
   const validation = useClientValidation(validates);
   // Where the validation stands: false when the CIF is not entitled to the advisory programme's
@@ -48,7 +49,7 @@ export function CifOverview() {
   useCifChange(useCallback(() => setIsErrorShown(false), []));
   const hideError = useCallback(() => setIsErrorShown(false), []);
 
-  const title = t('title');
+  const title = t('cifOverview.title');
   if (state === 'loading') {
     return (
       <div data-testid="CifOverview">

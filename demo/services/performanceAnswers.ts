@@ -19,6 +19,7 @@ import {
   type PeriodPerformance,
 } from '../data/performanceSeries';
 import { cifAccess } from './cifAccess';
+import { strategicPerformanceOffered } from './strategicPerformanceOffered';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { readJsonBody } from '../login/disclaimers/readJsonBody';
 import {
@@ -120,7 +121,7 @@ async function strategicPerformanceFeatureToggle(c: Context, call: EndpointCall)
   const session = await call.context.requireSession(c);
   if (session instanceof Response) return session;
   if (!session.factors.second) return c.json({ error: 'UNAUTHENTICATED' }, 401);
-  return c.json({ enabled: true });
+  return c.json({ enabled: strategicPerformanceOffered(call.state.data, session.username) });
 }
 
 type DateRange = { type: PerformanceDuration } | { type: 'EXPLICIT'; fromDate: string; toDate: string };

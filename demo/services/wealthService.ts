@@ -2,6 +2,7 @@ import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
 import { performanceAnswers } from './performanceAnswers';
+import { positionAnswers } from './positionAnswers';
 
 /**
  * The wealth answers of the CIF overview, on every path the endpoint tables
@@ -13,4 +14,5 @@ export const wealthService = defineService('wealthService', [], {
   ...cifWealthAnswers,
   ...performanceAnswers,
   ...clientAnswers,
+  ...positionAnswers,
 });

@@ -29,8 +29,9 @@ const portfolios = {
     {
       currency: 'SGD',
       portfolios: [
-        { portfolioId: '100-10', enPortfolioId: 'enc-10' },
-        { portfolioId: '100-9', enPortfolioId: 'enc-9' },
+        { portfolioId: '100-10', enPortfolioId: 'enc-10', status: 'OPEN' },
+        { portfolioId: '100-9', enPortfolioId: 'enc-9', status: 'OPEN' },
+        { portfolioId: '100-2', enPortfolioId: 'enc-2', status: 'CLOSED' },
       ],
     },
   ],
@@ -110,14 +111,14 @@ describe('TotalWealthTile', () => {
     [
       'investment alone, without a memo',
       0,
-      [['Investment related positions', 'SG-100-10 10,000,000.00', 'SG-100-9 2,345,678.90', 'Total 12,345,678.90']],
+      [['Investment related positions', 'SG-100-9 2,345,678.90', 'SG-100-10 10,000,000.00', 'Total 12,345,678.90']],
     ],
     [
       'both parts, also a negative non-investment one',
       -1_000,
       [
-        ['Investment related positions', 'SG-100-10 10,000,000.00', 'SG-100-9 2,345,678.90', 'Total 12,345,678.90'],
-        ['Non-investment related positions', 'SG-100-10 0.00', 'SG-100-9 -1,000.00', 'Total -1,000.00'],
+        ['Investment related positions', 'SG-100-9 2,345,678.90', 'SG-100-10 10,000,000.00', 'Total 12,345,678.90'],
+        ['Non-investment related positions', 'SG-100-9 -1,000.00', 'SG-100-10 0.00', 'Total -1,000.00'],
       ],
     ],
   ])('opens the breakdown by portfolio: %s', async (_case, nonInvestment, tables) => {
@@ -141,8 +142,8 @@ describe('TotalWealthTile', () => {
     ).toBeVisible();
     expect(gateway.to(paths.totalWealth).map((r) => r.query)).toEqual([
       { enBU: 'enc-bu', enCIF: 'enc-cif', currency: 'USD' },
-      { enBU: 'enc-bu', enCIF: 'enc-cif', currency: 'USD', enPortfolioId: 'enc-10' },
       { enBU: 'enc-bu', enCIF: 'enc-cif', currency: 'USD', enPortfolioId: 'enc-9' },
+      { enBU: 'enc-bu', enCIF: 'enc-cif', currency: 'USD', enPortfolioId: 'enc-10' },
     ]);
   });
 
@@ -160,14 +161,14 @@ describe('TotalWealthTile', () => {
     const table = await within(await screen.findByRole('dialog')).findByRole('table');
     expect(cellsOf(table)).toEqual([
       'Portfolio Asset value (USD)',
-      'SG-100-10 3,000.00',
       'SG-100-9 2,000.00',
+      'SG-100-10 3,000.00',
       'Total 5,000.00',
     ]);
     expect(gateway.to(paths.assetAllocation).map((r) => [r.query.allocationGroup, r.query.portfolioId])).toEqual([
       ['Portfolio', undefined],
-      ['All', 'enc-10'],
       ['All', 'enc-9'],
+      ['All', 'enc-10'],
     ]);
   });
 

@@ -1,0 +1,22 @@
+import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
+import { useSession } from '../../../../core/session/useSession';
+import { positionFapiParams } from './positionFapiParams';
+import type { LegacyPositionAnswer } from './PositionAnswers';
+import { useDatedGetQuery } from './useDatedGetQuery';
+
+/** The positions of one portfolio from the legacy position service, in the currency given or the reference currency. */
+export function usePositionFapi(
+  enPortfolioId: string | null | undefined,
+  currency?: string | null,
+  enabled = true,
+): LegacyPositionAnswer | undefined {
+  const [session] = useSession();
+  const params = positionFapiParams(
+    session.encryptedCIF,
+    session.encryptedBU,
+    currency ?? session.referenceCurrency,
+    undefined,
+    enPortfolioId,
+  );
+  return useDatedGetQuery<LegacyPositionAnswer>(resolveEndpoint('positionFapi'), params, enabled);
+}

@@ -1,0 +1,4 @@
+/** One row of the portfolio selection overlay. */
+export interface PortfolioOption {
+  portfolioId: string;
+}

@@ -1,0 +1,2 @@
+/** What pages add (px) to the top offset of elements that stick below a portfolio switcher bar. */
+export const portfolioSwitcherHeight = 39;

@@ -20,13 +20,13 @@ export class CifOverviewPage {
    * that CIF's own entitlements, the way the login leaves the session, and
    * opens the overview. Gives the CIF.
    */
-  async openFor(demo: DemoControl, displayBU: string, extra: SessionRecord = {}) {
+  async openFor(demo: DemoControl, displayBU: string, extra: SessionRecord = {}, path = '/cif') {
     const data = await demo.data();
     const cif = data.cifs.find((c) => c.displayBU === displayBU)!;
     await demo.seedSession(CifOverviewPage.sessionOf(cif, data.cifs, extra), {
       server: { cifNumber: cif.cifNumber, entitlement: cif.features },
     });
-    await this.page.goto('./#/cif');
+    await this.page.goto(`./#${path}`);
     return cif;
   }
 
@@ -101,18 +101,45 @@ export class CifOverviewPage {
     return this.validationErrorMessage().getByRole('button', { name: 'Close' }).click();
   }
 
-  /** The section tabs, shown once the first section has scrolled under the top bars. */
-  sectionTabs() {
-    return this.page.getByRole('tablist', { name: 'portfolio navigation' });
-  }
-
-  async tabNames() {
-    await this.page.mouse.wheel(0, 600);
-    await expect(this.sectionTabs()).toBeVisible();
-    return this.sectionTabs().getByRole('tab').allInnerTexts();
-  }
-
   section(navigationId: string) {
     return this.page.locator(`section#${navigationId}`);
+  }
+
+  /** The meta line: the date of the figures and the reference currency. */
+  metaLine() {
+    return this.screen().getByText(/^All figures are as of end of day |^Reference currency: /);
+  }
+
+  /** A tile of the overview grid by its header ("Total wealth", "Cash & cash equivalent" …). */
+  tile(header: string) {
+    return this.screen()
+      .locator('div')
+      .filter({ has: this.page.getByText(header, { exact: true }) })
+      .filter({ has: this.page.locator('[data-amount-size], sup') })
+      .last();
+  }
+
+  /** Opens the total-wealth breakdown the way a keyboard user does: its hidden button, then Enter. */
+  async openBreakdown() {
+    await this.page.getByRole('button', { name: 'Total wealth breakdown' }).focus();
+    await this.page.keyboard.press('Enter');
+    await expect(this.breakdown()).toBeVisible();
+  }
+
+  breakdown() {
+    return this.page.getByRole('dialog', { name: 'Total wealth breakdown' });
+  }
+
+  portfolioList() {
+    return this.page.getByRole('table', { name: 'Portfolios' });
+  }
+
+  /** The list's body rows, the "All portfolios" row first when there is one. */
+  portfolioRows() {
+    return this.portfolioList().locator('tbody tr');
+  }
+
+  durationTab(duration: 'MTD' | 'QTD' | 'YTD') {
+    return this.page.getByRole('tablist', { name: 'Performance period' }).first().getByRole('tab', { name: duration });
   }
 }

@@ -4,6 +4,7 @@ import type { NativeShellConfig, NativeShellControl } from '../demo/native-shell
 import type { DemoFault, LoggedRequest } from '../demo/DemoState';
 import type { DemoDataSet, DemoRemoteLog } from '../demo/data/createDataSet';
 import type { SentActivationCode } from '../demo/login/activation/activationStore';
+import { encryptIdentifier } from '../demo/services/encryptedIdentifiers';
 
 /** The session record the app keeps in session storage. */
 export type SessionRecord = Record<string, unknown>;
@@ -49,12 +50,33 @@ export class DemoControl {
 
   /**
    * Signs the browser in at the demo bank and stores the page's session record
-   * "zel-session" before the app loads. Navigate to the app afterwards.
+   * "zel-session" before the app loads. Navigate to the app afterwards. A
+   * completed login's record without a CIF stands on the bank session's CIF,
+   * as the login leaves it: its number, business unit and encrypted ids.
    */
   async seedSession(record: SessionRecord, options: SeedOptions = {}) {
-    if (!options.serverSignedOut) await this.call('post', '/session', options.server ?? {});
+    let stored = record;
+    if (!options.serverSignedOut) {
+      const { cifNumber } = (await this.call('post', '/session', options.server ?? {})) as { cifNumber?: string };
+      if (record.isLoginCompleted === true && record.encryptedCIF === undefined && cifNumber !== undefined)
+        stored = { ...(await this.cifIdentity(cifNumber)), ...record };
+    }
     await this.page.goto('./manifest.json');
-    await this.page.evaluate((r) => window.sessionStorage.setItem('zel-session', JSON.stringify(r)), record);
+    await this.page.evaluate((r) => window.sessionStorage.setItem('zel-session', JSON.stringify(r)), stored);
+  }
+
+  /** The session fields that name one CIF of the demo bank. */
+  private async cifIdentity(cifNumber: string): Promise<SessionRecord> {
+    const cif = (await this.data()).cifs.find((c) => c.cifNumber === cifNumber);
+    if (!cif) return {};
+    return {
+      cif: cif.cifNumber,
+      displayBU: cif.displayBU,
+      encryptedCIF: encryptIdentifier('CIF', cif.cifNumber),
+      encryptedBU: encryptIdentifier('BU', cif.buCode),
+      encryptedLEID: encryptIdentifier('LEID', `LE-${cif.buCode}`),
+      referenceCurrency: cif.referenceCurrency,
+    };
   }
 
   /**

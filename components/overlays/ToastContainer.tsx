@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
+import { createContext, use, type ReactNode } from 'react';
 import { topBarHeight } from '../chrome/topBarHeight';
 import { mediaTabletAndUp, theme, toRem } from '@ov/ui';
 
@@ -28,15 +28,20 @@ const Layer = styled('div', { label: 'Toast', shouldForwardProp: (prop) => prop 
   }
 `;
 
+/** Set inside a toast layer, so that a toast bringing its own layer joins the one it stands in. */
+const InToastLayer = createContext(false);
+
 /**
  * The fixed layer toasts float in, under the top bar: full width on phones,
  * 375 px wide and 20 px from the top right corner from tablet width. Toasts
- * stack 4 px apart, and what appears in it is read out politely.
+ * stack 4 px apart, and what appears in it is read out politely. A layer
+ * placed inside another adds none of its own: its toasts stack in the outer one.
  */
 export function ToastContainer({ topOffset = topBarHeight, children }: ToastContainerProps) {
+  if (use(InToastLayer)) return children;
   return (
     <Layer topOffset={topOffset} aria-live="polite">
-      {children}
+      <InToastLayer value>{children}</InToastLayer>
     </Layer>
   );
 }

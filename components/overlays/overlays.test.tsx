@@ -283,4 +283,18 @@ describe('ToastContainer', () => {
     rerender(<ToastContainer topOffset={0}>toast</ToastContainer>);
     expect(getComputedStyle(layer).top).toBe('0rem');
   });
+
+  it('stacks a toast that brings its own layer in the layer it stands in', () => {
+    render(
+      <ToastContainer>
+        <span>first</span>
+        <ToastContainer>
+          <span>second</span>
+        </ToastContainer>
+      </ToastContainer>,
+    );
+    const layers = document.querySelectorAll('[aria-live="polite"]');
+    expect(layers).toHaveLength(1);
+    expect(layers[0]).toContainElement(screen.getByText('second'));
+  });
 });

@@ -43,6 +43,8 @@ export function ScrollSpySection({
     rootMargin: `-${watchLineTop}px 0px -${Math.max(height - watchLineTop - 1, 0)}px 0px`,
     delay: 100,
     triggerOnce: false,
+    // Without an intersection observer the section never reports itself, and does not fail.
+    fallbackInView: false,
   });
 
   // The same element is watched for analytics; the tracker decides whether it reports.

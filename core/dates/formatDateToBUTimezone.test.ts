@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../i18n/Locale';
+import { dateLibrary } from './dateLibrary';
 import { SESSION_STORAGE_KEY } from '../session/sessionStore';
 import { formatDateRangeToBUTimezone } from './formatDateRangeToBUTimezone';
 import { formatDateTimeToBUTimezone } from './formatDateTimeToBUTimezone';
@@ -27,6 +28,18 @@ describe('formatDateToBUTimezone', () => {
   ])('for %s with %j gives %s', (displayBU, options, text) => {
     asClientOf(displayBU);
     expect(formatDateToBUTimezone('2023-10-05', options)).toBe(text);
+  });
+
+  it('writes a Japanese CIF’s dates in the Japanese form before the Japanese date locale is loaded', () => {
+    asClientOf('JP');
+    const japanese = dateLibrary.Ls.ja;
+    delete dateLibrary.Ls.ja;
+    try {
+      expect(formatDateToBUTimezone('2023-10-05', { locale: Locale.en_US })).toBe('2023-10-05');
+      expect(formatDateToBUTimezone('2023-10-05', { withoutDay: true })).toBe('2023-10');
+    } finally {
+      if (japanese) dateLibrary.Ls.ja = japanese;
+    }
   });
 
   it('does not convert: the device day stays, where the business unit is already a day later', () => {

@@ -14,7 +14,7 @@ test.describe('navigation in the phone app', () => {
     await app.open('/cif');
     await expect(app.screen('CifOverview')).toBeVisible();
     await expect(app.bar()).toHaveCount(0);
-    expect(await shell.waitForEvent('zel:NavigationTitle')).toEqual({ title: 'Portfolios' });
+    expect(await shell.waitForEvent('zel:NavigationTitle')).toEqual({ title: 'Overview' });
     expect(await shell.waitForEvent('zel:SessionUpdate', { location: '#cif' })).toMatchObject({
       menuItems: ['#cif', '#insights', '#trade', '#payments', '#documents', '#settings', '#help', '#logout'],
     });

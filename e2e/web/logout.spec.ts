@@ -77,9 +77,11 @@ test.describe('logging out', () => {
 });
 
 test.describe('an expired server session', () => {
-  // No signed-in page of the browser build reads the gateway through a query yet (the frame sends only the
-  // heartbeat, which reports its own failures); this runs once the CIF overview reads the CIF's portfolio.
-  test.fixme('found by a query of a signed-in page, replaces the app with the logout screen', async ({
+  // The boundaries report the expired session they pass on, on the console.
+  test.use({ allowConsoleErrors: true });
+
+  // The CIF overview's first read of the gateway is the CIF's portfolio.
+  test('found by a query of a signed-in page, replaces the app with the logout screen', async ({
     page,
     demo,
     a11y,

@@ -75,12 +75,12 @@ test.describe('protected routing', () => {
     });
   }
 
-  test('#/CIF/ reaches the CIF overview: letter case and one trailing "/" do not count', async ({ page, a11y }) => {
+  // The overview's own scenarios scan the page (e2e/web/cifOverview.spec.ts).
+  test('#/CIF/ reaches the CIF overview: letter case and one trailing "/" do not count', async ({ page }) => {
     const app = new NavigationPage(page);
     await app.open('/CIF/');
     await expect(app.screen('CifOverview')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Portfolios' })).toBeVisible();
-    await a11y.check(page);
+    await expect(page.getByText('Overview', { exact: true })).toBeVisible();
   });
 
   test('a known path without a screen shows the frame with an empty main area', async ({ page }) => {

@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
+import { useTranslation } from 'react-i18next';
+import { LoadingSection } from '../../../components/feedback/LoadingSection';
+import { Container } from '../../../components/layout/Container';
+import { ToastContainer } from '../../../components/overlays/ToastContainer';
+import { useCifChange } from '../cif/useCifChange';
+import { PageTopBar } from '../topBar/PageTopBar';
+import { AlternateBackgroundWrapper } from './AlternateBackgroundWrapper';
+import { CifOverviewNavigation } from './CifOverviewNavigation';
+import { ClientValidateErrorMessage } from './ClientValidateErrorMessage';
+import { DashboardOverview } from './DashboardOverview';
+import { DashboardWidgets } from './DashboardWidgets';
+import { SectionWithoutAnalytics } from './SectionWithoutAnalytics';
+import { useClientValidation } from './useClientValidation';
+import { WelcomeMessage } from './WelcomeMessage';
+
+/** How long the welcome toast stays, in ms. */
+const WELCOME_TOAST_MS = 5000;
+
+/** The signed-in landing page: the current CIF's meta line, tiles and dashboard sections. */
+export function CifOverview() {
+  // Every text namespace of the page at once, so that its parts never wait on them one after another.
+  const { t } = useTranslation(['portfolio', 'ovi']);
+  const validates = useHasEntitlement('ovi.docs');
+  const validation = useClientValidation(validates);
+  // Where the validation stands: false when the CIF is not entitled to the advisory programme's
+  // documents (nothing is asked), "loading" while it runs, "error" after a failure, else the verdict.
+  const state: unknown = !validates
+    ? false
+    : validation.error
+      ? 'error'
+      : validation.isLoading
+        ? 'loading'
+        : validation.data;
+
+  const [activeSection, setActiveSection] = useState('Portfolios');
+  const [hasAdvisoryContent, setHasAdvisoryContent] = useState(false);
+  const [isErrorShown, setIsErrorShown] = useState(false);
+
+  // The error shows each time a validation fails, not again for the same failure once dismissed.
+  const failed = state === 'error';
+  const [seenFailure, setSeenFailure] = useState(false);
+  if (failed !== seenFailure) {
+    setSeenFailure(failed);
+    if (failed) setIsErrorShown(true);
+  }
+
+  useCifChange(useCallback(() => setIsErrorShown(false), []));
+  const hideError = useCallback(() => setIsErrorShown(false), []);
+
+  const title = t('cifOverview.title');
+  if (state === 'loading') {
+    return (
+      <div data-testid="CifOverview">
+        <PageTopBar title={title} />
+        <Container>
+          <LoadingSection />
+        </Container>
+      </div>
+    );
+  }
+
+  return (
+    <div data-testid="CifOverview">
+      <PageTopBar title={title} />
+      <ToastContainer>
+        {isErrorShown && <ClientValidateErrorMessage onDismiss={hideError} />}
+        <WelcomeMessage autoDismissAfter={WELCOME_TOAST_MS} />
+      </ToastContainer>
+      <CifOverviewNavigation activeSection={activeSection} hasAdvisoryContent={hasAdvisoryContent} />
+      <AlternateBackgroundWrapper>
+        <SectionWithoutAnalytics>
+          <DashboardOverview />
+        </SectionWithoutAnalytics>
+        <DashboardWidgets
+          isOviAccessible={state === true}
+          onVisible={setActiveSection}
+          setHasAdvisoryContent={setHasAdvisoryContent}
+        />
+      </AlternateBackgroundWrapper>
+    </div>
+  );
+}

@@ -1,3 +1,5 @@
+import { Suspense, type ReactNode } from 'react';
+import { LoadingSection } from '../../components/feedback/LoadingSection';
 import {
   AllOrdersPage,
   AllTransactionsPage,
@@ -23,6 +25,20 @@ import { IdeaDetailsPage, InvestmentIdeasPage } from './researchScreens';
 import { Routes } from '../../core/routes/Routes';
 import { TradeProvider } from './tradeScreens';
 
+/**
+ * A provider around a group of routes loads on its own: while its chunk comes,
+ * the group shows nothing and the other routes of the area stay drawn (the
+ * overview is not put back to loading and asked for again); a page of the
+ * group that waits for its data shows the loading section.
+ */
+function ProviderGroup({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+function PageLoading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingSection />}>{children}</Suspense>;
+}
+
 /** The screens under "/cif": overview, positions, portfolio, ideas, cash, transactions, orders, income, allocations. */
 export function CifAreaRoutes() {
   return (
@@ -30,16 +46,24 @@ export function CifAreaRoutes() {
       <ProtectedRoute path={Routes.cifOverview.path} exact>
         <CifOverview />
       </ProtectedRoute>
-      <PositionsSearchProvider>
-        <PositionsFilterProvider>
-          <PositionsRoutes />
-        </PositionsFilterProvider>
-      </PositionsSearchProvider>
-      <TradeProvider>
-        <ProtectedRoute path={Routes.positionDetails.path} exact>
-          <InstrumentDetailsPage />
-        </ProtectedRoute>
-      </TradeProvider>
+      <ProviderGroup>
+        <PositionsSearchProvider>
+          <PositionsFilterProvider>
+            <PageLoading>
+              <PositionsRoutes />
+            </PageLoading>
+          </PositionsFilterProvider>
+        </PositionsSearchProvider>
+      </ProviderGroup>
+      <ProviderGroup>
+        <TradeProvider>
+          <PageLoading>
+            <ProtectedRoute path={Routes.positionDetails.path} exact>
+              <InstrumentDetailsPage />
+            </ProtectedRoute>
+          </PageLoading>
+        </TradeProvider>
+      </ProviderGroup>
       <ProtectedRoute path={Routes.portfolioDetails.path} exact>
         <PortfolioDetailsPage />
       </ProtectedRoute>
@@ -64,17 +88,21 @@ export function CifAreaRoutes() {
       <ProtectedRoute path={Routes.upcomingEvents.path}>
         <UpcomingEventsPage />
       </ProtectedRoute>
-      <IncomeSummaryDurationProvider>
-        <ProtectedRoute path={Routes.incomeSummary.path} exact>
-          <IncomeSummaryPage />
-        </ProtectedRoute>
-        <ProtectedRoute path={Routes.incomeSummaryIncome.path}>
-          <IncomeSummaryTransactionsPage kind="Income" />
-        </ProtectedRoute>
-        <ProtectedRoute path={Routes.incomeSummaryExpenditure.path}>
-          <IncomeSummaryTransactionsPage kind="Expenditure" />
-        </ProtectedRoute>
-      </IncomeSummaryDurationProvider>
+      <ProviderGroup>
+        <IncomeSummaryDurationProvider>
+          <PageLoading>
+            <ProtectedRoute path={Routes.incomeSummary.path} exact>
+              <IncomeSummaryPage />
+            </ProtectedRoute>
+            <ProtectedRoute path={Routes.incomeSummaryIncome.path}>
+              <IncomeSummaryTransactionsPage kind="Income" />
+            </ProtectedRoute>
+            <ProtectedRoute path={Routes.incomeSummaryExpenditure.path}>
+              <IncomeSummaryTransactionsPage kind="Expenditure" />
+            </ProtectedRoute>
+          </PageLoading>
+        </IncomeSummaryDurationProvider>
+      </ProviderGroup>
       <ProtectedRoute path={Routes.cashAccounts.path}>
         <CashAccountsPage />
       </ProtectedRoute>

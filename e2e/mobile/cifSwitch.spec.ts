@@ -16,7 +16,7 @@ test.describe('the CIF switcher in the phone app', () => {
 
     await journey.enterAfterSecondFactor(demo, 'demo.client');
     await journey.expectLandedOnCifOverview();
-    expect(await shell.waitForEvent('zel:NavigationTitle', { title: 'Portfolios' })).toEqual({ title: 'Portfolios' });
+    expect(await shell.waitForEvent('zel:NavigationTitle', { title: 'Overview' })).toEqual({ title: 'Overview' });
     // The shell draws the bar and its button: the page draws none.
     await expect(selector.button()).toHaveCount(0);
 

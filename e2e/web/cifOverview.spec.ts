@@ -16,10 +16,7 @@ async function dataRequestsSince(demo: DemoControl, before: number): Promise<Log
   return (await demo.requests()).slice(before).filter((r) => !r.path.endsWith('/heartbeat'));
 }
 
-/**
- * The page without its portfolio list, whose performance info button (16 px, beside the duration
- * tabs) fails the target-size rule; the scenario below holds the whole page to the scan.
- */
+/** The page's plain sections (meta line and tiles), scanned on their own where the list is still loading. */
 const overviewParts = '[data-testid="CifOverview"] .plain-section';
 
 /** The length of the request log once the page has asked nothing more for a second. */
@@ -105,8 +102,7 @@ test.describe('the CIF overview', () => {
     await a11y.check(page);
   });
 
-  // The portfolio list's performance info button is 16 px wide and 20 px from the duration tabs (target-size).
-  test.fixme('the whole page with its portfolio list passes the accessibility scan', async ({ page, demo, a11y }) => {
+  test('the whole page with its portfolio list passes the accessibility scan', async ({ page, demo, a11y }) => {
     const overview = new CifOverviewPage(page);
     await overview.openFor(demo, 'SG');
     await expect(overview.portfolioRows().first()).toBeVisible();

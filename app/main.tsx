@@ -24,7 +24,8 @@ async function start() {
     InvalidSessionBoundary.preload().catch(() => undefined),
     onLoginArea ? LoginAreaRouter.preload().catch(() => undefined) : undefined,
     // The notices join the first paint when they come soon; a slow content service does not hold the page.
-    onLoginArea ? Promise.race([prefetchLoginPageContent(), wait(contentWaitMs)]) : undefined,
+    // In the phone app the shell hears of the signed-out session before the page asks anything (no request id yet).
+    onLoginArea && !isMobileApp ? Promise.race([prefetchLoginPageContent(), wait(contentWaitMs)]) : undefined,
   ]);
   if (isMobileApp) window.onerror = handleWindowError;
 

@@ -12,8 +12,10 @@ test.describe('session timeouts', () => {
     await page.clock.install();
     await demo.seedSession(signedInRecord({}, { needSessionTimer: true }));
     const app = new NavigationPage(page);
-    await app.open('/cif');
-    await expect(app.screen('CifOverview')).toBeVisible();
+    // A quiet signed-in page: the timers are under test, not the overview's reads, which would keep
+    // the page busy (and fail once the server session is gone) while the clock is counted.
+    await app.open('/cif/allOrders');
+    await expect(app.screen('AllOrdersPage')).toBeVisible();
   });
 
   test('without input the inactivity dialog opens at 870 s and, unanswered, the session ends 31 s later', async ({
@@ -33,7 +35,7 @@ test.describe('session timeouts', () => {
     await expect(timeout.countdown()).toHaveText('00 : 30');
     await timeout.pass(29);
     await expect(timeout.countdown()).toHaveText('00 : 01');
-    expect(logout.appPath()).toBe('/cif');
+    expect(logout.appPath()).toBe('/cif/allOrders');
     await timeout.pass(1);
     await expect(logout.message('sessionTimeout')).toBeVisible();
     expect(logout.appPath()).toBe('/');
@@ -51,8 +53,8 @@ test.describe('session timeouts', () => {
 
     await timeout.pass(60);
     const app = new NavigationPage(page);
-    await expect(app.screen('CifOverview')).toBeVisible();
-    expect(await app.routePath()).toBe('/cif');
+    await expect(app.screen('AllOrdersPage')).toBeVisible();
+    expect(await app.routePath()).toBe('/cif/allOrders');
     await expect(timeout.dialog()).toBeHidden();
   });
 
@@ -72,7 +74,7 @@ test.describe('session timeouts', () => {
     await timeout.keepButton().click();
     await expect(timeout.dialog()).toBeHidden();
     await timeout.pass(119);
-    expect(logout.appPath()).toBe('/cif');
+    expect(logout.appPath()).toBe('/cif/allOrders');
     await timeout.pass(1);
     // Without a message of its own the login page shows the usual sign-out text.
     await expect(logout.message('signOut')).toBeVisible();
@@ -117,7 +119,7 @@ test.describe('session timeouts', () => {
       await demo.fault({ key: 'heartbeat', status: 503 });
       await timeout.pass(870);
       await expect(timeout.dialog()).toBeVisible();
-      expect(new LogoutPage(page).appPath()).toBe('/cif');
+      expect(new LogoutPage(page).appPath()).toBe('/cif/allOrders');
       await timeout.keepButton().click();
       await expect(new LogoutPage(page).message('sessionTimeout')).toBeVisible();
     });

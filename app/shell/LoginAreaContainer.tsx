@@ -11,10 +11,21 @@ const FullHeight = styled.div`
   width: 100%;
 `;
 
+/**
+ * The page's width as the first guess of the container's (it spans the page),
+ * so the first render already has the layout the measurement will confirm and
+ * the page is not drawn twice in its first task; 768 where the page has no
+ * width yet.
+ */
+function pageWidthOr768(): number {
+  const width = typeof document === 'undefined' ? 0 : Math.round(document.documentElement.clientWidth);
+  return width > 0 ? width : 768;
+}
+
 /** Gives the login area the width of its own container, 768 until first measured. */
 export function LoginAreaContainer({ children }: LoginAreaContainerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(768);
+  const [width, setWidth] = useState(pageWidthOr768);
 
   // The first measurement is taken before the first paint, so a phone never sees the tablet layout flash by;
   // a container not laid out yet (no width) leaves it to the observer.

@@ -38,12 +38,13 @@ test.describe('the CIF switcher of the page top bar', () => {
     expect(reopened.filter((path) => !/\/v1\/client\.json$|\/user\/data\/long-name$/.test(path))).toEqual([]);
 
     const before = (await demo.requests()).length;
+    // Timed from the choice, which shows the loader at once: a busy machine may see the loader late, never early.
+    const chosenAt = Date.now();
     await selector.choose(`HK-${hongKong.cifNumber}`);
     const loader = selector.loader(`HK-${hongKong.cifNumber}`);
     await expect(loader).toBeVisible();
-    const shownAt = Date.now();
     await expect(loader).toBeHidden({ timeout: 10_000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1400);
+    expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(1500);
     await expect(selector.dialog()).toBeHidden();
     await journey.expectLandedOnCifOverview();
     await expect(selector.button()).toHaveText(`HK-${hongKong.cifNumber}`);

@@ -235,8 +235,15 @@ export const test = base.extend<Fixtures>({
   consoleErrors: [
     async ({ page, allowConsoleErrors }, use) => {
       const errors: string[] = [];
-      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-      page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+      // A failed request's message does not name the request: the location does.
+      // Every page of the context: a scenario may open a second one (a new web view, a new tab).
+      const context = page.context();
+      context.on('console', (m) => {
+        if (m.type() !== 'error') return;
+        const { url } = m.location();
+        errors.push(url && m.text().startsWith('Failed to load resource') ? `${m.text()} (${url})` : m.text());
+      });
+      context.on('weberror', (e) => errors.push(`uncaught: ${e.error().message}`));
       await use(errors);
       if (!allowConsoleErrors) expect(errors, 'console errors').toEqual([]);
     },

@@ -10,6 +10,12 @@ test.describe('logout in the INT edition', () => {
     }) => {
       const shell = new ShellPage(page);
       await shell.overrideSwitches({ securityStackUpgrade });
+      // The screen leaves for the international login 1.5 s after it opens: that page answers
+      // "no content" here, so the browser stays on the screen while it is read.
+      await page.route(
+        (url) => url.pathname === '/web/',
+        (route) => route.fulfill({ status: 204 }),
+      );
       await shell.open('/logout');
       await expect(shell.logoutScreen('IntLogout')).toBeAttached();
       await expect(shell.logoutScreen('KtrLogout')).not.toBeAttached();

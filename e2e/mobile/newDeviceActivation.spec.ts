@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, NativeShell, test } from '../fixtures';
 import { LoginPage } from '../pages/loginPage';
 import { MobileTokenPages } from '../pages/mobileTokenPages';
 import { PostLoginPage } from '../pages/postLoginPage';
@@ -17,7 +17,6 @@ test.describe('a registered client on a new phone', () => {
   test('demo.client activates the token of the new device and lands on the overview with the automatic second factor', async ({
     page,
     demo,
-    shell,
     a11y,
   }) => {
     // The simulated phone starts without a token, while the bank knows the client's first phone.
@@ -61,12 +60,13 @@ test.describe('a registered client on a new phone', () => {
 
     // The app starts again on this phone (a new web view: the cookies stay, the session storage does not),
     // and the login goes through without a new activation.
-    await shell.configure({ mobileTokens: held });
-    await page.evaluate(() => window.sessionStorage.clear());
-    await login.goto();
-    await page.reload();
-    await login.login('demo.client', password);
-    await journey.expectLandedOnCifOverview();
+    const restarted = await page.context().newPage();
+    await page.close();
+    await new NativeShell(restarted).configure({ mobileTokens: held });
+    const again = new LoginPage(restarted);
+    await again.goto();
+    await again.login('demo.client', password);
+    await new PostLoginPage(restarted).expectLandedOnCifOverview();
     expect(await demo.activationCodes()).toHaveLength(1);
   });
 });

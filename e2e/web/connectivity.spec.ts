@@ -35,5 +35,5 @@ test('losing the connection and getting it back posts one connectivity record wi
     timeDuration: expect.stringMatching(/^\d+ ms$/),
   });
   expect(entry?.values.page).toBe(page.url());
-  for (const error of consoleErrors) expect(error).toBe('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
+  for (const error of consoleErrors) expect(error).toMatch(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
 });

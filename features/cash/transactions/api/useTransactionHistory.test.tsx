@@ -7,7 +7,6 @@ import { createQueryTestHarness } from '../../../../core/query/createQueryTestHa
 import { loadTexts } from '../../../../core/routes/testing/renderSignedIn';
 import { SessionProvider } from '../../../../core/session/SessionProvider';
 import { writeSession } from '../../../../core/session/sessionStore';
-import { stubGateway } from '../../../portfolio/testing/stubGateway';
 import { useTransactionHistory } from './useTransactionHistory';
 import type { TransactionHistoryParams } from './TransactionHistoryParams';
 
@@ -16,6 +15,20 @@ beforeAll(async () => {
   texts.addResourceBundle('en-US', 'transactionTypes', { 'FX Sale ': 'FX Sale', 'Stock Dividend': 'Stock Dividend' });
 });
 afterEach(() => vi.useRealTimers());
+
+/** Answers each address from the table (404 without an entry), or every address with one body; gives the addresses asked. */
+function stubGateway(answers: Record<string, unknown> = {}, everyAddress?: unknown) {
+  const asked: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((address: string) => {
+      asked.push(address);
+      const body = everyAddress ?? answers[address];
+      return Promise.resolve(new Response(JSON.stringify(body ?? {}), { status: body === undefined ? 404 : 200 }));
+    }),
+  );
+  return { asked };
+}
 
 async function render(params: TransactionHistoryParams) {
   const texts = await loadTexts();
@@ -60,11 +73,7 @@ describe('useTransactionHistory', () => {
       { formattedTransactionRefNo: 'before', tradeDate: '2024-01-15', description: 'Stock Dividend' },
       { formattedTransactionRefNo: 'in', tradeDate: '2024-02-05', description: 'Stock Dividend' },
     ];
-    const gateway = stubGateway();
-    gateway.fetchMock.mockImplementation((address: string) => {
-      gateway.asked.push(address);
-      return Promise.resolve(new Response(JSON.stringify({ txns })));
-    });
+    const gateway = stubGateway({}, { txns });
     const range = { duration: 'RANGE', startDate: '2024-02-01', endDate: '2024-02-10' } as const;
     const { result } = await render({ durationRange: '1Y', transactionGroup: 'StockDividend', isRange: true, range });
     await waitFor(() => expect(result.current?.txns).toBeDefined());

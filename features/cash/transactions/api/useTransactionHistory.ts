@@ -20,10 +20,7 @@ export function useTransactionHistory(params: TransactionHistoryParams = {}): Tr
   const [session] = useSession();
   const { t } = useTranslation('transactionTypes');
   const request = transactionHistoryRequest(session, params);
-  const select = useCallback(
-    (answer: unknown) => toTransactionHistory(answer, (description) => t(description) as string),
-    [t],
-  );
+  const select = useCallback((answer: unknown) => toTransactionHistory(answer, (description) => t(description)), [t]);
   const { data } = useGetQuery<TransactionHistoryResponse>(resolveEndpoint(request.key), request.query, {
     enabled: params.options?.enabled ?? true,
     select,

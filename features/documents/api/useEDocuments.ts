@@ -3,7 +3,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
 import { buildEDocListQuery } from './buildEDocListQuery';
-import type { EDocument } from './EDocument';
+import type { EDocListAnswer, EDocument } from './EDocument';
 import { normalizeEDocuments } from './normalizeEDocuments';
 
 export interface UseEDocumentsFilters {
@@ -28,7 +28,8 @@ export function useEDocuments({ transactionId }: UseEDocumentsFilters = {}): EDo
   const sessionCif = session.cif;
   const select = useCallback(
     (answer: unknown): EDocumentsResult => {
-      const eDocs = typeof answer === 'object' && answer !== null ? (answer as { eDocs?: unknown }).eDocs : undefined;
+      const eDocs: unknown =
+        typeof answer === 'object' && answer !== null ? (answer as EDocListAnswer).eDocs : undefined;
       const docs = normalizeEDocuments(eDocs, sessionCif);
       // The bank filters by the reference; a document of another transaction is never taken for this one's.
       return {

@@ -28,7 +28,7 @@ import { useValidUntilDates } from './useValidUntilDates';
 const answers = new Map<string, unknown>();
 const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
 const asked = () => fetchMock.mock.calls.map(([address]) => address);
-const posted = () => fetchMock.mock.calls.map(([address, init]) => [address, init?.body]);
+const posted = () => fetchMock.mock.calls.map(([address, init]): [string, unknown] => [address, init?.body]);
 
 const signedIn: SessionRecord = {
   encryptedBU: 'B',
@@ -218,7 +218,7 @@ describe('useValidateOrder and usePlaceOrder', () => {
       validationResults: [],
     });
     await expect(place({ ...order, ruleCenterCheckId: 'R1' })).resolves.toEqual({ id: 'O-9', groupId: 'G-1' });
-    const [[validateAddress, validateBody], [placeAddress, placeBody]] = posted();
+    const [[validateAddress, validateBody] = [], [placeAddress, placeBody] = []] = posted();
     expect(validateAddress).toBe('/zel/bv/rest/api/sfsec/equity/v2/validate');
     expect(validateBody).toMatch(
       /^\{"bu":"B","cif":"C%2B1","ric":"D05.SI","clientBuySell":"Buy","quantity":100,"limitPrice":null,"regulatoryInfo":\{"solicitation":"Solicited",/,

@@ -6,8 +6,8 @@ import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { asRecord, recordsOf } from './answerFields';
 
-/** An instrument the client holds a position in; it carries at least its `RIC`. */
-export type PositionInstrument = Readonly<Record<string, unknown>> & { RIC?: string };
+/** An instrument the client holds a position in, as the gateway sends it; it carries at least its `RIC`. */
+export type PositionInstrument = Readonly<Record<string, unknown>>;
 
 /** Extra query parameters of the position-instrument request. */
 export type PositionInstrumentParams = Readonly<Record<string, string | number | boolean | undefined>>;

@@ -1,6 +1,7 @@
 import type { EquityOrder } from './EquityOrder';
 import { isPresentValue } from './isPresentValue';
-import type { IsinDetails, TradeQuote } from './orderTypes';
+import type { IsinDetails } from '../context/data/IsinDetails';
+import type { TradeQuote } from '../context/data/TradeQuote';
 
 /** A number, or a text that is one; anything else gives nothing. */
 function finiteNumber(value: unknown): number | undefined {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTrade } from '../context/useTrade';
-import type { IsinDetails, TradeQuote } from './orderTypes';
+import type { IsinDetails } from '../context/data/IsinDetails';
+import type { TradeQuote } from '../context/data/TradeQuote';
 import { isinDetailsFields, stockQuoteFields } from './orderFieldsOf';
 
 export interface EquityOrderSetters {

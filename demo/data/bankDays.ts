@@ -16,11 +16,6 @@ export function yearsBefore(day: string, years: number): string {
   return `${year}-${String(m).padStart(2, '0')}-${String(Math.min(d, lastOfMonth)).padStart(2, '0')}`;
 }
 
-/** Whole days from `from` to `to` (positive when `to` is later). */
-export function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / dayMs);
-}
-
 /**
  * Where the data's days end: the as-of day up to the bank's clock at reset
  * (`now`), earlier days whole. Nothing of the data lies after it.

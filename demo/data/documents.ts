@@ -2,7 +2,7 @@ import { addDays } from './bankDays';
 import type { Random } from './random';
 import type { DemoTransaction } from './transactions';
 
-export const documentCategories = ['Statements', 'Advices', 'Contracts', 'Tax documents'] as const;
+const documentCategories = ['Statements', 'Advices', 'Contracts', 'Tax documents'] as const;
 export type DocumentCategory = (typeof documentCategories)[number];
 
 /** One document of a CIF's eDocument library. */

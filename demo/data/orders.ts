@@ -32,23 +32,22 @@ export const openOrderStatuses: readonly DemoOrderStatus[] = [
 /** Orders whose fills the ledger has booked (each has its transaction). */
 export const filledOrderStatuses: readonly DemoOrderStatus[] = ['Executed', 'Partially Executed', 'Settled'];
 
-export const orderSubStatuses = [
-  'Cancellation Requested',
-  'Cancellation Pending Confirmation',
-  'Cancellation Accepted',
-  'Cancellation Rejected',
-  'Amendment Requested',
-  'Amendment Accepted',
-  'Unsolicited Amendment',
-  'Unsolicited Cancellation',
-  'Amendment Rejected',
-  'Submitting to TSOX',
-  'Sent to Zurich',
-  'Expiry Requested',
-  'Expiry Accepted',
-  'Expiry Rejected',
-] as const;
-export type DemoOrderSubStatus = (typeof orderSubStatuses)[number];
+/** The order sub-statuses as the blotter delivers them. */
+type DemoOrderSubStatus =
+  | 'Cancellation Requested'
+  | 'Cancellation Pending Confirmation'
+  | 'Cancellation Accepted'
+  | 'Cancellation Rejected'
+  | 'Amendment Requested'
+  | 'Amendment Accepted'
+  | 'Unsolicited Amendment'
+  | 'Unsolicited Cancellation'
+  | 'Amendment Rejected'
+  | 'Submitting to TSOX'
+  | 'Sent to Zurich'
+  | 'Expiry Requested'
+  | 'Expiry Accepted'
+  | 'Expiry Rejected';
 
 /** Every product type the blotter knows; the demo's orders are of the first three. */
 export const blotterProductTypes = [
@@ -69,9 +68,9 @@ export const blotterProductTypes = [
   'Funds',
   'Derivatives & Structured Products',
 ] as const;
-export type DemoProductType = (typeof blotterProductTypes)[number];
+type DemoProductType = (typeof blotterProductTypes)[number];
 
-export type DemoEquityOrderType = 'Market' | 'Limit' | 'Stop Loss' | 'Stop Limit';
+type DemoEquityOrderType = 'Market' | 'Limit' | 'Stop Loss' | 'Stop Limit';
 
 /**
  * One order of one portfolio as the order blotter keeps it: the fields the
@@ -136,7 +135,7 @@ const micBySuffix: Readonly<Record<string, string>> = {
 };
 
 /** The RIC and MIC of a listed equity: its key is its RIC, the key's suffix names the exchange. */
-export function listingCodes(instrument: Pick<DemoInstrument, 'listingKey'>): { RIC: string; MIC?: string } {
+function listingCodes(instrument: Pick<DemoInstrument, 'listingKey'>): { RIC: string; MIC?: string } {
   const suffix = instrument.listingKey.split('.').at(-1) ?? '';
   const mic = Object.hasOwn(micBySuffix, suffix) ? micBySuffix[suffix] : undefined;
   return mic ? { RIC: instrument.listingKey, MIC: mic } : { RIC: instrument.listingKey };
@@ -238,8 +237,6 @@ const orderPlans: readonly OrderPlan[] = [
   { status: 'Working', product: 'fxForward', orderType: 'Forward', side: 'Buy', daysBack: 1 },
   { status: 'Cancelled', product: 'fxSpot', orderType: 'Spot', side: 'Sell', daysBack: 25 },
 ];
-
-export const ordersPerCifAtScaleOne = orderPlans.length;
 
 /** The currency pair a CIF trades FX in, base first: its own currency against the US dollar. */
 function fxPairOf(referenceCurrency: string, spotOfHongKong: boolean): [string, string] {

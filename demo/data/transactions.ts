@@ -287,8 +287,6 @@ const drawnPlans: readonly DrawnPlan[] = [
   { description: 'Stock Dividend', daysBack: lastYear },
 ];
 
-export const drawnTransactionsAtScaleOne = drawnPlans.length;
-
 /**
  * The transactions of a portfolio that no order of the blotter produced:
  * security transfers, a bond bought over the counter, FX deals and options,

@@ -35,7 +35,7 @@ function currenciesOf(order: DemoOrder): Set<string> {
 }
 
 /** The order as the blotter answers it: in clear, with the portfolio's encrypted id, amounts to the cent. */
-export function blotterView(order: DemoOrder): Record<string, unknown> {
+function blotterView(order: DemoOrder): Record<string, unknown> {
   const {
     cifNumber: _cif,
     listingKey: _listing,

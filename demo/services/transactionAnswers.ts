@@ -39,7 +39,7 @@ import {
 type Generation = 'older' | 'newer';
 
 /** A record as a service answers it, the quantity in that service's shape. */
-export function transactionView(t: DemoTransaction, currency: string, generation: Generation): Record<string, unknown> {
+function transactionView(t: DemoTransaction, currency: string, generation: Generation): Record<string, unknown> {
   const inAnswer = (amount: number) => money(convertAmount(amount, t.tradeCcy, currency));
   const option = t.strikePrice !== undefined;
   const record: Record<string, unknown> = {

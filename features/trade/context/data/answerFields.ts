@@ -1,14 +1,7 @@
+import { asRecord, isRecord } from '../../../../core/http/asRecord';
 import { isNumeric } from '../../../../core/format/isNumeric';
 
-/** A value of an answer as a record of fields; anything else as an empty one. */
-export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-/** Whether a value of an answer is a record of fields (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { asRecord, isRecord };
 
 /** The records of a list in an answer, in their order; anything that is not a list gives none. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {

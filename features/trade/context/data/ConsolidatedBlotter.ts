@@ -1,11 +1,7 @@
+import type { BlotterOrder } from '../../orders/BlotterOrder';
 import { asRecord, recordsOf, textOf } from './answerFields';
 
-/**
- * One order of the blotter as the gateway delivers it; every field may be
- * absent. The order record's own module in `orders/` gives its fields; here
- * the blotter only hands the records on.
- */
-export type BlotterOrder = Readonly<Record<string, unknown>>;
+export type { BlotterOrder };
 
 /** The orders of one blotter answer and the instant up to which it is complete. */
 export interface ConsolidatedBlotter {
@@ -18,7 +14,7 @@ export interface ConsolidatedBlotter {
 export function toConsolidatedBlotter(answer: unknown): ConsolidatedBlotter {
   const record = asRecord(answer);
   const updatedSince = textOf(record.updatedSince);
-  return updatedSince === undefined
-    ? { orders: recordsOf(record.orders) }
-    : { orders: recordsOf(record.orders), updatedSince };
+  // The records pass as delivered; each screen checks the fields it shows.
+  const orders = recordsOf(record.orders) as BlotterOrder[];
+  return updatedSince === undefined ? { orders } : { orders, updatedSince };
 }

@@ -49,6 +49,7 @@ export default defineConfig(({ mode }) => {
           overlays: here('./demo/probe-page/overlays.html'),
           documents: here('./demo/probe-page/documents.html'),
           loginError: here('./demo/probe-page/loginError.html'),
+          trading: here('./demo/probe-page/trading.html'),
         },
       },
     },

@@ -1,6 +1,7 @@
 import type { DemoCashAccount, DemoCif, DemoDataSet, DemoOrder, DemoPortfolio, DemoPosition } from './createDataSet';
 import { convertAmount } from './fxTable';
 import { cashAccountGacCode, gacClass, gacPath, type DemoInstrument } from './instruments';
+import { openOrderStatuses } from './orders';
 import {
   durationBase,
   periodPerformance,
@@ -8,6 +9,7 @@ import {
   type PeriodPerformance,
   type SeriesPoint,
 } from './performanceSeries';
+import { incomeCategories } from './transactions';
 
 /**
  * The figures of the wealth ledger, computed from its records (positions,
@@ -226,14 +228,12 @@ export function cashAndEquivalents(
 }
 
 /** How a booked transaction counts in the income summary, by its type. */
-const incomeTypes: Readonly<Record<string, 'income' | 'expense'>> = {
-  'Dividend in cash': 'income',
-  'Coupon payment': 'income',
-  'Interest credit': 'income',
-  'Custody fees': 'expense',
-  'Management fees': 'expense',
-  'Withholding tax': 'expense',
-};
+function incomeKind(description: string): 'income' | 'expense' | undefined {
+  const category = Object.hasOwn(incomeCategories, description)
+    ? incomeCategories[description as keyof typeof incomeCategories]
+    : undefined;
+  return category ? (category.group === 'Income' ? 'income' : 'expense') : undefined;
+}
 
 export interface IncomeSummary {
   startDate: string;
@@ -260,10 +260,10 @@ export function incomeExpenditure(
   const ids = new Set(portfolios.map((p) => p.portfolioId));
   const byType = { income: new Map<string, number>(), expense: new Map<string, number>() };
   for (const t of ledger.transactions) {
-    const kind = Object.hasOwn(incomeTypes, t.type) ? incomeTypes[t.type] : undefined;
-    if (!kind || !ids.has(t.portfolioId) || t.bookingDate < startDate || t.bookingDate > endDate) continue;
-    const amount = Math.abs(convertAmount(t.amount, t.currency, currency));
-    byType[kind].set(t.type, (byType[kind].get(t.type) ?? 0) + amount);
+    const kind = incomeKind(t.description);
+    if (!kind || !ids.has(t.portfolioId) || t.tradeDate < startDate || t.tradeDate > endDate) continue;
+    const amount = Math.abs(convertAmount(t.amountInTradeCcy, t.tradeCcy, currency));
+    byType[kind].set(t.description, (byType[kind].get(t.description) ?? 0) + amount);
   }
   const list = (m: Map<string, number>) => [...m].map(([type, amount]) => ({ type, amount }));
   const totalIncome = sum([...byType.income.values()]);
@@ -279,20 +279,25 @@ export function incomeExpenditure(
   };
 }
 
-/** What an order that is still working holds back from the cash: a buy's quantity at its limit. */
-function reservedByOrder(ledger: Pick<Ledger, 'instruments'>, order: DemoOrder, currency: string): number {
-  if (order.side !== 'BUY' || (order.status !== 'OPEN' && order.status !== 'PARTIALLY_FILLED')) return 0;
-  const instrument = instrumentOf(ledger, order.listingKey);
-  return convertAmount(order.quantity * order.limitPrice, instrument.currency, currency);
+/**
+ * What an equity buy order still in the market holds back from the cash: its
+ * unfilled quantity at its limit (a market or stop order at the indicative
+ * price), in the asked currency.
+ */
+function reservedByOrder(order: DemoOrder, currency: string): number {
+  if (order.productType !== 'Equities' || order.clientBuySell !== 'Buy' || !openOrderStatuses.includes(order.status)) {
+    return 0;
+  }
+  const price = order.limitPrice ?? order.stopPrice ?? order.indicativeMarketPrice ?? 0;
+  const open = Math.max(order.orderSize - (order.executedSize ?? 0), 0);
+  return convertAmount(open * price, order.instrumentCurrency, currency);
 }
 
 /** The CIF's cash less what its working buy orders hold back. */
 export function availableToInvest(ledger: Ledger, cif: Pick<DemoCif, 'cifNumber'>, currency: string): number {
   const portfolios = portfoliosOfCif(ledger, cif.cifNumber);
   const ids = new Set(portfolios.map((p) => p.portfolioId));
-  const reserved = sum(
-    ledger.orders.filter((o) => ids.has(o.portfolioId)).map((o) => reservedByOrder(ledger, o, currency)),
-  );
+  const reserved = sum(ledger.orders.filter((o) => ids.has(o.portfolioId)).map((o) => reservedByOrder(o, currency)));
   return sum(portfolios.map((p) => portfolioCash(p, currency))) - reserved;
 }
 

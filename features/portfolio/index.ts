@@ -4,7 +4,9 @@ export {
   type CifPortfolio,
   type CifPortfolioEntry,
   type CifPortfolioOptions,
+  sortPortfolios,
 } from './api/useCifPortfolio';
+export { presentParams } from './cif/presentParams';
 export { clampFutureDates, clampStartDate } from './cif/clampDates';
 export { useCifChange } from './cif/useCifChange';
 export { PageTopBar, type PageTopBarProps } from './topBar/PageTopBar';

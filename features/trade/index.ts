@@ -1,2 +1,86 @@
 // What other areas use of the trading area.
-export {};
+export { TradeProvider, type TradeProviderProps } from './context/TradeProvider';
+export { useTrade } from './context/useTrade';
+export type {
+  FitForTradingResult,
+  FitForTradingRule,
+  TradablePortfolio,
+  TradeContextValue,
+} from './context/TradeContext';
+export { useTradingEntitlements } from './context/useTradingEntitlements';
+export { useFitForTrading, VIEW_ONLY_RULE_ID } from './context/useFitForTrading';
+export { useClientInvestmentProfile } from './context/useClientInvestmentProfile';
+export { TradablePortfolioGate, type TradablePortfolioGateProps } from './context/TradablePortfolioGate';
+export { NoteMessage, type NoteMessageProps } from './context/NoteMessage';
+export { ViewOnlyNote } from './context/ViewOnlyNote';
+
+export type {
+  BlotterAnswer,
+  BlotterOrder,
+  OrderChange,
+  OrderFill,
+  OrderFillsAnswer,
+  OrderHistoryAnswer,
+  OrderSearchAnswer,
+  RelatedBulkOrdersAnswer,
+} from './orders/BlotterOrder';
+export { OrderStatusLabels, type OrderStatusKey, type OrderStatusLabel } from './orders/OrderStatusLabels';
+export { OrderSubStatus } from './orders/OrderSubStatus';
+export { RejectedHighlightColor } from './orders/RejectedHighlightColor';
+export { InternalOrderSources, PortfolioGroupOrderSources } from './orders/OrderSourceSystems';
+export { translateOrderStatus } from './orders/translateOrderStatus';
+export { translateOrderSubStatus } from './orders/translateOrderSubStatus';
+export { isClosedOrderStatus } from './orders/isClosedOrderStatus';
+export { isRejectedSubStatus } from './orders/isRejectedSubStatus';
+export { isExternalOrderSource } from './orders/isExternalOrderSource';
+export { formatCurrencyPair } from './orders/formatCurrencyPair';
+export { getFxOrderKind } from './orders/getFxOrderKind';
+export { formatOrderTarget } from './orders/formatOrderTarget';
+
+export {
+  InitialEquityOrder,
+  type EquityOrder,
+  type EquityOrderRequest,
+  type EquityOrderSide,
+  type EquityOrderStep,
+  type EquityOrderType,
+} from './equity/EquityOrder';
+export { useEquityOrderState } from './equity/useEquityOrderState';
+export type { EquityOrderFlags } from './equity/getEquityOrderFlags';
+export { useEquityOrderSetters, type EquityOrderSetters } from './equity/useEquityOrderSetters';
+export { useEquityOrderRequest } from './equity/useEquityOrderRequest';
+export { useCurrencyDigitsFormatter, type OrderValueFormatter } from './equity/useCurrencyDigitsFormatter';
+export { useFourDigitsFormatter } from './equity/useFourDigitsFormatter';
+export { useEstimatedOrderAmount } from './equity/useEstimatedOrderAmount';
+export { useOrderEstimationText } from './equity/useOrderEstimationText';
+export { useEquityOrderFlow, type EquityOrderFlow } from './equity/useEquityOrderFlow';
+export { useAmendOrderValidity, type AmendOrderValidity } from './equity/useAmendOrderValidity';
+export { useLeaveOrderHandler } from './equity/useLeaveOrderHandler';
+export { useLeaveAmendHandler } from './equity/useLeaveAmendHandler';
+export { useOrderFlowLeaveGuard } from './equity/useOrderFlowLeaveGuard';
+export { useAmendFlowLeaveGuard } from './equity/useAmendFlowLeaveGuard';
+export type { FlowLeaveGuard, LeaveAction } from './equity/leaveHandlers';
+
+export type { BuyingPower } from './context/data/BuyingPower';
+export type { FxCurrencyList } from './context/data/FxCurrencyList';
+export { FxExcludedCurrencies } from './context/data/FxCurrencyList';
+export type { IsinDetails } from './context/data/IsinDetails';
+export type { ProductDocument } from './context/data/ProductDocument';
+export { ProductDocumentTypeNames } from './context/data/ProductDocument';
+export { supportedExchangeList, type SupportedExchange } from './context/data/supportedExchangeList';
+export type { TradeQuote } from './context/data/TradeQuote';
+export { useAvailableToTrade } from './context/data/useAvailableToTrade';
+export { useBuyingPower } from './context/data/useBuyingPower';
+export { useConsolidatedBlotter } from './context/data/useConsolidatedBlotter';
+export { useFxCurrencyList } from './context/data/useFxCurrencyList';
+export { useInstrumentSearchInPortfolio } from './context/data/useInstrumentSearchInPortfolio';
+export { useIsinDetails } from './context/data/useIsinDetails';
+export { useIsMarketLimitAllowed } from './context/data/useIsMarketLimitAllowed';
+export { useOrderCombinable } from './context/data/useOrderCombinable';
+export { usePlaceOrder } from './context/data/usePlaceOrder';
+export { usePositionAvailability } from './context/data/usePositionAvailability';
+export { usePositionInstruments } from './context/data/usePositionInstruments';
+export { useProductDocuments } from './context/data/useProductDocuments';
+export { useQuoteFetcher } from './context/data/useQuoteFetcher';
+export { useValidateOrder } from './context/data/useValidateOrder';
+export { useValidUntilDates } from './context/data/useValidUntilDates';

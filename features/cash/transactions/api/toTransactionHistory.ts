@@ -1,7 +1,5 @@
+import { asRecord, isRecord } from '../../../../core/http/asRecord';
 import type { TransactionHistoryResponse, TransactionRecord } from './TransactionRecord';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNothing = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -15,7 +13,7 @@ export function toTransactionHistory(
   answer: unknown,
   translate?: (description: string) => string,
 ): TransactionHistoryResponse {
-  const body = isRecord(answer) ? answer : {};
+  const body = asRecord(answer);
   const txns = (Array.isArray(body.txns) ? body.txns : []).filter(isRecord).map((record): TransactionRecord => {
     if (!translate) return record;
     const description = typeof record.description === 'string' ? record.description : undefined;

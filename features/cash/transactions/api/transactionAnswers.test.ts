@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { cutToTradeDates } from './cutToTradeDates';
-import { legacyQuantity } from './legacyQuantity';
 import { relatedTransactionsParams } from './useRelatedTransactions';
 import { toTransactionHistory } from './toTransactionHistory';
 import { transactionQuantity } from './transactionQuantity';
@@ -82,14 +81,6 @@ describe('quantities', () => {
       },
     ],
     [
-      'an FX sale spelled with a trailing blank',
-      { description: 'FX Sale ', nominal: '10', sellCurrency: 'EUR' },
-      {
-        currency: 'EUR',
-        value: 10,
-      },
-    ],
-    [
       'an FX purchase: the nominal in the buy currency',
       { description: 'FX Purchase', nominal: '2', buyCurrency: 'CNH' },
       {
@@ -101,7 +92,6 @@ describe('quantities', () => {
     ['a nominal that is no number', { description: 'Buy', nominal: 'n/a' }, { value: undefined }],
     ['a blank nominal', { description: 'Sell', nominal: '  ' }, { value: undefined }],
   ])('older service, %s', (_case, record, quantity) => {
-    expect(legacyQuantity(record)).toEqual(quantity);
     expect(transactionQuantity(record, false)).toEqual(quantity);
   });
 

@@ -1,0 +1,8 @@
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { NoteMessage } from './NoteMessage';
+
+/** The note a view-only access user sees instead of the trading entries. */
+export function ViewOnlyNote() {
+  const { t } = usePrefixedTranslation('trade', 'tradeLanding');
+  return <NoteMessage primaryMessage={t('viewOnlyAccess')} secondaryMessage={t('contactToRM')} />;
+}

@@ -1,0 +1,9 @@
+import { useMemo } from 'react';
+import { useTrade } from '../context/useTrade';
+import { getEquityOrderFlags, type EquityOrderFlags } from './getEquityOrderFlags';
+
+/** The flags of the trading context's equity order. */
+export function useEquityOrderState(): EquityOrderFlags {
+  const { equityOrder } = useTrade();
+  return useMemo(() => getEquityOrderFlags(equityOrder), [equityOrder]);
+}

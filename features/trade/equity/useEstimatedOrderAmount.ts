@@ -1,0 +1,8 @@
+import { useTrade } from '../context/useTrade';
+import { estimateOrderAmount } from './estimateOrderAmount';
+
+/** The estimated amount of the trading context's equity order for the given quantity. */
+export function useEstimatedOrderAmount(quantity: number | undefined): number {
+  const { equityOrder } = useTrade();
+  return estimateOrderAmount(equityOrder, quantity);
+}

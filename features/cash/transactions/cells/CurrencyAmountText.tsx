@@ -14,14 +14,15 @@ export interface CurrencyAmountTextProps {
 /**
  * One amount with its currency's display code ("CNH" shows as "CNY") and the
  * full number in the session's format, never abbreviated; nothing without a
- * currency or without a number (0 is shown).
+ * currency or without a number (0 is shown). The gray is the palette's
+ * darker one, which keeps its contrast on white.
  */
 export function CurrencyAmountText({ currency, amount, gray = false, size, bold = false }: CurrencyAmountTextProps) {
   const [session] = useSession();
   if (!currency || typeof amount !== 'number' || !Number.isFinite(amount)) return null;
   const { code, text } = formatCurrencyParts(amount, session.locale, currency, 'never');
   return (
-    <ZELText size={size} bold={bold} color={gray ? colors.gray5 : undefined}>
+    <ZELText size={size} bold={bold} color={gray ? colors.gray6 : undefined}>
       {`${code} ${text}`}
     </ZELText>
   );

@@ -83,7 +83,7 @@ describe('CurrencyAmountText', () => {
 
   it('is gray when asked', () => {
     show(<CurrencyAmountText currency="USD" amount={1} gray />);
-    expect(screen.getByText('USD 1.00')).toHaveStyle({ color: '#7c7c7b' });
+    expect(screen.getByText('USD 1.00')).toHaveStyle({ color: '#575756' });
   });
 });
 

@@ -21,8 +21,8 @@ function faultProblem(fault: DemoFault | null): string | undefined {
   return undefined;
 }
 
-/** The largest data set a reset may ask for (a CIF then holds some 8,000 transactions). */
-const MAX_RESET_SCALE = 60;
+/** The largest data set a reset may ask for (a CIF then holds some 14,000 transactions). */
+const MAX_RESET_SCALE = 100;
 
 /**
  * The test-only control API under /__demo/. Mounted only in test mode: it lets

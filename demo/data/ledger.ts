@@ -1,6 +1,7 @@
-import type { DemoCashAccount, DemoCif, DemoDataSet, DemoOrder, DemoPortfolio, DemoPosition } from './createDataSet';
+import type { DemoCashAccount, DemoCif, DemoDataSet, DemoPortfolio, DemoPosition } from './createDataSet';
 import { convertAmount } from './fxTable';
 import { cashAccountGacCode, gacClass, gacPath, type DemoInstrument } from './instruments';
+import { pendingBuyAmount } from './pendingOrders';
 import {
   durationBase,
   periodPerformance,
@@ -279,21 +280,18 @@ export function incomeExpenditure(
   };
 }
 
-/** What an order that is still working holds back from the cash: a buy's quantity at its limit. */
-function reservedByOrder(ledger: Pick<Ledger, 'instruments'>, order: DemoOrder, currency: string): number {
-  if (order.side !== 'BUY' || (order.status !== 'OPEN' && order.status !== 'PARTIALLY_FILLED')) return 0;
-  const instrument = instrumentOf(ledger, order.listingKey);
-  return convertAmount(order.quantity * order.limitPrice, instrument.currency, currency);
+/** The portfolios' cash less what their working buy orders hold back, in `currency`. */
+export function availableCash(
+  ledger: Pick<Ledger, 'instruments' | 'orders'>,
+  portfolios: readonly DemoPortfolio[],
+  currency: string,
+): number {
+  return sum(portfolios.map((p) => portfolioCash(p, currency) - pendingBuyAmount(ledger, p.portfolioId, currency)));
 }
 
 /** The CIF's cash less what its working buy orders hold back. */
 export function availableToInvest(ledger: Ledger, cif: Pick<DemoCif, 'cifNumber'>, currency: string): number {
-  const portfolios = portfoliosOfCif(ledger, cif.cifNumber);
-  const ids = new Set(portfolios.map((p) => p.portfolioId));
-  const reserved = sum(
-    ledger.orders.filter((o) => ids.has(o.portfolioId)).map((o) => reservedByOrder(ledger, o, currency)),
-  );
-  return sum(portfolios.map((p) => portfolioCash(p, currency))) - reserved;
+  return availableCash(ledger, portfoliosOfCif(ledger, cif.cifNumber), currency);
 }
 
 /** A portfolio's month ends followed by its value on the as-of day, in its own currency. */

@@ -4,16 +4,24 @@ import type { DemoInstrument } from './instruments';
 
 /**
  * What the equity orders still working hold back: a buy the cash for its
- * open quantity at its limit (at the instrument's price when it has none), a
- * sell the units it may still deliver. Orders are read by the few fields this
+ * open quantity at its limit (else its stop, else its indicative price, else
+ * the instrument's price), a sell the units it may still deliver. Orders are read by the few fields this
  * needs, under the names either order record uses (`side` or `clientBuySell`,
  * `quantity` or `orderSize` less `executedSize`, `listingKey` or `RIC`), so
  * the reading holds whichever shape the order records take.
  */
 type OrderBook = Pick<DemoDataSet, 'orders' | 'instruments'>;
 
-/** Statuses of an order that may still trade. */
-const workingStatuses = new Set(['OPEN', 'PARTIALLY_FILLED', 'New', 'Verifying', 'Pending', 'Working']);
+/** Statuses of an order still in the market, under either record's names. */
+const workingStatuses = new Set([
+  'OPEN',
+  'PARTIALLY_FILLED',
+  'New',
+  'Verifying',
+  'Pending',
+  'Working',
+  'Partially Executed',
+]);
 
 interface WorkingOrder {
   side: 'buy' | 'sell';
@@ -41,8 +49,8 @@ function workingOrder(book: OrderBook, order: object): (WorkingOrder & { portfol
   if (!instrument) return undefined;
   const ordered = amount(record.orderSize) ?? amount(record.quantity) ?? 0;
   const openQuantity = Math.max(0, ordered - (amount(record.executedSize) ?? 0));
-  const limit = amount(record.limitPrice);
-  const unitPrice = limit !== undefined && limit > 0 ? limit : instrument.price;
+  const quoted = [record.limitPrice, record.stopPrice, record.indicativeMarketPrice].map(amount);
+  const unitPrice = quoted.find((price) => price !== undefined && price > 0) ?? instrument.price;
   return { portfolioId, side, instrument, openQuantity, unitPrice };
 }
 

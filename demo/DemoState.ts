@@ -76,6 +76,7 @@ export class DemoState {
       seed: this.settings.seed,
       scale: this.settings.scale,
       username: this.settings.credentials.username,
+      now: Date.now(),
     });
     this.sessions.clear();
     this.faults = [];

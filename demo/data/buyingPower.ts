@@ -15,19 +15,32 @@ type Book = Pick<DemoDataSet, 'orders' | 'instruments'>;
 
 /**
  * Each cash account of a portfolio with what it has left to trade, in its own
- * currency: its balance less the working buys that settle on it. A buy
- * settles on the account of its currency, else on the account of the
- * portfolio's currency (else its first account), at the FX table.
+ * currency: its balance less what the working buys draw on it. A buy draws on
+ * the account of its currency first, then on the others, the one holding most
+ * first, each as far as it still holds (at the FX table); what none holds
+ * stays on the first account it drew on, which then shows less than nothing.
  */
 export function accountLimits(
   book: Book,
   portfolio: DemoPortfolio,
 ): { account: DemoCashAccount; availableTradingLimit: number }[] {
   const limits = portfolio.cashAccounts.map((account) => ({ account, availableTradingLimit: account.balance }));
-  const fallback = limits.find((l) => l.account.currency === portfolio.referenceCurrency) ?? limits[0];
   for (const buy of pendingBuys(book, portfolio.portfolioId)) {
-    const target = limits.find((l) => l.account.currency === buy.currency) ?? fallback;
-    if (target) target.availableTradingLimit -= convertAmount(buy.amount, buy.currency, target.account.currency);
+    const worth = (l: (typeof limits)[number]) =>
+      convertAmount(Math.max(0, l.availableTradingLimit), l.account.currency, buy.currency);
+    const order = [
+      ...limits.filter((l) => l.account.currency === buy.currency),
+      ...limits.filter((l) => l.account.currency !== buy.currency).sort((x, y) => worth(y) - worth(x)),
+    ];
+    let owed = buy.amount;
+    for (const limit of order) {
+      if (owed <= 0) break;
+      const drawn = Math.min(owed, worth(limit));
+      limit.availableTradingLimit -= convertAmount(drawn, buy.currency, limit.account.currency);
+      owed -= drawn;
+    }
+    const first = order[0];
+    if (owed > 0 && first) first.availableTradingLimit -= convertAmount(owed, buy.currency, first.account.currency);
   }
   return limits;
 }

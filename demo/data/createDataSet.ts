@@ -1,11 +1,25 @@
 import { digestHex } from '../security/tokenCodes';
+import { dayClock } from './bankDays';
+import { adviceDocuments, libraryDocuments, type DemoDocument } from './documents';
 import { convertAmount, fxToUsd } from './fxTable';
 import { isListed, isPrimaryListing, makeInstruments, type DemoInstrument } from './instruments';
 import { cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
+import { makeOrderBook, type DemoOrder } from './orders';
 import { monthEnds } from './performanceSeries';
 import { createRandom, roundTo, type Random } from './random';
+import {
+  drawnTransactions,
+  incomeTransactions,
+  orderTransactions,
+  referenceCounter,
+  type DemoTransaction,
+  type PortfolioBook,
+} from './transactions';
 
 export type { DemoInstrument } from './instruments';
+export type { DemoOrder } from './orders';
+export type { DemoTransaction } from './transactions';
+export type { DemoDocument } from './documents';
 
 /**
  * The demo bank's data: one generated, deterministic set of clients, CIFs,
@@ -148,37 +162,6 @@ export interface DemoRemoteLog {
   record: unknown;
 }
 
-export interface DemoOrder {
-  orderId: string;
-  portfolioId: string;
-  listingKey: string;
-  side: 'BUY' | 'SELL';
-  quantity: number;
-  limitPrice: number;
-  status: 'OPEN' | 'FILLED' | 'CANCELLED' | 'PARTIALLY_FILLED';
-  createdAt: string;
-}
-
-export interface DemoTransaction {
-  transactionId: string;
-  portfolioId: string;
-  type: string;
-  listingKey?: string;
-  amount: number;
-  currency: string;
-  bookingDate: string;
-}
-
-export interface DemoDocument {
-  documentId: string;
-  cifNumber: string;
-  title: string;
-  category: string;
-  date: string;
-  read: boolean;
-  status: 'AVAILABLE' | 'PENDING_SIGNATURE' | 'SIGNED';
-}
-
 export interface DemoArticle {
   id: string;
   title: string;
@@ -207,12 +190,11 @@ export interface DataSetOptions {
   scale: number;
   /** The demo client's user name. */
   username: string;
-  /** The data's "today" (ISO date). */
+  /** The data's "today" (ISO date); by default the day of `now`, else of the machine's clock. */
   asOf?: string;
+  /** The bank's clock when the set is made: nothing of the as-of day lies after it (default: its noon). */
+  now?: number;
 }
-
-const transactionTypes = ['Buy', 'Sell', 'Security Transfer In: Buy'];
-const documentCategories = ['Statements', 'Advices', 'Contracts', 'Tax documents'];
 
 /** Flags every demo CIF carries: the newer services, the trade page and both traded products. */
 const commonFeatures: Record<string, boolean> = {
@@ -450,33 +432,6 @@ function makePortfolio(
   };
 }
 
-/** Income and charges a portfolio books about twice a month for two years, the latest on the as-of day. */
-function incomeRecords(random: Random, portfolio: DemoPortfolio, today: Date, scale: number): DemoTransaction[] {
-  const records: DemoTransaction[] = [];
-  const count = Math.round(48 * scale);
-  for (let k = 0; k < count; k++) {
-    const daysBack = Math.floor((k * 730) / count) + (k === 0 ? 0 : random.int(0, 5));
-    const expense = k % 4 === 3;
-    const type = expense
-      ? random.pick(['Custody fees', 'Management fees', 'Withholding tax'])
-      : random.pick(['Dividend in cash', 'Coupon payment', 'Interest credit']);
-    const amount = convertAmount(
-      random.amount(expense ? 100 : 200, expense ? 2_000 : 5_000),
-      'USD',
-      portfolio.referenceCurrency,
-    );
-    records.push({
-      transactionId: `TX-${portfolio.portfolioId}-I${k + 1}`,
-      portfolioId: portfolio.portfolioId,
-      type,
-      amount: roundTo(expense ? -amount : amount, 2),
-      currency: portfolio.referenceCurrency,
-      bookingDate: isoDate(today, daysBack),
-    });
-  }
-  return records;
-}
-
 const noPrompts: DemoPostLoginPrompts = {
   preferredEmail: false,
   goGreen: false,
@@ -497,11 +452,79 @@ function seededToken(seed: number, username: string, slot: DemoToken['slot'], se
   };
 }
 
+/** The demo client's name, as the bank greets them and as the submitter of their orders. */
+const demoClientName = 'Mr Daniel Tan';
+
+/**
+ * The ledger's history: each CIF's order book, the transaction of every
+ * filled order, the portfolios' other transactions and income, and the
+ * advices the bank produced for them. Drawn from a stream of its own, so the
+ * holdings and prices do not move when the history changes.
+ */
+function bookHistory(
+  seed: number,
+  scale: number,
+  username: string,
+  asOf: string,
+  now: number | undefined,
+  cifs: readonly DemoCif[],
+  instruments: readonly DemoInstrument[],
+  portfolios: readonly DemoPortfolio[],
+): { orders: DemoOrder[]; transactions: DemoTransaction[]; documents: DemoDocument[] } {
+  const random = createRandom(seed + 1);
+  const clock = dayClock(asOf, now);
+  const nextReference = referenceCounter();
+  const instrumentOf = (key: string) => instruments.find((i) => i.listingKey === key)!;
+  const books = new Map<string, PortfolioBook>();
+  for (const p of portfolios.filter((x) => x.status === 'OPEN')) {
+    books.set(p.portfolioId, {
+      cifNumber: p.cifNumber,
+      portfolioId: p.portfolioId,
+      referenceCurrency: p.referenceCurrency,
+      holdings: p.positions.map((x) => ({ instrument: instrumentOf(x.listingKey), averageCost: x.averageCost })),
+      accountNumber: p.cashAccounts[0]?.accountNumber ?? `${p.portfolioId}-1`,
+    });
+  }
+  const orders: DemoOrder[] = [];
+  for (const cif of cifs) {
+    const own = [...books.values()].filter((b) => b.cifNumber === cif.cifNumber);
+    orders.push(
+      ...makeOrderBook(
+        random,
+        {
+          cifNumber: cif.cifNumber,
+          buCode: cif.buCode,
+          displayBU: cif.displayBU,
+          referenceCurrency: cif.referenceCurrency,
+          portfolios: own.map((b) => ({
+            portfolioId: b.portfolioId,
+            tradable: b.holdings.filter((h) => h.instrument.gacCode === '3111').map((h) => h.instrument),
+          })),
+          clientUsername: username,
+          clientName: demoClientName,
+        },
+        clock,
+        scale,
+        orders.length + 1,
+      ),
+    );
+  }
+  const transactions = orderTransactions(random, orders, books, instruments, clock, nextReference);
+  for (const book of books.values()) {
+    transactions.push(
+      ...drawnTransactions(random, book, instruments, clock, scale, nextReference),
+      ...incomeTransactions(random, book, clock, scale, nextReference),
+    );
+  }
+  return { orders, transactions, documents: adviceDocuments(transactions) };
+}
+
 export function createDataSet({
   seed,
   scale,
   username,
-  asOf = new Date().toISOString().slice(0, 10),
+  now,
+  asOf = new Date(now ?? Date.now()).toISOString().slice(0, 10),
 }: DataSetOptions): DemoDataSet {
   const random = createRandom(seed);
   const today = new Date(`${asOf}T00:00:00Z`);
@@ -517,50 +540,18 @@ export function createDataSet({
     portfolioPlans[cif.displayBU].map((plan) => makePortfolio(random, cif, plan, instruments, scale, asOf)),
   );
 
-  const orders: DemoOrder[] = [];
-  const transactions: DemoTransaction[] = [];
-  const listed = new Set(instruments.filter((i) => i.gacCode === '3111').map((i) => i.listingKey));
-  for (const portfolio of portfolios.filter((p) => p.status === 'OPEN')) {
-    // Orders and trades are of the listed equities the portfolio holds.
-    const tradable = portfolio.positions.filter((p) => listed.has(p.listingKey));
-    for (let i = 0; i < Math.round(3 * scale); i++) {
-      const position = random.pick(tradable);
-      orders.push({
-        orderId: `ORD-${portfolio.portfolioId}-${i + 1}`,
-        portfolioId: portfolio.portfolioId,
-        listingKey: position.listingKey,
-        side: random.pick(['BUY', 'SELL'] as const),
-        quantity: random.int(1, 500),
-        limitPrice: roundTo(position.price * random.amount(0.95, 1.05, 4), 2),
-        status: random.pick(['OPEN', 'FILLED', 'CANCELLED', 'PARTIALLY_FILLED'] as const),
-        createdAt: `${isoDate(today, random.int(0, 30))}T0${random.int(1, 8)}:15:00Z`,
-      });
-    }
-    for (let i = 0; i < Math.round(10 * scale); i++) {
-      const position = random.pick(tradable);
-      transactions.push({
-        transactionId: `TX-${portfolio.portfolioId}-${i + 1}`,
-        portfolioId: portfolio.portfolioId,
-        type: random.pick(transactionTypes),
-        listingKey: position.listingKey,
-        amount: random.amount(-50_000, 80_000),
-        currency: portfolio.referenceCurrency,
-        bookingDate: isoDate(today, random.int(0, 365)),
-      });
-    }
-    transactions.push(...incomeRecords(random, portfolio, today, scale));
-  }
-  const documents: DemoDocument[] = cifs.flatMap((cif) =>
-    Array.from({ length: Math.round(4 * scale) }, (_, i) => ({
-      documentId: `DOC-${cif.cifNumber}-${i + 1}`,
-      cifNumber: cif.cifNumber,
-      title: `${random.pick(documentCategories)} ${isoDate(today, i * 30).slice(0, 7)}`,
-      category: random.pick(documentCategories),
-      date: isoDate(today, i * 30),
-      read: i > 0,
-      status: i === 1 ? ('PENDING_SIGNATURE' as const) : ('AVAILABLE' as const),
-    })),
+  const { orders, transactions, documents } = bookHistory(
+    seed,
+    scale,
+    username,
+    asOf,
+    now,
+    cifs,
+    instruments,
+    portfolios,
   );
+  const libraryRandom = createRandom(seed + 2);
+  documents.unshift(...cifs.flatMap((cif) => libraryDocuments(libraryRandom, cif.cifNumber, asOf, scale)));
   const articles: DemoArticle[] = Array.from({ length: 6 }, (_, i) => ({
     id: `ART-${i + 1}`,
     title: i % 2 === 0 ? `Asia equity outlook, week ${i + 1}` : `Markets wrap: ${random.pick(instruments).name}`,
@@ -573,7 +564,7 @@ export function createDataSet({
     users: [
       {
         username,
-        displayName: 'Mr Daniel Tan',
+        displayName: demoClientName,
         previousLoginAt: `${isoDate(today, 1)}T01:42:00Z`,
         cifNumbers: cifs.map((c) => c.cifNumber),
         // Last time the client acted for the Japanese CIF.

@@ -88,7 +88,7 @@ describe('the wealth ledger', () => {
       expect(summary.totalIncome).toBeGreaterThan(0);
       expect(summary.netIncome).toBeCloseTo(summary.totalIncome - summary.totalExpense, 6);
     }
-    expect(data.transactions.every((t) => t.bookingDate <= data.asOf)).toBe(true);
+    expect(data.transactions.every((t) => t.tradeDate <= data.asOf && t.valueDate <= data.asOf)).toBe(true);
   });
 
   it('scales the holdings and the income records', () => {

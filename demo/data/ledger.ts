@@ -9,6 +9,7 @@ import {
   type PeriodPerformance,
   type SeriesPoint,
 } from './performanceSeries';
+import { incomeCategories } from './transactions';
 
 /**
  * The figures of the wealth ledger, computed from its records (positions,
@@ -227,14 +228,12 @@ export function cashAndEquivalents(
 }
 
 /** How a booked transaction counts in the income summary, by its type. */
-const incomeTypes: Readonly<Record<string, 'income' | 'expense'>> = {
-  'Dividend in cash': 'income',
-  'Coupon payment': 'income',
-  'Interest credit': 'income',
-  'Custody fees': 'expense',
-  'Management fees': 'expense',
-  'Withholding tax': 'expense',
-};
+function incomeKind(description: string): 'income' | 'expense' | undefined {
+  const category = Object.hasOwn(incomeCategories, description)
+    ? incomeCategories[description as keyof typeof incomeCategories]
+    : undefined;
+  return category ? (category.group === 'Income' ? 'income' : 'expense') : undefined;
+}
 
 export interface IncomeSummary {
   startDate: string;
@@ -261,10 +260,10 @@ export function incomeExpenditure(
   const ids = new Set(portfolios.map((p) => p.portfolioId));
   const byType = { income: new Map<string, number>(), expense: new Map<string, number>() };
   for (const t of ledger.transactions) {
-    const kind = Object.hasOwn(incomeTypes, t.type) ? incomeTypes[t.type] : undefined;
-    if (!kind || !ids.has(t.portfolioId) || t.bookingDate < startDate || t.bookingDate > endDate) continue;
-    const amount = Math.abs(convertAmount(t.amount, t.currency, currency));
-    byType[kind].set(t.type, (byType[kind].get(t.type) ?? 0) + amount);
+    const kind = incomeKind(t.description);
+    if (!kind || !ids.has(t.portfolioId) || t.tradeDate < startDate || t.tradeDate > endDate) continue;
+    const amount = Math.abs(convertAmount(t.amountInTradeCcy, t.tradeCcy, currency));
+    byType[kind].set(t.description, (byType[kind].get(t.description) ?? 0) + amount);
   }
   const list = (m: Map<string, number>) => [...m].map(([type, amount]) => ({ type, amount }));
   const totalIncome = sum([...byType.income.values()]);

@@ -1,70 +1,52 @@
 import type { DemoDataSet } from './createDataSet';
 import { convertAmount } from './fxTable';
 import type { DemoInstrument } from './instruments';
+import { openOrderStatuses, type DemoOrder } from './orders';
 
 /**
- * What the equity orders still working hold back: a buy the cash for its
- * open quantity at its limit (else its stop, else its indicative price, else
- * the instrument's price), a sell the units it may still deliver. Orders are read by the few fields this
- * needs, under the names either order record uses (`side` or `clientBuySell`,
- * `quantity` or `orderSize` less `executedSize`, `listingKey` or `RIC`), so
- * the reading holds whichever shape the order records take.
+ * What the equity orders still in the market (new, verifying, pending,
+ * working, partially executed) hold back: a buy the cash for its unfilled
+ * quantity at its limit (else its stop, else its indicative price, else the
+ * listing's price), a sell the units it may still deliver.
  */
 type OrderBook = Pick<DemoDataSet, 'orders' | 'instruments'>;
 
-/** Statuses of an order still in the market, under either record's names. */
-const workingStatuses = new Set([
-  'OPEN',
-  'PARTIALLY_FILLED',
-  'New',
-  'Verifying',
-  'Pending',
-  'Working',
-  'Partially Executed',
-]);
-
 interface WorkingOrder {
-  side: 'buy' | 'sell';
+  side: DemoOrder['clientBuySell'];
   instrument: DemoInstrument;
   /** Units not yet executed. */
   openQuantity: number;
-  /** What one unit is reserved at, in the instrument's currency. */
+  /** What one unit is held back at, in the instrument's currency. */
   unitPrice: number;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
-function workingOrder(book: OrderBook, order: object): (WorkingOrder & { portfolioId: string }) | undefined {
-  const record = order as Record<string, unknown>;
-  const status = text(record.status);
-  const portfolioId = text(record.portfolioId);
-  const side = (text(record.side) ?? text(record.clientBuySell))?.toLowerCase();
-  if (!status || !workingStatuses.has(status) || !portfolioId || (side !== 'buy' && side !== 'sell')) return undefined;
-  const listingKey = text(record.listingKey);
-  const ric = text(record.RIC) ?? text(record.ric);
+function workingOrder(book: OrderBook, order: DemoOrder): WorkingOrder | undefined {
+  if (order.productType !== 'Equities' || !openOrderStatuses.includes(order.status)) return undefined;
   const instrument = book.instruments.find(
-    (i) => (listingKey !== undefined && i.listingKey === listingKey) || (ric !== undefined && i.ric === ric),
+    (i) =>
+      (order.listingKey !== undefined && i.listingKey === order.listingKey) ||
+      (order.listingKey === undefined && order.RIC !== undefined && i.ric === order.RIC),
   );
   if (!instrument) return undefined;
-  const ordered = amount(record.orderSize) ?? amount(record.quantity) ?? 0;
-  const openQuantity = Math.max(0, ordered - (amount(record.executedSize) ?? 0));
-  const quoted = [record.limitPrice, record.stopPrice, record.indicativeMarketPrice].map(amount);
-  const unitPrice = quoted.find((price) => price !== undefined && price > 0) ?? instrument.price;
-  return { portfolioId, side, instrument, openQuantity, unitPrice };
+  return {
+    side: order.clientBuySell,
+    instrument,
+    openQuantity: Math.max(0, order.orderSize - (order.executedSize ?? 0)),
+    unitPrice: order.limitPrice ?? order.stopPrice ?? order.indicativeMarketPrice ?? instrument.price,
+  };
 }
 
 function workingOrdersOf(book: OrderBook, portfolioId: string): WorkingOrder[] {
   return book.orders.flatMap((order) => {
-    const working = workingOrder(book, order);
-    return working && working.portfolioId === portfolioId ? [working] : [];
+    const working = order.portfolioId === portfolioId ? workingOrder(book, order) : undefined;
+    return working ? [working] : [];
   });
 }
 
 /** The cash a portfolio's working buys hold back, by the currency they settle in. */
 export function pendingBuys(book: OrderBook, portfolioId: string): { currency: string; amount: number }[] {
   return workingOrdersOf(book, portfolioId)
-    .filter((o) => o.side === 'buy')
+    .filter((o) => o.side === 'Buy')
     .map((o) => ({ currency: o.instrument.currency, amount: o.openQuantity * o.unitPrice }));
 }
 
@@ -76,6 +58,6 @@ export function pendingBuyAmount(book: OrderBook, portfolioId: string, currency:
 /** The units of a listing a portfolio's working sells may still deliver. */
 export function pendingSellQuantity(book: OrderBook, portfolioId: string, listingKey: string): number {
   return workingOrdersOf(book, portfolioId)
-    .filter((o) => o.side === 'sell' && o.instrument.listingKey === listingKey)
+    .filter((o) => o.side === 'Sell' && o.instrument.listingKey === listingKey)
     .reduce((sum, o) => sum + o.openQuantity, 0);
 }

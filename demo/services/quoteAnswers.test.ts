@@ -50,7 +50,7 @@ afterEach(() => {
 const listing = (b: SignedInBank, ric: string) => b.data.instruments.find((i) => i.ric === ric)!;
 
 async function quoteFields(b: SignedInBank, instrument: DemoInstrument, fields = tradeQuoteFields) {
-  const { status, body } = await b.ask(paths.quote(instrument), quoteQuery(fields));
+  const { status, body } = await b.read(paths.quote(instrument), quoteQuery(fields));
   expect(status).toBe(200);
   return body.quotes[0].fields as Record<string, { v: unknown; d?: string }>;
 }
@@ -89,7 +89,7 @@ describe('market-data quotes', () => {
   it('answers the asked fields only, under the listing key of valoren, booking centre and currency', async () => {
     const b = await signedInBank();
     const instrument = listing(b, '1828.HK');
-    const { body } = await b.ask(paths.quote(instrument), quoteQuery(['RoundLot', 'NO_SUCH_FIELD', 'CUR']));
+    const { body } = await b.read(paths.quote(instrument), quoteQuery(['RoundLot', 'NO_SUCH_FIELD', 'CUR']));
     expect(body.quotes).toEqual([
       {
         listingKey: `${instrument.valoren},${instrument.bcn},HKD`,
@@ -155,7 +155,7 @@ describe('market-data quotes', () => {
 
   it('answers no quote for a listing it does not know', async () => {
     const b = await signedInBank();
-    const { status, body } = await b.ask(
+    const { status, body } = await b.read(
       paths.quote({ valoren: '999', bcn: '46', currency: 'SGD' }),
       quoteQuery(['LVAL_NORM']),
     );
@@ -177,7 +177,7 @@ describe('instrument details and good-till dates by RIC', () => {
   ])('%s: the details the order reads, with the latest price, on both paths', async (ric, expected) => {
     const b = await signedInBank();
     for (const path of paths.isinDetails(ric)) {
-      const { status, body } = await b.ask(path);
+      const { status, body } = await b.read(path);
       expect(status).toBe(200);
       expect(body).toMatchObject(expected);
       const instrument = listing(b, body.ric);
@@ -190,7 +190,7 @@ describe('instrument details and good-till dates by RIC', () => {
   it('gives the good-till dates of a listing’s market from today, on both paths', async () => {
     const b = await signedInBank();
     for (const path of paths.calendar('S51.SI')) {
-      const { status, body } = await b.ask(path);
+      const { status, body } = await b.read(path);
       expect(status).toBe(200);
       expect(body.validUntilDates.slice(0, 4)).toEqual(['2027-03-10', '2027-03-11', '2027-03-12', '2027-03-15']);
     }
@@ -199,7 +199,7 @@ describe('instrument details and good-till dates by RIC', () => {
   it('gives no good-till date for a suspended listing', async () => {
     const b = await signedInBank();
     const suspended = b.data.instruments.find((i) => i.tradingStatus === 'SUSPENDED' && i.ric)!;
-    expect((await b.ask(paths.calendar(suspended.ric!)[1])).body.validUntilDates).toEqual([]);
+    expect((await b.read(paths.calendar(suspended.ric!)[1])).body.validUntilDates).toEqual([]);
   });
 
   it.each([
@@ -209,7 +209,7 @@ describe('instrument details and good-till dates by RIC', () => {
     ['an empty search', paths.isinValue[0], 400],
   ])('refuses %s', async (_label, path, status) => {
     const b = await signedInBank();
-    expect((await b.ask(path)).status).toBe(status);
+    expect((await b.read(path)).status).toBe(status);
   });
 });
 
@@ -235,7 +235,7 @@ describe('the equity instrument search', () => {
   ] as const)('“%s” finds by name or RIC, without regard to case', async (text, expected) => {
     const b = await signedInBank();
     for (const path of paths.isinValue) {
-      const { status, body } = await b.ask(path, { searchInstrumentName: text });
+      const { status, body } = await b.read(path, { searchInstrumentName: text });
       expect(status).toBe(200);
       expect(
         body.map((e: { instrument: { ric: string; primaryListing: boolean } }) => [
@@ -273,7 +273,7 @@ describe('refusals of the quote answers', () => {
     ['a business unit not the user’s', 'demo.japan', paths.quote(instrument), quoteQuery(['CUR'], '0058'), 403],
     ['instrument details without a session', null, paths.isinDetails('S51.SI')[0], {}, 401],
   ] as const)('refuses %s', async (_label, user, path, query, status) => {
-    const b = await signedInBank(user);
-    expect((await b.ask(path, query)).status).toBe(status);
+    const b = await signedInBank(user === null ? null : { username: user });
+    expect((await b.read(path, query)).status).toBe(status);
   });
 });

@@ -1,59 +1,79 @@
 import { createDemoServer } from '../createDemoServer';
 import type { DemoCif, DemoPortfolio } from '../data/createDataSet';
-import { defaultSettings } from '../settings';
+import type { DemoSession } from '../DemoState';
+import { defaultSettings, type DemoSettings } from '../settings';
 import { encryptIdentifier } from './encryptedIdentifiers';
 
-/** An answer as a test reads it: its status and its JSON body, read loosely as the app would. */
+/** An answer as a test reads it: its status and its JSON body, read loosely, field by field, as the app would. */
 export interface BankAnswer {
   status: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field, as the app reads them
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read field by field, as the app reads answers
   body: any;
 }
 
 /**
- * A demo bank of its own in test mode with a browser signed in (both factors)
- * as `username`, or not signed in at all; its requests carry the session
+ * A demo bank in test mode with one browser signed in through the control
+ * API (or, given `null`, none), for the answers' unit tests: its data, the
+ * CIFs and portfolios by business unit, and requests carrying the session
  * cookie and a request id.
  */
-export async function signedInBank(username: string | null = defaultSettings.credentials.username) {
-  const demo = createDemoServer({ ...defaultSettings, testMode: true });
+export async function signedInBank(session: Partial<DemoSession> | null = {}, settings: Partial<DemoSettings> = {}) {
+  const demo = createDemoServer({ ...defaultSettings, testMode: true, ...settings });
   let cookie = '';
-  if (username !== null) {
+  if (session !== null) {
     const res = await demo.app.request('/__demo/session', {
       method: 'POST',
-      body: JSON.stringify({ username }),
+      body: JSON.stringify(session),
       headers: { 'Content-Type': 'application/json' },
     });
     cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
   }
-  const { data } = demo.state;
-  const ask = async (path: string, query: Record<string, string> = {}, init: RequestInit = {}): Promise<BankAnswer> => {
-    const search = new URLSearchParams(query).toString();
-    const answer = await demo.app.request(search ? `${path}?${search}` : path, {
+  const request = (path: string, query: Record<string, string> = {}, init: RequestInit = {}) =>
+    demo.app.request(`${path}?${new URLSearchParams(query).toString()}`, {
       ...init,
       headers: { Cookie: cookie, 'Content-Type': 'application/json', 'X-request-ID': 'req-1' },
     });
+  /** The status and JSON body of a GET. */
+  const ask = async (path: string, query: Record<string, string> = {}) => {
+    const answer = await request(path, query);
+    return { status: answer.status, body: (await answer.json()) as unknown };
+  };
+  /** The status and loosely read JSON body (if any) of a request. */
+  const read = async (
+    path: string,
+    query: Record<string, string> = {},
+    init: RequestInit = {},
+  ): Promise<BankAnswer> => {
+    const answer = await request(path, query, init);
     const text = await answer.text();
     return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
   };
-  const post = (path: string, body: unknown) => ask(path, {}, { method: 'POST', body: JSON.stringify(body) });
+  const post = (path: string, body: unknown) => read(path, {}, { method: 'POST', body: JSON.stringify(body) });
+  const data = demo.state.data;
   const cif = (displayBU: DemoCif['displayBU']): DemoCif => data.cifs.find((c) => c.displayBU === displayBU)!;
   const portfolio = (displayBU: DemoCif['displayBU'], n: number): DemoPortfolio =>
     data.portfolios.find((p) => p.portfolioId === `${cif(displayBU).cifNumber}-${n}`)!;
   /** Sets the demo clock to an instant; the browser counts as active up to then, so its session stays open. */
   const setNow = (iso: string) => {
     demo.state.clockOffsetMs = Date.parse(iso) - Date.now();
-    for (const session of demo.state.sessions.values()) session.lastSeen = demo.state.now();
+    for (const open of demo.state.sessions.values()) open.lastSeen = demo.state.now();
   };
-  return { ...demo, data, ask, post, cif, portfolio, setNow };
+  return { ...demo, data, request, ask, read, post, cif, portfolio, setNow };
 }
 
 export type SignedInBank = Awaited<ReturnType<typeof signedInBank>>;
 
-/** The CIF's identifiers under the older trading names (`cif`, `bu`), encrypted as the session keeps them. */
-export function tradingIds(cif: DemoCif): { cif: string; bu: string } {
-  return { cif: encryptIdentifier('CIF', cif.cifNumber), bu: encryptIdentifier('BU', cif.buCode) };
-}
+/** A CIF's identifiers as the older interface names them. */
+export const olderIds = (cif: DemoCif) => ({
+  cif: encryptIdentifier('CIF', cif.cifNumber),
+  bu: encryptIdentifier('BU', cif.buCode),
+});
+
+/** … and as the newer services name them. */
+export const newerIds = (cif: DemoCif) => ({
+  enCIF: encryptIdentifier('CIF', cif.cifNumber),
+  enBU: encryptIdentifier('BU', cif.buCode),
+});
 
 export function encryptedPortfolio(portfolio: DemoPortfolio): string {
   return encryptIdentifier('PORTFOLIO', portfolio.portfolioId);

@@ -2,11 +2,12 @@
 // The answers are read loosely, field by field, as the app reads them.
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return */
 import { describe, expect, it } from 'vitest';
-import type { DemoCif } from '../data/createDataSet';
+import type { DemoCif, DemoOrder } from '../data/createDataSet';
+import type { DemoInstrument } from '../data/instruments';
 import { convertAmount } from '../data/fxTable';
 import { portfolioCash } from '../data/ledger';
 import { encryptIdentifier } from './encryptedIdentifiers';
-import { encryptedPortfolio, signedInBank, tradingIds, type SignedInBank } from './signedInBank';
+import { encryptedPortfolio, signedInBank, olderIds, type SignedInBank } from './signedInBank';
 
 const older = '/zel/bv/rest/api/sfsec';
 const colvane = '/velt/colvane/v1';
@@ -25,9 +26,11 @@ const positionInstruments = {
 const fitQuery = (cif: DemoCif, productType: string, language = 'en-US') => ({
   sourceSystem: 'ZELApp',
   productType,
-  ...tradingIds(cif),
+  ...olderIds(cif),
   language,
 });
+
+const listing = (b: SignedInBank, ric: string) => b.data.instruments.find((i) => i.ric === ric)!;
 
 describe('fit for trading', () => {
   it.each([
@@ -39,9 +42,9 @@ describe('fit for trading', () => {
     ['demo.unfit', 'FX Spot', 'true', []],
     ['demo.notradable', 'Equity', 'true', []],
   ])('%s, %s: "%s" with the rules %j, on both paths', async (user, product, verdict, ruleIds) => {
-    const b = await signedInBank(user);
+    const b = await signedInBank(user === null ? null : { username: user });
     for (const path of paths.fitForTrading) {
-      const { status, body } = await b.ask(path, fitQuery(b.cif('SG'), product));
+      const { status, body } = await b.read(path, fitQuery(b.cif('SG'), product));
       expect(status).toBe(200);
       // The verdict is a text, never a boolean.
       expect(body.fitForTrading).toBe(verdict);
@@ -57,8 +60,8 @@ describe('fit for trading', () => {
     ['zh-TW', '僅限檢視'],
     ['fr-FR', 'view only'],
   ])('words the rule in the asked language: %s', async (language, words) => {
-    const b = await signedInBank('demo.viewonly');
-    const { body } = await b.ask(paths.fitForTrading[1], fitQuery(b.cif('SG'), 'Equity', language));
+    const b = await signedInBank({ username: 'demo.viewonly' });
+    const { body } = await b.read(paths.fitForTrading[1], fitQuery(b.cif('SG'), 'Equity', language));
     expect(body.rules[0].ruleMsg).toContain(words);
   });
 });
@@ -90,10 +93,10 @@ describe('the client investment profile', () => {
       ],
     ],
   ] as const)('%s in %s: the open portfolios with whether they may be traded', async (user, bu, expected) => {
-    const b = await signedInBank(user);
+    const b = await signedInBank(user === null ? null : { username: user });
     const cif = b.cif(bu);
     for (const path of paths.investmentProfile) {
-      const { status, body } = await b.ask(path, tradingIds(cif));
+      const { status, body } = await b.read(path, olderIds(cif));
       expect(status).toBe(200);
       const portfolios = body[0].portfolios;
       expect(
@@ -104,37 +107,39 @@ describe('the client investment profile', () => {
   });
 });
 
-/** A working buy in either shape the order records take: the older (`side`, `quantity`) or the blotter's. */
-const workingBuys = {
-  older: (portfolioId: string, listingKey: string, quantity: number, limitPrice: number) => ({
+/** An equity order of a portfolio as the order book keeps it, in the market unless said otherwise. */
+function equityOrder(
+  portfolioId: string,
+  instrument: DemoInstrument,
+  fields: Partial<DemoOrder> & Pick<DemoOrder, 'clientBuySell' | 'orderSize'>,
+): DemoOrder {
+  return {
     orderId: 'ORD-TEST-1',
+    cifNumber: portfolioId.split('-')[0]!,
     portfolioId,
-    listingKey,
-    side: 'BUY',
-    quantity,
-    limitPrice,
-    status: 'OPEN',
-    createdAt: '2026-01-01T00:00:00Z',
-  }),
-  blotter: (portfolioId: string, listingKey: string, quantity: number, limitPrice: number, ric?: string) => ({
-    orderId: 'ORD-TEST-1',
-    portfolioId,
-    RIC: ric,
-    clientBuySell: 'Buy',
-    orderSize: quantity + 40,
-    executedSize: 40,
-    limitPrice,
+    BU: '0058',
+    entity: 'SG',
+    submitterUsername: 'demo.client',
+    submitterName: 'Mr Daniel Tan',
+    productType: 'Equities',
+    orderType: 'Limit',
+    listingKey: instrument.listingKey,
+    RIC: instrument.ric,
+    instrumentCurrency: instrument.currency,
     status: 'Working',
-  }),
-};
+    submittedDateTime: '2026-01-01T01:00:00Z',
+    lastUpdated: '2026-01-01T01:00:00Z',
+    ...fields,
+  };
+}
 
-function addOrder(b: SignedInBank, order: object) {
-  (b.state.data.orders as object[]).push(order);
+function addOrder(b: SignedInBank, order: DemoOrder) {
+  b.state.data.orders.push(order);
 }
 
 describe('buying power', () => {
   const portfolioQuery = (b: SignedInBank, cif: DemoCif, n: number, currency: string) => ({
-    ...tradingIds(cif),
+    ...olderIds(cif),
     reportingCurrency: currency,
     accountCurrency: currency,
     portfolioId: encryptedPortfolio(b.portfolio(cif.displayBU, n)),
@@ -148,8 +153,8 @@ describe('buying power', () => {
   ] as const)('%s: the CIF-wide read gives the same answer on both paths', async (bu, borrowing, crossPledged) => {
     const b = await signedInBank();
     const cif = b.cif(bu);
-    const query = { ...tradingIds(cif), reportingCurrency: cif.referenceCurrency };
-    const [legacy, newer] = await Promise.all(paths.buyingPower.map((path) => b.ask(path, query)));
+    const query = { ...olderIds(cif), reportingCurrency: cif.referenceCurrency };
+    const [legacy, newer] = await Promise.all(paths.buyingPower.map((path) => b.read(path, query)));
     expect(legacy!.status).toBe(200);
     expect(newer!.body).toEqual(legacy!.body);
     expect(legacy!.body.buyingPower).toMatchObject({
@@ -161,43 +166,89 @@ describe('buying power', () => {
     });
   });
 
-  it.each(Object.keys(workingBuys) as (keyof typeof workingBuys)[])(
-    'holds back a working buy (%s record) from the account it settles on and from the total',
-    async (shape) => {
-      const b = await signedInBank();
-      const cif = b.cif('SG');
-      const portfolio = b.portfolio('SG', 9);
-      const query = portfolioQuery(b, cif, 9, 'SGD');
-      const before = (await b.ask(paths.buyingPower[0], query)).body.buyingPower;
-      const singapore = b.data.instruments.find((i) => i.ric === 'M07.SI')!;
-      addOrder(b, workingBuys[shape](portfolio.portfolioId, singapore.listingKey, 300, 2.5, singapore.ric));
-      const after = (await b.ask(paths.buyingPower[0], query)).body.buyingPower;
-      const sgdAccount = (answer: {
-        nonBorrowing: { cashAccounts: { accountCCY: string; availableTradingLimit: number }[] };
-      }) => answer.nonBorrowing.cashAccounts.find((a) => a.accountCCY === 'SGD')!.availableTradingLimit;
-      expect(sgdAccount(before) - sgdAccount(after)).toBeCloseTo(750, 2);
-      expect(before.availableForTradingTotal - after.availableForTradingTotal).toBeCloseTo(750, 2);
-    },
-  );
-
-  it('settles a buy in a currency without an account on the portfolio’s own account, at the FX table', async () => {
+  it.each([
+    ['a limit buy: its unfilled quantity at its limit', { orderSize: 340, executedSize: 40, limitPrice: 2.5 }, 750],
+    ['a market buy: at its indicative price', { orderType: 'Market', orderSize: 300, indicativeMarketPrice: 2.5 }, 750],
+    [
+      'a partly executed buy: what is left',
+      { status: 'Partially Executed', orderSize: 500, executedSize: 200, limitPrice: 2 },
+      600,
+    ],
+    ['an executed buy: nothing', { status: 'Executed', orderSize: 300, executedSize: 300, limitPrice: 2.5 }, 0],
+    ['a working sell: nothing', { clientBuySell: 'Sell', orderSize: 300, limitPrice: 2.5 }, 0],
+  ] as const)('holds back %s, from the account it settles on and from the total', async (_label, fields, held) => {
     const b = await signedInBank();
     const portfolio = b.portfolio('SG', 9);
     const query = portfolioQuery(b, b.cif('SG'), 9, 'SGD');
-    const before = (await b.ask(paths.buyingPower[0], query)).body.buyingPower;
-    const tokyo = b.data.instruments.find((i) => i.ric === '7741.T')!;
-    addOrder(b, workingBuys.older(portfolio.portfolioId, tokyo.listingKey, 100, 1000));
-    const after = (await b.ask(paths.buyingPower[0], query)).body.buyingPower;
-    const sgd = (x: typeof before) =>
-      x.nonBorrowing.cashAccounts.find((a: { accountCCY: string }) => a.accountCCY === 'SGD').availableTradingLimit;
-    expect(sgd(before) - sgd(after)).toBeCloseTo(convertAmount(100_000, 'JPY', 'SGD'), 1);
+    const before = (await b.read(paths.buyingPower[0], query)).body.buyingPower;
+    addOrder(b, equityOrder(portfolio.portfolioId, listing(b, 'M07.SI'), { clientBuySell: 'Buy', ...fields }));
+    const after = (await b.read(paths.buyingPower[0], query)).body.buyingPower;
+    const sgdAccount = (answer: typeof before) =>
+      answer.nonBorrowing.cashAccounts.find((a: { accountCCY: string }) => a.accountCCY === 'SGD')
+        .availableTradingLimit;
+    expect(sgdAccount(before) - sgdAccount(after)).toBeCloseTo(held, 2);
+    expect(before.availableForTradingTotal - after.availableForTradingTotal).toBeCloseTo(held, 2);
+  });
+
+  it('settles a buy in a currency without an account on the account holding most, at the FX table', async () => {
+    const b = await signedInBank();
+    b.state.data.orders = [];
+    const portfolio = b.portfolio('SG', 9);
+    const query = portfolioQuery(b, b.cif('SG'), 9, 'SGD');
+    const limits = async () =>
+      Object.fromEntries(
+        (await b.read(paths.buyingPower[0], query)).body.buyingPower.nonBorrowing.cashAccounts.map(
+          (a: { accountCCY: string; availableTradingLimit: number }) => [a.accountCCY, a.availableTradingLimit],
+        ),
+      ) as Record<string, number>;
+    const before = await limits();
+    const [richest, other] = [...portfolio.cashAccounts]
+      .sort((x, y) => convertAmount(y.balance, y.currency, 'SGD') - convertAmount(x.balance, x.currency, 'SGD'))
+      .map((a) => a.currency);
+    addOrder(
+      b,
+      equityOrder(portfolio.portfolioId, listing(b, '7741.T'), {
+        clientBuySell: 'Buy',
+        orderSize: 100,
+        limitPrice: 1000,
+      }),
+    );
+    const after = await limits();
+    expect(before[richest!]! - after[richest!]!).toBeCloseTo(convertAmount(100_000, 'JPY', richest!), 1);
+    expect(after[other!]).toBe(before[other!]);
+  });
+
+  it('draws what a buy needs beyond its account on the other accounts, leaving none below nothing', async () => {
+    const b = await signedInBank();
+    b.state.data.orders = [];
+    const portfolio = b.portfolio('SG', 9);
+    const sgd = portfolio.cashAccounts.find((a) => a.currency === 'SGD')!;
+    const usd = portfolio.cashAccounts.find((a) => a.currency === 'USD')!;
+    addOrder(
+      b,
+      equityOrder(portfolio.portfolioId, listing(b, 'M07.SI'), {
+        clientBuySell: 'Buy',
+        orderSize: 1,
+        limitPrice: sgd.balance + 1000,
+      }),
+    );
+    const { body } = await b.read(paths.buyingPower[0], portfolioQuery(b, b.cif('SG'), 9, 'SGD'));
+    const limit = (ccy: string) =>
+      body.buyingPower.nonBorrowing.cashAccounts.find((a: { accountCCY: string }) => a.accountCCY === ccy)
+        .availableTradingLimit;
+    expect(limit('SGD')).toBeCloseTo(0, 2);
+    expect(limit('USD')).toBeCloseTo(usd.balance - convertAmount(1000, 'SGD', 'USD'), 1);
+    expect(body.buyingPower.availableForTradingTotal).toBeCloseTo(
+      portfolioCash(portfolio, 'SGD') - sgd.balance - 1000,
+      1,
+    );
   });
 
   it('gives a plain client each account’s balance less nothing when no buy is working', async () => {
     const b = await signedInBank();
     b.state.data.orders = [];
     const portfolio = b.portfolio('SG', 10);
-    const { body } = await b.ask(paths.buyingPower[1], portfolioQuery(b, b.cif('SG'), 10, 'USD'));
+    const { body } = await b.read(paths.buyingPower[1], portfolioQuery(b, b.cif('SG'), 10, 'USD'));
     const accounts = body.buyingPower.nonBorrowing.cashAccounts;
     expect(accounts.map((a: { accountCCY: string }) => a.accountCCY)).toEqual(
       portfolio.cashAccounts.map((a) => a.currency),
@@ -210,8 +261,8 @@ describe('buying power', () => {
   it('gives a cross-pledged client the total of all its portfolios for any one of them', async () => {
     const b = await signedInBank();
     const cif = b.cif('HK');
-    const whole = (await b.ask(paths.buyingPower[0], { ...tradingIds(cif), reportingCurrency: 'HKD' })).body;
-    const one = (await b.ask(paths.buyingPower[0], portfolioQuery(b, cif, 1, 'HKD'))).body;
+    const whole = (await b.read(paths.buyingPower[0], { ...olderIds(cif), reportingCurrency: 'HKD' })).body;
+    const one = (await b.read(paths.buyingPower[0], portfolioQuery(b, cif, 1, 'HKD'))).body;
     expect(one.buyingPower.availableForTradingTotal).toBe(whole.buyingPower.availableForTradingTotal);
     expect(one.buyingPower.hasCrossPledged).toBe(true);
   });
@@ -221,7 +272,7 @@ describe('buying power', () => {
     b.state.data.orders = [];
     const cif = b.cif('AU');
     const portfolio = b.portfolio('AU', 1);
-    const { status, body } = await b.ask(paths.buyingPower[1], portfolioQuery(b, cif, 1, 'AUD'));
+    const { status, body } = await b.read(paths.buyingPower[1], portfolioQuery(b, cif, 1, 'AUD'));
     expect(status).toBe(200);
     const pledged = portfolio.positions
       .filter((p) => /^(2|3111)/.test(b.data.instruments.find((i) => i.listingKey === p.listingKey)!.gacCode))
@@ -251,39 +302,34 @@ describe('position availability', () => {
       .filter((p) => p.listingKey === held.listingKey)
       .reduce((s, p) => s + p.quantity, 0);
     const query = (ric: string) => ({
-      ...tradingIds(cif),
+      ...olderIds(cif),
       portfolioId: encryptedPortfolio(portfolio),
       sourceSystem: 'ZELApp',
       productTypes: 'Equities',
       RIC: ric,
     });
     for (const path of paths.positionAvailability) {
-      expect((await b.ask(path, query(held.ric!))).body.positions[0].availableSize).toBe(quantity);
+      expect((await b.read(path, query(held.ric!))).body.positions[0].availableSize).toBe(quantity);
     }
-    addOrder(b, {
-      portfolioId: portfolio.portfolioId,
-      RIC: held.ric,
-      clientBuySell: 'Sell',
-      orderSize: 5,
-      status: 'New',
-    });
-    expect((await b.ask(paths.positionAvailability[1], query(held.ric!))).body.positions[0].availableSize).toBe(
+    addOrder(b, equityOrder(portfolio.portfolioId, held, { clientBuySell: 'Sell', orderSize: 5, status: 'New' }));
+    addOrder(b, equityOrder(portfolio.portfolioId, held, { clientBuySell: 'Sell', orderSize: 7, status: 'Cancelled' }));
+    expect((await b.read(paths.positionAvailability[1], query(held.ric!))).body.positions[0].availableSize).toBe(
       quantity - 5,
     );
     const notHeld = b.data.instruments.find(
       (i) => i.ric && !b.data.portfolios.some((p) => p.positions.some((x) => x.listingKey === i.listingKey)),
     )!;
-    expect((await b.ask(paths.positionAvailability[0], query(notHeld.ric!))).body).toEqual({ positions: [] });
+    expect((await b.read(paths.positionAvailability[0], query(notHeld.ric!))).body).toEqual({ positions: [] });
   });
 });
 
 describe('position instruments', () => {
   it.each([
-    ['older', positionInstruments.older, (cif: DemoCif) => tradingIds(cif), 'stockexchangecode'],
+    ['older', positionInstruments.older, (cif: DemoCif) => olderIds(cif), 'stockexchangecode'],
     [
       'newer',
       positionInstruments.newer,
-      (cif: DemoCif) => ({ enCIF: tradingIds(cif).cif, enBU: tradingIds(cif).bu }),
+      (cif: DemoCif) => ({ enCIF: olderIds(cif).cif, enBU: olderIds(cif).bu }),
       'stockExchangeCode',
     ],
   ] as const)(
@@ -291,7 +337,7 @@ describe('position instruments', () => {
     async (_g, path, ids, exchangeName) => {
       const b = await signedInBank();
       const cif = b.cif('SG');
-      const all = (await b.ask(path, ids(cif))).body.instruments;
+      const all = (await b.read(path, ids(cif))).body.instruments;
       const heldKeys = new Set(
         b.data.portfolios
           .filter((p) => p.cifNumber === cif.cifNumber && p.status === 'OPEN')
@@ -307,7 +353,7 @@ describe('position instruments', () => {
       expect(new Set(keys).size).toBe(keys.length);
       const one = listed[0]!;
       const filtered = (
-        await b.ask(path, { ...ids(cif), [exchangeName]: one.bcn, currency: one.currency, valoren: one.valoren })
+        await b.read(path, { ...ids(cif), [exchangeName]: one.bcn, currency: one.currency, valoren: one.valoren })
       ).body.instruments;
       expect(filtered.length).toBeGreaterThan(0);
       for (const e of filtered) expect(e.RIC).toBe(one.ric);
@@ -317,17 +363,17 @@ describe('position instruments', () => {
   it('refuses the identifier names of the other path', async () => {
     const b = await signedInBank();
     const cif = b.cif('SG');
-    expect((await b.ask(positionInstruments.newer, tradingIds(cif))).status).toBe(400);
-    expect(
-      (await b.ask(positionInstruments.older, { enCIF: tradingIds(cif).cif, enBU: tradingIds(cif).bu })).status,
-    ).toBe(400);
+    expect((await b.read(positionInstruments.newer, olderIds(cif))).status).toBe(400);
+    expect((await b.read(positionInstruments.older, { enCIF: olderIds(cif).cif, enBU: olderIds(cif).bu })).status).toBe(
+      400,
+    );
   });
 });
 
 describe('the FX currency list', () => {
   const body = (b: SignedInBank, cif: DemoCif, n: number, username = 'demo.client') => ({
-    cif: encodeURIComponent(tradingIds(cif).cif),
-    bu: encodeURIComponent(tradingIds(cif).bu),
+    cif: encodeURIComponent(olderIds(cif).cif),
+    bu: encodeURIComponent(olderIds(cif).bu),
     portfolioId: encryptedPortfolio(b.portfolio(cif.displayBU, n)),
     userPid: encryptIdentifier('PARTY', username),
   });
@@ -351,46 +397,46 @@ describe('the FX currency list', () => {
 });
 
 describe('refusals of the trading answers', () => {
-  const sgIds = (b: SignedInBank) => tradingIds(b.cif('SG'));
+  const sgIds = (b: SignedInBank) => olderIds(b.cif('SG'));
   const cases: [string, string | null, (b: SignedInBank) => Promise<{ status: number }>, number][] = [
-    ['no session', null, (b) => b.ask(paths.fitForTrading[0], fitQuery(b.cif('SG'), 'Equity')), 401],
-    ['another user’s CIF', 'demo.japan', (b) => b.ask(paths.investmentProfile[1], sgIds(b)), 403],
+    ['no session', null, (b) => b.read(paths.fitForTrading[0], fitQuery(b.cif('SG'), 'Equity')), 401],
+    ['another user’s CIF', 'demo.japan', (b) => b.read(paths.investmentProfile[1], sgIds(b)), 403],
     [
       'a CIF with another business unit',
       'demo.client',
-      (b) => b.ask(paths.investmentProfile[0], { ...sgIds(b), bu: tradingIds(b.cif('HK')).bu }),
+      (b) => b.read(paths.investmentProfile[0], { ...sgIds(b), bu: olderIds(b.cif('HK')).bu }),
       403,
     ],
     [
       'identifiers that are no tokens',
       'demo.client',
-      (b) => b.ask(paths.investmentProfile[0], { cif: 'x', bu: 'y' }),
+      (b) => b.read(paths.investmentProfile[0], { cif: 'x', bu: 'y' }),
       400,
     ],
     [
       'an unknown product type',
       'demo.client',
-      (b) => b.ask(paths.fitForTrading[1], fitQuery(b.cif('SG'), 'Bond')),
+      (b) => b.read(paths.fitForTrading[1], fitQuery(b.cif('SG'), 'Bond')),
       400,
     ],
     [
       'no source system',
       'demo.client',
-      (b) => b.ask(paths.fitForTrading[0], { ...fitQuery(b.cif('SG'), 'Equity'), sourceSystem: '' }),
+      (b) => b.read(paths.fitForTrading[0], { ...fitQuery(b.cif('SG'), 'Equity'), sourceSystem: '' }),
       400,
     ],
     ['fit for trading by POST', 'demo.client', (b) => b.post(paths.fitForTrading[0], {}), 405],
     [
       'buying power in an unknown currency',
       'demo.client',
-      (b) => b.ask(paths.buyingPower[0], { ...sgIds(b), reportingCurrency: 'XYZ' }),
+      (b) => b.read(paths.buyingPower[0], { ...sgIds(b), reportingCurrency: 'XYZ' }),
       400,
     ],
     [
       'buying power of another CIF’s portfolio',
       'demo.client',
       (b) =>
-        b.ask(paths.buyingPower[1], {
+        b.read(paths.buyingPower[1], {
           ...sgIds(b),
           reportingCurrency: 'SGD',
           portfolioId: encryptedPortfolio(b.portfolio('HK', 1)),
@@ -401,7 +447,7 @@ describe('refusals of the trading answers', () => {
       'buying power of a closed portfolio',
       'demo.client',
       (b) =>
-        b.ask(paths.buyingPower[1], {
+        b.read(paths.buyingPower[1], {
           ...sgIds(b),
           reportingCurrency: 'SGD',
           portfolioId: encryptedPortfolio(b.portfolio('SG', 2)),
@@ -411,20 +457,20 @@ describe('refusals of the trading answers', () => {
     [
       'a detail flag that is no flag',
       'demo.client',
-      (b) => b.ask(paths.buyingPower[0], { ...sgIds(b), reportingCurrency: 'SGD', returnCashAccountDetail: 'yes' }),
+      (b) => b.read(paths.buyingPower[0], { ...sgIds(b), reportingCurrency: 'SGD', returnCashAccountDetail: 'yes' }),
       400,
     ],
     [
       'the CIF-wide buying power without its entitlement',
       'demo.client',
-      (b) => b.ask(paths.buyingPower[0], { ...tradingIds(b.cif('AU')), reportingCurrency: 'AUD' }),
+      (b) => b.read(paths.buyingPower[0], { ...olderIds(b.cif('AU')), reportingCurrency: 'AUD' }),
       403,
     ],
     [
       'availability of another product type',
       'demo.client',
       (b) =>
-        b.ask(paths.positionAvailability[0], {
+        b.read(paths.positionAvailability[0], {
           ...sgIds(b),
           portfolioId: encryptedPortfolio(b.portfolio('SG', 9)),
           sourceSystem: 'ZELApp',
@@ -437,7 +483,7 @@ describe('refusals of the trading answers', () => {
       'availability without a portfolio',
       'demo.client',
       (b) =>
-        b.ask(paths.positionAvailability[1], {
+        b.read(paths.positionAvailability[1], {
           ...sgIds(b),
           sourceSystem: 'ZELApp',
           productTypes: 'Equities',
@@ -449,7 +495,7 @@ describe('refusals of the trading answers', () => {
       'availability of an unknown RIC',
       'demo.client',
       (b) =>
-        b.ask(paths.positionAvailability[1], {
+        b.read(paths.positionAvailability[1], {
           ...sgIds(b),
           portfolioId: encryptedPortfolio(b.portfolio('SG', 9)),
           sourceSystem: 'ZELApp',
@@ -479,7 +525,7 @@ describe('refusals of the trading answers', () => {
     [
       'an FX list without a JSON body',
       'demo.client',
-      (b) => b.ask(paths.fxCurrencyList[1], {}, { method: 'POST', body: 'cif=1' }),
+      (b) => b.read(paths.fxCurrencyList[1], {}, { method: 'POST', body: 'cif=1' }),
       400,
     ],
     [
@@ -493,8 +539,8 @@ describe('refusals of the trading answers', () => {
   function sgFx(b: SignedInBank) {
     const cif = b.cif('SG');
     return {
-      cif: encodeURIComponent(tradingIds(cif).cif),
-      bu: encodeURIComponent(tradingIds(cif).bu),
+      cif: encodeURIComponent(olderIds(cif).cif),
+      bu: encodeURIComponent(olderIds(cif).bu),
       portfolioId: encryptedPortfolio(b.portfolio('SG', 9)),
       userPid: encryptIdentifier('PARTY', b.state.sessions.values().next().value!.username),
     };
@@ -502,13 +548,13 @@ describe('refusals of the trading answers', () => {
   function hkFx(b: SignedInBank) {
     const cif = b.cif('HK');
     return {
-      cif: encodeURIComponent(tradingIds(cif).cif),
-      bu: encodeURIComponent(tradingIds(cif).bu),
+      cif: encodeURIComponent(olderIds(cif).cif),
+      bu: encodeURIComponent(olderIds(cif).bu),
       portfolioId: encryptedPortfolio(b.portfolio('HK', 2)),
     };
   }
 
   it.each(cases)('refuses %s', async (_label, user, request, status) => {
-    expect((await request(await signedInBank(user))).status).toBe(status);
+    expect((await request(await signedInBank(user === null ? null : { username: user }))).status).toBe(status);
   });
 });

@@ -1,3 +1,4 @@
+import { blotterAnswers } from './blotterAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
@@ -5,20 +6,24 @@ import { performanceAnswers } from './performanceAnswers';
 import { positionAnswers } from './positionAnswers';
 import { quoteAnswers } from './quoteAnswers';
 import { tradingAnswers } from './tradingAnswers';
+import { transactionAnswers } from './transactionAnswers';
 
 /**
  * The wealth answers of the CIF overview, on every path the endpoint tables
  * give their keys (the portfolio services under `kalder`, the older interface,
- * `fenwa`, `colvane`, `sarnow` and the login support's previous login), and the
- * trading service's and market data's answers about the client and its
- * instruments: they share the one ledger and quote engine, so they live
- * together rather than with each prefix.
+ * `fenwa`, `colvane`, `sarnow` and the login support's previous login), the
+ * order blotter and transaction history under `lisvan`, `kalder` and the
+ * older interface, and the trading service's and market data's answers about
+ * the client and its instruments: they share the one ledger and quote engine,
+ * so they live together rather than with each prefix.
  */
 export const wealthService = defineService('wealthService', [], {
   ...cifWealthAnswers,
   ...performanceAnswers,
   ...clientAnswers,
   ...positionAnswers,
+  ...blotterAnswers,
+  ...transactionAnswers,
   ...tradingAnswers,
   ...quoteAnswers,
 });

@@ -1,2 +1,24 @@
 // What other areas use of the trading area.
-export {};
+export type { BuyingPower } from './context/data/BuyingPower';
+export type { FxCurrencyList } from './context/data/FxCurrencyList';
+export { FxExcludedCurrencies } from './context/data/FxCurrencyList';
+export type { IsinDetails } from './context/data/IsinDetails';
+export type { ProductDocument } from './context/data/ProductDocument';
+export { ProductDocumentTypeNames } from './context/data/ProductDocument';
+export { supportedExchangeList, type SupportedExchange } from './context/data/supportedExchangeList';
+export type { TradeQuote } from './context/data/TradeQuote';
+export { useAvailableToTrade } from './context/data/useAvailableToTrade';
+export { useBuyingPower } from './context/data/useBuyingPower';
+export { useConsolidatedBlotter } from './context/data/useConsolidatedBlotter';
+export { useFxCurrencyList } from './context/data/useFxCurrencyList';
+export { useInstrumentSearchInPortfolio } from './context/data/useInstrumentSearchInPortfolio';
+export { useIsinDetails } from './context/data/useIsinDetails';
+export { useIsMarketLimitAllowed } from './context/data/useIsMarketLimitAllowed';
+export { useOrderCombinable } from './context/data/useOrderCombinable';
+export { usePlaceOrder } from './context/data/usePlaceOrder';
+export { usePositionAvailability } from './context/data/usePositionAvailability';
+export { usePositionInstruments } from './context/data/usePositionInstruments';
+export { useProductDocuments } from './context/data/useProductDocuments';
+export { useQuoteFetcher } from './context/data/useQuoteFetcher';
+export { useValidateOrder } from './context/data/useValidateOrder';
+export { useValidUntilDates } from './context/data/useValidUntilDates';

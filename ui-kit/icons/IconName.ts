@@ -11,6 +11,7 @@ export const iconNames = [
   'chevronUp',
   'close',
   'document',
+  'download',
   'filter',
   'hamburger',
   'idea',

@@ -1,8 +1,5 @@
-import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
-import { useSession } from '../../../../core/session/useSession';
-import { positionFapiParams } from './positionFapiParams';
 import type { LegacyPositionAnswer } from './PositionAnswers';
-import { useDatedGetQuery } from './useDatedGetQuery';
+import { useLegacyPositions } from './usePositionFapi';
 
 /** One instrument's position from the legacy position service, in one portfolio or (without one) in the whole CIF. */
 export function useInstrumentPositionFapi(
@@ -11,13 +8,5 @@ export function useInstrumentPositionFapi(
   currency?: string | null,
   enabled = true,
 ): LegacyPositionAnswer | undefined {
-  const [session] = useSession();
-  const params = positionFapiParams(
-    session.encryptedCIF,
-    session.encryptedBU,
-    currency ?? session.referenceCurrency,
-    instrumentId,
-    enPortfolioId,
-  );
-  return useDatedGetQuery<LegacyPositionAnswer>(resolveEndpoint('positionFapi'), params, enabled);
+  return useLegacyPositions(enPortfolioId, currency, instrumentId, enabled);
 }

@@ -10,12 +10,22 @@ export function usePositionFapi(
   currency?: string | null,
   enabled = true,
 ): LegacyPositionAnswer | undefined {
+  return useLegacyPositions(enPortfolioId, currency, undefined, enabled);
+}
+
+/** The legacy position service's answer for a portfolio (or the whole CIF), narrowed to one instrument when given. */
+export function useLegacyPositions(
+  enPortfolioId: string | null | undefined,
+  currency: string | null | undefined,
+  instrumentId: string | null | undefined,
+  enabled: boolean,
+): LegacyPositionAnswer | undefined {
   const [session] = useSession();
   const params = positionFapiParams(
     session.encryptedCIF,
     session.encryptedBU,
     currency ?? session.referenceCurrency,
-    undefined,
+    instrumentId,
     enPortfolioId,
   );
   return useDatedGetQuery<LegacyPositionAnswer>(resolveEndpoint('positionFapi'), params, enabled);

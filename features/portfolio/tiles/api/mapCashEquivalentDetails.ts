@@ -1,7 +1,7 @@
 import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
 import { proportionOf } from '../../positions/api/proportionOf';
 import type { AllocationItem } from './AllocationItem';
-import { asRecord } from './asRecord';
+import { asRecord } from '../../../../core/http/asRecord';
 import { toAmount } from './toAmount';
 
 /** The CIF's cash figures as the answer gives them (`total`, `cif`, `referenceCurrency` and more). */

@@ -1,5 +1,5 @@
 import { clampFutureDates, clampStartDate } from '../../cif/clampDates';
-import { asRecord } from './asRecord';
+import { asRecord } from '../../../../core/http/asRecord';
 import { toAmount } from './toAmount';
 
 /** The durations of the income summary. */

@@ -1,4 +1,4 @@
-import { asRecord } from './asRecord';
+import { asRecord } from '../../../../core/http/asRecord';
 import { toAmount } from './toAmount';
 
 /** One portfolio's wealth as a CIF-level `totalWealth` answer gives it. */

@@ -1,5 +1,5 @@
 import type { AllocationAnswer } from '../../positions/api/AllocationAnswer';
-import { asRecord } from './asRecord';
+import { asRecord } from '../../../../core/http/asRecord';
 import { toAmount } from './toAmount';
 import type { TotalWealth } from './TotalWealthAnswer';
 

@@ -3,7 +3,7 @@ import { useGetQuery } from '../../../../core/query/useGetQuery';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { asRecord } from './asRecord';
+import { asRecord } from '../../../../core/http/asRecord';
 
 /** The query of `buyingPower` for the session's CIF in its reference currency (left out when absent). */
 export function buyingPowerParams(session: SessionRecord): Record<string, string> {

@@ -3,7 +3,7 @@ import { useGetQuery } from '../../../../core/query/useGetQuery';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { useSession } from '../../../../core/session/useSession';
 import { clampFutureDates } from '../../cif/clampDates';
-import { asRecord } from './asRecord';
+import { asRecord } from '../../../../core/http/asRecord';
 
 /** The CIF's cash and cash equivalents as the older service gives them. */
 export interface Liquidity {

@@ -4,7 +4,7 @@ import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { useCifPortfolio, type CifPortfolioEntry } from '../../api/useCifPortfolio';
 import { assetAllocationParams } from '../../positions/api/assetAllocationParams';
-import { asRecord } from './asRecord';
+import { asRecord } from '../../../../core/http/asRecord';
 import { toAmount } from './toAmount';
 import { totalWealthParams } from './totalWealthParams';
 

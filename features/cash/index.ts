@@ -1,2 +1,6 @@
 // What other areas use of the cash, transactions and payments area.
-export type { DurationPreset, TransactionRecord, TransactionHistoryResponse } from './transactions/api/TransactionRecord';
+export type {
+  DurationPreset,
+  TransactionRecord,
+  TransactionHistoryResponse,
+} from './transactions/api/TransactionRecord';

@@ -14,7 +14,7 @@ const screensShown = () =>
 async function renderAt(at: string, session = signedInSession) {
   await renderSignedIn(<SignedInRoutes />, { at, session });
   // The switch, its providers and the screens are loaded lazily; a busy machine may take a while.
-  await waitFor(() => expect(screen.queryByText('loading')).not.toBeInTheDocument(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('loading')).not.toBeInTheDocument(), { timeout: 20_000 });
 }
 
 describe('SignedInRoutes', () => {

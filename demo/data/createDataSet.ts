@@ -2,7 +2,7 @@ import { digestHex } from '../security/tokenCodes';
 import { dayClock } from './bankDays';
 import { adviceDocuments, libraryDocuments, type DemoDocument } from './documents';
 import { convertAmount, fxToUsd } from './fxTable';
-import { makeInstruments, type DemoInstrument } from './instruments';
+import { isListed, isPrimaryListing, makeInstruments, type DemoInstrument } from './instruments';
 import { cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
 import { makeOrderBook, type DemoOrder } from './orders';
 import { monthEnds } from './performanceSeries';
@@ -63,6 +63,8 @@ export interface DemoPortfolio {
   /** "VANTOR" for a portfolio of the advisory programme. */
   type: 'PORTFOLIO' | 'VANTOR';
   serviceLevelCode: string;
+  /** The investment profile lets the client place trades in it (open, and not managed for the client). */
+  tradingAllowed: boolean;
   positions: DemoPosition[];
   cashAccounts: DemoCashAccount[];
   /** Month-end values in the portfolio's currency, oldest first; none before its inception. */
@@ -85,6 +87,22 @@ export interface DemoCif {
   referenceCurrency: string;
   /** The CIF's entitlement flags, as the CIF list answer gives them. */
   features: Record<string, boolean>;
+  /**
+   * How the bank sizes what the CIF may trade: from its cash alone, from the
+   * cash of all its portfolios pledged together, or on a credit line lent
+   * against the listed securities it holds (`lendingRate` of their value).
+   */
+  tradingCredit: { kind: 'cashOnly' } | { kind: 'crossPledged' } | { kind: 'borrowing'; lendingRate: number };
+}
+
+/** What the bank's trading checks hold about a user, whichever CIF they act for. */
+export interface DemoTradingProfile {
+  /** Access to read only: every fit-for-trading answer carries the view-only rule. */
+  viewOnly: boolean;
+  /** Products the bank's suitability checks found the user not fit for. */
+  unfitFor: readonly ('Equity' | 'FX Spot')[];
+  /** The user holds a trading mandate for the CIF's tradable portfolios (none without one). */
+  mayTradePortfolios: boolean;
 }
 
 /** The steps the bank asks a user to go through after login, as its checks answer. */
@@ -131,6 +149,8 @@ export interface DemoUser {
   login: DemoLoginProfile;
   /** When the user last logged in before this session (ISO time), laid relative to the bank's today. */
   previousLoginAt?: string;
+  /** The trading checks of the user; absent means fit for every product with a mandate for every tradable portfolio. */
+  trading?: DemoTradingProfile;
 }
 
 /** A record the remote log service received. */
@@ -176,12 +196,14 @@ export interface DataSetOptions {
   now?: number;
 }
 
-/** Flags every demo CIF carries: the newer services and trading. */
+/** Flags every demo CIF carries: the newer services, the trade page and both traded products. */
 const commonFeatures: Record<string, boolean> = {
   'feature.1': true,
   'feature.2': true,
   'feature.3': true,
   trading: true,
+  'trading.equity': true,
+  'trading.FX': true,
 };
 
 const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
@@ -192,6 +214,7 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
     referenceCurrency: 'SGD',
     features: {
       ...commonFeatures,
+      'feature.5': true,
       'feature.6': true,
       'feature.8': true,
       buyingpower: true,
@@ -199,6 +222,7 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       'alerts.preferredLanguage': true,
       'security.advisory': false,
     },
+    tradingCredit: { kind: 'cashOnly' },
   },
   {
     buCode: '0059',
@@ -207,19 +231,22 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
     referenceCurrency: 'HKD',
     features: {
       ...commonFeatures,
+      'feature.5': false,
       'feature.6': true,
       'feature.8': true,
       buyingpower: true,
       'ovi.docs': true,
       'alerts.preferredLanguage': true,
     },
+    tradingCredit: { kind: 'crossPledged' },
   },
   {
     buCode: '0071',
     displayBU: 'AU',
     name: 'Tan Superannuation Fund',
     referenceCurrency: 'AUD',
-    features: { ...commonFeatures, 'feature.8': false, 'alerts.preferredLanguage': true },
+    features: { ...commonFeatures, 'feature.5': true, 'feature.8': false, 'alerts.preferredLanguage': true },
+    tradingCredit: { kind: 'borrowing', lendingRate: 0.5 },
   },
   {
     buCode: '0103',
@@ -228,17 +255,43 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
     referenceCurrency: 'JPY',
     features: {
       ...commonFeatures,
+      'feature.3': false,
+      'feature.5': false,
       'feature.6': false,
       'feature.8': false,
       buyingpower: true,
       showWhatsnew: false,
       'security.advisory': true,
     },
+    tradingCredit: { kind: 'cashOnly' },
   },
 ];
 
 /** The second demo user: a client of the Japanese business unit only, with nothing stored yet. */
 const demoJapanUsername = 'demo.japan';
+
+/** Users whose trading checks stop them: read-only access, unfit for equities, no trading mandate. */
+const tradingUsers: readonly { username: string; displayName: string; serial: string; trading: DemoTradingProfile }[] =
+  [
+    {
+      username: 'demo.viewonly',
+      displayName: 'Ms Alice Wong',
+      serial: 'OV10000008',
+      trading: { viewOnly: true, unfitFor: [], mayTradePortfolios: true },
+    },
+    {
+      username: 'demo.unfit',
+      displayName: 'Mr Marcus Teo',
+      serial: 'OV10000009',
+      trading: { viewOnly: false, unfitFor: ['Equity'], mayTradePortfolios: true },
+    },
+    {
+      username: 'demo.notradable',
+      displayName: 'Ms Priya Nair',
+      serial: 'OV10000010',
+      trading: { viewOnly: false, unfitFor: [], mayTradePortfolios: false },
+    },
+  ];
 
 function isoDate(base: Date, daysBack: number): string {
   const d = new Date(base.getTime() - daysBack * 86_400_000);
@@ -259,6 +312,8 @@ interface PortfolioPlan {
   reset?: true;
   /** It started this month, so no return of any duration can be calculated yet. */
   newThisMonth?: true;
+  /** The investment profile keeps the client from trading in it (an open portfolio the programme trades). */
+  notTradable?: true;
 }
 
 const portfolioPlans: Readonly<Record<DemoCif['displayBU'], readonly PortfolioPlan[]>> = {
@@ -270,7 +325,14 @@ const portfolioPlans: Readonly<Record<DemoCif['displayBU'], readonly PortfolioPl
   ],
   HK: [
     { n: 1, serviceLevelCode: 'DISCRETIONARY', holds: ['TBILL-HKD-6M', 'HKPW-2030', 'ART-WINE-02'] },
-    { n: 2, type: 'VANTOR', serviceLevelCode: 'OVIE-ADVISORY', holds: ['ORV-ASIA-EQ'], newThisMonth: true },
+    {
+      n: 2,
+      type: 'VANTOR',
+      serviceLevelCode: 'OVIE-ADVISORY',
+      holds: ['ORV-ASIA-EQ'],
+      newThisMonth: true,
+      notTradable: true,
+    },
   ],
   AU: [
     { n: 1, serviceLevelCode: 'ADVISORY', holds: ['ORV-AUS-EQ'], reset: true },
@@ -311,7 +373,10 @@ function makePortfolio(
   const ref = plan.currency ?? cif.referenceCurrency;
   const portfolioId = `${cif.cifNumber}-${plan.n}`;
   const open = plan.status !== 'CLOSED';
-  const drawable = instruments.filter((i) => !i.nonInvestment && i.gacCode === '3111');
+  // Positions are drawn from the primary listings; a second listing is for searching and ordering.
+  const drawable = instruments.filter(
+    (i) => !i.nonInvestment && i.gacCode === '3111' && (!isListed(i) || isPrimaryListing(i)),
+  );
   const count = open ? Math.max(1, Math.round(random.int(4, 8) * scale)) : 0;
   const positions: DemoPosition[] = [
     ...Array.from({ length: count }, () => makePosition(random, random.pick(drawable), ref)),
@@ -352,6 +417,7 @@ function makePortfolio(
     status: open ? 'OPEN' : 'CLOSED',
     type: plan.type ?? 'PORTFOLIO',
     serviceLevelCode: plan.serviceLevelCode,
+    tradingAllowed: open && !plan.notTradable,
     positions,
     cashAccounts,
     monthEnds: series,
@@ -466,6 +532,7 @@ export function createDataSet({
   const cifs: DemoCif[] = cifTemplates.map((t, i) => ({
     ...t,
     features: { ...t.features },
+    tradingCredit: { ...t.tradingCredit },
     cifNumber: String(7_000_100 + i * 37 + random.int(0, 30)),
   }));
   const singaporeCif = cifs.filter((c) => c.displayBU === 'SG').map((c) => c.cifNumber);
@@ -563,6 +630,20 @@ export function createDataSet({
         postLoginPrompts: noPrompts,
         login: { tokenFlows: { Tallisk: 'Login' }, quickAccess: false, refusalCode: '106', tokens: [] },
       },
+      // Users for the trading checks, acting for the Singapore CIF as well.
+      ...tradingUsers.map(({ username, displayName, serial, trading }) => ({
+        username,
+        displayName,
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' as const },
+          quickAccess: false,
+          tokens: [seededToken(seed, username, 'mobileToken', serial)],
+        },
+        trading,
+      })),
       {
         username: 'demo.newclient',
         displayName: 'Mr Hiro Tanaka',

@@ -1,3 +1,4 @@
+import { convertAmount } from './fxTable';
 import { roundTo, type Random } from './random';
 
 /**
@@ -56,6 +57,9 @@ export function gacPath(level4Code: string): [string, string, string, string] {
   return [level4Code.slice(0, 1), level4Code.slice(0, 2), level4Code.slice(0, 3), level4Code];
 }
 
+/** Market identifier codes of the exchanges the demo's listed equities trade on. */
+export type DemoMic = 'XSES' | 'XHKG' | 'XASX' | 'XTKS' | 'XNYS';
+
 export interface DemoInstrument {
   listingKey: string;
   isin: string;
@@ -71,38 +75,132 @@ export interface DemoInstrument {
   nonInvestment: boolean;
   /** Interest accrued per unit since the last coupon, in `currency`; 0 for what bears none. */
   accruedInterestPerUnit: number;
+  /** The market-data number of the security (the same on every listing of it). */
+  valoren: string;
+  /** The booking-centre (stock-exchange) code of the listing, as market data names it. */
+  bcn: string;
+  /** Smallest tradable quantity of the listing (the board lot); 1 where units trade singly. */
+  lotSize: number;
+  /** Whether the listing trades now; a suspended one keeps its last price. */
+  tradingStatus: 'TRADING' | 'SUSPENDED';
+  /** Exchange-listed equities only: the listing's RIC, its exchange and the RIC of the primary listing. */
+  ric?: string;
+  mic?: DemoMic;
+  primaryListingRic?: string;
+  etf?: boolean;
+  reit?: boolean;
 }
 
-const markets = [
+/** An exchange-listed equity: it has a RIC and an exchange, so it can be searched, quoted and ordered. */
+export type DemoListedInstrument = DemoInstrument & Required<Pick<DemoInstrument, 'ric' | 'mic' | 'primaryListingRic'>>;
+
+export function isListed(instrument: DemoInstrument): instrument is DemoListedInstrument {
+  return instrument.ric !== undefined && instrument.mic !== undefined && instrument.primaryListingRic !== undefined;
+}
+
+interface MarketListing {
+  name: string;
+  /** The exchange's ticker; the RIC is the ticker and the market's suffix. */
+  ticker: string;
+  /** Board lot where the stock's own differs from the market's. */
+  lotSize?: number;
+  tradingStatus?: 'SUSPENDED';
+  reit?: true;
+}
+
+const markets: readonly {
+  suffix: string;
+  currency: string;
+  mic: DemoMic;
+  bcn: string;
+  lotSize: number;
+  listings: readonly MarketListing[];
+}[] = [
   {
     suffix: 'SI',
     currency: 'SGD',
-    names: ['Straits Harbour Holdings', 'Lion City Telecom', 'Merlion Bank', 'Temasek Logistics'],
+    mic: 'XSES',
+    bcn: '46',
+    lotSize: 100,
+    listings: [
+      { name: 'Straits Harbour Holdings', ticker: 'S51' },
+      { name: 'Lion City Telecom', ticker: 'L23' },
+      { name: 'Merlion Bank', ticker: 'M07' },
+      { name: 'Temasek Logistics', ticker: 'T39', reit: true },
+    ],
   },
   {
     suffix: 'HK',
     currency: 'HKD',
-    names: ['Victoria Peak Properties', 'Kowloon Power', 'Pearl River Motors', 'Harbour Insurance'],
+    mic: 'XHKG',
+    bcn: '64',
+    lotSize: 1000,
+    listings: [
+      { name: 'Victoria Peak Properties', ticker: '1828', lotSize: 500 },
+      { name: 'Kowloon Power', ticker: '2466', lotSize: 400 },
+      { name: 'Pearl River Motors', ticker: '3192', lotSize: 2000, tradingStatus: 'SUSPENDED' },
+      { name: 'Harbour Insurance', ticker: '6689' },
+    ],
   },
   {
     suffix: 'AX',
     currency: 'AUD',
-    names: ['Southern Cross Mining', 'Coral Sea Energy', 'Outback Rail', 'Sydney Water Utilities'],
+    mic: 'XASX',
+    bcn: '52',
+    lotSize: 1,
+    listings: [
+      { name: 'Southern Cross Mining', ticker: 'SCM' },
+      { name: 'Coral Sea Energy', ticker: 'CSE' },
+      { name: 'Outback Rail', ticker: 'ORL' },
+      { name: 'Sydney Water Utilities', ticker: 'SWU' },
+    ],
   },
   {
     suffix: 'T',
     currency: 'JPY',
-    names: ['Fuji Precision', 'Sakura Trading House', 'Kanto Electric', 'Osaka Robotics'],
+    mic: 'XTKS',
+    bcn: '67',
+    lotSize: 100,
+    listings: [
+      { name: 'Fuji Precision', ticker: '7741' },
+      { name: 'Sakura Trading House', ticker: '8051' },
+      { name: 'Kanto Electric', ticker: '9505' },
+      { name: 'Osaka Robotics', ticker: '6427' },
+    ],
   },
   {
     suffix: 'N',
     currency: 'USD',
-    names: ['Atlantic Semiconductors', 'Hudson Health', 'Prairie Foods', 'Golden Gate Software'],
+    mic: 'XNYS',
+    bcn: '65',
+    lotSize: 1,
+    listings: [
+      { name: 'Atlantic Semiconductors', ticker: 'ATSM' },
+      { name: 'Hudson Health', ticker: 'HDHL' },
+      { name: 'Prairie Foods', ticker: 'PRFD' },
+      { name: 'Golden Gate Software', ticker: 'GGSW' },
+    ],
   },
-] as const;
+];
+
+/** Booking-centre codes of what trades over the counter or through the fund platform. */
+const otcBcn = { bond: '150', fund: '898', placement: '0' } as const;
+
+/** A second listing of a listed equity: same security and ISIN, another exchange and currency. */
+const secondaryListing = {
+  primaryRic: 'GGSW.N',
+  ric: '4338.HK',
+  currency: 'HKD',
+  mic: 'XHKG',
+  bcn: '64',
+  lotSize: 100,
+} as const;
 
 /** Instruments that are no listed equity: bonds, funds, money-market placements and collectibles. */
-const otherInstruments: readonly Omit<DemoInstrument, 'isin' | 'price' | 'accruedInterestPerUnit'>[] = [
+const otherInstruments: readonly Omit<
+  DemoInstrument,
+  'isin' | 'price' | 'accruedInterestPerUnit' | 'valoren' | 'bcn' | 'lotSize' | 'tradingStatus'
+>[] = [
   {
     listingKey: 'SGGB-2031',
     name: 'Singapore Government 2.875% 2031',
@@ -201,21 +299,43 @@ function priceOf(random: Random, gacCode: string, currency: string): number {
   return currency === 'JPY' ? random.amount(800, 9000) : random.amount(5, 400);
 }
 
+/** The market-data number of the n-th instrument: eight digits, one apart from no other. */
+function valorenOf(index: number): string {
+  return String(10_300_000 + index * 1013);
+}
+
+function otcBcnOf(gacCode: string): string {
+  const [level1] = gacPath(gacCode);
+  if (level1 === '2') return otcBcn.bond;
+  if (level1 === '3') return otcBcn.fund;
+  return otcBcn.placement;
+}
+
 export function makeInstruments(random: Random): DemoInstrument[] {
   const instruments: DemoInstrument[] = [];
   for (const market of markets) {
-    for (const name of market.names) {
+    for (const listing of market.listings) {
       const code = `${1000 + instruments.length * 7}`;
+      const ric = `${listing.ticker}.${market.suffix}`;
       instruments.push({
         listingKey: `${code}.${market.suffix}`,
         isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
-        name,
+        name: listing.name,
         currency: market.currency,
         assetClass: 'Equities',
         price: priceOf(random, '3111', market.currency),
         gacCode: '3111',
         nonInvestment: false,
         accruedInterestPerUnit: 0,
+        valoren: valorenOf(instruments.length),
+        bcn: market.bcn,
+        lotSize: listing.lotSize ?? market.lotSize,
+        tradingStatus: listing.tradingStatus ?? 'TRADING',
+        ric,
+        mic: market.mic,
+        primaryListingRic: ric,
+        etf: false,
+        reit: listing.reit ?? false,
       });
     }
   }
@@ -229,7 +349,29 @@ export function makeInstruments(random: Random): DemoInstrument[] {
       accruedInterestPerUnit: bearsInterest
         ? roundTo(random.amount(0.001, 0.02, 4) * (level1 === '2' ? 100 : 1), 4)
         : 0,
+      valoren: valorenOf(instruments.length),
+      bcn: otcBcnOf(other.gacCode),
+      lotSize: 1,
+      tradingStatus: 'TRADING',
     });
   }
+  // Drawn from nothing random, so the rest of the data set stays as it was.
+  const primary = instruments.find((i) => i.ric === secondaryListing.primaryRic)!;
+  instruments.push({
+    ...primary,
+    listingKey: `${1000 + instruments.length * 7}.HK`,
+    currency: secondaryListing.currency,
+    price: roundTo(convertAmount(primary.price, primary.currency, secondaryListing.currency), 2),
+    bcn: secondaryListing.bcn,
+    lotSize: secondaryListing.lotSize,
+    ric: secondaryListing.ric,
+    mic: secondaryListing.mic,
+    primaryListingRic: primary.ric,
+  });
   return instruments;
+}
+
+/** Whether the instrument is the primary listing of its security (every listed one but a second listing). */
+export function isPrimaryListing(instrument: DemoListedInstrument): boolean {
+  return instrument.ric === instrument.primaryListingRic;
 }

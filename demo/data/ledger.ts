@@ -1,7 +1,7 @@
-import type { DemoCashAccount, DemoCif, DemoDataSet, DemoOrder, DemoPortfolio, DemoPosition } from './createDataSet';
+import type { DemoCashAccount, DemoCif, DemoDataSet, DemoPortfolio, DemoPosition } from './createDataSet';
 import { convertAmount } from './fxTable';
 import { cashAccountGacCode, gacClass, gacPath, type DemoInstrument } from './instruments';
-import { openOrderStatuses } from './orders';
+import { pendingBuyAmount } from './pendingOrders';
 import {
   durationBase,
   periodPerformance,
@@ -279,26 +279,18 @@ export function incomeExpenditure(
   };
 }
 
-/**
- * What an equity buy order still in the market holds back from the cash: its
- * unfilled quantity at its limit (a market or stop order at the indicative
- * price), in the asked currency.
- */
-function reservedByOrder(order: DemoOrder, currency: string): number {
-  if (order.productType !== 'Equities' || order.clientBuySell !== 'Buy' || !openOrderStatuses.includes(order.status)) {
-    return 0;
-  }
-  const price = order.limitPrice ?? order.stopPrice ?? order.indicativeMarketPrice ?? 0;
-  const open = Math.max(order.orderSize - (order.executedSize ?? 0), 0);
-  return convertAmount(open * price, order.instrumentCurrency, currency);
+/** The portfolios' cash less what their working buy orders hold back, in `currency`. */
+export function availableCash(
+  ledger: Pick<Ledger, 'instruments' | 'orders'>,
+  portfolios: readonly DemoPortfolio[],
+  currency: string,
+): number {
+  return sum(portfolios.map((p) => portfolioCash(p, currency) - pendingBuyAmount(ledger, p.portfolioId, currency)));
 }
 
 /** The CIF's cash less what its working buy orders hold back. */
 export function availableToInvest(ledger: Ledger, cif: Pick<DemoCif, 'cifNumber'>, currency: string): number {
-  const portfolios = portfoliosOfCif(ledger, cif.cifNumber);
-  const ids = new Set(portfolios.map((p) => p.portfolioId));
-  const reserved = sum(ledger.orders.filter((o) => ids.has(o.portfolioId)).map((o) => reservedByOrder(o, currency)));
-  return sum(portfolios.map((p) => portfolioCash(p, currency))) - reserved;
+  return availableCash(ledger, portfoliosOfCif(ledger, cif.cifNumber), currency);
 }
 
 /** A portfolio's month ends followed by its value on the as-of day, in its own currency. */

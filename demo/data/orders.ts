@@ -125,20 +125,11 @@ export interface DemoOrder {
   leg1ClientSellAmt?: number;
 }
 
-/** The market identifier code of a listing, by the exchange its key names. */
-const micBySuffix: Readonly<Record<string, string>> = {
-  SI: 'XSES',
-  HK: 'XHKG',
-  AX: 'XASX',
-  T: 'XTKS',
-  N: 'XNYS',
-};
-
-/** The RIC and MIC of a listed equity: its key is its RIC, the key's suffix names the exchange. */
-function listingCodes(instrument: Pick<DemoInstrument, 'listingKey'>): { RIC: string; MIC?: string } {
-  const suffix = instrument.listingKey.split('.').at(-1) ?? '';
-  const mic = Object.hasOwn(micBySuffix, suffix) ? micBySuffix[suffix] : undefined;
-  return mic ? { RIC: instrument.listingKey, MIC: mic } : { RIC: instrument.listingKey };
+/** The RIC and MIC of a listed equity, as its listing carries them (its key where it has none). */
+function listingCodes(instrument: Pick<DemoInstrument, 'listingKey' | 'ric' | 'mic'>): { RIC: string; MIC?: string } {
+  return instrument.ric && instrument.mic
+    ? { RIC: instrument.ric, MIC: instrument.mic }
+    : { RIC: instrument.listingKey };
 }
 
 type Product = 'equity' | 'fxSpot' | 'fxForward';

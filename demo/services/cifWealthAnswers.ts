@@ -3,7 +3,6 @@ import type { DemoPortfolio } from '../data/createDataSet';
 import { convertAmount } from '../data/fxTable';
 import {
   allocation,
-  availableToInvest,
   cashAndEquivalents,
   investmentSplit,
   portfolioCash,
@@ -32,7 +31,7 @@ import {
 
 /**
  * The CIF-level wealth answers of both portfolio services: the CIF's
- * portfolios, its total wealth, allocations, cash and available-to-invest.
+ * portfolios, its total wealth, allocations and cash.
  * Every figure comes from the ledger's functions, so one figure reads the
  * same in every answer that shows it.
  */
@@ -206,36 +205,6 @@ function allocationEntry(slice: AllocationSlice, wealth: number) {
   };
 }
 
-/** What the CIF may invest now: its cash less what working buy orders hold back. Needs `buyingpower`. */
-async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
-  if (c.req.method !== 'GET') return methodNotAllowed(c);
-  const access = await wealthAccess(c, call, olderNames, 'buyingpower');
-  if (access instanceof Response) return access;
-  const currency = currencyParam(c, 'reportingCurrency');
-  if (currency instanceof Response) return currency;
-  const { cif, data } = access;
-  const available = money(availableToInvest(data, cif, currency));
-  return c.json({
-    buyingPower: {
-      availableForTradingTotal: available,
-      isBorrowing: false,
-      borrowing: {
-        lines: [
-          {
-            availableTradingLimit: { FX: available, securities: available, derivatives: 0, total: available },
-            BU: cif.buCode,
-            CIF: cif.cifNumber,
-            reportingCurrency: currency,
-          },
-        ],
-      },
-      BU: cif.buCode,
-      CIF: cif.cifNumber,
-      reportingCurrency: currency,
-    },
-  });
-}
-
 /** The cash accounts of the CIF or of one portfolio, valued in the asked currency (older service). */
 async function account(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
@@ -334,7 +303,6 @@ export const cifWealthAnswers = {
   clientName,
   totalWealth,
   assetAllocation,
-  buyingPower,
   account,
   totalBalance,
   liquidity,

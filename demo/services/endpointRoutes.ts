@@ -27,6 +27,8 @@ export interface EndpointMatch {
 /** Keys whose paths are no server resource: the build's own manifest file. */
 const servedByTheBuild: readonly EndpointKey[] = ['manifest'];
 const variantOrder: readonly EndpointVariant[] = ['default', 'switched', 'contactDetails'];
+/** Keys whose path names a collection whose items are asked by one more path segment, with that segment's name. */
+const itemSegments: Partial<Record<EndpointKey, string>> = { marketDataQuotes: 'quoteKey' };
 
 function compile(key: EndpointKey, variant: EndpointVariant, path: string): EndpointRoute {
   // The one relative path resolves against the page at the root; the origin of absolute ones is ours.
@@ -48,8 +50,11 @@ function compile(key: EndpointKey, variant: EndpointVariant, path: string): Endp
         .join(''),
     )
     .join('/');
+  const item = itemSegments[key];
+  if (item) paramNames.push(item);
+  const itemSource = item ? '(?:/([^/]+))?' : '';
   const fixedQuery = [...new URLSearchParams(query)].filter(([name]) => name !== '');
-  return { key, variant, path, pattern: new RegExp(`^${source}$`), paramNames, fixedQuery };
+  return { key, variant, path, pattern: new RegExp(`^${source}${itemSource}$`), paramNames, fixedQuery };
 }
 
 /** Every path of the endpoint tables under both gateway prefixes, each once per key and table. */

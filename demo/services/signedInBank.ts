@@ -1,23 +1,33 @@
 import { createDemoServer } from '../createDemoServer';
-import type { DemoCif } from '../data/createDataSet';
+import type { DemoCif, DemoPortfolio } from '../data/createDataSet';
 import type { DemoSession } from '../DemoState';
 import { defaultSettings, type DemoSettings } from '../settings';
 import { encryptIdentifier } from './encryptedIdentifiers';
 
+/** An answer as a test reads it: its status and its JSON body, read loosely, field by field, as the app would. */
+export interface BankAnswer {
+  status: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read field by field, as the app reads answers
+  body: any;
+}
+
 /**
  * A demo bank in test mode with one browser signed in through the control
- * API, for the answers' unit tests: its data, the CIFs by business unit with
- * their identifiers in both services' names, and requests carrying the
- * session cookie.
+ * API (or, given `null`, none), for the answers' unit tests: its data, the
+ * CIFs and portfolios by business unit, and requests carrying the session
+ * cookie and a request id.
  */
-export async function signedInBank(session: Partial<DemoSession> = {}, settings: Partial<DemoSettings> = {}) {
+export async function signedInBank(session: Partial<DemoSession> | null = {}, settings: Partial<DemoSettings> = {}) {
   const demo = createDemoServer({ ...defaultSettings, testMode: true, ...settings });
-  const res = await demo.app.request('/__demo/session', {
-    method: 'POST',
-    body: JSON.stringify(session),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  const cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  let cookie = '';
+  if (session !== null) {
+    const res = await demo.app.request('/__demo/session', {
+      method: 'POST',
+      body: JSON.stringify(session),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  }
   const request = (path: string, query: Record<string, string> = {}, init: RequestInit = {}) =>
     demo.app.request(`${path}?${new URLSearchParams(query).toString()}`, {
       ...init,
@@ -28,9 +38,27 @@ export async function signedInBank(session: Partial<DemoSession> = {}, settings:
     const answer = await request(path, query);
     return { status: answer.status, body: (await answer.json()) as unknown };
   };
+  /** The status and loosely read JSON body (if any) of a request. */
+  const read = async (
+    path: string,
+    query: Record<string, string> = {},
+    init: RequestInit = {},
+  ): Promise<BankAnswer> => {
+    const answer = await request(path, query, init);
+    const text = await answer.text();
+    return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+  };
+  const post = (path: string, body: unknown) => read(path, {}, { method: 'POST', body: JSON.stringify(body) });
   const data = demo.state.data;
   const cif = (displayBU: DemoCif['displayBU']): DemoCif => data.cifs.find((c) => c.displayBU === displayBU)!;
-  return { ...demo, data, request, ask, cif };
+  const portfolio = (displayBU: DemoCif['displayBU'], n: number): DemoPortfolio =>
+    data.portfolios.find((p) => p.portfolioId === `${cif(displayBU).cifNumber}-${n}`)!;
+  /** Sets the demo clock to an instant; the browser counts as active up to then, so its session stays open. */
+  const setNow = (iso: string) => {
+    demo.state.clockOffsetMs = Date.parse(iso) - Date.now();
+    for (const open of demo.state.sessions.values()) open.lastSeen = demo.state.now();
+  };
+  return { ...demo, data, request, ask, read, post, cif, portfolio, setNow };
 }
 
 export type SignedInBank = Awaited<ReturnType<typeof signedInBank>>;
@@ -46,3 +74,7 @@ export const newerIds = (cif: DemoCif) => ({
   enCIF: encryptIdentifier('CIF', cif.cifNumber),
   enBU: encryptIdentifier('BU', cif.buCode),
 });
+
+export function encryptedPortfolio(portfolio: DemoPortfolio): string {
+  return encryptIdentifier('PORTFOLIO', portfolio.portfolioId);
+}

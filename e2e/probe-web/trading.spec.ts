@@ -42,29 +42,37 @@ test.describe('trading context and eligibility (browser build)', () => {
     await a11y.check(page);
   });
 
-  test('the demo client’s tradable portfolios come in the order of their numbers', async ({ page, demo, a11y }) => {
-    const probe = new TradingProbePage(page);
-    const { cif, entitlements } = await probe.signIn(demo, 'demo.client', { entitlement: trading });
-    await probe.open();
+  for (const { displayBU, shows, tradable, listed } of [
+    { displayBU: 'SG', shows: 'in the order of their numbers', tradable: 2, listed: 2 },
+    { displayBU: 'HK', shows: 'without the one it may not trade in', tradable: 1, listed: 2 },
+  ]) {
+    test(`the demo client’s ${displayBU} portfolios to trade in come ${shows}`, async ({ page, demo, a11y }) => {
+      const probe = new TradingProbePage(page);
+      const { cifs, users } = await demo.data();
+      const cifIndex = users
+        .find((u) => u.username === 'demo.client')!
+        .cifNumbers.findIndex((number) => cifs.find((c) => c.cifNumber === number)?.displayBU === displayBU);
+      const { entitlements } = await probe.signIn(demo, 'demo.client', { cifIndex, entitlement: trading });
+      await probe.open();
 
-    await expect(probe.field('equity')).toHaveText('fit');
-    await expect(probe.field('viewOnly')).toHaveText('false');
-    await expect(probe.portfolios().first()).toBeVisible();
+      await expect(probe.field('equity')).toHaveText('fit');
+      await expect(probe.field('viewOnly')).toHaveText('false');
+      await expect(probe.portfolios().first()).toBeVisible();
 
-    const profilePath = entitlements['feature.5'] ? profileColvane : profileLegacy;
-    const [request] = await demo.requests(profilePath);
-    const answer = (await (await page.request.get(`${profilePath}?${request!.query}`)).json()) as {
-      portfolios: { portfolioId: string; tradingAllowed: boolean }[];
-    }[];
-    const expected = answer[0]!.portfolios
-      .filter((p) => p.tradingAllowed === true)
-      .map((p) => p.portfolioId)
-      .sort((a, b) => portfolioNumber(a) - portfolioNumber(b));
-    expect(expected.length).toBeGreaterThan(1);
-    expect(answer[0]!.portfolios.length).toBeGreaterThan(expected.length);
-    await expect(probe.portfolios()).toHaveText(expected.map((id) => `${cif.displayBU}-${id}`));
-    await a11y.check(page);
-  });
+      const profilePath = entitlements['feature.5'] ? profileColvane : profileLegacy;
+      const [request] = await demo.requests(profilePath);
+      const answer = (await (await page.request.get(`${profilePath}${request!.query}`)).json()) as {
+        portfolios: { portfolioId: string; tradingAllowed: boolean }[];
+      }[];
+      const expected = answer[0]!.portfolios
+        .filter((p) => p.tradingAllowed === true)
+        .map((p) => p.portfolioId)
+        .sort((a, b) => portfolioNumber(a) - portfolioNumber(b));
+      expect([expected.length, answer[0]!.portfolios.length]).toEqual([tradable, listed]);
+      await expect(probe.portfolios()).toHaveText(expected.map((id) => `${displayBU}-${id}`));
+      await a11y.check(page);
+    });
+  }
 
   test('a client without a tradable portfolio sees the no-portfolio note', async ({ page, demo, a11y }) => {
     const probe = new TradingProbePage(page);
@@ -122,7 +130,9 @@ test.describe('trading context and eligibility (browser build)', () => {
         'FX Spot',
       ]);
       for (const { query } of requests)
-        expect(query).toMatch(/^sourceSystem=ZELApp&productType=(Equity|FX\+Spot)&bu=[^&]+&cif=[^&]+&language=en-US$/);
+        expect(query).toMatch(
+          /^\?sourceSystem=ZELApp&productType=(Equity|FX\+Spot)&bu=[^&]+&cif=[^&]+&language=en-US$/,
+        );
       expect(await demo.requests(notAsked)).toEqual([]);
     });
   }

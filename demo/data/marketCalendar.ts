@@ -1,0 +1,205 @@
+import type { DemoInstrument, DemoMic } from './instruments';
+
+/**
+ * Trading days and hours of the exchanges the demo lists on, in each
+ * exchange's own time zone: weekends and the exchange's fixed holidays are
+ * closed; on a business day the market is open inside its sessions. Every
+ * question is asked of an instant of the demo clock.
+ */
+interface MarketHours {
+  timeZone: string;
+  /** Sessions of a business day, as [open, close] minutes after local midnight. */
+  sessions: readonly (readonly [number, number])[];
+  /** Holidays by month and day ("MM-DD"), every year. */
+  holidays: readonly string[];
+  /** How many minutes the quotes of the market reach the bank late; 0 for real-time prices. */
+  delayMinutes: number;
+}
+
+const hm = (h: number, m = 0) => h * 60 + m;
+
+const marketHours: Readonly<Record<DemoMic, MarketHours>> = {
+  XSES: {
+    timeZone: 'Asia/Singapore',
+    sessions: [
+      [hm(9), hm(12)],
+      [hm(13), hm(17)],
+    ],
+    holidays: ['01-01', '05-01', '08-09', '12-25'],
+    delayMinutes: 0,
+  },
+  XHKG: {
+    timeZone: 'Asia/Hong_Kong',
+    sessions: [
+      [hm(9, 30), hm(12)],
+      [hm(13), hm(16)],
+    ],
+    holidays: ['01-01', '05-01', '07-01', '10-01', '12-25', '12-26'],
+    delayMinutes: 0,
+  },
+  XASX: {
+    timeZone: 'Australia/Sydney',
+    sessions: [[hm(10), hm(16)]],
+    holidays: ['01-01', '01-26', '04-25', '12-25', '12-26'],
+    delayMinutes: 0,
+  },
+  XTKS: {
+    timeZone: 'Asia/Tokyo',
+    sessions: [
+      [hm(9), hm(11, 30)],
+      [hm(12, 30), hm(15, 30)],
+    ],
+    holidays: ['01-01', '01-02', '01-03', '02-11', '05-03', '05-04', '05-05', '11-03', '11-23', '12-31'],
+    delayMinutes: 15,
+  },
+  XNYS: {
+    timeZone: 'America/New_York',
+    sessions: [[hm(9, 30), hm(16)]],
+    holidays: ['01-01', '06-19', '07-04', '12-25'],
+    delayMinutes: 15,
+  },
+};
+
+/** Where what trades off the exchanges (funds, bonds) takes its trading days from: the market of its currency. */
+const marketOfCurrency: Readonly<Record<string, DemoMic>> = {
+  SGD: 'XSES',
+  HKD: 'XHKG',
+  AUD: 'XASX',
+  JPY: 'XTKS',
+  USD: 'XNYS',
+};
+
+export function marketOf(instrument: Pick<DemoInstrument, 'mic' | 'currency'>): DemoMic {
+  return instrument.mic ?? marketOfCurrency[instrument.currency] ?? 'XNYS';
+}
+
+/** Minutes the market's quotes reach the bank late (0: real time). Off-exchange prices are never delayed. */
+export function quoteDelayMinutes(instrument: Pick<DemoInstrument, 'mic'>): number {
+  return instrument.mic ? marketHours[instrument.mic].delayMinutes : 0;
+}
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatOf(timeZone: string): Intl.DateTimeFormat {
+  let format = formats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    formats.set(timeZone, format);
+  }
+  return format;
+}
+
+/** The wall-clock date ("YYYY-MM-DD") and minute of the day of an instant in a time zone. */
+function wallClock(ms: number, timeZone: string): { date: string; minutes: number } {
+  const parts: Record<string, string> = {};
+  for (const part of formatOf(timeZone).formatToParts(new Date(ms))) parts[part.type] = part.value;
+  return { date: `${parts.year}-${parts.month}-${parts.day}`, minutes: Number(parts.hour) * 60 + Number(parts.minute) };
+}
+
+/** The instant of a wall-clock date and minute in a time zone. */
+function instantOf(date: string, minutes: number, timeZone: string): number {
+  const asUtc = Date.parse(`${date}T00:00:00Z`) + minutes * 60_000;
+  let guess = asUtc;
+  // Twice, so a guess on the far side of a daylight-saving change settles.
+  for (let i = 0; i < 2; i++) {
+    const wall = wallClock(guess, timeZone);
+    const wallAsUtc = Date.parse(`${wall.date}T00:00:00Z`) + wall.minutes * 60_000;
+    guess += asUtc - wallAsUtc;
+  }
+  return guess;
+}
+
+function addDays(date: string, days: number): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+function isWeekend(date: string): boolean {
+  const day = new Date(`${date}T12:00:00Z`).getUTCDay();
+  return day === 0 || day === 6;
+}
+
+function isHolidayDate(date: string, mic: DemoMic): boolean {
+  return !isWeekend(date) && marketHours[mic].holidays.includes(date.slice(5));
+}
+
+export function isBusinessDay(date: string, mic: DemoMic): boolean {
+  return !isWeekend(date) && !isHolidayDate(date, mic);
+}
+
+/** The market's local date of an instant. */
+export function marketDate(ms: number, mic: DemoMic): string {
+  return wallClock(ms, marketHours[mic].timeZone).date;
+}
+
+/** Whether the market's local day of this instant is one of its holidays (a weekend is no holiday). */
+export function isMarketHoliday(ms: number, mic: DemoMic): boolean {
+  return isHolidayDate(marketDate(ms, mic), mic);
+}
+
+export function isMarketOpen(ms: number, mic: DemoMic): boolean {
+  const { timeZone, sessions } = marketHours[mic];
+  const { date, minutes } = wallClock(ms, timeZone);
+  return isBusinessDay(date, mic) && sessions.some(([open, close]) => minutes >= open && minutes < close);
+}
+
+/** The instants a business day's trading opens and closes. */
+export function tradingDay(date: string, mic: DemoMic): { opensAt: number; closesAt: number } {
+  const { timeZone, sessions } = marketHours[mic];
+  return {
+    opensAt: instantOf(date, sessions[0]![0], timeZone),
+    closesAt: instantOf(date, sessions.at(-1)![1], timeZone),
+  };
+}
+
+/** The business day before a date. */
+export function previousBusinessDay(date: string, mic: DemoMic): string {
+  let day = addDays(date, -1);
+  while (!isBusinessDay(day, mic)) day = addDays(day, -1);
+  return day;
+}
+
+/**
+ * The last instant at or before `ms` at which the market traded, and its
+ * business day: `ms` itself inside a session, else the close of the latest
+ * session before it.
+ */
+export function lastTradingInstant(ms: number, mic: DemoMic): { at: number; date: string } {
+  const { timeZone, sessions } = marketHours[mic];
+  const today = wallClock(ms, timeZone).date;
+  for (let back = 0; back < 30; back++) {
+    const date = addDays(today, -back);
+    if (!isBusinessDay(date, mic)) continue;
+    for (const [open, close] of [...sessions].reverse()) {
+      const opensAt = instantOf(date, open, timeZone);
+      const closesAt = instantOf(date, close, timeZone);
+      if (ms >= closesAt) return { at: closesAt, date };
+      if (ms >= opensAt) return { at: ms, date };
+    }
+  }
+  throw new Error(`no trading day of ${mic} in a month before ${new Date(ms).toISOString()}`);
+}
+
+/**
+ * The days an order may be good until: the market's business days from
+ * today (while today's trading has not closed yet) or from the next business
+ * day, up to `calendarDays` days ahead.
+ */
+export function validUntilDates(ms: number, mic: DemoMic, calendarDays = 30): string[] {
+  const today = marketDate(ms, mic);
+  const dates: string[] = [];
+  for (let ahead = 0; ahead <= calendarDays; ahead++) {
+    const date = addDays(today, ahead);
+    if (!isBusinessDay(date, mic)) continue;
+    if (ahead === 0 && ms >= tradingDay(date, mic).closesAt) continue;
+    dates.push(date);
+  }
+  return dates;
+}

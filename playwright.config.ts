@@ -13,7 +13,7 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** The scenarios that measure time (budgets, benchmarks), kept out of the projects that run side by side. */
 const measured = ['**/budgets.spec.ts', '**/*.bench.spec.ts'];
 const measuredProjects = built
-  .filter(({ name }) => name === 'web' || name === 'kit')
+  .filter(({ name }) => name === 'web' || name === 'kit' || name === 'probe-web')
   .map(({ name, port }, index, list) => ({
     name: `${name}-timings`,
     testDir: `./e2e/${name}`,

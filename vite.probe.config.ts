@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => {
           documents: here('./demo/probe-page/documents.html'),
           loginError: here('./demo/probe-page/loginError.html'),
           trading: here('./demo/probe-page/trading.html'),
+          transactions: here('./demo/probe-page/transactions.html'),
         },
       },
     },

@@ -71,10 +71,11 @@ export class DemoState {
     return Date.now() + this.clockOffsetMs;
   }
 
-  reset(): void {
+  /** Starts this bank afresh; a scale given here replaces the settings' one until the next reset. */
+  reset(scale: number = this.settings.scale): void {
     this.data = createDataSet({
       seed: this.settings.seed,
-      scale: this.settings.scale,
+      scale,
       username: this.settings.credentials.username,
       now: Date.now(),
     });

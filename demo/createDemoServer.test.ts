@@ -86,6 +86,21 @@ describe('demo server', () => {
   });
 
   it.each([
+    ['the settings’ scale without one', undefined, 200, 1],
+    ['a larger data set', { scale: 3 }, 200, 3],
+    ['nothing for a scale out of bounds', { scale: 500 }, 400, 1],
+    ['nothing for a scale that is no number', { scale: '3' }, 400, 1],
+  ])('builds on reset %s', async (_case, body, status, factor) => {
+    const { app, state } = server();
+    const cif = state.data.cifs[0]!.cifNumber;
+    const transactionsOfCif = () => state.data.transactions.filter((t) => t.cifNumber === cif).length;
+    const atSettingsScale = transactionsOfCif();
+    const res = await app.request('/__demo/reset', body === undefined ? { method: 'POST' } : json(body));
+    expect(res.status).toBe(status);
+    expect(transactionsOfCif()).toBe(atSettingsScale * factor);
+  });
+
+  it.each([
     ['a service answer', '/onecms/common/appConfiguration.json'],
     ['a path under a service prefix that no table holds', '/velt/kalder/nothing'],
     ['the control API', '/__demo/requests'],

@@ -35,7 +35,8 @@ export class DemoControl {
     return res.json() as Promise<unknown>;
   }
 
-  reset = () => this.call('post', '/reset');
+  /** Starts this test's bank afresh, its data built at `scale` when given (until the next reset). */
+  reset = (scale?: number) => this.call('post', '/reset', scale === undefined ? undefined : { scale });
   data = () => this.call('get', '/data') as Promise<DemoDataSet>;
   fault = (fault: DemoFault) => this.call('post', '/faults', fault);
   clearFaults = () => this.call('delete', '/faults');

@@ -132,6 +132,16 @@ describe('DataTable', () => {
     expect(bodyRows()[0]).toHaveClass('tr', 'clickable');
   });
 
+  it('lets only the rows the caller names take the click', async () => {
+    const user = userEvent.setup();
+    const onRowClick = vi.fn();
+    renderTable({ onRowClick, isRowClickable: (row) => row.original.name !== 'Alpha' });
+    await user.click(within(bodyRows()[1]!).getByText('Alpha'));
+    expect(onRowClick).not.toHaveBeenCalled();
+    expect(bodyRows().map((row) => row.classList.contains('clickable'))).toEqual([true, false, true]);
+    expect(screen.getAllByRole('button', { name: 'View more details' })).toHaveLength(2);
+  });
+
   it('has no hidden row button and no clickable rows without a click handler', () => {
     renderTable();
     expect(screen.queryByRole('button', { name: 'View more details' })).not.toBeInTheDocument();

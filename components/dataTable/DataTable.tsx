@@ -34,6 +34,8 @@ export interface DataTableProps<T extends DataTableRecord> {
   getRowProps?: (row: DataTableRow<T>) => DataTableElementProps;
   /** Makes the rows clickable. */
   onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
+  /** With `onRowClick`, which rows take the click (every row unless given). */
+  isRowClickable?: (row: DataTableRow<T>) => boolean;
   /** Allow drawing only the rows near the window (it applies above 50 rows). */
   virtualized?: boolean;
   isCompact?: boolean;
@@ -68,6 +70,7 @@ export function DataTable<T extends DataTableRecord>({
   getColumnProps = noProps,
   getRowProps = noProps,
   onRowClick,
+  isRowClickable,
   virtualized = true,
   isCompact = false,
   removeLeftPadding = false,
@@ -160,6 +163,7 @@ export function DataTable<T extends DataTableRecord>({
             getCellProps={getCellProps}
             getRowProps={getRowProps}
             onRowClick={onRowClick}
+            isRowClickable={isRowClickable}
             virtualized={virtualized}
           />
         </TableBody>

@@ -18,6 +18,7 @@ export interface TableRowProps<T extends DataTableRecord> {
   getCellProps: (cell: DataTableCell<T>) => DataTableElementProps;
   getRowProps: (row: DataTableRow<T>) => DataTableElementProps;
   onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
+  isRowClickable?: (row: DataTableRow<T>) => boolean;
   viewMoreDetailsText: string;
 }
 
@@ -35,10 +36,11 @@ function Row<T extends DataTableRecord>({
   getCellProps,
   getRowProps,
   onRowClick,
+  isRowClickable,
   viewMoreDetailsText,
 }: TableRowProps<T>) {
   const { className, style, ...rowProps } = getRowProps(row);
-  const clickable = typeof onRowClick === 'function';
+  const clickable = typeof onRowClick === 'function' && (isRowClickable?.(row) ?? true);
   return (
     // The row's click is repeated for keyboard and screen-reader users by its hidden button.
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus

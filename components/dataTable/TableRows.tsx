@@ -24,6 +24,7 @@ export interface TableRowsProps<T extends DataTableRecord> {
   getCellProps: (cell: DataTableCell<T>) => DataTableElementProps;
   getRowProps: (row: DataTableRow<T>) => DataTableElementProps;
   onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
+  isRowClickable?: (row: DataTableRow<T>) => boolean;
   virtualized: boolean;
 }
 

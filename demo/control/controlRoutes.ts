@@ -21,6 +21,9 @@ function faultProblem(fault: DemoFault | null): string | undefined {
   return undefined;
 }
 
+/** The largest data set a reset may ask for (a CIF then holds some 14,000 transactions). */
+const MAX_RESET_SCALE = 100;
+
 /**
  * The test-only control API under /__demo/. Mounted only in test mode: it lets
  * a scenario reset the bank, sign a browser in, move the clock, inject faults
@@ -33,8 +36,12 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
     await next();
   });
 
-  routes.post('/reset', (c) => {
-    c.var.state.reset();
+  /** Starts the bank afresh; `{ scale }` builds this bank's data at that scale (load tests) until the next reset. */
+  routes.post('/reset', async (c) => {
+    const { scale } = await c.req.json<{ scale?: unknown }>().catch(() => ({ scale: undefined }));
+    if (scale !== undefined && !(typeof scale === 'number' && scale > 0 && scale <= MAX_RESET_SCALE))
+      return c.json({ error: `scale must be a number above 0 and at most ${MAX_RESET_SCALE}` }, 400);
+    c.var.state.reset(scale);
     return c.json({ ok: true });
   });
 

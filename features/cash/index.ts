@@ -1,6 +1,15 @@
 // What other areas use of the cash, transactions and payments area.
 export type {
   DurationPreset,
+  TransactionGroup,
   TransactionRecord,
+  TransactionRow,
+  TransactionTableRow,
   TransactionHistoryResponse,
 } from './transactions/api/TransactionRecord';
+export { TransactionHistory, type TransactionHistoryProps } from './transactions/TransactionHistory';
+export { ButtonWrapper } from './filters/ButtonWrapper';
+export { PageLoader } from './filters/PageLoader';
+export { FilterOptionList, type FilterOptionListProps } from './filters/FilterOptionList';
+export type { FilterGroup, FilterOptions, FilterValue } from './filters/FilterOptions';
+export { countSelected, selectSortValue, toggleFilterValue } from './filters/filterOptionHelpers';

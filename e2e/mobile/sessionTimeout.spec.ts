@@ -10,8 +10,10 @@ test.describe('session timeouts in the phone app', () => {
     await shell.useClock();
     await demo.seedSession(signedInRecord({}, { needSessionTimer: true }));
     const app = new NavigationPage(page);
-    await app.open('/cif');
-    await expect(app.screen('CifOverview')).toBeVisible();
+    // A quiet signed-in page: the timers are under test, not the overview's reads, which a jump of the
+    // clock would meet in flight (their time limits would fire) while the clock is counted.
+    await app.open('/cif/allOrders');
+    await expect(app.screen('AllOrdersPage')).toBeVisible();
   });
 
   test('a return from the background after more than 120 s ends the session', async ({ page, shell }) => {
@@ -34,7 +36,7 @@ test.describe('session timeouts in the phone app', () => {
     await expect(timeout.dialog()).toBeHidden();
     await timeout.pass(869);
     await expect(timeout.dialog()).toBeHidden();
-    expect(new LogoutPage(page).appPath()).toBe('/cif');
+    expect(new LogoutPage(page).appPath()).toBe('/cif/allOrders');
     await timeout.pass(1);
     await expect(timeout.message('inactivity')).toBeVisible();
   });

@@ -31,6 +31,8 @@ export class DisclaimerSteps {
 
   /** Starts signed out with only the locale in the page's session record. */
   async start(demo: DemoControl) {
+    // A new visit: the page of an earlier login is left first, so none of its reads meets the ended session.
+    await this.page.goto('about:blank');
     await this.page.context().clearCookies({ name: 'ov_demo_session' });
     await demo.seedSession({ edition: 'APAC', locale: this.locale }, { serverSignedOut: true });
     await this.page.goto('./#/');

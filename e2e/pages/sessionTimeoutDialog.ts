@@ -43,7 +43,8 @@ export class SessionTimeoutDialog {
   async stayActiveFor(seconds: number, step = 600) {
     for (let passed = 0; passed < seconds; passed += step) {
       await this.page.clock.fastForward(Math.min(step, seconds - passed) * 1000);
-      await this.page.mouse.move(10 + (passed % 200), 10);
+      // Each move goes somewhere else: a move to where the pointer already is raises no event.
+      await this.page.mouse.move((passed / step) % 2 === 0 ? 10 : 60, 10);
     }
   }
 }

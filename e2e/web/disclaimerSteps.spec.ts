@@ -60,12 +60,15 @@ test.describe('disclaimer steps of the post-login journey', () => {
     const saved = await demo.requests('/velt/fenwa/v1/user/preferences/language/update');
     expect(saved.map(bodyOf)).toEqual([{ language: 'zh_tw' }]);
 
-    // Third login: nothing is due any more.
-    const contentReads = (await demo.requests('/velt/morsk/v1/cms')).length;
+    // Third login: nothing is due any more (the overview's own reads of the content service, its
+    // disclaimers, are not the journey's).
+    const journeyReads = async () =>
+      (await demo.requests('/velt/morsk/v1/cms')).filter((r) => !r.query.includes('content=disclaimers')).length;
+    const contentReads = await journeyReads();
     await steps.start(demo);
     await steps.logIn(demo, 'demo.newclient');
     await steps.expectLanded();
-    expect((await demo.requests('/velt/morsk/v1/cms')).length).toBe(contentReads);
+    expect(await journeyReads()).toBe(contentReads);
     expect(await demo.requests('/velt/fenwa/v1/tnc/update')).toHaveLength(1);
   });
 });

@@ -155,8 +155,17 @@ test.describe('data tables', () => {
     expect(pages).toEqual(Array.from({ length: pages.length }, (_, i) => i + 2));
     expect(pages.length).toBeLessThan(19);
 
-    await tables.scrollWindowTo(1e6);
-    await expect.poll(async () => (await settled()).pages.length).toBeGreaterThan(pages.length);
+    // Scrolled to the bottom again on every look: rows still being drawn can make the page longer
+    // than the bottom of the first scroll.
+    await expect
+      .poll(
+        async () => {
+          await tables.scrollWindowTo(1e6);
+          return (await settled()).pages.length;
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(pages.length);
     const after = await settled();
     expect(new Set(after.pages).size).toBe(after.pages.length);
   });

@@ -15,3 +15,5 @@ export { toPascalCase } from './disclaimers/toPascalCase';
 export { toDisclaimerTitle } from './disclaimers/toDisclaimerTitle';
 export { useExternalUser, type ExternalUser, type PreferredContact } from './useExternalUser';
 export { toCmsAssetPath } from './toCmsAssetPath';
+export { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
+export { StyledZELErrorBoundary } from './StyledZELErrorBoundary';

@@ -84,3 +84,8 @@ export { useProductDocuments } from './context/data/useProductDocuments';
 export { useQuoteFetcher } from './context/data/useQuoteFetcher';
 export { useValidateOrder } from './context/data/useValidateOrder';
 export { useValidUntilDates } from './context/data/useValidUntilDates';
+
+export { EquityOrderDrawer, type EquityOrderDrawerProps } from './equity/drawer/EquityOrderDrawer';
+export { RequestErrorBoundary, type RequestErrorBoundaryProps } from './equity/flow/RequestErrorBoundary';
+export { ConfirmOverlay, type ConfirmOverlayProps } from './equity/flow/ConfirmOverlay';
+export { FullHeightTradeDrawer } from './equity/help/OrderEntryStyles';

@@ -1,0 +1,5 @@
+// Stand-in with the final name and inputs; the real one replaces this file.
+
+export function EquityTradingLimitForm() {
+  return null;
+}

@@ -6,7 +6,11 @@ const provider = `https://${fundDocumentHost}`;
 
 describe('getProductDocumentQuery', () => {
   it.each([
-    ['a provider document', `${provider}/api/document/123/SG/en/PR.pdf?key-1`, '?urlPath=123%2FSG%2Fen%2FPR.pdf&apiKey=key-1'],
+    [
+      'a provider document',
+      `${provider}/api/document/123/SG/en/PR.pdf?key-1`,
+      '?urlPath=123%2FSG%2Fen%2FPR.pdf&apiKey=key-1',
+    ],
     ['no query', `${provider}/api/document/123/MR.pdf`, '?urlPath=123%2FMR.pdf&apiKey='],
     ['a second "document/"', `${provider}/document/a.pdf?k/document/b.pdf`, '?urlPath=a.pdf&apiKey=k%2F'],
     ['a host in other case', `https://${fundDocumentHost.toUpperCase()}/document/a.pdf?k`, '?urlPath=a.pdf&apiKey=k'],

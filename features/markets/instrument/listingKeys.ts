@@ -38,8 +38,7 @@ export function buildListingKey(
   currency: string | undefined,
 ): string {
   const number = currencyNumberOf(currency);
-  if (valoren === undefined || valoren === '' || stockExchangeCode === undefined || stockExchangeCode === '')
-    return '';
+  if (valoren === undefined || valoren === '' || stockExchangeCode === undefined || stockExchangeCode === '') return '';
   return number === undefined ? '' : `${valoren}-${stockExchangeCode}-${number}`;
 }
 

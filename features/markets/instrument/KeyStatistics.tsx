@@ -22,7 +22,7 @@ export function KeyStatistics({ instrument }: KeyStatisticsProps) {
   const rows = keyStatisticsRows(instrument, locale ?? 'en-US', t) ?? [];
   return (
     <Box data-testid="key-statistics">
-      <KeyTable columns={screenSize === 'mobile' ? 1 : 2} rows={rows} />
+      <KeyTable columns={screenSize === 'mobile' ? 1 : 2} rows={rows.map((row) => ({ ...row }))} />
     </Box>
   );
 }

@@ -15,7 +15,9 @@ export interface PerformanceChartProps {
 }
 
 // The chart library is loaded only when a chart is shown.
-const PerformanceChartView = lazy(() => import('./PerformanceChartView'));
+const PerformanceChartView = lazy(() =>
+  import('./PerformanceChartView').then((chunk) => ({ default: chunk.PerformanceChartView })),
+);
 
 /** The performance chart of a listing, loaded in its own chunk; a failure of it leaves the rest of the page alone. */
 export function PerformanceChart(props: PerformanceChartProps) {

@@ -13,12 +13,7 @@ const Box = styled.div`
 `;
 
 /** The line of the listing's daily closes over the last year. */
-export default function PerformanceChartView({
-  listingKey,
-  locale,
-  valuePrecision,
-  chartLocation,
-}: PerformanceChartProps) {
+export function PerformanceChartView({ listingKey, locale, valuePrecision, chartLocation }: PerformanceChartProps) {
   const { t } = usePrefixedTranslation('instrumentDetails', 'chart');
   const points = usePriceHistory(listingKey);
   const box = useRef<HTMLDivElement>(null);

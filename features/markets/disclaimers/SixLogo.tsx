@@ -5,7 +5,10 @@ const Logo = styled.img`
   height: 12px;
 `;
 
+/** The provider names its logo so in every language. */
+const altText = 'Six logo';
+
 /** The market-data provider's logo, addressed relative to the page. */
 export function SixLogo() {
-  return <Logo src="./images/six-logo.svg" alt="Six logo" width={45} height={12} />;
+  return <Logo src="./images/six-logo.svg" alt={altText} width={45} height={12} />;
 }

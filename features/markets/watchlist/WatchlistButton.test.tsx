@@ -111,7 +111,7 @@ describe('WatchlistButton', () => {
     await user.click(await screen.findByRole('button', { name: 'Add to watchlist' }));
     expect(await screen.findByRole('button', { name: 'In watchlist' })).toBeEnabled();
     const [, init] = fetchMock.mock.calls.find(([address]) => address === addPath) ?? [];
-    expect(JSON.parse(String(init?.body))).toEqual({ quoteIds: ['123,65,USD'] });
+    expect(JSON.parse(init?.body as string)).toEqual({ quoteIds: ['123,65,USD'] });
     await user.click(screen.getByRole('button', { name: 'In watchlist' }));
     expect(await screen.findByRole('button', { name: 'Add to watchlist' })).toBeEnabled();
   });

@@ -22,8 +22,8 @@ const Second = styled.p`
 export function tokenSetUpText(addTokenDate: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(addTokenDate);
   if (!match) return '';
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
-  const local = new Date(y ?? 0, (mo ?? 1) - 1, d, h, mi, s);
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = match.slice(1).map(Number);
+  const local = new Date(y, mo - 1, d, h, mi, s);
   return Number.isNaN(local.getTime()) ? '' : changeDateTimeToBUTimeZone(local);
 }
 

@@ -32,7 +32,7 @@ const options = {
   ],
 };
 
-type Answer = unknown | (() => Response);
+type Answer = unknown;
 const answers = new Map<string, Answer>();
 const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
 const calls = (path: string) => fetchMock.mock.calls.filter(([address]) => address === path);
@@ -122,7 +122,7 @@ describe('EquityTradingLimitForm', () => {
     await user.click(saveButton());
     expect(await screen.findByText('Trading limit successfully changed')).toBeInTheDocument();
     const [[, init]] = calls(savePath) as [[string, RequestInit]];
-    expect(JSON.parse(String(init.body))).toEqual({
+    expect(JSON.parse(init.body as string)).toEqual({
       key: 'tradeEquityLimit',
       value1: 'LIMIT_01',
       categoryKey: 'CIF',

@@ -42,6 +42,12 @@ export function WatchlistButton({ listingKey, productName }: WatchlistButtonProp
   const { change, isChanging } = useWatchlistChange();
   const [errorKind, setErrorKind] = useState(WatchlistErrorKind.NO_ERROR);
   const summary = watchlist.data;
+  // A read that fails while an earlier watchlist is held says so, once per failure.
+  const [reportedFailureAt, setReportedFailureAt] = useState(0);
+  if (watchlist.isError && summary && watchlist.errorUpdatedAt !== reportedFailureAt) {
+    setReportedFailureAt(watchlist.errorUpdatedAt);
+    setErrorKind(WatchlistErrorKind.API_ERROR);
+  }
   const state = watchlistButtonState({
     isFetching: watchlist.isFetching,
     isChanging,

@@ -13,6 +13,9 @@ describe('keyStatisticsRows', () => {
     ['TFO', 16],
     ['FON', 13],
     ['BON', 15],
+    ['COM', 9],
+    ['CUR', 9],
+    ['IND', 7],
   ])('keeps every row of a bare %s quote, each showing "—"', (type, rows) => {
     const shown = keyStatisticsRows({ type }, 'en-US', t) ?? [];
     expect(shown).toHaveLength(rows);
@@ -38,6 +41,9 @@ describe('keyStatisticsRows', () => {
     ['a fund without volatility', { type: 'FON' }, 'volatility3y5y', '—'],
     ['a fund quoted in percent', { type: 'FON', previousNav: 101, pricingId: 4 }, 'previousNav', 'NAV 101.00%'],
     ['a bond denomination', { type: 'BON', denomination: 200000, currency: 'USD' }, 'denomination', 'USD 200.0K'],
+    ['a pair’s close with 6 digits', { type: 'CUR', closePrice: 1.0845 }, 'closePrice', '1.084500'],
+    ['a pair’s bid with 4 digits', { type: 'CUR', bidPrice: 1.08456 }, 'bidPrice', '1.0846'],
+    ['an index quoted in percent', { type: 'IND', previousClosePrice: 98.5, pricingId: 4 }, 'previousClose', '98.50%'],
     ['a bond coupon', { type: 'BON', ovCoupon: 5.125 }, 'ovCoupon', '5.1250%'],
     ['an invalid bond date', { type: 'BON', maturityDate: new Date('x') }, 'maturityDate', '—'],
   ])('shows %s', (_, quote, key, value) => {

@@ -153,6 +153,42 @@ function cellsOf(quote: InstrumentQuote, locale: string): [string, string][] | u
         ['accint', num(quote.accint, { suffix: '%' })],
         ...identifierRows(quote),
       ];
+    case 'COM':
+      return [
+        ['rangeDay', dayRange(4)],
+        ['rangeYear', yearRange(4)],
+        ['unitOfMeasure', textCell(quote.unitOfMeasure)],
+        ['previousClose', num(quote.previousClosePrice)],
+        ['openPrice', num(quote.openPrice)],
+        ['bidPrice', num(quote.bidPrice)],
+        ['offer', num(quote.offerPrice)],
+        ['1monthReturn', num(quote.oneMonthReturnPrc, { suffix: '%' })],
+        ['1yearReturn', num(quote.oneYearReturnPrc, { suffix: '%' })],
+      ];
+    case 'CUR':
+      return [
+        ['rangeDay', dayRange(4)],
+        ['rangeYear', yearRange(4)],
+        ['previousClose', num(quote.previousClosePrice, { digits: 4 })],
+        ['closePrice', num(quote.closePrice, { digits: 6 })],
+        ['openPrice', num(quote.openPrice, { digits: 6 })],
+        ['bidPrice', num(quote.bidPrice, { digits: 4 })],
+        ['offer', num(quote.offerPrice, { digits: 4 })],
+        ['1monthReturn', num(quote.oneMonthReturnPrc, { suffix: '%' })],
+        ['1yearReturn', num(quote.oneYearReturnPrc, { suffix: '%' })],
+      ];
+    case 'IND': {
+      const percent = PercentageQuotedPricingCodes.includes(quote.pricingId ?? 0) ? '%' : '';
+      return [
+        ['rangeDay', dayRange(2)],
+        ['rangeYear', yearRange(2)],
+        ['previousClose', num(quote.previousClosePrice, { suffix: percent })],
+        ['openPrice', num(quote.openPrice)],
+        ['1monthReturn', num(quote.oneMonthReturnPrc, { suffix: '%' })],
+        ['ytdReturn', num(quote.ytdReturnPrc, { suffix: '%' })],
+        ['1yearReturn', num(quote.oneYearReturnPrc, { suffix: '%' })],
+      ];
+    }
     default:
       return undefined;
   }

@@ -83,6 +83,10 @@ export interface InstrumentQuote {
   amountOutstanding?: number;
   dayCountConvention?: string;
   accint?: number;
+  unitOfMeasure?: string;
+  oneMonthReturnPrc?: number;
+  ytdReturnPrc?: number;
+  oneYearReturnPrc?: number;
   instrumentProfile?: InstrumentProfile;
   /** Whether the market-data service knows competitors of the equity. */
   hasCompetitors?: boolean;

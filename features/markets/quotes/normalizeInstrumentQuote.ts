@@ -111,6 +111,11 @@ export const InstrumentQuoteFields = [
   'DIVIDENDPOLICY',
   'I_PPR_VAL_ADJ',
   'P_VAL_ADJ_NORM',
+  'PRICINGUNIT',
+  '4W_PERF_PR',
+  'YTD_PR_NORM',
+  '52W_PERF_PR',
+  'BASECUR',
 ].join(',');
 
 const either = (fields: QuoteFields, first: string, second: string) =>
@@ -229,6 +234,10 @@ export function normalizeInstrumentQuote(fields: QuoteFields, listingKey: string
     pricingId: ['BON', 'IND', 'ETF', 'TFO', 'FON'].includes(type) ? idOf(fields, 'M_PRICINGQUOT') : undefined,
     documents: type === 'BON' || isEtf || isFund ? documentsOf(fields) : undefined,
   };
+  if (type === 'COM') quote.unitOfMeasure = text('PRICINGUNIT');
+  if (type === 'COM' || type === 'CUR' || type === 'IND') quote.oneMonthReturnPrc = n('4W_PERF_PR');
+  if (type === 'IND') quote.ytdReturnPrc = n('YTD_PR_NORM');
+  if (type === 'COM' || type === 'CUR' || type === 'IND' || isFund) quote.oneYearReturnPrc = n('52W_PERF_PR');
   if (type === 'EQU' || type === 'BON') {
     quote.ovRecommendation = text('OV_RECOMMENDATION');
     quote.ovRecommendationDate = toDate(fields, 'OV_RECOMMENDATION_DATE');

@@ -13,7 +13,7 @@ describe('the CIF switcher’s holdings reads', () => {
       const ids = olderIds(cif);
       const short = await bank.read(allocationPath, { ...ids, allocationGroup: 'AssetCategory' });
       expect(short.status, cif.displayBU).toBe(200);
-      const [overview] = short.body.assetOverviews as {
+      const [overview] = (short.body as { assetOverviews: unknown }).assetOverviews as {
         currency: string;
         wealthTotal: number;
       }[];
@@ -23,7 +23,7 @@ describe('the CIF switcher’s holdings reads', () => {
         enCIF: ids.cif,
         currency: cif.referenceCurrency,
       });
-      expect(overview!.wealthTotal).toBeCloseTo(wealth.body.totalWealthAmount as number, 2);
+      expect(overview!.wealthTotal).toBeCloseTo((wealth.body as { totalWealthAmount: number }).totalWealthAmount, 2);
     }
   });
 

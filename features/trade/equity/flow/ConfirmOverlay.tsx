@@ -50,7 +50,14 @@ const Actions = styled.div`
  * the confirming button first, the other one below. It sits over its
  * positioned container without a backdrop or a focus trap of its own.
  */
-export function ConfirmOverlay({ heading, subheading, primaryBtn, secondaryBtn, onConfirm, onClose }: ConfirmOverlayProps) {
+export function ConfirmOverlay({
+  heading,
+  subheading,
+  primaryBtn,
+  secondaryBtn,
+  onConfirm,
+  onClose,
+}: ConfirmOverlayProps) {
   return (
     <Cover>
       <Middle>

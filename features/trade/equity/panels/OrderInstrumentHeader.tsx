@@ -39,11 +39,6 @@ export function OrderInstrumentHeader({ isEnabledAutoRefresh = true }: OrderInst
   }, [isMarketOpen, marketPrice, closeValue, isEnabledAutoRefresh, setOrderStockQuote]);
 
   return (
-    <OrderInstrumentSummary
-      isinDetails={isinDetails}
-      stockQuote={quote}
-      isStockQuoteLoading={isLoading}
-      showDetails
-    />
+    <OrderInstrumentSummary isinDetails={isinDetails} stockQuote={quote} isStockQuoteLoading={isLoading} showDetails />
   );
 }

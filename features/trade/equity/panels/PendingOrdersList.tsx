@@ -29,9 +29,7 @@ export function PendingOrdersList({ enPortfolioId, ric, checked = false }: Pendi
   if (orders.length === 0) return null;
   return (
     <Block ruled={!checked}>
-      <Heading size="small">
-        {t('pendingOrderTitle')}
-      </Heading>
+      <Heading size="small">{t('pendingOrderTitle')}</Heading>
       {orders.map((order, index) => (
         <PendingOrderCard key={order.orderId ?? index} order={order} />
       ))}

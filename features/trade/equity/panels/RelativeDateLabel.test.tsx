@@ -29,7 +29,13 @@ function labelAt(now: string, dateTime: string | undefined, dateFormat?: string)
 describe('RelativeDateLabel', () => {
   it.each<[string, string, string | undefined, string | undefined, string]>([
     ['yesterday', '2026-12-23T10:00:00', '2026-12-22T09:30:00', undefined, 'Yesterday, 22 Dec 09:30'],
-    ['yesterday in the week before', '2026-12-21T08:00:00', '2026-12-20T18:05:00', undefined, 'Yesterday, 20 Dec 18:05'],
+    [
+      'yesterday in the week before',
+      '2026-12-21T08:00:00',
+      '2026-12-20T18:05:00',
+      undefined,
+      'Yesterday, 20 Dec 18:05',
+    ],
     ['today', '2026-12-23T10:00:00', '2026-12-23T00:01:00', undefined, 'Today, 23 Dec 00:01'],
     ['later this week', '2026-12-23T10:00:00', '2026-12-25', 'DD MMM YYYY', 'Friday, 25 Dec 2026'],
     ['earlier this week', '2026-12-23T10:00:00', '2026-12-21T16:00:00', undefined, 'Monday, 21 Dec 16:00'],

@@ -63,7 +63,11 @@ describe('price block texts', () => {
     ['a closing price', { currency: 'USD', lastPrice: '12.50', dateLastPrice: '2026-12-22T21:00:00Z' }, 'USD 12.5'],
     ['no closing date', { currency: 'USD', lastPrice: 12.5 }, undefined],
     ['no closing price', { currency: 'USD', dateLastPrice: '2026-12-22T21:00:00Z' }, undefined],
-    ['a closing price that is no number', { currency: 'USD', lastPrice: 'n/a', dateLastPrice: '2026-12-22' }, undefined],
+    [
+      'a closing price that is no number',
+      { currency: 'USD', lastPrice: 'n/a', dateLastPrice: '2026-12-22' },
+      undefined,
+    ],
     ['no details', undefined, undefined],
   ])('%s', (_case, details, expected) => {
     expect(closingPriceText(details)).toBe(expected);
@@ -77,7 +81,13 @@ describe('OrderInstrumentSummary', () => {
     await renderWithOrder(
       <OrderInstrumentSummary
         isinDetails={details}
-        stockQuote={{ currency: 'SGD', marketPrice: 40.1, valueChange: 0.3, percentageChange: 0.75, isMarketOpen: false }}
+        stockQuote={{
+          currency: 'SGD',
+          marketPrice: 40.1,
+          valueChange: 0.3,
+          percentageChange: 0.75,
+          isMarketOpen: false,
+        }}
       />,
       { side: 'buy' },
     );
@@ -155,10 +165,18 @@ describe('PendingOrderCard', () => {
       { orderType: 'Limit', executedSize: 200, orderSize: 1000, instrumentCurrency: 'USD', limitPrice: 12.5 },
       '200/1,000 units at USD 12.5 Limit',
     ],
-    ['a limit order not filled yet', { orderType: 'Limit', orderSize: 1000, instrumentCurrency: 'USD', limitPrice: 12.5 }, '0/1,000 units at USD 12.5 Limit'],
+    [
+      'a limit order not filled yet',
+      { orderType: 'Limit', orderSize: 1000, instrumentCurrency: 'USD', limitPrice: 12.5 },
+      '0/1,000 units at USD 12.5 Limit',
+    ],
     ['a market order', { orderType: 'Market', orderSize: 500 }, '0/500 units'],
     ['a stop order', { orderType: 'Stop Loss', executedSize: 100, orderSize: 300, limitPrice: 9 }, '100/300 units'],
-    ['an order without sizes', { orderType: 'Limit', instrumentCurrency: 'CNH', limitPrice: 3 }, '0/0 units at CNY 3 Limit'],
+    [
+      'an order without sizes',
+      { orderType: 'Limit', instrumentCurrency: 'CNH', limitPrice: 3 },
+      '0/0 units at CNY 3 Limit',
+    ],
   ])('%s', async (_case, order, status) => {
     await renderWithOrder(<PendingOrderCard order={{ clientBuySell: 'Buy', RIC: 'AAPL.OQ', ...order }} />, {});
     expect(screen.getByText(status)).toBeInTheDocument();

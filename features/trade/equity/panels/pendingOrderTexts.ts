@@ -14,6 +14,7 @@ export function pendingOrderProgress(order: BlotterOrder): string {
 /** "USD 12.5 Limit": what a limit order is limited to, its parts left out when absent. */
 export function limitOrderInfo(order: BlotterOrder): string {
   const currency = typeof order.instrumentCurrency === 'string' ? cnhToCny(order.instrumentCurrency) : undefined;
-  const limit = typeof order.limitPrice === 'number' && Number.isFinite(order.limitPrice) ? String(order.limitPrice) : undefined;
+  const limit =
+    typeof order.limitPrice === 'number' && Number.isFinite(order.limitPrice) ? String(order.limitPrice) : undefined;
   return [currency, limit, order.orderType].filter(Boolean).join(' ');
 }

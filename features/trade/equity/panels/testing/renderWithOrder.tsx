@@ -1,6 +1,10 @@
 // For tests of the order pages' parts: an order in a fresh trading context under the signed-in providers.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { renderSignedIn, signedInSession, type RenderSignedInOptions } from '../../../../../core/routes/testing/renderSignedIn';
+import {
+  renderSignedIn,
+  signedInSession,
+  type RenderSignedInOptions,
+} from '../../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../../core/session/SessionRecord';
 import { TradeProvider } from '../../../context/TradeProvider';
 import { useTrade } from '../../../context/useTrade';
@@ -11,13 +15,13 @@ export const latestOrder: { current: EquityOrder } = { current: {} };
 
 function Seeded({ order, children }: { order: EquityOrder; children?: ReactNode }) {
   const { equityOrder, setEquityOrder } = useTrade();
-  const [ready, setReady] = useState(false);
+  const [unseeded] = useState(equityOrder);
   useLayoutEffect(() => {
     setEquityOrder(order);
-    setReady(true);
     // Seeds once, as the drawer opens an order once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const ready = equityOrder !== unseeded;
   useLayoutEffect(() => {
     latestOrder.current = equityOrder;
   }, [equityOrder]);

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { IsinDetails } from '../../context/data/IsinDetails';
 import type { TradeQuote } from '../../context/data/TradeQuote';
 import type { BlotterOrder } from '../../orders/BlotterOrder';
@@ -12,28 +12,9 @@ import { PendingOrdersCount } from './PendingOrdersCount';
 import { PendingOrdersList } from './PendingOrdersList';
 import { DateSelectButton } from './DateSelectButton';
 import { latestOrder, renderWithOrder } from './testing/renderWithOrder';
+import { stubGateway } from './testing/stubGateway';
 
-/** The gateway of these tests: answers by path, every other request 404. */
-const answers = new Map<string, unknown>();
-const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
-const askedPaths = () => fetchMock.mock.calls.map(([address]) => address);
-
-beforeEach(() => {
-  answers.clear();
-  fetchMock.mockReset();
-  fetchMock.mockImplementation((address) => {
-    const path = address.split('?')[0]!;
-    const answer = answers.get(path);
-    return Promise.resolve(
-      answer === undefined ? new Response('{}', { status: 404 }) : new Response(JSON.stringify(answer)),
-    );
-  });
-  vi.stubGlobal('fetch', fetchMock);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+const { answers, asked: askedPaths } = stubGateway();
 
 describe('price block texts', () => {
   it.each<[string, TradeQuote, string, string, string]>([

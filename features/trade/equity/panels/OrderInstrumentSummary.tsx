@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Icon, Text, toRem } from '@ov/ui';
 import type { ReactNode } from 'react';
-import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { formatInBUTimeZone } from '../../../../core/dates/formatInBUTimeZone';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import type { IsinDetails } from '../../context/data/IsinDetails';
@@ -10,6 +9,7 @@ import { useTrade } from '../../context/useTrade';
 import { useEquityOrderFlow } from '../useEquityOrderFlow';
 import { closingPriceText, livePriceTexts, type LivePriceTexts } from './instrumentPriceTexts';
 import { MarketStatusLine } from './MarketStatusLine';
+import { RowLoadingLine } from './RowButton';
 
 export interface OrderInstrumentSummaryProps {
   isinDetails?: IsinDetails;
@@ -84,7 +84,7 @@ function PriceBlock({
   isStockQuoteLoading,
 }: Pick<OrderInstrumentSummaryProps, 'isinDetails' | 'stockQuote' | 'isStockQuoteLoading'>) {
   const { t } = usePrefixedTranslation('trade', 'equity');
-  if (isStockQuoteLoading) return <LoadingLine />;
+  if (isStockQuoteLoading) return <RowLoadingLine />;
   if (stockQuote) {
     const { price, change, trend } = livePriceTexts(stockQuote);
     return (

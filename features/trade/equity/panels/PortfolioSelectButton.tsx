@@ -1,6 +1,5 @@
 import { Suspense } from 'react';
 import { SilentErrorBoundary } from '../../../../components/errors/SilentErrorBoundary';
-import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../../core/routes/Routes';
@@ -9,7 +8,7 @@ import { useTrade } from '../../context/useTrade';
 import { AvailableToInvestInfo } from './AvailableToInvestInfo';
 import { AvailableToSellInfo } from './AvailableToSellInfo';
 import { PendingOrdersCount } from './PendingOrdersCount';
-import { RowButton, RowLines } from './RowButton';
+import { RowButton, RowLines, RowLoadingLine } from './RowButton';
 
 export interface PortfolioSelectButtonProps {
   readonly?: boolean;
@@ -40,7 +39,7 @@ export function PortfolioSelectButton({ readonly = false }: PortfolioSelectButto
       <RowLines>
         <span>{`${t('portfolio')} ${shownId}`}</span>
         {encodedPortfolioId ? (
-          <Suspense fallback={<LoadingLine />}>
+          <Suspense fallback={<RowLoadingLine />}>
             {side === 'buy' && currency ? (
               <AvailableToInvestInfo enPortfolioId={encodedPortfolioId} tradeType={side} currency={currency} />
             ) : null}

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, colors, toRem } from '@ov/ui';
+import { Button, colors, Loading, toRem } from '@ov/ui';
 import type { ReactNode } from 'react';
 
 const WideButton = styled(Button)`
@@ -26,6 +26,13 @@ export const RowNote = styled.span`
   font-size: ${toRem(14)};
   color: ${colors.gray5};
 `;
+
+const LoadingInline = Loading.withComponent('span');
+
+/** The loading line of a row button's lines (a button holds no block elements). */
+export function RowLoadingLine() {
+  return <LoadingInline css={{ display: 'block', width: '100%', height: '1.5em' }} />;
+}
 
 export interface RowButtonProps {
   readonly: boolean;

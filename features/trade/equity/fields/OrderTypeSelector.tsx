@@ -131,7 +131,7 @@ export function OrderTypeSelector({ locale, isAmendOrder = false }: OrderTypeSel
           type="button"
           aria-label={t('aboutOrderTypes')}
           title={t('aboutOrderTypes')}
-          onClick={goToOrderTypeDescription}
+          onClick={() => goToOrderTypeDescription()}
         >
           <Icon name="info" aria-hidden />
         </InfoButton>

@@ -230,7 +230,8 @@ export function NumericStepperField({
             }}
             onWheel={(event) => event.currentTarget.blur()}
           />
-          <Operators>
+          {/* The operators never move the focus: in the phone app a tap on them must not open the keyboard. */}
+          <Operators onClick={(event) => event.stopPropagation()}>
             <Operator {...operatorProps('minus')}>−</Operator>
             <Operator {...operatorProps('plus')}>+</Operator>
           </Operators>

@@ -172,9 +172,12 @@ describe('NumericStepperField', () => {
     expect(input()).not.toHaveFocus();
   });
 
-  it('in the phone app, a tap layer focuses the input and stays away until the input loses the focus', () => {
+  it('in the phone app, the operators leave the focus alone; a tap layer focuses the input and stays away until it loses the focus', () => {
     build.mobile = true;
     render(<Stepper />);
+    fireEvent.mouseDown(operator('plus'));
+    fireEvent.click(operator('plus'));
+    expect(input()).not.toHaveFocus();
     fireEvent.click(screen.getByTestId('stepper-tap-layer'));
     expect(input()).toHaveFocus();
     expect(screen.queryByTestId('stepper-tap-layer')).not.toBeInTheDocument();

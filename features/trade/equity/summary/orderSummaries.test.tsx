@@ -281,6 +281,18 @@ describe('doValidate', () => {
     expect(pathsAsked()).toEqual([solicitationPath]);
   });
 
+  it('validates the order as last written, also in the event that starts the validation', async () => {
+    answers.set(solicitationPath, { solicitation: 'Solicited' });
+    answers.set(validatePath, { isValid: true, validationResults: [] });
+    const view = withOrder(order, usePreTradeValidation);
+    await act(async () => {
+      view.result.current.trade.setEquityOrder({ quantity: 300 });
+      await view.result.current.value.doValidate();
+    });
+    const init = fetchMock.mock.calls[1]?.[1];
+    expect(JSON.parse(typeof init?.body === 'string' ? init.body : '{}')).toMatchObject({ quantity: 300 });
+  });
+
   it('a failed validation call gives the general error', async () => {
     answers.set(solicitationPath, { solicitation: 'Unsolicited' });
     answers.set(validatePath, () => Promise.resolve(new Response('{}', { status: 503, statusText: 'Unavailable' })));

@@ -5,7 +5,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { handOnExpiredSession } from '../../context/data/handOnExpiredSession';
 import type { ValidateOrderAnswer } from '../../context/data/orderAnswers';
 import { useValidateOrder } from '../../context/data/useValidateOrder';
-import { useTrade } from '../../context/useTrade';
+import { useEquityOrderStore } from '../../context/useTrade';
 import { buildEquityOrderRequest } from '../buildEquityOrderRequest';
 import type { EquityOrder } from '../EquityOrder';
 
@@ -88,7 +88,7 @@ export function usePreTradeValidation(): {
   doValidate: () => Promise<PreTradeValidationResult>;
 } {
   const [{ encryptedBU, encryptedCIF }] = useSession();
-  const { equityOrder } = useTrade();
+  const store = useEquityOrderStore();
   const validateOrder = useValidateOrder();
   const [validationState, setValidationState] = useState<PreTradeValidationState>({ loading: false });
   const latestCall = useRef(0);
@@ -100,6 +100,8 @@ export function usePreTradeValidation(): {
     let value: PreTradeValidationResult;
     let error: unknown;
     try {
+      // The latest order, also when a field was written in the same event as the call.
+      const equityOrder = store.order();
       const request = buildEquityOrderRequest(equityOrder);
       let answer: unknown;
       try {
@@ -118,7 +120,7 @@ export function usePreTradeValidation(): {
     }
     if (isLatest()) setValidationState({ loading: false, value, error });
     return value;
-  }, [encryptedBU, encryptedCIF, equityOrder, validateOrder]);
+  }, [encryptedBU, encryptedCIF, store, validateOrder]);
 
   return { validationState, doValidate };
 }

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { buildEndpointTables } from '../../core/endpoints/buildEndpointTables';
 import type { DemoFault, DemoSession, DemoState } from '../DemoState';
+import { advanceOrders } from '../data/orderLifecycle';
 import { currentSession, endSession, startSession } from '../sessionCookie';
 import { activationStore } from '../login/activation/activationStore';
 import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
@@ -45,7 +46,10 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
     return c.json({ ok: true });
   });
 
-  routes.get('/data', (c) => c.json(c.var.state.data));
+  routes.get('/data', (c) => {
+    advanceOrders(c.var.state);
+    return c.json(c.var.state.data);
+  });
 
   routes.post('/session', async (c) => {
     const fields: Partial<DemoSession> = await c.req.json<Partial<DemoSession>>().catch(() => ({}));

@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
-import { accountLimits, lendingValue } from '../data/buyingPower';
+import { accountLimits, availableForTrading } from '../data/buyingPower';
 import type { DemoPortfolio, DemoTradingProfile, DemoUser } from '../data/createDataSet';
 import { isListed } from '../data/instruments';
-import { availableCash, portfoliosOfCif } from '../data/ledger';
+import { ruleLanguageOf, type RuleLanguage } from '../data/orderRuleTexts';
+import { portfoliosOfCif } from '../data/ledger';
 import { pendingSellQuantity } from '../data/pendingOrders';
 import { cifAccess, type CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
@@ -38,8 +39,6 @@ function tradingProfileOf(access: CifAccess): DemoTradingProfile {
   return user?.trading ?? unrestricted;
 }
 
-type RuleLanguage = 'en' | 'ja' | 'zh-CN' | 'zh-TW';
-
 /** The rule messages of the bank's suitability checks, in the languages the app asks in. */
 const ruleMessages: Readonly<Record<string, Readonly<Record<RuleLanguage, string>>>> = {
   // The rule that marks a user with access to read only.
@@ -65,14 +64,6 @@ const ruleMessages: Readonly<Record<string, Readonly<Record<RuleLanguage, string
 
 const productTypes = { Equity: 'PE0204-3', 'FX Spot': 'PE0305-2' } as const;
 type ProductType = keyof typeof productTypes;
-
-function ruleLanguageOf(language: string | undefined): RuleLanguage {
-  const tag = (language ?? '').toLowerCase().replace('_', '-');
-  if (tag.startsWith('ja')) return 'ja';
-  if (tag === 'zh-tw' || tag === 'zh-hk' || tag.startsWith('zh-hant')) return 'zh-TW';
-  if (tag.startsWith('zh')) return 'zh-CN';
-  return 'en';
-}
 
 const rule = (ruleId: string, language: RuleLanguage) => ({ ruleId, ruleMsg: ruleMessages[ruleId]![language] });
 
@@ -175,9 +166,7 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
   const all = portfoliosOfCif(data, cif.cifNumber);
   const scope = portfolio ? [portfolio] : all;
   const credit = cif.tradingCredit;
-  const cash = availableCash(data, credit.kind === 'crossPledged' ? all : scope, currency);
-  const lent = credit.kind === 'borrowing' ? lendingValue(data, scope, credit.lendingRate, currency) : 0;
-  const total = cash + lent;
+  const total = availableForTrading(data, cif, portfolio, currency);
   const accounts = scope.flatMap((p) => accountLimits(data, p).map((limit) => ({ ...limit, portfolio: p })));
   const accountRows = detail
     ? accounts.map(({ account, availableTradingLimit, portfolio: p }) => ({

@@ -201,8 +201,26 @@ const secondaryListing = {
 
 /** Exchange-traded funds: listed like shares, with the fund documents of a fund; no position draws on them. */
 const exchangeTradedFunds = [
-  { name: 'Straits Index Tracker ETF', ticker: 'SXT', suffix: 'SI', currency: 'SGD', mic: 'XSES', bcn: '46', lotSize: 10, price: 3.42 },
-  { name: 'Harbour Index Tracker ETF', ticker: '2838', suffix: 'HK', currency: 'HKD', mic: 'XHKG', bcn: '64', lotSize: 500, price: 24.65 },
+  {
+    name: 'Straits Index Tracker ETF',
+    ticker: 'SXT',
+    suffix: 'SI',
+    currency: 'SGD',
+    mic: 'XSES',
+    bcn: '46',
+    lotSize: 10,
+    price: 3.42,
+  },
+  {
+    name: 'Harbour Index Tracker ETF',
+    ticker: '2838',
+    suffix: 'HK',
+    currency: 'HKD',
+    mic: 'XHKG',
+    bcn: '64',
+    lotSize: 500,
+    price: 24.65,
+  },
 ] as const;
 
 /** Instruments that are no listed equity: bonds, funds, money-market placements and collectibles. */

@@ -231,7 +231,7 @@ export function sessionsBetween(from: number, to: number, mic: DemoMic): [number
 /** The first business day of the market after `date`, `count` times over (a trade's value day). */
 export function businessDaysAfter(date: string, count: number, mic: DemoMic): string {
   let day = date;
-  for (let left = count; left > 0; ) {
+  for (let left = count; left > 0;) {
     day = addDays(day, 1);
     if (isBusinessDay(day, mic)) left -= 1;
   }

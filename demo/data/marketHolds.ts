@@ -65,7 +65,12 @@ function without(stretches: readonly [number, number][], a: number, b: number): 
 }
 
 /** The stretches of [`from`, `to`) in which the market trades, its holds counted, earliest first. */
-export function openStretches(holds: readonly MarketHold[], mic: DemoMic, from: number, to: number): [number, number][] {
+export function openStretches(
+  holds: readonly MarketHold[],
+  mic: DemoMic,
+  from: number,
+  to: number,
+): [number, number][] {
   let stretches = sessionsBetween(from, to, mic);
   for (const hold of holds) {
     if (hold.mic !== mic) continue;

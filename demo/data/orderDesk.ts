@@ -96,18 +96,15 @@ export interface OrderDesk {
 }
 
 export function orderDeskOf(state: DemoState): OrderDesk {
-  return state.store(
-    'orderDesk',
-    (): OrderDesk => ({
-      checks: new Map(),
-      placed: [],
-      answers: new Map(),
-      counters: {
-        order: state.data.orders.reduce((max, o) => Math.max(max, Number(o.orderId.replace(/\D/g, '')) || 0), 0),
-        reference: 900_000,
-        bulk: 0,
-        activity: 0,
-      },
-    }),
-  );
+  return state.store('orderDesk', (): OrderDesk => ({
+    checks: new Map(),
+    placed: [],
+    answers: new Map(),
+    counters: {
+      order: state.data.orders.reduce((max, o) => Math.max(max, Number(o.orderId.replace(/\D/g, '')) || 0), 0),
+      reference: 900_000,
+      bulk: 0,
+      activity: 0,
+    },
+  }));
 }

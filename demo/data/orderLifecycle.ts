@@ -215,10 +215,12 @@ function bookFill(data: DemoDataSet, desk: OrderDesk, placed: PlacedOrder, order
     hasAdvice: false,
   });
 
-  const account =
-    portfolio.cashAccounts.find((a) => a.currency === instrument.currency) ?? portfolio.cashAccounts[0];
+  const account = portfolio.cashAccounts.find((a) => a.currency === instrument.currency) ?? portfolio.cashAccounts[0];
   if (!account) return;
-  const moved = roundTo(convertAmount(buying ? -value : value, instrument.currency, account.currency), account.currency === 'JPY' ? 0 : 2);
+  const moved = roundTo(
+    convertAmount(buying ? -value : value, instrument.currency, account.currency),
+    account.currency === 'JPY' ? 0 : 2,
+  );
   account.balance = roundTo(account.balance + moved, 2);
   desk.counters.activity += 1;
   data.cashActivities.push({

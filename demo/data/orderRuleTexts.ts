@@ -55,6 +55,10 @@ export function ruleAmount(value: number, digits = 2): string {
   return value.toLocaleString('en-US', { maximumFractionDigits: digits });
 }
 
-export function orderRuleText(rule: OrderRule, language: RuleLanguage, values: Readonly<Record<string, string>>): string {
+export function orderRuleText(
+  rule: OrderRule,
+  language: RuleLanguage,
+  values: Readonly<Record<string, string>>,
+): string {
   return texts[rule][language].replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }

@@ -34,7 +34,7 @@ import {
 /** A user the data set gives no trading checks: fit for both products, with a mandate for every tradable portfolio. */
 const unrestricted: DemoTradingProfile = { viewOnly: false, unfitFor: [], mayTradePortfolios: true };
 
-function tradingProfileOf(access: CifAccess): DemoTradingProfile {
+export function tradingProfileOf(access: CifAccess): DemoTradingProfile {
   const user: DemoUser | undefined = access.data.users.find((u) => u.username === access.session.username);
   return user?.trading ?? unrestricted;
 }
@@ -105,7 +105,7 @@ async function fitForTrading(c: Context, call: EndpointCall): Promise<Response> 
 }
 
 /** Whether the user may trade in a portfolio: the profile allows it and the user holds a mandate for it. */
-function mayTradeIn(access: CifAccess, portfolio: DemoPortfolio): boolean {
+export function mayTradeIn(access: CifAccess, portfolio: DemoPortfolio): boolean {
   return portfolio.tradingAllowed && tradingProfileOf(access).mayTradePortfolios;
 }
 
@@ -311,7 +311,7 @@ async function positionInstrument(c: Context, call: EndpointCall): Promise<Respo
 const fxDeskCurrencies = ['USD', 'SGD', 'HKD', 'EUR', 'JPY', 'AUD', 'CNH', 'CNY', 'GBP', 'INR', 'KRW'] as const;
 
 /** A JSON body's text field, once URI-decoded; nothing when absent, not a text or not decodable. */
-function decodedField(body: Record<string, unknown>, name: string): string | undefined {
+export function decodedField(body: Record<string, unknown>, name: string): string | undefined {
   const value = body[name];
   if (typeof value !== 'string') return undefined;
   try {

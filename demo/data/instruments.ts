@@ -58,7 +58,8 @@ export function gacPath(level4Code: string): [string, string, string, string] {
 }
 
 /** Market identifier codes of the exchanges the demo's listed equities trade on. */
-export type DemoMic = 'XSES' | 'XHKG' | 'XASX' | 'XTKS' | 'XNYS';
+export const demoMics = ['XSES', 'XHKG', 'XASX', 'XTKS', 'XNYS'] as const;
+export type DemoMic = (typeof demoMics)[number];
 
 export interface DemoInstrument {
   listingKey: string;

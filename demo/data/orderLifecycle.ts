@@ -14,7 +14,8 @@ import { assetCategoryOf, instrumentNameOf } from './transactions';
  * The lifecycle of the orders placed through the app, worked out on the demo
  * clock whenever the bank is asked anything (no timers): an order is "New"
  * when placed and "Working" three seconds later; while its market trades, a
- * market order fills in two parts a few seconds apart, a limit order fills
+ * market order fills in two parts a few seconds apart (the first two seconds
+ * after it works), a limit order fills
  * once the price walk reaches its limit, a stop order triggers once the walk
  * crosses its trigger price (a stop-loss then fills at the market, a
  * stop-limit works as a limit order); what is still open when trading closes
@@ -24,6 +25,8 @@ import { assetCategoryOf, instrumentNameOf } from './transactions';
  * its value day (T+2 of the market).
  */
 export const workingAfterMs = 3_000;
+/** How long a working market order waits for its first part to fill, and then for its second (while the market trades). */
+export const firstFillAfterMs = 2_000;
 /** How long after the first part of a market order its second part fills (while the market trades). */
 export const secondFillAfterMs = 5_000;
 /** The most price points one reading of an order looks at. */
@@ -116,7 +119,12 @@ function fillsBetween(
   if (ticket.kind === 'market') {
     const always = () => true;
     if (placed.fills.length === 0) {
-      const hit = firstWhere(placed, stretches, from, always);
+      const hit = firstWhere(
+        placed,
+        stretches,
+        Math.max(from, placed.submittedAt + workingAfterMs + firstFillAfterMs),
+        always,
+      );
       if (hit) fills.push({ quantity: firstPart(ticket.quantity, ticket.instrument.lotSize), ...hit });
     }
     const last = fills.at(-1) ?? placed.fills.at(-1);

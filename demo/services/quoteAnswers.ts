@@ -9,6 +9,7 @@ import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
 import { findListing, listingRicParam } from './listingLookup';
+import { makePdf } from '../login/disclaimers/makePdf';
 import { badRequest, methodNotAllowed } from './wealthRequest';
 
 /**
@@ -191,9 +192,52 @@ async function marketDataQuotes(c: Context, call: EndpointCall): Promise<Respons
   return c.json({ quotes: [{ listingKey: `${valoren},${bcn},${currency}`, fields }] });
 }
 
+const documentNames: Readonly<Record<string, string>> = {
+  PR: 'Prospectus',
+  MR: 'Factsheet',
+  KFS: 'Key fact statement',
+  PHS: 'Product highlights sheet',
+  KID: 'Key investor information document',
+  SAR: 'Semi-Annual report',
+  AR: 'Annual report',
+};
+
+/** A document's path at the provider: valoren, country, language and kind ("10312156/SG/en/PR.pdf"). */
+const documentPathShape = /^(\d{1,12})\/([A-Z]{2})\/([a-z]{2})\/([A-Z]{2,3})\.pdf$/;
+
+/**
+ * A fund document fetched from the provider (`urlPath` and `apiKey` as the
+ * document's address gave them), as a PDF: 400 for a path of another shape,
+ * 403 for another key, 404 for a document the provider does not list.
+ */
+async function daspelProductDocument(c: Context, call: EndpointCall): Promise<Response> {
+  const refused = await signedInGet(c, call);
+  if (refused) return refused;
+  const found = documentPathShape.exec(c.req.query('urlPath') ?? '');
+  if (!found) return badRequest(c, 'INVALID_PARAMETER', 'urlPath');
+  if (c.req.query('apiKey') !== fundDocumentKey) return c.json({ error: 'FORBIDDEN' }, 403);
+  const [, valoren, country, language, type] = found;
+  const instrument = call.state.data.instruments.find((i) => i.valoren === valoren && hasFundDocuments(i));
+  const document = instrument
+    ? fundDocuments(instrument, call.state.data.asOf).find(
+        (d) => d.country === country && d.language === language && d.type === type,
+      )
+    : undefined;
+  if (!instrument || !document) return c.json({ error: 'NOT_FOUND' }, 404);
+  const bytes = makePdf(`${instrument.name} - ${documentNames[document.type] ?? document.type}`, [
+    `Document date ${document.date}, for distribution in ${document.country}.`,
+    'Demonstration copy from the fund-document provider.',
+  ]);
+  return c.body(bytes.buffer as ArrayBuffer, 200, {
+    'Content-Type': 'application/pdf',
+    'Content-Disposition': `inline; filename="${document.type}.pdf"`,
+  });
+}
+
 export const quoteAnswers = {
   calendar,
   isinDetails,
   isinValue,
   marketDataQuotes,
+  daspelProductDocument,
 } satisfies Record<string, EndpointHandler>;

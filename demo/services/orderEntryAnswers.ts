@@ -293,7 +293,8 @@ async function placeOrder(c: Context, call: EndpointCall): Promise<Response> {
     return badRequest(c, 'INVALID_RULE_CHECK', 'ruleCenterCheckId');
   }
 
-  const now = call.state.now();
+  // The bank stamps its orders to the second.
+  const now = Math.floor(call.state.now() / 1000) * 1000;
   const { instrument } = ticket;
   const grouped = ticket.grouped && isDayOrder(call, instrument, ticket.untilDate);
   const bulkOrderId = grouped

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { buildEndpointTables } from '../../core/endpoints/buildEndpointTables';
 import type { DemoFault, DemoSession, DemoState } from '../DemoState';
-import { demoMics, type DemoMic } from '../data/instruments';
+import { demoMics } from '../data/instruments';
 import { holdMarket, marketHoldsOf, releaseMarket } from '../data/marketHolds';
 import { advanceOrders } from '../data/orderLifecycle';
 import { currentSession, endSession, startSession } from '../sessionCookie';
@@ -94,16 +94,17 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
   routes.post('/markets', async (c) => {
     const { mic, state } = await c.req
       .json<{ mic?: unknown; state?: unknown }>()
-      .catch(() => ({}) as Record<string, unknown>);
-    if (!demoMics.includes(mic as DemoMic)) return c.json({ error: `mic is one of ${demoMics.join(', ')}` }, 400);
+      .catch((): { mic?: unknown; state?: unknown } => ({}));
+    const known = demoMics.find((m) => m === mic);
+    if (!known) return c.json({ error: `mic is one of ${demoMics.join(', ')}` }, 400);
     const holds = marketHoldsOf(c.var.state);
     const now = c.var.state.now();
     // What the orders did under the standing hold is worked out before it changes.
     advanceOrders(c.var.state);
-    if (state === 'release') return c.json({ mic, released: releaseMarket(holds, mic as DemoMic, now) });
+    if (state === 'release') return c.json({ mic, released: releaseMarket(holds, known, now) });
     if (state !== 'open' && state !== 'shut' && state !== 'holiday')
       return c.json({ error: 'state is open, shut, holiday or release' }, 400);
-    const hold = holdMarket(holds, mic as DemoMic, state, now);
+    const hold = holdMarket(holds, known, state, now);
     return c.json({ mic, state: hold.state, from: hold.from });
   });
 

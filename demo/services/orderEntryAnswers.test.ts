@@ -500,10 +500,10 @@ describe('the lifecycle of a placed order on the demo clock', () => {
     };
     expect((await at(2_000)).status).toBe('New');
     expect(await at(4_000)).toMatchObject({ status: 'Working', executedSize: 0 });
-    const firstPrice = (await b.ask(`${colvane}/equity/instrument/S51.SI`)).body.lastPrice;
+    const firstPrice = (await b.read(`${colvane}/equity/instrument/S51.SI`)).body.lastPrice;
     expect(await at(6_000)).toMatchObject({ status: 'Partially Executed', executedSize: 100 });
     b.setNow(iso(t0 + 10_000));
-    const secondPrice = (await b.ask(`${colvane}/equity/instrument/S51.SI`)).body.lastPrice;
+    const secondPrice = (await b.read(`${colvane}/equity/instrument/S51.SI`)).body.lastPrice;
     const done = await at(11_000);
     expect(done).toMatchObject({ status: 'Executed', executedSize: 300, lastUpdated: '2027-03-10T02:00:10Z' });
     expect(done.executedValue).toBeCloseTo(100 * firstPrice + 200 * secondPrice, 2);

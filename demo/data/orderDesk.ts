@@ -93,6 +93,8 @@ export interface OrderDesk {
   /** The first answer to each order request id, by user and id. */
   answers: Map<string, PlaceAnswer>;
   counters: { order: number; reference: number; bulk: number; activity: number };
+  /** The instant of the demo clock the placed orders were last worked out to. */
+  workedUpTo?: number;
 }
 
 export function orderDeskOf(state: DemoState): OrderDesk {

@@ -37,8 +37,9 @@ const iso = (ms: number) => new Date(ms).toISOString().replace('.000Z', 'Z');
 /** Works every placed order up to the demo clock's now. */
 export function advanceOrders(state: DemoState): void {
   const desk = orderDeskOf(state);
-  if (desk.placed.length === 0) return;
   const now = state.now();
+  desk.workedUpTo = now;
+  if (desk.placed.length === 0) return;
   const holds = marketHoldsOf(state);
   for (const placed of desk.placed) advanceOrder(state.data, desk, placed, now, holds);
 }

@@ -14,8 +14,8 @@ import { assetCategoryOf, instrumentNameOf } from './transactions';
  * The lifecycle of the orders placed through the app, worked out on the demo
  * clock whenever the bank is asked anything (no timers): an order is "New"
  * when placed and "Working" three seconds later; while its market trades, a
- * market order fills in two parts a few seconds apart (the first two seconds
- * after it works), a limit order fills
+ * order fills nothing in its first two seconds of working; then a market
+ * order fills in two parts five seconds apart, a limit order fills
  * once the price walk reaches its limit, a stop order triggers once the walk
  * crosses its trigger price (a stop-loss then fills at the market, a
  * stop-limit works as a limit order); what is still open when trading closes
@@ -25,7 +25,7 @@ import { assetCategoryOf, instrumentNameOf } from './transactions';
  * its value day (T+2 of the market).
  */
 export const workingAfterMs = 3_000;
-/** How long a working market order waits for its first part to fill, and then for its second (while the market trades). */
+/** How long a working order waits before anything of it fills (while the market trades). */
 export const firstFillAfterMs = 2_000;
 /** How long after the first part of a market order its second part fills (while the market trades). */
 export const secondFillAfterMs = 5_000;
@@ -106,11 +106,13 @@ function fillsBetween(
   placed: PlacedOrder,
   order: DemoOrder,
   stretches: readonly [number, number][],
-  from: number,
+  workedFrom: number,
 ): OrderFill[] {
   const { ticket } = placed;
   const buying = ticket.side === 'Buy';
   const fills: OrderFill[] = [];
+  // Nothing fills in the first moments an order works, so "Working" shows even for an order that fills at once.
+  const from = Math.max(workedFrom, placed.submittedAt + workingAfterMs + firstFillAfterMs);
   const left = () => openQuantity(order) - fills.reduce((s, f) => s + f.quantity, 0);
   const fillAll = (hit: { at: number; price: number } | undefined) => {
     if (hit) fills.push({ quantity: left(), price: hit.price, at: hit.at });
@@ -120,12 +122,7 @@ function fillsBetween(
   if (ticket.kind === 'market') {
     const always = () => true;
     if (placed.fills.length === 0) {
-      const hit = firstWhere(
-        placed,
-        stretches,
-        Math.max(from, placed.submittedAt + workingAfterMs + firstFillAfterMs),
-        always,
-      );
+      const hit = firstWhere(placed, stretches, from, always);
       if (hit) fills.push({ quantity: firstPart(ticket.quantity, ticket.instrument.lotSize), ...hit });
     }
     const last = fills.at(-1) ?? placed.fills.at(-1);

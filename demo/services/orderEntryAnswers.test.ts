@@ -509,6 +509,22 @@ describe('the lifecycle of a placed order on the demo clock', () => {
     expect(done.executedValue).toBeCloseTo(100 * firstPrice + 200 * secondPrice, 2);
   });
 
+  it('shows a limit buy above the market working before it fills at the market price', async () => {
+    const b = await bankAt();
+    const t0 = Date.parse(singaporeMorning);
+    const price = priceNow(b, 'S51.SI');
+    const { id } = (await validateAndPlace(b, orderBody(b, 'S51.SI', { limitPrice: Math.round(price * 112) / 100 })))
+      .body;
+    b.setNow(iso(t0 + 4_000));
+    expect((await blotterOrder(b, id)).status).toBe('Working');
+    b.setNow(iso(t0 + 5_000));
+    expect(await blotterOrder(b, id)).toMatchObject({
+      status: 'Executed',
+      executedSize: 100,
+      avgExecutionPrice: price,
+    });
+  });
+
   it('fills a limit buy once the price walk comes down to its limit, not before', async () => {
     const b = await bankAt();
     const instrument = listing(b, 'S51.SI');

@@ -345,6 +345,14 @@ describe('placing an order', () => {
     expect(placed.status).toBe(status);
   });
 
+  it('refuses a session a test opened with the test login’s entitlement', async () => {
+    const b = await signedInBank({ username: 'demo.client', entitlement: { smoketest: true } });
+    b.setNow(singaporeMorning);
+    const body = orderBody(b, 'S51.SI');
+    const { ruleCenterCheckId } = (await b.post(paths.validate[0], body)).body;
+    expect((await b.post(paths.place[0], { ...body, ruleCenterCheckId, orderRequestId: 'r-1' })).status).toBe(403);
+  });
+
   it('holds back the cash of a buy and the units of a sell while they work', async () => {
     const b = await bankAt();
     const portfolio = b.portfolio('SG', 9);

@@ -246,7 +246,7 @@ function standingBulk(
 /** The bank's refusals of whoever may not give orders, whatever the order: test logins, staff views, read-only or unfit users. */
 function placingRefusal(c: Context, access: CifAccess): Response | undefined {
   const user = access.data.users.find((u) => u.username === access.session.username);
-  const features = { ...access.cif.features, ...user?.features };
+  const features = { ...access.cif.features, ...user?.features, ...access.session.entitlement };
   if (features.smoketest === true) return c.json({ error: 'NOT_ALLOWED', reason: 'smoketest' }, 403);
   if (features.isClientView === true) return c.json({ error: 'NOT_ALLOWED', reason: 'clientView' }, 403);
   const profile = tradingProfileOf(access);

@@ -1,12 +1,11 @@
 import styled from '@emotion/styled';
 import { Icon, Input, ListPlaceholder, theme, toRem } from '@ov/ui';
 import { Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { EquityTradingLimitForm } from '../../settings';
-import { SearchField } from './SearchField';
+import { SearchCloseButton, SearchField } from './SearchField';
 
 export interface EquitySearchEntryProps {
   /** Called with the text typed once it is long enough to search (in the phone app, at the first tap). */
@@ -63,7 +62,7 @@ export function EquitySearchEntry({ onSearch }: EquitySearchEntryProps) {
         {text === '' ? (
           <Icon name="search" aria-hidden="true" />
         ) : (
-          <InlineClickable iconName="close" label={t('close')} onClick={() => setText('')} />
+          <SearchCloseButton iconName="close" label={t('close')} onClick={() => setText('')} />
         )}
       </SearchField>
       <LimitLink type="button" aria-expanded={showsLimit} onClick={() => setShowsLimit((shown) => !shown)}>

@@ -2,7 +2,6 @@ import styled from '@emotion/styled';
 import { Input, mediaMobileOnly, toRem } from '@ov/ui';
 import { Suspense, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBoundary';
-import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { NoDataMessage } from '../../../components/noData/NoDataMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
@@ -10,7 +9,7 @@ import { useDebouncedValue } from '../../../core/timing/useDebouncedValue';
 import { EquityOrderDrawer } from '../equity/drawer/EquityOrderDrawer';
 import { isSearchable } from './EquitySearchEntry';
 import { EquitySearchResults } from './EquitySearchResults';
-import { SearchField } from './SearchField';
+import { SearchCloseButton, SearchField } from './SearchField';
 import { SectionTitle } from './SectionTitle';
 
 export interface EquitySearchPanelProps {
@@ -77,7 +76,7 @@ export function EquitySearchPanel({ keywords, onClear }: EquitySearchPanelProps)
           autoCapitalize="off"
           spellCheck={false}
         />
-        <InlineClickable iconName="close" label={t('close')} onClick={onClear} />
+        <SearchCloseButton iconName="close" label={t('close')} onClick={onClear} />
       </SearchField>
       <SilentErrorBoundary key={searched} fallback={<NoDataMessage>{t('instrumentSearchError')}</NoDataMessage>}>
         <Suspense fallback={<LoadingSection />}>

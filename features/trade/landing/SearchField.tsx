@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
+import { InlineClickable } from '../../../components/feedback/InlineClickable';
 
 /**
  * A full-width row whose input fills it, with the icon or button at its
@@ -21,4 +22,12 @@ export const SearchField = styled.div`
     position: absolute;
     right: ${toRem(4)};
   }
+`;
+
+/** The close button at the field's end, large enough to hit. */
+export const SearchCloseButton = styled(InlineClickable)`
+  min-width: ${toRem(24)};
+  min-height: ${toRem(24)};
+  justify-content: center;
+  align-items: center;
 `;

@@ -28,7 +28,7 @@ const TabButton = styled.button`
   border-bottom: 2px solid transparent;
   background: none;
   font: inherit;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   cursor: pointer;
   &[aria-selected='true'] {
     color: ${colors.black};

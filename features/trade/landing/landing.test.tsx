@@ -1,13 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useState } from 'react';
+import { OverlayProvider } from 'react-aria';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { TradeProvider } from '../context/TradeProvider';
 import { OrderHistoryProvider } from '../OrderHistoryProvider';
+import { appEventTarget } from '../../../core/native/appEvents';
 import { EquitySearchEntry } from './EquitySearchEntry';
+import { FxLandingEntry } from './FxLandingEntry';
 import { EquitySearchPanel, leavesSearch, SEARCH_DEBOUNCE_MS } from './EquitySearchPanel';
 import { describeListing } from './EquitySearchResults';
 import { FitForTradingError } from './FitForTradingError';
@@ -295,5 +298,44 @@ describe('describeListing', () => {
     [{ exchange: 'SES', isin: 'SG1' }, 'SES SG1'],
   ])('%o reads "%s"', (instrument, line) => {
     expect(describeListing({ ...instrument, isInPortfolio: false }, '(Secondary listing)')).toBe(line);
+  });
+});
+
+describe('the FX entry', () => {
+  const heard: string[] = [];
+  const listen = (event: Event) => heard.push(event.type);
+  beforeEach(() => {
+    heard.length = 0;
+    for (const type of ['zel:HideMenu', 'zel:ShowMenu']) appEventTarget.addEventListener(type, listen);
+  });
+  afterEach(() => {
+    for (const type of ['zel:HideMenu', 'zel:ShowMenu']) appEventTarget.removeEventListener(type, listen);
+  });
+
+  it('opens the FX trade under its own address with the native menu hidden, and closing comes back to "/trade"', async () => {
+    await renderSignedIn(
+      <OverlayProvider>
+        <FxLandingEntry />
+      </OverlayProvider>,
+      { at: '/trade' },
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'New FX trade' }));
+    const where = () => screen.getByRole('status', { name: 'where', hidden: true });
+    expect(where()).toHaveTextContent('/trade/fx/new');
+    expect(await screen.findByTestId('FxTradeDrawer')).toBeInTheDocument();
+    expect(heard[0]).toBe('zel:HideMenu');
+    await userEvent.click(screen.getByRole('button', { name: 'Close Modal' }));
+    expect(where()).toHaveTextContent(/^\/trade$/);
+    expect(screen.queryByTestId('FxTradeDrawer')).toBeNull();
+    expect(heard.at(-1)).toBe('zel:ShowMenu');
+  });
+
+  it('offers nothing in the client view, not even under the FX address', async () => {
+    await renderSignedIn(<FxLandingEntry />, {
+      at: '/trade/fx/new',
+      session: { ...signedInSession, entitlement: { ...signedInSession.entitlement, isClientView: true } },
+    });
+    expect(screen.queryByRole('link', { name: 'New FX trade' })).toBeNull();
+    expect(screen.queryByTestId('FxTradeDrawer')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSession } from '../../../core/session/useSession';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import { OrderHistoryProvider } from '../OrderHistoryProvider';
 import { Trade } from '../Trade';
@@ -22,11 +24,22 @@ function stubBlotter(orders: unknown[]) {
   return asked;
 }
 
-const session = { ...signedInSession, encryptedCIF: 'c', encryptedBU: 'b' };
+const session = { ...signedInSession, cif: '7000119', encryptedCIF: 'c', encryptedBU: 'b' };
+
+/** Switches the session to another CIF, as the CIF selector does. */
+function CifSwitch() {
+  const [, setSession] = useSession();
+  return (
+    <button type="button" onClick={() => setSession({ cif: '7000999' })}>
+      switch CIF
+    </button>
+  );
+}
 
 function renderTrade(at: string, entitlement: Record<string, unknown> = { trading: true }) {
   return renderSignedIn(
     <OrderHistoryProvider>
+      <CifSwitch />
       <Trade />
     </OrderHistoryProvider>,
     { session: { ...session, entitlement }, at },
@@ -118,5 +131,18 @@ describe('the trade page', () => {
     expect(await screen.findByText('You are not entitled to view this section!')).toBeVisible();
     expect(screen.getByText('Trade')).toBeInTheDocument();
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the order-history filters of the trade area', () => {
+  const filters = () => JSON.parse(screen.getByTestId('Trade').dataset.orderFilters ?? 'null') as unknown;
+
+  it('are cleared when the session changes CIF', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    stubBlotter([]);
+    await renderTrade('/trade-history?status=active', { trading: 'true' });
+    await waitFor(() => expect(filters()).toEqual({ status: 'active' }));
+    await userEvent.click(screen.getByRole('button', { name: 'switch CIF' }));
+    await waitFor(() => expect(filters()).toEqual({}));
   });
 });

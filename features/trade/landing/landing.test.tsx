@@ -4,10 +4,12 @@ import { Suspense, useState } from 'react';
 import { OverlayProvider } from 'react-aria';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../../core/analytics/trackEvent';
+import { trackPage } from '../../../core/analytics/trackPage';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { TradeProvider } from '../context/TradeProvider';
 import { OrderHistoryProvider } from '../OrderHistoryProvider';
+import { useOrderHistory } from '../useOrderHistory';
 import { appEventTarget } from '../../../core/native/appEvents';
 import { EquitySearchEntry } from './EquitySearchEntry';
 import { FxLandingEntry } from './FxLandingEntry';
@@ -17,6 +19,7 @@ import { FitForTradingError } from './FitForTradingError';
 import { TradeLandingRoot } from './TradeLandingRoot';
 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
+vi.mock('../../../core/analytics/trackPage', () => ({ trackPage: vi.fn() }));
 
 type Answer = (query: URLSearchParams) => unknown;
 
@@ -58,9 +61,20 @@ function sessionWith(entitlement: Record<string, unknown>): SessionRecord {
   return { ...signedInSession, encryptedCIF: 'c', encryptedBU: 'b', entitlement: { trading: true, ...entitlement } };
 }
 
+/** Shows the applied order-history filters and applies one on a click. */
+function Filters() {
+  const { filters, setFilters } = useOrderHistory();
+  return (
+    <button type="button" onClick={() => setFilters({ status: 'active' })}>
+      {`filters ${JSON.stringify(filters)}`}
+    </button>
+  );
+}
+
 function renderLanding(entitlement: Record<string, unknown>, at = '/trade') {
   return renderSignedIn(
     <OrderHistoryProvider>
+      <Filters />
       <TradeProvider>
         <Suspense fallback="waiting">
           <TradeLandingRoot />
@@ -119,14 +133,22 @@ describe('what the landing shows', () => {
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
-  it('selects "Order history" under its path; "New trade" returns to the landing', async () => {
+  it('selects "Order history" under its path; "New trade" clears the filters and returns to the landing', async () => {
     bank();
     await renderLanding(both, '/trade-history');
     expect(await screen.findByRole('tab', { name: 'Order history' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('OrderHistoryTab')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /^filters/ }));
+    expect(screen.getByRole('button', { name: 'filters {"status":"active"}' })).toBeInTheDocument();
+
     await userEvent.click(screen.getByRole('tab', { name: 'New trade' }));
-    expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/trade');
+    expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent(/^\/trade$/);
+    expect(screen.getByRole('button', { name: 'filters {}' })).toBeInTheDocument();
     expect(await screen.findByRole('textbox', { name: 'Search for company or ticker' })).toBeVisible();
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Order history' }));
+    expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/trade-history');
+    expect(trackPage).toHaveBeenCalledWith('TradeOrderHistory');
   });
 
   it('reports the not-fit equities of an FX-only client although their section is hidden', async () => {

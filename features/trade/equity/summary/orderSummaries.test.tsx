@@ -232,6 +232,7 @@ describe('doValidate', () => {
       },
     ],
     ['an answer that is no record', ['valid'], general],
+    ['a valid answer that lists no results', { isValid: true, ruleCenterCheckId: 'R3' }, general],
   ])('%s', async (_case, answer, expected) => {
     answers.set(solicitationPath, { solicitation: 'Solicited', other: 'ignored' });
     answers.set(validatePath, answer);

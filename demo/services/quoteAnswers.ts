@@ -11,6 +11,7 @@ import { identifiedUser } from './identifiedUser';
 import { findListing, listingRicParam } from './listingLookup';
 import { makePdf } from '../login/disclaimers/makePdf';
 import { badRequest, methodNotAllowed } from './wealthRequest';
+import { instrumentQuoteField, quotesByIsin } from './marketsAnswers';
 
 /**
  * The instrument answers of the equity trading service and the market-data
@@ -167,6 +168,7 @@ const listingShape = /^(\d{1,12})-(\d{1,6})-([A-Z]{3})$/;
  * named in the path; the business unit must be one of the user's.
  */
 async function marketDataQuotes(c: Context, call: EndpointCall): Promise<Response> {
+  if (c.req.method === 'POST' && !call.params.quoteKey) return quotesByIsin(c, call);
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);
   if (identified instanceof Response) return identified;
@@ -186,8 +188,9 @@ async function marketDataQuotes(c: Context, call: EndpointCall): Promise<Respons
   const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
   const fields: Record<string, { v: unknown; d?: string }> = {};
   for (const name of names) {
-    const field = Object.hasOwn(quoteFields, name) ? quoteFields[name] : undefined;
-    if (field) fields[name] = field(quote, instrument, data);
+    const field = Object.hasOwn(quoteFields, name) ? quoteFields[name] : instrumentQuoteField(name);
+    const value = field?.(quote, instrument, data);
+    if (value) fields[name.replace(/:id$/, '')] = value;
   }
   return c.json({ quotes: [{ listingKey: `${valoren},${bcn},${currency}`, fields }] });
 }

@@ -12,6 +12,7 @@ import { findListing, listingRicParam } from './listingLookup';
 import { makePdf } from '../login/disclaimers/makePdf';
 import { badRequest, methodNotAllowed } from './wealthRequest';
 import { instrumentQuoteField, quotesByIsin } from './marketsAnswers';
+import { fundDocumentHost } from '../../core/config/fundDocumentHost';
 
 /**
  * The instrument answers of the equity trading service and the market-data
@@ -98,8 +99,8 @@ async function isinValue(c: Context, call: EndpointCall): Promise<Response> {
   );
 }
 
-/** The fund-document provider's host the fund documents are fetched from. */
-export const fundDocumentHost = 'funddocs.orvane-demo.example';
+/** The fund-document provider's host the fund documents are fetched from: the app's own setting. */
+export { fundDocumentHost };
 /** The provider's access key, the whole query of every document address it gives. */
 export const fundDocumentKey = 'demo-fund-documents';
 

@@ -26,14 +26,22 @@ export function isSameOrderRequest(a: EquityOrderRequest, b: EquityOrderRequest)
   return [...keys].every((key) => Object.is(a[key], b[key]));
 }
 
+/** The HTTP status a failed request carries: the request error's own, or the one the POST road keeps as its cause. */
+function failedStatus(failure: unknown): number | undefined {
+  if (failure instanceof RequestError) return failure.status;
+  const cause: unknown = failure instanceof Error ? failure.cause : undefined;
+  const status = typeof cause === 'object' && cause !== null ? (cause as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
 /**
  * Whether the bank may have taken the order although no answer said so:
  * the request got no answer, an answer that could not be read, or a server
- * failure. A refusal of the request itself (a 4xx status) settles it.
+ * failure. Only a refusal of the request itself (a 4xx status) settles it.
  */
 export function mayHaveReachedBank(failure: unknown): boolean {
-  if (!(failure instanceof RequestError) || failure.status === undefined) return true;
-  return failure.status >= 500;
+  const status = failedStatus(failure);
+  return status === undefined || status < 400 || status >= 500;
 }
 
 /**

@@ -30,14 +30,13 @@ export function instrumentFigures(quote: InstrumentQuote, locale: string | undef
   const { volume } = quote;
   return {
     lastPrice: formatNumber(Number.isFinite(quote.lastPrice) ? (quote.lastPrice as number) : 0, locale, 0, 4),
-    ...(percentage === 0
-      ? {}
-      : {
-          change: {
+    change:
+      percentage === 0
+        ? undefined
+        : {
             text: `${sign}${formatNumber(change, locale, 2, 2)} (${sign}${formatNumber(percentage, locale, 2, 2)}%)`,
             rising,
           },
-        }),
     bid: price(quote.bidPrice, locale),
     ask: price(quote.askPrice, locale),
     open: price(quote.openPrice, locale),

@@ -74,10 +74,11 @@ export function PortfolioOrdersList({ portfolioId, ric }: PortfolioOrdersListPro
   const loadPage = async () => {
     dispatch({ type: 'LOADING' });
     try {
+      // The first page's query, as the blotter hook sends it, with the page number.
       const answer = await fetchJson(resolveEndpoint('consolidatedBlotter'), {
         query: {
-          bu: encryptedBU ?? '',
           cif: encryptedCIF ?? '',
+          bu: encryptedBU ?? '',
           includeHistoricalOrders: 'true',
           ...blotterFilterParams(filter),
           currentPage: String(paging.page + 1),

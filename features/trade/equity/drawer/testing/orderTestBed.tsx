@@ -1,5 +1,6 @@
 // For tests of the order drawer's pages: a trading context with a seeded order, and a gateway of fixed answers.
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { OverlayProvider } from 'react-aria';
 import { vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../../core/session/SessionRecord';
@@ -78,11 +79,13 @@ export function renderInOrder(
 ) {
   currentOrder.value = {};
   return renderSignedIn(
-    <TradeProvider>
-      <Seed order={order} tradable={tradable}>
-        {content}
-      </Seed>
-    </TradeProvider>,
+    <OverlayProvider>
+      <TradeProvider>
+        <Seed order={order} tradable={tradable}>
+          {content}
+        </Seed>
+      </TradeProvider>
+    </OverlayProvider>,
     { session, ...(at ? { at } : {}) },
   );
 }

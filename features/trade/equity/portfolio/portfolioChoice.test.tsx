@@ -74,7 +74,7 @@ describe('the holdings of the position answers', () => {
 });
 
 const orders = (count: number, from = 0): BlotterOrder[] =>
-  Array.from({ length: count }, (_, i) => ({ orderId: `O-${from + i}` }) as BlotterOrder);
+  Array.from({ length: count }, (_, i) => ({ orderId: `O-${from + i}` }));
 
 describe('ordersPagingReducer', () => {
   it.each<[string, OrdersPaging, Parameters<typeof ordersPagingReducer>[1], Partial<OrdersPaging>, boolean]>([
@@ -124,9 +124,13 @@ describe('PortfolioOrdersList', () => {
     await renderInOrder(<PortfolioOrdersList portfolioId="en-P1" ric="D05.SI" />);
     fireEvent.click(await screen.findByRole('button', { name: /Show all orders/ }));
     expect(screen.getByText('All orders')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Load more' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    });
     await screen.findByText('Tap to reload');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tap to reload' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Tap to reload' }));
+    });
     await screen.findByText('No more orders to load');
     const pages = asked().filter((address) => address.startsWith(blotter));
     expect(pages[0]).toContain('portfolioId=en-P1');

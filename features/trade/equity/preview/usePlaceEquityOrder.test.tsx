@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useTrade } from '../../context/useTrade';
 import type { TradeContextValue } from '../../context/TradeContext';
@@ -24,8 +25,12 @@ const order: EquityOrder = {
 
 const probe: { place?: PlaceEquityOrder; trade?: TradeContextValue } = {};
 function Probe() {
-  probe.place = usePlaceEquityOrder();
-  probe.trade = useTrade();
+  const place = usePlaceEquityOrder();
+  const trade = useTrade();
+  useEffect(() => {
+    probe.place = place;
+    probe.trade = trade;
+  });
   return null;
 }
 
@@ -33,7 +38,7 @@ function Probe() {
 const placed = () =>
   fetchMock.mock.calls
     .filter(([address]) => address.startsWith(placePath))
-    .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+    .map(([, init]) => JSON.parse(init?.body as string) as Record<string, unknown>);
 
 async function place(checkId = 'RC-1') {
   let result: unknown;

@@ -10,7 +10,7 @@ import { useTrade } from '../../../context/useTrade';
 import type { EquityOrder } from '../../EquityOrder';
 
 /** An answer by request path (the query left off): a body sent as JSON, or a function of the full address. */
-export type Answer = unknown | ((address: string, init?: RequestInit) => Response | Promise<Response>);
+export type Answer = unknown;
 
 export const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
 export const answers = new Map<string, Answer>();
@@ -22,11 +22,13 @@ export const asked = () => fetchMock.mock.calls.map(([address]) => address);
 export function installGateway() {
   answers.clear();
   fetchMock.mockReset();
-  fetchMock.mockImplementation(async (address, init) => {
+  fetchMock.mockImplementation((address, init) => {
     const answer = answers.get(address.split('?')[0]!);
-    if (answer === undefined) return new Response('{}', { status: 404, statusText: 'Not Found' });
-    if (typeof answer === 'function') return (answer as (a: string, i?: RequestInit) => Response)(address, init);
-    return new Response(JSON.stringify(answer));
+    if (answer === undefined) return Promise.resolve(new Response('{}', { status: 404, statusText: 'Not Found' }));
+    if (typeof answer === 'function') {
+      return Promise.resolve((answer as (a: string, i?: RequestInit) => Response | Promise<Response>)(address, init));
+    }
+    return Promise.resolve(new Response(JSON.stringify(answer)));
   });
   vi.stubGlobal('fetch', fetchMock);
 }

@@ -1,21 +1,11 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MobileNativeProvider } from '../../core/native/MobileNativeProvider';
 import { AppQueryProvider } from '../../core/query/AppQueryProvider';
-import { SessionProvider } from '../../core/session/SessionProvider';
+import { mountProbeWithoutTexts, ProbeProviders } from './mountProbe';
 import { ProbeApp } from './ProbeApp';
 
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('The probe page has no element "root".');
-
-createRoot(rootElement).render(
-  <StrictMode>
-    <AppQueryProvider>
-      <SessionProvider>
-        <MobileNativeProvider>
-          <ProbeApp />
-        </MobileNativeProvider>
-      </SessionProvider>
-    </AppQueryProvider>
-  </StrictMode>,
-);
+mountProbeWithoutTexts(() => (
+  <AppQueryProvider>
+    <ProbeProviders>
+      <ProbeApp />
+    </ProbeProviders>
+  </AppQueryProvider>
+));

@@ -11,10 +11,9 @@ import { toPortfolioWealth } from '../../features/portfolio/tiles/api/toPortfoli
 import { allocationToTotalWealth, toTotalWealth } from '../../features/portfolio/tiles/api/toTotalWealth';
 import { totalWealthParams } from '../../features/portfolio/tiles/api/totalWealthParams';
 import type { SessionRecord } from '../../core/session/SessionRecord';
-import { createDemoServer } from '../createDemoServer';
 import type { DemoCif } from '../data/createDataSet';
-import { defaultSettings } from '../settings';
 import { encryptIdentifier } from './encryptedIdentifiers';
+import { signedInBank } from './signedInBank';
 
 const kalder = '/velt/kalder/v1';
 const older = '/zel/bv/rest/api/sfsec';
@@ -29,21 +28,13 @@ const paths = {
   buyingPower: `${older}/trading/v1/buyingPower.json`,
 };
 
-/** The demo bank signed in, asked with the app's own query records. */
+/** The demo bank signed in, asked with the app's own query records; every read must succeed. */
 async function bank() {
-  const demo = createDemoServer({ ...defaultSettings, testMode: true });
-  const res = await demo.app.request('/__demo/session', {
-    method: 'POST',
-    body: '{}',
-    headers: { 'Content-Type': 'application/json' },
-  });
-  const cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const demo = await signedInBank();
   const get = async (path: string, query: Record<string, string>): Promise<unknown> => {
-    const answer = await demo.app.request(`${path}?${new URLSearchParams(query).toString()}`, {
-      headers: { Cookie: cookie },
-    });
+    const answer = await demo.read(path, query);
     expect(answer.status, `${path} ${JSON.stringify(query)}`).toBe(200);
-    return answer.json();
+    return answer.body;
   };
   return { ...demo, get };
 }

@@ -1,5 +1,23 @@
-// Stand-in with the final name and inputs; the real one replaces this file.
+import styled from '@emotion/styled';
+import { toRem } from '@ov/ui';
+import { SafeHtml } from '../../../../components/safeHtml/SafeHtml';
+import { defaultWhiteListTags } from '../../../../components/safeHtml/defaultWhiteListTags';
+import { useCmsDisclaimer } from '../../../settings';
 
+/** The content-service title of the combined-order disclaimer. */
+export const COMBINED_ORDER_DISCLAIMER = 'COMBINED_ORDER_DISCLAIMER';
+
+const Block = styled.div`
+  padding: 0 ${toRem(16)};
+  line-height: ${toRem(22)};
+`;
+
+/** What combining orders means, as the content service words it; a missing text rises to the flow's boundary. */
 export function CombinedOrderDisclaimer() {
-  return null;
+  const { description } = useCmsDisclaimer(COMBINED_ORDER_DISCLAIMER);
+  return (
+    <Block>
+      <SafeHtml html={typeof description === 'string' ? description : ''} whiteListTags={defaultWhiteListTags} />
+    </Block>
+  );
 }

@@ -1,9 +1,41 @@
-// Stand-in with the final name and inputs; the real one replaces this file.
+import styled from '@emotion/styled';
+import { colors, Heading, Text, theme, toRem } from '@ov/ui';
+import { RingSpinner } from '../../../../components/spinner/RingSpinner';
+import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 
-export function OrderProcessingPanel() {
-  return null;
+const Cover = styled.div`
+  position: absolute;
+  inset: 0;
+  z-index: ${theme.zIndex.overlayContent + 1};
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: ${toRem(12)};
+  padding: ${toRem(20)};
+  background: ${colors.white};
+  text-align: center;
+`;
+
+function ProcessingCover({ heading }: { heading: string }) {
+  const { t } = usePrefixedTranslation('trade', 'equity');
+  return (
+    <Cover role="status">
+      <RingSpinner />
+      <Heading.H2>{heading}</Heading.H2>
+      <Text>{t('processingOrderSubheading')}</Text>
+    </Cover>
+  );
 }
 
+/** The cover of the preview page while the order is being placed. */
+export function OrderProcessingPanel() {
+  const { t } = usePrefixedTranslation('trade', 'equity');
+  return <ProcessingCover heading={t('processingOrderHeading')} />;
+}
+
+/** The cover of the amend page while the amendment is being sent. */
 export function AmendProcessingPanel() {
-  return null;
+  const { t } = usePrefixedTranslation('trade', 'equity');
+  return <ProcessingCover heading={t('processingAmendOrderHeading')} />;
 }

@@ -1,10 +1,16 @@
-// Stand-in with the final name and inputs; the real one replaces this file.
+import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
+import { InfoLine } from './InfoLine';
+import { usePendingEquityOrders } from './usePendingEquityOrders';
 
 export interface PendingOrdersCountProps {
   enPortfolioId: string;
   ric: string;
 }
 
-export function PendingOrdersCount(_props: PendingOrdersCountProps) {
-  return null;
+/** How many orders of the portfolio in the RIC are still open; nothing when none is. */
+export function PendingOrdersCount({ enPortfolioId, ric }: PendingOrdersCountProps) {
+  const { t } = usePrefixedTranslation('trade', 'equity');
+  const { orders } = usePendingEquityOrders(enPortfolioId, ric);
+  if (orders.length === 0) return null;
+  return <InfoLine>{t('pendingOrders', { pendingOrders: orders.length })}</InfoLine>;
 }

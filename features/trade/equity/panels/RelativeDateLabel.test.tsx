@@ -1,0 +1,56 @@
+import { act, render } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { i18n } from 'i18next';
+import { loadTexts } from '../../../../core/routes/testing/renderSignedIn';
+import { RelativeDateLabel } from './RelativeDateLabel';
+
+let texts: i18n;
+beforeAll(async () => {
+  texts = await loadTexts();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await act(() => texts.changeLanguage('en-US'));
+});
+
+function labelAt(now: string, dateTime: string | undefined, dateFormat?: string) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(now));
+  const { container } = render(
+    <I18nextProvider i18n={texts}>
+      <RelativeDateLabel dateTime={dateTime} dateFormat={dateFormat} />
+    </I18nextProvider>,
+  );
+  return container.textContent;
+}
+
+// 2026-12-23 is a Wednesday; its week runs from Monday 21 to Sunday 27 December.
+describe('RelativeDateLabel', () => {
+  it.each<[string, string, string | undefined, string | undefined, string]>([
+    ['yesterday', '2026-12-23T10:00:00', '2026-12-22T09:30:00', undefined, 'Yesterday, 22 Dec 09:30'],
+    [
+      'yesterday in the week before',
+      '2026-12-21T08:00:00',
+      '2026-12-20T18:05:00',
+      undefined,
+      'Yesterday, 20 Dec 18:05',
+    ],
+    ['today', '2026-12-23T10:00:00', '2026-12-23T00:01:00', undefined, 'Today, 23 Dec 00:01'],
+    ['later this week', '2026-12-23T10:00:00', '2026-12-25', 'DD MMM YYYY', 'Friday, 25 Dec 2026'],
+    ['earlier this week', '2026-12-23T10:00:00', '2026-12-21T16:00:00', undefined, 'Monday, 21 Dec 16:00'],
+    ['Sunday ends the week', '2026-12-23T10:00:00', '2026-12-27', 'DD MMM YYYY', 'Sunday, 27 Dec 2026'],
+    ['next week', '2026-12-23T10:00:00', '2026-12-28', 'DD MMM YYYY', '28 Dec 2026'],
+    ['the week before', '2026-12-23T10:00:00', '2026-12-20T12:00:00', undefined, '20 Dec 12:00'],
+    ['no date', '2026-12-23T10:00:00', undefined, undefined, ''],
+    ['an unreadable date', '2026-12-23T10:00:00', 'soon', undefined, ''],
+  ])('%s', (_case, now, dateTime, dateFormat, expected) => {
+    expect(labelAt(now, dateTime, dateFormat)).toBe(expected);
+  });
+
+  it('names the day in the language of the texts', async () => {
+    await act(() => texts.changeLanguage('ja-JP'));
+    expect(labelAt('2026-12-23T10:00:00', '2026-12-25', 'YYYY-MM-DD')).toBe('金曜日, 2026-12-25');
+    expect(labelAt('2026-12-23T10:00:00', '2026-12-23', 'YYYY-MM-DD')).toBe('本日, 2026-12-23');
+  });
+});

@@ -21,6 +21,8 @@ vi.mock('../../../../core/navigation/useBeforeUnloadWarning', () => ({
     guards.beforeUnload = { enabled, message };
   },
 }));
+// The new-order page has tests of its own; here the drawer around it counts.
+vi.mock('../newOrder/NewEquityOrderScreen', () => ({ NewEquityOrderScreen: () => null }));
 // The confirmation as buttons, so the drawer's texts and actions can be pressed.
 vi.mock('../flow/ConfirmOverlay', () => ({
   ConfirmOverlay: ({ heading, subheading, primaryBtn, secondaryBtn, onConfirm, onClose }: ConfirmOverlayProps) => (

@@ -12,20 +12,20 @@ describe('EquityOrderRoutes', () => {
     answers.set('/zel/bv/rest/api/sfsec/portfolio/v1/cifPortfolio.json', { cifPortfolio: [{ portfolios: [] }] });
   });
 
-  it.each<[string, EquityOrder, string, { back: boolean; close: boolean }]>([
-    ['/trade/equity/newOrder', order, 'New equity order', { back: false, close: true }],
-    ['/trade/equity/previewOrder', order, 'Preview SELL order', { back: true, close: true }],
-    ['/trade/equity/previewOrder', { ...order, side: 'buy' }, 'Preview BUY order', { back: true, close: true }],
-    ['/trade/equity/portfolioSelect', order, 'Select portfolio', { back: true, close: false }],
-    ['/trade/equity/completeOrder', order, 'Order placed', { back: false, close: false }],
-    ['/trade/equity/failedOrder', order, 'Error placing order', { back: false, close: true }],
-    ['/trade/equity/goodUntil', order, 'Good until', { back: true, close: false }],
-    ['/trade/equity/combineOrderDisclaimer', order, 'Combined/Bulked order', { back: true, close: false }],
-    ['/trade/equity/marketDataDisclaimer', order, 'Disclaimer', { back: true, close: false }],
-    ['/trade/equity/orderTypeDescription', order, 'About order types', { back: true, close: false }],
-    ['/trade/equity/instrumentDetails', order, 'DBS Group Holdings', { back: true, close: false }],
-    ['/insights/instrument/1234-45-702/competitors', order, 'DBS Group Holdings', { back: true, close: false }],
-  ])('%s is titled "%s"', async (path, seeded, title, actions) => {
+  it.each<[string, string, EquityOrder, { back: boolean; close: boolean }]>([
+    ['/trade/equity/newOrder', 'New equity order', order, { back: false, close: true }],
+    ['/trade/equity/previewOrder', 'Preview SELL order', order, { back: true, close: true }],
+    ['/trade/equity/previewOrder', 'Preview BUY order', { ...order, side: 'buy' }, { back: true, close: true }],
+    ['/trade/equity/portfolioSelect', 'Select portfolio', order, { back: true, close: false }],
+    ['/trade/equity/completeOrder', 'Order placed', order, { back: false, close: false }],
+    ['/trade/equity/failedOrder', 'Error placing order', order, { back: false, close: true }],
+    ['/trade/equity/goodUntil', 'Good until', order, { back: true, close: false }],
+    ['/trade/equity/combineOrderDisclaimer', 'Combined/Bulked order', order, { back: true, close: false }],
+    ['/trade/equity/marketDataDisclaimer', 'Disclaimer', order, { back: true, close: false }],
+    ['/trade/equity/orderTypeDescription', 'About order types', order, { back: true, close: false }],
+    ['/trade/equity/instrumentDetails', 'DBS Group Holdings', order, { back: true, close: false }],
+    ['/insights/instrument/1234-45-702/competitors', 'DBS Group Holdings', order, { back: true, close: false }],
+  ])('%s is titled "%s"', async (path, title, seeded, actions) => {
     await renderInOrder(
       <EquityOrderRoutes leaveHandler={vi.fn()} goToOrderHistory={vi.fn()} closeOrderForm={vi.fn()} />,
       { order: seeded, at: path },

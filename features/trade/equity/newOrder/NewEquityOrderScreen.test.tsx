@@ -26,6 +26,9 @@ vi.mock('../../context/ErrorContainer', () => ({
     </div>
   ),
 }));
+// The good-till and portfolio rows load data of their own; this page only places them.
+vi.mock('../panels/DateSelectButton', () => ({ DateSelectButton: () => null }));
+vi.mock('../panels/PortfolioSelectButton', () => ({ PortfolioSelectButton: () => <p>portfolio row</p> }));
 vi.mock('../panels/OrderInstrumentHeader', () => ({
   OrderInstrumentHeader: ({ isEnabledAutoRefresh }: { isEnabledAutoRefresh?: boolean }) => {
     seams.autoRefresh.push(isEnabledAutoRefresh);

@@ -2,13 +2,13 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { LoadingCards } from '../../../../components/feedback/LoadingCards';
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { useKeyboardAwarePage } from '../../../../components/feedback/useKeyboardAwarePage';
-import { isAndroid, isIOS } from '../../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
 import { ErrorContainer } from '../../context/ErrorContainer';
 import { NextButton } from '../../context/TradeLayoutParts';
 import { useTrade } from '../../context/useTrade';
 import { OrderTypeSelector } from '../fields/OrderTypeSelector';
+import { isMobileDevice } from '../help/isMobileDevice';
 import { MarketDataDisclaimerTrigger } from '../help/MarketDataDisclaimerTrigger';
 import {
   HardBlockErrorWrapper,
@@ -37,8 +37,6 @@ const failedValidation: PreTradeValidationResult = {
   warnings: [],
   leadingErrorMessage: 'generalError',
 };
-
-const isPhone = isIOS || isAndroid;
 
 /** The first page of the order drawer: side, instrument, portfolio, quantity, type and prices, good till, preview. */
 export function NewEquityOrderScreen() {
@@ -84,7 +82,7 @@ export function NewEquityOrderScreen() {
   };
 
   const previewLabel = isBuyOrder ? t('previewBuyOrder') : isSellOrder ? t('previewSellOrder') : t('previewOrder');
-  const PageFrame = isPhone ? StyledMobileOrderEntryPage : StyledOrderEntryPage;
+  const PageFrame = isMobileDevice() ? StyledMobileOrderEntryPage : StyledOrderEntryPage;
 
   return (
     <PageFrame

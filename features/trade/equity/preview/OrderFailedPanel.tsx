@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, Icon } from '@ov/ui';
+import { Button } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { ErrorContainer } from '../../context/ErrorContainer';
 import { Hr } from '../../context/TradeLayoutParts';
@@ -32,9 +32,7 @@ export function OrderFailedPanel() {
     <StyledOrderEntryPage>
       <StyledOrderForm>
         <StyledOrderStatus>
-          <OrderFailedIcon>
-            <Icon name="alert1" />
-          </OrderFailedIcon>
+          <OrderFailedIcon />
           <OrderFailedText>{t('orderFailedLabel')}</OrderFailedText>
         </StyledOrderStatus>
         <StyledOrderError>

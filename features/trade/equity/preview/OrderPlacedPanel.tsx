@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, Icon, toRem } from '@ov/ui';
+import { Button, toRem } from '@ov/ui';
 import { useLocation } from 'react-router';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Hr } from '../../context/TradeLayoutParts';
@@ -52,9 +52,7 @@ export function OrderPlacedPanel({ goToOrderHistory, closeOderForm }: OrderPlace
   return (
     <StyledOrderEntryPage>
       <StyledOrderStatus>
-        <OrderSucceedIcon>
-          <Icon name="tick2" />
-        </OrderSucceedIcon>
+        <OrderSucceedIcon />
         <OrderSucceedText>{t('orderPlacedSuccessful')}</OrderSucceedText>
       </StyledOrderStatus>
       <StyledOrderIdWrapper>

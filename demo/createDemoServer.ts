@@ -1,3 +1,4 @@
+import { advanceOrders } from './data/orderLifecycle';
 import { Hono, type Context } from 'hono';
 import { parse } from 'hono/utils/cookie';
 import { controlRoutes } from './control/controlRoutes';
@@ -155,6 +156,8 @@ export function createDemoServer(settings: DemoSettings) {
       if (answer) return answer;
     }
 
+    // Orders placed through the app move on the demo clock; every answer sees them where they stand now.
+    advanceOrders(requestState);
     const answered: EndpointMatch | undefined = matches.find((m) => handlers.has(m.route.key)) ?? matches[0];
     const pathHandler = answered ? undefined : pathHandlers.get(`${c.req.method} ${path}`);
     if (pathHandler) return pathHandler(c, { state: requestState, context });

@@ -2,7 +2,6 @@ import { Loading } from '@ov/ui';
 import Cookies from 'js-cookie';
 import { Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { HashRouter } from 'react-router';
 import { PageViewTracker } from '../../core/analytics/PageViewTracker';
 import { ConnectivityMonitor } from '../../core/browserSupport/ConnectivityMonitor';
 import { isSupportedBrowser } from '../../core/browserSupport/isSupportedBrowser';
@@ -11,6 +10,7 @@ import { UnsupportedBrowserPage } from '../browserSupport/UnsupportedBrowserPage
 import { isMobileApp, isTabletApp } from '../../core/config/buildFlags';
 import { resolveInitialLocale } from '../../core/i18n/resolveInitialLocale';
 import { dispatchAppEvent } from '../../core/native/appEvents';
+import { GuardedHashRouter } from '../../core/navigation/GuardedHashRouter';
 import { InvalidSessionBoundary, RefreshTokenLoop, SessionTimeoutManager } from '../routes/lazyScreens';
 import { useSession } from '../../core/session/useSession';
 import { EditionSetter } from './EditionSetter';
@@ -59,7 +59,7 @@ export function App() {
   const refreshesTokens = Cookies.get('access_token') !== undefined && (isTabletApp || !isMobileApp);
   return (
     <Suspense fallback={<Loading />}>
-      <HashRouter>
+      <GuardedHashRouter>
         <InvalidSessionBoundary>
           <InvalidSessionRaiser />
           <EditionSetter />
@@ -80,7 +80,7 @@ export function App() {
             <RootRoutes />
           </PageViewTracker>
         </InvalidSessionBoundary>
-      </HashRouter>
+      </GuardedHashRouter>
     </Suspense>
   );
 }

@@ -1,7 +1,22 @@
-// Stand-in with the final name and inputs; the real one replaces this file.
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigationGuardContext, type NavigationGuard } from './NavigationGuard';
 
-/** Asked before the application's router moves: true lets the move go ahead. */
-export type NavigationGuard = (targetPathname: string) => boolean;
+export type { NavigationGuard } from './NavigationGuard';
 
-/** While mounted (and `enabled`), every move of the application's router asks `guard` first. */
-export function useNavigationGuard(_guard: NavigationGuard, _enabled = true): void {}
+/**
+ * While mounted (and `enabled`), every move of the application's router asks
+ * `guard` first; its latest version is asked, so it may change on every
+ * render. Moves inside a flow's own router are not asked about. Outside the
+ * application's router (a plain router of a test) nothing is guarded.
+ */
+export function useNavigationGuard(guard: NavigationGuard, enabled = true): void {
+  const registry = useContext(NavigationGuardContext);
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    if (!enabled || !registry) return undefined;
+    return registry.addGuard((targetPathname) => latest.current(targetPathname));
+  }, [enabled, registry]);
+}

@@ -1,6 +1,9 @@
 import { Hono } from 'hono';
 import { buildEndpointTables } from '../../core/endpoints/buildEndpointTables';
 import type { DemoFault, DemoSession, DemoState } from '../DemoState';
+import { demoMics } from '../data/instruments';
+import { holdMarket, marketHoldsOf, releaseMarket } from '../data/marketHolds';
+import { advanceOrders } from '../data/orderLifecycle';
 import { currentSession, endSession, startSession } from '../sessionCookie';
 import { activationStore } from '../login/activation/activationStore';
 import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
@@ -45,7 +48,10 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
     return c.json({ ok: true });
   });
 
-  routes.get('/data', (c) => c.json(c.var.state.data));
+  routes.get('/data', (c) => {
+    advanceOrders(c.var.state);
+    return c.json(c.var.state.data);
+  });
 
   routes.post('/session', async (c) => {
     const fields: Partial<DemoSession> = await c.req.json<Partial<DemoSession>>().catch(() => ({}));
@@ -79,6 +85,27 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
       return c.json({ error: 'scenario is usual or aroundNow' }, 400);
     c.var.state.maintenanceScenario = scenario;
     return c.json({ scenario });
+  });
+
+  /**
+   * Holds an exchange (`mic`) open, shut or on holiday (`state`) from the demo
+   * clock's now whatever its calendar says, or releases it (`state` "release").
+   */
+  routes.post('/markets', async (c) => {
+    const { mic, state } = await c.req
+      .json<{ mic?: unknown; state?: unknown }>()
+      .catch((): { mic?: unknown; state?: unknown } => ({}));
+    const known = demoMics.find((m) => m === mic);
+    if (!known) return c.json({ error: `mic is one of ${demoMics.join(', ')}` }, 400);
+    const holds = marketHoldsOf(c.var.state);
+    const now = c.var.state.now();
+    // What the orders did under the standing hold is worked out before it changes.
+    advanceOrders(c.var.state);
+    if (state === 'release') return c.json({ mic, released: releaseMarket(holds, known, now) });
+    if (state !== 'open' && state !== 'shut' && state !== 'holiday')
+      return c.json({ error: 'state is open, shut, holiday or release' }, 400);
+    const hold = holdMarket(holds, known, state, now);
+    return c.json({ mic, state: hold.state, from: hold.from });
   });
 
   routes.post('/faults', async (c) => {

@@ -1,7 +1,7 @@
-import type { DemoCashAccount, DemoDataSet, DemoPortfolio } from './createDataSet';
+import type { DemoCashAccount, DemoCif, DemoDataSet, DemoPortfolio } from './createDataSet';
 import { convertAmount } from './fxTable';
 import { gacPath } from './instruments';
-import { positionValueIn } from './ledger';
+import { availableCash, portfoliosOfCif, positionValueIn } from './ledger';
 import { pendingBuys } from './pendingOrders';
 
 /**
@@ -62,4 +62,23 @@ export function lendingValue(
     }
   }
   return pledged * rate;
+}
+
+/**
+ * What the CIF may trade with, for one portfolio or (none given) for the
+ * whole CIF, in `currency`: the available cash of the portfolio (of all the
+ * CIF's portfolios when they are cross-pledged), plus, on a credit line,
+ * what the bank lends against the securities held.
+ */
+export function availableForTrading(
+  data: Pick<DemoDataSet, 'instruments' | 'orders' | 'portfolios'>,
+  cif: DemoCif,
+  portfolio: DemoPortfolio | undefined,
+  currency: string,
+): number {
+  const all = portfoliosOfCif(data, cif.cifNumber);
+  const scope = portfolio ? [portfolio] : all;
+  const credit = cif.tradingCredit;
+  const cash = availableCash(data, credit.kind === 'crossPledged' ? all : scope, currency);
+  return cash + (credit.kind === 'borrowing' ? lendingValue(data, scope, credit.lendingRate, currency) : 0);
 }

@@ -151,6 +151,31 @@ export interface DemoUser {
   previousLoginAt?: string;
   /** The trading checks of the user; absent means fit for every product with a mandate for every tradable portfolio. */
   trading?: DemoTradingProfile;
+  /**
+   * Entitlement flags the user's sessions carry on every CIF beside the CIF's
+   * own (`smoketest` for the bank's test logins, `isClientView` for staff
+   * viewing a client's data).
+   */
+  features?: Record<string, boolean>;
+}
+
+/**
+ * A movement of a cash account that a trade booked: unsettled until its
+ * value day, though the account's balance already holds it.
+ */
+export interface DemoCashActivity {
+  activityId: string;
+  cifNumber: string;
+  portfolioId: string;
+  accountNumber: string;
+  currency: string;
+  /** Signed, in the account's currency: money in is positive. */
+  amount: number;
+  tradeDate: string;
+  valueDate: string;
+  /** The transaction that booked it. */
+  transactionId: string;
+  description: string;
 }
 
 /** A record the remote log service received. */
@@ -178,6 +203,8 @@ export interface DemoDataSet {
   portfolios: DemoPortfolio[];
   orders: DemoOrder[];
   transactions: DemoTransaction[];
+  /** What the trades booked since the reset moved on the cash accounts, oldest first. */
+  cashActivities: DemoCashActivity[];
   documents: DemoDocument[];
   articles: DemoArticle[];
   /** Records posted to the remote log, oldest first (reset with the bank). */
@@ -293,6 +320,16 @@ const tradingUsers: readonly { username: string; displayName: string; serial: st
     },
   ];
 
+const specialSessionUsers: readonly {
+  username: string;
+  displayName: string;
+  serial: string;
+  features: Record<string, boolean>;
+}[] = [
+  { username: 'demo.smoketest', displayName: 'Orvane Test Login', serial: 'OV10000011', features: { smoketest: true } },
+  { username: 'demo.clientview', displayName: 'Mr Daniel Tan', serial: 'OV10000012', features: { isClientView: true } },
+];
+
 function isoDate(base: Date, daysBack: number): string {
   const d = new Date(base.getTime() - daysBack * 86_400_000);
   return d.toISOString().slice(0, 10);
@@ -375,7 +412,7 @@ function makePortfolio(
   const open = plan.status !== 'CLOSED';
   // Positions are drawn from the primary listings; a second listing is for searching and ordering.
   const drawable = instruments.filter(
-    (i) => !i.nonInvestment && i.gacCode === '3111' && (!isListed(i) || isPrimaryListing(i)),
+    (i) => !i.nonInvestment && i.gacCode === '3111' && !i.etf && (!isListed(i) || isPrimaryListing(i)),
   );
   const count = open ? Math.max(1, Math.round(random.int(4, 8) * scale)) : 0;
   const positions: DemoPosition[] = [
@@ -644,6 +681,20 @@ export function createDataSet({
         },
         trading,
       })),
+      // Sessions the bank takes no order from: its test login and a staff member viewing the client's data.
+      ...specialSessionUsers.map(({ username, displayName, serial, features }) => ({
+        username,
+        displayName,
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' as const },
+          quickAccess: false,
+          tokens: [seededToken(seed, username, 'mobileToken', serial)],
+        },
+        features,
+      })),
       {
         username: 'demo.newclient',
         displayName: 'Mr Hiro Tanaka',
@@ -663,6 +714,7 @@ export function createDataSet({
     portfolios,
     orders,
     transactions,
+    cashActivities: [],
     documents,
     articles,
     remoteLogs: [],

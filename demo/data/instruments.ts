@@ -58,7 +58,8 @@ export function gacPath(level4Code: string): [string, string, string, string] {
 }
 
 /** Market identifier codes of the exchanges the demo's listed equities trade on. */
-export type DemoMic = 'XSES' | 'XHKG' | 'XASX' | 'XTKS' | 'XNYS';
+export const demoMics = ['XSES', 'XHKG', 'XASX', 'XTKS', 'XNYS'] as const;
+export type DemoMic = (typeof demoMics)[number];
 
 export interface DemoInstrument {
   listingKey: string;
@@ -81,8 +82,11 @@ export interface DemoInstrument {
   bcn: string;
   /** Smallest tradable quantity of the listing (the board lot); 1 where units trade singly. */
   lotSize: number;
-  /** Whether the listing trades now; a suspended one keeps its last price. */
-  tradingStatus: 'TRADING' | 'SUSPENDED';
+  /**
+   * Whether the listing trades now: a suspended one keeps its last price; a
+   * restricted one trades, but the bank's rules take no client order in it.
+   */
+  tradingStatus: 'TRADING' | 'SUSPENDED' | 'RESTRICTED';
   /** Exchange-listed equities only: the listing's RIC, its exchange and the RIC of the primary listing. */
   ric?: string;
   mic?: DemoMic;
@@ -104,7 +108,7 @@ interface MarketListing {
   ticker: string;
   /** Board lot where the stock's own differs from the market's. */
   lotSize?: number;
-  tradingStatus?: 'SUSPENDED';
+  tradingStatus?: 'SUSPENDED' | 'RESTRICTED';
   reit?: true;
 }
 
@@ -125,7 +129,7 @@ const markets: readonly {
     listings: [
       { name: 'Straits Harbour Holdings', ticker: 'S51' },
       { name: 'Lion City Telecom', ticker: 'L23' },
-      { name: 'Merlion Bank', ticker: 'M07' },
+      { name: 'Merlion Bank', ticker: 'M07', tradingStatus: 'RESTRICTED' },
       { name: 'Temasek Logistics', ticker: 'T39', reit: true },
     ],
   },
@@ -195,6 +199,30 @@ const secondaryListing = {
   bcn: '64',
   lotSize: 100,
 } as const;
+
+/** Exchange-traded funds: listed like shares, with the fund documents of a fund; no position draws on them. */
+const exchangeTradedFunds = [
+  {
+    name: 'Straits Index Tracker ETF',
+    ticker: 'SXT',
+    suffix: 'SI',
+    currency: 'SGD',
+    mic: 'XSES',
+    bcn: '46',
+    lotSize: 10,
+    price: 3.42,
+  },
+  {
+    name: 'Harbour Index Tracker ETF',
+    ticker: '2838',
+    suffix: 'HK',
+    currency: 'HKD',
+    mic: 'XHKG',
+    bcn: '64',
+    lotSize: 500,
+    price: 24.65,
+  },
+] as const;
 
 /** Instruments that are no listed equity: bonds, funds, money-market placements and collectibles. */
 const otherInstruments: readonly Omit<
@@ -368,6 +396,29 @@ export function makeInstruments(random: Random): DemoInstrument[] {
     mic: secondaryListing.mic,
     primaryListingRic: primary.ric,
   });
+  for (const fund of exchangeTradedFunds) {
+    const ric = `${fund.ticker}.${fund.suffix}`;
+    instruments.push({
+      listingKey: `${1000 + instruments.length * 7}.${fund.suffix}`,
+      isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
+      name: fund.name,
+      currency: fund.currency,
+      assetClass: 'Equities',
+      price: fund.price,
+      gacCode: '3111',
+      nonInvestment: false,
+      accruedInterestPerUnit: 0,
+      valoren: valorenOf(instruments.length),
+      bcn: fund.bcn,
+      lotSize: fund.lotSize,
+      tradingStatus: 'TRADING',
+      ric,
+      mic: fund.mic,
+      primaryListingRic: ric,
+      etf: true,
+      reit: false,
+    });
+  }
   return instruments;
 }
 

@@ -203,3 +203,37 @@ export function validUntilDates(ms: number, mic: DemoMic, calendarDays = 30): st
   }
   return dates;
 }
+
+/** The longest stretch of days `sessionsBetween` lays out. */
+const sessionDaysLimit = 400;
+
+/**
+ * The market's trading sessions of its business days that fall in
+ * [`from`, `to`), each cut to that window, earliest first.
+ */
+export function sessionsBetween(from: number, to: number, mic: DemoMic): [number, number][] {
+  const { timeZone, sessions } = marketHours[mic];
+  const stretches: [number, number][] = [];
+  if (to <= from) return stretches;
+  const last = marketDate(to, mic);
+  let date = addDays(marketDate(from, mic), -1);
+  for (let day = 0; date <= last && day < sessionDaysLimit; day++, date = addDays(date, 1)) {
+    if (!isBusinessDay(date, mic)) continue;
+    for (const [open, close] of sessions) {
+      const start = Math.max(from, instantOf(date, open, timeZone));
+      const end = Math.min(to, instantOf(date, close, timeZone));
+      if (start < end) stretches.push([start, end]);
+    }
+  }
+  return stretches;
+}
+
+/** The first business day of the market after `date`, `count` times over (a trade's value day). */
+export function businessDaysAfter(date: string, count: number, mic: DemoMic): string {
+  let day = date;
+  for (let left = count; left > 0;) {
+    day = addDays(day, 1);
+    if (isBusinessDay(day, mic)) left -= 1;
+  }
+  return day;
+}

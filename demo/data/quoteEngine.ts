@@ -1,8 +1,10 @@
 import { gacPath, type DemoInstrument } from './instruments';
+import { holdAt, type MarketHold } from './marketHolds';
 import {
   isMarketHoliday,
   isMarketOpen,
   lastTradingInstant,
+  marketDate,
   marketOf,
   previousBusinessDay,
   quoteDelayMinutes,
@@ -16,6 +18,8 @@ import { roundTo } from './random';
  * seeded by its listing key and moved only while its market trades, so the
  * same instant always gives the same price, a closed market keeps its last
  * one, and a delayed listing answers the price of fifteen minutes ago.
+ * A market a test holds open trades (and its prices walk) whatever the hour;
+ * one held shut or on holiday keeps the price it had when the hold began.
  */
 export interface DemoQuote {
   /** Latest price the bank can show, and the instant it was traded at. */
@@ -74,11 +78,16 @@ export function priceAt(instrument: DemoInstrument, ms: number): number {
   return roundTo(instrument.price * (1 + swingOf(instrument) * wander), decimalsOf(instrument));
 }
 
-/** The listing's quote at an instant of the demo clock. */
-export function quoteOf(instrument: DemoInstrument, nowMs: number): DemoQuote {
+/** The listing's quote at an instant of the demo clock, the markets' holds counted. */
+export function quoteOf(instrument: DemoInstrument, nowMs: number, holds: readonly MarketHold[] = []): DemoQuote {
   const mic = marketOf(instrument);
   const delayMinutes = quoteDelayMinutes(instrument);
-  const traded = lastTradingInstant(nowMs - delayMinutes * 60_000, mic);
+  const asked = nowMs - delayMinutes * 60_000;
+  const hold = holdAt(holds, mic, nowMs);
+  const traded =
+    hold?.state === 'open'
+      ? { at: asked, date: marketDate(asked, mic) }
+      : lastTradingInstant(hold ? Math.min(asked, hold.from) : asked, mic);
   const price = priceAt(instrument, traded.at);
   const tick = 10 ** -decimalsOf(instrument);
   const spread = (1 + Math.floor(((noise(instrument.listingKey, Math.floor(traded.at / 60_000)) + 1) / 2) * 3)) * tick;
@@ -94,7 +103,7 @@ export function quoteOf(instrument: DemoInstrument, nowMs: number): DemoQuote {
     ask: roundTo(price + spread, decimals),
     averageDailyVolume: Math.round(volume / lot) * lot,
     delayMinutes,
-    isHoliday: isMarketHoliday(nowMs, mic),
-    isMarketOpen: isMarketOpen(nowMs, mic),
+    isHoliday: hold ? hold.state === 'holiday' : isMarketHoliday(nowMs, mic),
+    isMarketOpen: hold ? hold.state === 'open' : isMarketOpen(nowMs, mic),
   };
 }

@@ -130,13 +130,13 @@ export function referenceCounter(): (prefix: 'TX' | 'FX' | 'CA' | 'CS' | 'IN', t
 type NextReference = ReturnType<typeof referenceCounter>;
 
 /** The level-1 class of an instrument in words, as the transaction's asset category. */
-function assetCategoryOf(instrument: Pick<DemoInstrument, 'gacCode'>): string {
+export function assetCategoryOf(instrument: Pick<DemoInstrument, 'gacCode'>): string {
   return gacClass(gacPath(instrument.gacCode)[0]).description;
 }
 const cashCategory = gacClass('1').description;
 
 /** The bank's name of an instrument on its transactions: the name, then (after "./.") what it is. */
-function instrumentNameOf(instrument: DemoInstrument): string {
+export function instrumentNameOf(instrument: DemoInstrument): string {
   const [level1] = gacPath(instrument.gacCode);
   const kind =
     level1 === '2'

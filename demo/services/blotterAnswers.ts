@@ -6,6 +6,7 @@ import {
   type DemoOrder,
   type DemoOrderStatus,
 } from '../data/orders';
+import { orderDeskOf } from '../data/orderDesk';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
 import { countParam, instantParam, listParam } from './listParams';
@@ -158,7 +159,8 @@ async function consolidatedBlotter(c: Context, call: EndpointCall): Promise<Resp
   if (access instanceof Response) return access;
   const filter = readFilter(c, access);
   if (filter instanceof Response) return filter;
-  const now = call.state.now();
+  // Complete up to where the placed orders were worked out, so a change found later is never before it.
+  const now = Math.min(call.state.now(), orderDeskOf(call.state).workedUpTo ?? Infinity);
   const today = todayOf(call);
   const found = access.data.orders.filter(
     (o) => o.cifNumber === access.cif.cifNumber && Date.parse(o.lastUpdated) <= now && matches(o, filter, today),

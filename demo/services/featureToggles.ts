@@ -22,7 +22,7 @@ export async function featureToggles(c: Context, call: EndpointCall): Promise<Re
       enBU: encryptIdentifier('BU', cif.buCode),
       enLEID: encryptIdentifier('LEID', `LE-${cif.buCode}`),
       enDomicile: encryptIdentifier('DOMICILE', cif.displayBU),
-      features: { ...cif.features },
+      features: { ...cif.features, ...user.features },
     }));
   return c.json({ CIFs, enPPid: encryptIdentifier('PARTY', user.username) });
 }

@@ -228,6 +228,7 @@ describe('the equity instrument search', () => {
       [
         ['S51.SI', true],
         ['6689.HK', true],
+        ['2838.HK', true],
       ],
     ],
     ['   ', []],

@@ -2,13 +2,16 @@ import type { Context } from 'hono';
 import type { DemoDataSet } from '../data/createDataSet';
 import { isListed, isPrimaryListing, type DemoInstrument } from '../data/instruments';
 import { validUntilDates } from '../data/marketCalendar';
+import { marketHoldsOf } from '../data/marketHolds';
 import { quoteOf, type DemoQuote } from '../data/quoteEngine';
 import { roundTo } from '../data/random';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
 import { findListing, listingRicParam } from './listingLookup';
+import { makePdf } from '../login/disclaimers/makePdf';
 import { badRequest, methodNotAllowed } from './wealthRequest';
+import { instrumentQuoteField, quotesByIsin } from './marketsAnswers';
 
 /**
  * The instrument answers of the equity trading service and the market-data
@@ -47,7 +50,7 @@ async function isinDetails(c: Context, call: EndpointCall): Promise<Response> {
   if (refused) return refused;
   const instrument = listingOfPath(c, call);
   if (instrument instanceof Response) return instrument;
-  const quote = quoteOf(instrument, call.state.now());
+  const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
   return c.json({
     ric: instrument.ric,
     primaryListingRic: instrument.primaryListingRic,
@@ -97,10 +100,11 @@ async function isinValue(c: Context, call: EndpointCall): Promise<Response> {
 
 /** The fund-document provider's host the fund documents are fetched from. */
 export const fundDocumentHost = 'funddocs.orvane-demo.example';
-const fundDocumentKey = 'demo-fund-documents';
+/** The provider's access key, the whole query of every document address it gives. */
+export const fundDocumentKey = 'demo-fund-documents';
 
 /** The documents the provider holds for a fund: by country of distribution, language and kind. */
-function fundDocuments(instrument: DemoInstrument, asOf: string) {
+export function fundDocuments(instrument: DemoInstrument, asOf: string) {
   const monthStart = `${asOf.slice(0, 8)}01`;
   const yearStart = `${asOf.slice(0, 4)}-01-15`;
   const entries: [country: string, language: string, type: string, date: string][] = [
@@ -122,6 +126,11 @@ function fundDocuments(instrument: DemoInstrument, asOf: string) {
     date,
     url: `https://${fundDocumentHost}/api/document/${instrument.valoren}/${country}/${language}/${type}.pdf?${fundDocumentKey}`,
   }));
+}
+
+/** Funds, exchange-traded funds and REITs have documents at the fund-document provider; shares have none. */
+export function hasFundDocuments(instrument: DemoInstrument): boolean {
+  return instrument.gacCode === '3211' || instrument.etf === true || instrument.reit === true;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -146,8 +155,8 @@ const quoteFields: Readonly<
   OV_MARKET_IS_HOLIDAY: (q) => ({ v: q.isHoliday }),
   OV_MARKET_IS_OPEN: (q) => ({ v: q.isMarketOpen }),
   RoundLot: (_q, i) => ({ v: i.lotSize }),
-  OV_FUNDINFO_HAS_PDF: (_q, i) => ({ v: i.gacCode === '3211' }),
-  OV_FUNDINFO_PDF: (_q, i, data) => ({ v: i.gacCode === '3211' ? fundDocuments(i, data.asOf) : [] }),
+  OV_FUNDINFO_HAS_PDF: (_q, i) => ({ v: hasFundDocuments(i) }),
+  OV_FUNDINFO_PDF: (_q, i, data) => ({ v: hasFundDocuments(i) ? fundDocuments(i, data.asOf) : [] }),
 };
 
 /** A listing named as market data names it: valoren, booking-centre code and currency joined by dashes. */
@@ -159,6 +168,7 @@ const listingShape = /^(\d{1,12})-(\d{1,6})-([A-Z]{3})$/;
  * named in the path; the business unit must be one of the user's.
  */
 async function marketDataQuotes(c: Context, call: EndpointCall): Promise<Response> {
+  if (c.req.method === 'POST' && !call.params.quoteKey) return quotesByIsin(c, call);
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);
   if (identified instanceof Response) return identified;
@@ -175,13 +185,56 @@ async function marketDataQuotes(c: Context, call: EndpointCall): Promise<Respons
   const [, valoren, bcn, currency] = listing;
   const instrument = data.instruments.find((i) => i.valoren === valoren && i.bcn === bcn && i.currency === currency);
   if (!instrument) return c.json({ quotes: [] });
-  const quote = quoteOf(instrument, call.state.now());
+  const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
   const fields: Record<string, { v: unknown; d?: string }> = {};
   for (const name of names) {
-    const field = Object.hasOwn(quoteFields, name) ? quoteFields[name] : undefined;
-    if (field) fields[name] = field(quote, instrument, data);
+    const field = Object.hasOwn(quoteFields, name) ? quoteFields[name] : instrumentQuoteField(name);
+    const value = field?.(quote, instrument, data);
+    if (value) fields[name.replace(/:id$/, '')] = value;
   }
   return c.json({ quotes: [{ listingKey: `${valoren},${bcn},${currency}`, fields }] });
+}
+
+const documentNames: Readonly<Record<string, string>> = {
+  PR: 'Prospectus',
+  MR: 'Factsheet',
+  KFS: 'Key fact statement',
+  PHS: 'Product highlights sheet',
+  KID: 'Key investor information document',
+  SAR: 'Semi-Annual report',
+  AR: 'Annual report',
+};
+
+/** A document's path at the provider: valoren, country, language and kind ("10312156/SG/en/PR.pdf"). */
+const documentPathShape = /^(\d{1,12})\/([A-Z]{2})\/([a-z]{2})\/([A-Z]{2,3})\.pdf$/;
+
+/**
+ * A fund document fetched from the provider (`urlPath` and `apiKey` as the
+ * document's address gave them), as a PDF: 400 for a path of another shape,
+ * 403 for another key, 404 for a document the provider does not list.
+ */
+async function daspelProductDocument(c: Context, call: EndpointCall): Promise<Response> {
+  const refused = await signedInGet(c, call);
+  if (refused) return refused;
+  const found = documentPathShape.exec(c.req.query('urlPath') ?? '');
+  if (!found) return badRequest(c, 'INVALID_PARAMETER', 'urlPath');
+  if (c.req.query('apiKey') !== fundDocumentKey) return c.json({ error: 'FORBIDDEN' }, 403);
+  const [, valoren, country, language, type] = found;
+  const instrument = call.state.data.instruments.find((i) => i.valoren === valoren && hasFundDocuments(i));
+  const document = instrument
+    ? fundDocuments(instrument, call.state.data.asOf).find(
+        (d) => d.country === country && d.language === language && d.type === type,
+      )
+    : undefined;
+  if (!instrument || !document) return c.json({ error: 'NOT_FOUND' }, 404);
+  const bytes = makePdf(`${instrument.name} - ${documentNames[document.type] ?? document.type}`, [
+    `Document date ${document.date}, for distribution in ${document.country}.`,
+    'Demonstration copy from the fund-document provider.',
+  ]);
+  return c.body(bytes.buffer as ArrayBuffer, 200, {
+    'Content-Type': 'application/pdf',
+    'Content-Disposition': `inline; filename="${document.type}.pdf"`,
+  });
 }
 
 export const quoteAnswers = {
@@ -189,4 +242,5 @@ export const quoteAnswers = {
   isinDetails,
   isinValue,
   marketDataQuotes,
+  daspelProductDocument,
 } satisfies Record<string, EndpointHandler>;

@@ -26,6 +26,7 @@ import { loginSupport } from './loginSupport';
 import { nativeLogger } from './nativeLogger';
 import { publicSite } from './publicSite';
 import { wealthService } from './wealthService';
+import { marketsService } from './marketsService';
 
 /** Every service of the demo bank, by its path prefixes. */
 export const serviceModules: readonly DemoService[] = [
@@ -55,5 +56,6 @@ export const serviceModules: readonly DemoService[] = [
   nativeLogger,
   publicSite,
   wealthService,
+  marketsService,
   ...loginServices,
 ];

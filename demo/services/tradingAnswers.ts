@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
-import { accountLimits, lendingValue } from '../data/buyingPower';
+import { accountLimits, availableForTrading } from '../data/buyingPower';
 import type { DemoPortfolio, DemoTradingProfile, DemoUser } from '../data/createDataSet';
 import { isListed } from '../data/instruments';
-import { availableCash, portfoliosOfCif } from '../data/ledger';
+import { ruleLanguageOf, type RuleLanguage } from '../data/orderRuleTexts';
+import { portfoliosOfCif } from '../data/ledger';
 import { pendingSellQuantity } from '../data/pendingOrders';
 import { cifAccess, type CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
@@ -33,12 +34,10 @@ import {
 /** A user the data set gives no trading checks: fit for both products, with a mandate for every tradable portfolio. */
 const unrestricted: DemoTradingProfile = { viewOnly: false, unfitFor: [], mayTradePortfolios: true };
 
-function tradingProfileOf(access: CifAccess): DemoTradingProfile {
+export function tradingProfileOf(access: CifAccess): DemoTradingProfile {
   const user: DemoUser | undefined = access.data.users.find((u) => u.username === access.session.username);
   return user?.trading ?? unrestricted;
 }
-
-type RuleLanguage = 'en' | 'ja' | 'zh-CN' | 'zh-TW';
 
 /** The rule messages of the bank's suitability checks, in the languages the app asks in. */
 const ruleMessages: Readonly<Record<string, Readonly<Record<RuleLanguage, string>>>> = {
@@ -65,14 +64,6 @@ const ruleMessages: Readonly<Record<string, Readonly<Record<RuleLanguage, string
 
 const productTypes = { Equity: 'PE0204-3', 'FX Spot': 'PE0305-2' } as const;
 type ProductType = keyof typeof productTypes;
-
-function ruleLanguageOf(language: string | undefined): RuleLanguage {
-  const tag = (language ?? '').toLowerCase().replace('_', '-');
-  if (tag.startsWith('ja')) return 'ja';
-  if (tag === 'zh-tw' || tag === 'zh-hk' || tag.startsWith('zh-hant')) return 'zh-TW';
-  if (tag.startsWith('zh')) return 'zh-CN';
-  return 'en';
-}
 
 const rule = (ruleId: string, language: RuleLanguage) => ({ ruleId, ruleMsg: ruleMessages[ruleId]![language] });
 
@@ -114,7 +105,7 @@ async function fitForTrading(c: Context, call: EndpointCall): Promise<Response> 
 }
 
 /** Whether the user may trade in a portfolio: the profile allows it and the user holds a mandate for it. */
-function mayTradeIn(access: CifAccess, portfolio: DemoPortfolio): boolean {
+export function mayTradeIn(access: CifAccess, portfolio: DemoPortfolio): boolean {
   return portfolio.tradingAllowed && tradingProfileOf(access).mayTradePortfolios;
 }
 
@@ -175,9 +166,7 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
   const all = portfoliosOfCif(data, cif.cifNumber);
   const scope = portfolio ? [portfolio] : all;
   const credit = cif.tradingCredit;
-  const cash = availableCash(data, credit.kind === 'crossPledged' ? all : scope, currency);
-  const lent = credit.kind === 'borrowing' ? lendingValue(data, scope, credit.lendingRate, currency) : 0;
-  const total = cash + lent;
+  const total = availableForTrading(data, cif, portfolio, currency);
   const accounts = scope.flatMap((p) => accountLimits(data, p).map((limit) => ({ ...limit, portfolio: p })));
   const accountRows = detail
     ? accounts.map(({ account, availableTradingLimit, portfolio: p }) => ({
@@ -322,7 +311,7 @@ async function positionInstrument(c: Context, call: EndpointCall): Promise<Respo
 const fxDeskCurrencies = ['USD', 'SGD', 'HKD', 'EUR', 'JPY', 'AUD', 'CNH', 'CNY', 'GBP', 'INR', 'KRW'] as const;
 
 /** A JSON body's text field, once URI-decoded; nothing when absent, not a text or not decodable. */
-function decodedField(body: Record<string, unknown>, name: string): string | undefined {
+export function decodedField(body: Record<string, unknown>, name: string): string | undefined {
   const value = body[name];
   if (typeof value !== 'string') return undefined;
   try {

@@ -1,4 +1,6 @@
 import type { Context } from 'hono';
+import type { DemoUser } from '../data/createDataSet';
+import { chooseTradeLimit, tradeLimitIds } from '../data/tradingLimits';
 import type { EndpointCall } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
@@ -18,7 +20,10 @@ async function readFields(c: Context): Promise<Record<string, unknown> | undefin
  * encrypted identifiers, empty texts when none is stored) and the preferred
  * notification language; POST of {`key` "lastAccessedCIF", `value1` enCIF,
  * `value2` enBU} stores the last accessed CIF, which must be one of the
- * user's own with its own business unit.
+ * user's own with its own business unit; POST of {`key` "tradeEquityLimit",
+ * `value1` the level, `categoryKey` "CIF", `categoryValue` enCIF,
+ * `categoryKey2` "BU", `categoryValue2` enBU} (the identifiers URI-encoded)
+ * chooses the equity trading limit of that portfolio group.
  */
 export async function userPreferences(c: Context, call: EndpointCall): Promise<Response> {
   const identified = await identifiedUser(c, call);
@@ -37,6 +42,7 @@ export async function userPreferences(c: Context, call: EndpointCall): Promise<R
   if (c.req.method !== 'POST') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
 
   const fields = await readFields(c);
+  if (fields?.key === 'tradeEquityLimit') return saveTradeLimit(c, call, user, fields);
   if (fields?.key !== 'lastAccessedCIF') return c.json({ error: 'UNKNOWN_PREFERENCE' }, 400);
   const cifNumber = decryptIdentifier('CIF', typeof fields.value1 === 'string' ? fields.value1 : undefined);
   const buCode = decryptIdentifier('BU', typeof fields.value2 === 'string' ? fields.value2 : undefined);
@@ -45,4 +51,28 @@ export async function userPreferences(c: Context, call: EndpointCall): Promise<R
   if (!cif || !user.cifNumbers.includes(cifNumber) || cif.buCode !== buCode) return c.json({ error: 'FORBIDDEN' }, 403);
   user.preferences.lastAccessedCifNumber = cifNumber;
   return c.json({ responseCode: '0' });
+}
+
+/** Chooses the user's equity trading limit for one of their portfolio groups. */
+function saveTradeLimit(c: Context, call: EndpointCall, user: DemoUser, fields: Record<string, unknown>): Response {
+  const limitId = tradeLimitIds.find((id) => id === fields.value1);
+  if (!limitId) return c.json({ error: 'INVALID_PARAMETER', parameter: 'value1' }, 400);
+  if (fields.categoryKey !== 'CIF' || fields.categoryKey2 !== 'BU') return c.json({ error: 'INVALID_CATEGORY' }, 400);
+  const cifNumber = decryptIdentifier('CIF', uriDecoded(fields.categoryValue));
+  const buCode = decryptIdentifier('BU', uriDecoded(fields.categoryValue2));
+  if (!cifNumber || !buCode) return c.json({ error: 'INVALID_IDENTIFIER' }, 400);
+  const cif = call.state.data.cifs.find((x) => x.cifNumber === cifNumber);
+  if (!cif || !user.cifNumbers.includes(cifNumber) || cif.buCode !== buCode) return c.json({ error: 'FORBIDDEN' }, 403);
+  chooseTradeLimit(call.state, user.username, cifNumber, buCode, limitId);
+  return c.json({ responseCode: '0' });
+}
+
+/** A text field once URI-decoded; nothing when absent or not decodable. */
+function uriDecoded(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return undefined;
+  }
 }

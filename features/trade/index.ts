@@ -89,3 +89,29 @@ export { EquityOrderDrawer, type EquityOrderDrawerProps } from './equity/drawer/
 export { RequestErrorBoundary, type RequestErrorBoundaryProps } from './equity/flow/RequestErrorBoundary';
 export { ConfirmOverlay, type ConfirmOverlayProps } from './equity/flow/ConfirmOverlay';
 export { FullHeightTradeDrawer } from './equity/help/OrderEntryStyles';
+
+export {
+  toPreTradeCheck,
+  blanketPreTradeCheckError,
+  FxGeneralErrorKey,
+  FxMessageSet,
+  PreTradeCheckResult,
+  PreTradeValidationItem,
+  PreTradeValidationSet,
+  type PreTradeCheck,
+} from './context/preTradeCheck';
+export { ErrorContainer, type ErrorContainerProps } from './context/ErrorContainer';
+export {
+  fullBleedMargins,
+  Hr,
+  Line,
+  NextButton,
+  PortfolioButton,
+  PreviewButtonWrapper,
+  StretchedButtonTabs,
+  TradeDrawer,
+  TradeForm,
+  TradeSummaryWrapper,
+  type NextButtonProps,
+  type TradeDrawerProps,
+} from './context/TradeLayoutParts';

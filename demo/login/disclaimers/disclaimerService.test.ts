@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../../createDemoServer';
+import { orderDisclaimers } from '../../data/orderDisclaimers';
 import type { EndpointCall, EndpointHandler, ServiceContext } from '../../services/defineService';
 import { defaultSettings } from '../../settings';
 import { demoTerms, marketDataContent } from './disclaimerContent';
@@ -63,6 +64,7 @@ describe('terms content of the demo content service', () => {
       'PERFORMANCE_NCTRL',
       'PERFORMANCE_NIP',
       'INSTRUMENT_AND_REPORTING_CURRENCY',
+      ...Object.keys(orderDisclaimers),
     ]);
     expect(disclaimers[0]?.description).toContain(text);
     expect(disclaimers[1]?.summary).toBe(summary);

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { legalAssetFolder, termsPdfLinks } from '../../../features/login/post-login/steps/termsPdfLinks';
+import { orderDisclaimersIn } from '../../data/orderDisclaimers';
 import { wealthDisclaimersIn } from '../../data/wealthDisclaimers';
 import { defineService, type EndpointCall } from '../../services/defineService';
 import { identifiedUser } from '../../services/identifiedUser';
@@ -42,6 +43,7 @@ function disclaimersIn(language: string | undefined) {
     getDisclaimerContents: [
       { title: 'NOTIFICATION_PREFERRED_LANGUAGE', description: inLocale(notificationLanguageList, language) },
       ...wealthDisclaimersIn(language),
+      ...orderDisclaimersIn(language),
     ],
   };
 }

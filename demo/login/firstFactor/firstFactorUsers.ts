@@ -21,5 +21,5 @@ export function mobileTokenChallenge(user: DemoUser, deviceId: string | undefine
 /** The features of the user's first CIF, as the entitlement answers give them. */
 export function firstCifFeatures(state: DemoState, user: DemoUser): Record<string, boolean> {
   const cif = state.data.cifs.find((c) => c.cifNumber === user.cifNumbers[0]);
-  return { ...cif?.features };
+  return { ...cif?.features, ...user.features };
 }

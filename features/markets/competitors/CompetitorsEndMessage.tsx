@@ -1,5 +1,18 @@
-// Stand-in with the final name and inputs; the real one replaces this file.
+import styled from '@emotion/styled';
+import { colors } from '@ov/ui';
+import { NoDataMessage } from '../../../components/noData/NoDataMessage';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 
+const Grey = styled.span`
+  color: ${colors.gray5};
+`;
+
+/** The end of the competitors list. */
 export function CompetitorsEndMessage() {
-  return null;
+  const { t } = usePrefixedTranslation('instrumentDetails', 'competitors');
+  return (
+    <NoDataMessage>
+      <Grey>{t('noMoreToLoad')}</Grey>
+    </NoDataMessage>
+  );
 }

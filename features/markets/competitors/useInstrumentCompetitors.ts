@@ -1,14 +1,134 @@
-// Stand-in with the final name and inputs; the real one replaces this file.
+import { useEffect, useMemo, useState } from 'react';
+import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { asRecord, isRecord } from '../../../core/http/asRecord';
+import { useGetQuery } from '../../../core/query/useGetQuery';
+import { usePostQuery } from '../../../core/query/usePostQuery';
+import { useSession } from '../../../core/session/useSession';
+import type { QuotePreview } from '../quotes/InstrumentQuote';
+import { getQuoteDisplayLines } from '../quotes/normalizeInstrumentQuote';
+import { firstValue, numberValue, textsValue, timeOf } from '../quotes/quoteFieldValues';
+import { instrumentQuotePath } from '../quotes/useInstrumentQuote';
 
+/** One competitor of an equity, from its quote. */
 export interface Competitor {
+  type: 'EQU';
+  /** The listing key as the quote service sends it (comma form). */
   listingKey?: string;
+  preview: QuotePreview;
+  currency?: string;
+  lastPrice?: number;
+  oneDayChange?: number;
+  oneDayChangePrc?: number;
+  lastUpdated?: string;
 }
 
-export function useInstrumentCompetitors(_listingKey: string): {
+/** Competitor quotes are asked for in pages of this many ISINs. */
+export const CompetitorsPageSize = 40;
+
+/** The fields of a quote preview, for lists of many quotes at once. */
+export const QuoteSearchFields = [
+  'SC_GROUPED',
+  'OV_NAME',
+  'OV_COMPANY_NAME',
+  'M_NAME',
+  'M_SHORTNAME',
+  'M_SYMB',
+  'EXCHANGENAME',
+  'COMPFULLNAME',
+  'OV_COUPON',
+  'OV_COUPON_FREQUENCY',
+  'INTEREST',
+  'PAYMFREQ',
+  'PAYMFREQUNIT',
+  'OV_PROVIDER',
+  'BASECUR',
+  'OV_MATURITY_DATE',
+  'MATURITY',
+  'FUNDMGMTCOMPANYNAME',
+  'CUR',
+  'LVAL_NORM',
+  'NC2_NORM',
+  'NC2_PR_NORM',
+  'GKEY',
+].join(',');
+
+/** The competitor ISINs of an answer holding exactly one quote; none otherwise. */
+export function selectCompetitorIsins(answer: unknown): string[] {
+  const quotes = asRecord(answer).quotes;
+  if (!Array.isArray(quotes) || quotes.length !== 1 || !isRecord(quotes[0])) return [];
+  return textsValue(asRecord(quotes[0].fields), 'FS_FT_COMPETITORS');
+}
+
+/** The competitors of a page answer, in the service's order. */
+export function selectCompetitors(answer: unknown): Competitor[] {
+  const quotes = asRecord(answer).quotes;
+  if (!Array.isArray(quotes)) return [];
+  return quotes.filter(isRecord).map((quote) => {
+    const fields = asRecord(quote.fields);
+    return {
+      type: 'EQU',
+      listingKey: typeof quote.listingKey === 'string' ? quote.listingKey : undefined,
+      preview: getQuoteDisplayLines(fields),
+      currency: firstValue(fields, 'CUR'),
+      lastPrice: numberValue(fields, 'LVAL_NORM'),
+      oneDayChange: numberValue(fields, 'NC2_NORM'),
+      oneDayChangePrc: numberValue(fields, 'NC2_PR_NORM'),
+      lastUpdated: timeOf(fields, 'LVAL_NORM'),
+    };
+  });
+}
+
+/**
+ * The competitors of an equity (listing key in dash form), 40 ISINs a page.
+ * The ISIN list and the first page suspend and their failures rise; a later
+ * page that fails adds nothing and the list keeps what it has.
+ */
+export function useInstrumentCompetitors(listingKey: string): {
   competitors: Competitor[];
   hasMore: boolean;
   loadMore: () => void;
   isLoadingMore: boolean;
 } {
-  return { competitors: [], hasMore: false, loadMore: () => undefined, isLoadingMore: false };
+  const [{ encryptedBU }] = useSession();
+  const enBU = encryptedBU ?? '';
+  const { data: isins = [] } = useGetQuery<string[]>(
+    instrumentQuotePath(listingKey || '-'),
+    { fields: 'FS_FT_COMPETITORS', keytype: 'VALOR_BC_ISOCUR', enBU },
+    { select: selectCompetitorIsins },
+  );
+  const [page, setPage] = useState(0);
+  const [loaded, setLoaded] = useState<{ page: number; competitors: Competitor[] }[]>([]);
+  const pageIsins = useMemo(
+    () => isins.slice(page * CompetitorsPageSize, (page + 1) * CompetitorsPageSize).join(','),
+    [isins, page],
+  );
+  const {
+    data: pageCompetitors,
+    isLoading,
+    isError,
+  } = usePostQuery<Competitor[]>(
+    resolveEndpoint('marketDataQuotes'),
+    { data: { instruments: pageIsins } },
+    { keytype: 'ISIN', fields: QuoteSearchFields, enBU },
+    { enabled: pageIsins !== '', suspense: page === 0, cacheTime: 0, select: selectCompetitors },
+    pageIsins,
+  );
+  useEffect(() => {
+    if (!pageCompetitors) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a page's answer is appended once, when it arrives
+    setLoaded((pages) =>
+      pages.some((entry) => entry.page === page) ? pages : [...pages, { page, competitors: pageCompetitors }],
+    );
+  }, [page, pageCompetitors]);
+  const competitors = useMemo(() => loaded.flatMap((entry) => entry.competitors), [loaded]);
+  const hasMore = (page + 1) * CompetitorsPageSize < isins.length;
+  return {
+    competitors,
+    hasMore,
+    loadMore: () => {
+      // One page at a time: the next is asked for once the current one has answered or failed.
+      if (hasMore && (isError || loaded.some((entry) => entry.page === page))) setPage(page + 1);
+    },
+    isLoadingMore: pageIsins !== '' && isLoading,
+  };
 }

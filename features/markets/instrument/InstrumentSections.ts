@@ -1,11 +1,40 @@
-// Stand-in with the final name and inputs; the real one replaces this file.
-
+/** The sections an instrument's screens can show. */
 export type InstrumentSectionName =
-  'researchRating' | 'thirdPartyIndicators' | 'moreInformation' | 'productDocuments' | 'topGainers';
+  | 'buySell'
+  | 'notification'
+  | 'researchRating'
+  | 'thirdPartyIndicators'
+  | 'moreInformation'
+  | 'researchPublications'
+  | 'productDocuments'
+  | 'topGainers'
+  | 'news';
 
-export function hasInstrumentSection(
-  _type: string | undefined,
-  names: readonly InstrumentSectionName[],
-): Partial<Record<InstrumentSectionName, boolean>> {
-  return Object.fromEntries(names.map((name) => [name, false]));
+/** Per section, the instrument type codes that show it; a type not listed does not. */
+export const InstrumentSections: Readonly<Record<InstrumentSectionName, readonly string[]>> = Object.freeze({
+  buySell: ['EQU', 'ETF', 'TFO'],
+  notification: ['EQU', 'COM', 'ETF', 'TFO', 'BON', 'CUR', 'IND'],
+  researchRating: ['EQU', 'BON'],
+  thirdPartyIndicators: ['EQU'],
+  moreInformation: ['EQU', 'ETF', 'TFO', 'FON', 'BON'],
+  researchPublications: ['EQU'],
+  productDocuments: ['ETF', 'TFO', 'FON', 'BON'],
+  topGainers: ['IND'],
+  news: ['EQU', 'COM', 'ETF', 'TFO', 'FON', 'BON', 'CUR'],
+});
+
+/**
+ * For each named section, whether the instrument type shows it. A missing
+ * or unknown type, or a name the table does not hold, gives false.
+ */
+export function hasInstrumentSection<Name extends InstrumentSectionName>(
+  type: string | undefined,
+  names: readonly Name[],
+): Record<Name, boolean> {
+  const flags = {} as Record<Name, boolean>;
+  for (const name of names) {
+    const types = Object.hasOwn(InstrumentSections, name) ? InstrumentSections[name] : undefined;
+    flags[name] = type !== undefined && types !== undefined && types.includes(type);
+  }
+  return flags;
 }

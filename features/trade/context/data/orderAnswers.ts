@@ -20,9 +20,13 @@ export interface PlaceOrderAnswer {
   groupId?: string;
 }
 
-/** The validation answer as the order flow reads it; an answer that is no record fails the call. */
+/**
+ * The validation answer as the order flow reads it; an answer that is no
+ * record, or that lists no results (not even an empty list), fails the call:
+ * only a check the bank reports in full may let an order on.
+ */
 export function toValidateOrderAnswer(answer: unknown): ValidateOrderAnswer {
-  if (!isRecord(answer)) throw new ZELError(ErrorMessage.InvalidData);
+  if (!isRecord(answer) || !Array.isArray(answer.validationResults)) throw new ZELError(ErrorMessage.InvalidData);
   return withoutAbsent({
     isValid: answer.isValid === true,
     ruleCenterCheckId: codeOf(answer.ruleCenterCheckId),

@@ -208,7 +208,11 @@ describe('useValidateOrder and usePlaceOrder', () => {
   const order = { ric: 'D05.SI', clientBuySell: 'Buy', quantity: 100, limitPrice: NaN };
 
   it('post the bodies in the gateway’s order, a price that is no number as null', async () => {
-    answers.set('/zel/bv/rest/api/sfsec/equity/v2/validate', { isValid: true, ruleCenterCheckId: 'R1' });
+    answers.set('/zel/bv/rest/api/sfsec/equity/v2/validate', {
+      isValid: true,
+      ruleCenterCheckId: 'R1',
+      validationResults: [],
+    });
     answers.set('/zel/bv/rest/api/sfsec/equity/v1/placeOrder', { id: 'O-9', groupId: 'G-1' });
     const { result } = renderHook(() => [useValidateOrder(), usePlaceOrder()] as const, { wrapper: harness().wrapper });
     const [validate, place] = result.current;

@@ -526,11 +526,16 @@ describe('the order answers', () => {
       ruleCenterCheckId: '77',
       validationResults: [{ type: 'Error', message: 'Too large' }, { type: 'Warning' }],
     });
-    expect(toValidateOrderAnswer({ isValid: true })).toEqual({ isValid: true, validationResults: [] });
+    expect(toValidateOrderAnswer({ isValid: true, validationResults: [] })).toEqual({
+      isValid: true,
+      validationResults: [],
+    });
   });
 
   it.each([
     ['a validation', () => toValidateOrderAnswer([])],
+    ['a validation without its results', () => toValidateOrderAnswer({ isValid: true })],
+    ['a validation whose results are no list', () => toValidateOrderAnswer({ isValid: true, validationResults: {} })],
     ['a placing without the order id', () => toPlaceOrderAnswer({ groupId: 'G1' })],
     ['a placing with an empty order id', () => toPlaceOrderAnswer({ id: '' })],
     ['a placing that is no record', () => toPlaceOrderAnswer(null)],

@@ -1,14 +1,26 @@
-// Stand-in with the final name and inputs; the real one replaces this file.
+import { useCallback, useMemo } from 'react';
+import { useTrade } from '../../context/useTrade';
 
+/** Writes the quantity of the trading context's equity order. */
 export function useSetQuantity(): (quantity: number) => void {
-  return () => undefined;
+  const { setEquityOrder } = useTrade();
+  return useCallback((quantity: number) => setEquityOrder({ quantity }), [setEquityOrder]);
 }
+
+/** Writes the limit price of the trading context's equity order (NaN clears it). */
 export function useSetLimitPrice(): (price: number) => void {
-  return () => undefined;
+  const { setEquityOrder } = useTrade();
+  return useCallback((limitPrice: number) => setEquityOrder({ limitPrice }), [setEquityOrder]);
 }
+
+/** Writes the trigger price of the trading context's equity order (NaN clears it). */
 export function useSetTriggerPrice(): (price: number) => void {
-  return () => undefined;
+  const { setEquityOrder } = useTrade();
+  return useCallback((triggerPrice: number) => setEquityOrder({ triggerPrice }), [setEquityOrder]);
 }
+
+/** Writes the new total quantity of an amendment. */
 export function useSetNewQuantity(): { setNewQuantity: (quantity: number) => void } {
-  return { setNewQuantity: () => undefined };
+  const setQuantity = useSetQuantity();
+  return useMemo(() => ({ setNewQuantity: setQuantity }), [setQuantity]);
 }

@@ -1,0 +1,56 @@
+import styled from '@emotion/styled';
+import { Trans } from 'react-i18next';
+import { InlineMessage } from '../../../components/feedback/InlineMessage';
+import { ToastContainer } from '../../../components/overlays/ToastContainer';
+import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+
+export interface CoolingOffToastProps {
+  /** The text key under the settings' common texts. */
+  type: 'coolingOffEquityTradeLimit' | 'coolingOffContactDetails';
+  /** When the mobile token was set up, "YYYY-MM-DDThh:mm:ss" in the device's own zone. */
+  addTokenDate: string;
+  isFailure: boolean;
+  onDismiss: () => void;
+}
+
+const Second = styled.p`
+  margin: 8px 0 0;
+`;
+
+/** The set-up time of the token, read as the device's local time and shown in the business unit's zone. */
+export function tokenSetUpText(addTokenDate: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(addTokenDate);
+  if (!match) return '';
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = match.slice(1).map(Number);
+  const local = new Date(y, mo - 1, d, h, mi, s);
+  return Number.isNaN(local.getTime()) ? '' : changeDateTimeToBUTimeZone(local);
+}
+
+/** The toast that says a change is barred while the cooling-off period after a token set-up runs. */
+export function CoolingOffToast({ type, addTokenDate, isFailure, onDismiss }: CoolingOffToastProps) {
+  const { t, i18n } = usePrefixedTranslation('settings', 'common');
+  const { t: contact } = usePrefixedTranslation('settings', 'contactDetails');
+  return (
+    <ToastContainer>
+      <InlineMessage type="error" title={t('coolingOffTitle')} onDismiss={onDismiss}>
+        {isFailure ? (
+          <p>{contact('failurePopUpMessage')}</p>
+        ) : (
+          <>
+            <p>
+              <Trans
+                i18n={i18n}
+                ns="settings"
+                i18nKey={`common.${type}`}
+                values={{ date: tokenSetUpText(addTokenDate) }}
+                components={{ strong: <strong /> }}
+              />
+            </p>
+            <Second>{t('coolingOffUnauthorized')}</Second>
+          </>
+        )}
+      </InlineMessage>
+    </ToastContainer>
+  );
+}

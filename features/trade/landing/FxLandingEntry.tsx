@@ -1,0 +1,44 @@
+import { useLocation, useNavigate } from 'react-router';
+import { ButtonRouterLink } from '../../../components/chrome/ButtonRouterLink';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { useNativeBridge } from '../../../core/native/useNativeBridge';
+import { matchesPath } from '../../../core/routes/matchesPath';
+import { Routes } from '../../../core/routes/Routes';
+import { useIsClientView } from '../../../core/session/useIsClientView';
+import { FxTradeDrawer } from '../fx/FxTradeDrawer';
+
+const fullWidth = { width: '100%' };
+
+/**
+ * The FX section's body: the button that opens the FX trade under its own
+ * address, and the drawer while the address is there. Nothing in the client
+ * view. The native menu hides while the drawer is open.
+ */
+export function FxLandingEntry() {
+  const { t } = usePrefixedTranslation('trade', 'tradeLanding');
+  const isClientView = useIsClientView();
+  const native = useNativeBridge();
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  if (isClientView) return null;
+
+  const onClose = () => {
+    void navigate(Routes.trade.path);
+    native.setMenuVisible(true);
+  };
+  return (
+    <>
+      <ButtonRouterLink
+        to={Routes.tradeFxNew.path}
+        variant="primary"
+        size="medium"
+        icon={false}
+        style={fullWidth}
+        onClick={() => native.setMenuVisible(false)}
+      >
+        {t('startForexTrade')}
+      </ButtonRouterLink>
+      {matchesPath(Routes.tradeFxNew.path, pathname, false) && <FxTradeDrawer onClose={onClose} />}
+    </>
+  );
+}

@@ -35,7 +35,7 @@ describe('EquityOrderRoutes', () => {
     expect(screen.queryByRole('button', { name: 'close order' }) !== null).toBe(actions.close);
   });
 
-  it('keeps the instrument pages’ own messages inside the page', async () => {
+  it('keeps a failed instrument page’s message inside the page, under its header', async () => {
     await renderInOrder(
       <EquityOrderRoutes leaveHandler={vi.fn()} goToOrderHistory={vi.fn()} closeOrderForm={vi.fn()} />,
       {
@@ -43,7 +43,9 @@ describe('EquityOrderRoutes', () => {
         at: '/insights/instrument/1234-45-702/competitors',
       },
     );
-    expect(await screen.findByText('No competitors available')).toBeTruthy();
+    expect(await screen.findByText('This section could not be loaded')).toBeTruthy();
+    expect(screen.getByText('DBS Group Holdings')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'go back' })).toBeTruthy();
   });
 
   it('runs the leave handler from the close button of a page that has one', async () => {

@@ -43,6 +43,9 @@ export class DemoControl {
   requests = async (pathPrefix = '') =>
     (await this.api.get(`/__demo/requests?path=${encodeURIComponent(pathPrefix)}`)).json() as Promise<LoggedRequest[]>;
   advanceClock = (ms: number) => this.call('post', '/clock', { advanceMs: ms });
+  /** Holds a market (by its identifier code) open, shut or on holiday whatever its hours, or releases it. */
+  holdMarket = (mic: string, state: 'open' | 'shut' | 'holiday' | 'release') =>
+    this.call('post', '/markets', { mic, state });
   /** The content service's maintenance schedule: the usual one, or windows around the demo clock's now. */
   maintenance = (scenario: 'usual' | 'aroundNow') => this.call('post', '/maintenance', { scenario });
   endServerSession = () => this.call('delete', '/session');

@@ -1,4 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { DemoControl } from '../fixtures';
+import { TradeLanding } from './TradeLanding';
+
+const tradingEntitlements = { trading: true, 'trading.equity': true, 'trading.FX': true };
 
 /** The equity order drawer: its pages' headers, the form's preview, the preview's placing and the result pages. */
 export class EquityOrderDrawer {
@@ -6,9 +10,7 @@ export class EquityOrderDrawer {
 
   /** The drawer's own dialog (the application overlay at the right edge). */
   root(): Locator {
-    return this.page
-      .getByRole('dialog')
-      .filter({ has: this.page.getByRole('button', { name: /close order|go back/ }) });
+    return this.page.getByRole('dialog');
   }
 
   /** The title of the page the flow shows. */
@@ -25,7 +27,7 @@ export class EquityOrderDrawer {
   }
 
   side(side: 'Buy' | 'Sell'): Locator {
-    return this.root().getByRole('button', { name: side, exact: true });
+    return this.root().getByRole('tab', { name: side, exact: true });
   }
 
   previewButton(): Locator {
@@ -78,4 +80,34 @@ export class EquityOrderDrawer {
   acknowledgement(): Locator {
     return this.root().getByText('Please be aware of the following').locator('..');
   }
+}
+
+/** Opens the order drawer for the first search result of `keywords`, the listing's market held open. */
+export async function openEquityOrder(
+  page: Page,
+  demo: DemoControl,
+  keywords: string,
+  { username = 'demo.client', entitlement = {} }: { username?: string; entitlement?: Record<string, boolean> } = {},
+) {
+  await demo.holdMarket('XSES', 'open');
+  const trade = new TradeLanding(page);
+  await trade.signIn(demo, username, { entitlement: { ...tradingEntitlements, ...entitlement } });
+  await trade.open('/trade');
+  await trade.search().pressSequentially(keywords);
+  await trade.results().first().click();
+  const drawer = new EquityOrderDrawer(page);
+  await expect(drawer.title('New equity order')).toBeVisible();
+  return { trade, drawer };
+}
+
+export async function enterBuyLimit(drawer: EquityOrderDrawer, quantity: string, limitPrice: string) {
+  await drawer.side('Buy').click();
+  await expect(drawer.root().getByRole('button', { name: /^Portfolio SG-/ })).toBeVisible();
+  await drawer
+    .root()
+    .getByRole('textbox', { name: /Quantity/ })
+    .fill(quantity);
+  await drawer.root().getByRole('textbox', { name: 'Limit price' }).fill(limitPrice);
+  await expect(drawer.previewButton()).toHaveText(/Preview BUY order/);
+  await expect(drawer.previewButton()).toBeEnabled();
 }

@@ -41,7 +41,7 @@ const Half = styled.div<{ right?: boolean }>`
 `;
 
 const Grey = styled.div`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   font-size: 0.875rem;
 `;
 

@@ -4,7 +4,7 @@ import { NoDataMessage } from '../../../components/noData/NoDataMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 
 const Grey = styled.span`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** The end of the competitors list. */

@@ -8,7 +8,7 @@ const Note = styled.p`
   margin: 0;
   padding: 12px 16px;
   font-size: 0.75rem;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** The delay note of the competitors' prices and the time they were shown, in the business unit's zone. */

@@ -24,12 +24,12 @@ const Line = styled.div`
   display: flex;
   align-items: center;
   gap: 6px;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const SourceText = styled.span`
   font-size: 0.75rem;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const Summary = styled.h1`

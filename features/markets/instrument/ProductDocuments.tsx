@@ -42,7 +42,7 @@ const DocumentName = styled.div`
 
 const DocumentDate = styled.div`
   font-size: 0.875rem;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const typeNames: Readonly<Record<string, string>> = ProductDocumentTypeNames;

@@ -35,7 +35,7 @@ export const TradeSummaryWrapper = styled('div', { label: 'TradeSummaryWrapper' 
   justify-content: center;
   height: ${toRem(40)};
   font-size: ${toRem(13)};
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   text-align: center;
 `;
 
@@ -99,7 +99,7 @@ export function PortfolioButton(props: ComponentProps<typeof Button>) {
 export const Line = styled('div', { label: 'Line' })`
   ${fonts.text};
   font-size: ${toRem(13)};
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   white-space: normal;
   overflow-wrap: anywhere;
 `;

@@ -6,7 +6,7 @@ import { useCombineTextValues } from './useCombineTextValues';
 
 const Note = styled(Text)`
   display: block;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   font-weight: 300;
 `;
 

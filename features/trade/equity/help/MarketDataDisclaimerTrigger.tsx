@@ -14,7 +14,7 @@ const Row = styled.div`
 `;
 
 const Provider = styled(Text)`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** The word after the provider text in the info button's name; the same in every language. */

@@ -88,7 +88,7 @@ export const StyledAction = styled('div', { shouldForwardProp: (prop) => prop !=
 `;
 
 export const StyledSummary = styled.div`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   text-align: center;
   font-size: ${toRem(14)};
   line-height: ${toRem(14)};

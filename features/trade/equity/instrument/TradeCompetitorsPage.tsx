@@ -20,7 +20,7 @@ const List = styled.div`
 `;
 
 const NoCompetitors = styled.span`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** The competitors of the order's instrument inside the drawer, loaded page by page as the list scrolls. */

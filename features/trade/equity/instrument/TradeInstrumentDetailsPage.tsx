@@ -24,7 +24,7 @@ const Overview = styled.div`
 
 const Small = styled(Text)`
   display: block;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const Ric = styled.div`

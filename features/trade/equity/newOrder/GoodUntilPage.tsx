@@ -36,7 +36,7 @@ const Block = styled.div<{ checked: boolean }>`
 const FirstDate = styled.div`
   margin-top: ${toRem(4)};
   padding-left: ${toRem(32)};
-  color: ${colors.gray4};
+  color: ${colors.gray6};
 `;
 
 const localeOf = (locale: string | undefined): Locale =>

@@ -21,7 +21,7 @@ const LabelRow = styled.span`
 `;
 
 const LotSize = styled(Text)`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** The quantity of the order in whole units, with the instrument's board lot beside its label. */

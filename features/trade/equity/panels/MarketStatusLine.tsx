@@ -12,7 +12,7 @@ const Line = styled(Text)`
   display: flex;
   align-items: center;
   gap: ${toRem(6)};
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const OpenDot = styled.span`

@@ -67,7 +67,7 @@ const Price = styled.span`
 const trendColor: Record<LivePriceTexts['trend'], string> = {
   up: colors.trendsGreen,
   down: colors.trendsRed,
-  none: colors.gray5,
+  none: colors.gray6,
 };
 
 const Change = styled.span<{ trend: LivePriceTexts['trend'] }>`
@@ -75,7 +75,7 @@ const Change = styled.span<{ trend: LivePriceTexts['trend'] }>`
 `;
 
 const Muted = styled(Text)`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 function PriceBlock({

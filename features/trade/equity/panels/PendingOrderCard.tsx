@@ -29,7 +29,7 @@ const Side = styled.span<{ isBuy: boolean }>`
 
 const When = styled(Text)`
   font-weight: normal;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** One open order: its side, RIC and time, and how much of it is filled. */

@@ -24,7 +24,7 @@ export const RowLines = styled.span`
 /** A small gray line inside a row button. */
 export const RowNote = styled.span`
   font-size: ${toRem(14)};
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const LoadingInline = Loading.withComponent('span');

@@ -50,7 +50,7 @@ const LoadMore = styled(Button)`
 `;
 
 const NoMore = styled(Text)`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** All orders of the instrument in a portfolio, behind a bar, loaded page by page. */

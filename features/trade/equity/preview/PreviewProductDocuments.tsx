@@ -43,7 +43,7 @@ const Name = styled.div`
 `;
 
 const DocumentDate = styled(Text)`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** The product documents of a fund-like listing, each with its download. */

@@ -107,6 +107,43 @@ export class DemoControl {
     return tokens;
   }
 
+  /**
+   * Signs a demo user in, at the bank and in the page's record, for one of
+   * its CIFs (the first by default), with the entitlements of that CIF and of
+   * the user and any given over them; gives the CIF and the identifiers the
+   * page sends. Navigate to the app afterwards.
+   */
+  async signInUser(
+    username: string,
+    { cifIndex = 0, entitlement = {} }: { cifIndex?: number; entitlement?: Record<string, boolean> } = {},
+  ) {
+    const data = await this.data();
+    const user = data.users.find((u) => u.username === username);
+    if (!user) throw new Error(`no demo user ${username}`);
+    const cif = data.cifs.find((c) => c.cifNumber === user.cifNumbers[cifIndex]);
+    if (!cif) throw new Error(`${username} has no CIF ${cifIndex}`);
+    const entitlements = { ...cif.features, ...user.features, ...entitlement };
+    const encryptedCIF = encryptIdentifier('CIF', cif.cifNumber);
+    const encryptedBU = encryptIdentifier('BU', cif.buCode);
+    await this.seedSession(
+      {
+        edition: 'APAC',
+        locale: 'en-US',
+        is1FaAuthenticated: true,
+        is2FaAuthenticated: true,
+        isLoginCompleted: true,
+        username,
+        cif: cif.cifNumber,
+        displayBU: cif.displayBU,
+        encryptedCIF,
+        encryptedBU,
+        entitlement: entitlements,
+      },
+      { server: { username, cifNumber: cif.cifNumber, entitlement: entitlements } },
+    );
+    return { cif, entitlements, encryptedCIF, encryptedBU };
+  }
+
   /** The activation codes the bank "sent by SMS", newest first, with the masked number and the user. */
   activationCodes = () => this.call('get', '/activation-codes') as Promise<SentActivationCode[]>;
 }

@@ -667,8 +667,9 @@ export function createDataSet({
         postLoginPrompts: noPrompts,
         login: { tokenFlows: { Tallisk: 'Login' }, quickAccess: false, refusalCode: '106', tokens: [] },
       },
-      // Users for the trading checks, acting for the Singapore CIF as well.
-      ...tradingUsers.map(({ username, displayName, serial, trading }) => ({
+      // Users for the trading checks, and sessions the bank takes no order from (its test login and a
+      // staff member viewing the client's data), acting for the Singapore CIF as well.
+      ...[...tradingUsers, ...specialSessionUsers].map(({ username, displayName, serial, ...checks }) => ({
         username,
         displayName,
         cifNumbers: singaporeCif,
@@ -679,21 +680,7 @@ export function createDataSet({
           quickAccess: false,
           tokens: [seededToken(seed, username, 'mobileToken', serial)],
         },
-        trading,
-      })),
-      // Sessions the bank takes no order from: its test login and a staff member viewing the client's data.
-      ...specialSessionUsers.map(({ username, displayName, serial, features }) => ({
-        username,
-        displayName,
-        cifNumbers: singaporeCif,
-        preferences: {},
-        postLoginPrompts: noPrompts,
-        login: {
-          tokenFlows: { Tallisk: 'Login' as const },
-          quickAccess: false,
-          tokens: [seededToken(seed, username, 'mobileToken', serial)],
-        },
-        features,
+        ...checks,
       })),
       {
         username: 'demo.newclient',

@@ -5,33 +5,13 @@ import type { DemoControl } from '../fixtures';
 export class TradeLanding {
   constructor(readonly page: Page) {}
 
-  /**
-   * Seeds a signed-in session of a demo user on one of its CIFs (the CIF's
-   * identity and reference currency filled in by the bank), with the CIF's
-   * features and the given entitlements.
-   */
+  /** Signs a demo user in for one of its CIFs, with its entitlements and any given over them. */
   async signIn(
     demo: DemoControl,
     username: string,
-    { cifIndex = 0, entitlement = {} }: { cifIndex?: number; entitlement?: Record<string, boolean> } = {},
+    options: { cifIndex?: number; entitlement?: Record<string, boolean> } = {},
   ) {
-    const data = await demo.data();
-    const cifNumber = data.users.find((u) => u.username === username)?.cifNumbers[cifIndex];
-    const cif = data.cifs.find((c) => c.cifNumber === cifNumber);
-    if (!cif) throw new Error(`${username} has no CIF ${cifIndex}`);
-    const entitlements = { ...cif.features, ...entitlement };
-    await demo.seedSession(
-      {
-        edition: 'APAC',
-        locale: 'en-US',
-        is1FaAuthenticated: true,
-        is2FaAuthenticated: true,
-        isLoginCompleted: true,
-        username,
-        entitlement: entitlements,
-      },
-      { server: { username, cifNumber: cif.cifNumber, entitlement: entitlements } },
-    );
+    await demo.signInUser(username, options);
   }
 
   /** Opens the app at a route path. */

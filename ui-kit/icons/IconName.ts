@@ -23,6 +23,7 @@ export const iconNames = [
   'notification',
   'people2',
   'phone',
+  'plus',
   'portfolio',
   'profile',
   'refresh',

@@ -32,7 +32,8 @@ export function FxLandingEntry() {
         to={Routes.tradeFxNew.path}
         variant="primary"
         size="medium"
-        icon={false}
+        icon="plus"
+        leftIcon
         style={fullWidth}
         onClick={() => native.setMenuVisible(false)}
       >

@@ -110,8 +110,9 @@ export class DemoControl {
   /**
    * Signs a demo user in, at the bank and in the page's record, for one of
    * its CIFs (the first by default), with the entitlements of that CIF and of
-   * the user and any given over them; gives the CIF and the identifiers the
-   * page sends. Navigate to the app afterwards.
+   * the user and any given over them; the bank fills in the CIF's identity and
+   * reference currency. Gives the CIF and the identifiers the page sends.
+   * Navigate to the app afterwards.
    */
   async signInUser(
     username: string,
@@ -133,10 +134,6 @@ export class DemoControl {
         is2FaAuthenticated: true,
         isLoginCompleted: true,
         username,
-        cif: cif.cifNumber,
-        displayBU: cif.displayBU,
-        encryptedCIF,
-        encryptedBU,
         entitlement: entitlements,
       },
       { server: { username, cifNumber: cif.cifNumber, entitlement: entitlements } },

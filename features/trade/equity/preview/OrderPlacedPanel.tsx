@@ -11,6 +11,7 @@ import {
   OrderSucceedText,
   StyledActions,
   StyledOrderEntryPage,
+  StyledOrderForm,
   StyledOrderId,
   StyledOrderIdWithGroupInfo,
   StyledOrderIdWrapper,
@@ -61,13 +62,15 @@ export function OrderPlacedPanel({ goToOrderHistory, closeOderForm }: OrderPlace
           {groupId && <CombinedOrderInfo />}
         </StyledOrderIdWithGroupInfo>
       </StyledOrderIdWrapper>
-      <OrderInstrumentSummary
-        isinDetails={equityOrder.isinDetails}
-        stockQuote={equityOrder.stockQuote}
-        border={false}
-      />
-      <Hr />
-      <EquityOrderSummary />
+      <StyledOrderForm>
+        <OrderInstrumentSummary
+          isinDetails={equityOrder.isinDetails}
+          stockQuote={equityOrder.stockQuote}
+          border={false}
+        />
+        <Hr />
+        <EquityOrderSummary />
+      </StyledOrderForm>
       <StyledActions>
         <FullWidthButton type="button" variant="secondary" icon={false} onClick={goToOrderHistory}>
           {t('viewOrders')}

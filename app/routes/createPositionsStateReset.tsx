@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { NavigationType, useLocation, useNavigationType } from 'react-router';
 
 type Setter<T> = (value: T) => void;
-type PositionsFilterState = { filters: readonly unknown[]; sorts: readonly unknown[] };
+/** Only what the reset writes: no filter groups and no sort groups. */
+type PositionFilterState = { filters: never[]; sorts: never[] };
 
 const positionsPath = '/cif/positions';
 
@@ -14,12 +15,12 @@ const positionsPath = '/cif/positions';
  * load lazily.
  */
 export function createPositionsStateReset(
-  usePositionsSearch: () => readonly [string, Setter<string>],
-  usePositionsFilter: () => readonly [PositionsFilterState, Setter<PositionsFilterState>],
+  usePositionSearchText: () => readonly [string, Setter<string>],
+  usePositionFilterState: () => readonly [unknown, Setter<PositionFilterState>],
 ) {
   return function PositionsStateReset() {
-    const [, setSearch] = usePositionsSearch();
-    const [, setFilter] = usePositionsFilter();
+    const [, setSearch] = usePositionSearchText();
+    const [, setFilter] = usePositionFilterState();
     const setters = useRef({ setSearch, setFilter });
     useEffect(() => {
       setters.current = { setSearch, setFilter };

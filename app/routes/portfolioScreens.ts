@@ -43,9 +43,9 @@ export const PositionsFilterProvider = lazy(() =>
 /** Empties the positions search and filters on a push into the positions paths; drawn inside both providers. */
 export const PositionsStateReset = lazy(() =>
   Promise.all([
-    import('../../features/portfolio/usePositionsSearch'),
-    import('../../features/portfolio/usePositionsFilter'),
+    import('../../features/portfolio/usePositionSearchText'),
+    import('../../features/portfolio/usePositionFilterState'),
   ]).then(([search, filter]) => ({
-    default: createPositionsStateReset(search.usePositionsSearch, filter.usePositionsFilter),
+    default: createPositionsStateReset(search.usePositionSearchText, filter.usePositionFilterState),
   })),
 );

@@ -12,4 +12,16 @@ export { ButtonWrapper } from './filters/ButtonWrapper';
 export { PageLoader } from './filters/PageLoader';
 export { FilterOptionList, type FilterOptionListProps } from './filters/FilterOptionList';
 export type { FilterGroup, FilterOptions, FilterValue } from './filters/FilterOptions';
-export { countSelected, selectSortValue, toggleFilterValue } from './filters/filterOptionHelpers';
+export {
+  buildPositionFilterOptions,
+  countSelected,
+  selectSortValue,
+  toggleFilterValue,
+  type FilterablePosition,
+  type PositionPerformancePreset,
+} from './filters/filterOptionHelpers';
+export {
+  TotalResults,
+  TotalResults as TotalResultsText,
+  type TotalResultsProps,
+} from './transactions/table/TotalResults';

@@ -21,3 +21,4 @@ export { CurrencyCodes } from './instrument/CurrencyCodes';
 export { PerformanceChart, TRADE_MENU_CHART_LOCATION } from './chart/PerformanceChart';
 export { WatchlistButton } from './watchlist/WatchlistButton';
 export { SetNotificationButton } from './alerts/SetNotificationButton';
+export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';

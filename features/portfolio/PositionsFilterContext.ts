@@ -1,16 +1,15 @@
 import { createContext } from 'react';
+import type { FilterOptions } from '../cash';
 
-/** The positions filters and sorts; their entries are the positions screen's own. */
-export interface PositionsFilterState {
-  filters: readonly unknown[];
-  sorts: readonly unknown[];
-}
+/** The applied filters and sorts of the positions list. */
+export type PositionFilterState = FilterOptions;
 
 export type PositionsFilterContextValue = readonly [
-  state: PositionsFilterState,
-  setState: (state: PositionsFilterState) => void,
+  state: PositionFilterState,
+  setState: (state: PositionFilterState) => void,
 ];
 
-export const initialPositionsFilterState: PositionsFilterState = { filters: [], sorts: [] };
+/** No filter groups and no sort groups: the list puts its defaults in once it is shown. */
+export const initialPositionFilterState: PositionFilterState = { filters: [], sorts: [] };
 
 export const PositionsFilterContext = createContext<PositionsFilterContextValue | null>(null);

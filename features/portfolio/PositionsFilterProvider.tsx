@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import {
-  initialPositionsFilterState,
+  initialPositionFilterState,
   PositionsFilterContext,
   type PositionsFilterContextValue,
-  type PositionsFilterState,
+  type PositionFilterState,
 } from './PositionsFilterContext';
 
 export interface PositionsFilterProviderProps {
@@ -12,7 +12,7 @@ export interface PositionsFilterProviderProps {
 
 /** The positions filters and sorts, initially none, shared by the two positions routes. */
 export function PositionsFilterProvider({ children }: PositionsFilterProviderProps) {
-  const [state, setState] = useState<PositionsFilterState>(initialPositionsFilterState);
+  const [state, setState] = useState<PositionFilterState>(initialPositionFilterState);
   const value = useMemo<PositionsFilterContextValue>(() => [state, setState], [state]);
   return <PositionsFilterContext value={value}>{children}</PositionsFilterContext>;
 }

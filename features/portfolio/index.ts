@@ -75,3 +75,13 @@ export { usePortfolioPerformance } from './performance/usePortfolioPerformance';
 export { AmountText } from './performance/AmountText';
 export { roundRor } from './performance/roundRor';
 export { formatRorText } from './performance/formatRorText';
+export type { PositionRow, HoldingAssetRow, GroupAssetRow, HoldingMeta } from './positions/rows/PositionRow';
+export type { PositionHolding } from './positionDetails/PositionHolding';
+export { PositionDetailsPanel, type PositionDetailsPanelProps } from './positionDetails/PositionDetailsPanel';
+export { PortfolioIdGuard } from './positionDetails/PortfolioIdGuard';
+export { DownloadFileButton, type DownloadFileButtonProps } from './positions/export/DownloadFileButton';
+export {
+  downloadFileFromApi,
+  type DownloadEvents,
+  type DownloadFileFromApiOptions,
+} from './positions/export/downloadFileFromApi';

@@ -46,3 +46,24 @@ export function countSelected(group: FilterGroup): number {
 }
 
 export const filterOptionHelpers = { toggleFilterValue, selectSortValue, countSelected };
+
+/** What the position filter options read of a positions row. */
+export interface FilterablePosition {
+  kind: string;
+  gacLevel2Props?: { description?: string | null } | null;
+  isNonInvestment?: boolean;
+  isOptions?: boolean;
+  isStructuredProduct?: boolean;
+  reportingCurrency?: string | null;
+}
+
+/** The performance presets of the positions list. */
+export type PositionPerformancePreset = 'gainers' | 'losers';
+
+// Stand-in with the final name and inputs; the position filter options replace it.
+export function buildPositionFilterOptions(
+  _positions: readonly FilterablePosition[],
+  _performance?: string,
+): FilterOptions {
+  return { filters: [{ fieldName: 'gacLevel2', count: 0, values: [] }], sorts: [] };
+}

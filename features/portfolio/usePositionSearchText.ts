@@ -3,8 +3,8 @@ import { ZELError } from '../../core/errors/ZELError';
 import { PositionsSearchContext, type PositionsSearchContextValue } from './PositionsSearchContext';
 
 /** The positions search text and its setter, from the nearest `PositionsSearchProvider`. */
-export function usePositionsSearch(): PositionsSearchContextValue {
+export function usePositionSearchText(): PositionsSearchContextValue {
   const value = useContext(PositionsSearchContext);
-  if (!value) throw new ZELError('usePositionsSearch should only be used within PositionsSearchProvider.');
+  if (!value) throw new ZELError('usePositionSearchText should only be used within PositionsSearchProvider.');
   return value;
 }

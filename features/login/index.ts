@@ -8,3 +8,4 @@ export { LoginHeader, type LoginHeaderProps } from './signed-out/LoginHeader';
 export { TransactionSigningForm, type TransactionSigningFormProps } from './transaction-signing/TransactionSigningForm';
 export { generateTokenOtp, TokenStorageType } from './mobile-token';
 export { useAppConfiguration, type AppConfigurationResult } from './signed-out/useAppConfiguration';
+export { NewPasswordInput, type NewPasswordInputProps } from './password/NewPasswordInput';

@@ -1,3 +1,4 @@
+import { currencyDiffers } from './currencyDiffers';
 import { isSetText } from './fieldChecks';
 import { PositionField } from './PositionField';
 
@@ -9,7 +10,6 @@ export class CurrencyPairField extends PositionField {
 
   /** Both currencies known and not the same. */
   get currenciesDiffer(): boolean {
-    const { nativeCcy, portfolioCurrency } = this.holding;
-    return isSetText(nativeCcy) && isSetText(portfolioCurrency) && nativeCcy !== portfolioCurrency;
+    return currencyDiffers(this.holding);
   }
 }

@@ -54,7 +54,7 @@ export function findHoldingInCategories(answer: LegacyPositionAnswer, instrument
         assetCategoriesLevel: level,
         assetCategory,
         portfolioCurrency: typeof answer.currency === 'string' ? answer.currency : null,
-      } as PositionHolding;
+      };
     }
     category = onlyCategory(category.assetCategories);
   }

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
-import { Button, toRem } from '@ov/ui';
+import { toRem } from '@ov/ui';
 import { useState } from 'react';
-import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
+import { FilterButton } from '../../../../components/feedback/FilterButton';
 import { toggleFilterValue, type FilterOptions } from '../../../cash';
 import { AppliedFilterChips } from './AppliedFilterChips';
 import { PositionsFilterOverlay } from './PositionsFilterOverlay';
@@ -28,22 +28,12 @@ const Row = styled.div`
  * chips of those values.
  */
 export function PositionsFilterButton({ initialFilters, appliedFilterOptions, onApply }: PositionsFilterButtonProps) {
-  const { t } = usePrefixedTranslation('portfolio', 'filterOverlay');
   const [open, setOpen] = useState(false);
   const selected = selectedFilterValues(appliedFilterOptions);
   const count = selected.length;
   return (
     <Row>
-      <Button
-        type="button"
-        size="small"
-        icon="filter"
-        leftIcon
-        variant={count > 0 ? 'primary' : 'secondary'}
-        onClick={() => setOpen(true)}
-      >
-        {count > 0 ? `${t('filterButton')} (${count})` : t('filterButton')}
-      </Button>
+      <FilterButton nbOfAppliedFilters={count} onClick={() => setOpen(true)} />
       <AppliedFilterChips
         appliedFilter={selected.map(({ group, value }) => ({
           label: value.label,

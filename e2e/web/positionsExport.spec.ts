@@ -1,0 +1,38 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test } from '../fixtures';
+import { PositionsToolbar } from '../pages/positionsToolbar';
+
+test.describe('exporting all positions in a browser', () => {
+  test('saves the CSV file the gateway builds under its name', async ({ page, demo }) => {
+    const toolbar = new PositionsToolbar(page);
+    const cif = await toolbar.open(demo, 'SG');
+    const before = (await demo.requests('/velt/kalder/v1/positions/download')).length;
+
+    const saved = page.waitForEvent('download');
+    await toolbar.exportButton().click();
+    const download = await saved;
+
+    expect(download.suggestedFilename()).toMatch(new RegExp(`^[^/\\\\]*${cif.cifNumber}[^/\\\\]*\\.csv$`));
+    const text = await readFile(await download.path(), 'utf8');
+    expect(text.split(/\r?\n/).filter(Boolean).length).toBeGreaterThan(1);
+    const asked = (await demo.requests('/velt/kalder/v1/positions/download')).slice(before);
+    expect(asked).toHaveLength(1);
+    expect(new URLSearchParams(asked[0]!.query).get('currency')).toBe(cif.referenceCurrency);
+    await expect(toolbar.downloadFailure()).toHaveCount(0);
+  });
+
+  test('an answer without CSV text saves nothing and says "Download failed"', async ({ page, demo, a11y }) => {
+    await demo.fault({ key: 'positionExport', body: { csv: '', fileName: 'Positions.csv' } });
+    const toolbar = new PositionsToolbar(page);
+    await toolbar.open(demo, 'SG');
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+
+    await toolbar.exportButton().click();
+    await expect(toolbar.downloadFailure()).toBeVisible();
+    await a11y.check(page);
+    expect(downloads).toBe(0);
+    // The button stays usable.
+    await expect(toolbar.exportButton()).toBeEnabled();
+  });
+});

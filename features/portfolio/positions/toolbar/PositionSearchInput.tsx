@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Icon, Input, toRem } from '@ov/ui';
+import type { ChangeEvent } from 'react';
 import { InlineClickable } from '../../../../components/feedback/InlineClickable';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { usePositionSearchText } from '../../usePositionSearchText';
@@ -50,7 +51,7 @@ export function PositionSearchInput({ onSearch }: PositionSearchInputProps) {
         placeholder={t('searchPlaceholder')}
         aria-label={t('searchPlaceholder')}
         autoComplete="off"
-        onChange={(event: React.ChangeEvent<HTMLInputElement>) => change(event.target.value)}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => change(event.target.value)}
       />
       <EndIcon>
         {search === '' ? (

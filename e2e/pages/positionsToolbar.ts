@@ -29,6 +29,27 @@ export class PositionsToolbar {
     return this.overlay().getByRole('group').first().getByRole('checkbox');
   }
 
+  /** Ticks or unticks the nth asset category by its row (the native box itself is hidden). */
+  toggleCategory(index: number) {
+    return this.categoryCheckboxes().nth(index).locator('xpath=ancestor::label[1]').click();
+  }
+
+  /** The overlay's sort and grouping choices, in order. */
+  sortChoices() {
+    return this.overlay().getByRole('radio');
+  }
+
+  chooseSort(index: number) {
+    return this.sortChoices().nth(index).locator('xpath=ancestor::label[1]').click();
+  }
+
+  /** The text of the nth category's row, its number of positions included ("Bonds (3)"). */
+  categoryText(index: number) {
+    return this.categoryCheckboxes()
+      .nth(index)
+      .evaluate((box) => box.closest('label')?.textContent ?? '');
+  }
+
   apply() {
     return this.overlay().getByRole('button', { name: 'Apply' }).click();
   }

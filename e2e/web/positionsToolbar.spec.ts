@@ -1,9 +1,8 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { labelAndCount, PositionsToolbar } from '../pages/positionsToolbar';
 
-/** The text of a checkbox's row ("Bonds (3)"). */
-const rowText = (checkbox: Locator) => checkbox.evaluate((box) => box.closest('label')?.textContent ?? '');
+/** The number of a "n result(s)" text. */
+const resultsOf = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 
 test.describe('the positions toolbar', () => {
   test('Filter/Sort filters the list by asset category: its chip, the count, removing it and Clear filters', async ({
@@ -19,10 +18,10 @@ test.describe('the positions toolbar', () => {
     await toolbar.filterButton().click();
     await expect(toolbar.overlay()).toBeVisible();
     await a11y.check(page);
-    const [first, second] = [toolbar.categoryCheckboxes().nth(0), toolbar.categoryCheckboxes().nth(1)];
-    const one = labelAndCount(await rowText(first));
-    const two = labelAndCount(await rowText(second));
-    await first.check();
+    const one = labelAndCount(await toolbar.categoryText(0));
+    const two = labelAndCount(await toolbar.categoryText(1));
+    await toolbar.toggleCategory(0);
+    await expect(toolbar.categoryCheckboxes().first()).toBeChecked();
     await expect(toolbar.resetButton()).toHaveText('Reset (1)');
     await toolbar.apply();
 
@@ -37,12 +36,13 @@ test.describe('the positions toolbar', () => {
     await expect(toolbar.totalResults()).toHaveText(allResults!);
 
     await toolbar.filterButton().click();
-    await toolbar.categoryCheckboxes().nth(0).check();
-    await toolbar.categoryCheckboxes().nth(1).check();
+    await toolbar.toggleCategory(0);
+    await toolbar.toggleCategory(1);
     await toolbar.apply();
     await expect(toolbar.filterButton()).toHaveText('Filter/Sort (2)');
+    await expect(toolbar.chip(two.text)).toBeVisible();
     // A holding counts under each category it falls in, so the two together show at most the sum.
-    const both = Number((await toolbar.totalResults().textContent())!.replace(/\D/g, ''));
+    const both = resultsOf(await toolbar.totalResults().textContent());
     expect(both).toBeGreaterThanOrEqual(Math.max(one.count, two.count));
     expect(both).toBeLessThanOrEqual(one.count + two.count);
     await a11y.check(page);
@@ -61,24 +61,27 @@ test.describe('the positions toolbar', () => {
     const toolbar = new PositionsToolbar(page);
     await toolbar.open(demo, 'SG');
     await toolbar.filterButton().click();
-    await toolbar.categoryCheckboxes().first().check();
-    await toolbar.overlay().getByRole('radio').nth(1).check();
+    await toolbar.toggleCategory(0);
+    await toolbar.chooseSort(1);
     await toolbar.apply();
     await expect(toolbar.filterButton()).toHaveText('Filter/Sort (1)');
 
     await toolbar.filterButton().click();
     await expect(toolbar.categoryCheckboxes().first()).toBeChecked();
+    await expect(toolbar.sortChoices().nth(1)).toBeChecked();
     await toolbar.resetButton().click();
     await expect(toolbar.overlay()).toBeVisible();
     await expect(toolbar.resetButton()).toHaveText('Reset');
     await expect(toolbar.categoryCheckboxes().first()).not.toBeChecked();
-    await expect(toolbar.overlay().getByRole('radio').first()).toBeChecked();
+    await expect(toolbar.sortChoices().first()).toBeChecked();
 
     // Closed without Apply: the list keeps what was applied.
     await toolbar.closeOverlay();
+    await expect(toolbar.overlay()).toHaveCount(0);
     await expect(toolbar.filterButton()).toHaveText('Filter/Sort (1)');
 
     await toolbar.filterButton().click();
+    await expect(toolbar.sortChoices().nth(1)).toBeChecked();
     await toolbar.resetButton().click();
     await toolbar.apply();
     await expect(toolbar.filterButton()).toHaveText('Filter/Sort');

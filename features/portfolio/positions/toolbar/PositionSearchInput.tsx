@@ -32,6 +32,14 @@ const EndIcon = styled.span`
   color: ${colors.black};
 `;
 
+/** The clear control: a target of at least 24 px for touch and pointer. */
+const ClearButton = styled(InlineClickable)`
+  min-width: ${toRem(24)};
+  min-height: ${toRem(24)};
+  align-items: center;
+  justify-content: center;
+`;
+
 /**
  * The positions search box from tablet width: the shared search text in the
  * kit's minimal input, a search icon at its end while it is empty, else a
@@ -57,7 +65,7 @@ export function PositionSearchInput({ onSearch }: PositionSearchInputProps) {
         {search === '' ? (
           <Icon name="search" aria-hidden="true" />
         ) : (
-          <InlineClickable iconName="close" label={t('clearSearch')} onClick={() => change('')} />
+          <ClearButton iconName="close" label={t('clearSearch')} onClick={() => change('')} />
         )}
       </EndIcon>
     </Box>

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import type { DemoControl, SessionRecord } from '../fixtures';
 import { CifOverviewPage } from './cifOverviewPage';
 
+/** What the toolbar draws (its rows, the export's toast among them), for scans of the toolbar alone. */
+export const toolbarParts = '[data-positions-toolbar]';
+
 /** The toolbar above the positions table: search, Filter/Sort with its overlay and chips, the count and the export. */
 export class PositionsToolbar {
   constructor(readonly page: Page) {}

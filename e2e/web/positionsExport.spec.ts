@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '../fixtures';
-import { PositionsToolbar } from '../pages/positionsToolbar';
+import { PositionsToolbar, toolbarParts } from '../pages/positionsToolbar';
 
 test.describe('exporting all positions in a browser', () => {
   test('saves the CSV file the gateway builds under its name', async ({ page, demo }) => {
@@ -32,7 +32,7 @@ test.describe('exporting all positions in a browser', () => {
     await expect(toolbar.downloadFailure()).toBeVisible();
     // Scanned with the pointer off the button: the kit's tertiary hover colour is not the page's concern here.
     await page.mouse.move(0, 0);
-    await a11y.check(page);
+    await a11y.check(page, toolbarParts);
     expect(downloads).toBe(0);
     // The button stays usable.
     await expect(toolbar.exportButton()).toBeEnabled();

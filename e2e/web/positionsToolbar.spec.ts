@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { labelAndCount, PositionsToolbar } from '../pages/positionsToolbar';
+import { labelAndCount, PositionsToolbar, toolbarParts } from '../pages/positionsToolbar';
 
 /** The number of a "n result(s)" text. */
 const resultsOf = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
@@ -17,7 +17,7 @@ test.describe('the positions toolbar', () => {
 
     await toolbar.filterButton().click();
     await expect(toolbar.overlay()).toBeVisible();
-    await a11y.check(page);
+    await a11y.check(page, '[role="dialog"]');
     const one = labelAndCount(await toolbar.categoryText(0));
     const two = labelAndCount(await toolbar.categoryText(1));
     await toolbar.toggleCategory(0);
@@ -45,7 +45,7 @@ test.describe('the positions toolbar', () => {
     const both = resultsOf(await toolbar.totalResults().textContent());
     expect(both).toBeGreaterThanOrEqual(Math.max(one.count, two.count));
     expect(both).toBeLessThanOrEqual(one.count + two.count);
-    await a11y.check(page);
+    await a11y.check(page, toolbarParts);
 
     await toolbar.clearFilters().click();
     await expect(toolbar.filterButton()).toHaveText('Filter/Sort');

@@ -106,22 +106,24 @@ export function PositionsToolbar({
     <>
       <TabletAndUp>
         <Container maxContentWidth={TOOLBAR_MAX_WIDTH}>
-          <SearchRow>
-            <PositionSearchInput onSearch={onSearch} />
-            {isMobileApp ? null : exportButton}
-          </SearchRow>
-          <FilterRow>
-            <PositionsFilterButton
-              initialFilters={initialFilters}
-              appliedFilterOptions={appliedFilters}
-              onApply={onFilter}
-            />
-            <TotalResultsText total={totalResults} />
-          </FilterRow>
+          <div data-positions-toolbar="">
+            <SearchRow>
+              <PositionSearchInput onSearch={onSearch} />
+              {isMobileApp ? null : exportButton}
+            </SearchRow>
+            <FilterRow>
+              <PositionsFilterButton
+                initialFilters={initialFilters}
+                appliedFilterOptions={appliedFilters}
+                onApply={onFilter}
+              />
+              <TotalResultsText total={totalResults} />
+            </FilterRow>
+          </div>
         </Container>
       </TabletAndUp>
       <MobileOnly>
-        <StickySearchBar top={stickySearchBarTop(Boolean(enPortfolioId))}>
+        <StickySearchBar data-positions-toolbar="" top={stickySearchBarTop(Boolean(enPortfolioId))}>
           <MobilePositionSearchInput onSearch={onSearch} />
           <MobilePositionsFilterButton
             initialFilters={initialFilters}
@@ -129,7 +131,7 @@ export function PositionsToolbar({
             onApply={onFilter}
           />
         </StickySearchBar>
-        <MobileRows>
+        <MobileRows data-positions-toolbar="">
           {exportOnPhones ? exportButton : null}
           <TotalResultsText total={totalResults} />
         </MobileRows>

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { fonts, Icon, toRem } from '@ov/ui';
+import { colors, fonts, Icon, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { usePositionSearchText } from '../../usePositionSearchText';
 import { useSearchHandOver } from './useSearchHandOver';
@@ -9,11 +9,14 @@ export interface MobilePositionSearchInputProps {
   onSearch: (text: string) => void;
 }
 
+/** Takes the bar's free width, 1rem short of what follows it. */
 const Box = styled.label`
+  flex: 1;
   display: flex;
   align-items: center;
   gap: ${toRem(8)};
   min-width: 0;
+  margin-right: 1rem;
 `;
 
 const BareInput = styled.input`
@@ -24,6 +27,9 @@ const BareInput = styled.input`
   background: transparent;
   font-size: ${toRem(14)};
   padding: ${toRem(4)} 0;
+  &::placeholder {
+    color: ${colors.gray6};
+  }
   &:focus {
     outline: 2px solid currentColor;
     outline-offset: 2px;

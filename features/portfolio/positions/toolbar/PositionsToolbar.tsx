@@ -57,10 +57,6 @@ const StickySearchBar = styled('div', { shouldForwardProp: (prop) => prop !== 't
   height: ${toRem(STICKY_SEARCH_BAR_HEIGHT)};
   padding: 0 ${toRem(16)};
   background-color: ${colors.gray1};
-  & > :first-of-type {
-    flex: 1;
-    margin-right: 1rem;
-  }
 `;
 
 const MobileRows = styled.div`

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { encryptIdentifier } from '../../demo/services/encryptedIdentifiers';
 import { expect, test } from '../fixtures';
 import { PositionsToolbar, toolbarParts } from '../pages/positionsToolbar';
 
@@ -19,6 +20,32 @@ test.describe('exporting all positions in a browser', () => {
     expect(asked).toHaveLength(1);
     expect(new URLSearchParams(asked[0]!.query).get('currency')).toBe(cif.referenceCurrency);
     await expect(toolbar.downloadFailure()).toHaveCount(0);
+  });
+
+  test("on a portfolio of the older service, asks for that portfolio's positions in its currency", async ({
+    page,
+    demo,
+  }) => {
+    const data = await demo.data();
+    const cif = data.cifs.find((c) => c.displayBU === 'AU')!;
+    const portfolio = data.portfolios.find((p) => p.cifNumber === cif.cifNumber && p.status === 'OPEN')!;
+    const toolbar = new PositionsToolbar(page);
+    await toolbar.open(demo, 'AU', {}, `/cif/positions?portfolioId=${portfolio.portfolioId}`);
+    const legacyPath = '/zel/bv/rest/api/sfsec/portfolio/v2/positionExport.json';
+
+    const saved = page.waitForEvent('download');
+    await toolbar.exportButton().click();
+    expect((await saved).suggestedFilename()).toMatch(/\.csv$/);
+    const [asked] = await demo.requests(legacyPath);
+    const params = new URLSearchParams(asked!.query);
+    expect([...params.entries()]).toEqual([
+      ['bu', encryptIdentifier('BU', cif.buCode)],
+      ['cif', encryptIdentifier('CIF', cif.cifNumber)],
+      ['scheme', 'GAC'],
+      ['type', 'positions'],
+      ['currency', portfolio.referenceCurrency],
+      ['portfolioId', encryptIdentifier('PORTFOLIO', portfolio.portfolioId)],
+    ]);
   });
 
   test('an answer without CSV text saves nothing and says "Download failed"', async ({ page, demo, a11y }) => {

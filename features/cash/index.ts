@@ -19,6 +19,7 @@ export {
   toggleFilterValue,
   type FilterablePosition,
   type PositionPerformancePreset,
+  type PositionFilterTexts,
 } from './filters/filterOptionHelpers';
 export {
   TotalResults,

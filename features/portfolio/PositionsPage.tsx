@@ -1,6 +1,28 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { useScreenSize } from '@ov/ui';
+import { Suspense } from 'react';
+import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PortfolioIdGuard } from './positionDetails/PortfolioIdGuard';
+import { PositionsPageContent, PositionsPlaceholder } from './positions/page/PositionsPageContent';
+import { PageTopBar } from './topBar/PageTopBar';
 
+/**
+ * The positions page: every position of the CIF, or, with the query
+ * parameter `portfolioId`, of one of its open portfolios.
+ */
 export function PositionsPage() {
-  return <ScreenPlaceholder name="PositionsPage" />;
+  const { t } = usePrefixedTranslation('portfolio', 'allPositions');
+  const breakpoint = useScreenSize();
+  return (
+    <div data-testid="PositionsPage">
+      <PageTopBar title={t('heading')} />
+      <SectionErrorBoundary sectionName="PortfolioSwitcher" inSection>
+        <Suspense fallback={<PositionsPlaceholder />}>
+          <PortfolioIdGuard>
+            <PositionsPageContent breakpoint={breakpoint} />
+          </PortfolioIdGuard>
+        </Suspense>
+      </SectionErrorBoundary>
+    </div>
+  );
 }

@@ -1,3 +1,7 @@
+import { trackEvent } from '../../../../core/analytics/trackEvent';
+import { getJson } from '../../../../core/http/getJson';
+import { saveCsvFile } from './saveCsvFile';
+
 /** The analytics events of one kind of download. */
 export interface DownloadEvents {
   success: string;
@@ -7,13 +11,32 @@ export interface DownloadEvents {
 export interface DownloadFileFromApiOptions {
   /** The resolved endpoint path. */
   endpoint: string;
-  query: Record<string, string>;
+  /** The parameters as they are; the HTTP client encodes each value once. */
+  query: Readonly<Record<string, string>>;
   downloadEvents: DownloadEvents;
   /** "csv" (the only kind) unless given. */
   fileType?: 'csv';
 }
 
-// Stand-in with the final name and inputs; the export replaces it.
-export async function downloadFileFromApi(_options: DownloadFileFromApiOptions): Promise<void> {
-  await Promise.resolve();
+const savers = { csv: saveCsvFile } as const;
+
+/**
+ * Asks the gateway for a file (a JSON answer holding its text) and saves it.
+ * One analytics event reports the outcome: the success event once the file
+ * is saved, else the failure event; every failure is passed on.
+ */
+export async function downloadFileFromApi({
+  endpoint,
+  query,
+  downloadEvents,
+  fileType = 'csv',
+}: DownloadFileFromApiOptions): Promise<void> {
+  try {
+    const answer = await getJson<unknown>(endpoint, { query });
+    savers[fileType](answer);
+  } catch (error) {
+    trackEvent(downloadEvents.failure);
+    throw error;
+  }
+  trackEvent(downloadEvents.success);
 }

@@ -1,8 +1,56 @@
-// Stand-in with the final name and inputs; the export replaces it.
+import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
+import { isMobileApp } from '../../../../core/config/buildFlags';
+import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
+import { requestAddress } from '../../../../core/http/requestAddress';
+import { dispatchAppEvent } from '../../../../core/native/appEvents';
+import { readSession } from '../../../../core/session/sessionStore';
+import { downloadFileFromApi, type DownloadEvents } from './downloadFileFromApi';
+
+/** The analytics events of the positions export. */
+export const positionDownloadEvents: DownloadEvents = {
+  success: AnalyticsEventName.DOWNLOAD_ALL_POSITIONS,
+  failure: AnalyticsEventName.DOWNLOAD_ALL_POSITIONS_FAILURE,
+};
+
+/**
+ * The parameters of the positions export, in the order the services expect:
+ * the newer portfolio service takes `enBU`, `enCIF`, `currency` and
+ * `enPortfolioId`; the older one `bu`, `cif`, `scheme`, `type`, `currency`
+ * and `portfolioId`. The portfolio goes in only when one is shown; the
+ * currency is the portfolio's, else the session's reference currency. Values
+ * stay as they are: the HTTP client encodes each once.
+ */
+export function positionExportParams(
+  isNewPortfolioModel: boolean,
+  enPortfolioId?: string | null,
+  portfolioCurrency?: string | null,
+): Record<string, string> {
+  const { encryptedBU = '', encryptedCIF = '', referenceCurrency } = readSession();
+  const currency = portfolioCurrency || referenceCurrency;
+  const params: Record<string, string> = isNewPortfolioModel
+    ? { enBU: encryptedBU, enCIF: encryptedCIF }
+    : { bu: encryptedBU, cif: encryptedCIF, scheme: 'GAC', type: 'positions' };
+  if (currency) params.currency = currency;
+  if (enPortfolioId) params[isNewPortfolioModel ? 'enPortfolioId' : 'portfolioId'] = enPortfolioId;
+  return params;
+}
+
+/**
+ * Exports every position of the CIF, or of the portfolio shown, as CSV. In
+ * the phone app the native shell fetches and stores the file from the link
+ * it is handed ("zel:downloadFile"); in a browser the page fetches the file
+ * and saves it, and fails as `downloadFileFromApi` fails.
+ */
 export async function exportPositionsCsv(
-  _isNewPortfolioModel: boolean,
-  _enPortfolioId?: string | null,
-  _portfolioCurrency?: string | null,
+  isNewPortfolioModel: boolean,
+  enPortfolioId?: string | null,
+  portfolioCurrency?: string | null,
 ): Promise<void> {
-  await Promise.resolve();
+  const endpoint = resolveEndpoint('positionExport');
+  const query = positionExportParams(isNewPortfolioModel, enPortfolioId, portfolioCurrency);
+  if (isMobileApp) {
+    dispatchAppEvent('zel:downloadFile', { documentFileType: 'csv', link: requestAddress(endpoint, query) });
+    return;
+  }
+  await downloadFileFromApi({ endpoint, query, downloadEvents: positionDownloadEvents });
 }

@@ -84,6 +84,8 @@ export interface GroupAssetRow {
   isNonInvestment: boolean;
   gacCode: string;
   name: string;
+  /** The group's name as the answer gave it, before translation. */
+  receivedName?: string;
   reportingCurrency?: string | null;
   currentValue?: CurrencyAmounts;
   unrealisedProfitLoss?: Pick<UnrealisedProfitLoss, 'absoluteReportingCurrency' | 'percentageReportingCurrency'>;

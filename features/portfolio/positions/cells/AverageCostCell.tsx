@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { AverageCostField } from '../../positionDetails/fields/AverageCostField';
+import type { PositionHolding } from '../../positionDetails/PositionHolding';
+import type { HoldingAssetRow } from '../rows/PositionRow';
+import { CASH_ACCOUNT_TYPE } from '../rows/toHoldingAsset';
+import type { PositionCellProps } from './AssetNameCell';
+import { CellLines } from './CellLines';
+import { CELL_DASH } from './cellTexts';
+import { useCellLocale } from './useCellLocale';
+
+/** The fields of a row that the average-cost rule reads, under the holding's names. */
+export function toAverageCostHolding(row: HoldingAssetRow): PositionHolding {
+  return {
+    instrumentId: row.instrumentId,
+    name: row.name,
+    type: row.type,
+    nativeCcy: row.nativeCcy,
+    avgCostInNativeCcy: row.avgCostInNativeCcy,
+    pricePercentIndicatorFlag: row.pricePercentIndicatorFlag,
+    instrumentSubTypeCode: row.instrumentSubTypeCode,
+    instrumentSourceType: row.instrumentSourceType,
+    assetCategory: row.assetCategory,
+    assetCategoriesLevel: row.assetCategoriesLevel,
+    quantity: row.quantity,
+    portfolioId: row.portfolioId,
+  };
+}
+
+/** A holding's average cost by the position field rule; "-" for cash accounts and where the rule gives none. */
+export const AverageCostCell = memo(function AverageCostCell({ row }: PositionCellProps) {
+  const { locale } = useCellLocale();
+  if (row.kind !== 'HoldingAsset') return null;
+  if (row.type === CASH_ACCOUNT_TYPE) return <CellLines>{CELL_DASH}</CellLines>;
+  const value = new AverageCostField(toAverageCostHolding(row), locale).value;
+  return <CellLines>{value || CELL_DASH}</CellLines>;
+});

@@ -1,0 +1,17 @@
+import { memo } from 'react';
+import type { PositionCellProps } from './AssetNameCell';
+import { CellLines } from './CellLines';
+import { ClassificationTag } from './ClassificationTag';
+import { useCellLocale } from './useCellLocale';
+
+/** The portfolio a holding is booked in, with its classification type as a tag when it has one. */
+export const PortfolioCell = memo(function PortfolioCell({ row }: PositionCellProps) {
+  const { displayBU } = useCellLocale();
+  if (row.kind !== 'HoldingAsset') return null;
+  return (
+    <CellLines>
+      <span>{row.portfolioId ? `${displayBU}-${row.portfolioId}` : ''}</span>
+      {row.classificationType ? <ClassificationTag classificationType={row.classificationType} /> : null}
+    </CellLines>
+  );
+});

@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { formatDateToBUTimezone } from '../../../../core/dates/formatDateToBUTimezone';
+import type { PositionCellProps } from './AssetNameCell';
+import { CellLines } from './CellLines';
+import { priceLines } from './cellTexts';
+import { useCellLocale } from './useCellLocale';
+
+const formatPriceDate = (date: string) => formatDateToBUTimezone(date, { includeTzDisplay: true });
+
+/** A holding's price with its date. */
+export const PriceCell = memo(function PriceCell({ row }: PositionCellProps) {
+  const { locale } = useCellLocale();
+  if (row.kind !== 'HoldingAsset') return null;
+  const { price, date } = priceLines(row.meta, row.nativeCurrency, locale, formatPriceDate);
+  return (
+    <CellLines>
+      <span>{price}</span>
+      {date ? <span>{date}</span> : null}
+    </CellLines>
+  );
+});

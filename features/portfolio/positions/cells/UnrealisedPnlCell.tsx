@@ -1,0 +1,78 @@
+import styled from '@emotion/styled';
+import { colors } from '@ov/ui';
+import { memo } from 'react';
+import { getPerformanceColor } from '../../../../components/text/getPerformanceColor';
+import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
+import type { PositionCellProps } from './AssetNameCell';
+import { CellLines } from './CellLines';
+import { CELL_DASH, amountText, signedPercentText } from './cellTexts';
+import { useCellLocale } from './useCellLocale';
+
+const Line = styled.span<{ tone: keyof typeof colors }>`
+  color: ${({ tone }) => colors[tone]};
+  white-space: nowrap;
+`;
+
+const Percent = styled.span`
+  display: inline-block;
+  min-width: 8ch;
+`;
+
+interface ProfitLossLineProps {
+  amount: number | null | undefined;
+  currency: string | null | undefined;
+  fraction: number | null | undefined;
+  locale: string;
+}
+
+function ProfitLossLine({ amount, currency, fraction, locale }: ProfitLossLineProps) {
+  const hasAmount = typeof amount === 'number';
+  return (
+    <Line tone={getPerformanceColor(amount)}>
+      {hasAmount ? amountText(amount, currency, locale) : CELL_DASH}{' '}
+      <Percent>{signedPercentText(fraction, locale)}</Percent>
+    </Line>
+  );
+}
+
+/**
+ * The unrealised profit or loss, amount and percentage coloured by the
+ * amount's sign: for a holding in another currency first the
+ * instrument-currency line, then the reporting one. Non-investments have none.
+ */
+export const UnrealisedPnlCell = memo(function UnrealisedPnlCell({ row }: PositionCellProps) {
+  const { t } = usePrefixedTranslation('portfolio', 'positionsTable');
+  const { locale } = useCellLocale();
+  if (row.kind === 'HoldingAsset' && row.isNonInvestment) return <CellLines>{t('notApplicable')}</CellLines>;
+  const profitLoss = row.unrealisedProfitLoss;
+  if (!profitLoss) return null;
+  const native =
+    row.kind === 'HoldingAsset' &&
+    row.reportingCurrency !== row.nativeCurrency &&
+    typeof row.unrealisedProfitLoss?.percentageNativeCurrency === 'number'
+      ? row.unrealisedProfitLoss
+      : null;
+  const hasReporting =
+    typeof profitLoss.absoluteReportingCurrency === 'number' ||
+    typeof profitLoss.percentageReportingCurrency === 'number';
+  return (
+    <CellLines>
+      {native && row.kind === 'HoldingAsset' ? (
+        <ProfitLossLine
+          amount={native.absoluteNativeCurrency ?? 0}
+          currency={row.nativeCurrency}
+          fraction={native.percentageNativeCurrency}
+          locale={locale}
+        />
+      ) : null}
+      {hasReporting ? (
+        <ProfitLossLine
+          amount={profitLoss.absoluteReportingCurrency}
+          currency={row.reportingCurrency}
+          fraction={profitLoss.percentageReportingCurrency}
+          locale={locale}
+        />
+      ) : null}
+    </CellLines>
+  );
+});

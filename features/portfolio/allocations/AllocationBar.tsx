@@ -72,7 +72,7 @@ export function AllocationBar({ assetAllocation, maxValue, locale, barColor, all
           <Name>{t(name)}</Name>
           <Amount>{amount}</Amount>
         </div>
-        <Share>{allocationShareText(proportion, locale)}</Share>
+        <Share data-testid="allocation-share">{allocationShareText(proportion, locale)}</Share>
       </Labels>
       <TwoSidedBarChart
         data={[{ name, value: allocationPercentOf(proportion) }]}

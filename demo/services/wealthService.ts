@@ -1,3 +1,4 @@
+import { allocationBreakdownAnswers } from './allocationBreakdownAnswers';
 import { blotterAnswers } from './blotterAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
@@ -20,6 +21,7 @@ import { transactionAnswers } from './transactionAnswers';
  */
 export const wealthService = defineService('wealthService', [], {
   ...cifWealthAnswers,
+  ...allocationBreakdownAnswers,
   ...performanceAnswers,
   ...clientAnswers,
   ...positionAnswers,

@@ -11,10 +11,19 @@ const shareText = (share: number) =>
     maximumFractionDigits: share === 0 || share === 1 ? 0 : 2,
   }).format(share);
 
-/** The lines the page should show of a group, in its order: the older service sorts currencies by share. */
-function expectedLines(data: DemoDataSet, portfolios: DemoPortfolio[], group: AllocationGroupName, currency: string) {
+/**
+ * The lines the page should show of a group, in its order: the newer service's as it answers them, the older
+ * one's currencies sorted by share.
+ */
+function expectedLines(
+  data: DemoDataSet,
+  portfolios: DemoPortfolio[],
+  group: AllocationGroupName,
+  currency: string,
+  answerOrder = false,
+) {
   const slices = allocation(data, portfolios, group, currency);
-  if (group === 'Currency') slices.sort((a, b) => (b.share ?? -Infinity) - (a.share ?? -Infinity));
+  if (group === 'Currency' && !answerOrder) slices.sort((a, b) => (b.share ?? -Infinity) - (a.share ?? -Infinity));
   return slices.map((slice) => ({ name: slice.description, share: slice.share ?? 0 }));
 }
 
@@ -74,6 +83,24 @@ test.describe('the allocations page', () => {
 
     await allocations.choosePortfolio(`AU-${second!.portfolioId}`);
     await expect.poll(() => allocations.path()).toBe(`/cif/portfolio/${second!.portfolioId}`);
+  });
+
+  test('a portfolio on the newer portfolio service: both lists in the service’s order', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const allocations = new AllocationsPage(page);
+    const data = await demo.data();
+    const singapore = data.cifs.find((cif) => cif.displayBU === 'SG')!;
+    const portfolio = portfoliosOfCif(data, singapore.cifNumber).find((p) => p.portfolioId.endsWith('-9'))!;
+    await allocations.openFor(demo, 'SG', portfolio.portfolioId);
+
+    await expect(allocations.switcher()).toHaveText(`Portfolio SG-${portfolio.portfolioId}`);
+    const currency = portfolio.referenceCurrency;
+    await expectGroup(allocations, 'AssetCategory', expectedLines(data, [portfolio], 'AssetCategory', currency, true));
+    await expectGroup(allocations, 'Currency', expectedLines(data, [portfolio], 'Currency', currency, true));
+    await a11y.check(page);
   });
 
   test('a portfolio that is not one of the CIF’s is not found', async ({ page, demo, a11y }) => {

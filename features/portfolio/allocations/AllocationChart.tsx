@@ -37,7 +37,7 @@ export function AllocationChart({ portfolioId }: AllocationChartProps) {
   return (
     <>
       <Container verticalSpace="1rem">
-        <CifMeta portfolioCurrency={portfolio?.currency} />
+        <CifMeta portfolioCurrency={portfolio?.currency || undefined} />
         {displayBU && cif && (
           <MobileOnly>
             <CifHeading>{`${displayBU}-${cif}`}</CifHeading>

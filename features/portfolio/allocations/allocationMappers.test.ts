@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { allocationPercentOf, allocationScaleOf } from './allocationScale';
 import { mapAssetAllocations } from './mapAssetAllocations';
 import { mapAssetOverviews } from './mapAssetOverviews';
-import { toAllocationBreakdown } from './useAllocationBreakdown';
+import { allocationBreakdownParams, toAllocationBreakdown } from './useAllocationBreakdown';
 
 describe('mapAssetAllocations (newer answer)', () => {
   const answer = {
@@ -157,5 +157,51 @@ describe('allocation scale', () => {
     ['no lines', [], 100],
   ])('%s', (_, proportions, scale) => {
     expect(allocationScaleOf(proportions)).toBe(scale);
+  });
+});
+
+describe('allocationBreakdownParams', () => {
+  const session = { encryptedCIF: 'eC', encryptedBU: 'eB', referenceCurrency: 'SGD' } as const;
+  it.each<[string, boolean, { enPortfolioId?: string; currency?: string } | undefined, Record<string, string>]>([
+    ['the newer service, whole CIF', true, undefined, { enBU: 'eB', enCIF: 'eC' }],
+    [
+      'the newer service, a portfolio',
+      true,
+      { enPortfolioId: 'eP', currency: 'USD' },
+      { enBU: 'eB', enCIF: 'eC', enPortfolioId: 'eP' },
+    ],
+    [
+      'the older service, a portfolio in its currency',
+      false,
+      { enPortfolioId: 'eP', currency: 'USD' },
+      {
+        cif: 'eC',
+        bu: 'eB',
+        allocationGroup: 'All',
+        scheme: 'GAC',
+        displayType: '1',
+        language: 'en',
+        currency: 'USD',
+        portfolioId: 'eP',
+      },
+    ],
+    [
+      'the older service, a portfolio without a currency in the reference currency',
+      false,
+      { enPortfolioId: 'eP', currency: '' },
+      {
+        cif: 'eC',
+        bu: 'eB',
+        allocationGroup: 'All',
+        scheme: 'GAC',
+        displayType: '1',
+        language: 'en',
+        currency: 'SGD',
+        portfolioId: 'eP',
+      },
+    ],
+  ])('%s', (_, newer, portfolio, params) => {
+    // In the order the services read them: the query text keys the cache.
+    expect(Object.entries(allocationBreakdownParams(session, newer, portfolio))).toEqual(Object.entries(params));
   });
 });

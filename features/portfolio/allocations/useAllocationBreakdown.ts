@@ -40,7 +40,7 @@ export function allocationBreakdownParams(
       enPortfolioId: portfolio?.enPortfolioId,
     });
   }
-  return assetAllocationParams(session, 'All', portfolio?.enPortfolioId, undefined, portfolio?.currency);
+  return assetAllocationParams(session, 'All', portfolio?.enPortfolioId, undefined, portfolio?.currency || undefined);
 }
 
 /** An answer of either service as the page's lists, its date of figures never after today. */

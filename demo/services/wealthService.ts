@@ -1,4 +1,3 @@
-import { allocationBreakdownAnswers } from './allocationBreakdownAnswers';
 import { blotterAnswers } from './blotterAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
@@ -21,7 +20,6 @@ import { transactionAnswers } from './transactionAnswers';
  */
 export const wealthService = defineService('wealthService', [], {
   ...cifWealthAnswers,
-  ...allocationBreakdownAnswers,
   ...performanceAnswers,
   ...clientAnswers,
   ...positionAnswers,

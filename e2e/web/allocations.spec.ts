@@ -1,3 +1,4 @@
+import { currencyNames } from '../../demo/data/fxTable';
 import { allocation, portfoliosOfCif } from '../../demo/data/ledger';
 import type { DemoDataSet, DemoPortfolio } from '../../demo/data/createDataSet';
 import { expect, test } from '../fixtures';
@@ -12,8 +13,8 @@ const shareText = (share: number) =>
   }).format(share);
 
 /**
- * The lines the page should show of a group, in its order: the newer service's as it answers them, the older
- * one's currencies sorted by share.
+ * The lines the page should show of a group, the investments only, in its order: the newer service's as it
+ * answers them (currencies by name), the older one's currencies sorted by share.
  */
 function expectedLines(
   data: DemoDataSet,
@@ -22,9 +23,11 @@ function expectedLines(
   currency: string,
   answerOrder = false,
 ) {
-  const slices = allocation(data, portfolios, group, currency);
+  const slices = allocation(data, portfolios, group, currency, true);
   if (group === 'Currency' && !answerOrder) slices.sort((a, b) => (b.share ?? -Infinity) - (a.share ?? -Infinity));
-  return slices.map((slice) => ({ name: slice.description, share: slice.share ?? 0 }));
+  const nameOf = (description: string) =>
+    group === 'Currency' && answerOrder ? (currencyNames[description] ?? description) : description;
+  return slices.map((slice) => ({ name: nameOf(slice.description), share: slice.share ?? 0 }));
 }
 
 async function expectGroup(

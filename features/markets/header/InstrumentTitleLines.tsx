@@ -12,7 +12,7 @@ export interface InstrumentTitleLinesProps {
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
 /** The name lines of a quote's preview, empty ones left out. */
-export function titleLinesOf(instrument: InstrumentQuote): string[] {
+function titleLinesOf(instrument: InstrumentQuote): string[] {
   const { lineOne, lineTwo, lineThree, lineFour } = instrument.preview ?? {};
   return [lineOne, lineTwo, lineThree, lineFour].filter(present);
 }

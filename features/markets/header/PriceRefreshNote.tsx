@@ -15,10 +15,10 @@ export interface PriceRefreshNoteProps {
 }
 
 /** Which note a quote gets. */
-export type RefreshNoteKind = 'fund' | 'otc' | 'delayed' | 'open' | 'closed';
+type RefreshNoteKind = 'fund' | 'otc' | 'delayed' | 'open' | 'closed';
 
 /** The note of a quote: funds and bonds by their type, the others by the state of their market. */
-export function refreshNoteKindOf({
+function refreshNoteKindOf({
   type,
   isMarketOpen,
   isMarketHoliday,

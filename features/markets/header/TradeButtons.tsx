@@ -27,7 +27,7 @@ interface Listing {
 }
 
 /** The listing the equity service can name a RIC for; nothing when a part of it is missing. */
-export function tradableListingOf({ stockExchangeCode, valor, currency }: InstrumentQuote): Listing | undefined {
+function tradableListingOf({ stockExchangeCode, valor, currency }: InstrumentQuote): Listing | undefined {
   if (typeof stockExchangeCode !== 'number' || !valor || !currency) return undefined;
   return { stockExchangeCode, valor, currency };
 }

@@ -8,7 +8,7 @@ export interface RicRecord {
 }
 
 /** The records of an answer that are records; anything else gives none. */
-export function toRicRecords(answer: unknown): RicRecord[] {
+function toRicRecords(answer: unknown): RicRecord[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter((entry): entry is RicRecord => typeof entry === 'object' && entry !== null);
 }

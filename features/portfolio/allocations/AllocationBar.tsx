@@ -22,7 +22,7 @@ export interface AllocationBarProps {
 const barSize = { containerHeight: 21, svgHeight: 21, barWidth: 15 } as const;
 
 /** A share as the bar writes it: whole for exactly 0 and 1, else with two decimals; nothing without a share. */
-export function allocationShareText(proportion: number | null, locale: string | undefined): string | undefined {
+function allocationShareText(proportion: number | null, locale: string | undefined): string | undefined {
   if (proportion === null) return undefined;
   const digits = proportion === 0 || proportion === 1 ? 0 : 2;
   return formatPercentage(proportion, locale, digits, digits);

@@ -6,6 +6,8 @@ export interface QuotePreview {
   lineThree?: string;
   lineFour?: string;
   currency?: string;
+  /** Written after the price: "%" for instruments priced in percent. */
+  percentageSymbol?: string;
 }
 
 /** One product document of a fund, ETF or bond, as the quote service lists it. */
@@ -50,6 +52,8 @@ export interface InstrumentQuote {
   volume?: number;
   averageVolumeLast30Days?: number;
   lastPrice?: number;
+  /** A bond's yield to maturity, in percent. */
+  yieldPrice?: number;
   oneDayChange?: number;
   oneDayChangePrc?: number;
   dayMinPrice?: number;

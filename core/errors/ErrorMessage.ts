@@ -30,6 +30,7 @@ export enum ErrorMessage {
   UnknownProperty = 'Unknown property for conversion',
   SessionTimeout = 'Server-side session timeout',
   InvalidPositionResponse = 'More or less than 1 asset category found',
+  MissingPositionHolding = 'No holding of the instrument found',
   InvalidEAMPositionResponse = 'Data has some position(s) with no portfolio number or description',
   GoGreenOptInFailure = 'Go green opt in failed',
   IncompleteData = 'Benchmark has incomplete data',

@@ -1,0 +1,35 @@
+import type { PositionHolding } from '../PositionHolding';
+import { hasAssetCategory, hasSourceType, isNonInvestmentHolding } from './categoryTests';
+import { isPresentNumber } from './fieldChecks';
+import { formatAmount, formatPercentFigure } from './positionFormats';
+
+/**
+ * The current price: a percent figure with 3 decimals when quoted in percent
+ * (flag "Y"), else an amount in instrument currency with 4 decimals. Not for
+ * pro-memoria positions, unless a non-investment security. A price of 0 has
+ * no text, though its rule passes (its date still shows).
+ */
+export class PriceField {
+  constructor(
+    readonly holding: PositionHolding,
+    readonly locale: string,
+  ) {}
+
+  isShown(): boolean {
+    const holding = this.holding;
+    return (
+      isPresentNumber(holding.price) &&
+      (!hasAssetCategory(holding, 1, ['10']) || (isNonInvestmentHolding(holding) && hasSourceType(holding, ['SC'])))
+    );
+  }
+
+  toString(): string {
+    const { price, pricePercentIndicatorFlag, nativeCcy } = this.holding;
+    if (!this.isShown() || price === 0) return '';
+    const text =
+      pricePercentIndicatorFlag === 'Y'
+        ? formatPercentFigure(price, this.locale, 3)
+        : formatAmount(price, nativeCcy, this.locale, 4);
+    return text ?? '';
+  }
+}

@@ -1,0 +1,7 @@
+import { isSetText } from './fieldChecks';
+import type { PositionHolding } from '../PositionHolding';
+
+/** Both currencies of the holding known and not the same. */
+export function currencyDiffers({ nativeCcy, portfolioCurrency }: PositionHolding): boolean {
+  return isSetText(nativeCcy) && isSetText(portfolioCurrency) && nativeCcy !== portfolioCurrency;
+}

@@ -23,7 +23,17 @@ const Row = styled.div`
   padding-top: ${toRem(4)};
 `;
 
-function Part({ label, value, locale, currency }: { label: string; value: number; locale?: string; currency?: string }) {
+function Part({
+  label,
+  value,
+  locale,
+  currency,
+}: {
+  label: string;
+  value: number;
+  locale?: string;
+  currency?: string;
+}) {
   const amount = currency ? formatCurrencyParts(value, locale, currency, 'never') : undefined;
   return (
     <Row>

@@ -31,7 +31,8 @@ const Banner = styled.div`
 export function showsSecurityStatus(holding: PositionHolding): boolean {
   if (!textOrUndefined(holding.securityStatus)) return false;
   return (
-    hasAssetCategory(holding, 1, bannerLevel1Codes) || (isNonInvestmentHolding(holding) && hasSourceType(holding, ['SC']))
+    hasAssetCategory(holding, 1, bannerLevel1Codes) ||
+    (isNonInvestmentHolding(holding) && hasSourceType(holding, ['SC']))
   );
 }
 

@@ -11,7 +11,9 @@ export function holdingDisplayName(
   if (!onPortfolioService) return textOrUndefined(holding.name) ?? '';
   const firstGroup = answer?.positionList?.[0]?.assetGroup?.[0];
   const description =
-    firstGroup && typeof firstGroup === 'object' ? (firstGroup as Record<string, unknown>).instrumentDescription : undefined;
+    firstGroup && typeof firstGroup === 'object'
+      ? (firstGroup as Record<string, unknown>).instrumentDescription
+      : undefined;
   return textOrUndefined(description) ?? '';
 }
 

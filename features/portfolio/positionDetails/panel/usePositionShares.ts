@@ -35,7 +35,12 @@ export function usePositionShares(holding: PositionHolding, instrumentId: string
     select: firstWealthTotal,
     enabled: legacy && enPortfolioId !== '',
   });
-  const inReference = useInstrumentPositionFapi(instrumentId, enPortfolioId, referenceCurrency, legacy && enPortfolioId !== '');
+  const inReference = useInstrumentPositionFapi(
+    instrumentId,
+    enPortfolioId,
+    referenceCurrency,
+    legacy && enPortfolioId !== '',
+  );
   const totalWealth = useAssetAllocationGroup('Portfolio', {
     currency: referenceCurrency,
     select: firstWealthTotal,

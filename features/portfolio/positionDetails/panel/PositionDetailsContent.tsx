@@ -118,6 +118,8 @@ export function PositionDetailsContent({
   const { ref: heldRef, inView: heldInView } = useInView({
     rootMargin: `-${35 + topOffset}px`,
     initialInView: true,
+    // Without an intersection observer the section counts as always in view, so the bar never shows.
+    fallbackInView: true,
   });
   const switcherText = useCallback<PrefixedTranslate>(
     () => tHeld('portfolioSwitcher', { displayBU: session.displayBU ?? '', portfolioId }),

@@ -19,7 +19,7 @@ const Row = styled.div`
   padding: ${toRem(12)} 0;
 `;
 
-const Half = styled.div<{ end?: boolean }>`
+const Half = styled('div', { shouldForwardProp: (prop) => prop !== 'end' })<{ end?: boolean }>`
   display: flex;
   flex-direction: column;
   flex: 0 0 50%;

@@ -1,6 +1,6 @@
 import type { DemoCashAccount, DemoCif, DemoDataSet, DemoPortfolio } from './createDataSet';
 import { convertAmount } from './fxTable';
-import { gacPath } from './instruments';
+import { gac, gacLevel1 } from './instruments';
 import { availableCash, portfoliosOfCif, positionValueIn } from './ledger';
 import { pendingBuys } from './pendingOrders';
 
@@ -57,8 +57,9 @@ export function lendingValue(
     for (const position of portfolio.positions) {
       const instrument = book.instruments.find((i) => i.listingKey === position.listingKey);
       if (!instrument) continue;
-      const [level1] = gacPath(instrument.gacCode);
-      if (level1 === '2' || instrument.gacCode === '3111') pledged += positionValueIn(position, currency);
+      const level1 = gacLevel1(instrument.gacCode);
+      if (level1 === gac.fixedIncome || instrument.gacCode === gac.listedEquities)
+        pledged += positionValueIn(position, currency);
     }
   }
   return pledged * rate;

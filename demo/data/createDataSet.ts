@@ -2,8 +2,17 @@ import { digestHex } from '../security/tokenCodes';
 import { dayClock } from './bankDays';
 import { adviceDocuments, libraryDocuments, type DemoDocument } from './documents';
 import { convertAmount, fxToUsd } from './fxTable';
-import { isListed, isPrimaryListing, makeInstruments, type DemoInstrument } from './instruments';
-import { cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
+import {
+  caseListingKeys,
+  gac,
+  gacLevel1,
+  isCaseInstrument,
+  isListed,
+  isPrimaryListing,
+  makeInstruments,
+  type DemoInstrument,
+} from './instruments';
+import { allocation, cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
 import { makeOrderBook, type DemoOrder } from './orders';
 import { monthEnds } from './performanceSeries';
 import { createRandom, roundTo, type Random } from './random';
@@ -42,6 +51,28 @@ export interface DemoPosition {
   accruedInterest: number;
   /** Quantity times price plus accrued interest, in the portfolio's reference currency (computed). */
   readonly marketValue: number;
+  /** The price and the average cost are percentages of the nominal (the quantity). */
+  pricedInPercent?: true;
+  /** The instrument currency's value in US dollars when the position was bought (today's when absent). */
+  purchaseFxToUsd?: number;
+  /** Facts of the holding the bank keeps for some positions only. */
+  facts?: PositionFacts;
+}
+
+/** What the position services tell of a holding beyond its quantity, price and cost. */
+export interface PositionFacts {
+  /** Parts of the quantity: blocked, pending settlement, lent out. */
+  blockedQuantity?: number;
+  pendingQuantity?: number;
+  lentOutQuantity?: number;
+  /** The quantity of the underlying a contract stands for. */
+  underlyingQuantity?: number;
+  /** The option premium received or paid, in its currency. */
+  premium?: { amount: number; currency: string };
+  /** An option's opening trade price, in the instrument's currency. */
+  openingTradePrice?: number;
+  /** The total interest due at maturity, in the instrument's currency. */
+  interestAtMaturity?: number;
 }
 
 export interface DemoCashAccount {
@@ -394,6 +425,15 @@ function makePosition(random: Random, instrument: DemoInstrument, portfolioCurre
   };
 }
 
+/**
+ * The number of a portfolio's i-th cash account: the CIF number, the
+ * portfolio number and the account's, in digits only, so the booking
+ * system's "<currency>-<account>" id splits cleanly at its one "-".
+ */
+function accountNumberOf(cifNumber: string, portfolioNumber: number, index: number): string {
+  return `${cifNumber}${String(portfolioNumber).padStart(2, '0')}${String(index + 1).padStart(2, '0')}`;
+}
+
 /** A balance worth between 10,000 and 300,000 US dollars, in the account's currency. */
 function cashBalance(random: Random, currency: string): number {
   return roundTo(convertAmount(random.amount(10_000, 300_000), 'USD', currency), currency === 'JPY' ? 0 : 2);
@@ -412,7 +452,7 @@ function makePortfolio(
   const open = plan.status !== 'CLOSED';
   // Positions are drawn from the primary listings; a second listing is for searching and ordering.
   const drawable = instruments.filter(
-    (i) => !i.nonInvestment && i.gacCode === '3111' && !i.etf && (!isListed(i) || isPrimaryListing(i)),
+    (i) => !i.nonInvestment && i.gacCode === gac.listedEquities && !i.etf && (!isListed(i) || isPrimaryListing(i)),
   );
   const count = open ? Math.max(1, Math.round(random.int(4, 8) * scale)) : 0;
   const positions: DemoPosition[] = [
@@ -427,7 +467,7 @@ function makePortfolio(
   ];
   const cashCurrencies = ref === 'USD' ? ['USD', cif.referenceCurrency] : [ref, 'USD'];
   const cashAccounts: DemoCashAccount[] = (open ? cashCurrencies : []).map((currency, i) => ({
-    accountNumber: `${portfolioId}-${i + 1}`,
+    accountNumber: accountNumberOf(cif.cifNumber, plan.n, i),
     currency,
     balance: cashBalance(random, currency),
     get balanceInReference(): number {
@@ -467,6 +507,168 @@ function makePortfolio(
       return [...this.monthEnds, { date: asOf, value: this.totalValue }];
     },
   };
+}
+
+/** One fixed holding of a position case: where it lies, how much of it, and the facts it carries. */
+interface CaseHolding {
+  bu: DemoCif['displayBU'];
+  n: number;
+  /** The instrument's listing key, or a listed equity's RIC. */
+  listingKey: string;
+  /** A quantity drawn from the cases' stream; a loan's is negative. */
+  quantity: (random: Random) => number;
+  /** Average cost per unit as a share of the price (a percentage-priced one's in points); the price when absent. */
+  costFactor?: (random: Random) => number;
+  facts?: (quantity: number, position: { price: number; averageCost: number }) => PositionFacts;
+  /** Bought when the currency stood elsewhere, so the profit or loss has an exchange-rate part. */
+  fxMoved?: true;
+}
+
+const caseHoldings: readonly CaseHolding[] = [
+  {
+    bu: 'SG',
+    n: 10,
+    listingKey: caseListingKeys.equityOption,
+    quantity: (r) => r.int(8, 15),
+    costFactor: (r) => r.amount(0.8, 1.1, 4),
+    facts: (quantity, { averageCost }) => ({
+      underlyingQuantity: quantity * 100,
+      openingTradePrice: averageCost,
+      premium: { amount: roundTo(quantity * averageCost, 2), currency: 'USD' },
+    }),
+  },
+  {
+    bu: 'SG',
+    n: 10,
+    listingKey: caseListingKeys.autocallable,
+    quantity: (r) => r.int(20, 40) * 10_000,
+    costFactor: () => 1,
+  },
+  {
+    bu: 'SG',
+    n: 10,
+    listingKey: caseListingKeys.fxForward,
+    quantity: (r) => r.int(3, 8) * 100_000,
+    costFactor: () => 0,
+  },
+  { bu: 'SG', n: 10, listingKey: caseListingKeys.unlistedShares, quantity: (r) => r.int(10, 30) * 1000, fxMoved: true },
+  {
+    bu: 'SG',
+    n: 9,
+    listingKey: caseListingKeys.equityOption,
+    quantity: (r) => r.int(3, 7),
+    costFactor: (r) => r.amount(0.8, 1.1, 4),
+    facts: (quantity, { averageCost }) => ({
+      underlyingQuantity: quantity * 100,
+      openingTradePrice: averageCost,
+      premium: { amount: roundTo(quantity * averageCost, 2), currency: 'USD' },
+    }),
+    fxMoved: true,
+  },
+  {
+    bu: 'SG',
+    n: 9,
+    listingKey: caseListingKeys.percentBond,
+    quantity: (r) => r.int(15, 30) * 10_000,
+    costFactor: (r) => r.amount(0.97, 1.02, 4),
+    facts: (quantity) => ({ lentOutQuantity: Math.round(quantity / 4 / 1000) * 1000 }),
+  },
+  {
+    bu: 'SG',
+    n: 9,
+    listingKey: caseListingKeys.dualCurrency,
+    quantity: (r) => r.int(10, 20) * 10_000,
+    costFactor: () => 1,
+    facts: (quantity) => ({ interestAtMaturity: roundTo(quantity * 0.011, 2) }),
+    fxMoved: true,
+  },
+  { bu: 'SG', n: 9, listingKey: caseListingKeys.proMemoria, quantity: (r) => r.int(20, 60), fxMoved: true },
+  { bu: 'HK', n: 1, listingKey: '3192.HK', quantity: (r) => r.int(2, 6) * 2000 },
+  { bu: 'HK', n: 1, listingKey: caseListingKeys.hedgeFund, quantity: (r) => r.int(300, 900), fxMoved: true },
+];
+
+/**
+ * Adds the fixed holdings of the position cases to their portfolios, once
+ * the drawn data and its history are made: quantities and costs come from a
+ * stream of their own, so nothing drawn moves. Each portfolio's month ends
+ * are rescaled with its value, so its returns stay as they were. The
+ * Australian CIF's first portfolio gets a Lombard loan large enough that the
+ * CIF's largest asset class tops its (net) wealth.
+ */
+function addCaseHoldings(
+  random: Random,
+  cifs: readonly DemoCif[],
+  instruments: readonly DemoInstrument[],
+  portfolios: DemoPortfolio[],
+): void {
+  const portfolioOf = (bu: DemoCif['displayBU'], n: number) => {
+    const cif = cifs.find((c) => c.displayBU === bu)!;
+    return portfolios.find((p) => p.portfolioId === `${cif.cifNumber}-${n}`)!;
+  };
+  const before = new Map(portfolios.map((p) => [p, portfolioValue(p, p.referenceCurrency)]));
+  const add = (portfolio: DemoPortfolio, instrument: DemoInstrument, quantity: number, holding?: CaseHolding) => {
+    const averageCost = roundTo(instrument.price * (holding?.costFactor?.(random) ?? 1), 4);
+    const ref = portfolio.referenceCurrency;
+    const position: DemoPosition = {
+      listingKey: instrument.listingKey,
+      quantity,
+      price: instrument.price,
+      currency: instrument.currency,
+      averageCost,
+      accruedInterest: roundTo(Math.abs(quantity) * instrument.accruedInterestPerUnit, 2),
+      get marketValue(): number {
+        return positionValueIn(this, ref);
+      },
+      ...(instrument.facts?.pricedInPercent ? { pricedInPercent: true as const } : {}),
+    };
+    if (instrument.facts?.pricedInPercent) position.accruedInterest = roundTo(position.accruedInterest / 100, 2);
+    if (holding?.fxMoved) {
+      position.purchaseFxToUsd = roundTo(fxToUsd[instrument.currency]! * random.amount(0.94, 1.05, 4), 6);
+    }
+    const facts = holding?.facts?.(quantity, position);
+    if (facts) position.facts = facts;
+    portfolio.positions.push(position);
+  };
+  for (const holding of caseHoldings) {
+    const portfolio = portfolioOf(holding.bu, holding.n);
+    // A listed equity is named by its RIC.
+    const instrument = instruments.find((i) => i.listingKey === holding.listingKey || i.ric === holding.listingKey)!;
+    const quantity = holding.quantity(random);
+    if (portfolio.positions.some((p) => p.listingKey === instrument.listingKey)) continue;
+    add(portfolio, instrument, quantity, holding);
+  }
+  // A listed equity of the US-dollar portfolio with part of it blocked and part pending settlement.
+  const equity = portfolioOf('SG', 10).positions.find(
+    (p) => instruments.find((i) => i.listingKey === p.listingKey)?.gacCode === gac.listedEquities,
+  );
+  if (equity) {
+    equity.facts = {
+      ...equity.facts,
+      blockedQuantity: Math.max(1, Math.round(equity.quantity * random.amount(0.05, 0.15))),
+      pendingQuantity: Math.max(1, Math.round(equity.quantity * random.amount(0.02, 0.08))),
+    };
+  }
+  // The loan: more than the CIF's assets outside its largest class, so that class exceeds the net wealth.
+  const au = cifs.find((c) => c.displayBU === 'AU')!;
+  const auPortfolios = portfolios.filter((p) => p.cifNumber === au.cifNumber && p.status === 'OPEN');
+  const slices = allocation(
+    { instruments: [...instruments] },
+    auPortfolios,
+    'AssetCategory',
+    au.referenceCurrency,
+    true,
+  );
+  const gross = slices.reduce((s, x) => s + x.value, 0);
+  const largest = Math.max(...slices.map((x) => x.value));
+  const loan = Math.ceil((gross - largest + gross * random.amount(0.04, 0.08, 4)) / 1000) * 1000;
+  const loanInstrument = instruments.find((i) => i.listingKey === caseListingKeys.lombardLoan)!;
+  add(portfolioOf('AU', 1), loanInstrument, -loan);
+
+  for (const [portfolio, value] of before) {
+    const ratio = portfolioValue(portfolio, portfolio.referenceCurrency) / value;
+    if (value === 0 || !(ratio > 0) || ratio === 1) continue;
+    portfolio.monthEnds = portfolio.monthEnds.map((m) => ({ ...m, value: roundTo(m.value * ratio, 2) }));
+  }
 }
 
 const noPrompts: DemoPostLoginPrompts = {
@@ -519,7 +721,8 @@ function bookHistory(
       portfolioId: p.portfolioId,
       referenceCurrency: p.referenceCurrency,
       holdings: p.positions.map((x) => ({ instrument: instrumentOf(x.listingKey), averageCost: x.averageCost })),
-      accountNumber: p.cashAccounts[0]?.accountNumber ?? `${p.portfolioId}-1`,
+      accountNumber:
+        p.cashAccounts[0]?.accountNumber ?? accountNumberOf(p.cifNumber, Number(p.portfolioId.split('-')[1]), 0),
     });
   }
   const orders: DemoOrder[] = [];
@@ -535,7 +738,7 @@ function bookHistory(
           referenceCurrency: cif.referenceCurrency,
           portfolios: own.map((b) => ({
             portfolioId: b.portfolioId,
-            tradable: b.holdings.filter((h) => h.instrument.gacCode === '3111').map((h) => h.instrument),
+            tradable: b.holdings.filter((h) => h.instrument.gacCode === gac.listedEquities).map((h) => h.instrument),
           })),
           clientUsername: username,
           clientName: demoClientName,
@@ -565,7 +768,7 @@ export function createDataSet({
 }: DataSetOptions): DemoDataSet {
   const random = createRandom(seed);
   const today = new Date(`${asOf}T00:00:00Z`);
-  const instruments = makeInstruments(random);
+  const instruments = makeInstruments(random, createRandom(seed + 4));
   const cifs: DemoCif[] = cifTemplates.map((t, i) => ({
     ...t,
     features: { ...t.features },
@@ -587,11 +790,13 @@ export function createDataSet({
     instruments,
     portfolios,
   );
+  addCaseHoldings(createRandom(seed + 3), cifs, instruments, portfolios);
   const libraryRandom = createRandom(seed + 2);
   documents.unshift(...cifs.flatMap((cif) => libraryDocuments(libraryRandom, cif.cifNumber, asOf, scale)));
+  const drawnInstruments = instruments.filter((i) => !isCaseInstrument(i.listingKey));
   const articles: DemoArticle[] = Array.from({ length: 6 }, (_, i) => ({
     id: `ART-${i + 1}`,
-    title: i % 2 === 0 ? `Asia equity outlook, week ${i + 1}` : `Markets wrap: ${random.pick(instruments).name}`,
+    title: i % 2 === 0 ? `Asia equity outlook, week ${i + 1}` : `Markets wrap: ${random.pick(drawnInstruments).name}`,
     date: isoDate(today, i),
     kind: i % 2 === 0 ? ('research' as const) : ('news' as const),
   }));

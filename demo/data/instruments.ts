@@ -1,9 +1,12 @@
 import { convertAmount } from './fxTable';
-import { roundTo, type Random } from './random';
+import { createRandom, roundTo, type Random } from './random';
 
 /**
- * The bank's asset classification (GAC): four levels, each code a text that
- * begins with its parent's code ("3" → "31" → "311" → "3111").
+ * The bank's asset classification (GAC): up to four levels, each code a text
+ * that appends two digits to its parent's code ("1" → "101" → "10101" →
+ * "1010101"). The level-1 codes are "1" to "6" and "10", so a code's level
+ * follows from the class table, not from its length alone. The descriptions
+ * are the bank's English names; the app translates them by those names.
  */
 export interface GacClass {
   code: string;
@@ -12,36 +15,93 @@ export interface GacClass {
 }
 
 export const gacClasses: readonly GacClass[] = [
-  { code: '1', level: 1, description: 'Cash and cash equivalents' },
-  { code: '11', level: 2, description: 'Cash' },
-  { code: '111', level: 3, description: 'Current accounts' },
-  { code: '1111', level: 4, description: 'Current accounts' },
-  { code: '12', level: 2, description: 'Money market' },
-  { code: '121', level: 3, description: 'Term Deposits' },
-  { code: '1211', level: 4, description: 'Term Deposits' },
-  { code: '122', level: 3, description: 'T-Bill' },
-  { code: '1221', level: 4, description: 'T-Bill' },
-  { code: '2', level: 1, description: 'Fixed income' },
-  { code: '21', level: 2, description: 'Bonds' },
-  { code: '211', level: 3, description: 'Government bonds' },
-  { code: '2111', level: 4, description: 'Government bonds' },
-  { code: '212', level: 3, description: 'Corporate bonds' },
-  { code: '2121', level: 4, description: 'Corporate bonds' },
-  { code: '3', level: 1, description: 'Equities' },
-  { code: '31', level: 2, description: 'Direct equities' },
-  { code: '311', level: 3, description: 'Listed equities' },
-  { code: '3111', level: 4, description: 'Listed equities' },
-  { code: '32', level: 2, description: 'Equity funds' },
-  { code: '321', level: 3, description: 'Equity funds' },
-  { code: '3211', level: 4, description: 'Equity funds' },
-  { code: '4', level: 1, description: 'Other assets' },
-  { code: '41', level: 2, description: 'Collectibles' },
-  { code: '411', level: 3, description: 'Art and collectibles' },
-  { code: '4111', level: 4, description: 'Art and collectibles' },
+  { code: '1', level: 1, description: 'Liquidity and similar investments' },
+  { code: '101', level: 2, description: 'Cash Accounts' },
+  { code: '102', level: 2, description: 'Money market' },
+  { code: '10201', level: 3, description: 'Term Deposits' },
+  { code: '10202', level: 3, description: 'T-Bill' },
+  { code: '103', level: 2, description: 'Foreign exchange' },
+  { code: '10301', level: 3, description: 'FX forwards' },
+  { code: '106', level: 2, description: 'Fixed advances and liquidity derivatives' },
+  { code: '10601', level: 3, description: 'Currency options' },
+  { code: '10602', level: 3, description: 'Interest rate options' },
+  { code: '107', level: 2, description: 'Structured deposits' },
+  { code: '2', level: 1, description: 'Fixed income and similar investments' },
+  { code: '201', level: 2, description: 'Bonds' },
+  { code: '20101', level: 3, description: 'Government bonds' },
+  { code: '20102', level: 3, description: 'Corporate bonds' },
+  { code: '205', level: 2, description: 'Fixed income derivatives' },
+  { code: '20501', level: 3, description: 'Bond options' },
+  { code: '20502', level: 3, description: 'Interest rate warrants' },
+  { code: '206', level: 2, description: 'Fixed income structured products' },
+  { code: '3', level: 1, description: 'Equities and similar investments' },
+  { code: '301', level: 2, description: 'Shares' },
+  { code: '30101', level: 3, description: 'Listed equities' },
+  { code: '302', level: 2, description: 'Equity funds' },
+  { code: '30201', level: 3, description: 'Equity mutual funds' },
+  { code: '303', level: 2, description: 'Private equity' },
+  { code: '30301', level: 3, description: 'Unlisted shares' },
+  { code: '304', level: 2, description: 'Equity derivatives' },
+  { code: '30401', level: 3, description: 'Equity options' },
+  { code: '30402', level: 3, description: 'Equity warrants' },
+  { code: '305', level: 2, description: 'Equity structured products' },
+  { code: '4', level: 1, description: 'Alternative investments, commodities and real estate' },
+  { code: '401', level: 2, description: 'Collectibles' },
+  { code: '40101', level: 3, description: 'Art and collectibles' },
+  { code: '403', level: 2, description: 'Commodities' },
+  { code: '40301', level: 3, description: 'Precious metals' },
+  { code: '40304', level: 3, description: 'Commodity derivatives' },
+  { code: '4030401', level: 4, description: 'Commodity options' },
+  { code: '4030402', level: 4, description: 'Commodity warrants' },
+  { code: '40305', level: 3, description: 'Commodity-linked notes' },
+  { code: '404', level: 2, description: 'Real estate' },
+  { code: '40401', level: 3, description: 'Real estate funds' },
+  { code: '40402', level: 3, description: 'Real estate derivatives' },
+  { code: '4040201', level: 4, description: 'Real estate options' },
+  { code: '4040202', level: 4, description: 'Real estate warrants' },
+  { code: '40403', level: 3, description: 'Real estate-linked notes' },
+  { code: '5', level: 1, description: 'Other investments' },
+  { code: '501', level: 2, description: 'Hedge funds' },
+  { code: '50101', level: 3, description: 'Global macro funds' },
+  { code: '6', level: 1, description: 'Fixed advances' },
+  { code: '601', level: 2, description: 'Loans' },
+  { code: '60101', level: 3, description: 'Lombard loans' },
+  { code: '10', level: 1, description: 'Pro memoria positions' },
+  { code: '1001', level: 2, description: 'Custody positions' },
+  { code: '100101', level: 3, description: 'Custody certificates' },
 ];
 
+/** The classes the demo's records are filed under, by what they are. */
+export const gac = {
+  liquidity: '1',
+  cashAccounts: '101',
+  termDeposits: '10201',
+  treasuryBills: '10202',
+  fxForwards: '10301',
+  structuredDeposits: '107',
+  fixedIncome: '2',
+  bonds: '201',
+  governmentBonds: '20101',
+  corporateBonds: '20102',
+  fixedIncomeStructuredProducts: '206',
+  equities: '3',
+  funds: '302',
+  listedEquities: '30101',
+  equityFunds: '30201',
+  unlistedShares: '30301',
+  equityOptions: '30401',
+  alternatives: '4',
+  collectibles: '40101',
+  otherInvestments: '5',
+  globalMacroFunds: '50101',
+  fixedAdvances: '6',
+  lombardLoans: '60101',
+  proMemoria: '10',
+  custodyCertificates: '100101',
+} as const;
+
 /** The GAC code of cash accounts (they are ledger records, not instruments, but classified alike). */
-export const cashAccountGacCode = '1111';
+export const cashAccountGacCode = gac.cashAccounts;
 
 /** The class of a code; throws for a code outside the classification. */
 export function gacClass(code: string): GacClass {
@@ -50,12 +110,29 @@ export function gacClass(code: string): GacClass {
   return found;
 }
 
-/** The codes of levels 1 to 4 above (and including) a level-4 code. */
-export function gacPath(level4Code: string): [string, string, string, string] {
-  const own = gacClass(level4Code);
-  if (own.level !== 4) throw new Error(`${level4Code} is no level-4 code`);
-  return [level4Code.slice(0, 1), level4Code.slice(0, 2), level4Code.slice(0, 3), level4Code];
+/**
+ * The codes from level 1 down to (and including) a code of any level: its
+ * level-1 code is what remains once two digits per level below it are cut
+ * off, so "1001" (level 2) lies under "10" and "101" (level 2) under "1".
+ */
+export function gacPath(code: string): string[] {
+  const { level } = gacClass(code);
+  const level1Length = code.length - 2 * (level - 1);
+  return Array.from({ length: level }, (_, i) => code.slice(0, level1Length + 2 * i));
 }
+
+/** The level-1 code above (or of) a code. */
+export function gacLevel1(code: string): string {
+  return gacPath(code)[0]!;
+}
+
+/** Whether a code lies at or under another one in the classification. */
+export function isUnderGac(code: string, ancestor: string): boolean {
+  return gacPath(code).includes(ancestor);
+}
+
+/** How the bank's booking system holds a record: account, money market, loan or deposit, FX deal, security. */
+export type SourceType = 'AC' | 'MM' | 'LD' | 'FX' | 'SC';
 
 /** Market identifier codes of the exchanges the demo's listed equities trade on. */
 export const demoMics = ['XSES', 'XHKG', 'XASX', 'XTKS', 'XNYS'] as const;
@@ -70,7 +147,7 @@ export interface DemoInstrument {
   assetClass: string;
   /** Price of one unit, in `currency`. */
   price: number;
-  /** The level-4 GAC code; its levels above follow from it (`gacPath`). */
+  /** The GAC code of the instrument's own class (level 2, 3 or 4); its levels above follow from it (`gacPath`). */
   gacCode: string;
   /** Held for the client but not part of the invested wealth (art, collectibles). */
   nonInvestment: boolean;
@@ -93,6 +170,37 @@ export interface DemoInstrument {
   primaryListingRic?: string;
   etf?: boolean;
   reit?: boolean;
+  /** Facts the bank keeps for some instruments only; an instrument without one simply lacks it. */
+  facts?: InstrumentFacts;
+}
+
+/** What the position services tell of an instrument beyond its name, price and class. */
+export interface InstrumentFacts {
+  shortName?: string;
+  /** How the booking system holds it; a security ("SC") when absent. */
+  sourceType?: SourceType;
+  /** Sub-type name and code of the booking system. */
+  subType?: string;
+  subTypeCode?: string;
+  /** The bank's classification of the product ("Complex product"). */
+  classificationType?: string;
+  /** Prices and costs are quoted in percent of the nominal (quantity is the nominal). */
+  pricedInPercent?: true;
+  issueDate?: string;
+  /** Maturity date, or the expiry date of an option. */
+  maturityDate?: string;
+  /** In percent (3.1 is 3.1 %). */
+  yieldToMaturity?: number;
+  dividendYield?: number;
+  /** An FX deal's currency pair ("USD/CNH") and its agreed rate. */
+  fxPair?: string;
+  fxRate?: number;
+  /** An option's coverage as the bank delivers it ("Covered", "Uncovered"). */
+  optionCoverage?: string;
+  underlyingName?: string;
+  ticker?: string;
+  /** The product risk classification. */
+  riskClass?: string;
 }
 
 /** An exchange-listed equity: it has a RIC and an exchange, so it can be searched, quoted and ordered. */
@@ -234,7 +342,7 @@ const otherInstruments: readonly Omit<
     name: 'Singapore Government 2.875% 2031',
     currency: 'SGD',
     assetClass: 'Fixed income',
-    gacCode: '2111',
+    gacCode: gac.governmentBonds,
     nonInvestment: false,
   },
   {
@@ -242,7 +350,7 @@ const otherInstruments: readonly Omit<
     name: 'US Treasury 4.125% 2029',
     currency: 'USD',
     assetClass: 'Fixed income',
-    gacCode: '2111',
+    gacCode: gac.governmentBonds,
     nonInvestment: false,
   },
   {
@@ -250,7 +358,7 @@ const otherInstruments: readonly Omit<
     name: 'Kowloon Power 3.5% 2030',
     currency: 'HKD',
     assetClass: 'Fixed income',
-    gacCode: '2121',
+    gacCode: gac.corporateBonds,
     nonInvestment: false,
   },
   {
@@ -258,7 +366,7 @@ const otherInstruments: readonly Omit<
     name: 'Japan Government 0.8% 2033',
     currency: 'JPY',
     assetClass: 'Fixed income',
-    gacCode: '2111',
+    gacCode: gac.governmentBonds,
     nonInvestment: false,
   },
   {
@@ -266,7 +374,7 @@ const otherInstruments: readonly Omit<
     name: 'Orvane Asia Equity Fund',
     currency: 'USD',
     assetClass: 'Equities',
-    gacCode: '3211',
+    gacCode: gac.equityFunds,
     nonInvestment: false,
   },
   {
@@ -274,7 +382,7 @@ const otherInstruments: readonly Omit<
     name: 'Orvane Australia Equity Fund',
     currency: 'AUD',
     assetClass: 'Equities',
-    gacCode: '3211',
+    gacCode: gac.equityFunds,
     nonInvestment: false,
   },
   {
@@ -282,7 +390,7 @@ const otherInstruments: readonly Omit<
     name: 'Term Deposit SGD 3 months',
     currency: 'SGD',
     assetClass: 'Cash and cash equivalents',
-    gacCode: '1211',
+    gacCode: gac.termDeposits,
     nonInvestment: false,
   },
   {
@@ -290,7 +398,7 @@ const otherInstruments: readonly Omit<
     name: 'Term Deposit USD 6 months',
     currency: 'USD',
     assetClass: 'Cash and cash equivalents',
-    gacCode: '1211',
+    gacCode: gac.termDeposits,
     nonInvestment: false,
   },
   {
@@ -298,7 +406,7 @@ const otherInstruments: readonly Omit<
     name: 'Hong Kong Exchange Fund Bill 6 months',
     currency: 'HKD',
     assetClass: 'Cash and cash equivalents',
-    gacCode: '1221',
+    gacCode: gac.treasuryBills,
     nonInvestment: false,
   },
   {
@@ -306,7 +414,7 @@ const otherInstruments: readonly Omit<
     name: 'Ink painting collection',
     currency: 'SGD',
     assetClass: 'Other assets',
-    gacCode: '4111',
+    gacCode: gac.collectibles,
     nonInvestment: true,
   },
   {
@@ -314,16 +422,16 @@ const otherInstruments: readonly Omit<
     name: 'Fine wine cellar',
     currency: 'HKD',
     assetClass: 'Other assets',
-    gacCode: '4111',
+    gacCode: gac.collectibles,
     nonInvestment: true,
   },
 ];
 
 function priceOf(random: Random, gacCode: string, currency: string): number {
-  const [level1] = gacPath(gacCode);
-  if (level1 === '1') return 1;
-  if (level1 === '2') return random.amount(92, 106);
-  if (level1 === '4') return random.amount(50_000, 400_000);
+  const level1 = gacLevel1(gacCode);
+  if (level1 === gac.liquidity) return 1;
+  if (level1 === gac.fixedIncome) return random.amount(92, 106);
+  if (level1 === gac.alternatives) return random.amount(50_000, 400_000);
   return currency === 'JPY' ? random.amount(800, 9000) : random.amount(5, 400);
 }
 
@@ -333,13 +441,192 @@ function valorenOf(index: number): string {
 }
 
 function otcBcnOf(gacCode: string): string {
-  const [level1] = gacPath(gacCode);
-  if (level1 === '2') return otcBcn.bond;
-  if (level1 === '3') return otcBcn.fund;
+  const level1 = gacLevel1(gacCode);
+  if (level1 === gac.fixedIncome) return otcBcn.bond;
+  if (level1 === gac.equities) return otcBcn.fund;
   return otcBcn.placement;
 }
 
-export function makeInstruments(random: Random): DemoInstrument[] {
+/**
+ * The instruments of the fixed position cases (options, structured products,
+ * an FX deal, a loan, a pro-memoria holding, an unlisted share, a hedge
+ * fund): each a case the position screens must handle. Their prices come from
+ * the stream given (not the data set's), so the drawn instruments stay as
+ * they were.
+ */
+const caseInstruments: readonly (Omit<
+  DemoInstrument,
+  'isin' | 'price' | 'accruedInterestPerUnit' | 'valoren' | 'bcn' | 'lotSize' | 'tradingStatus'
+> & { price: (random: Random) => number; accrued?: (random: Random) => number })[] = [
+  {
+    listingKey: 'OPT-ATSM-C180-2706',
+    name: 'Atlantic Semiconductors Call./.Strike USD 180 Jun 2027',
+    currency: 'USD',
+    assetClass: 'Equities',
+    gacCode: gac.equityOptions,
+    nonInvestment: false,
+    // The premium of one contract of 100 shares.
+    price: (r) => roundTo(r.amount(18, 32) * 100, 2),
+    facts: {
+      shortName: 'ATSM C180 Jun27',
+      subType: 'Equity call option',
+      subTypeCode: 'OPT',
+      classificationType: 'Complex product',
+      issueDate: '2025-06-20',
+      maturityDate: '2027-06-18',
+      optionCoverage: 'Covered',
+      underlyingName: 'Atlantic Semiconductors',
+      riskClass: 'PRC5',
+    },
+  },
+  {
+    listingKey: 'STRAITS-INFRA-2030',
+    name: 'Straits Infrastructure 3.25% 2030./.Senior Unsecured Notes',
+    currency: 'SGD',
+    assetClass: 'Fixed income',
+    gacCode: gac.corporateBonds,
+    nonInvestment: false,
+    price: (r) => r.amount(96, 103, 3),
+    accrued: (r) => r.amount(0.2, 1.5, 4),
+    facts: {
+      shortName: 'STRINF 3.25 30',
+      subType: 'Corporate bond',
+      subTypeCode: 'BND',
+      pricedInPercent: true,
+      issueDate: '2023-03-15',
+      maturityDate: '2030-03-15',
+      yieldToMaturity: 3.42,
+      riskClass: 'PRC2',
+    },
+  },
+  {
+    listingKey: 'DCI-USDSGD',
+    name: 'Dual Currency Investment USD/SGD',
+    currency: 'USD',
+    assetClass: 'Cash and cash equivalents',
+    gacCode: gac.structuredDeposits,
+    nonInvestment: false,
+    price: () => 1,
+    accrued: (r) => r.amount(0.002, 0.006, 4),
+    facts: {
+      subType: 'Dual currency investment',
+      subTypeCode: 'DCI',
+      classificationType: 'Complex product',
+      sourceType: 'LD',
+      issueDate: '2026-11-20',
+      maturityDate: '2027-02-19',
+      underlyingName: 'USD/SGD',
+      riskClass: 'PRC4',
+    },
+  },
+  {
+    listingKey: 'PM-GOLD-CERT',
+    name: 'Safe custody gold certificate',
+    currency: 'USD',
+    assetClass: 'Pro memoria positions',
+    gacCode: gac.custodyCertificates,
+    nonInvestment: false,
+    price: (r) => r.amount(2_400, 2_700),
+    facts: { subType: 'Custody certificate', subTypeCode: 'PMC' },
+  },
+  {
+    listingKey: 'ASIA-AUTOCALL-2028',
+    name: 'Asia Income Autocallable Note 2028',
+    currency: 'USD',
+    assetClass: 'Fixed income',
+    gacCode: gac.fixedIncomeStructuredProducts,
+    nonInvestment: false,
+    price: (r) => r.amount(94, 104, 3),
+    facts: {
+      shortName: 'ASIA AUTOCALL 28',
+      subType: 'Autocallable note',
+      subTypeCode: 'SPN',
+      classificationType: 'Complex product',
+      pricedInPercent: true,
+      issueDate: '2025-09-30',
+      maturityDate: '2028-09-29',
+      underlyingName: 'Multiple Underlyings',
+      riskClass: 'PRC5',
+    },
+  },
+  {
+    listingKey: 'FXFWD-USDCNH',
+    name: 'FX Forward USD/CNH',
+    currency: 'USD',
+    assetClass: 'Cash and cash equivalents',
+    gacCode: gac.fxForwards,
+    nonInvestment: false,
+    // The deal's value today per US dollar bought forward.
+    price: (r) => r.amount(0.002, 0.009, 4),
+    facts: {
+      subType: 'FX forward',
+      subTypeCode: 'FXF',
+      sourceType: 'FX',
+      issueDate: '2026-10-15',
+      maturityDate: '2027-04-15',
+      fxPair: 'USD/CNH',
+      fxRate: 7.1234,
+    },
+  },
+  {
+    listingKey: 'LCV-UNLISTED',
+    name: 'Lion City Ventures unlisted shares',
+    currency: 'SGD',
+    assetClass: 'Equities',
+    gacCode: gac.unlistedShares,
+    nonInvestment: true,
+    price: (r) => r.amount(4, 12),
+    facts: { subType: 'Unlisted shares', subTypeCode: 'NONINV' },
+  },
+  {
+    listingKey: 'ORV-GLOBAL-MACRO',
+    name: 'Orvane Global Macro Fund',
+    currency: 'USD',
+    assetClass: 'Other investments',
+    gacCode: gac.globalMacroFunds,
+    nonInvestment: false,
+    price: (r) => r.amount(110, 180),
+    facts: { subType: 'Hedge fund', subTypeCode: 'HFD', classificationType: 'Complex product', riskClass: 'PRC4' },
+  },
+  {
+    listingKey: 'LOMBARD-AUD',
+    name: 'Lombard loan AUD',
+    currency: 'AUD',
+    assetClass: 'Fixed advances',
+    gacCode: gac.lombardLoans,
+    nonInvestment: false,
+    price: () => 1,
+    facts: {
+      subType: 'Lombard loan',
+      subTypeCode: 'LMB',
+      sourceType: 'LD',
+      issueDate: '2026-07-01',
+      maturityDate: '2027-06-30',
+    },
+  },
+];
+
+/** Listing keys of the fixed position cases. */
+export const caseListingKeys = {
+  equityOption: 'OPT-ATSM-C180-2706',
+  percentBond: 'STRAITS-INFRA-2030',
+  dualCurrency: 'DCI-USDSGD',
+  proMemoria: 'PM-GOLD-CERT',
+  autocallable: 'ASIA-AUTOCALL-2028',
+  fxForward: 'FXFWD-USDCNH',
+  unlistedShares: 'LCV-UNLISTED',
+  hedgeFund: 'ORV-GLOBAL-MACRO',
+  lombardLoan: 'LOMBARD-AUD',
+} as const;
+
+const caseKeys: ReadonlySet<string> = new Set(Object.values(caseListingKeys));
+
+/** Whether an instrument is one of the fixed position cases (not drawn). */
+export function isCaseInstrument(listingKey: string): boolean {
+  return caseKeys.has(listingKey);
+}
+
+export function makeInstruments(random: Random, caseRandom: Random = createRandom(0x0ca5e)): DemoInstrument[] {
   const instruments: DemoInstrument[] = [];
   for (const market of markets) {
     for (const listing of market.listings) {
@@ -351,8 +638,8 @@ export function makeInstruments(random: Random): DemoInstrument[] {
         name: listing.name,
         currency: market.currency,
         assetClass: 'Equities',
-        price: priceOf(random, '3111', market.currency),
-        gacCode: '3111',
+        price: priceOf(random, gac.listedEquities, market.currency),
+        gacCode: gac.listedEquities,
         nonInvestment: false,
         accruedInterestPerUnit: 0,
         valoren: valorenOf(instruments.length),
@@ -368,14 +655,14 @@ export function makeInstruments(random: Random): DemoInstrument[] {
     }
   }
   for (const other of otherInstruments) {
-    const [level1] = gacPath(other.gacCode);
-    const bearsInterest = level1 === '2' || other.gacCode === '1211';
+    const level1 = gacLevel1(other.gacCode);
+    const bearsInterest = level1 === gac.fixedIncome || other.gacCode === gac.termDeposits;
     instruments.push({
       ...other,
       isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
       price: priceOf(random, other.gacCode, other.currency),
       accruedInterestPerUnit: bearsInterest
-        ? roundTo(random.amount(0.001, 0.02, 4) * (level1 === '2' ? 100 : 1), 4)
+        ? roundTo(random.amount(0.001, 0.02, 4) * (level1 === gac.fixedIncome ? 100 : 1), 4)
         : 0,
       valoren: valorenOf(instruments.length),
       bcn: otcBcnOf(other.gacCode),
@@ -405,7 +692,7 @@ export function makeInstruments(random: Random): DemoInstrument[] {
       currency: fund.currency,
       assetClass: 'Equities',
       price: fund.price,
-      gacCode: '3111',
+      gacCode: gac.listedEquities,
       nonInvestment: false,
       accruedInterestPerUnit: 0,
       valoren: valorenOf(instruments.length),
@@ -419,7 +706,26 @@ export function makeInstruments(random: Random): DemoInstrument[] {
       reit: false,
     });
   }
+  for (const { price, accrued, ...other } of caseInstruments) {
+    instruments.push({
+      ...other,
+      isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
+      price: price(caseRandom),
+      accruedInterestPerUnit: accrued ? accrued(caseRandom) : 0,
+      valoren: valorenOf(instruments.length),
+      bcn: otcBcnOf(other.gacCode),
+      lotSize: 1,
+      tradingStatus: 'TRADING',
+    });
+  }
   return instruments;
+}
+
+/** The source type of an instrument's holdings: a security unless the bank books it otherwise. */
+export function sourceTypeOf(instrument: Pick<DemoInstrument, 'facts' | 'gacCode'>): SourceType {
+  if (instrument.facts?.sourceType) return instrument.facts.sourceType;
+  const [, level2] = gacPath(instrument.gacCode);
+  return level2 === '102' ? 'MM' : 'SC';
 }
 
 /** Whether the instrument is the primary listing of its security (every listed one but a second listing). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDataSet, type DemoCif } from './createDataSet';
-import { gacClasses, gacPath } from './instruments';
+import { gacClasses, gacPath, isUnderGac } from './instruments';
 import {
   allocation,
   cifValue,
@@ -24,13 +24,24 @@ describe('the wealth ledger', () => {
     expect(positionProfitLoss(bond)).toBe(1_500);
   });
 
-  it('classifies in four levels, each code beginning with its parent', () => {
-    for (const c of gacClasses.filter((x) => x.level === 4)) {
+  it('classifies in up to four levels, each code appending two digits to its parent', () => {
+    for (const c of gacClasses) {
       const path = gacPath(c.code);
+      expect(path).toHaveLength(c.level);
       path.forEach((code, i) => expect(gacClasses.find((x) => x.code === code)?.level).toBe(i + 1));
-      path.slice(1).forEach((code, i) => expect(code.startsWith(path[i]!)).toBe(true));
+      path.slice(1).forEach((code, i) => expect(code).toMatch(new RegExp(`^${path[i]!}\\d{2}$`)));
     }
-    for (const instrument of data.instruments) expect(gacPath(instrument.gacCode)).toHaveLength(4);
+    for (const instrument of data.instruments) expect(gacPath(instrument.gacCode).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['101', ['1', '101']],
+    ['1001', ['10', '1001']],
+    ['100101', ['10', '1001', '100101']],
+    ['4030401', ['4', '403', '40304', '4030401']],
+  ])('finds the level-1 class of %s even where a two-digit level-1 code reads like a level-2 one', (code, path) => {
+    expect(gacPath(code)).toEqual(path);
+    expect(isUnderGac(code, '10')).toBe(path[0] === '10');
   });
 
   it('lays out the portfolios of each CIF as the bank numbers them', () => {

@@ -1,6 +1,6 @@
 import type { DemoCashAccount, DemoCif, DemoDataSet, DemoPortfolio, DemoPosition } from './createDataSet';
 import { convertAmount } from './fxTable';
-import { cashAccountGacCode, gacClass, gacPath, type DemoInstrument } from './instruments';
+import { cashAccountGacCode, gac, gacClass, gacLevel1, gacPath, type DemoInstrument } from './instruments';
 import { pendingBuyAmount } from './pendingOrders';
 import {
   durationBase,
@@ -26,16 +26,46 @@ function instrumentOf(ledger: Pick<Ledger, 'instruments'>, listingKey: string): 
   return found;
 }
 
+type Valued = Pick<DemoPosition, 'quantity' | 'price' | 'accruedInterest'> & { pricedInPercent?: true };
+
+/** What one unit of quantity is worth per unit of price: a hundredth when the price is a percentage of the nominal. */
+function unitOf(position: { pricedInPercent?: true }): number {
+  return position.pricedInPercent ? 0.01 : 1;
+}
+
 /** Quantity times price plus the accrued interest, in the instrument's currency. */
-export function positionValue(position: Pick<DemoPosition, 'quantity' | 'price' | 'accruedInterest'>): number {
-  return position.quantity * position.price + position.accruedInterest;
+export function positionValue(position: Valued): number {
+  return position.quantity * position.price * unitOf(position) + position.accruedInterest;
+}
+
+/** Quantity times average cost, in the instrument's currency. */
+export function positionCost(position: Pick<DemoPosition, 'quantity' | 'averageCost'> & Valued): number {
+  return position.quantity * position.averageCost * unitOf(position);
 }
 
 /** Value less accrued interest less cost, in the instrument's currency. */
-export function positionProfitLoss(
-  position: Pick<DemoPosition, 'quantity' | 'price' | 'accruedInterest' | 'averageCost'>,
-): number {
-  return positionValue(position) - position.accruedInterest - position.quantity * position.averageCost;
+export function positionProfitLoss(position: Pick<DemoPosition, 'averageCost'> & Valued): number {
+  return positionValue(position) - position.accruedInterest - positionCost(position);
+}
+
+/**
+ * The unrealised profit or loss in a currency, split into the part the
+ * price made (valued at today's rate) and the part the exchange rate made
+ * since the purchase; the two add up to the total. In the instrument's own
+ * currency there is no exchange-rate part.
+ */
+export function positionProfitLossIn(
+  position: DemoPosition,
+  currency: string,
+): { total: number; instrument: number; fx: number; cost: number } {
+  const instrument = convertAmount(positionProfitLoss(position), position.currency, currency);
+  const costToday = convertAmount(positionCost(position), position.currency, currency);
+  const rateThen = position.purchaseFxToUsd;
+  const fx =
+    currency === position.currency || rateThen === undefined
+      ? 0
+      : costToday * (1 - rateThen / convertAmount(1, position.currency, 'USD'));
+  return { total: instrument + fx, instrument, fx, cost: costToday - fx };
 }
 
 export function positionValueIn(position: DemoPosition, currency: string): number {
@@ -74,8 +104,9 @@ export function unrealizedProfitLoss(portfolio: DemoPortfolio, currency: string)
   let profitLoss = 0;
   let cost = 0;
   for (const p of portfolio.positions) {
-    profitLoss += convertAmount(positionProfitLoss(p), p.currency, currency);
-    cost += convertAmount(p.quantity * p.averageCost, p.currency, currency);
+    const parts = positionProfitLossIn(p, currency);
+    profitLoss += parts.total;
+    cost += parts.cost;
   }
   return { profitLoss, cost };
 }
@@ -114,6 +145,7 @@ export type AllocationGroup = 'AssetCategory' | 'Currency' | 'Portfolio';
 
 interface Holding {
   gacCode: string;
+  nonInvestment: boolean;
   currency: string;
   portfolio: DemoPortfolio;
   value: number;
@@ -129,17 +161,23 @@ function holdings(
   currency: string,
 ): Holding[] {
   return portfolios.flatMap((portfolio) => [
-    ...portfolio.positions.map((p) => ({
-      gacCode: instrumentOf(ledger, p.listingKey).gacCode,
-      currency: p.currency,
-      portfolio,
-      value: positionValueIn(p, currency),
-      valueInOwnCurrency: positionValue(p),
-      profitLoss: convertAmount(positionProfitLoss(p), p.currency, currency),
-      cost: convertAmount(p.quantity * p.averageCost, p.currency, currency),
-    })),
+    ...portfolio.positions.map((p) => {
+      const instrument = instrumentOf(ledger, p.listingKey);
+      const parts = positionProfitLossIn(p, currency);
+      return {
+        gacCode: instrument.gacCode,
+        nonInvestment: instrument.nonInvestment,
+        currency: p.currency,
+        portfolio,
+        value: positionValueIn(p, currency),
+        valueInOwnCurrency: positionValue(p),
+        profitLoss: parts.total,
+        cost: parts.cost,
+      };
+    }),
     ...portfolio.cashAccounts.map((a) => ({
       gacCode: cashAccountGacCode,
+      nonInvestment: false,
       currency: a.currency,
       portfolio,
       value: cashBalanceIn(a, currency),
@@ -150,19 +188,25 @@ function holdings(
   ]);
 }
 
-/** The allocation of the portfolios' wealth by level-1 asset class, currency or portfolio; shares add up to 1. */
+/**
+ * The allocation of the portfolios' wealth by level-1 asset class, currency
+ * or portfolio; shares add up to 1. With `investmentsOnly` the
+ * non-investment positions are left out, so the slices add up to the
+ * investment total (a loan's negative value lifts the others above it).
+ */
 export function allocation(
   ledger: Pick<Ledger, 'instruments'>,
   portfolios: readonly DemoPortfolio[],
   group: AllocationGroup,
   currency: string,
+  investmentsOnly = false,
 ): AllocationSlice[] {
-  const all = holdings(ledger, portfolios, currency);
+  const all = holdings(ledger, portfolios, currency).filter((h) => !investmentsOnly || !h.nonInvestment);
   const total = sum(all.map((h) => h.value));
   const slices = new Map<string, AllocationSlice>();
   for (const h of all) {
     const key =
-      group === 'AssetCategory' ? gacPath(h.gacCode)[0] : group === 'Currency' ? h.currency : h.portfolio.portfolioId;
+      group === 'AssetCategory' ? gacLevel1(h.gacCode) : group === 'Currency' ? h.currency : h.portfolio.portfolioId;
     const slice = slices.get(key) ?? {
       code: key,
       description:
@@ -184,13 +228,19 @@ export function allocation(
   return [...slices.values()].map((s) => ({ ...s, share: total === 0 ? null : s.value / Math.abs(total) }));
 }
 
-/** Cash accounts and money-market placements, grouped by level-3 class, portfolio and currency. */
+/**
+ * Cash and cash equivalents: the cash accounts and the holdings of the
+ * liquidity class (level 1 "1": money-market placements, structured
+ * deposits, FX deals), grouped by class (level 3, or level 2 where a
+ * holding's class is no deeper), portfolio and currency. Loans (level 1
+ * "6") are no cash.
+ */
 export function cashAndEquivalents(
   ledger: Pick<Ledger, 'instruments'>,
   portfolios: readonly DemoPortfolio[],
   currency: string,
 ): { total: number; cash: number; groups: Record<AllocationGroup, AllocationSlice[]> } {
-  const liquid = holdings(ledger, portfolios, currency).filter((h) => gacPath(h.gacCode)[0] === '1');
+  const liquid = holdings(ledger, portfolios, currency).filter((h) => gacLevel1(h.gacCode) === gac.liquidity);
   const total = sum(liquid.map((h) => h.value));
   const cash = sum(liquid.filter((h) => h.gacCode === cashAccountGacCode).map((h) => h.value));
   const groupBy = (keyOf: (h: Holding) => [string, string, string]) => {
@@ -218,8 +268,9 @@ export function cashAndEquivalents(
     cash,
     groups: {
       AssetCategory: groupBy((h) => {
-        const level3 = gacPath(h.gacCode)[2];
-        return [level3, gacClass(level3).description, currency];
+        const path = gacPath(h.gacCode);
+        const own = path[Math.min(2, path.length - 1)]!;
+        return [own, gacClass(own).description, currency];
       }),
       Portfolio: groupBy((h) => [h.portfolio.portfolioId, h.portfolio.portfolioId, h.portfolio.referenceCurrency]),
       Currency: groupBy((h) => [h.currency, h.currency, h.currency]),

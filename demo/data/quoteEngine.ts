@@ -1,4 +1,4 @@
-import { gacPath, type DemoInstrument } from './instruments';
+import { gac, gacLevel1, type DemoInstrument } from './instruments';
 import { holdAt, type MarketHold } from './marketHolds';
 import {
   isMarketHoliday,
@@ -40,9 +40,9 @@ export interface DemoQuote {
 /** How far a price wanders from its base: a share for equities, less for bonds, none for deposits and art. */
 function swingOf(instrument: DemoInstrument): number {
   if (instrument.tradingStatus === 'SUSPENDED') return 0;
-  const [level1] = gacPath(instrument.gacCode);
-  if (level1 === '3') return 0.015;
-  if (level1 === '2') return 0.003;
+  const level1 = gacLevel1(instrument.gacCode);
+  if (level1 === gac.equities) return 0.015;
+  if (level1 === gac.fixedIncome) return 0.003;
   return 0;
 }
 

@@ -1,6 +1,6 @@
 import { addDays, instantOn, type DayClock } from './bankDays';
 import { convertAmount } from './fxTable';
-import { gacClass, gacPath, type DemoInstrument } from './instruments';
+import { gac, gacClass, gacLevel1, type DemoInstrument } from './instruments';
 import { filledOrderStatuses, tableRate, type DemoOrder } from './orders';
 import { roundTo, type Random } from './random';
 
@@ -131,19 +131,19 @@ type NextReference = ReturnType<typeof referenceCounter>;
 
 /** The level-1 class of an instrument in words, as the transaction's asset category. */
 export function assetCategoryOf(instrument: Pick<DemoInstrument, 'gacCode'>): string {
-  return gacClass(gacPath(instrument.gacCode)[0]).description;
+  return gacClass(gacLevel1(instrument.gacCode)).description;
 }
-const cashCategory = gacClass('1').description;
+const cashCategory = gacClass(gac.liquidity).description;
 
 /** The bank's name of an instrument on its transactions: the name, then (after "./.") what it is. */
 export function instrumentNameOf(instrument: DemoInstrument): string {
-  const [level1] = gacPath(instrument.gacCode);
+  const level1 = gacLevel1(instrument.gacCode);
   const kind =
-    level1 === '2'
+    level1 === gac.fixedIncome
       ? 'Bond'
-      : instrument.gacCode === '3211'
+      : instrument.gacCode === gac.equityFunds
         ? 'Accumulating units'
-        : level1 === '1'
+        : level1 === gac.liquidity
           ? 'Deposit'
           : 'Ordinary shares';
   return `${instrument.name}./.${kind}`;
@@ -301,8 +301,8 @@ export function drawnTransactions(
   nextReference: NextReference,
 ): DemoTransaction[] {
   const transactions: DemoTransaction[] = [];
-  const equities = book.holdings.filter((h) => h.instrument.gacCode === '3111');
-  const bonds = instruments.filter((i) => gacPath(i.gacCode)[0] === '2');
+  const equities = book.holdings.filter((h) => h.instrument.gacCode === gac.listedEquities);
+  const bonds = instruments.filter((i) => gacLevel1(i.gacCode) === gac.fixedIncome);
   const bond = bonds.find((i) => i.currency === book.referenceCurrency) ?? bonds[0];
   const [base, quote] = fxPairFor(book.referenceCurrency);
   const rate = tableRate(base, quote);
@@ -491,8 +491,10 @@ export function incomeTransactions(
 ): DemoTransaction[] {
   const records: DemoTransaction[] = [];
   const count = Math.round(48 * scale);
-  const equities = book.holdings.filter((h) => h.instrument.gacCode === '3111').map((h) => h.instrument);
-  const bonds = book.holdings.filter((h) => gacPath(h.instrument.gacCode)[0] === '2').map((h) => h.instrument);
+  const equities = book.holdings.filter((h) => h.instrument.gacCode === gac.listedEquities).map((h) => h.instrument);
+  const bonds = book.holdings
+    .filter((h) => gacLevel1(h.instrument.gacCode) === gac.fixedIncome)
+    .map((h) => h.instrument);
   for (let k = 0; k < count; k++) {
     const daysBack = Math.floor((k * 730) / count) + (k === 0 ? 0 : random.int(0, 5));
     const expense = k % 4 === 3;

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { DemoDataSet } from '../data/createDataSet';
-import { isListed, isPrimaryListing, type DemoInstrument } from '../data/instruments';
+import { gac, isListed, isPrimaryListing, isUnderGac, type DemoInstrument } from '../data/instruments';
 import { priceAt, quoteOf, type DemoQuote } from '../data/quoteEngine';
 import { roundTo } from '../data/random';
 import type { EndpointCall, EndpointHandler } from './defineService';
@@ -52,8 +52,8 @@ function unit(text: string): number {
 function typeOf(instrument: DemoInstrument): string | undefined {
   if (instrument.etf) return 'ETF';
   if (isListed(instrument)) return 'EQU';
-  if (instrument.gacCode.startsWith('32')) return 'FON';
-  if (instrument.gacCode.startsWith('21')) return 'BON';
+  if (isUnderGac(instrument.gacCode, gac.funds)) return 'FON';
+  if (isUnderGac(instrument.gacCode, gac.bonds)) return 'BON';
   return undefined;
 }
 

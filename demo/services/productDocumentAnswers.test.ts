@@ -2,7 +2,7 @@
 // The answers are read loosely, field by field, as the app reads them.
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
 import { describe, expect, it } from 'vitest';
-import type { DemoInstrument } from '../data/instruments';
+import { gac, type DemoInstrument } from '../data/instruments';
 import { fundDocumentHost } from './quoteAnswers';
 import { newerIds, signedInBank, type SignedInBank } from './signedInBank';
 
@@ -32,7 +32,7 @@ describe('product documents of exchange-traded funds and REITs', () => {
   it.each([
     ['an ETF', (i: DemoInstrument) => i.etf === true],
     ['a REIT', (i: DemoInstrument) => i.reit === true],
-    ['a fund', (i: DemoInstrument) => i.gacCode === '3211'],
+    ['a fund', (i: DemoInstrument) => i.gacCode === gac.equityFunds],
   ])('lists the documents of %s, each downloading as a PDF', async (_label, pick) => {
     const b = await signedInBank();
     const instrument = b.data.instruments.find(pick)!;

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { DemoDataSet } from '../data/createDataSet';
-import { isListed, isPrimaryListing, type DemoInstrument } from '../data/instruments';
+import { gac, isListed, isPrimaryListing, type DemoInstrument } from '../data/instruments';
 import { validUntilDates } from '../data/marketCalendar';
 import { marketHoldsOf } from '../data/marketHolds';
 import { quoteOf, type DemoQuote } from '../data/quoteEngine';
@@ -131,7 +131,7 @@ export function fundDocuments(instrument: DemoInstrument, asOf: string) {
 
 /** Funds, exchange-traded funds and REITs have documents at the fund-document provider; shares have none. */
 export function hasFundDocuments(instrument: DemoInstrument): boolean {
-  return instrument.gacCode === '3211' || instrument.etf === true || instrument.reit === true;
+  return instrument.gacCode === gac.equityFunds || instrument.etf === true || instrument.reit === true;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -3,7 +3,7 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return */
 import { describe, expect, it } from 'vitest';
 import type { DemoCif, DemoOrder } from '../data/createDataSet';
-import type { DemoInstrument } from '../data/instruments';
+import { gac, gacLevel1, type DemoInstrument } from '../data/instruments';
 import { convertAmount } from '../data/fxTable';
 import { portfolioCash } from '../data/ledger';
 import { encryptIdentifier } from './encryptedIdentifiers';
@@ -275,7 +275,10 @@ describe('buying power', () => {
     const { status, body } = await b.read(paths.buyingPower[1], portfolioQuery(b, cif, 1, 'AUD'));
     expect(status).toBe(200);
     const pledged = portfolio.positions
-      .filter((p) => /^(2|3111)/.test(b.data.instruments.find((i) => i.listingKey === p.listingKey)!.gacCode))
+      .filter((p) => {
+        const { gacCode } = b.data.instruments.find((i) => i.listingKey === p.listingKey)!;
+        return gacLevel1(gacCode) === gac.fixedIncome || gacCode === gac.listedEquities;
+      })
       .reduce((sum, p) => sum + p.marketValue, 0);
     const expected = portfolioCash(portfolio, 'AUD') + pledged / 2;
     const power = body.buyingPower;

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { accountLimits, availableForTrading } from '../data/buyingPower';
 import type { DemoPortfolio, DemoTradingProfile, DemoUser } from '../data/createDataSet';
-import { isListed } from '../data/instruments';
+import { gac, isListed, isUnderGac } from '../data/instruments';
 import { ruleLanguageOf, type RuleLanguage } from '../data/orderRuleTexts';
 import { portfoliosOfCif } from '../data/ledger';
 import { pendingSellQuantity } from '../data/pendingOrders';
@@ -284,7 +284,11 @@ async function positionInstrument(c: Context, call: EndpointCall): Promise<Respo
     }
     return [...quantities].flatMap(([listingKey, quantity]) => {
       const instrument = data.instruments.find((i) => i.listingKey === listingKey);
-      if (!instrument || !(instrument.gacCode.startsWith('2') || instrument.gacCode.startsWith('3'))) return [];
+      if (
+        !instrument ||
+        !(isUnderGac(instrument.gacCode, gac.fixedIncome) || isUnderGac(instrument.gacCode, gac.equities))
+      )
+        return [];
       if (exchange && instrument.bcn !== exchange) return [];
       if (currency && instrument.currency !== currency) return [];
       if (valoren && instrument.valoren !== valoren) return [];

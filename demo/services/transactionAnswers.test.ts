@@ -144,7 +144,7 @@ describe('the transaction history', () => {
     const bond = txns.find((t: Answer) => t.pricePercentIndicatorFlag === 'Y');
     expect(bond).toMatchObject({
       description: 'Buy',
-      assetCategory: 'Fixed income',
+      assetCategory: 'Fixed income and similar investments',
       quantity: { currency: expect.any(String) },
     });
     expect(sampleOf(txns, 'FX Outright Purchase')).toMatchObject({
@@ -159,7 +159,11 @@ describe('the transaction history', () => {
       spotCcyPair: option.strikePriceCcyPair,
     });
     expect(new Set(txns.map((t: Answer) => t.assetCategory))).toEqual(
-      new Set(['Equities', 'Fixed income', 'Cash and cash equivalents']),
+      new Set([
+        'Equities and similar investments',
+        'Fixed income and similar investments',
+        'Liquidity and similar investments',
+      ]),
     );
     for (const sale of txns.filter((t: Answer) => t.description === 'Sell' || t.description === 'Stock Dividend')) {
       expect(sale.realizedPLInNativeCcy).toBeCloseTo(sale.realizedPLInBaseCcy + sale.realizedFXPLInBaseCcy, 1);

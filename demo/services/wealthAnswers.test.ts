@@ -173,7 +173,13 @@ async function checkAddsUp(b: Bank, cif: DemoCif) {
   for (const p of open) {
     const records = b.state.data.portfolios.find((x) => x.portfolioId === p.portfolioId)!;
     const own = sum([
-      ...records.positions.map((x) => convertAmount(x.quantity * x.price + x.accruedInterest, x.currency, p.currency)),
+      ...records.positions.map((x) =>
+        convertAmount(
+          x.quantity * x.price * (x.pricedInPercent ? 0.01 : 1) + x.accruedInterest,
+          x.currency,
+          p.currency,
+        ),
+      ),
       ...records.cashAccounts.map((a) => convertAmount(a.balance, a.currency, p.currency)),
     ]);
     closeTo(p.totalValue, own);

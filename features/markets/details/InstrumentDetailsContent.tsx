@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, LineTabs, theme, type TabOption } from '@ov/ui';
 import { useEffect, useMemo } from 'react';
-import { useLocation, useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { Container } from '../../../components/layout/Container';
 import { useQueryParams } from '../../../components/page/useQueryParams';
 import { stickyTabsTop } from '../../../components/sectionTabs/stickyTabsTop';
@@ -18,6 +18,7 @@ import { portfolioIdsOf } from './heldPositions';
 import { instrumentPageTitle } from './instrumentPageTitle';
 import { newsResearchTabTitle } from './NewsResearchTabTitle';
 import { useHeldInstrument, type InstrumentKind } from './useHeldInstrument';
+import { useInstrumentKey } from './useInstrumentKey';
 
 export const instrumentTabs = ['instrument-details', 'news-research', 'holdings'] as const;
 export type InstrumentTab = (typeof instrumentTabs)[number];
@@ -47,7 +48,7 @@ const Shadow = styled.div`
 
 /** The address's tab and kind; an absent tab is the overview, an absent kind the empty text. */
 function useAddress() {
-  const { key = '' } = useParams<{ key?: string }>();
+  const key = useInstrumentKey();
   const query = useQueryParams();
   return { key, tab: query.get('tab') || 'instrument-details', type: query.get('type') ?? '', query };
 }

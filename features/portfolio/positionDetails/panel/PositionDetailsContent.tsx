@@ -2,12 +2,13 @@ import styled from '@emotion/styled';
 import { colors, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useInView } from 'react-intersection-observer';
-import { useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { Container } from '../../../../components/layout/Container';
 import { useQueryParams } from '../../../../components/page/useQueryParams';
 import { stickyTabsTop } from '../../../../components/sectionTabs/stickyTabsTop';
 import { usePrefixedTranslation, type PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
 import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
+import { matchPathPattern } from '../../../../core/routes/matchPathPattern';
 import { Routes } from '../../../../core/routes/Routes';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
@@ -79,7 +80,8 @@ export function PositionDetailsContent({
 }: PositionDetailsContentProps) {
   const [session] = useSession();
   const onPortfolioService = hasEntitlement(session, 'feature.8');
-  const { key } = useParams<{ key?: string }>();
+  const { pathname } = useLocation();
+  const key = matchPathPattern(Routes.positionDetails.path, pathname, true)?.key;
   const query = useQueryParams();
   const navigate = useNavigate();
   const { t: tInstrument } = useTranslation('instrumentDetails');

@@ -44,7 +44,6 @@ test.describe('the position details', () => {
 
   test('a suspended listed share carries the status banner', async ({ page, demo, a11y }) => {
     const details = new PositionDetailsPage(page);
-    await page.goto('./');
     const suspended = (await demo.data()).instruments.find((i) => i.ric === '3192.HK')!;
     await details.open(demo, 'HK', suspended.listingKey, 1);
     await expect(details.banner()).toHaveText(

@@ -248,7 +248,7 @@ describe('PositionDetailsPanel', () => {
     [500, 1, 'USD 500.00', '+100%', 'rgb(0, 128, 0)'],
     [500, 0.1234, 'USD 500.00', '+12.34%', 'rgb(0, 128, 0)'],
     [-500, -0.1234, 'USD -500.00', '-12.34%', 'rgb(217, 30, 25)'],
-    [0, 0, 'USD 0.00', '0%', 'rgb(124, 124, 123)'],
+    [0, 0, 'USD 0.00', '0%', 'rgb(87, 87, 86)'],
   ])('P/L in instrument currency %s with share %s reads %s / %s', async (value, proportion, amount, share, color) => {
     gateway.newer = newerAnswer({ unrealizedPnlInInstrumentCcy: value, unrealizedPnlPropInInstrumentCcy: proportion });
     await renderPanel();
@@ -313,9 +313,9 @@ describe('PositionDetailsPanel', () => {
 
   it.each([
     [
-      'the default title is replaced by the name without its line markers',
+      'the default title is replaced by the name, its line markers as blanks',
       'Instrument details',
-      ['Atlantic SemiconductorsRegistered Shares'],
+      ['Atlantic Semiconductors Registered Shares'],
     ],
     ['a title of its own stays', 'Atlantic Semiconductors Inc', []],
   ])('%s', async (_case, title, calls) => {

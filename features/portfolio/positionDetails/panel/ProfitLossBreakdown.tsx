@@ -1,8 +1,8 @@
 import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import { formatCurrencyParts } from '../../../../components/text/formatCurrencyParts';
-import { PerformanceText } from '../../../../components/text/PerformanceText';
 import { ZELText } from '../../../../components/text/ZELText';
+import { SignedAmountText } from './SignedAmountText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import type { ProfitLossBreakdownParts } from './profitLossFigures';
 
@@ -38,9 +38,7 @@ function Part({
   return (
     <Row>
       <ZELText size="small">{label}</ZELText>
-      <PerformanceText value={value} size="small">
-        {amount ? `${amount.code} ${amount.text}` : '-'}
-      </PerformanceText>
+      <SignedAmountText value={value}>{amount ? `${amount.code} ${amount.text}` : '-'}</SignedAmountText>
     </Row>
   );
 }

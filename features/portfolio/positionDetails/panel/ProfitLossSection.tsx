@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, mediaTabletAndUp } from '@ov/ui';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { useTrackInView } from '../../../../core/analytics/useTrackInView';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
@@ -24,6 +24,13 @@ const Column = styled.section<{ width: string }>`
   border-bottom: 1px solid ${colors.gray3};
 `;
 
+const Body = styled.div`
+  padding: 0 1rem;
+  ${mediaTabletAndUp()} {
+    padding: 0 1.5rem;
+  }
+`;
+
 const Ruled = styled.div`
   border-bottom: 1px solid ${colors.gray3};
 `;
@@ -39,11 +46,13 @@ export function ProfitLossSection({ holding, width = '100%' }: ProfitLossSection
   return (
     <Column ref={ref} width={width} data-testid="ProfitLossSection">
       <SectionTitle title={t('title')} />
-      <Ruled>
-        <UnrealizedPLRow label={t('unrealizedPLInstrument')} figure={instrument} locale={session.locale} bold />
-      </Ruled>
-      <UnrealizedPLRow label={t('unrealizedPLReference')} figure={reference} locale={session.locale} />
-      <ProfitLossBreakdown breakdown={reference.breakdown} locale={session.locale} currency={reference.currency} />
+      <Body>
+        <Ruled>
+          <UnrealizedPLRow label={t('unrealizedPLInstrument')} figure={instrument} locale={session.locale} bold />
+        </Ruled>
+        <UnrealizedPLRow label={t('unrealizedPLReference')} figure={reference} locale={session.locale} />
+        <ProfitLossBreakdown breakdown={reference.breakdown} locale={session.locale} currency={reference.currency} />
+      </Body>
     </Column>
   );
 }

@@ -1,8 +1,8 @@
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
 import { formatCurrencyParts } from '../../../../components/text/formatCurrencyParts';
-import { PerformanceText } from '../../../../components/text/PerformanceText';
 import { ZELText } from '../../../../components/text/ZELText';
+import { SignedAmountText } from './SignedAmountText';
 import { formatProfitLossProportion, type ProfitLossFigure } from './profitLossFigures';
 
 export interface UnrealizedPLRowProps {
@@ -28,8 +28,6 @@ const Half = styled('div', { shouldForwardProp: (prop) => prop !== 'end' })<{ en
   text-align: ${({ end }) => (end ? 'right' : 'left')};
 `;
 
-const weight = (bold: boolean) => ({ fontWeight: bold ? 'bold' : 'normal' });
-
 /** A labelled unrealised P/L: the amount with its currency code and, when known, its signed share, each coloured by its sign. */
 export function UnrealizedPLRow({ label, figure, locale, bold = false }: UnrealizedPLRowProps) {
   const amount =
@@ -45,13 +43,13 @@ export function UnrealizedPLRow({ label, figure, locale, bold = false }: Unreali
         </ZELText>
       </Half>
       <Half end>
-        <PerformanceText value={figure.value} size="small" style={weight(bold)}>
+        <SignedAmountText value={figure.value} bold={bold}>
           {amount ? `${amount.code} ${amount.text}` : '-'}
-        </PerformanceText>
+        </SignedAmountText>
         {proportion !== undefined && (
-          <PerformanceText value={figure.proportion} size="small" style={weight(bold)}>
+          <SignedAmountText value={figure.proportion} bold={bold}>
             {proportion}
-          </PerformanceText>
+          </SignedAmountText>
         )}
       </Half>
     </Row>

@@ -17,7 +17,7 @@ export function holdingDisplayName(
   return textOrUndefined(description) ?? '';
 }
 
-/** The page title for a display name: the name without its "./." line markers. */
+/** The page title for a display name: its "./." line markers become blanks, so the lines' words stay apart. */
 export function titleOfDisplayName(displayName: string): string {
-  return displayName.replaceAll('./.', '');
+  return displayName.replaceAll('./.', ' ').replace(/\s+/g, ' ').trim();
 }

@@ -54,7 +54,7 @@ export class PositionDetailsPage {
   }
 
   /** The address's route part after the hash. */
-  async route(): Promise<string> {
+  route(): string {
     return new URL(this.page.url()).hash.slice(1);
   }
 }

@@ -74,13 +74,13 @@ export function InstrumentDetailsContent({ title, setTitle }: InstrumentDetailsC
   const invalid = type !== '' && (!addressValid || held.isError);
 
   useEffect(() => {
-    if (type === '') {
+    if (type === '' && key !== '') {
       const search = '?tab=instrument-details&type=listing';
       void navigate(`${fillRoutePath(Routes.instrumentDetails.path, { key })}${search}`, {
         replace: true,
         state: location.state as unknown,
       });
-    } else if (invalid) {
+    } else if (invalid || key === '') {
       void navigate(Routes.notFound.path, { replace: true });
     }
   }, [type, invalid, key, navigate, location.state]);
@@ -104,7 +104,7 @@ export function InstrumentDetailsContent({ title, setTitle }: InstrumentDetailsC
     return list;
   }, [t, newsAvailable, researchAvailable, newsResearchAvailable, isClientHeld]);
 
-  if (type === '' || invalid) return null;
+  if (type === '' || invalid || key === '') return null;
 
   const selectTab = (value: string) => {
     trackTabOpen(value, { productId: marketData?.listingKey, productName: marketData?.preview?.lineOne });

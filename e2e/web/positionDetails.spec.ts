@@ -52,6 +52,20 @@ test.describe('the position details', () => {
     await a11y.check(page);
   });
 
+  test('a position on the older position service reads its shares of wealth from the allocations', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const details = new PositionDetailsPage(page);
+    const cif = await details.open(demo, 'AU', 'ORV-AUS-EQ', 1);
+    await details.expectHeldIn(`AU-${cif.cifNumber}-1`);
+    await expect(details.heldSection()).toContainText(
+      /\(\d+\.\d{2}% of portfolio wealth \| -?\d+\.\d{2}% of total wealth\)/,
+    );
+    await a11y.check(page);
+  });
+
   test('a portfolio that is not the CIF\'s shows "Portfolio not found" with only "Go back"', async ({ page, demo }) => {
     const details = new PositionDetailsPage(page);
     await details.open(demo, 'SG', option, 99);

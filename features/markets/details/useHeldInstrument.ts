@@ -19,6 +19,18 @@ export interface HeldInstrument {
 }
 
 /**
+ * Whether the key is asked for a quote: on a listing page any key that reads
+ * as a listing key; for a position only a whole listing key (numeric valoren,
+ * known currency), since other instrument ids (OTC products, deposits,
+ * "ORV-AUS-EQ") would only be refused by the quote service.
+ */
+export function asksForQuote(key: string, kind: InstrumentKind): boolean {
+  const listing = parseListingKey(key);
+  if (listing === undefined) return false;
+  return kind === 'listing' || (/^\d+$/.test(listing.valoren) && listing.currency !== undefined);
+}
+
+/**
  * What the client holds of an instrument and its quote. The positions come
  * from the CIF-wide position answer of the service in use (both suspend). A
  * key that reads as a listing also asks for the quote: for a listing page its
@@ -28,7 +40,7 @@ export interface HeldInstrument {
 export function useHeldInstrument(key: string, kind: InstrumentKind): HeldInstrument {
   const [session] = useSession();
   const onPortfolioService = hasEntitlement(session, 'feature.8');
-  const isListing = parseListingKey(key) !== undefined;
+  const isListing = asksForQuote(key, kind);
   const answer = useInstrumentPosition(key, undefined, undefined, onPortfolioService && key !== '');
   const legacyAnswer = useInstrumentPositionFapi(key, undefined, undefined, !onPortfolioService && key !== '');
   const quote = useInstrumentQuote(key, {

@@ -50,7 +50,7 @@ export function DetailRow({ row }: DetailRowProps) {
   if (!hasRowValue(row)) return null;
   const { label, value, bold = false } = row;
   return (
-    <Row>
+    <Row data-testid="detail-row">
       <Half>{isText(label) ? <DetailLabel bold={bold}>{label}</DetailLabel> : label}</Half>
       <ValueHalf>
         {isText(value) ? (

@@ -20,8 +20,8 @@ import { newsResearchTabTitle } from './NewsResearchTabTitle';
 import { useHeldInstrument, type InstrumentKind } from './useHeldInstrument';
 import { useInstrumentKey } from './useInstrumentKey';
 
-export const instrumentTabs = ['instrument-details', 'news-research', 'holdings'] as const;
-export type InstrumentTab = (typeof instrumentTabs)[number];
+const instrumentTabs = ['instrument-details', 'news-research', 'holdings'] as const;
+
 const kinds: readonly string[] = ['listing', 'position'];
 
 export interface InstrumentDetailsContentProps {

@@ -1,10 +1,12 @@
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
 import { cloneElement, type ReactElement } from 'react';
-import { useParams } from 'react-router';
+import { useLocation } from 'react-router';
 import { NotFoundContent } from '../../../components/notFound/NotFoundContent';
 import { useQueryParams } from '../../../components/page/useQueryParams';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { matchPathPattern } from '../../../core/routes/matchPathPattern';
+import { Routes } from '../../../core/routes/Routes';
 import { useCifPortfolio } from '../api/useCifPortfolio';
 
 export interface PortfolioIdGuardProps {
@@ -24,7 +26,9 @@ const NotFound = styled.div`
  */
 export function PortfolioIdGuard({ children }: PortfolioIdGuardProps) {
   const { t } = usePrefixedTranslation('portfolio', 'portfolioIntelligence.notFound');
-  const routePortfolioId = useParams().portfolioId;
+  // The signed-in pages are matched by path, not drawn as router routes, so the
+  // route's parameter is read from the path itself.
+  const routePortfolioId = matchPathPattern(Routes.portfolioDetails.path, useLocation().pathname, true)?.portfolioId;
   const query = useQueryParams();
   const portfolioId = routePortfolioId || query.get('portfolioId') || '';
   const cifPortfolio = useCifPortfolio(false, { enabled: portfolioId !== '' });

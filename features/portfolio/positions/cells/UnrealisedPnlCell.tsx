@@ -8,8 +8,9 @@ import { CellLines } from './CellLines';
 import { CELL_DASH, amountText, signedPercentText } from './cellTexts';
 import { useCellLocale } from './useCellLocale';
 
+// Zero stays gray, in the darker gray that keeps the contrast on white and on group rows.
 const Line = styled.span<{ tone: keyof typeof colors }>`
-  color: ${({ tone }) => colors[tone]};
+  color: ${({ tone }) => colors[tone === 'gray5' ? 'gray6' : tone]};
   white-space: nowrap;
 `;
 

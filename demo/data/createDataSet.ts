@@ -5,7 +5,6 @@ import { convertAmount, fxToUsd } from './fxTable';
 import {
   caseListingKeys,
   gac,
-  gacLevel1,
   isCaseInstrument,
   isListed,
   isPrimaryListing,

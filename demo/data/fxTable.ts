@@ -13,6 +13,17 @@ export const fxToUsd: Readonly<Record<string, number>> = {
   CNH: 0.138,
 };
 
+/** The bank's English names of the currencies, as its answers describe them. */
+export const currencyNames: Readonly<Record<string, string>> = {
+  USD: 'US Dollar',
+  SGD: 'Singapore Dollar',
+  HKD: 'Hong Kong Dollar',
+  AUD: 'Australian Dollar',
+  JPY: 'Japanese Yen',
+  EUR: 'Euro',
+  CNH: 'Offshore Chinese Yuan',
+};
+
 /** Whether the table holds a rate for this currency code. */
 export function isKnownCurrency(code: string): boolean {
   return Object.hasOwn(fxToUsd, code);

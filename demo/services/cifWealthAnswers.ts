@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { DemoPortfolio } from '../data/createDataSet';
-import { convertAmount } from '../data/fxTable';
+import { convertAmount, currencyNames } from '../data/fxTable';
 import {
   allocation,
   cashAndEquivalents,
@@ -167,6 +167,9 @@ async function assetAllocation(c: Context, call: EndpointCall): Promise<Response
   const portfolios = portfolio ? [portfolio] : portfoliosOfCif(data, cif.cifNumber);
   const wealth = portfolios.reduce((sum, p) => sum + portfolioValue(p, currency), 0);
   const nonInvestment = portfolios.reduce((sum, p) => sum + investmentSplit(data, p, currency).nonInvestment, 0);
+  // The allocations page's read ("All") shows investments only: its category and currency slices add up to the
+  // investment total and share it; the other reads split the whole wealth.
+  const investmentsOnly = (kind: AllocationGroup) => group === 'All' && kind !== 'Portfolio';
   const overview = (kind: AllocationGroup) => ({
     allocationGroupDescription: overviewDescriptions[kind],
     CIF: cif.cifNumber,
@@ -174,7 +177,9 @@ async function assetAllocation(c: Context, call: EndpointCall): Promise<Response
     wealthTotal: money(wealth),
     investmentTotal: money(wealth - nonInvestment),
     nonInvestmentTotal: money(nonInvestment),
-    assetAllocations: allocation(data, portfolios, kind, currency).map((slice) => allocationEntry(slice, wealth)),
+    assetAllocations: allocation(data, portfolios, kind, currency, investmentsOnly(kind)).map((slice) =>
+      allocationEntry(slice, investmentsOnly(kind) ? wealth - nonInvestment : wealth),
+    ),
   });
   const kinds: AllocationGroup[] = group === 'All' ? ['AssetCategory', 'Currency', 'Portfolio'] : [group];
   return c.json({ dataAsOf: data.asOf, assetOverviews: kinds.map(overview) });
@@ -203,6 +208,48 @@ function allocationEntry(slice: AllocationSlice, wealth: number) {
     unrealizedPL: money(slice.profitLoss),
     unrealizedPLProportion: share(slice.profitLoss, slice.cost),
   };
+}
+
+/**
+ * The allocations page's read. The older path is the allocation service's
+ * (answered by `assetAllocation`); the newer one (`/v1/asset-allocations`)
+ * takes `enCIF`, `enBU` and an optional `enPortfolioId` and answers the
+ * investments of the CIF or the portfolio by level-1 asset class and by
+ * currency, in the portfolio's currency or the CIF's (an optional
+ * `currency` overrides it), each slice with its share of the investment
+ * total.
+ */
+async function assetAllocationBreakdown(c: Context, call: EndpointCall): Promise<Response> {
+  if (call.variant !== 'switched') return assetAllocation(c, call);
+  if (c.req.method !== 'GET') return methodNotAllowed(c);
+  const access = await wealthAccess(c, call, newerNames);
+  if (access instanceof Response) return access;
+  const portfolio = portfolioParam(c, access, newerNames.portfolio);
+  if (portfolio instanceof Response) return portfolio;
+  const asked = c.req.query('currency');
+  const currency =
+    asked === undefined ? (portfolio?.referenceCurrency ?? access.cif.referenceCurrency) : currencyParam(c, 'currency');
+  if (currency instanceof Response) return currency;
+  const { cif, data } = access;
+  const portfolios = portfolio ? [portfolio] : portfoliosOfCif(data, cif.cifNumber);
+  const investment = portfolios.reduce((sum, p) => sum + investmentSplit(data, p, currency).investment, 0);
+  return c.json({
+    cif: cif.cifNumber,
+    dataAsOf: data.asOf,
+    assetAllocation: allocation(data, portfolios, 'AssetCategory', currency, true).map((slice) => ({
+      assetCategory: slice.description,
+      currency,
+      assetAmount: money(slice.value),
+      assetProportion: share(slice.value, investment),
+    })),
+    currencyAllocation: allocation(data, portfolios, 'Currency', currency, true).map((slice) => ({
+      description: currencyNames[slice.code] ?? slice.code,
+      nativeCurrency: slice.nativeCurrency,
+      amountInNativeCurrency: money(slice.valueInNativeCurrency),
+      currencyProportion: share(slice.value, investment),
+      assetAmount: money(slice.value),
+    })),
+  });
 }
 
 /** The cash accounts of the CIF or of one portfolio, valued in the asked currency (older service). */
@@ -303,6 +350,7 @@ export const cifWealthAnswers = {
   clientName,
   totalWealth,
   assetAllocation,
+  assetAllocationBreakdown,
   account,
   totalBalance,
   liquidity,

@@ -42,6 +42,13 @@ const newer = (cif: DemoCif) => ({
 const closeTo = (actual: number, expected: number, parts: number) =>
   expect(Math.abs(actual - expected)).toBeLessThanOrEqual(0.005 * parts + 1e-9);
 
+/** The codes down a legacy tree that holds one category per level until the holdings; fails on a fork. */
+function chainOf(categories: Answer[]): string[] {
+  expect(categories).toHaveLength(1);
+  const [only] = categories;
+  return only.holdings.length > 0 ? [only.code] : [only.code, ...chainOf(only.assetCategories)];
+}
+
 function legacyHoldings(categories: Answer[]): Answer[] {
   return categories.flatMap((c: Answer) => [...c.holdings, ...legacyHoldings(c.assetCategories)]);
 }
@@ -94,7 +101,7 @@ describe('the position answers', () => {
       scheme: 'GAC',
       portfolioId: '',
     });
-    const listed = legacyHoldings(all.body.assetCategories).find((h: Answer) => h.type === 'Listed equities');
+    const listed = legacyHoldings(all.body.assetCategories).find((h: Answer) => h.type === 'Shares');
     const one = await b.ask(`${older}/portfolio/v3/position.json`, {
       ...older2(hk),
       currency: 'HKD',
@@ -102,13 +109,10 @@ describe('the position answers', () => {
       instrumentId: listed.instrumentId,
       portfolioId: '',
     });
-    let level = one.body.assetCategories;
-    for (const code of ['3', '31', '311']) {
-      expect(level.map((c: Answer) => c.code)).toEqual([code]);
-      expect(level[0].holdings).toEqual([]);
-      level = level[0].assetCategories;
-    }
-    expect(level[0].holdings.every((h: Answer) => h.instrumentId === listed.instrumentId)).toBe(true);
+    expect(chainOf(one.body.assetCategories)).toEqual(['3', '301', '30101']);
+    expect(legacyHoldings(one.body.assetCategories).every((h: Answer) => h.instrumentId === listed.instrumentId)).toBe(
+      true,
+    );
   });
 
   it.each([

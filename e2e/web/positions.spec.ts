@@ -64,7 +64,10 @@ test.describe('the positions list', () => {
   test('a cash account row opens its cash account page for its portfolio', async ({ page, demo }) => {
     const positions = new PositionsPage(page);
     const cif = await positions.openFor(demo, 'SG');
-    const cashRow = positions.rows().filter({ hasText: /Current account/ }).first();
+    const cashRow = positions
+      .rows()
+      .filter({ hasText: /Current account/ })
+      .first();
     await cashRow.getByRole('cell').first().click();
     await expect(page).toHaveURL(
       new RegExp(`#/cif/cashAccounts/[^/?]+\\?portfolioId=${cif.cifNumber}-\\d+&isPortfolioLevelPage=false`),

@@ -9,6 +9,7 @@ import { AssetNameCellLegacy } from './AssetNameCellLegacy';
 import { AverageCostCell } from './AverageCostCell';
 import { CurrentValueCell } from './CurrentValueCell';
 import { PortfolioCell } from './PortfolioCell';
+import { PositionCellsProvider } from './PositionCellsContext';
 import { PortfolioShareCell } from './PortfolioShareCell';
 import { PriceCell } from './PriceCell';
 import { QuantityCell } from './QuantityCell';
@@ -104,16 +105,23 @@ const cases: [string, ComponentType<{ row: PositionRow }>, PositionRow, string][
 describe('positions table cells', () => {
   it.each(cases)('%s', async (_case, Cell, row, text) => {
     await renderSignedIn(
-      <div data-testid="cell">
-        <Cell row={row} />
-      </div>,
+      <PositionCellsProvider>
+        <div data-testid="cell">
+          <Cell row={row} />
+        </div>
+      </PositionCellsProvider>,
       { session },
     );
     expect(screen.getByTestId('cell').textContent).toBe(text);
   });
 
   it('names a classification type tag', async () => {
-    await renderSignedIn(<PortfolioCell row={holdingRow({ classificationType: 'Complex product' })} />, { session });
+    await renderSignedIn(
+      <PositionCellsProvider>
+        <PortfolioCell row={holdingRow({ classificationType: 'Complex product' })} />
+      </PositionCellsProvider>,
+      { session },
+    );
     expect(screen.getByRole('note', { name: 'Classification Type' })).toHaveTextContent('Complex product');
   });
 });

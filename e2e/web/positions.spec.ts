@@ -91,4 +91,19 @@ test.describe('the positions list', () => {
     await expect(positions.root()).toContainText('% of portfolio wealth');
     await a11y.check(page, '[data-testid="PositionsPage"]');
   });
+
+  test('on a phone only the asset column opens a position, and the header sticks below the search bar', async ({
+    page,
+    demo,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    const positions = new PositionsPage(page);
+    await positions.openFor(demo, 'SG');
+    const row = positions.row(optionName).first();
+    await row.getByRole('cell').nth(1).click();
+    await expect(page).toHaveURL(/#\/cif\/positions$/);
+    await expect(positions.table().locator('.header')).toHaveCSS('top', '90px');
+    await row.getByRole('cell').first().click();
+    await expect(page).toHaveURL(/#\/cif\/instrument\//);
+  });
 });

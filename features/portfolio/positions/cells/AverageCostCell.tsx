@@ -9,7 +9,7 @@ import { CELL_DASH } from './cellTexts';
 import { usePositionCells } from './PositionCellsContext';
 
 /** The fields of a row that the average-cost rule reads, under the holding's names. */
-export function toAverageCostHolding(row: HoldingAssetRow): PositionHolding {
+function toAverageCostHolding(row: HoldingAssetRow): PositionHolding {
   return {
     instrumentId: row.instrumentId,
     name: row.name,

@@ -69,7 +69,7 @@ export interface PositionFilterTexts {
 const keysAsTexts: PositionFilterTexts = { label: (key) => key, gac: (text) => text };
 
 /** The label of the non-investment value; it is not translated. */
-export const NON_INVESTMENT_LABEL = 'Non-Investment';
+const NON_INVESTMENT_LABEL = 'Non-Investment';
 
 /**
  * The filters and sorts of the positions list, built from its rows: the

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useGacTranslation } from '../list/useGacTranslation';
+import { usePositionCells } from './PositionCellsContext';
 import { CASH_ACCOUNTS_TYPE } from '../rows/mapPositionGroups';
 import type { PositionRow } from '../rows/PositionRow';
 import { CellLines, GrayLine } from './CellLines';
@@ -11,7 +11,7 @@ export interface PositionCellProps {
 
 /** The asset of a newer-model row: its name, and under a cash account's name its currency; group names are translated. */
 export const AssetNameCell = memo(function AssetNameCell({ row }: PositionCellProps) {
-  const gac = useGacTranslation();
+  const { gac } = usePositionCells();
   if (row.kind === 'GroupAsset') return <PositionName name={gac(row.name)} />;
   const currency = row.type === CASH_ACCOUNTS_TYPE ? row.currencyDescription : null;
   return (

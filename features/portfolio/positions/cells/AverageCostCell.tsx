@@ -6,10 +6,10 @@ import { CASH_ACCOUNT_TYPE } from '../rows/toHoldingAsset';
 import type { PositionCellProps } from './AssetNameCell';
 import { CellLines } from './CellLines';
 import { CELL_DASH } from './cellTexts';
-import { useCellLocale } from './useCellLocale';
+import { usePositionCells } from './PositionCellsContext';
 
 /** The fields of a row that the average-cost rule reads, under the holding's names. */
-export function toAverageCostHolding(row: HoldingAssetRow): PositionHolding {
+function toAverageCostHolding(row: HoldingAssetRow): PositionHolding {
   return {
     instrumentId: row.instrumentId,
     name: row.name,
@@ -28,7 +28,7 @@ export function toAverageCostHolding(row: HoldingAssetRow): PositionHolding {
 
 /** A holding's average cost by the position field rule; "-" for cash accounts and where the rule gives none. */
 export const AverageCostCell = memo(function AverageCostCell({ row }: PositionCellProps) {
-  const { locale } = useCellLocale();
+  const { locale } = usePositionCells();
   if (row.kind !== 'HoldingAsset') return null;
   if (row.type === CASH_ACCOUNT_TYPE) return <CellLines>{CELL_DASH}</CellLines>;
   const value = new AverageCostField(toAverageCostHolding(row), locale).value;

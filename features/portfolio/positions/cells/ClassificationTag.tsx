@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, getTagCss } from '@ov/ui';
-import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
+import { usePositionCells } from './PositionCellsContext';
 
 const Tag = styled.span`
   ${getTagCss({ size: 'large' })};
@@ -10,9 +10,9 @@ const Tag = styled.span`
 
 /** A holding's classification type as a tag. */
 export function ClassificationTag({ classificationType }: { classificationType: string }) {
-  const { t } = usePrefixedTranslation('portfolio', 'allPositions');
+  const { classificationType: label } = usePositionCells();
   return (
-    <Tag role="note" aria-label={t('classificationType')}>
+    <Tag role="note" aria-label={label}>
       {classificationType}
     </Tag>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { PositionCellProps } from './AssetNameCell';
 import { CellLines, GrayLine } from './CellLines';
 import { amountText } from './cellTexts';
-import { useCellLocale } from './useCellLocale';
+import { usePositionCells } from './PositionCellsContext';
 
 /**
  * The current value: for a holding in another currency than the reporting
@@ -10,7 +10,7 @@ import { useCellLocale } from './useCellLocale';
  * reporting amount; otherwise the reporting amount alone.
  */
 export const CurrentValueCell = memo(function CurrentValueCell({ row }: PositionCellProps) {
-  const { locale } = useCellLocale();
+  const { locale } = usePositionCells();
   const value = row.currentValue;
   if (!value) return null;
   const holding = row.kind === 'HoldingAsset';

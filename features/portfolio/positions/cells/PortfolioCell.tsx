@@ -2,11 +2,11 @@ import { memo } from 'react';
 import type { PositionCellProps } from './AssetNameCell';
 import { CellLines } from './CellLines';
 import { ClassificationTag } from './ClassificationTag';
-import { useCellLocale } from './useCellLocale';
+import { usePositionCells } from './PositionCellsContext';
 
 /** The portfolio a holding is booked in, with its classification type as a tag when it has one. */
 export const PortfolioCell = memo(function PortfolioCell({ row }: PositionCellProps) {
-  const { displayBU } = useCellLocale();
+  const { displayBU } = usePositionCells();
   if (row.kind !== 'HoldingAsset') return null;
   return (
     <CellLines>

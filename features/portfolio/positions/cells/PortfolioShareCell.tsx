@@ -3,11 +3,11 @@ import { formatPercentage } from '../../../../components/text/formatPercentage';
 import type { PositionCellProps } from './AssetNameCell';
 import { CellLines } from './CellLines';
 import { roundFraction } from './cellTexts';
-import { useCellLocale } from './useCellLocale';
+import { usePositionCells } from './PositionCellsContext';
 
 /** The share of wealth as a percentage with 2 decimals; nothing without one. */
 export const PortfolioShareCell = memo(function PortfolioShareCell({ row }: PositionCellProps) {
-  const { locale } = useCellLocale();
+  const { locale } = usePositionCells();
   const share = row.percentageOfPortfolio;
   if (typeof share !== 'number' || !Number.isFinite(share)) return null;
   return <CellLines>{formatPercentage(roundFraction(share), locale, 2, 2)}</CellLines>;

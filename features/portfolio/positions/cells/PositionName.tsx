@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Fragment } from 'react';
 
 /** An instrument name's line-break marker. */
-export const NAME_LINE_BREAK = './.';
+const NAME_LINE_BREAK = './.';
 
 const Clamped = styled.span`
   font-weight: bold;

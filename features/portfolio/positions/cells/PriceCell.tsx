@@ -3,13 +3,13 @@ import { formatDateToBUTimezone } from '../../../../core/dates/formatDateToBUTim
 import type { PositionCellProps } from './AssetNameCell';
 import { CellLines } from './CellLines';
 import { priceLines } from './cellTexts';
-import { useCellLocale } from './useCellLocale';
+import { usePositionCells } from './PositionCellsContext';
 
 const formatPriceDate = (date: string) => formatDateToBUTimezone(date, { includeTzDisplay: true });
 
 /** A holding's price with its date. */
 export const PriceCell = memo(function PriceCell({ row }: PositionCellProps) {
-  const { locale } = useCellLocale();
+  const { locale } = usePositionCells();
   if (row.kind !== 'HoldingAsset') return null;
   const { price, date } = priceLines(row.meta, row.nativeCurrency, locale, formatPriceDate);
   return (

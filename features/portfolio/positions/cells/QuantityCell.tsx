@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { formatNumber } from '../../../../components/text/formatNumber';
 import type { PositionCellProps } from './AssetNameCell';
 import { CellLines } from './CellLines';
-import { useCellLocale } from './useCellLocale';
+import { usePositionCells } from './PositionCellsContext';
 
 /** A holding's quantity in the locale's number format. */
 export const QuantityCell = memo(function QuantityCell({ row }: PositionCellProps) {
-  const { locale } = useCellLocale();
+  const { locale } = usePositionCells();
   if (row.kind !== 'HoldingAsset' || typeof row.quantity !== 'number') return null;
   return <CellLines>{formatNumber(row.quantity, locale)}</CellLines>;
 });

@@ -2,14 +2,14 @@ import styled from '@emotion/styled';
 import { colors } from '@ov/ui';
 import { memo } from 'react';
 import { getPerformanceColor } from '../../../../components/text/getPerformanceColor';
-import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import type { PositionCellProps } from './AssetNameCell';
 import { CellLines } from './CellLines';
 import { CELL_DASH, amountText, signedPercentText } from './cellTexts';
-import { useCellLocale } from './useCellLocale';
+import { usePositionCells } from './PositionCellsContext';
 
+// Zero stays gray, in the darker gray that keeps the contrast on white and on group rows.
 const Line = styled.span<{ tone: keyof typeof colors }>`
-  color: ${({ tone }) => colors[tone]};
+  color: ${({ tone }) => colors[tone === 'gray5' ? 'gray6' : tone]};
   white-space: nowrap;
 `;
 
@@ -41,9 +41,8 @@ function ProfitLossLine({ amount, currency, fraction, locale }: ProfitLossLinePr
  * instrument-currency line, then the reporting one. Non-investments have none.
  */
 export const UnrealisedPnlCell = memo(function UnrealisedPnlCell({ row }: PositionCellProps) {
-  const { t } = usePrefixedTranslation('portfolio', 'positionsTable');
-  const { locale } = useCellLocale();
-  if (row.kind === 'HoldingAsset' && row.isNonInvestment) return <CellLines>{t('notApplicable')}</CellLines>;
+  const { locale, notApplicable } = usePositionCells();
+  if (row.kind === 'HoldingAsset' && row.isNonInvestment) return <CellLines>{notApplicable}</CellLines>;
   const profitLoss = row.unrealisedProfitLoss;
   if (!profitLoss) return null;
   const native =

@@ -1,13 +1,14 @@
 import styled from '@emotion/styled';
 import { colors, getFontSizeCss, mediaMobileOnly, mediaTabletAndUp, toRem, type ScreenSize } from '@ov/ui';
 import type { MouseEvent } from 'react';
-import { DataTable } from '../../../../components/dataTable/DataTable';
+import { DataTable, type DataTableOptions } from '../../../../components/dataTable/DataTable';
 import type { DataTableColumn, DataTableRow } from '../../../../components/dataTable/DataTableColumn';
 import { cnhToCny } from '../../../../components/text/cnhToCny';
 import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
 import type { FilterOptions } from '../../../cash';
 import { widePageMaxWidth } from '../../account/widePageMaxWidth';
 import { CifMetaText } from '../../tiles/CifMetaText';
+import { PositionCellsProvider } from '../cells/PositionCellsContext';
 import { PositionsToolbar } from '../toolbar/PositionsToolbar';
 import type { PositionRow } from '../rows/PositionRow';
 
@@ -95,6 +96,22 @@ const PositionsTable = styled(DataTable<PositionRow>)`
 const groupRowProps = (row: DataTableRow<PositionRow>) =>
   row.original.kind === 'GroupAsset' ? { 'data-group-asset': 'true' } : {};
 
+// Rows are keyed by their record, so a holding keeps its drawn row while the list is searched, filtered or sorted.
+const rowIds = new WeakMap<PositionRow, string>();
+let nextRowId = 0;
+const rowIdOf = (row: PositionRow) => {
+  let id = rowIds.get(row);
+  if (id === undefined) {
+    id = `position-${(nextRowId += 1)}`;
+    rowIds.set(row, id);
+  }
+  return id;
+};
+const keyRowsByRecord = (options: DataTableOptions<PositionRow>): DataTableOptions<PositionRow> => ({
+  ...options,
+  getRowId: rowIdOf,
+});
+
 const isHoldingRow = (row: DataTableRow<PositionRow>) =>
   row.original.kind === 'HoldingAsset' && Boolean(row.original.instrumentId);
 
@@ -143,17 +160,20 @@ export function PositionsListView({
             {searchKey ? t('allPositions.noSearchResult', { searchKey }) : t('allPositions.noPositions')}
           </EmptyText>
         ) : (
-          <PositionsTable
-            columns={columns}
-            data={filteredTableData}
-            virtualized={false}
-            isCompact
-            stickyHeader
-            stickyHeaderTop={positionTableTop}
-            onRowClick={onRowClick}
-            isRowClickable={isHoldingRow}
-            getRowProps={groupRowProps}
-          />
+          <PositionCellsProvider>
+            <PositionsTable
+              columns={columns}
+              data={filteredTableData}
+              virtualized={false}
+              isCompact
+              stickyHeader
+              stickyHeaderTop={positionTableTop}
+              onRowClick={onRowClick}
+              isRowClickable={isHoldingRow}
+              getRowProps={groupRowProps}
+              configHooks={keyRowsByRecord}
+            />
+          </PositionCellsProvider>
         )}
       </Centered>
     </>

@@ -167,6 +167,17 @@ function groupByAssetClass(rows: readonly HoldingAssetRow[]): PositionRow[] {
  * total every holding's share is its value over that total. The given rows
  * are never changed.
  */
+// Each holding's share of a wealth total, kept per holding, so that arranging again hands the table the same rows.
+const sharesOfTotal = new WeakMap<HoldingAssetRow, { total: number; row: HoldingAssetRow }>();
+
+function withShareOf(row: HoldingAssetRow, total: number): HoldingAssetRow {
+  const known = sharesOfTotal.get(row);
+  if (known?.total === total) return known.row;
+  const shared = { ...row, percentageOfPortfolio: proportionOf(row.currentValue?.reportingCurrency, total) };
+  sharesOfTotal.set(row, { total, row: shared });
+  return shared;
+}
+
 export function arrangePositionRows(
   rows: readonly PositionRow[],
   applied: FilterOptions,
@@ -174,13 +185,7 @@ export function arrangePositionRows(
   wealthTotal?: number,
 ): PositionRow[] {
   const source =
-    wealthTotal === undefined
-      ? rows
-      : rows.map((row) =>
-          isHoldingAsset(row)
-            ? { ...row, percentageOfPortfolio: proportionOf(row.currentValue?.reportingCurrency, wealthTotal) }
-            : row,
-        );
+    wealthTotal === undefined ? rows : rows.map((row) => (isHoldingAsset(row) ? withShareOf(row, wealthTotal) : row));
   const performance = selectedValues(applied.filters, 'performance');
   const classification = selectedValues(applied.filters, 'gacLevel2');
   const [sortBy] = selectedValues(applied.sorts, 'sortBy');

@@ -11,6 +11,7 @@ import { usePositionFilterState } from '../../usePositionFilterState';
 import { usePositionSearchText } from '../../usePositionSearchText';
 import type { PositionRow } from '../rows/PositionRow';
 import { arrangePositionRows, countPositions } from './arrangePositionRows';
+import { MIN_SEARCH_LENGTH } from './searchPositions';
 import { openPositionRow } from './openPositionRow';
 import { positionColumns } from './positionColumns';
 import { positionTableTop } from './positionTableTop';
@@ -66,9 +67,11 @@ export function usePositionsListModel(source: PositionsListSource): PositionsLis
   }, [empty, typedDefault, setApplied]);
   // Until the defaults are in, the list is drawn as they will show it.
   const effective = empty ? typedDefault : applied;
+  // A text too short to search arranges like no text, so its keystrokes leave the rows as they are.
+  const searchKey = searchText.length < MIN_SEARCH_LENGTH ? '' : searchText;
   const arranged = useMemo(
-    () => arrangePositionRows(rows, effective, searchText, wealthTotal),
-    [rows, effective, searchText, wealthTotal],
+    () => arrangePositionRows(rows, effective, searchKey, wealthTotal),
+    [rows, effective, searchKey, wealthTotal],
   );
   const columns = useMemo(
     () => positionColumns(breakpoint, portfolioId, { t: tColumns, legacy }),

@@ -1,7 +1,7 @@
 import type { AllocationAnswer, AssetAllocationEntry, AssetOverview } from '../api/AllocationAnswer';
 
 /** The description of the allocation overview by asset category. */
-export const ASSET_CATEGORY_OVERVIEW = 'asset category';
+const ASSET_CATEGORY_OVERVIEW = 'asset category';
 
 /** The first overview of the allocation answer that is by asset category. */
 export function assetCategoryOverview(answer: AllocationAnswer | undefined): AssetOverview | undefined {

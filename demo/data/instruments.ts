@@ -39,7 +39,7 @@ export const gacClasses: readonly GacClass[] = [
   { code: '30101', level: 3, description: 'Listed equities' },
   { code: '302', level: 2, description: 'Equity funds' },
   { code: '30201', level: 3, description: 'Equity mutual funds' },
-  { code: '303', level: 2, description: 'Private equity' },
+  { code: '303', level: 2, description: 'Unlisted equities' },
   { code: '30301', level: 3, description: 'Unlisted shares' },
   { code: '304', level: 2, description: 'Equity derivatives' },
   { code: '30401', level: 3, description: 'Equity options' },
@@ -99,6 +99,20 @@ export const gac = {
   proMemoria: '10',
   custodyCertificates: '100101',
 } as const;
+
+/** The option classes (levels 3 and 4): the position rules show expiry, coverage and opening price for them. */
+export const gacOptionCodes: ReadonlySet<string> = new Set([
+  '10601',
+  '10602',
+  '20501',
+  '20502',
+  '30401',
+  '30402',
+  '4030401',
+  '4030402',
+  '4040201',
+  '4040202',
+]);
 
 /** The GAC code of cash accounts (they are ledger records, not instruments, but classified alike). */
 export const cashAccountGacCode = gac.cashAccounts;

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { DemoPortfolio } from '../data/createDataSet';
-import { gacClass, gacClasses, gacPath, isUnderGac } from '../data/instruments';
+import { gacClass, gacClasses, gacOptionCodes, gacPath, isUnderGac } from '../data/instruments';
 import { portfolioValue, portfoliosOfCif } from '../data/ledger';
 import type { CifAccess } from './cifAccess';
 import { cifAccess } from './cifAccess';
@@ -118,7 +118,7 @@ async function positionFapi(c: Context, call: EndpointCall): Promise<Response> {
 function holdingFacts(h: Holding, asOf: string) {
   const instrument = h.instrument?.facts;
   const position = h.position?.facts;
-  const isOption = h.path.some((code) => optionCodes.has(code));
+  const isOption = h.path.some((code) => gacOptionCodes.has(code));
   const maturityDate = instrument?.maturityDate;
   return {
     subType: instrument?.subType ?? (h.cashAccount ? 'Current account' : (classAt(h, 3) ?? classAt(h, 2))),
@@ -146,20 +146,6 @@ function holdingFacts(h: Holding, asOf: string) {
     costBasis: instrument?.fxRate ?? position?.openingTradePrice ?? h.averageCost,
   };
 }
-
-/** The option classes of the bank's scheme (levels 3 and 4). */
-const optionCodes: ReadonlySet<string> = new Set([
-  '10601',
-  '10602',
-  '20501',
-  '20502',
-  '30401',
-  '30402',
-  '4030401',
-  '4030402',
-  '4040201',
-  '4040202',
-]);
 
 function legacyHolding(h: Holding, wealth: number, asOf: string) {
   const f = holdingFacts(h, asOf);

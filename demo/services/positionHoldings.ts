@@ -2,6 +2,7 @@ import type { DemoDataSet, DemoPortfolio, DemoPosition } from '../data/createDat
 import { convertAmount, currencyNames } from '../data/fxTable';
 import {
   cashAccountGacCode,
+  gac,
   gacClass,
   gacPath,
   sourceTypeOf,
@@ -74,7 +75,7 @@ export function holdingsOf(data: DemoDataSet, portfolios: readonly DemoPortfolio
     return [
       ...portfolio.positions.map((position): Holding => {
         const instrument = data.instruments.find((i) => i.listingKey === position.listingKey);
-        const gacCode = instrument?.gacCode ?? cashAccountGacCode;
+        const gacCode = instrument?.gacCode ?? gac.otherInvestments;
         const valueNative = positionValue(position);
         const value = convertAmount(valueNative, position.currency, currency);
         const parts = positionProfitLossIn(position, currency);

@@ -18,12 +18,7 @@ export interface PriceRefreshNoteProps {
 type RefreshNoteKind = 'fund' | 'otc' | 'delayed' | 'open' | 'closed';
 
 /** The note of a quote: funds and bonds by their type, the others by the state of their market. */
-function refreshNoteKindOf({
-  type,
-  isMarketOpen,
-  isMarketHoliday,
-  delay,
-}: PriceRefreshNoteProps): RefreshNoteKind {
+function refreshNoteKindOf({ type, isMarketOpen, isMarketHoliday, delay }: PriceRefreshNoteProps): RefreshNoteKind {
   if (type === 'FON') return 'fund';
   if (type === 'BON') return 'otc';
   if (isMarketOpen !== true || isMarketHoliday === true) return 'closed';

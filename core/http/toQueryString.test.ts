@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requestAddress } from './requestAddress';
 import { toQueryString } from './toQueryString';
+import { typedText } from './TypedText';
 
 describe('toQueryString', () => {
   it.each([
@@ -20,6 +21,13 @@ describe('toQueryString', () => {
       { enCIF: 'Q0lGOjcw%2B%2F%3D%3D' },
       'enCIF=Q0lGOjcw%2B%2F%3D%3D',
     ],
+    ['a typed "%41" as typed, not as "A"', { USER: typedText('ab%41') }, 'USER=ab%2541'],
+    [
+      'a typed "%2F" as typed, beside a bank value decoded once',
+      { USER: typedText('x%2F'), S: 'a%2Fb' },
+      'USER=x%252F&S=a%2Fb',
+    ],
+    ['a typed space and "+"', { USER: typedText('a b+c') }, 'USER=a+b%2Bc'],
   ])('encodes %s', (_label, record, expected) => {
     expect(toQueryString(record)).toBe(expected);
   });

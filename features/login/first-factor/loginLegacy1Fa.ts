@@ -4,6 +4,7 @@ import { ZELError } from '../../../core/errors/ZELError';
 import { getJson } from '../../../core/http/getJson';
 import { postForm } from '../../../core/http/postForm';
 import { postJson } from '../../../core/http/postJson';
+import { typedText } from '../../../core/http/TypedText';
 import { encryptPassword } from '../security/encryptPassword';
 import { fetchPreAuthParams } from './fetchPreAuthParams';
 import { Login1FaResponse, type Login1FccAnswer } from './Login1FaResponse';
@@ -35,7 +36,7 @@ export async function loginLegacy1Fa(userName: string, password: string, hmacKey
     const answer = await postForm<unknown>(resolveEndpoint('login1FCC'), {
       query: { SMQUERYDATA: decodeURIComponent(smquerydata) },
       data: {
-        USER: userName,
+        USER: typedText(userName),
         ENCRYPTED_PIN_BLOCK1: await encryptPassword(params.sid, params.publickey, params.random, password),
         SESSION_ID: params.sid,
         VERSION: 1,

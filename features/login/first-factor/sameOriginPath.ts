@@ -16,6 +16,7 @@ export function sameOriginPath(address: string | undefined): string {
   } catch {
     throw new ZELError(ErrorMessage.genericFailure);
   }
-  if (url.origin !== origin) throw new ZELError(ErrorMessage.genericFailure);
+  // A path that starts with "//" (as "/.//host" resolves) would be read as another host.
+  if (url.origin !== origin || url.pathname.startsWith('//')) throw new ZELError(ErrorMessage.genericFailure);
   return `${url.pathname}${url.search}`;
 }

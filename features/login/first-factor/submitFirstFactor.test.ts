@@ -221,6 +221,16 @@ describe('submitFirstFactor through the login module', () => {
     expect(actions).toEqual([{ type: 'showPageLoader' }]);
   });
 
+  it.each(['ab%41', '50%', 'a%2Fb'])(
+    'sends the user name %s to the login module exactly as typed',
+    async (userName) => {
+      const { run } = attempt({ userName });
+      await run;
+      const fields = Object.fromEntries(formOf(sentTo('POST /v1/loginmodule/login1.fcc')[0]));
+      expect(fields.USER).toBe(userName);
+    },
+  );
+
   it('completes a quick-access session, loads its entitlements and carries no next step', async () => {
     answer('POST /v1/loginmodule/login1.fcc', () =>
       json({ ...loginAnswer, LOCATION: '/v1/auth6/postLogin', FCC: '/v1/loginmodule/quickAccess.fcc' }),

@@ -1,4 +1,7 @@
-import type { LegacyResetAnswer } from './resetAgentStep';
+import { postFlowAction } from '../../identity-provider/postFlowAction';
+import { encryptPassword } from '../../security/encryptPassword';
+import { orResetFailure } from './legacyResetFailure';
+import { resetAgentStep, type LegacyResetAnswer } from './resetAgentStep';
 import type { ResetAuth } from './ResetStepsState';
 
 /** What the older service needs to take the new password. */
@@ -17,8 +20,20 @@ export interface ResetPasswordServices {
   originalResetPassword: (form: OriginalResetPasswordForm, auth: ResetAuth) => Promise<LegacyResetAnswer>;
 }
 
-// Stand-in with the final name and inputs; the reset requests replace it.
-export function resetPasswordServices(_flowId: string): ResetPasswordServices {
-  const refuse = () => Promise.reject(new Error('not built'));
-  return { ktrResetPassword: refuse, originalResetPassword: refuse };
+/** Step 3 of the password reset, the new password, for the journey's flow id. */
+export function resetPasswordServices(flowId: string): ResetPasswordServices {
+  return {
+    ktrResetPassword: (encryptedPassword) =>
+      postFlowAction<unknown>(flowId, 'setPassword', { rpin: encryptedPassword }),
+    originalResetPassword: (form, auth) =>
+      orResetFailure(async () =>
+        resetAgentStep(form.location, {
+          TRANSACTIONID: form.transactionId,
+          SESSION_ID: form.sessionId,
+          ENCRYPTED_PASSWORD: await encryptPassword(auth.e2eesid, auth.publicKey, auth.randomNumber, form.password),
+          AUTHSERVER_SESSIONID: auth.e2eesid,
+          STATE: form.state,
+        }),
+      ),
+  };
 }

@@ -12,7 +12,7 @@ import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwitch';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
-import { useLogoff } from '../../session/useLogoff';
+import { useResetLogoff as useLogoff } from './useResetLogoff';
 import { FloatingLabelInput } from '../../signed-out/FloatingLabelInput';
 import { checkCredentialsServices } from '../requests/checkCredentialsServices';
 import type { SetStepsState } from '../requests/ResetStepsState';

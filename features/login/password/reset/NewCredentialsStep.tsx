@@ -90,7 +90,9 @@ export function NewCredentialsStep({ setStepsState, stepsState, flowId }: NewCre
       setIsLoading(false);
       if (!(failure instanceof ZELError)) throw failure;
       setError(
-        failure.message === ErrorMessage.ResetPasswordGenericFailiure ? genericFailureText(t, tCare) : failure.message,
+        failure.message === (ErrorMessage.ResetPasswordGenericFailiure as string)
+          ? genericFailureText(t, tCare)
+          : failure.message,
       );
     } finally {
       isSubmitting.current = false;

@@ -12,10 +12,15 @@ const Rule = styled.hr`
   margin: ${toRem(12)} 0;
 `;
 
-/** The first-time user's welcome, in bold. */
-export const BoldedHeading = styled(Heading)`
-  font-weight: bold;
-`;
+/** The first-time user's welcome, in bold: a level-3 heading on phones, level 4 from tablet width. */
+export const BoldedHeading = {
+  H3: styled(Heading.H3)`
+    font-weight: bold;
+  `,
+  H4: styled(Heading.H4)`
+    font-weight: bold;
+  `,
+};
 
 /** The journey's compact title block on phones. */
 export function PasswordResetHeader({ isExistingUser }: PasswordResetHeaderProps) {
@@ -24,7 +29,7 @@ export function PasswordResetHeader({ isExistingUser }: PasswordResetHeaderProps
     <>
       <Heading.H3>{isExistingUser ? t('step1.header.existingUser') : t('passwordSetupHeader')}</Heading.H3>
       <Rule />
-      {!isExistingUser && <BoldedHeading as="h3">{t('step1.header.newUser')}</BoldedHeading>}
+      {!isExistingUser && <BoldedHeading.H3>{t('step1.header.newUser')}</BoldedHeading.H3>}
     </>
   );
 }

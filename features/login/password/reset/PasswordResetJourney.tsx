@@ -33,7 +33,10 @@ export function PasswordResetJourney({ isExistingUser }: PasswordResetJourneyPro
   const [stepsState, setState] = useState(() => initialStepsState(isExistingUser));
   // Without the security stack there is no flow; a failed start leaves it empty, so its requests fail.
   const [flowId, setFlowId] = useState<string | undefined>(securityStackUpgrade ? undefined : '');
-  const setStepsState = useCallback((changes: Partial<StepsState>) => setState((last) => ({ ...last, ...changes })), []);
+  const setStepsState = useCallback(
+    (changes: Partial<StepsState>) => setState((last) => ({ ...last, ...changes })),
+    [],
+  );
 
   useOncePerMount(() => {
     if (!securityStackUpgrade) return;

@@ -25,7 +25,7 @@ export function PasswordResetPage({ isExistingUser, children }: PasswordResetPag
         </MobileOnly>
         <TabletAndUp>
           <Heading.H1>{isExistingUser ? t('step1.header.existingUser') : t('passwordSetupHeader')}</Heading.H1>
-          {!isExistingUser && <BoldedHeading as="h4">{t('step1.header.newUser')}</BoldedHeading>}
+          {!isExistingUser && <BoldedHeading.H4>{t('step1.header.newUser')}</BoldedHeading.H4>}
         </TabletAndUp>
         {children}
       </Panel>

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors, Heading, Icon, Text, toRem } from '@ov/ui';
+import { colors, Icon, Text, toRem } from '@ov/ui';
 import { VisuallyHidden } from '../../../../components/feedback/VisuallyHidden';
 import type { ResetStepTitle } from './useResetPasswordSteps';
 
@@ -31,8 +31,9 @@ const Step = styled('li', { shouldForwardProp: (prop) => prop !== 'isActive' })<
   }
 `;
 
-const CustomHeading = styled(Heading)`
-  margin: 0;
+const CustomHeading = styled.span`
+  display: block;
+  font-weight: bold;
   font-size: ${toRem(24.5)};
   line-height: 1.2;
   color: inherit;
@@ -52,7 +53,7 @@ export function ResetPasswordStepper({ steps = [], active = 1 }: ResetPasswordSt
         const isCompleted = step < active;
         return (
           <Step key={step} isActive={isActive} aria-current={isActive ? 'step' : undefined}>
-            <CustomHeading as="span">
+            <CustomHeading>
               {isCompleted ? (
                 <>
                   <Icon name="tick2" aria-hidden />

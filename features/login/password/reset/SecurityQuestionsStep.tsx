@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { Button, colors, Icon, Label, Paragraph, Text, toRem } from '@ov/ui';
-import { useEffect, useId, useState, type FormEvent } from 'react';
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { LoadingScreen } from '../../../../components/feedback/LoadingScreen';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { Select } from '../../../../components/select/Select';
@@ -23,7 +23,7 @@ import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwi
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { resetSessionForLogin } from '../../../../core/session/resetSessionForLogin';
-import { useLogoff } from '../../session/useLogoff';
+import { useResetLogoff as useLogoff } from './useResetLogoff';
 import { FloatingLabelInput } from '../../signed-out/FloatingLabelInput';
 import { useSessionLocale } from '../../signed-out/useSessionLocale';
 import { resendLegacyResetCode } from '../requests/resendLegacyResetCode';
@@ -142,7 +142,8 @@ export function SecurityQuestionsStep({ setStepsState, stepsState, flowId }: Sec
   const [resendCount, setResendCount] = useState(0);
   const [isTroubleOpen, setIsTroubleOpen] = useState(false);
   const [isGoingBack, setIsGoingBack] = useState(false);
-  const [isCodeSent, setIsCodeSent] = useState(false);
+  // The first code goes out once per visit of the step.
+  const isCodeSent = useRef(false);
   const logoff = useLogoff(isGoingBack);
   useScrollToTopOnMount();
 
@@ -151,20 +152,20 @@ export function SecurityQuestionsStep({ setStepsState, stepsState, flowId }: Sec
 
   // The identity provider sends the first code once the client has named their account.
   useEffect(() => {
-    if (!securityStackUpgrade || isCodeSent || !identityFilled) return;
-    setIsCodeSent(true);
+    if (!securityStackUpgrade || isCodeSent.current || !identityFilled) return;
+    isCodeSent.current = true;
     void securityQuestionServices(flowId)
       .ktrSendOTP()
       .catch(() => undefined);
-  }, [securityStackUpgrade, isCodeSent, identityFilled, flowId]);
+  }, [securityStackUpgrade, identityFilled, flowId]);
 
   // Back to step 1 once the logoff has been answered, whatever it said: the session is reset in any case.
   useEffect(() => {
     if (!isGoingBack || !logoff.isFulfilled) return;
     resetSessionForLogin();
     trackEvent(CANCELED_ON_STEP_2);
+    // Step 1 takes the place of this step, loader and all.
     setStepsState({ step: ResetPasswordStep.STEP_1 });
-    setIsLoading(false);
   }, [isGoingBack, logoff.isFulfilled, setStepsState]);
 
   const showError = (text: string) => setMessage({ text, type: 'error' });
@@ -193,8 +194,7 @@ export function SecurityQuestionsStep({ setStepsState, stepsState, flowId }: Sec
     }
   };
 
-  const canContinue =
-    !isLoading && identityFilled && securityCode.length === SECURITY_CODE_LENGTH && !isGoingBack;
+  const canContinue = !isLoading && identityFilled && securityCode.length === SECURITY_CODE_LENGTH && !isGoingBack;
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -240,7 +240,7 @@ export function SecurityQuestionsStep({ setStepsState, stepsState, flowId }: Sec
       trackEvent(ERROR_ON_STEP2);
       const text = error instanceof Error ? error.message : '';
       showError(
-        text === ErrorMessage.ResetPasswordGenericFailiure || text === '' ? t('requestNotProcessed') : text,
+        text === (ErrorMessage.ResetPasswordGenericFailiure as string) || text === '' ? t('requestNotProcessed') : text,
       );
     }
   };

@@ -12,7 +12,10 @@ function typeInto(isJapanese: boolean, keys: string, start = ''): string[] {
   const shown: string[] = [];
   let text = start;
   for (const key of keys) {
-    text = key === '\b' ? nextDateOfBirthText(isJapanese, text, text.slice(0, -1)) : nextDateOfBirthText(isJapanese, text, text + key);
+    text =
+      key === '\b'
+        ? nextDateOfBirthText(isJapanese, text, text.slice(0, -1))
+        : nextDateOfBirthText(isJapanese, text, text + key);
     shown.push(text);
   }
   return shown;
@@ -49,11 +52,14 @@ describe('the date as sent', () => {
     [false, '12/03/1980', '12-03-1980', '1980-03-12'],
     [true, '1980-03-12', '12-03-1980', '1980-03-12'],
     [false, '29/02/2000', '29-02-2000', '2000-02-29'],
-  ])('Japanese %s: %s goes as %s to the older service and %s to the identity provider', (isJapanese, text, legacy, idp) => {
-    const parts = parseDateOfBirth(isJapanese, text);
-    expect(parts && legacyDateOfBirth(parts)).toBe(legacy);
-    expect(parts && identityProviderDateOfBirth(parts)).toBe(idp);
-  });
+  ])(
+    'Japanese %s: %s goes as %s to the older service and %s to the identity provider',
+    (isJapanese, text, legacy, idp) => {
+      const parts = parseDateOfBirth(isJapanese, text);
+      expect(parts && legacyDateOfBirth(parts)).toBe(legacy);
+      expect(parts && identityProviderDateOfBirth(parts)).toBe(idp);
+    },
+  );
 
   it.each([
     [false, '12/0'],

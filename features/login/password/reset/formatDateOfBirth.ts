@@ -44,9 +44,7 @@ export function parseDateOfBirth(isJapanese: boolean, text: string): DateOfBirth
   const match = isJapanese ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   if (!match) return undefined;
   const [, first = '', second = '', third = ''] = match;
-  const parts = isJapanese
-    ? { year: first, month: second, day: third }
-    : { day: first, month: second, year: third };
+  const parts = isJapanese ? { year: first, month: second, day: third } : { day: first, month: second, year: third };
   const year = Number(parts.year);
   const month = Number(parts.month);
   const day = Number(parts.day);

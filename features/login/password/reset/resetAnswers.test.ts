@@ -42,9 +42,19 @@ describe('step 2 answers', () => {
     ['older, refused', legacySecurityQuestionsOutcome, { PRAVEL: { code: '' }, SMUSRMSG: '1002' }, '1002'],
     ['older, no result', legacySecurityQuestionsOutcome, { SMUSRMSG: '1001' }, '1001'],
     ['older, not a record', legacySecurityQuestionsOutcome, 'oops', ''],
-    ['provider, first detail', identityProviderSecurityQuestionsOutcome, { errorCode: 'X', details: [{ code: '1003' }] }, '1003'],
+    [
+      'provider, first detail',
+      identityProviderSecurityQuestionsOutcome,
+      { errorCode: 'X', details: [{ code: '1003' }] },
+      '1003',
+    ],
     ['provider, error code', identityProviderSecurityQuestionsOutcome, { errorCode: '1004', details: [] }, '1004'],
-    ['provider, detail without code', identityProviderSecurityQuestionsOutcome, { errorCode: '1002', details: [{}] }, ''],
+    [
+      'provider, detail without code',
+      identityProviderSecurityQuestionsOutcome,
+      { errorCode: '1002', details: [{}] },
+      '',
+    ],
     ['provider, nothing', identityProviderSecurityQuestionsOutcome, {}, ''],
     ['provider, null', identityProviderSecurityQuestionsOutcome, null, ''],
   ])('%s gives its outcome code', (_, outcome, answer, code) => {

@@ -18,7 +18,7 @@ const LOGOFF_ATTEMPTS = 2;
  */
 export function LogoutPage() {
   const closeSession = useCloseSession();
-  const logoff = useLogoff({ attempts: LOGOFF_ATTEMPTS, onSettled: clearChatData });
+  const logoff = useLogoff(true, { attempts: LOGOFF_ATTEMPTS, onSettled: clearChatData }).outcome;
   // Runs after the logoff has been sent; no OAuth token may outlive the session.
   useOncePerMount(() => {
     removeTokenCookies();

@@ -164,7 +164,7 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
   );
   const [showPassword, setShowPassword] = useState(false);
   const { appConfigResponse, appConfigError, retry: retryAppConfiguration } = useAppConfiguration();
-  const pageLogoff = useLogoff();
+  const pageLogoff = useLogoff().outcome;
   // Every opening of the login page starts a new login with a clean session, once.
   useOncePerMount(resetSessionForLogin);
 

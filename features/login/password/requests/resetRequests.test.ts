@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorMessage } from '../../../../core/errors/ErrorMessage';
+import type { StepsState } from './ResetStepsState';
 
 const encryptPassword = vi.hoisted(() =>
   vi.fn((sid: string, key: string, random: string, password: string) =>
@@ -16,7 +17,6 @@ const { resumeResetFlow } = await import('./resumeResetFlow');
 const { securityQuestionServices } = await import('./securityQuestionServices');
 const { startResetFlow } = await import('./startResetFlow');
 const { ResetPasswordStep } = await import('./ResetStepsState');
-type StepsState = import('./ResetStepsState').StepsState;
 
 interface Sent {
   request: string;

@@ -12,7 +12,7 @@ import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwitch';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
-import { useResetLogoff as useLogoff } from './useResetLogoff';
+import { useLogoff } from '../../session/useLogoff';
 import { FloatingLabelInput } from '../../signed-out/FloatingLabelInput';
 import { checkCredentialsServices } from '../requests/checkCredentialsServices';
 import type { SetStepsState } from '../requests/ResetStepsState';

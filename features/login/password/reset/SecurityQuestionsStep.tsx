@@ -23,7 +23,7 @@ import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwi
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { resetSessionForLogin } from '../../../../core/session/resetSessionForLogin';
-import { useResetLogoff as useLogoff } from './useResetLogoff';
+import { useLogoff } from '../../session/useLogoff';
 import { FloatingLabelInput } from '../../signed-out/FloatingLabelInput';
 import { useSessionLocale } from '../../signed-out/useSessionLocale';
 import { resendLegacyResetCode } from '../requests/resendLegacyResetCode';

@@ -28,7 +28,7 @@ import {
 } from './resetStore';
 
 /** The older reset service's agent documents and form receivers. */
-export const legacyResetPaths = {
+const legacyResetPaths = {
   identifyForm: '/v1/resetpwd1/identify.fcc',
   questions: '/v1/resetpwd3/securityQuestions',
   questionsForm: '/v1/resetpwd3/securityQuestions.fcc',

@@ -1,5 +1,5 @@
 /** One account a client may name in the reset: its booking centre and account number. */
-export interface ResetAccount {
+interface ResetAccount {
   bookingCentre: 'SG' | 'HK' | 'AU' | 'JP';
   accountNumber: string;
 }

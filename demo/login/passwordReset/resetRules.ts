@@ -4,9 +4,9 @@ import { resetIdentities } from './resetIdentities';
 /** How long a security code holds, on the demo clock. */
 export const CODE_LIFETIME_MS = 5 * 60_000;
 /** Failed checks that end a reset. */
-export const FAILURE_LIMIT = 5;
+const FAILURE_LIMIT = 5;
 /** How many earlier passwords a new one may not repeat. */
-export const PASSWORD_HISTORY = 5;
+const PASSWORD_HISTORY = 5;
 
 /** Outcome codes as the reset services give them. */
 export const ResetCode = {

@@ -59,11 +59,8 @@ export function sendResetCode(state: DemoState, resetCase: ResetCase): void {
 }
 
 /** The password a user starts with: the demo's own, none for a first-time user. */
-const initialPasswordOf = (username: string, settings: DemoSettings) =>
-  username === FIRST_TIME_USERNAME ? undefined : settings.credentials.password;
-
 export function initialPassword(username: string, settings: DemoSettings): string | undefined {
-  return initialPasswordOf(username, settings);
+  return username === FIRST_TIME_USERNAME ? undefined : settings.credentials.password;
 }
 
 /** Whether `password` is the user's password now: a reset one counts from the next login on. */
@@ -73,7 +70,7 @@ export function isCurrentPassword(
   username: string,
   password: string,
 ): boolean {
-  const current = currentPassword(resetStore(state).histories, username, initialPasswordOf(username, settings));
+  const current = currentPassword(resetStore(state).histories, username, initialPassword(username, settings));
   return current !== undefined && current === password;
 }
 

@@ -21,7 +21,7 @@ export interface ConfirmationStepProps {
 }
 
 /** How long the confirmation stays before the logout. */
-export const CONFIRMATION_DELAY_MS = 5000;
+const CONFIRMATION_DELAY_MS = 5000;
 
 const BoldedH3 = styled(Heading.H3)`
   font-weight: bold;

@@ -57,7 +57,7 @@ export interface SecurityQuestionsStepProps {
 }
 
 /** The booking centres a client may belong to, in the order offered. */
-export const bookingCentres = ['SG', 'HK', 'AU', 'JP'] as const;
+const bookingCentres = ['SG', 'HK', 'AU', 'JP'] as const;
 
 const bookingCentreEvents: Record<string, string> = {
   SG: SINGAPORE_BOOKING_CENTER_SELECTED,

@@ -19,7 +19,7 @@ const codeOf = (record: AnswerRecord | undefined, field: string): string | undef
 };
 
 /** The older service's encryption parameters as handed out, each "" when absent. */
-export function legacyAuthOf(answer: unknown): ResetAuth {
+function legacyAuthOf(answer: unknown): ResetAuth {
   const auth = isRecord(answer) && isRecord(answer.AUTH) ? answer.AUTH : undefined;
   return {
     publicKey: textOf(auth, 'publicKey'),

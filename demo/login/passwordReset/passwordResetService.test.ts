@@ -51,9 +51,9 @@ describe("the identity provider's reset flow", () => {
     const wrong = await post('checkSecurityQuestions', { ...answers, accessCode: code === '000000' ? '1' : '000000' });
     expect(await wrong.json()).toMatchObject({ errorCode: '1001', details: [{ code: '1001' }] });
     const right = await post('checkSecurityQuestions', { ...answers, accessCode: code });
-    expect(await right.json()).toMatchObject({
-      preAuthParameters: { sid: expect.any(String), publickey: expect.any(String) },
-    });
+    const { preAuthParameters } = (await right.json()) as { preAuthParameters?: Record<string, unknown> };
+    expect(typeof preAuthParameters?.sid).toBe('string');
+    expect(typeof preAuthParameters?.publickey).toBe('string');
   });
 });
 

@@ -67,6 +67,27 @@ describe('submitting the login form', () => {
     });
   });
 
+  it.each([
+    ['256 bytes of letters', 'Pa55-word'.repeat(28) + 'abcd', true],
+    ['86 three-byte characters', 'Pa55-word' + '密碼'.repeat(43), true],
+    ['255 bytes', 'Pa55-word'.repeat(28) + 'abc', false],
+  ])('with a password of %s holds it back with a field error: %s', async (_, typed, tooLong) => {
+    const user = await fillForm();
+    await user.clear(screen.getByLabelText('Password'));
+    await user.click(screen.getByLabelText('Password'));
+    await user.paste(typed);
+    await user.keyboard('{Enter}');
+    const error = screen.queryByText('This password is too long. Please check it and try again.');
+    if (tooLong) {
+      expect(error).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+      expect(submitFirstFactor).not.toHaveBeenCalled();
+    } else {
+      expect(error).toBeNull();
+      await waitFor(() => expect(submitFirstFactor).toHaveBeenCalledOnce());
+    }
+  });
+
   it('empties both fields and shows the message when the attempt reports a failure', async () => {
     submitFirstFactor.mockImplementation(({ dispatch }) => {
       dispatch({ type: 'showPageLoader' });

@@ -10,7 +10,7 @@ import {
   useState,
   type FormEvent,
 } from 'react';
-import { Button, mediaMobileOnly, mediaTabletAndUp, toRem } from '@ov/ui';
+import { Button, colors, mediaMobileOnly, mediaTabletAndUp, Paragraph, toRem } from '@ov/ui';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { getEdition, isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
@@ -39,6 +39,7 @@ import { preloadBannerImages } from './preloadBannerImages';
 import { RememberedUsernameList } from './RememberedUsernameList';
 import { SubmitButton } from './SubmitButton';
 import { useAppConfiguration } from './useAppConfiguration';
+import { isPasswordTooLong } from '../password/passwordByteLimit';
 import { useLogoff } from '../session/useLogoff';
 import { useOncePerMount } from '../session/useOncePerMount';
 import { messageAfterLogoff } from './messageAfterLogoff';
@@ -128,6 +129,11 @@ const UsernameBlock = styled.div`
   position: relative;
 `;
 
+const PasswordError = styled(Paragraph)`
+  margin: 4px 0 0;
+  color: ${colors.trendsRed};
+`;
+
 const ButtonRow = styled.div`
   display: flex;
   gap: ${toRem(10)};
@@ -207,6 +213,8 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
   }, []);
 
   const formDisabled = isLoginFormDisabled(state);
+  // A password the encryption cannot frame is held back with a field error.
+  const passwordTooLong = isPasswordTooLong(state.password);
 
   const attempt = async (userName: string, password: string) => {
     let submitFirstFactor: Awaited<ReturnType<typeof loadFirstFactor>>;
@@ -231,7 +239,7 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     // One attempt at a time: Enter again while it runs starts nothing.
-    if (formDisabled || state.loginButtonDisabled || state.isLoading) return;
+    if (formDisabled || state.loginButtonDisabled || state.isLoading || passwordTooLong) return;
     void attempt(state.username, state.password);
   };
 
@@ -310,11 +318,16 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
                 value={state.password}
                 onChange={(text) => dispatch({ type: 'setPassword', payload: text })}
                 inputType={showPassword ? 'text' : 'password'}
+                error={passwordTooLong}
                 isLabelFloating
               />
             </PasswordInputWithToggle>
+            {passwordTooLong && <PasswordError role="alert">{t('passwordTooLong')}</PasswordError>}
             <ButtonRow>
-              <SubmitButton text={t('loginButton')} disabled={state.loginButtonDisabled || formDisabled} />
+              <SubmitButton
+                text={t('loginButton')}
+                disabled={state.loginButtonDisabled || formDisabled || passwordTooLong}
+              />
               {isMobileApp && !state.bioMetricButtonHide && (
                 <BiometricLoginButton formDisabled={formDisabled} callback={biometricLogin} />
               )}

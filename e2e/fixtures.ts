@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { NativeShellConfig, NativeShellControl } from '../demo/native-shell/nativeShell';
 import type { DemoFault, LoggedRequest } from '../demo/DemoState';
 import type { DemoDataSet, DemoRemoteLog } from '../demo/data/createDataSet';
+import type { SentResetCode } from '../demo/login/passwordReset/resetStore';
 import type { SentActivationCode } from '../demo/login/activation/activationStore';
 import { encryptIdentifier } from '../demo/services/encryptedIdentifiers';
 
@@ -143,6 +144,9 @@ export class DemoControl {
 
   /** The activation codes the bank "sent by SMS", newest first, with the masked number and the user. */
   activationCodes = () => this.call('get', '/activation-codes') as Promise<SentActivationCode[]>;
+
+  /** The password-reset codes the bank "sent by SMS", newest first. */
+  resetCodes = () => this.call('get', '/reset-codes') as Promise<SentResetCode[]>;
 }
 
 /** The simulator's control object in the page. */

@@ -5,6 +5,7 @@ import { demoMics } from '../data/instruments';
 import { holdMarket, marketHoldsOf, releaseMarket } from '../data/marketHolds';
 import { advanceOrders } from '../data/orderLifecycle';
 import { currentSession, endSession, startSession } from '../sessionCookie';
+import { resetStore } from '../login/passwordReset/resetStore';
 import { activationStore } from '../login/activation/activationStore';
 import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
 import type { DemoSettings } from '../settings';
@@ -149,6 +150,9 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
 
   /** The activation codes the bank "sent by SMS" since the last reset, newest first. */
   routes.get('/activation-codes', (c) => c.json([...activationStore(c.var.state).sentCodes].reverse()));
+
+  /** The password-reset codes the bank "sent by SMS" since the last reset, newest first. */
+  routes.get('/reset-codes', (c) => c.json([...resetStore(c.var.state).sentCodes].reverse()));
 
   routes.all('*', (c) => c.json({ error: 'NOT_FOUND' }, 404));
   return routes;

@@ -3,6 +3,7 @@ import { activationService } from './activation/activationService';
 import { disclaimerService } from './disclaimers/disclaimerService';
 import { firstFactorService } from './firstFactor/firstFactorService';
 import { flowService } from './flowService';
+import { passwordResetService } from './passwordReset/passwordResetService';
 import { postLoginService } from './postLogin/postLoginService';
 import { secondFactorService } from './secondFactor/secondFactorService';
 import { sessionService } from './session/sessionService';
@@ -18,4 +19,5 @@ export const loginServices: readonly DemoService[] = [
   heartbeatService,
   postLoginService,
   disclaimerService,
+  passwordResetService,
 ];

@@ -118,6 +118,15 @@ export function createPreAuthentication(options: PreAuthenticationOptions) {
       return { sid, publickey, random: nonce.toString('hex').toUpperCase(), hmac };
     },
 
+    /**
+     * Opens an issued parameter set again after its message was read, for a
+     * step that refused what it carried and takes a second try with the same
+     * parameters (a new password that was used recently).
+     */
+    reopen({ sid, random }: Pick<PreAuthParams, 'sid' | 'random'>): void {
+      rememberCapped(open, sid, Buffer.from(random, 'hex'));
+    },
+
     /** The password of an "sid,label:cipher" text. */
     decryptPassword(encrypted: string): string {
       const [sid, pair, ...rest] = encrypted.split(',');

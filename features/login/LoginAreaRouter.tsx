@@ -21,6 +21,11 @@ import { TwoFaRoute } from './second-factor/TwoFaRoute';
  */
 const PostLoginPage = lazy(() => import('./post-login/PostLoginPage').then((m) => ({ default: m.PostLoginPage })));
 
+/** The password reset and first-password journey is a chunk of its own, loaded from the login page's help links. */
+const PasswordResetJourney = lazy(() =>
+  import('./password/reset/PasswordResetJourney').then((m) => ({ default: m.PasswordResetJourney })),
+);
+
 /** The login error page is a chunk of its own: few users ever see it. */
 const AppRestrictedPage = lazy(() =>
   import('./signed-out/AppRestrictedPage').then((m) => ({ default: m.AppRestrictedPage })),
@@ -66,11 +71,19 @@ export function LoginAreaRouter() {
             <>
               <Route
                 path={below(Routes.passwordResetStepsExistingUser.path)}
-                element={<ScreenPlaceholder name="PasswordResetSteps" variant="existing" />}
+                element={
+                  <Suspense fallback={<LoadingSection />}>
+                    <PasswordResetJourney isExistingUser />
+                  </Suspense>
+                }
               />
               <Route
                 path={below(Routes.passwordResetStepsNonExistingUser.path)}
-                element={<ScreenPlaceholder name="PasswordResetSteps" variant="non-existing" />}
+                element={
+                  <Suspense fallback={<LoadingSection />}>
+                    <PasswordResetJourney isExistingUser={false} />
+                  </Suspense>
+                }
               />
             </>
           )}

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DemoState } from '../../DemoState';
 import { markedDevice } from '../../security/deviceCookie';
+import { isCurrentPassword } from '../passwordReset/resetStore';
 import { passwordAttemptAccepted } from '../../security/passwordLockout';
 import { PreAuthenticationError } from '../../security/preAuthentication';
 import { preAuthenticationOf } from '../../security/preAuthenticationOf';
@@ -68,7 +69,7 @@ export const checkCredentials: EndpointHandler = async (c, { state: bank, contex
   const user = userNamed(bank, userId);
   if (!user) return refusal(c, '399');
   // A locked user is refused as a wrong password is, whatever was typed.
-  if (!passwordAttemptAccepted(bank, user.username, password === context.settings.credentials.password))
+  if (!passwordAttemptAccepted(bank, user.username, isCurrentPassword(bank, context.settings, user.username, password)))
     return refusal(c, '399');
   if (user.login.refusalCode) return refusal(c, user.login.refusalCode);
 

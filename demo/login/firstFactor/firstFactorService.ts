@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DemoState } from '../../DemoState';
 import { markedDevice } from '../../security/deviceCookie';
+import { isCurrentPassword } from '../passwordReset/resetStore';
 import { passwordAttemptAccepted } from '../../security/passwordLockout';
 import { PreAuthenticationError } from '../../security/preAuthentication';
 import { preAuthenticationOf } from '../../security/preAuthenticationOf';
@@ -77,7 +78,9 @@ const login1FCC: EndpointHandler = async (c, { state, context }) => {
   const user = userNamed(state, form.USER);
   if (!user) return refused(c, '399');
   // A locked user is refused as a wrong password is, whatever was typed.
-  if (!passwordAttemptAccepted(state, user.username, password === context.settings.credentials.password))
+  if (
+    !passwordAttemptAccepted(state, user.username, isCurrentPassword(state, context.settings, user.username, password))
+  )
     return refused(c, '399');
   if (user.login.refusalCode) return refused(c, user.login.refusalCode);
 

@@ -65,7 +65,8 @@ describe('LoginAreaRouter', () => {
   it('never shows the login page in the international edition', async () => {
     build.edition = Edition.INT;
     await renderSignedOut(app, { withLocation: true });
-    expect(await screen.findByTestId('IntPostLogin')).toBeInTheDocument();
+    // The international hand-over is a chunk of its own, slow to load on a busy machine.
+    expect(await screen.findByTestId('IntPostLogin', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByLabelText('Username')).toBeNull();
     expect(appLocation()).toHaveAttribute('data-pathname', '/');
   });

@@ -12,18 +12,20 @@ export function InstrumentDetailsPage() {
   const [title, setTitle] = useState<string | undefined>(undefined);
   const shownTitle = title ?? t('instrument-details');
   return (
-    <SectionPageContainer title={shownTitle}>
-      <SectionErrorBoundary inSection sectionName="InstrumentDetails">
-        <Suspense
-          fallback={
-            <Container>
-              <LoadingSection />
-            </Container>
-          }
-        >
-          <InstrumentDetailsContent title={shownTitle} setTitle={setTitle} />
-        </Suspense>
-      </SectionErrorBoundary>
-    </SectionPageContainer>
+    <div data-testid="InstrumentDetailsPage">
+      <SectionPageContainer title={shownTitle}>
+        <SectionErrorBoundary inSection sectionName="InstrumentDetails">
+          <Suspense
+            fallback={
+              <Container>
+                <LoadingSection />
+              </Container>
+            }
+          >
+            <InstrumentDetailsContent title={shownTitle} setTitle={setTitle} />
+          </Suspense>
+        </SectionErrorBoundary>
+      </SectionPageContainer>
+    </div>
   );
 }

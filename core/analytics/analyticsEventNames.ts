@@ -3,6 +3,7 @@
  * bundle carries only the names its code sends. Read them through
  * `AnalyticsEventName`.
  */
+export { API_ERROR, INVALID_SESSION_COOKIE, TABLE_SCROLL_RIGHT } from './coreEventNames';
 export const VIEW_CANOPY_TEASER = 'ViewCanopyTeaser';
 export const LOGIN_CANOPY = 'LoginCanopy';
 export const SCROLL_TO_PORTFOLIOS = 'ScrollToPortfolios';
@@ -144,7 +145,6 @@ export const EAM_OVERVIEW_ADHOC_STATEMENT_FAILURE = 'EamOverviewAdhocStatementFa
 export const VIEW_RESULTS = 'ViewResults';
 export const SORT_COLUMN = 'SortColumn';
 export const PAGE_NOT_FOUND_ERROR = 'PageNotFoundError';
-export const API_ERROR = 'ApiError';
 export const ADD_TO_WATCHLIST = 'AddToWatchlist';
 export const REMOVE_FROM_WATCHLIST = 'RemoveFromWatchlist';
 export const IN_VIEWPORT = 'InViewport';
@@ -153,7 +153,6 @@ export const SELECT = 'Select';
 export const DOWNLOAD = 'Download';
 export const NAVIGATE = 'Navigate';
 export const NAVIGATION = 'Navigation';
-export const TABLE_SCROLL_RIGHT = 'TableScrollRight';
 export const CLICK_THROUGH = 'ClickThrough';
 export const BROWSE_NEXT = 'BrowseNext';
 export const BROWSE_PREVIOUS = 'BrowsePrevious';
@@ -212,7 +211,6 @@ export const HONGKONG_BOOKING_CENTER_SELECTED = 'HongKongBookingCenterSelected';
 export const ERROR_ON_STEP1 = 'ErrorStep1';
 export const ERROR_ON_STEP2 = 'ErrorStep2';
 export const ERROR_ON_STEP3 = 'ErrorStep3';
-export const INVALID_SESSION_COOKIE = ' InvalidSessionCookie';
 export const HEARTBEAT_LOGOUT = 'HeartBeatLogout';
 export const INSIGHTS_LANDING_PAGE_VISIT_NEWS_DETAILS = 'InsightsVisitNewsDetails';
 export const INSIGHTS_LANDING_PAGE_VISIT_VIEW_ALL_NEWS = 'InsightsVisitAllNews';

@@ -1,4 +1,4 @@
-import { AnalyticsEventName } from '../analytics/AnalyticsEventName';
+import { API_ERROR } from '../analytics/coreEventNames';
 import { trackEvent } from '../analytics/trackEvent';
 
 const retryLabels = ['Reload once', 'Reload twice', 'Reload thrice'] as const;
@@ -10,7 +10,7 @@ export function retryLabel(attempt: number): string {
 
 /** Reports the n-th retry of a section at its analytics location, as an error the user saw. */
 export function trackRetry(attempt: number, location: string): void {
-  trackEvent(AnalyticsEventName.API_ERROR, {
+  trackEvent(API_ERROR, {
     eventCategory: 'SystemError',
     eventLocation: location,
     eventLabel: retryLabel(attempt),

@@ -1,7 +1,7 @@
-import { AnalyticsEventName } from '../analytics/AnalyticsEventName';
+import { INVALID_SESSION_COOKIE } from '../analytics/coreEventNames';
 import { trackEvent } from '../analytics/trackEvent';
 
 /** Sends the analytics action `INVALID_SESSION_COOKIE`, without options. */
 export function reportInvalidSessionCookie(): void {
-  trackEvent(AnalyticsEventName.INVALID_SESSION_COOKIE);
+  trackEvent(INVALID_SESSION_COOKIE);
 }

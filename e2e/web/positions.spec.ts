@@ -24,6 +24,9 @@ test.describe('the positions list', () => {
     const summary = texts.findIndex((text) => text.startsWith('Non-Investments'));
     expect(texts.slice(summary + 1).join('\n')).toContain('Ink painting collection');
     expect(texts.slice(0, summary).join('\n')).not.toContain('Ink painting collection');
+    // One read of the positions for the CIF in its currency, however often the list draws.
+    const asked = (await demo.requests('/velt/kalder/v1/positions')).filter((r) => r.method === 'GET');
+    expect(asked).toHaveLength(1);
     await a11y.check(page, '[data-testid="PositionsPage"]');
   });
 
@@ -89,6 +92,8 @@ test.describe('the positions list', () => {
     await expect(positions.root()).toContainText(`Portfolio AU-${au.cifNumber}-1`);
     await expect(positions.groupRows().first()).toBeVisible();
     await expect(positions.root()).toContainText('% of portfolio wealth');
+    // The older list reads its positions once, however often it draws.
+    expect(await demo.requests('/zel/bv/rest/api/sfsec/portfolio/v3/position.json')).toHaveLength(1);
     await a11y.check(page, '[data-testid="PositionsPage"]');
   });
 

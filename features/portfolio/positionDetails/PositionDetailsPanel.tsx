@@ -4,22 +4,11 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { Container } from '../../../components/layout/Container';
-import type { InstrumentQuote } from '../../markets';
-import { PositionDetailsContent } from './panel/PositionDetailsContent';
+import { PositionDetailsContent, type PositionDetailsContentProps } from './panel/PositionDetailsContent';
 import { PortfolioIdGuard } from './PortfolioIdGuard';
 
-export interface PositionDetailsPanelProps {
-  /** Instrument id of the first of the client's positions in this instrument. */
-  instrumentId?: string;
-  /** Portfolio id of that first position; the address's `portfolioId` wins over it. */
-  portfolioId?: string;
-  marketData?: InstrumentQuote;
-  isMarketDataAvailable?: boolean;
-  /** Every portfolio that holds the instrument, in the order received. */
-  positionPortfolioIds: string[];
-  instrumentDetailsTitle?: string;
-  setInstrumentDetailsTitle?: (title: string) => void;
-}
+/** What the instrument page knows of the instrument and of the portfolios that hold it. */
+export type PositionDetailsPanelProps = PositionDetailsContentProps;
 
 const GrayBox = styled.div`
   background-color: ${colors.gray1};

@@ -31,11 +31,13 @@ import { ProfitLossSection } from './ProfitLossSection';
 import { SecurityStatusBanner } from './SecurityStatusBanner';
 
 export interface PositionDetailsContentProps {
+  /** Instrument id of the first of the client's positions in this instrument. */
   instrumentId?: string;
-  /** Set by the portfolio guard from the address; the address's query wins over it anyway. */
+  /** Portfolio id of that first position (the guard sets it from the address); the address's query wins over it. */
   portfolioId?: string;
   marketData?: InstrumentQuote;
   isMarketDataAvailable?: boolean;
+  /** Every portfolio that holds the instrument, in the order received. */
   positionPortfolioIds: string[];
   instrumentDetailsTitle?: string;
   setInstrumentDetailsTitle?: (title: string) => void;

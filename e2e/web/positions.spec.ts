@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { PositionsPage } from '../pages/positionsPage';
+import { PositionsToolbar } from '../pages/positionsToolbar';
 
 const optionName = /Atlantic Semiconductors Call\s*Strike USD 180 Jun 2027/;
 
@@ -51,15 +52,27 @@ test.describe('the positions list', () => {
     await expect(positions.table()).toHaveCount(0);
   });
 
-  test('back from a position keeps the search; the row opened the position’s holdings', async ({ page, demo }) => {
+  test('back from a position keeps the search and the filters; the row opened the position’s holdings', async ({
+    page,
+    demo,
+  }) => {
     const positions = new PositionsPage(page);
+    const toolbar = new PositionsToolbar(page);
     await positions.openFor(demo, 'SG');
     await positions.search('Atlantic');
+    await toolbar.filterButton().click();
+    await toolbar
+      .overlay()
+      .getByText(/^Options/)
+      .click();
+    await toolbar.apply();
+    await expect(toolbar.filterButton()).toHaveText('Filter/Sort (1)');
     await positions.assetCell(optionName).first().click();
     await expect(page).toHaveURL(/#\/cif\/instrument\/[^?]+\?tab=holdings&type=position&portfolioId=/);
 
     await page.goBack();
     await expect(positions.searchBox()).toHaveValue('Atlantic');
+    await expect(toolbar.filterButton()).toHaveText('Filter/Sort (1)');
     await expect(positions.row(optionName).first()).toBeVisible();
     await expect(positions.rows().filter({ hasText: 'Ink painting' })).toHaveCount(0);
   });

@@ -6,7 +6,6 @@ import { isClientViewBuild } from '../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../core/config/oneFaPath';
 import { LoginMemoryRouter } from '../../core/routes/LoginMemoryRouter';
 import { Routes } from '../../core/routes/Routes';
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 import { LoginAreaFallback } from './signed-out/LoginAreaFallback';
 import { LoginAreaPage } from './signed-out/LoginAreaPage';
 import { LoginHeader } from './signed-out/LoginHeader';
@@ -24,6 +23,13 @@ const PostLoginPage = lazy(() => import('./post-login/PostLoginPage').then((m) =
 /** The password reset and first-password journey is a chunk of its own, loaded from the login page's help links. */
 const PasswordResetJourney = lazy(() =>
   import('./password/reset/PasswordResetJourney').then((m) => ({ default: m.PasswordResetJourney })),
+);
+
+/** The staff login stands only in the client-view build, so no other build's login page carries it. */
+const ClientViewLoginPage = lazy(() =>
+  import('../../components/page/ScreenPlaceholder').then((m) => ({
+    default: () => <m.ScreenPlaceholder name="ClientViewLoginPage" />,
+  })),
 );
 
 /** The login error page is a chunk of its own: few users ever see it. */
@@ -91,7 +97,9 @@ export function LoginAreaRouter() {
             path={below(ONE_FA_PATH)}
             element={
               isClientViewBuild ? (
-                <ScreenPlaceholder name="ClientViewLoginPage" />
+                <Suspense fallback={<LoadingSection />}>
+                  <ClientViewLoginPage />
+                </Suspense>
               ) : (
                 <LoginAreaPage logoutMessage={logoutMessage} />
               )

@@ -1,4 +1,4 @@
-import { MAX_PASSWORD_BYTES } from '../security/createPinBlock';
+import { MAX_PASSWORD_BYTES } from '../security/maxPasswordBytes';
 
 /** Whether a password takes more UTF-8 bytes than the encryption can frame. */
 export function isPasswordTooLong(password: string): boolean {

@@ -1,5 +1,4 @@
-/** The most UTF-8 bytes a PIN block can frame: its length field is one byte. */
-export const MAX_PASSWORD_BYTES = 255;
+import { MAX_PASSWORD_BYTES } from './maxPasswordBytes';
 
 /**
  * The PIN block of one password: 0xC1, the byte length, the UTF-8 bytes, then

@@ -241,7 +241,7 @@ async function position(c: Context, call: EndpointCall): Promise<Response> {
   if (nonInvestments.length > 0) {
     positionList.push({ level1Name: nonInvestmentsEntry, ...totals(nonInvestments), assetGroup: [] });
   }
-  return c.json({ dataAsOf: access.data.asOf, referenceCurrency: currency, positionList });
+  return c.json({ dataAsOf: access.data.asOf, cif: access.cif.cifNumber, referenceCurrency: currency, positionList });
 }
 
 function newerHolding(h: Holding, asOf: string) {

@@ -116,7 +116,9 @@ test.describe('the positions list', () => {
   }) => {
     await page.setViewportSize({ width: 375, height: 800 });
     const positions = new PositionsPage(page);
-    await positions.openFor(demo, 'SG');
+    const cif = await positions.openFor(demo, 'SG');
+    // On a phone the whole CIF's list is headed by its business unit and number.
+    await expect(positions.root().getByText(`SG-${cif.cifNumber}`, { exact: true })).toBeVisible();
     const row = positions.row(optionName).first();
     await row.getByRole('cell').nth(1).click();
     await expect(page).toHaveURL(/#\/cif\/positions$/);

@@ -1,7 +1,7 @@
 import type { PositionHolding } from '../PositionHolding';
 import { hasOptionCode, isCashLikeAdvance, isNonInvestmentHolding } from './categoryTests';
 import { isPresentNumber } from './fieldChecks';
-import { formatAmount, formatPercentFigure } from './positionFormats';
+import { formatQuotedPrice } from './positionFormats';
 
 /**
  * The opening trade price of an option (carried as its average cost): a
@@ -26,11 +26,7 @@ export class OpeningTradingPriceField {
 
   toString(): string {
     const { avgCostInNativeCcy, pricePercentIndicatorFlag, nativeCcy } = this.holding;
-    if (!this.isShown() || avgCostInNativeCcy === 0) return '';
-    const text =
-      pricePercentIndicatorFlag === 'Y'
-        ? formatPercentFigure(avgCostInNativeCcy, this.locale, 3)
-        : formatAmount(avgCostInNativeCcy, nativeCcy, this.locale, 4);
-    return text ?? '';
+    if (!this.isShown() || typeof avgCostInNativeCcy !== 'number') return '';
+    return formatQuotedPrice(avgCostInNativeCcy, pricePercentIndicatorFlag, nativeCcy, this.locale);
   }
 }

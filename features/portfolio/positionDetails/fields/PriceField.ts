@@ -1,7 +1,7 @@
 import type { PositionHolding } from '../PositionHolding';
 import { hasAssetCategory, hasSourceType, isNonInvestmentHolding } from './categoryTests';
 import { isPresentNumber } from './fieldChecks';
-import { formatAmount, formatPercentFigure } from './positionFormats';
+import { formatQuotedPrice } from './positionFormats';
 
 /**
  * The current price: a percent figure with 3 decimals when quoted in percent
@@ -25,11 +25,7 @@ export class PriceField {
 
   toString(): string {
     const { price, pricePercentIndicatorFlag, nativeCcy } = this.holding;
-    if (!this.isShown() || price === 0) return '';
-    const text =
-      pricePercentIndicatorFlag === 'Y'
-        ? formatPercentFigure(price, this.locale, 3)
-        : formatAmount(price, nativeCcy, this.locale, 4);
-    return text ?? '';
+    if (!this.isShown() || typeof price !== 'number') return '';
+    return formatQuotedPrice(price, pricePercentIndicatorFlag, nativeCcy, this.locale);
   }
 }

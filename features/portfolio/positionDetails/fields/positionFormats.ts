@@ -27,6 +27,25 @@ export function formatPercentFigure(value: unknown, locale: string, digits: numb
 }
 
 /** A date in the business unit's date format, without the zone; nothing for a missing or invalid date. */
+/**
+ * A price as the position rules show it: a percent figure with 3 decimals
+ * when the holding is quoted in percent (flag "Y"), else an amount in the
+ * instrument currency with 4 decimals; 0 has no text.
+ */
+export function formatQuotedPrice(
+  value: number,
+  pricePercentIndicatorFlag: string | null | undefined,
+  currency: string | null | undefined,
+  locale: string,
+): string {
+  if (value === 0) return '';
+  const text =
+    pricePercentIndicatorFlag === 'Y'
+      ? formatPercentFigure(value, locale, 3)
+      : formatAmount(value, currency, locale, 4);
+  return text ?? '';
+}
+
 export function formatPositionDate(value: unknown): string | undefined {
   if (!isSetText(value)) return undefined;
   return formatDateToBUTimezone(value, {}) || undefined;

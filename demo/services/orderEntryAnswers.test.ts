@@ -525,7 +525,9 @@ describe('the lifecycle of a placed order on the demo clock', () => {
       .body;
     b.setNow(iso(t0 + 4_000));
     expect((await blotterOrder(b, id)).status).toBe('Working');
-    b.setNow(iso(t0 + 5_000));
+    // The demo clock runs on from each setting, so the order was placed a few
+    // milliseconds after t0: its earliest fill (+5 s) is read a second later.
+    b.setNow(iso(t0 + 6_000));
     expect(await blotterOrder(b, id)).toMatchObject({
       status: 'Executed',
       executedSize: 100,

@@ -1,0 +1,62 @@
+// Stand-in with the final names and shapes; the filter model replaces the functions.
+import type { CifPortfolio } from '../../../portfolio';
+
+/** A product family of the order history. */
+export type OrderAssetType = 'equity' | 'fx';
+
+/** Whoever submitted an order, as the submitter list names them. */
+export interface OrderSubmitter {
+  fullName: string;
+  enPid: string;
+}
+
+/** A submission date range, both days included. */
+export interface OrderDateRange {
+  from: Date;
+  to: Date;
+}
+
+/** What the filter page edits and the order history keeps as applied. */
+export interface OrderFilterOptions {
+  assetType: ReadonlySet<OrderAssetType>;
+  sortBy: 'desc' | 'asc';
+  status: ReadonlySet<string>;
+  statusDone: ReadonlySet<string>;
+  statusNotExecuted: ReadonlySet<string>;
+  orderId: string;
+  instrument: string;
+  portfolio?: CifPortfolio;
+  currency1?: string;
+  currency2?: string;
+  submitter?: OrderSubmitter;
+  submittedDateRange?: OrderDateRange;
+}
+
+/** Nothing chosen, latest first. */
+export const DefaultOrderFilterOptions: OrderFilterOptions = Object.freeze({
+  assetType: new Set<OrderAssetType>(),
+  sortBy: 'desc',
+  status: new Set<string>(),
+  statusDone: new Set<string>(),
+  statusNotExecuted: new Set<string>(),
+  orderId: '',
+  instrument: '',
+}) as OrderFilterOptions;
+
+/** The blotter filters of a set of options (before the page is added). */
+export interface OrderHistoryQuery {
+  productType: OrderAssetType[];
+  status: string[];
+  statusDone: string[];
+  statusNotExecuted: string[];
+  portfolioId: string;
+  currency1: string;
+  currency2: string;
+  sortBy: string;
+  sortType: string;
+  orderId: string;
+  ric: string;
+  fromDate: string;
+  toDate: string;
+  submitterPID?: string;
+}

@@ -41,7 +41,7 @@ export const DefaultOrderFilterOptions: OrderFilterOptions = Object.freeze({
   statusNotExecuted: new Set<string>(),
   orderId: '',
   instrument: '',
-}) as OrderFilterOptions;
+});
 
 /** The blotter filters of a set of options (before the page is added). */
 export interface OrderHistoryQuery {

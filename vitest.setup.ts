@@ -4,6 +4,10 @@ import { afterEach, vi } from 'vitest';
 import { loadDateLibraryLocale } from './core/dates/loadDateLibraryLocale';
 import { Locale } from './core/i18n/Locale';
 import type * as namespacesModule from './core/i18n/namespaces';
+import { registerSignedInEndpoints } from './core/endpoints/registerSignedInEndpoints';
+
+// Unit tests reach every endpoint key without mounting the signed-in frame.
+registerSignedInEndpoints();
 
 // The whole suite runs in parallel workers: a screen that appears after a few
 // suspending loads can take longer than the library's one second under load.

@@ -192,7 +192,7 @@ describe('RootRoutes', () => {
 
   it.each(['#/cif', '#/cif/unknown'])('%s shows the signed-in frame', async (hash) => {
     await renderApp({ hash, session: { locale: 'en-US', isLoginCompleted: true } });
-    expect(screen.getByRole('main')).toBeInTheDocument();
+    expect(await screen.findByRole('main')).toBeInTheDocument();
     expect(screen.queryByTestId('LoginAreaRouter')).not.toBeInTheDocument();
     expect(screen.queryByTestId('LogoutPage')).not.toBeInTheDocument();
   });

@@ -1,16 +1,16 @@
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { NotFoundPage } from '../../components/notFound/NotFoundPage';
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { Route, Routes as RouteSwitch, useLocation } from 'react-router';
 import { Edition, getEdition } from '../../core/config/buildFlags';
-import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { useFeatureSwitch } from '../../core/featureSwitches/useFeatureSwitch';
 import { IntLogout, KtrLogout, LoginAreaRouter, LogoutPage } from '../routes/lazyScreens';
 import { isUnroutablePath } from '../../core/routes/isUnroutablePath';
 import { Routes } from '../../core/routes/Routes';
-import { SignedInRoutes } from '../routes/SignedInRoutes';
 import { LoginAreaContainer } from './LoginAreaContainer';
-import { SignedInFrame } from './SignedInFrame';
+
+// The frame, its navigation and the signed-in switch are a chunk of their own: the login page never needs them.
+const SignedInArea = lazy(() => import('./SignedInArea').then((m) => ({ default: m.SignedInArea })));
 
 /**
  * The page's top-level switch: the login area at "/", the logout screens, and
@@ -31,7 +31,14 @@ export function RootRoutes() {
         }
       />
       <Route path={`${Routes.logout.path}/*`} element={<LogoutScreen />} />
-      <Route path="*" element={<SignedInArea />} />
+      <Route
+        path="*"
+        element={
+          <Suspense fallback={<LoadingSection />}>
+            <SignedInArea />
+          </Suspense>
+        }
+      />
     </RouteSwitch>
   );
 }
@@ -41,17 +48,4 @@ function LogoutScreen() {
   const securityStackUpgrade = useFeatureSwitch('securityStackUpgrade');
   if (getEdition() === Edition.INT) return <IntLogout />;
   return securityStackUpgrade ? <KtrLogout /> : <LogoutPage />;
-}
-
-function SignedInArea() {
-  const { pathname } = useLocation();
-  return (
-    <SignedInFrame>
-      <SectionErrorBoundary inSection resetKey={pathname}>
-        <Suspense fallback={<LoadingSection />}>
-          <SignedInRoutes />
-        </Suspense>
-      </SectionErrorBoundary>
-    </SignedInFrame>
-  );
 }

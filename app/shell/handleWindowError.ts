@@ -1,4 +1,3 @@
-import ErrorStackParser from 'error-stack-parser';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { ZELError } from '../../core/errors/ZELError';
 import { dispatchAppEvent } from '../../core/native/appEvents';
@@ -25,8 +24,9 @@ export function handleWindowError(
 }
 
 async function resolveStack(error: Error): Promise<string | undefined> {
-  await Promise.resolve();
   try {
+    // Loaded on the first uncaught error only: the first screen does not need it.
+    const { default: ErrorStackParser } = await import('error-stack-parser');
     return ErrorStackParser.parse(error)
       .map((frame) => frame.toString())
       .join(',');

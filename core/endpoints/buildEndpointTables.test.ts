@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { buildBaseEndpointTables } from './baseEndpointTables';
 import { buildEndpointTables, gatewayPrefixFor } from './buildEndpointTables';
+import { buildSignedInEndpointTables } from './signedInEndpointTables';
 
 const velt = buildEndpointTables({ gatewayPrefix: '/velt', origin: 'https://bank.example' });
 const ebank = buildEndpointTables({ gatewayPrefix: '/ebank-gateway', origin: 'https://bank.example' });
@@ -21,6 +23,18 @@ describe('endpoint tables', () => {
     expect(Object.keys(velt.Endpoints)).toHaveLength(274);
     expect(Object.keys(velt.SwitchedEndpoints)).toHaveLength(66);
     expect(Object.keys(velt.ContactDetailsEndpoints)).toHaveLength(7);
+  });
+
+  it('split into a signed-out and a signed-in half that share no key and keep each switch beside its key', () => {
+    const options = { gatewayPrefix: '/velt', origin: 'https://bank.example' } as const;
+    const base = buildBaseEndpointTables(options);
+    const signedIn = buildSignedInEndpointTables(options);
+    const shared = Object.keys(base.Endpoints).filter((key) => Object.hasOwn(signedIn.Endpoints, key));
+    expect(shared).toEqual([]);
+    for (const half of [base, signedIn]) {
+      const switched = [...Object.keys(half.SwitchedEndpoints), ...Object.keys(half.ContactDetailsEndpoints)];
+      expect(switched.filter((key) => !Object.hasOwn(half.Endpoints, key))).toEqual([]);
+    }
   });
 
   it('give every switched and contact-details key a default path', () => {

@@ -1,14 +1,38 @@
 import { getEdition, isKtrSecurityStack } from '../config/buildFlags';
-import { buildEndpointTables, gatewayPrefixFor, type GatewayPrefix } from './buildEndpointTables';
+import {
+  buildBaseEndpointTables,
+  gatewayPrefixFor,
+  type GatewayPrefix,
+  type SwitchedEndpoint,
+} from './baseEndpointTables';
+import type { EndpointTables } from './buildEndpointTables';
 
 /** The gateway prefix of this build; fixed for the life of the page. */
 export const gatewayPrefix: GatewayPrefix = gatewayPrefixFor(getEdition(), isKtrSecurityStack);
 
-/** The endpoint tables of this build, built once at start-up. */
-export const endpointTables = buildEndpointTables({
-  gatewayPrefix,
-  origin: typeof window === 'undefined' ? '' : window.location.origin,
-});
+/** The page's origin, as the tables need it. */
+export const pageOrigin = typeof window === 'undefined' ? '' : window.location.origin;
+
+const base = buildBaseEndpointTables({ gatewayPrefix, origin: pageOrigin });
+
+/**
+ * The endpoint tables of this build: the signed-out half from the start, the
+ * signed-in half once `registerEndpointTables` has added it (the signed-in
+ * frame does so when its chunk loads).
+ */
+export const endpointTables = base as unknown as EndpointTables;
+
+/** Adds tables to the page's tables; a key already present keeps its path. */
+export function registerEndpointTables(tables: {
+  Endpoints: Readonly<Record<string, string>>;
+  SwitchedEndpoints: Readonly<Partial<Record<string, SwitchedEndpoint>>>;
+  ContactDetailsEndpoints: Readonly<Partial<Record<string, string>>>;
+}) {
+  for (const name of ['Endpoints', 'SwitchedEndpoints', 'ContactDetailsEndpoints'] as const) {
+    const target = endpointTables[name] as Record<string, unknown>;
+    for (const [key, value] of Object.entries(tables[name])) if (!Object.hasOwn(target, key)) target[key] = value;
+  }
+}
 
 /** The default path of every endpoint key. */
 export const Endpoints = endpointTables.Endpoints;

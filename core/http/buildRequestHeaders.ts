@@ -19,7 +19,9 @@ export function buildRequestHeaders(address: string): Record<string, string> {
   if (accessToken && bearerPaths.some((p) => path.includes(p))) headers.Authorization = `Bearer ${accessToken}`;
 
   const idToken = readCookie('id_token');
-  if (idToken && (path.includes(Endpoints.payments) || path.includes(Endpoints.paymentsSpain))) {
+  // The payment paths come with the signed-in tables; before them no path is a payment path.
+  const paymentPaths = [Endpoints.payments as string | undefined, Endpoints.paymentsSpain as string | undefined];
+  if (idToken && paymentPaths.some((p) => p !== undefined && path.includes(p))) {
     headers.ID_TOKEN = idToken;
   }
   return headers;

@@ -150,7 +150,7 @@ test.describe('budgets of the login page at phone width', () => {
   ];
 
   for (const { build, url, built } of builds) {
-    test(`${build}: all JavaScript it loads at 375 px, texts included, stays within 215 kB gzip`, async ({
+    test(`${build}: all JavaScript it loads at 375 px, texts included, stays within 210 kB gzip`, async ({
       page,
       a11y,
     }) => {
@@ -158,8 +158,7 @@ test.describe('budgets of the login page at phone width', () => {
       const { total, list } = await loginPageScripts(page, url);
       report(`login page JavaScript at 375 px, ${build} (gzip)`, `${(total / kB).toFixed(1)} kB`);
       await a11y.check(page);
-      // The aim is 210 kB; the gate holds what both builds load today.
-      expect(total, list).toBeLessThanOrEqual(215 * kB);
+      expect(total, list).toBeLessThanOrEqual(210 * kB);
     });
   }
 

@@ -1,5 +1,7 @@
-// What the package gives its host. The order row (`OrderRow`) joins these with the row model and cells.
+// What the package gives its host.
+export { OrderRow, type OrderRowProps } from './rows/OrderRow';
 export { TableContainer, TableHeadContainer } from './table/TableContainers';
 export { TableHeaders, type TableHeadersProps } from './table/TableHeaders';
 export { TableLoading, type TableLoadingProps } from './table/TableLoading';
 export type { Column, SortBy } from './table/Column';
+export type { FxLeg, LabelledNumber, LabelledValue, OrderRowModel, Quantity } from './rows/OrderRowModel';

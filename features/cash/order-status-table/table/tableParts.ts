@@ -10,3 +10,4 @@ export {
 } from './TableContainers';
 export { TableHeaders } from './TableHeaders';
 export { TableLoading } from './TableLoading';
+export { OrderRow } from '../rows/OrderRow';

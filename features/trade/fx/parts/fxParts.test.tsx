@@ -71,7 +71,10 @@ describe('FxPriceErrors', () => {
       'generalError',
       'Unable to process your request, please try again later. If you have any questions, please contact your Relationship Manager.',
     ],
-    ['indicativeError', 'Unable to process your request. Please contact your Relationship Manager to place your order.'],
+    [
+      'indicativeError',
+      'Unable to process your request. Please contact your Relationship Manager to place your order.',
+    ],
   ])('shows the code %s as its text alone', async (code, text) => {
     await renderErrors([code, 'Other']);
     expect(screen.getByText(text)).toBeInTheDocument();

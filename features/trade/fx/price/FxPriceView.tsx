@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, fonts, Text, toRem } from '@ov/ui';
-import type { Dispatch } from 'react';
+import { useId, type Dispatch } from 'react';
 import { InlineClickable } from '../../../../components/feedback/InlineClickable';
 import { LoadingSection } from '../../../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
@@ -93,6 +93,7 @@ export function FxPriceView({
   const { t: tCommon } = usePrefixedTranslation('trade', 'common');
   const { t: tBack } = usePrefixedTranslation('common', 'common');
   const smoketest = useHasEntitlement('smoketest');
+  const validityNoteId = useId();
   const priceRequest = useFxPriceRequest(enPortfolioId, tradeInfo, preTradeChecks.ruleCentreCheckId);
   const bookingRequest = useFxRequestBase(enPortfolioId, tradeInfo, false);
   const { state, expired, canExecute, reprice, execute } = useFxPriceCycle({
@@ -131,14 +132,16 @@ export function FxPriceView({
             },
           ]}
         />
-        <Countdown role="status" aria-live="polite">
+        <Countdown role="status" aria-live="polite" aria-labelledby={validityNoteId}>
           {expired ? (
             <Expired>{t('expired')}</Expired>
           ) : (
             <Circle>{Number.isFinite(countdown) ? String(Math.max(0, countdown)) : ''}</Circle>
           )}
         </Countdown>
-        <ValidityNote size="smallest">{t('priceValid')}</ValidityNote>
+        <ValidityNote id={validityNoteId} size="smallest">
+          {t('priceValid')}
+        </ValidityNote>
       </PriceBox>
       {expired ? (
         <NextButton

@@ -80,7 +80,8 @@ const Lines = styled('div', { label: 'FxTradeCompleteLines' })`
 const Kind = styled('span', { label: 'FxTradeCompleteKind' })`
   ${fonts.text};
   font-size: ${toRem(13)};
-  color: ${colors.gray5};
+  /* gray6 rather than gray5, so that the small text keeps a readable contrast on white. */
+  color: ${colors.gray6};
 `;
 
 const Actions = styled('div', { label: 'FxTradeCompleteActions' })`

@@ -21,13 +21,12 @@ import {
 } from '../data/fxDesk';
 import type { DemoPortfolio } from '../data/createDataSet';
 import { portfoliosOfCif } from '../data/ledger';
-import { money as cents } from './wealthRequest';
 import { cifAccess, type CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
 import { placingRefusal } from './orderEntryAnswers';
 import { decodedField, mayTradeIn } from './tradingAnswers';
-import { badRequest, methodNotAllowed, todayOf } from './wealthRequest';
+import { badRequest, methodNotAllowed, money, todayOf } from './wealthRequest';
 
 /**
  * The FX spot service, on both of each key's paths (the older interface and
@@ -266,9 +265,10 @@ async function priceSpot(c: Context, call: EndpointCall): Promise<Response> {
     });
   }
   const quote = quoteTicket(ticket);
-  const indicative = [ticket.tradeCurrency, ticket.settlementCurrency].some((code) =>
-    indicativeFxCurrencies.includes(code),
+  const indicativeCurrency = indicativeFxCurrencies.find(
+    (code) => code === ticket.tradeCurrency || code === ticket.settlementCurrency,
   );
+  const indicative = indicativeCurrency !== undefined;
   const priceId = `PX-${randomBytes(9).toString('hex')}`;
   const token = randomBytes(16).toString('hex');
   desk.prices.set(priceId, {
@@ -282,9 +282,6 @@ async function priceSpot(c: Context, call: EndpointCall): Promise<Response> {
     indicative,
     issuedAt: call.state.now(),
   });
-  const indicativeCurrency = indicativeFxCurrencies.find(
-    (code) => code === ticket.tradeCurrency || code === ticket.settlementCurrency,
-  );
   return c.json({
     Result: {
       Rate: quote.rate,
@@ -377,7 +374,7 @@ async function bookFxTrade(c: Context, call: EndpointCall): Promise<Response> {
 }
 
 const amountOf = (amount: number, currency: string) =>
-  currencyDigits(currency) === 0 ? Math.round(amount) : cents(amount);
+  currencyDigits(currency) === 0 ? Math.round(amount) : money(amount);
 
 export const fxAnswers = {
   fxCurrencyList,

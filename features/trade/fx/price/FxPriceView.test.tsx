@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotNetDate } from '../../../../core/dates/DotNetDate';
 import { loadTexts, renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
+import { SessionProvider } from '../../../../core/session/SessionProvider';
+import { SESSION_STORAGE_KEY } from '../../../../core/session/sessionStore';
 import type { FxTradeInfo } from '../FxTradeInfo';
 import { FxPriceView } from './FxPriceView';
 
@@ -121,7 +124,19 @@ function renderView(withSession: SessionRecord = session, strict = false) {
       setBlockBackNavigationRefValue={setBlocked}
     />
   );
-  return renderSignedIn(strict ? <StrictMode>{view}</StrictMode> : view, { session: withSession });
+  if (strict) {
+    window.sessionStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(withSession));
+    return loadTexts().then((texts) =>
+      render(
+        <StrictMode>
+          <SessionProvider>
+            <I18nextProvider i18n={texts}>{view}</I18nextProvider>
+          </SessionProvider>
+        </StrictMode>,
+      ),
+    );
+  }
+  return renderSignedIn(view, { session: withSession });
 }
 
 /** From the moment a price arrives with a countdown of 4: its four seconds and the next answer. */

@@ -1,8 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotNetDate } from '../../../../core/dates/DotNetDate';
 import { loadTexts, renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
+import { SessionProvider } from '../../../../core/session/SessionProvider';
+import { SESSION_STORAGE_KEY } from '../../../../core/session/sessionStore';
 import type { FxTradeInfo } from '../FxTradeInfo';
 import { FxPriceView } from './FxPriceView';
 
@@ -107,8 +111,8 @@ const onNext = vi.fn();
 const onBack = vi.fn();
 const setBlocked = vi.fn();
 
-function renderView(withSession: SessionRecord = session) {
-  return renderSignedIn(
+function renderView(withSession: SessionRecord = session, strict = false) {
+  const view = (
     <FxPriceView
       preTradeChecks={{ hardblocks: [], softblocks: [], ruleCentreCheckId: 'RC-1' }}
       tradeInfo={tradeInfo}
@@ -118,9 +122,21 @@ function renderView(withSession: SessionRecord = session) {
       portfolioId="1234567-1"
       journeyDispatch={journeyDispatch}
       setBlockBackNavigationRefValue={setBlocked}
-    />,
-    { session: withSession },
+    />
   );
+  if (strict) {
+    window.sessionStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(withSession));
+    return loadTexts().then((texts) =>
+      render(
+        <StrictMode>
+          <SessionProvider>
+            <I18nextProvider i18n={texts}>{view}</I18nextProvider>
+          </SessionProvider>
+        </StrictMode>,
+      ),
+    );
+  }
+  return renderSignedIn(view, { session: withSession });
 }
 
 /** From the moment a price arrives with a countdown of 4: its four seconds and the next answer. */
@@ -191,6 +207,16 @@ describe('FxPriceView', () => {
     await advance(4 * oneLivePrice + 4000);
     expect(countdown()).toBe('Expired');
     expect(pricesAsked).toBe(10);
+  });
+
+  it('asks once and ticks once a second when its effects run twice on mounting', async () => {
+    await renderView(session, true);
+    await advance(200);
+    expect(pricesAsked).toBe(1);
+    expect(countdown()).toBe('4');
+    await advance(1000);
+    expect(countdown()).toBe('3');
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it.each([

@@ -562,7 +562,8 @@ function lastEventOf(record: DemoOrderRecord, submitted: string, plan: SeedPlan,
 function addDisclosures(list: DemoDisclosure[], texts: readonly string[], plan: SeedPlan, submitted: string): void {
   const count = Math.min(plan.disclosures ?? 0, texts.length);
   for (let i = 0; i < count; i++) {
-    const ruleDateTime = i === 0 ? submitted : iso(Date.parse(submitted) - 60_000 + i * 1_000);
+    const minuteBefore = Math.floor(Date.parse(submitted) / 60_000) * 60_000 - 60_000;
+    const ruleDateTime = i === 0 ? submitted : iso(minuteBefore + i * 1_000);
     list.push({ ruleDateTime, ruleId: `RULE-${plan.orderId}-${i + 1}`, ruleMsg: texts[i]! });
   }
 }

@@ -76,7 +76,7 @@ export function orderFilterOptionsReducer(state: OrderFilterOptions, action: Ord
     case 'UPDATE_SINGLE_VALUE_FILTER': {
       if (!action.payload) return state;
       const { filterName, updatedValue } = action.payload;
-      const next = { ...state, [filterName]: updatedValue } as OrderFilterOptions;
+      const next = { ...state, [filterName]: updatedValue };
       if (filterName === 'portfolio') return without(next, ['currency1', 'currency2']);
       if (filterName === 'currency1') return without(next, ['currency2']);
       return next;
@@ -88,7 +88,7 @@ export function orderFilterOptionsReducer(state: OrderFilterOptions, action: Ord
       const members = new Set<string>(state[filterName]);
       if (members.has(updatedValue)) members.delete(updatedValue);
       else members.add(updatedValue);
-      return { ...state, [filterName]: members } as OrderFilterOptions;
+      return { ...state, [filterName]: members };
     }
     case 'RESET':
       return action.payload ?? state;

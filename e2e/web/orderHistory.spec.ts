@@ -69,12 +69,11 @@ test.describe('order history (browser build)', () => {
     await expect(history.filterButton(2)).toBeVisible();
     await expect(history.clearFilters()).toBeVisible();
     await expect(history.cards().first()).toBeVisible();
-    const statuses = await history
+    // Every card listed is of one of the two statuses chosen.
+    const matching = await history
       .cards()
-      .evaluateAll((cards) =>
-        cards.map((card) => (card.textContent ?? '').match(/Working|Settled/)?.[0] ?? card.textContent),
-      );
-    expect(new Set(statuses)).toEqual(new Set(statuses.filter((s) => s === 'Working' || s === 'Settled')));
+      .evaluateAll((cards) => cards.map((card) => /Working|Settled/.test(card.textContent ?? '')));
+    expect(matching.every(Boolean)).toBe(true);
     await a11y.check(page);
 
     await history.filterButton(2).click();

@@ -32,7 +32,8 @@ export function OrderHistoryProvider({ children }: OrderHistoryProviderProps) {
   const [selectedOrderId, setSelectedOrderId] = useState('');
 
   const clearFilters = useCallback(() => {
-    setFilters(InitialOrderHistoryFilters);
+    // A new record, so a list that stays shown takes its first page again.
+    setFilters({ ...InitialOrderHistoryFilters });
     setAppliedFilterOptions(undefined);
     setNbOfAppliedFilters(0);
     setOrderHistory(emptyList);

@@ -46,7 +46,10 @@ async function tradingGet(c: Context, call: EndpointCall): Promise<CifAccess | R
 }
 
 /** A POST whose JSON body names the CIF and business unit URI-encoded, or the refusal. */
-async function tradingPost(c: Context, call: EndpointCall): Promise<{ access: CifAccess; fields: Fields } | Response> {
+export async function tradingPost(
+  c: Context,
+  call: EndpointCall,
+): Promise<{ access: CifAccess; fields: Fields } | Response> {
   if (c.req.method !== 'POST') return methodNotAllowed(c);
   const body: unknown = await c.req.json().catch(() => undefined);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return badRequest(c, 'INVALID_BODY');

@@ -3,6 +3,8 @@ import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
 import { fxAnswers } from './fxAnswers';
+import { orderChangeAnswers } from './orderChangeAnswers';
+import { orderDetailsAnswers } from './orderDetailsAnswers';
 import { orderEntryAnswers } from './orderEntryAnswers';
 import { performanceAnswers } from './performanceAnswers';
 import { positionAnswers } from './positionAnswers';
@@ -30,4 +32,6 @@ export const wealthService = defineService('wealthService', [], {
   ...quoteAnswers,
   ...orderEntryAnswers,
   ...fxAnswers,
+  ...orderDetailsAnswers,
+  ...orderChangeAnswers,
 });

@@ -5,6 +5,8 @@ import { useSession } from '../../../core/session/useSession';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import { OrderHistoryProvider } from '../OrderHistoryProvider';
 import { Trade } from '../Trade';
+import { useOrderHistory } from '../useOrderHistory';
+import { DefaultOrderFilterOptions } from '../orders/filters/OrderFilterOptions';
 import { readOrderDetailsAddress } from './orderDetailsAddress';
 
 const blotterPath = '/velt/lisvan/v1/order/blotter';
@@ -135,14 +137,30 @@ describe('the trade page', () => {
 });
 
 describe('the order-history filters of the trade area', () => {
-  const filters = () => JSON.parse(screen.getByTestId('Trade').dataset.orderFilters ?? 'null') as unknown;
+  /** Applies one order-history filter on a click and shows how many apply. */
+  function FilterProbe() {
+    const { nbOfAppliedFilters, onApplyFilters } = useOrderHistory();
+    return (
+      <button type="button" onClick={() => onApplyFilters(DefaultOrderFilterOptions, 1)}>
+        {`applied ${nbOfAppliedFilters}`}
+      </button>
+    );
+  }
 
   it('are cleared when the session changes CIF', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     stubBlotter([]);
-    await renderTrade('/trade-history?status=active', { trading: 'true' });
-    await waitFor(() => expect(filters()).toEqual({ status: 'active' }));
+    await renderSignedIn(
+      <OrderHistoryProvider>
+        <CifSwitch />
+        <FilterProbe />
+        <Trade />
+      </OrderHistoryProvider>,
+      { session: { ...session, entitlement: { trading: 'true' } }, at: '/trade-history' },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'applied 0' }));
+    expect(screen.getByRole('button', { name: 'applied 1' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'switch CIF' }));
-    await waitFor(() => expect(filters()).toEqual({}));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'applied 0' })).toBeInTheDocument());
   });
 });

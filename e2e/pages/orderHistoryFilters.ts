@@ -5,7 +5,7 @@ import { encryptIdentifier } from '../../demo/services/encryptedIdentifiers';
 const tradingEntitlements = { trading: true, 'trading.equity': true, 'trading.FX': true };
 
 /** The path of the order blotter the order history asks. */
-export const blotterPath = '/velt/lisvan/v1/order/blotter';
+const blotterPath = '/velt/lisvan/v1/order/blotter';
 
 /** The order history and its filter page ("Filter/Sort"). */
 export class OrderHistoryFiltersPage {

@@ -14,7 +14,7 @@ export interface CurrencyPairFilterProps {
 }
 
 /** The buy currencies of the list, and the sell currencies offered against the first currency. */
-export function currencyPairOptions(
+function currencyPairOptions(
   list: FxCurrencyList | undefined,
   currency1: string | undefined,
 ): { currencies1: string[]; currencies2: string[] } {

@@ -38,7 +38,6 @@ export function FilterSelect({ label, options, value, onChange, loading, disable
       }
       adjacentLayout
       useLabelComponent={false}
-      disabled={disabled}
     >
       <Control
         labelId={labelId}

@@ -35,10 +35,15 @@ const Page = styled.div`
   padding-bottom: ${toRem(24)};
 `;
 
+// The pair keeps its distance by the row's gap: 16 px stacked on phones, 24 px side by side from tablet width.
 const Buttons = styled.div`
   display: flex;
   flex-wrap: wrap;
+  gap: ${toRem(16)} ${toRem(24)};
   margin-top: ${toRem(32)};
+  & > * {
+    margin: 0 !important;
+  }
 `;
 
 /** The page's content for one opening: a working copy of the applied options. */

@@ -16,10 +16,10 @@ export interface OrderInstrumentFilterProps {
 }
 
 /** How long the text must rest before it is searched for. */
-export const INSTRUMENT_SEARCH_DEBOUNCE_MS = 700;
+const INSTRUMENT_SEARCH_DEBOUNCE_MS = 700;
 
 /** Whether a keyword is long enough to search for. */
-export const isInstrumentKeyword = (keyword: string): boolean => keyword.length >= 2;
+const isInstrumentKeyword = (keyword: string): boolean => keyword.length >= 2;
 
 const FlushSearchField = styled(SearchField)`
   margin-bottom: 0;

@@ -40,7 +40,7 @@ const Card = styled.button`
 `;
 
 /** The line under the RIC: name - exchange, the secondary-listing note unless a primary listing, the ISIN. */
-export function instrumentListingLine(instrument: SearchedInstrument, secondaryListing: string): string {
+function instrumentListingLine(instrument: SearchedInstrument, secondaryListing: string): string {
   const listing = [instrument.name, instrument.exchange].filter(Boolean).join(' - ');
   return [listing, instrument.primaryListing === true ? '' : secondaryListing, instrument.isin ?? '']
     .filter(Boolean)

@@ -12,7 +12,7 @@ export interface PortfolioFilterProps {
 }
 
 /** A portfolio as offered: "SG", "HK", "AU" or "JP" of the CIF's business unit, a hyphen and its number. */
-export function portfolioOptionLabel(portfolioId: string, businessUnit: string | undefined): string {
+function portfolioOptionLabel(portfolioId: string, businessUnit: string | undefined): string {
   const displayBU = businessUnit && Object.hasOwn(apacBuCodes, businessUnit) ? apacBuCodes[businessUnit] : undefined;
   return displayBU ? `${displayBU}-${portfolioId}` : portfolioId;
 }

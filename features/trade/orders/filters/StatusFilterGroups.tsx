@@ -18,7 +18,7 @@ interface StatusGroup {
 }
 
 /** The three groups of statuses that can be chosen; "Reversed" belongs to none. */
-export const statusGroups: readonly StatusGroup[] = [
+const statusGroups: readonly StatusGroup[] = [
   {
     field: 'status',
     id: 'statusGroupActive',

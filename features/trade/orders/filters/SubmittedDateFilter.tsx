@@ -21,7 +21,7 @@ const daysBefore = (today: Date, days: number): Date =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
 
 /** Today, the last 7 days and the last 30 days, each ending today, and a range of one's own. */
-export function submittedDatePresets(now: Date, t: (key: string) => string): PresetIntervals {
+function submittedDatePresets(now: Date, t: (key: string) => string): PresetIntervals {
   const today = daysBefore(now, 0);
   return {
     intervals: [

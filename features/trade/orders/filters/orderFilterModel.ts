@@ -24,7 +24,7 @@ import type { OrderAssetType, OrderFilterOptions, OrderHistoryQuery } from './Or
 export type OrderFilterSetField = 'assetType' | 'status' | 'statusDone' | 'statusNotExecuted';
 
 /** The option fields that hold one value. */
-export type OrderFilterSingleField = Exclude<keyof OrderFilterOptions, OrderFilterSetField>;
+type OrderFilterSingleField = Exclude<keyof OrderFilterOptions, OrderFilterSetField>;
 
 /** A single field with the value it is to take (absent clears it). */
 export type SingleValueChange = {
@@ -32,7 +32,7 @@ export type SingleValueChange = {
 }[OrderFilterSingleField];
 
 /** A set field and the member to add or remove. */
-export interface MultipleValueChange {
+interface MultipleValueChange {
   filterName: OrderFilterSetField;
   updatedValue: string;
 }
@@ -115,7 +115,7 @@ export function countAppliedOrderFilters(options: OrderFilterOptions): number {
 }
 
 /** Deep equality of option values: sets by members, dates by instant, records by fields; an absent value equals an empty text. */
-export function isSameFilterValue(a: unknown, b: unknown): boolean {
+function isSameFilterValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (isEmptyValue(a) || isEmptyValue(b)) return isEmptyValue(a) && isEmptyValue(b);
   if (a instanceof Set || b instanceof Set) {

@@ -6,10 +6,10 @@ import { isRecord, recordsOf, textOf } from '../../context/data/answerFields';
 import type { OrderSubmitter } from './OrderFilterOptions';
 
 /** The roles whose contacts may have submitted orders, in the order they are listed. */
-export const submitterRoles = ['primaryRM', 'primaryIC', 'ARM-PID', 'managerPID'] as const;
+const submitterRoles = ['primaryRM', 'primaryIC', 'ARM-PID', 'managerPID'] as const;
 
 /** Orders the app itself submitted on the client's own instruction. */
-export const appSubmitter: OrderSubmitter = Object.freeze({ fullName: 'Velantra', enPid: 'user' });
+const appSubmitter: OrderSubmitter = Object.freeze({ fullName: 'Velantra', enPid: 'user' });
 
 /**
  * The client's contacts of the submitter roles, role by role in the answer's

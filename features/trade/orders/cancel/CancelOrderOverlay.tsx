@@ -77,21 +77,24 @@ const ToastHolder = styled.div`
  */
 export function CancelOrderOverlay({ orderId, show, onClose }: CancelOrderOverlayProps) {
   const { t } = usePrefixedTranslation('trade', 'equity.cancellation');
-  const { setOverlayVisible } = useNativeBridge();
+  const nativeBridge = useNativeBridge();
   const { cancelState, doCancel } = useCancelOrder(orderId);
   const [toastVisible, setToastVisible] = useState(false);
   const headingId = useId();
 
-  const opened = useEffectEvent(() => {
-    setOverlayVisible(true);
-    setToastVisible(false);
-  });
+  // A toast left from an earlier cancellation goes when the question opens again.
+  const [shownBefore, setShownBefore] = useState(show);
+  if (shownBefore !== show) {
+    setShownBefore(show);
+    if (show) setToastVisible(false);
+  }
+  const tellOpened = useEffectEvent(() => nativeBridge.setOverlayVisible(true));
   useEffect(() => {
-    if (show) opened();
+    if (show) tellOpened();
   }, [show]);
 
   const close = () => {
-    setOverlayVisible(false);
+    nativeBridge.setOverlayVisible(false);
     onClose();
   };
 

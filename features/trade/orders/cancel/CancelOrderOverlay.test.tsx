@@ -134,7 +134,10 @@ describe('CancelOrderOverlay', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm cancellation' }));
     expect(within(dialog).getByRole('button', { name: 'Confirm cancellation' })).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: 'Back to order details' })).toBeDisabled();
-    await act(async () => answer(new Response('{}')));
+    await act(() => {
+      answer(new Response('{}'));
+      return Promise.resolve();
+    });
     expect(await screen.findByText('Your cancellation request has been placed')).toBeInTheDocument();
     await openOverlay();
     expect(screen.queryByText('Your cancellation request has been placed')).not.toBeInTheDocument();

@@ -20,7 +20,9 @@ export class OrderActionsPage {
 
   /** A row of the order's information table by its label. */
   infoRow(label: string): Locator {
-    return this.details().getByRole('row').filter({ hasText: label });
+    return this.details()
+      .locator('.ovui-KeyTable-Row')
+      .filter({ has: this.page.locator('.ovui-KeyTable-Label', { hasText: label }) });
   }
 
   action(name: 'Copy order' | 'Amend order' | 'Cancel order'): Locator {

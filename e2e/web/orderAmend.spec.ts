@@ -1,8 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { OrderActionParts, acceptedLimitNear, openOrderDetails, rejectedLimitNear } from '../pages/orderActionsPage';
 
 /** The limit price the amendment form starts with, as a number. */
-async function startingLimit(field: import('@playwright/test').Locator): Promise<number> {
+async function startingLimit(field: Locator): Promise<number> {
   await expect(field).not.toHaveValue('');
   return Number((await field.inputValue()).replace(/,/g, ''));
 }

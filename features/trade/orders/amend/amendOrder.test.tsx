@@ -222,6 +222,36 @@ describe('EquityAmendOrderDrawer', () => {
     },
   );
 
+  it.each<[string, () => Response, boolean]>([
+    ['can still be combined', () => Response.json({ groupable: true, groupId: 'BK-1' }), true],
+    ['can no longer be combined', () => Response.json({ groupable: false }), false],
+    ['cannot be checked', () => new Response('{}', { status: 500, statusText: 'Server Error' }), false],
+  ])(
+    'a combined order that %s shows the read-only box and the completion note accordingly',
+    async (_c, answer, kept) => {
+      answers.set(combinablePath, answer);
+      answers.set(validatePath, { isValid: true, validationResults: [] });
+      answers.set(amendPath, { modificationStatus: 'Amendment Requested' });
+      await openWithNewPrice('10.5', { isCombinedOrder: true });
+      await userEvent.click(previewButton());
+      const amendButton = await screen.findByRole('button', { name: 'Acknowledge and amend order' });
+      await waitFor(() => expect(fetchMock.mock.calls.some(([a]) => a.startsWith(combinablePath))).toBe(true));
+      const box = screen.queryByRole('checkbox');
+      if (kept) {
+        expect(await screen.findByRole('checkbox')).toBeChecked();
+        expect(screen.getByRole('checkbox')).toBeDisabled();
+      } else {
+        await waitFor(() => expect(currentOrder.value.grouped).toBe(false));
+        expect(box).toBeNull();
+      }
+      await userEvent.click(amendButton);
+      expect(await screen.findByText('Your amendment request has been received')).toBeInTheDocument();
+      const note = screen.queryByText(/This order will be combined with other BUY AAPL.O orders/);
+      if (kept) expect(note).toBeInTheDocument();
+      else expect(note).toBeNull();
+    },
+  );
+
   it('closes at once while nothing changes, and asks before discarding a valid amendment', async () => {
     await openWithNewPrice('10.5');
     fireEvent.click(screen.getByRole('button', { name: 'close order' }));

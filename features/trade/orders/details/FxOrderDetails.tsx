@@ -1,6 +1,23 @@
-// Stand-in with the final name and inputs; the FX order details replace this file.
-import { ScreenPlaceholder } from '../../../../components/page/ScreenPlaceholder';
+import styled from '@emotion/styled';
+import { mediaTabletAndUp, toRem } from '@ov/ui';
+import { Container } from '../../../../components/layout/Container';
+import { ZELText } from '../../../../components/text/ZELText';
+import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
+import { useSession } from '../../../../core/session/useSession';
 import type { BlotterOrder } from '../BlotterOrder';
+import { translateOrderStatus } from '../translateOrderStatus';
+import { AcknowledgedDisclosuresSection } from './AcknowledgedDisclosuresSection';
+import { FxOrderAmounts } from './FxOrderAmounts';
+import { FxOrderInfoList, type FxOrderInfoOption } from './FxOrderInfoList';
+import {
+  buDate,
+  buDateTime,
+  formatDigits,
+  NO_VALUE,
+  portfolioText,
+  presentNumber,
+  presentText,
+} from './orderDetailsFields';
 
 export interface FxOrderDetailsProps {
   order: BlotterOrder;
@@ -9,11 +26,74 @@ export interface FxOrderDetailsProps {
   sourceSystem: string;
 }
 
-/** The details of one FX order. */
-export function FxOrderDetails({ order }: FxOrderDetailsProps) {
+const Details = styled('div', { label: 'FxOrderDetails' })`
+  display: flex;
+  flex-direction: column;
+  gap: ${toRem(16)};
+  padding: ${toRem(16)};
+  ${mediaTabletAndUp()} {
+    padding: ${toRem(24)};
+  }
+`;
+
+const Band = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${toRem(16)};
+  ${mediaTabletAndUp()} {
+    flex-direction: row-reverse;
+    align-items: flex-start;
+    gap: ${toRem(24)};
+    & > * {
+      flex: 1 1 50%;
+      min-width: 0;
+    }
+  }
+`;
+
+/** The rate of an FX order: the pair as delivered and the executed rate; "-" without a rate. */
+export function fxRateText(order: BlotterOrder, locale: string | undefined): string {
+  const rate = formatDigits(order.avgExecutionPrice, locale, 0, 6);
+  if (rate === undefined) return NO_VALUE;
+  const buy = presentText(order.leg1ClientBuyCcy) ?? '';
+  const sell = presentText(order.leg1ClientSellCcy) ?? '';
+  return buy && sell ? `${buy}/${sell} ${rate}` : rate;
+}
+
+/** The rows of an FX order's information list. */
+export function fxOrderInfoOptions(order: BlotterOrder, locale: string | undefined): FxOrderInfoOption[] {
+  return [
+    { label: 'portfolio', value: portfolioText(order.entity, order.portfolioId) },
+    { label: 'rate', value: fxRateText(order, locale) },
+    { label: 'valueDate', value: buDate(order.valueDate) },
+    { label: 'submitted', value: buDateTime(order.submittedDateTime) },
+    { label: 'submittedBy', value: presentText(order.submitterName) ?? '' },
+  ];
+}
+
+/** The details of one FX order: amounts, kind, status, information and acknowledged disclosures; no actions. */
+export function FxOrderDetails({ order, sourceSystem }: FxOrderDetailsProps) {
+  const { t } = usePrefixedTranslation('trade', 'common');
+  const [{ locale }] = useSession();
+  const status = presentText(order.status);
   return (
-    <div data-order-id={order.orderId}>
-      <ScreenPlaceholder name="FxOrderDetails" />
-    </div>
+    <Details data-testid="FxOrderDetails">
+      <FxOrderAmounts
+        buyCurrency={presentText(order.leg1ClientBuyCcy)}
+        buyValue={presentNumber(order.leg1ClientBuyAmt)}
+        sellCurrency={presentText(order.leg1ClientSellCcy)}
+        sellValue={presentNumber(order.leg1ClientSellAmt)}
+        orderType={presentText(order.orderType)}
+      />
+      <Band>
+        <Container gray verticalSpace="1rem" data-testid="order-status">
+          <ZELText size="small" bold>
+            {status ? translateOrderStatus(t, status) : NO_VALUE}
+          </ZELText>
+        </Container>
+        <FxOrderInfoList infoOptions={fxOrderInfoOptions(order, locale)} />
+      </Band>
+      <AcknowledgedDisclosuresSection orderId={presentText(order.orderId) ?? ''} sourceSystem={sourceSystem} />
+    </Details>
   );
 }

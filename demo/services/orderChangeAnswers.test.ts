@@ -185,6 +185,17 @@ describe('an amendment', () => {
     await later(b, 3_500);
     await later(b, 10_000);
     expect(orderOf(b, id)).toMatchObject({ orderType: 'Market', status: 'Executed', executedSize: 100 });
+
+    // The placing's check warned of the far-off limit, the amendment of the queue: both count as acknowledged.
+    const { body } = await b.post('/velt/lisvan/v1/equity/order/history/validate', {
+      orders: [{ sourceSystem: 'PelgrinZEL', orderId: id }],
+    });
+    const rules = body.orders[0].allocations[0].ruleGroups[0].rules;
+    expect(rules.map((r: { ruleMsg: string }) => r.ruleMsg)).toEqual([
+      expect.stringMatching(/more than 10% away from the market price/),
+      'An amended order may lose its place in the queue of the exchange.',
+    ]);
+    expect(Date.parse(rules[1].ruleDateTime) - Date.parse(rules[0].ruleDateTime)).toBeGreaterThanOrEqual(10_000);
   });
 });
 

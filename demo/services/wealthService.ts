@@ -11,8 +11,6 @@ import { positionAnswers } from './positionAnswers';
 import { quoteAnswers } from './quoteAnswers';
 import { tradingAnswers } from './tradingAnswers';
 import { transactionAnswers } from './transactionAnswers';
-import { orderChangeAnswers } from './orderChangeAnswers';
-import { orderDetailsAnswers } from './orderDetailsAnswers';
 
 /**
  * The wealth answers of the CIF overview, on every path the endpoint tables
@@ -24,9 +22,6 @@ import { orderDetailsAnswers } from './orderDetailsAnswers';
  * so they live together rather than with each prefix.
  */
 export const wealthService = defineService('wealthService', [], {
-  // The order details' reads and the amendment and cancellation of orders.
-  ...orderDetailsAnswers,
-  ...orderChangeAnswers,
   ...cifWealthAnswers,
   ...performanceAnswers,
   ...clientAnswers,
@@ -37,6 +32,7 @@ export const wealthService = defineService('wealthService', [], {
   ...quoteAnswers,
   ...orderEntryAnswers,
   ...fxAnswers,
+  // The order details' reads and the amendment and cancellation of orders.
   ...orderDetailsAnswers,
   ...orderChangeAnswers,
 });

@@ -135,6 +135,8 @@ export class DemoControl {
         is2FaAuthenticated: true,
         isLoginCompleted: true,
         username,
+        // The party id the login's feature toggles hand over, which the FX requests send back.
+        enPPid: encryptIdentifier('PARTY', username),
         entitlement: entitlements,
       },
       { server: { username, cifNumber: cif.cifNumber, entitlement: entitlements } },

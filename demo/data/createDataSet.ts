@@ -429,7 +429,7 @@ function makePosition(random: Random, instrument: DemoInstrument, portfolioCurre
  * portfolio number and the account's, in digits only, so the booking
  * system's "<currency>-<account>" id splits cleanly at its one "-".
  */
-function accountNumberOf(cifNumber: string, portfolioNumber: number, index: number): string {
+export function accountNumberOf(cifNumber: string, portfolioNumber: number, index: number): string {
   return `${cifNumber}${String(portfolioNumber).padStart(2, '0')}${String(index + 1).padStart(2, '0')}`;
 }
 

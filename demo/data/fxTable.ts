@@ -11,6 +11,7 @@ export const fxToUsd: Readonly<Record<string, number>> = {
   JPY: 0.0068,
   EUR: 1.09,
   CNH: 0.138,
+  GBP: 1.27,
 };
 
 /** The bank's English names of the currencies, as its answers describe them. */
@@ -22,6 +23,7 @@ export const currencyNames: Readonly<Record<string, string>> = {
   JPY: 'Japanese Yen',
   EUR: 'Euro',
   CNH: 'Offshore Chinese Yuan',
+  GBP: 'Pound Sterling',
 };
 
 /** Whether the table holds a rate for this currency code. */

@@ -5,9 +5,9 @@ import { gac, isListed, isUnderGac } from '../data/instruments';
 import { ruleLanguageOf, type RuleLanguage } from '../data/orderRuleTexts';
 import { portfoliosOfCif } from '../data/ledger';
 import { pendingSellQuantity } from '../data/pendingOrders';
-import { cifAccess, type CifAccess } from './cifAccess';
+import type { CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
-import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
+import { encryptIdentifier } from './encryptedIdentifiers';
 import { findListing, listingRicParam } from './listingLookup';
 import {
   badRequest,
@@ -26,7 +26,8 @@ import {
  * bank finds the user fit to trade each product, the portfolios its
  * investment profile lets the user trade in, what the user may buy with
  * (buying power, on both of its paths), what a portfolio may sell, the
- * instruments the CIF holds and the currencies it may exchange. Every answer
+ * instruments the CIF holds (the currencies it may exchange are the FX
+ * desk's, `fxAnswers.ts`). Every answer
  * checks the session, the CIF and business unit and, where one is named, the
  * portfolio; the figures come from the one ledger.
  */
@@ -311,9 +312,6 @@ async function positionInstrument(c: Context, call: EndpointCall): Promise<Respo
   return c.json({ instruments });
 }
 
-/** Currencies the FX desk quotes, each bought against every other; some are never offered in the app. */
-const fxDeskCurrencies = ['USD', 'SGD', 'HKD', 'EUR', 'JPY', 'AUD', 'CNH', 'CNY', 'GBP', 'INR', 'KRW'] as const;
-
 /** A JSON body's text field, once URI-decoded; nothing when absent, not a text or not decodable. */
 export function decodedField(body: Record<string, unknown>, name: string): string | undefined {
   const value = body[name];
@@ -325,46 +323,10 @@ export function decodedField(body: Record<string, unknown>, name: string): strin
   }
 }
 
-/**
- * The FX currency list of a portfolio: every currency the desk quotes with
- * the currencies it can be bought against. The body names the CIF and business
- * unit URI-encoded, the encrypted portfolio and the user's encrypted party id.
- */
-async function fxCurrencyList(c: Context, call: EndpointCall): Promise<Response> {
-  if (c.req.method !== 'POST') return methodNotAllowed(c);
-  const body: unknown = await c.req.json().catch(() => undefined);
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return badRequest(c, 'INVALID_BODY');
-  const fields = body as Record<string, unknown>;
-  const access = await cifAccess(c, call, decodedField(fields, 'cif'), decodedField(fields, 'bu'));
-  if (access instanceof Response) return access;
-  const party = decryptIdentifier('PARTY', typeof fields.userPid === 'string' ? fields.userPid : undefined);
-  if (!party) return badRequest(c, 'INVALID_IDENTIFIER', 'userPid');
-  if (party !== access.session.username) return c.json({ error: 'FORBIDDEN' }, 403);
-  const portfolioId = decryptIdentifier(
-    'PORTFOLIO',
-    typeof fields.portfolioId === 'string' ? fields.portfolioId : undefined,
-  );
-  if (!portfolioId) return badRequest(c, 'INVALID_IDENTIFIER', 'portfolioId');
-  const portfolio = portfoliosOfCif(access.data, access.cif.cifNumber).find((p) => p.portfolioId === portfolioId);
-  if (!portfolio) return c.json({ error: 'FORBIDDEN' }, 403);
-  if (!mayTradeIn(access, portfolio)) return c.json({ error: 'NOT_TRADABLE' }, 403);
-  if (access.cif.features['trading.FX'] !== true) {
-    return c.json({ error: 'NOT_ENTITLED', entitlement: 'trading.FX' }, 403);
-  }
-  return c.json({
-    portfolioId: portfolio.portfolioId,
-    Result: fxDeskCurrencies.map((buy) => ({
-      BuyCurrency: { Code: buy },
-      SellCurrencies: fxDeskCurrencies.filter((sell) => sell !== buy).map((Code) => ({ Code })),
-    })),
-  });
-}
-
 export const tradingAnswers = {
   fitForTrading,
   clientInvestmentProfile,
   buyingPower,
   v2positionAvailability,
   positionInstrument,
-  fxCurrencyList,
 } satisfies Record<string, EndpointHandler>;

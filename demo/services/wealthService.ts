@@ -2,6 +2,7 @@ import { blotterAnswers } from './blotterAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
+import { fxAnswers } from './fxAnswers';
 import { orderEntryAnswers } from './orderEntryAnswers';
 import { performanceAnswers } from './performanceAnswers';
 import { positionAnswers } from './positionAnswers';
@@ -15,7 +16,7 @@ import { transactionAnswers } from './transactionAnswers';
  * `fenwa`, `colvane`, `sarnow` and the login support's previous login), the
  * order blotter and transaction history under `lisvan`, `kalder` and the
  * older interface, and the trading service's and market data's answers about
- * the client and its instruments and its equity order entry: they share the one ledger and quote engine,
+ * the client and its instruments, its equity order entry and its FX desk: they share the one ledger and quote engine,
  * so they live together rather than with each prefix.
  */
 export const wealthService = defineService('wealthService', [], {
@@ -28,4 +29,5 @@ export const wealthService = defineService('wealthService', [], {
   ...tradingAnswers,
   ...quoteAnswers,
   ...orderEntryAnswers,
+  ...fxAnswers,
 });

@@ -264,6 +264,20 @@ describe('FxTradeDrawer', () => {
     ]);
   });
 
+  it('takes Escape as a close on the form, but not once the price shows', async () => {
+    answers.set(`${api}/preTradeChecks.json`, { Result: { RuleCentreCheckId: 'RC' } });
+    const { onClose } = await openDrawer();
+    await fillTrade();
+    await userEvent.keyboard('{Escape}');
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue with trade' }));
+    await userEvent.click(previewButton());
+    await userEvent.click(await screen.findByText('price of buy CNY 2500 in EN2 after RC'));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Leave this page?' })).toBeNull();
+    expect(screen.getByText('price of buy CNY 2500 in EN2 after RC')).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('shows the general error when the check fails, keeping the trade', async () => {
     answers.set(`${api}/preTradeChecks.json`, () => new Response('{}', { status: 500 }));
     await openDrawer();

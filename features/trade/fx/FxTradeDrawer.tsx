@@ -33,6 +33,8 @@ type FxTradeStep = 'NEW_FX_TRADE' | 'PORTFOLIO_SELECT' | 'EXECUTE_TRADE_SOFTBLOC
 /** Steps whose drawer has no close control. */
 const stepsWithoutClose: ReadonlySet<FxTradeStep> = new Set(['PORTFOLIO_SELECT', 'EXECUTE_TRADE', 'TRADE_COMPLETE']);
 
+const ignoreClose = () => undefined;
+
 /** Leaves the flow for the order history on the application's own router, telling the native shell first. */
 function openOrderHistory(appHistory: Navigator) {
   const { path } = Routes.orderHistory;
@@ -192,7 +194,13 @@ export function FxTradeDrawer({ onClose }: FxTradeDrawerProps) {
         const { step, content } = renderStep(location.pathname, flowHistory, appHistory);
         return (
           <>
-            <TradeDrawer show title={t(step)} hideClose={stepsWithoutClose.has(step)} onClose={requestClose}>
+            <TradeDrawer
+              show
+              title={t(step)}
+              hideClose={stepsWithoutClose.has(step)}
+              // Escape closes only where the close control shows: never from the price, a booking or the completion.
+              onClose={stepsWithoutClose.has(step) ? ignoreClose : requestClose}
+            >
               <RequestErrorBoundary
                 flowStep={location.pathname}
                 fallback={

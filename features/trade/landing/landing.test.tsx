@@ -21,6 +21,16 @@ import { TradeLandingRoot } from './TradeLandingRoot';
 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 vi.mock('../../../core/analytics/trackPage', () => ({ trackPage: vi.fn() }));
+// The drawer has tests of its own; here only its opening and closing count.
+vi.mock('../fx/FxTradeDrawer', () => ({
+  FxTradeDrawer: ({ onClose }: { onClose: () => void }) => (
+    <div data-testid="FxTradeDrawer">
+      <button type="button" onClick={onClose}>
+        Close Modal
+      </button>
+    </div>
+  ),
+}));
 
 type Answer = (query: URLSearchParams) => unknown;
 

@@ -86,11 +86,13 @@ export function FxOrderDetails({ order, sourceSystem }: FxOrderDetailsProps) {
         orderType={presentText(order.orderType)}
       />
       <Band>
-        <Container gray verticalSpace="1rem" data-testid="order-status">
-          <ZELText size="small" bold>
-            {status ? translateOrderStatus(t, status) : NO_VALUE}
-          </ZELText>
-        </Container>
+        <div data-testid="order-status">
+          <Container gray verticalSpace="1rem">
+            <ZELText size="small" bold>
+              {status ? translateOrderStatus(t, status) : NO_VALUE}
+            </ZELText>
+          </Container>
+        </div>
         <FxOrderInfoList infoOptions={fxOrderInfoOptions(order, locale)} />
       </Band>
       <AcknowledgedDisclosuresSection orderId={presentText(order.orderId) ?? ''} sourceSystem={sourceSystem} />

@@ -55,6 +55,7 @@ export function OrderDetailsHeading({
       <Half>
         <Title>
           <span style={{ color: clientBuySell === 'BUY' ? colors.trendsGreen : colors.trendsRed }}>{sideText}</span>
+          {ric && ' '}
           {ric && <span>{ric}</span>}
         </Title>
         <ZELText size="small">{instrument}</ZELText>

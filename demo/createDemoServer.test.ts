@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildEndpointTables } from '../core/endpoints/buildEndpointTables';
 import { createDemoServer } from './createDemoServer';
+import { seededOrderIds } from './data/orderSeeds';
 import type { LoggedRequest } from './DemoState';
 import { buildEndpointRoutes } from './services/endpointRoutes';
 import { encryptIdentifier } from './services/encryptedIdentifiers';
@@ -93,7 +94,11 @@ describe('demo server', () => {
   ])('builds on reset %s', async (_case, body, status, factor) => {
     const { app, state } = server();
     const cif = state.data.cifs[0]!.cifNumber;
-    const transactionsOfCif = () => state.data.transactions.filter((t) => t.cifNumber === cif).length;
+    // The seeded orders' transactions stay as they are at any scale.
+    const transactionsOfCif = () =>
+      state.data.transactions.filter(
+        (t) => t.cifNumber === cif && (t.orderId === undefined || !seededOrderIds.has(t.orderId)),
+      ).length;
     const atSettingsScale = transactionsOfCif();
     const res = await app.request('/__demo/reset', body === undefined ? { method: 'POST' } : json(body));
     expect(res.status).toBe(status);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededOrderIds } from './orderSeeds';
 import { createDataSet } from './createDataSet';
 
 const options = { seed: 42, scale: 1, username: 'demo.client' };
@@ -41,7 +42,11 @@ describe('createDataSet', () => {
   it('scales the lists for load tests', () => {
     const small = createDataSet(options);
     const large = createDataSet({ ...options, scale: 10 });
-    expect(large.transactions.length).toBe(small.transactions.length * 10);
-    expect(large.documents.length).toBe(small.documents.length * 10);
+    // The seeded orders and their fills' transactions and advices stay as they are.
+    const seeded = (set: typeof small) =>
+      set.transactions.filter((t) => t.orderId !== undefined && seededOrderIds.has(t.orderId)).length;
+    expect(seeded(large)).toBe(seeded(small));
+    expect(large.transactions.length - seeded(large)).toBe((small.transactions.length - seeded(small)) * 10);
+    expect(large.documents.length - seeded(large)).toBe((small.documents.length - seeded(small)) * 10);
   });
 });

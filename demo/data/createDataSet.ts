@@ -13,6 +13,8 @@ import {
 } from './instruments';
 import { allocation, cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
 import { makeOrderBook, type DemoOrder } from './orders';
+import type { DemoOrderRecord } from './orderRecords';
+import { makeOrderSeeds } from './orderSeeds';
 import { monthEnds } from './performanceSeries';
 import { createRandom, roundTo, type Random } from './random';
 import {
@@ -232,6 +234,8 @@ export interface DemoDataSet {
   instruments: DemoInstrument[];
   portfolios: DemoPortfolio[];
   orders: DemoOrder[];
+  /** The fills, change history, disclosures and pending requests of orders that have them (`orderRecords.ts`). */
+  orderRecords: Record<string, DemoOrderRecord>;
   transactions: DemoTransaction[];
   /** What the trades booked since the reset moved on the cash accounts, oldest first. */
   cashActivities: DemoCashActivity[];
@@ -708,7 +712,12 @@ function bookHistory(
   cifs: readonly DemoCif[],
   instruments: readonly DemoInstrument[],
   portfolios: readonly DemoPortfolio[],
-): { orders: DemoOrder[]; transactions: DemoTransaction[]; documents: DemoDocument[] } {
+): {
+  orders: DemoOrder[];
+  orderRecords: Record<string, DemoOrderRecord>;
+  transactions: DemoTransaction[];
+  documents: DemoDocument[];
+} {
   const random = createRandom(seed + 1);
   const clock = dayClock(asOf, now);
   const nextReference = referenceCounter();
@@ -755,7 +764,20 @@ function bookHistory(
       ...incomeTransactions(random, book, clock, scale, nextReference),
     );
   }
-  return { orders, transactions, documents: adviceDocuments(transactions) };
+  // The seeded orders come last, from streams of their own; their fills are booked like the drawn ones.
+  const seeded = makeOrderSeeds(createRandom(seed + 5), {
+    cifs,
+    portfolios,
+    instruments,
+    clock,
+    clientUsername: username,
+    clientName: demoClientName,
+  });
+  orders.push(...seeded.orders);
+  transactions.push(
+    ...orderTransactions(createRandom(seed + 6), seeded.orders, books, instruments, clock, nextReference),
+  );
+  return { orders, orderRecords: seeded.records, transactions, documents: adviceDocuments(transactions) };
 }
 
 export function createDataSet({
@@ -779,7 +801,7 @@ export function createDataSet({
     portfolioPlans[cif.displayBU].map((plan) => makePortfolio(random, cif, plan, instruments, scale, asOf)),
   );
 
-  const { orders, transactions, documents } = bookHistory(
+  const { orders, orderRecords, transactions, documents } = bookHistory(
     seed,
     scale,
     username,
@@ -904,6 +926,7 @@ export function createDataSet({
     instruments,
     portfolios,
     orders,
+    orderRecords,
     transactions,
     cashActivities: [],
     documents,

@@ -6,6 +6,7 @@ import { businessDaysAfter, marketDate } from './marketCalendar';
 import { marketHoldsOf, openStretches, type MarketHold } from './marketHolds';
 import { orderDeskOf, type OrderDesk, type OrderFill, type PlacedOrder } from './orderDesk';
 import { openOrderStatuses, type DemoOrder } from './orders';
+import { answerChange, dueChanges } from './orderRecords';
 import { priceAt } from './quoteEngine';
 import { roundTo } from './random';
 import { assetCategoryOf, instrumentNameOf } from './transactions';
@@ -34,13 +35,23 @@ const scanLimit = 500_000;
 
 const iso = (ms: number) => new Date(ms).toISOString().replace('.000Z', 'Z');
 
-/** Works every placed order up to the demo clock's now. */
+/**
+ * Works every placed order up to the demo clock's now. The amendments and
+ * cancellations the bank answers meanwhile apply in their turn: the order is
+ * worked up to the answer on its old terms, then on its new ones.
+ */
 export function advanceOrders(state: DemoState): void {
   const desk = orderDeskOf(state);
   const now = state.now();
   desk.workedUpTo = now;
-  if (desk.placed.length === 0) return;
+  const due = dueChanges(state.data, now);
+  if (desk.placed.length === 0 && due.length === 0) return;
   const holds = marketHoldsOf(state);
+  for (const { order, change } of due) {
+    const placed = desk.placed.find((p) => p.orderId === order.orderId);
+    if (placed) advanceOrder(state.data, desk, placed, change.dueAt, holds);
+    answerChange(state.data, order, placed);
+  }
   for (const placed of desk.placed) advanceOrder(state.data, desk, placed, now, holds);
 }
 

@@ -6,7 +6,15 @@
  */
 export type RuleLanguage = 'en' | 'ja' | 'zh-CN' | 'zh-TW';
 
-export type OrderRule = 'restricted' | 'sellAboveAvailable' | 'buyAboveAvailable' | 'aboveTradingLimit' | 'limitFarOff';
+export type OrderRule =
+  | 'restricted'
+  | 'sellAboveAvailable'
+  | 'buyAboveAvailable'
+  | 'aboveTradingLimit'
+  | 'limitFarOff'
+  | 'amendNotAboveFilled'
+  | 'amendOddLot'
+  | 'amendQueuePosition';
 
 const texts: Readonly<Record<OrderRule, Readonly<Record<RuleLanguage, string>>>> = {
   restricted: {
@@ -38,6 +46,24 @@ const texts: Readonly<Record<OrderRule, Readonly<Record<RuleLanguage, string>>>>
     ja: '指値{currency} {limit}は市場価格{currency} {price}から10%以上乖離しています。',
     'zh-CN': '您的限价{currency} {limit}与市价{currency} {price}相差超过10%。',
     'zh-TW': '閣下的限價{currency} {limit}與市價{currency} {price}相差超過10%。',
+  },
+  amendNotAboveFilled: {
+    en: 'The new total order size must be greater than the {executed} units already filled.',
+    ja: '新しい注文総数量は、約定済みの{executed}を上回る必要があります。',
+    'zh-CN': '新的订单总数量必须大于已成交的{executed}单位。',
+    'zh-TW': '新的指令總數量必須大於已成交的{executed}單位。',
+  },
+  amendOddLot: {
+    en: 'The new total order size of {quantity} units is not a whole number of board lots of {lot} units.',
+    ja: '新しい注文総数量{quantity}は、売買単位{lot}の整数倍ではありません。',
+    'zh-CN': '新的订单总数量{quantity}单位不是每手{lot}单位的整数倍。',
+    'zh-TW': '新的指令總數量{quantity}單位不是每手{lot}單位的整數倍。',
+  },
+  amendQueuePosition: {
+    en: 'An amended order may lose its place in the queue of the exchange.',
+    ja: '訂正された注文は、取引所における注文の優先順位を失う場合があります。',
+    'zh-CN': '经修改的订单可能会失去其在交易所排队中的位置。',
+    'zh-TW': '經修改的指令可能會失去其在交易所排隊中的位置。',
   },
 };
 

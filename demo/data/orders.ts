@@ -33,7 +33,7 @@ export const openOrderStatuses: readonly DemoOrderStatus[] = [
 export const filledOrderStatuses: readonly DemoOrderStatus[] = ['Executed', 'Partially Executed', 'Settled'];
 
 /** The order sub-statuses as the blotter delivers them. */
-type DemoOrderSubStatus =
+export type DemoOrderSubStatus =
   | 'Cancellation Requested'
   | 'Cancellation Pending Confirmation'
   | 'Cancellation Accepted'
@@ -268,7 +268,7 @@ export interface OrderBookInput {
 }
 
 /** A price in an instrument's currency, to its tick: yen whole, others to the cent. */
-function tick(price: number, currency: string): number {
+export function tick(price: number, currency: string): number {
   return roundTo(price, currency === 'JPY' ? 0 : 2);
 }
 

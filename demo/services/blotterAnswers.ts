@@ -36,7 +36,7 @@ function currenciesOf(order: DemoOrder): Set<string> {
 }
 
 /** The order as the blotter answers it: in clear, with the portfolio's encrypted id, amounts to the cent. */
-function blotterView(order: DemoOrder): Record<string, unknown> {
+export function blotterView(order: DemoOrder): Record<string, unknown> {
   const {
     cifNumber: _cif,
     listingKey: _listing,
@@ -100,7 +100,13 @@ function readFilter(c: Context, access: Parameters<typeof portfolioParam>[1]): B
   const updatedSince = instantParam(c, 'updatedSince');
   if (updatedSince instanceof Response) return updatedSince;
   const submitterToken = c.req.query('submitterPID');
-  const submitter = submitterToken ? decryptIdentifier('PARTY', submitterToken) : undefined;
+  // "user" is the app's own entry of the submitter list: the orders the signed-in user gave.
+  const submitter =
+    submitterToken === 'user'
+      ? access.session.username
+      : submitterToken
+        ? decryptIdentifier('PARTY', submitterToken)
+        : undefined;
   if (submitterToken && !submitter) return badRequest(c, 'INVALID_IDENTIFIER', 'submitterPID');
   const page = countParam(c, 'currentPage');
   if (page instanceof Response) return page;

@@ -46,7 +46,10 @@ async function tradingGet(c: Context, call: EndpointCall): Promise<CifAccess | R
 }
 
 /** A POST whose JSON body names the CIF and business unit URI-encoded, or the refusal. */
-async function tradingPost(c: Context, call: EndpointCall): Promise<{ access: CifAccess; fields: Fields } | Response> {
+export async function tradingPost(
+  c: Context,
+  call: EndpointCall,
+): Promise<{ access: CifAccess; fields: Fields } | Response> {
   if (c.req.method !== 'POST') return methodNotAllowed(c);
   const body: unknown = await c.req.json().catch(() => undefined);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return badRequest(c, 'INVALID_BODY');
@@ -244,7 +247,7 @@ function standingBulk(
 }
 
 /** The bank's refusals of whoever may not give orders, whatever the order: test logins, staff views, read-only or unfit users. */
-function placingRefusal(c: Context, access: CifAccess): Response | undefined {
+export function placingRefusal(c: Context, access: CifAccess): Response | undefined {
   const user = access.data.users.find((u) => u.username === access.session.username);
   const features = { ...access.cif.features, ...user?.features, ...access.session.entitlement };
   if (features.smoketest === true) return c.json({ error: 'NOT_ALLOWED', reason: 'smoketest' }, 403);

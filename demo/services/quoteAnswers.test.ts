@@ -202,6 +202,16 @@ describe('instrument details and good-till dates by RIC', () => {
     expect((await b.read(paths.calendar(suspended.ric!)[1])).body.validUntilDates).toEqual([]);
   });
 
+  it('names a listing that trades "ACTIVE" (a restricted one too) and a suspended one not', async () => {
+    const b = await signedInBank();
+    const status = async (ric: string) => (await b.read(paths.isinDetails(ric)[1])).body.status;
+    expect([await status('S51.SI'), await status('M07.SI'), await status('3192.HK')]).toEqual([
+      'ACTIVE',
+      'ACTIVE',
+      'SUSPENDED',
+    ]);
+  });
+
   it.each([
     ['an unknown RIC', paths.calendar('NOPE.SI')[0], 404],
     ['an unknown RIC', paths.isinDetails('NOPE.SI')[1], 404],

@@ -67,6 +67,8 @@ async function isinDetails(c: Context, call: EndpointCall): Promise<Response> {
     etf: instrument.etf ?? false,
     reit: instrument.reit ?? false,
     tradingStatus: instrument.tradingStatus,
+    // What the order details test before they offer to copy or amend an order: "ACTIVE" while the listing trades.
+    status: instrument.tradingStatus === 'SUSPENDED' ? 'SUSPENDED' : 'ACTIVE',
   });
 }
 

@@ -2,6 +2,8 @@ import { blotterAnswers } from './blotterAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
+import { orderChangeAnswers } from './orderChangeAnswers';
+import { orderDetailsAnswers } from './orderDetailsAnswers';
 import { orderEntryAnswers } from './orderEntryAnswers';
 import { performanceAnswers } from './performanceAnswers';
 import { positionAnswers } from './positionAnswers';
@@ -28,4 +30,6 @@ export const wealthService = defineService('wealthService', [], {
   ...tradingAnswers,
   ...quoteAnswers,
   ...orderEntryAnswers,
+  ...orderDetailsAnswers,
+  ...orderChangeAnswers,
 });

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, type Dispatch, type SetStateAction } from 'react';
 import type { BlotterAnswer } from './orders/BlotterOrder';
 import type { OrderFilterOptions } from './orders/filters/OrderFilterOptions';
 
@@ -25,12 +25,11 @@ export interface OrderHistoryContextValue {
   /** Puts every state back to its initial value. */
   clearFilters: () => void;
   changePageNumber: (page: number) => void;
-  setOrderHistory: (list: OrderHistoryList) => void;
+  /** Takes a list, or a function of the current list (answers may arrive between two renders). */
+  setOrderHistory: Dispatch<SetStateAction<OrderHistoryList>>;
   setIsLoadingMore: (loading: boolean) => void;
   setHasNoMoreToLoad: (atEnd: boolean) => void;
   setSelectedOrderId: (orderId: string) => void;
-  /** Until the filter page lands: sets the filters directly. */
-  setFilters: (filters: OrderHistoryFilters) => void;
 }
 
 export const OrderHistoryContext = createContext<OrderHistoryContextValue | null>(null);

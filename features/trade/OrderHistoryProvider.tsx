@@ -1,27 +1,38 @@
-// Placeholder until the order history lands: it keeps the state without asking the blotter.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { OrderHistoryContext, type OrderHistoryFilters, type OrderHistoryList } from './OrderHistoryContext';
 import type { OrderFilterOptions } from './orders/filters/OrderFilterOptions';
-import { toOrderHistoryQuery } from './orders/filters/orderFilterModel';
+import { toOrderHistoryQuery, trackOrderFilterAnalytics } from './orders/filters/orderFilterModel';
+import { ORDER_HISTORY_PAGE_SIZE } from './orders/history/orderHistoryPaging';
 
 export interface OrderHistoryProviderProps {
   children?: ReactNode;
 }
 
-const noFilters: OrderHistoryFilters = {};
-const emptyList: OrderHistoryList = { orders: [] };
+/** Both product families, first page. */
+export const InitialOrderHistoryFilters: OrderHistoryFilters = Object.freeze({
+  productType: Object.freeze(['fx', 'equity']),
+  currentPage: 1,
+  pageSize: ORDER_HISTORY_PAGE_SIZE,
+});
 
-/** The order-history list state, kept while the user moves between the trade routes. */
+const emptyList: OrderHistoryList = Object.freeze({ orders: [] });
+
+/**
+ * The order history's state: the applied filters, the pages listed so far,
+ * the paging flags and the order last opened. It lives as long as the
+ * provider, so the list survives the way to an order's details and back.
+ */
 export function OrderHistoryProvider({ children }: OrderHistoryProviderProps) {
-  const [filters, setFilters] = useState<OrderHistoryFilters>(noFilters);
+  const [filters, setFilters] = useState<OrderHistoryFilters>(InitialOrderHistoryFilters);
   const [appliedFilterOptions, setAppliedFilterOptions] = useState<OrderFilterOptions>();
   const [nbOfAppliedFilters, setNbOfAppliedFilters] = useState(0);
   const [orderHistory, setOrderHistory] = useState<OrderHistoryList>(emptyList);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [hasNoMoreToLoad, setHasNoMoreToLoad] = useState(false);
   const [selectedOrderId, setSelectedOrderId] = useState('');
+
   const clearFilters = useCallback(() => {
-    setFilters(noFilters);
+    setFilters(InitialOrderHistoryFilters);
     setAppliedFilterOptions(undefined);
     setNbOfAppliedFilters(0);
     setOrderHistory(emptyList);
@@ -29,13 +40,17 @@ export function OrderHistoryProvider({ children }: OrderHistoryProviderProps) {
     setHasNoMoreToLoad(false);
     setSelectedOrderId('');
   }, []);
+
   const onApplyFilters = useCallback((options: OrderFilterOptions, count: number) => {
     setOrderHistory(emptyList);
     setAppliedFilterOptions(options);
-    setFilters({ ...toOrderHistoryQuery(options), currentPage: 1, pageSize: 10 });
+    trackOrderFilterAnalytics(options);
+    setFilters({ ...toOrderHistoryQuery(options), currentPage: 1, pageSize: ORDER_HISTORY_PAGE_SIZE });
     setNbOfAppliedFilters(count);
   }, []);
+
   const changePageNumber = useCallback((page: number) => setFilters((f) => ({ ...f, currentPage: page })), []);
+
   const value = useMemo(
     () => ({
       appliedFilterOptions,
@@ -52,7 +67,6 @@ export function OrderHistoryProvider({ children }: OrderHistoryProviderProps) {
       setIsLoadingMore,
       setHasNoMoreToLoad,
       setSelectedOrderId,
-      setFilters,
     }),
     [
       appliedFilterOptions,

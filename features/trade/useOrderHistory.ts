@@ -1,10 +1,11 @@
 import { useContext } from 'react';
+import { ErrorMessage } from '../../core/errors/ErrorMessage';
 import { ZELError } from '../../core/errors/ZELError';
 import { OrderHistoryContext, type OrderHistoryContextValue } from './OrderHistoryContext';
 
-/** The order-history list state of the nearest `OrderHistoryProvider`. */
+/** The order-history state of the nearest `OrderHistoryProvider`; outside one it fails with the generic failure. */
 export function useOrderHistory(): OrderHistoryContextValue {
   const value = useContext(OrderHistoryContext);
-  if (!value) throw new ZELError('useOrderHistory should only be used within OrderHistoryProvider.');
-  return value;
+  if (!value) throw new ZELError(ErrorMessage.genericFailure);
+  return { ...value };
 }

@@ -10,6 +10,7 @@ import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { TradeProvider } from '../context/TradeProvider';
 import { OrderHistoryProvider } from '../OrderHistoryProvider';
 import { useOrderHistory } from '../useOrderHistory';
+import { DefaultOrderFilterOptions } from '../orders/filters/OrderFilterOptions';
 import { appEventTarget } from '../../../core/native/appEvents';
 import { EquitySearchEntry } from './EquitySearchEntry';
 import { FxLandingEntry } from './FxLandingEntry';
@@ -43,6 +44,7 @@ const fitPath = '/zel/bv/rest/api/sfsec/fitForTrading.json';
 const profilePath = '/zel/bv/rest/api/sfsec/v1/ClientInvestmentProfile.json';
 const searchPath = '/zel/bv/rest/api/sfsec/equity/v1/isinValue';
 const positionsPath = '/zel/bv/rest/api/sfsec/pi/v1/positionInstrument.json';
+const blotterPath = '/velt/lisvan/v1/order/blotter';
 
 const fit = { fitForTrading: 'true' };
 const unfit = (message: string) => ({ fitForTrading: 'false', rules: [{ ruleId: 'PE0204-3', ruleMsg: message }] });
@@ -54,6 +56,7 @@ function bank({ equity = fit, fx = fit }: { equity?: unknown; fx?: unknown } = {
     [fitPath]: (query) => (query.get('productType') === 'Equity' ? equity : fx),
     [profilePath]: () => tradable,
     [positionsPath]: () => ({ instruments: [{ RIC: 'HELD.SI' }] }),
+    [blotterPath]: () => ({ orders: [] }),
   });
 }
 
@@ -61,12 +64,12 @@ function sessionWith(entitlement: Record<string, unknown>): SessionRecord {
   return { ...signedInSession, encryptedCIF: 'c', encryptedBU: 'b', entitlement: { trading: true, ...entitlement } };
 }
 
-/** Shows the applied order-history filters and applies one on a click. */
+/** Shows how many order-history filters apply and applies one on a click. */
 function Filters() {
-  const { filters, setFilters } = useOrderHistory();
+  const { nbOfAppliedFilters, onApplyFilters } = useOrderHistory();
   return (
-    <button type="button" onClick={() => setFilters({ status: 'active' })}>
-      {`filters ${JSON.stringify(filters)}`}
+    <button type="button" onClick={() => onApplyFilters(DefaultOrderFilterOptions, 1)}>
+      {`filters ${nbOfAppliedFilters}`}
     </button>
   );
 }
@@ -129,7 +132,7 @@ describe('what the landing shows', () => {
     bank();
     await renderLanding({});
     expect(await screen.findByRole('heading', { name: 'Order history' })).toBeVisible();
-    expect(screen.getByTestId('OrderHistoryTab')).toBeInTheDocument();
+    expect(await screen.findByText('No recent orders')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
@@ -137,13 +140,13 @@ describe('what the landing shows', () => {
     bank();
     await renderLanding(both, '/trade-history');
     expect(await screen.findByRole('tab', { name: 'Order history' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('OrderHistoryTab')).toBeInTheDocument();
+    expect(await screen.findByText('No recent orders')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /^filters/ }));
-    expect(screen.getByRole('button', { name: 'filters {"status":"active"}' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'filters 1' })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('tab', { name: 'New trade' }));
     expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent(/^\/trade$/);
-    expect(screen.getByRole('button', { name: 'filters {}' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'filters 0' })).toBeInTheDocument();
     expect(await screen.findByRole('textbox', { name: 'Search for company or ticker' })).toBeVisible();
 
     await userEvent.click(screen.getByRole('tab', { name: 'Order history' }));

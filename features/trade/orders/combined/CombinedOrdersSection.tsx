@@ -1,5 +1,7 @@
-// Stand-in with the final name and inputs; the combined orders replace this file.
-import { ScreenPlaceholder } from '../../../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
+import { LoadingLine } from '../../../../components/feedback/LoadingLine';
+import { RelatedBulkOrders } from './RelatedBulkOrders';
 
 export interface CombinedOrdersSectionProps {
   /** The order on screen. */
@@ -12,8 +14,16 @@ export interface CombinedOrdersSectionProps {
   MIC?: string;
 }
 
-/** The combined order an order belongs to, with every order in it. */
+/**
+ * The combined order an order belongs to, with every order in it. A failed
+ * read shows the section's retry state; the rest of the details stays.
+ */
 export function CombinedOrdersSection(props: CombinedOrdersSectionProps) {
-  void props;
-  return <ScreenPlaceholder name="CombinedOrdersSection" />;
+  return (
+    <Suspense fallback={<LoadingLine />}>
+      <SectionErrorBoundary sectionName="CombinedOrdersSection">
+        <RelatedBulkOrders {...props} />
+      </SectionErrorBoundary>
+    </Suspense>
+  );
 }

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSession } from '../../../core/session/useSession';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import { OrderHistoryProvider } from '../OrderHistoryProvider';
+import { DefaultOrderFilterOptions } from '../orders/filters/OrderFilterOptions';
 import { Trade } from '../Trade';
+import { useOrderHistory } from '../useOrderHistory';
 import { readOrderDetailsAddress } from './orderDetailsAddress';
 
 const blotterPath = '/velt/lisvan/v1/order/blotter';
@@ -25,6 +27,19 @@ function stubBlotter(orders: unknown[]) {
 }
 
 const session = { ...signedInSession, cif: '7000119', encryptedCIF: 'c', encryptedBU: 'b' };
+
+/** Applies one filter as the filter page does, and shows how many are applied. */
+function FilterProbe() {
+  const { onApplyFilters, nbOfAppliedFilters } = useOrderHistory();
+  return (
+    <>
+      <button type="button" onClick={() => onApplyFilters({ ...DefaultOrderFilterOptions }, 1)}>
+        apply a filter
+      </button>
+      <output aria-label="applied filters">{nbOfAppliedFilters}</output>
+    </>
+  );
+}
 
 /** Switches the session to another CIF, as the CIF selector does. */
 function CifSwitch() {
@@ -135,14 +150,20 @@ describe('the trade page', () => {
 });
 
 describe('the order-history filters of the trade area', () => {
-  const filters = () => JSON.parse(screen.getByTestId('Trade').dataset.orderFilters ?? 'null') as unknown;
-
   it('are cleared when the session changes CIF', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     stubBlotter([]);
-    await renderTrade('/trade-history?status=active', { trading: 'true' });
-    await waitFor(() => expect(filters()).toEqual({ status: 'active' }));
+    await renderSignedIn(
+      <OrderHistoryProvider>
+        <CifSwitch />
+        <FilterProbe />
+        <Trade />
+      </OrderHistoryProvider>,
+      { session: { ...session, entitlement: { trading: 'true' } }, at: '/trade-history' },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'apply a filter' }));
+    await waitFor(() => expect(screen.getByRole('status', { name: 'applied filters' })).toHaveTextContent('1'));
     await userEvent.click(screen.getByRole('button', { name: 'switch CIF' }));
-    await waitFor(() => expect(filters()).toEqual({}));
+    await waitFor(() => expect(screen.getByRole('status', { name: 'applied filters' })).toHaveTextContent('0'));
   });
 });

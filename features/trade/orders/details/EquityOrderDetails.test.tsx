@@ -63,6 +63,7 @@ const paths = {
   history: '/velt/lisvan/v1/order/history/EQ%2F7',
   calendar: '/zel/bv/rest/api/sfsec/calendar/D05.SI',
   cifPortfolio: '/zel/bv/rest/api/sfsec/portfolio/v1/cifPortfolio.json',
+  disclosures: '/velt/lisvan/v1/equity/order/history/validate',
 };
 
 function answerAll(search = { amendable: true, cancelable: true }) {
@@ -82,6 +83,7 @@ function answerAll(search = { amendable: true, cancelable: true }) {
       updateUser: { fullName: 'Ana Lim' },
     },
   ]);
+  answers.set(paths.disclosures, { orders: [] });
   answers.set(paths.calendar, { validUntilDates: ['2026-12-30'] });
   answers.set(paths.cifPortfolio, {
     cifPortfolio: [{ portfolios: [{ portfolioId: '7000119-1', enPortfolioId: 'enc+P1/=', status: 'OPEN' }] }],

@@ -21,7 +21,7 @@ const spot: BlotterOrder = {
   submitterName: 'Ana Lim',
 };
 
-const fetch = vi.fn(() => Promise.resolve(new Response('{}', { status: 404 })));
+const fetch = vi.fn((_address: string) => Promise.resolve(new Response(JSON.stringify({ orders: [] }))));
 
 async function renderFx(order: BlotterOrder) {
   await renderSignedIn(<FxOrderDetails order={order} portfolioId="enc%2Bp" sourceSystem="PelgrinZEL" />);
@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('the details of an FX order', () => {
-  it('show the amounts (CNH as CNY), kind, status and information, and ask nothing of the order services', async () => {
+  it('show the amounts (CNH as CNY), kind, status and information, and ask only for its disclosures', async () => {
     const details = await renderFx(spot);
     expect(details).toHaveTextContent('BuyCNY1,000,000.5');
     expect(details).toHaveTextContent('SellUSD138,888.123457');
@@ -54,7 +54,8 @@ describe('the details of an FX order', () => {
     expect(valueOf(details, 'Submitted by')).toBe('Ana Lim');
     expect(within(details).getByRole('heading', { name: 'Acknowledged disclosures' })).toBeVisible();
     expect(within(details).queryAllByRole('button')).toEqual([]);
-    expect(fetch).not.toHaveBeenCalled();
+    const paths = fetch.mock.calls.map(([address]) => new URL(String(address), 'http://bank').pathname);
+    expect(new Set(paths)).toEqual(new Set(['/velt/lisvan/v1/equity/order/history/validate']));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import { colors, Heading, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
+import { secondaryTextColor } from './orderDetailsStyles';
 
 export interface OrderDetailsHeadingProps {
   /** The side in upper case ("BUY", "SELL"). */
@@ -61,7 +62,7 @@ export function OrderDetailsHeading({
         <ZELText size="small">{instrument}</ZELText>
       </Half>
       <Right>
-        <ZELText size="smallest" color={colors.gray5}>
+        <ZELText size="smallest" color={secondaryTextColor}>
           {t('equity')}
         </ZELText>
         {hasCombinedOrders && <ZELText size="small">{t('combinedOrders')}</ZELText>}

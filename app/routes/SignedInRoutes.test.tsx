@@ -1,8 +1,29 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_SWITCH_OVERRIDES_KEY } from '../../core/featureSwitches/readFeatureSwitchOverrides';
 import { SignedInRoutes } from './SignedInRoutes';
 import { historyRef, renderSignedIn, signedInSession } from '../../core/routes/testing/renderSignedIn';
+
+// The order history's filter page, reduced to one button that applies one filter.
+vi.mock('../../features/trade/orders/filters/OrderHistoryFilters', async () => {
+  const { useOrderHistory } = await import('../../features/trade/useOrderHistory');
+  const { DefaultOrderFilterOptions } = await import('../../features/trade/orders/filters/OrderFilterOptions');
+  return {
+    OrderHistoryFilters({ onClose }: { onClose: () => void }) {
+      const { onApplyFilters } = useOrderHistory();
+      const apply = () => {
+        onApplyFilters(DefaultOrderFilterOptions, 1);
+        onClose();
+      };
+      return (
+        <button type="button" onClick={apply}>
+          apply one filter
+        </button>
+      );
+    },
+  };
+});
 
 const where = () => screen.getByRole('status', { name: 'where' }).textContent;
 const screensShown = () =>
@@ -88,32 +109,62 @@ describe('SignedInRoutes', () => {
   });
 
   describe('the order-history filters', () => {
-    const filters = () => document.querySelector('[data-order-filters]')?.getAttribute('data-order-filters');
+    const fitPath = '/zel/bv/rest/api/sfsec/fitForTrading.json';
+    const blotterPath = '/velt/lisvan/v1/order/blotter';
+    const order = { orderId: 'E1', portfolioId: 'A-1', productType: 'Equities', status: 'Working' };
+
+    beforeEach(() => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn((address: string) => {
+          const { pathname } = new URL(address, 'http://bank');
+          const answer =
+            pathname === fitPath
+              ? { fitForTrading: 'true' }
+              : pathname === blotterPath
+                ? { orders: [order], updatedSince: '2026-12-01T10:00:00Z' }
+                : undefined;
+          return Promise.resolve(
+            answer === undefined
+              ? new Response('{}', { status: 404, statusText: 'Not Found' })
+              : new Response(JSON.stringify(answer)),
+          );
+        }),
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const filterButton = (count?: number) =>
+      screen.findByRole('button', { name: count === undefined ? 'Filter/Sort' : `Filter/Sort (${count})` });
+
+    async function applyOneFilter() {
+      await userEvent.click(await filterButton());
+      await userEvent.click(screen.getByRole('button', { name: 'apply one filter' }));
+      expect(await filterButton(1)).toBeInTheDocument();
+    }
 
     it('survive the moves between the trade pages and are cleared on leaving them', async () => {
-      await renderAt('/trade-history?status=active');
-      await waitFor(() => expect(filters()).toBe('{"status":"active"}'));
+      await renderAt('/trade-history');
+      await applyOneFilter();
       act(() => historyRef.current?.push('/trade'));
       await waitFor(() => expect(where()).toBe('/trade'));
-      expect(filters()).toBe('{"status":"active"}');
+      expect(await filterButton(1)).toBeInTheDocument();
       act(() => historyRef.current?.push('/trade-history/notifications'));
       await waitFor(() => expect(where()).toBe('/trade-history/notifications'));
       act(() => historyRef.current?.push('/trade'));
-      expect(await screen.findByTestId('Trade')).toBeInTheDocument();
-      expect(filters()).toBe('{"status":"active"}');
+      expect(await filterButton(1)).toBeInTheDocument();
       act(() => historyRef.current?.push('/cif'));
       await screen.findByTestId('CifOverview');
       act(() => historyRef.current?.push('/trade'));
-      await screen.findByTestId('Trade');
-      expect(filters()).toBe('{}');
+      expect(await filterButton()).toBeInTheDocument();
     });
 
     it('are cleared on a path that matches a trade page in another letter case', async () => {
-      await renderAt('/trade-history?status=done');
-      await waitFor(() => expect(filters()).toBe('{"status":"done"}'));
+      await renderAt('/trade-history');
+      await applyOneFilter();
       act(() => historyRef.current?.push('/Trade'));
       await waitFor(() => expect(where()).toBe('/Trade'));
-      await waitFor(() => expect(filters()).toBe('{}'));
+      expect(await filterButton()).toBeInTheDocument();
     });
   });
 });

@@ -66,12 +66,6 @@ export class NavigationPage {
     return this.page.getByTestId(name);
   }
 
-  /** The order-history filters the trade screen shows as applied. */
-  async orderFilters() {
-    const text = await this.page.locator('[data-order-filters]').getAttribute('data-order-filters');
-    return text === null ? null : (JSON.parse(text) as Record<string, string>);
-  }
-
   /**
    * Keeps, from the next load on, every route path the address takes, pushed
    * or replaced (a replacement raises no event of its own).

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { everyEntitlement, NavigationPage, signedInRecord } from '../pages/navigationPage';
+import { OrderHistoryPage } from '../pages/orderHistoryPage';
 
 test.describe('main navigation on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -41,20 +42,24 @@ test.describe('main navigation on a desktop', () => {
   }) => {
     await demo.seedSession(signedInRecord(everyEntitlement), { server: { entitlement: everyEntitlement } });
     const app = new NavigationPage(page);
-    await app.open('/trade-history?status=active');
-    await expect(app.screen('Trade')).toBeVisible();
-    await expect.poll(() => app.orderFilters()).toEqual({ status: 'active' });
+    const history = new OrderHistoryPage(page);
+    await app.open('/trade-history');
+    await history.filterButton().click();
+    await history.tickStatus('Active', 'Working');
+    await history.apply();
+    await expect(history.filterButton(1)).toBeVisible();
     await expect(app.menuItem('Trade')).toHaveAttribute('aria-current', 'page');
 
     await app.menuItem('Trade').click();
     await expect.poll(() => app.routePath()).toBe('/trade');
-    expect(await app.orderFilters()).toEqual({ status: 'active' });
+    await expect(history.filterButton(1)).toBeVisible();
 
     await app.menuItem('Portfolios').click();
     await expect(app.screen('CifOverview')).toBeVisible();
     await app.menuItem('Trade').click();
-    await expect(app.screen('Trade')).toBeVisible();
-    await expect.poll(() => app.orderFilters()).toEqual({});
+    await expect.poll(() => app.routePath()).toBe('/trade');
+    await expect(history.filterButton()).toBeVisible();
+    await expect(history.clearFilters()).toHaveCount(0);
   });
 });
 

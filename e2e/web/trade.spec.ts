@@ -38,7 +38,7 @@ test.describe('the trade landing (browser build)', () => {
     await trade.tab('Order history').click();
     await expect.poll(() => trade.routePath()).toBe('/trade-history');
     await expect(trade.tab('Order history')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('OrderHistoryTab')).toBeVisible();
+    await expect(page.getByText(/^Orders for the last (30 days|1 year) as of /)).toBeVisible();
   });
 
   test('a view-only user sees the tabs and, under New trade, only the view-only note', async ({ page, demo, a11y }) => {

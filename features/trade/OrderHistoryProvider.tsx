@@ -9,7 +9,7 @@ export interface OrderHistoryProviderProps {
 }
 
 /** Both product families, first page. */
-export const InitialOrderHistoryFilters: OrderHistoryFilters = Object.freeze({
+const InitialOrderHistoryFilters: OrderHistoryFilters = Object.freeze({
   productType: Object.freeze(['fx', 'equity']),
   currentPage: 1,
   pageSize: ORDER_HISTORY_PAGE_SIZE,

@@ -115,3 +115,20 @@ export {
   type NextButtonProps,
   type TradeDrawerProps,
 } from './context/TradeLayoutParts';
+
+export { OrderHistoryProvider, type OrderHistoryProviderProps } from './OrderHistoryProvider';
+export { useOrderHistory } from './useOrderHistory';
+export type {
+  OrderHistoryContextValue,
+  OrderHistoryFilters,
+  OrderHistoryList as OrderHistoryListState,
+} from './OrderHistoryContext';
+export { OrderHistoryTab, type OrderHistoryTabProps } from './orders/history/OrderHistoryTab';
+export { OrderHistoryList, type OrderHistoryListProps } from './orders/history/OrderHistoryList';
+export { OrderHistoryCards, type OrderHistoryCardsProps } from './orders/history/OrderHistoryCards';
+export { EquityOrderCard, type EquityOrderCardProps } from './orders/history/EquityOrderCard';
+export { FxOrderCard, type FxOrderCardProps } from './orders/history/FxOrderCard';
+export { FillsProgressBar, type FillsProgressBarProps } from './orders/history/FillsProgressBar';
+export { TradeTab, type TradeTabValue } from './orders/history/TradeTab';
+export { OrderValidationHistory, type OrderValidationHistoryProps } from './orders/validation/OrderValidationHistory';
+export { CollapsibleItem, type CollapsibleItemProps } from './orders/validation/CollapsibleItem';

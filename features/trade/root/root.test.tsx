@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSession } from '../../../core/session/useSession';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import { OrderHistoryProvider } from '../OrderHistoryProvider';
-import { DefaultOrderFilterOptions } from '../orders/filters/OrderFilterOptions';
 import { Trade } from '../Trade';
 import { useOrderHistory } from '../useOrderHistory';
+import { DefaultOrderFilterOptions } from '../orders/filters/OrderFilterOptions';
 import { readOrderDetailsAddress } from './orderDetailsAddress';
 
 const blotterPath = '/velt/lisvan/v1/order/blotter';
@@ -27,19 +27,6 @@ function stubBlotter(orders: unknown[]) {
 }
 
 const session = { ...signedInSession, cif: '7000119', encryptedCIF: 'c', encryptedBU: 'b' };
-
-/** Applies one filter as the filter page does, and shows how many are applied. */
-function FilterProbe() {
-  const { onApplyFilters, nbOfAppliedFilters } = useOrderHistory();
-  return (
-    <>
-      <button type="button" onClick={() => onApplyFilters({ ...DefaultOrderFilterOptions }, 1)}>
-        apply a filter
-      </button>
-      <output aria-label="applied filters">{nbOfAppliedFilters}</output>
-    </>
-  );
-}
 
 /** Switches the session to another CIF, as the CIF selector does. */
 function CifSwitch() {
@@ -150,6 +137,16 @@ describe('the trade page', () => {
 });
 
 describe('the order-history filters of the trade area', () => {
+  /** Applies one order-history filter on a click and shows how many apply. */
+  function FilterProbe() {
+    const { nbOfAppliedFilters, onApplyFilters } = useOrderHistory();
+    return (
+      <button type="button" onClick={() => onApplyFilters(DefaultOrderFilterOptions, 1)}>
+        {`applied ${nbOfAppliedFilters}`}
+      </button>
+    );
+  }
+
   it('are cleared when the session changes CIF', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     stubBlotter([]);
@@ -161,9 +158,9 @@ describe('the order-history filters of the trade area', () => {
       </OrderHistoryProvider>,
       { session: { ...session, entitlement: { trading: 'true' } }, at: '/trade-history' },
     );
-    await userEvent.click(screen.getByRole('button', { name: 'apply a filter' }));
-    await waitFor(() => expect(screen.getByRole('status', { name: 'applied filters' })).toHaveTextContent('1'));
+    await userEvent.click(screen.getByRole('button', { name: 'applied 0' }));
+    expect(screen.getByRole('button', { name: 'applied 1' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'switch CIF' }));
-    await waitFor(() => expect(screen.getByRole('status', { name: 'applied filters' })).toHaveTextContent('0'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'applied 0' })).toBeInTheDocument());
   });
 });

@@ -1,5 +1,4 @@
-// Stand-in with the final names and shapes; the filter model replaces the functions.
-import type { CifPortfolio } from '../../../portfolio';
+import type { CifPortfolioEntry } from '../../../portfolio';
 
 /** A product family of the order history. */
 export type OrderAssetType = 'equity' | 'fx';
@@ -25,14 +24,15 @@ export interface OrderFilterOptions {
   statusNotExecuted: ReadonlySet<string>;
   orderId: string;
   instrument: string;
-  portfolio?: CifPortfolio;
+  /** One portfolio of the CIF's list, as the gateway delivers it. */
+  portfolio?: CifPortfolioEntry;
   currency1?: string;
   currency2?: string;
   submitter?: OrderSubmitter;
   submittedDateRange?: OrderDateRange;
 }
 
-/** Nothing chosen, latest first. */
+/** Nothing chosen, latest first; the fields set later follow these seven. */
 export const DefaultOrderFilterOptions: OrderFilterOptions = Object.freeze({
   assetType: new Set<OrderAssetType>(),
   sortBy: 'desc',

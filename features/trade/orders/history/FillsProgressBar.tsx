@@ -12,7 +12,7 @@ export interface FillsProgressBarProps {
  * The filled share of an order in whole percent; 0 when the order size is
  * absent or 0, or a size is no number, so the bar never reads "NaN %".
  */
-export function fillPercent(executedSize: number | undefined, orderSize: number | undefined): number {
+function fillPercent(executedSize: number | undefined, orderSize: number | undefined): number {
   const executed = typeof executedSize === 'number' && Number.isFinite(executedSize) ? executedSize : 0;
   if (typeof orderSize !== 'number' || !Number.isFinite(orderSize) || orderSize === 0) return 0;
   return Math.round((executed / orderSize) * 100);

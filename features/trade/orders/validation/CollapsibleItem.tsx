@@ -62,7 +62,6 @@ export function CollapsibleItem({ heading, messages, noPadding = false, textSize
   return (
     <Entry ref={entry} shaded={open && !noPadding}>
       {/* The header opens on a click anywhere; keyboards reach the same action through its hidden button. */}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <Header noPadding={noPadding} onClick={() => setOpen((shown) => !shown)}>
         <Text>{heading}</Text>
         <Chevron open={open} aria-hidden="true">

@@ -8,7 +8,7 @@ export interface OrderValidateHistoryRequest {
 }
 
 /** Milliseconds between two requests for an order's acknowledged disclosures. */
-export const VALIDATE_HISTORY_INTERVAL_MS = 1000;
+const VALIDATE_HISTORY_INTERVAL_MS = 1000;
 
 /**
  * The disclosures acknowledged for an order, grouped by minute, asked again

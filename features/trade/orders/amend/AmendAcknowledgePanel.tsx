@@ -47,7 +47,7 @@ const Message = styled(Text)`
 `;
 
 /** The messages of the validation the page was opened with, of any type, in their order. */
-export function acknowledgeMessagesOf(state: unknown): string[] {
+function acknowledgeMessagesOf(state: unknown): string[] {
   const results = (state as { validateAmendOrderResults?: unknown } | null)?.validateAmendOrderResults;
   return (toAmendOrderValidation(results).validationResults ?? []).map(({ message }) => message).filter(Boolean);
 }

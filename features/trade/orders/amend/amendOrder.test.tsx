@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,7 +19,12 @@ const tracked = vi.hoisted(() => [] as string[]);
 vi.mock('../../../../core/analytics/trackEvent', () => ({
   trackEvent: (name: string) => tracked.push(name),
 }));
-vi.mock('../../../../core/navigation/useNavigationGuard', () => ({ useNavigationGuard: () => undefined }));
+const guards = vi.hoisted(() => ({ navigation: undefined as ((target: string) => boolean) | undefined }));
+vi.mock('../../../../core/navigation/useNavigationGuard', () => ({
+  useNavigationGuard: (guard: (target: string) => boolean) => {
+    guards.navigation = guard;
+  },
+}));
 // The instrument and good-till rows read the market; here the amendment around them counts.
 vi.mock('../../equity/panels/OrderInstrumentHeader', () => ({ OrderInstrumentHeader: () => null }));
 vi.mock('../../equity/panels/DateSelectButton', () => ({ DateSelectButton: () => null }));
@@ -222,6 +227,36 @@ describe('EquityAmendOrderDrawer', () => {
     },
   );
 
+  it.each<[string, () => Response, boolean]>([
+    ['can still be combined', () => Response.json({ groupable: true, groupId: 'BK-1' }), true],
+    ['can no longer be combined', () => Response.json({ groupable: false }), false],
+    ['cannot be checked', () => new Response('{}', { status: 500, statusText: 'Server Error' }), false],
+  ])(
+    'a combined order that %s shows the read-only box and the completion note accordingly',
+    async (_c, answer, kept) => {
+      answers.set(combinablePath, answer);
+      answers.set(validatePath, { isValid: true, validationResults: [] });
+      answers.set(amendPath, { modificationStatus: 'Amendment Requested' });
+      await openWithNewPrice('10.5', { isCombinedOrder: true });
+      await userEvent.click(previewButton());
+      const amendButton = await screen.findByRole('button', { name: 'Acknowledge and amend order' });
+      await waitFor(() => expect(fetchMock.mock.calls.some(([a]) => a.startsWith(combinablePath))).toBe(true));
+      const box = screen.queryByRole('checkbox');
+      if (kept) {
+        expect(await screen.findByRole('checkbox')).toBeChecked();
+        expect(screen.getByRole('checkbox')).toBeDisabled();
+      } else {
+        await waitFor(() => expect(currentOrder.value.grouped).toBe(false));
+        expect(box).toBeNull();
+      }
+      await userEvent.click(amendButton);
+      expect(await screen.findByText('Your amendment request has been received')).toBeInTheDocument();
+      const note = screen.queryByText(/This order will be combined with other BUY AAPL.O orders/);
+      if (kept) expect(note).toBeInTheDocument();
+      else expect(note).toBeNull();
+    },
+  );
+
   it('closes at once while nothing changes, and asks before discarding a valid amendment', async () => {
     await openWithNewPrice('10.5');
     fireEvent.click(screen.getByRole('button', { name: 'close order' }));
@@ -236,6 +271,29 @@ describe('EquityAmendOrderDrawer', () => {
     expect(tracked).toContain('EquityAmendOrderJourneyCancel');
     expect(await screen.findByText('details')).toBeInTheDocument();
     await waitFor(() => expect(currentOrder.value).toEqual({}));
+  });
+
+  it.each<[string, string, boolean, boolean, string]>([
+    ['logout with an untouched amendment', '/logout', false, true, 'open'],
+    ['logout with a changed amendment', '/logout', true, true, 'open'],
+    ['the order history with an untouched amendment', '/trade-history', false, true, 'open'],
+    ['the order history with a changed amendment', '/trade-history', true, false, 'asks'],
+    ['the overview with an untouched amendment', '/cif', false, false, 'closed'],
+    ['the overview with a changed amendment', '/cif', true, false, 'asks'],
+  ])('a move to %s', async (_case, target, changed, allowed, after) => {
+    if (changed) await openWithNewPrice('10.5');
+    else {
+      await renderInOrder(<Details />, { order: instrument });
+      await screen.findByText('Order ID ORD-1');
+    }
+    let answer: boolean | undefined;
+    act(() => {
+      answer = guards.navigation!(target);
+    });
+    expect(answer).toBe(allowed);
+    if (after === 'asks') expect(await screen.findByText('Discard this amendment?')).toBeInTheDocument();
+    if (after === 'closed') expect(await screen.findByText('details')).toBeInTheDocument();
+    if (after === 'open') expect(screen.getByText('Order ID ORD-1')).toBeInTheDocument();
   });
 
   it('an unchanged amendment closes without asking', async () => {

@@ -5,7 +5,7 @@ import { asRecord, recordsOf, textOf } from '../../context/data/answerFields';
 import type { AmendOrderChanges } from '../../equity/summary/amendmentOrder';
 
 /** One message of an amendment's validation; "Error" marks a blocking one. */
-export interface AmendValidationResult {
+interface AmendValidationResult {
   type: string;
   message: string;
 }
@@ -18,7 +18,7 @@ export interface AmendOrderValidation {
 }
 
 /** The sub-status with which the bank accepts an amendment request. */
-export const AmendmentRequested = 'Amendment Requested';
+const AmendmentRequested = 'Amendment Requested';
 
 /**
  * The body of both amendment calls: the session's encrypted BU and CIF
@@ -48,7 +48,7 @@ export function toAmendOrderValidation(answer: unknown): AmendOrderValidation {
 }
 
 /** Whether an amendment answer says the request was taken: only "Amendment Requested" counts. */
-export function isAmendmentRequested(answer: unknown): boolean {
+function isAmendmentRequested(answer: unknown): boolean {
   return asRecord(answer).modificationStatus === AmendmentRequested;
 }
 

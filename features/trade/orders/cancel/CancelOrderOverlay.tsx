@@ -146,7 +146,7 @@ export function CancelOrderOverlay({ orderId, show, onClose }: CancelOrderOverla
         </Column>
       </ZELOverlay>
       {toastVisible && (
-        <ToastHolder>
+        <ToastHolder data-testid="CancelOrderToast">
           {cancelState.result === true ? (
             <InlineMessage type="success" title={t('success')} onDismiss={() => setToastVisible(false)} />
           ) : (

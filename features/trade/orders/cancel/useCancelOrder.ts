@@ -5,7 +5,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { handOnExpiredSession } from '../../context/data/handOnExpiredSession';
 
 /** Where the one cancellation call of an order stands. */
-export interface CancelOrderState {
+interface CancelOrderState {
   loading: boolean;
   /** Absent until a call ended: true when the bank took the request, false for any failure. */
   result?: boolean;
@@ -18,7 +18,7 @@ export interface CancelOrder {
 }
 
 /** The cancellation address of an order, its id encoded as one path segment. */
-export function cancelOrderPath(orderId: string): string {
+function cancelOrderPath(orderId: string): string {
   return resolveEndpoint('cancelOrder').replace(':orderId', encodeURIComponent(orderId));
 }
 

@@ -29,7 +29,7 @@ export function RelatedBulkOrders({
   const { t } = usePrefixedTranslation('trade', 'combinedOrder');
   const answer = useRelatedBulkOrders(bulkOrderId, enPortfolioId);
   return (
-    <List>
+    <List data-testid="CombinedOrdersSection">
       <Title>{t('combinedOrderSummary')}</Title>
       <CombinedOrderSummary
         clientBuySell={clientBuySell}

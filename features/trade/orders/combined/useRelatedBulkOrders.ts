@@ -5,7 +5,7 @@ import { asRecord, codeOf, numberOf, recordsOf, textOf, withoutAbsent } from '..
 import type { BlotterOrder, RelatedBulkOrdersAnswer } from '../BlotterOrder';
 
 /** The systems whose orders can be combined. */
-export const CombinableSourceSystems = 'Pelgrin,PelgrinZEL,RLT_Wendmark';
+const CombinableSourceSystems = 'Pelgrin,PelgrinZEL,RLT_Wendmark';
 
 /** The fields a member of a combined order is shown with, each of its own kind or absent. */
 function toMemberOrder(record: Record<string, unknown>): BlotterOrder {
@@ -30,7 +30,7 @@ function toMemberOrder(record: Record<string, unknown>): BlotterOrder {
 }
 
 /** The related bulk orders answer with every field checked: records only, numbers as numbers, texts as texts. */
-export function toRelatedBulkOrders(answer: unknown): RelatedBulkOrdersAnswer {
+function toRelatedBulkOrders(answer: unknown): RelatedBulkOrdersAnswer {
   const record = asRecord(answer);
   return withoutAbsent({
     orders: recordsOf(record.orders).map(toMemberOrder),

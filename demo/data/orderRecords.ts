@@ -222,26 +222,23 @@ export function answerChange(data: DemoDataSet, order: DemoOrder, placed: Placed
   if (type !== order.orderType) {
     log('order type', order.orderType, type);
     order.orderType = type;
-    if (placed) placed.ticket.kind = type === 'Market' ? 'market' : 'limit';
+    // A stop order amended to a plain one leaves its trigger behind.
+    delete order.stopPrice;
+    if (placed) {
+      placed.ticket.kind = type === 'Market' ? 'market' : 'limit';
+      delete placed.ticket.stopPrice;
+    }
   }
   if (type === 'Market' && order.limitPrice !== undefined) {
     log('limit price', order.limitPrice, '');
     delete order.limitPrice;
-    delete order.stopPrice;
-    if (placed) {
-      delete placed.ticket.limitPrice;
-      delete placed.ticket.stopPrice;
-    }
+    if (placed) delete placed.ticket.limitPrice;
   }
   const limit = amendment.limitPrice !== undefined ? Number(amendment.limitPrice) : undefined;
-  if (type === 'Limit' && limit !== undefined && limit !== order.limitPrice) {
+  if ((type === 'Limit' || type === 'Stop Limit') && limit !== undefined && limit !== order.limitPrice) {
     log('limit price', order.limitPrice, limit);
     order.limitPrice = limit;
-    delete order.stopPrice;
-    if (placed) {
-      placed.ticket.limitPrice = limit;
-      delete placed.ticket.stopPrice;
-    }
+    if (placed) placed.ticket.limitPrice = limit;
   }
   order.substatus = 'Amendment Accepted';
 }

@@ -85,7 +85,7 @@ export const seedPlans: readonly SeedPlan[] = [
     listing: 1,
     lots: 5,
     fillLots: [1, 1],
-    history: [['quantity', 800, 1000]],
+    history: [['quantity', 400, 500]],
     disclosures: 3,
   },
   {

@@ -127,7 +127,7 @@ describe('an amendment', () => {
     expect(after.orders.map((o: DemoOrder) => [o.orderId, o.substatus])).toEqual([['OS10001', 'Amendment Accepted']]);
   });
 
-  it('to market drops the limit; a new limit ending in .99 is rejected and changes nothing (older path)', async () => {
+  it('to market drops the limit, to limit the trigger; a new limit ending in .99 is rejected and changes nothing (older path)', async () => {
     const b = await signedInBank();
     const hk = orderOf(b, 'OS20001');
     const limit = hk.limitPrice;
@@ -142,6 +142,13 @@ describe('an amendment', () => {
     await later(b, 3_500);
     expect(sg.orderType).toBe('Market');
     expect(sg.limitPrice).toBeUndefined();
+
+    // A stop order amended to a limit one leaves its trigger behind.
+    const stop = orderOf(b, 'OS10004');
+    await b.post(paths.amend[1], amendment(b, 'OS10004', { newOrderType: 'limit', newLimitPrice: '111' }));
+    await later(b, 3_500);
+    expect(stop).toMatchObject({ orderType: 'Limit', limitPrice: 111, substatus: 'Amendment Accepted' });
+    expect(stop.stopPrice).toBeUndefined();
   });
 
   it('of an order placed through the app works on its new terms: a far-off limit buy amended to market fills', async () => {
@@ -178,6 +185,17 @@ describe('an amendment', () => {
     await later(b, 3_500);
     await later(b, 10_000);
     expect(orderOf(b, id)).toMatchObject({ orderType: 'Market', status: 'Executed', executedSize: 100 });
+
+    // The placing's check warned of the far-off limit, the amendment of the queue: both count as acknowledged.
+    const { body } = await b.post('/velt/lisvan/v1/equity/order/history/validate', {
+      orders: [{ sourceSystem: 'PelgrinZEL', orderId: id }],
+    });
+    const rules = body.orders[0].allocations[0].ruleGroups[0].rules;
+    expect(rules.map((r: { ruleMsg: string }) => r.ruleMsg)).toEqual([
+      expect.stringMatching(/more than 10% away from the market price/),
+      'An amended order may lose its place in the queue of the exchange.',
+    ]);
+    expect(Date.parse(rules[1].ruleDateTime) - Date.parse(rules[0].ruleDateTime)).toBeGreaterThanOrEqual(10_000);
   });
 });
 

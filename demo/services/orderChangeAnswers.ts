@@ -89,7 +89,7 @@ function readAmendment(c: Context, fields: Fields, order: DemoOrder): DemoAmendm
   }
   if (Object.keys(amendment).length === 0) return badRequest(c, 'NOTHING_TO_AMEND');
   const type = amendment.orderType ?? order.orderType;
-  if (type === 'Market' && amendment.limitPrice !== undefined)
+  if (amendment.limitPrice !== undefined && type !== 'Limit' && type !== 'Stop Limit')
     return badRequest(c, 'INVALID_PARAMETER', 'newLimitPrice');
   if (type === 'Limit' && amendment.limitPrice === undefined && order.limitPrice === undefined) {
     return badRequest(c, 'MISSING_PARAMETER', 'newLimitPrice');
@@ -130,13 +130,14 @@ function amendmentResults(
     add('Error', 'amendOddLot', { quantity: ruleAmount(quantity, 0), lot: ruleAmount(lot, 0) });
   }
   const type = amendment.orderType ?? order.orderType;
-  const limit = type === 'Market' ? undefined : Number(amendment.limitPrice ?? order.limitPrice);
+  const limitText = type === 'Market' ? undefined : (amendment.limitPrice ?? order.limitPrice);
+  const limit = limitText === undefined ? undefined : Number(limitText);
   const market =
     instrument && isListed(instrument)
       ? quoteOf(instrument, call.state.now(), marketHoldsOf(call.state)).price
       : (order.indicativeMarketPrice ?? 0);
   const unit = limit ?? market;
-  const kind = type === 'Market' ? 'market' : 'limit';
+  const kind = limit === undefined ? 'market' : 'limit';
   const limitId = chosenTradeLimit(call.state, access.session.username, access.cif.cifNumber, access.cif.buCode);
   const valueInUsd = convertAmount(quantity * unit, currency, 'USD');
   const tradeLimit = tradeLimitOf(limitId, kind, unit, currency);

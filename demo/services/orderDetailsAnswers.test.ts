@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoOrder } from '../data/createDataSet';
 import { seedPlans } from '../data/orderSeeds';
+import { pendingBuyAmount } from '../data/pendingOrders';
 import { encryptIdentifier } from './encryptedIdentifiers';
 import { olderIds, signedInBank, type SignedInBank } from './signedInBank';
 
@@ -53,6 +54,32 @@ describe('the seeded orders', () => {
     const before = terms(seeded);
     await b.app.request('/__demo/reset', { method: 'POST' });
     expect(terms(b.state.data.orders.filter((o) => o.orderId.startsWith('OS1')))).toEqual(before);
+  });
+});
+
+describe('the seeded orders in the ledger', () => {
+  it('book each filled one as a transaction of what it executed, and hold back what the open buys may still cost', async () => {
+    const b = await signedInBank();
+    const seeded = b.data.orders.filter((o) => seedPlans.some((p) => p.orderId === o.orderId));
+    for (const order of seeded.filter((o) => (o.executedSize ?? 0) > 0 && o.status !== 'Working')) {
+      const booked = b.data.transactions.filter((t) => t.orderId === order.orderId);
+      expect(booked, order.orderId).toHaveLength(1);
+      if (order.productType === 'Equities') expect(booked[0]!.quantity).toEqual({ value: order.executedSize });
+    }
+    const portfolio = b.portfolio('SG', 10);
+    const openBuys = seeded.filter(
+      (o) =>
+        o.portfolioId === portfolio.portfolioId &&
+        o.clientBuySell === 'Buy' &&
+        o.productType === 'Equities' &&
+        ['Working', 'Partially Executed'].includes(o.status),
+    );
+    const held = pendingBuyAmount(b.data, portfolio.portfolioId, 'SGD');
+    const seededPart = openBuys.reduce(
+      (s, o) => s + (o.orderSize - (o.executedSize ?? 0)) * (o.limitPrice ?? o.indicativeMarketPrice!),
+      0,
+    );
+    expect(held).toBeGreaterThanOrEqual(seededPart - 0.01);
   });
 });
 
@@ -125,8 +152,8 @@ describe('the fills, the history and the acknowledged disclosures', () => {
     const times = body.map((e: { updateTime: string }) => Date.parse(e.updateTime));
     expect(times).toEqual([...times].sort((x, y) => y - x));
     expect(body.find((e: { field: string }) => e.field === 'quantity')).toMatchObject({
-      oldValue: 800,
-      newValue: 1000,
+      oldValue: 400,
+      newValue: 500,
       updateUser: { fullName: 'Mr Daniel Tan' },
     });
     const byAdvisor = await ask(b, paths.history('OS10010'), 'OS10010');

@@ -246,18 +246,28 @@ function standingBulk(
   );
 }
 
-/** The bank's refusals of whoever may not give orders, whatever the order: test logins, staff views, read-only or unfit users. */
-export function placingRefusal(c: Context, access: CifAccess): Response | undefined {
+/** The entitlement each traded product needs on the CIF. */
+const productEntitlements = { Equity: 'trading.equity', 'FX Spot': 'trading.FX' } as const;
+
+/**
+ * The bank's refusals of whoever may not give orders or book trades of a
+ * product, whatever the order: test logins, staff views, read-only or unfit
+ * users, a CIF without the product's entitlement.
+ */
+export function placingRefusal(
+  c: Context,
+  access: CifAccess,
+  product: keyof typeof productEntitlements = 'Equity',
+): Response | undefined {
   const user = access.data.users.find((u) => u.username === access.session.username);
   const features = { ...access.cif.features, ...user?.features, ...access.session.entitlement };
   if (features.smoketest === true) return c.json({ error: 'NOT_ALLOWED', reason: 'smoketest' }, 403);
   if (features.isClientView === true) return c.json({ error: 'NOT_ALLOWED', reason: 'clientView' }, 403);
   const profile = tradingProfileOf(access);
   if (profile.viewOnly) return c.json({ error: 'NOT_ALLOWED', reason: 'viewOnly' }, 403);
-  if (profile.unfitFor.includes('Equity')) return c.json({ error: 'NOT_ALLOWED', reason: 'notFit' }, 403);
-  if (access.cif.features['trading.equity'] !== true) {
-    return c.json({ error: 'NOT_ENTITLED', entitlement: 'trading.equity' }, 403);
-  }
+  if (profile.unfitFor.includes(product)) return c.json({ error: 'NOT_ALLOWED', reason: 'notFit' }, 403);
+  const entitlement = productEntitlements[product];
+  if (access.cif.features[entitlement] !== true) return c.json({ error: 'NOT_ENTITLED', entitlement }, 403);
   return undefined;
 }
 

@@ -204,7 +204,7 @@ describe('instrument details and good-till dates by RIC', () => {
 
   it('names a listing that trades "ACTIVE" (a restricted one too) and a suspended one not', async () => {
     const b = await signedInBank();
-    const status = async (ric: string) => (await b.read(paths.isinDetails(ric)[1])).body.status;
+    const status = async (ric: string): Promise<unknown> => (await b.read(paths.isinDetails(ric)[1])).body.status;
     expect([await status('S51.SI'), await status('M07.SI'), await status('3192.HK')]).toEqual([
       'ACTIVE',
       'ACTIVE',

@@ -2,14 +2,14 @@ import { blotterAnswers } from './blotterAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
-import { orderChangeAnswers } from './orderChangeAnswers';
-import { orderDetailsAnswers } from './orderDetailsAnswers';
 import { orderEntryAnswers } from './orderEntryAnswers';
 import { performanceAnswers } from './performanceAnswers';
 import { positionAnswers } from './positionAnswers';
 import { quoteAnswers } from './quoteAnswers';
 import { tradingAnswers } from './tradingAnswers';
 import { transactionAnswers } from './transactionAnswers';
+import { orderChangeAnswers } from './orderChangeAnswers';
+import { orderDetailsAnswers } from './orderDetailsAnswers';
 
 /**
  * The wealth answers of the CIF overview, on every path the endpoint tables
@@ -21,6 +21,9 @@ import { transactionAnswers } from './transactionAnswers';
  * so they live together rather than with each prefix.
  */
 export const wealthService = defineService('wealthService', [], {
+  // The order details' reads and the amendment and cancellation of orders.
+  ...orderDetailsAnswers,
+  ...orderChangeAnswers,
   ...cifWealthAnswers,
   ...performanceAnswers,
   ...clientAnswers,
@@ -30,6 +33,4 @@ export const wealthService = defineService('wealthService', [], {
   ...tradingAnswers,
   ...quoteAnswers,
   ...orderEntryAnswers,
-  ...orderDetailsAnswers,
-  ...orderChangeAnswers,
 });

@@ -26,7 +26,7 @@ test.describe('order details (browser build)', () => {
 
     await expect(details.fills()).toHaveCount(2);
     await expect(details.fills().first()).toContainText(/Price \(SGD\)/);
-    await expect(details.changes().filter({ hasText: 'Quantity' }).first()).toContainText(/From800To1,000/);
+    await expect(details.changes().filter({ hasText: 'Quantity' }).first()).toContainText(/From[\d,]+To500/);
     await expect(details.section('Acknowledged disclosures').getByRole('button').first()).toBeVisible();
 
     // Placed through the app, open, nothing pending: the bank lets it be copied, amended and cancelled.

@@ -20,7 +20,7 @@ export interface OrderHistorySectionProps {
 }
 
 /** A field name with its first letter in upper case and the rest unchanged. */
-export function fieldTitle(field: string | undefined): string {
+function fieldTitle(field: string | undefined): string {
   return field ? `${field.charAt(0).toUpperCase()}${field.slice(1)}` : NO_VALUE;
 }
 

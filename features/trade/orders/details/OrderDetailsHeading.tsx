@@ -36,6 +36,7 @@ const Title = styled(Heading.H4)`
   flex-wrap: wrap;
   gap: 0 ${toRem(8)};
   margin: 0;
+  font-weight: bold;
   line-height: ${toRem(25)};
 `;
 

@@ -26,6 +26,9 @@ function fieldTitle(field: string | undefined): string {
 
 const ChangeBox = styled(EntryBox)`
   flex-wrap: wrap;
+  ${mediaTabletAndUp()} {
+    flex-wrap: wrap;
+  }
 `;
 
 const When = styled.div`

@@ -10,6 +10,7 @@ import { translateOrderStatus } from '../translateOrderStatus';
 import { translateOrderSubStatus } from '../translateOrderSubStatus';
 import { formatEquityOrderTarget } from './formatEquityOrderTarget';
 import { buDate, currencyAmount, NO_VALUE, presentNumber, presentText } from './orderDetailsFields';
+import { secondaryTextColor } from './orderDetailsStyles';
 
 export interface EquityOrderStatusPanelProps {
   status?: string;
@@ -83,18 +84,18 @@ export function EquityOrderStatusPanel({
       <FillsProgressBar status={status} executedSize={executedSize} orderSize={presentNumber(orderSize) ?? 0} />
       <StatusHeading>{target}</StatusHeading>
       <FigureRow>
-        <ZELText size="smallest" color={colors.gray5}>
+        <ZELText size="smallest" color={secondaryTextColor}>
           {tDetails('averagePrice')}
         </ZELText>
-        <ZELText size="smallest" color={colors.gray5}>
+        <ZELText size="smallest" color={secondaryTextColor}>
           {currencyAmount(instrumentCurrency, avgExecutionPrice, locale, 0, 6)}
         </ZELText>
       </FigureRow>
       <FigureRow>
-        <ZELText size="smallest" color={colors.gray5}>
+        <ZELText size="smallest" color={secondaryTextColor}>
           {tDetails('executedAmount')}
         </ZELText>
-        <ZELText size="smallest" color={colors.gray5}>
+        <ZELText size="smallest" color={secondaryTextColor}>
           {currencyAmount(instrumentCurrency, executedValue, locale, 0, 6)}
         </ZELText>
       </FigureRow>

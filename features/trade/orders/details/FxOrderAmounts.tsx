@@ -4,6 +4,7 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { getFxOrderKind } from '../getFxOrderKind';
 import { FxAmountBlock } from './FxAmountBlock';
+import { secondaryTextColor } from './orderDetailsStyles';
 
 export interface FxOrderAmountsProps {
   buyCurrency?: string;
@@ -38,7 +39,7 @@ export function FxOrderAmounts({ buyCurrency, buyValue, sellCurrency, sellValue,
       <FxAmountBlock color={colors.trendsGreen} label={t('buy')} currency={buyCurrency} value={buyValue} mr={32} />
       <FxAmountBlock color={colors.trendsRed} label={t('sell')} currency={sellCurrency} value={sellValue} />
       <Kind>
-        <ZELText size="small" color={colors.gray5}>
+        <ZELText size="small" color={secondaryTextColor}>
           {t(getFxOrderKind(orderType))}
         </ZELText>
       </Kind>

@@ -52,7 +52,7 @@ const Band = styled.div`
 `;
 
 /** The rate of an FX order: the pair as delivered and the executed rate; "-" without a rate. */
-export function fxRateText(order: BlotterOrder, locale: string | undefined): string {
+function fxRateText(order: BlotterOrder, locale: string | undefined): string {
   const rate = formatDigits(order.avgExecutionPrice, locale, 0, 6);
   if (rate === undefined) return NO_VALUE;
   const buy = presentText(order.leg1ClientBuyCcy) ?? '';
@@ -61,7 +61,7 @@ export function fxRateText(order: BlotterOrder, locale: string | undefined): str
 }
 
 /** The rows of an FX order's information list. */
-export function fxOrderInfoOptions(order: BlotterOrder, locale: string | undefined): FxOrderInfoOption[] {
+function fxOrderInfoOptions(order: BlotterOrder, locale: string | undefined): FxOrderInfoOption[] {
   return [
     { label: 'portfolio', value: portfolioText(order.entity, order.portfolioId) },
     { label: 'rate', value: fxRateText(order, locale) },
@@ -86,11 +86,13 @@ export function FxOrderDetails({ order, sourceSystem }: FxOrderDetailsProps) {
         orderType={presentText(order.orderType)}
       />
       <Band>
-        <Container gray verticalSpace="1rem" data-testid="order-status">
-          <ZELText size="small" bold>
-            {status ? translateOrderStatus(t, status) : NO_VALUE}
-          </ZELText>
-        </Container>
+        <div data-testid="order-status">
+          <Container gray verticalSpace="1rem">
+            <ZELText size="small" bold>
+              {status ? translateOrderStatus(t, status) : NO_VALUE}
+            </ZELText>
+          </Container>
+        </div>
         <FxOrderInfoList infoOptions={fxOrderInfoOptions(order, locale)} />
       </Band>
       <AcknowledgedDisclosuresSection orderId={presentText(order.orderId) ?? ''} sourceSystem={sourceSystem} />

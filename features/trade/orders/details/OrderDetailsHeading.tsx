@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import { colors, Heading, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
+import { secondaryTextColor } from './orderDetailsStyles';
 
 export interface OrderDetailsHeadingProps {
   /** The side in upper case ("BUY", "SELL"). */
@@ -35,6 +36,7 @@ const Title = styled(Heading.H4)`
   flex-wrap: wrap;
   gap: 0 ${toRem(8)};
   margin: 0;
+  font-weight: bold;
   line-height: ${toRem(25)};
 `;
 
@@ -55,12 +57,13 @@ export function OrderDetailsHeading({
       <Half>
         <Title>
           <span style={{ color: clientBuySell === 'BUY' ? colors.trendsGreen : colors.trendsRed }}>{sideText}</span>
+          {ric && ' '}
           {ric && <span>{ric}</span>}
         </Title>
         <ZELText size="small">{instrument}</ZELText>
       </Half>
       <Right>
-        <ZELText size="smallest" color={colors.gray5}>
+        <ZELText size="smallest" color={secondaryTextColor}>
           {t('equity')}
         </ZELText>
         {hasCombinedOrders && <ZELText size="small">{t('combinedOrders')}</ZELText>}

@@ -30,7 +30,10 @@ const FillTime = styled.div`
 `;
 
 const FillColumn = styled(LabelledValue)`
-  flex: 1 1 0;
+  flex: 1 1 30%;
+  ${mediaTabletAndUp()} {
+    flex-basis: 0;
+  }
 `;
 
 /** The fills of an order as the gateway lists them, again every second while shown. */

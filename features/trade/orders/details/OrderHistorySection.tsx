@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors, mediaTabletAndUp } from '@ov/ui';
+import { mediaTabletAndUp } from '@ov/ui';
 import { Suspense } from 'react';
 import { NoDataSection } from '../../../../components/errors/NoDataSection';
 import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
@@ -11,7 +11,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { formatHistoryValue } from './formatHistoryValue';
 import { buDateTime, NO_VALUE } from './orderDetailsFields';
 import { orderDetailsPolling, orderListParams, orderPath, toOrderChanges } from './orderDetailsRequests';
-import { DetailsSection, EntryBox, LabelledValue, SectionHeading } from './orderDetailsStyles';
+import { DetailsSection, EntryBox, LabelledValue, SectionHeading, secondaryTextColor } from './orderDetailsStyles';
 
 export interface OrderHistorySectionProps {
   /** The address's portfolio id, still URI-encoded once. */
@@ -20,12 +20,15 @@ export interface OrderHistorySectionProps {
 }
 
 /** A field name with its first letter in upper case and the rest unchanged. */
-export function fieldTitle(field: string | undefined): string {
+function fieldTitle(field: string | undefined): string {
   return field ? `${field.charAt(0).toUpperCase()}${field.slice(1)}` : NO_VALUE;
 }
 
 const ChangeBox = styled(EntryBox)`
   flex-wrap: wrap;
+  ${mediaTabletAndUp()} {
+    flex-wrap: wrap;
+  }
 `;
 
 const When = styled.div`
@@ -92,7 +95,7 @@ function OrderChangeList({ portfolioId, orderId }: OrderHistorySectionProps) {
             <ZELText size="small">{formatHistoryValue(change.newValue, locale)}</ZELText>
           </FromTo>
           <Author>
-            <ZELText size="smallest" color={colors.gray5}>
+            <ZELText size="smallest" color={secondaryTextColor}>
               {change.updateUser?.fullName ?? ''}
             </ZELText>
           </Author>

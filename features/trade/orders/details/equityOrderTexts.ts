@@ -21,7 +21,7 @@ export function orderTypeLabelKey(orderType: unknown, clientBuySell: unknown): O
 }
 
 /** Execution strategies of an equity order and the label of their dealer instruction (none for "OTHERS"). */
-export const OrderStrategies = {
+const OrderStrategies = {
   VWAP: 'participationRate',
   TWAP: 'participationRate',
   RESERVE: 'displayQuantity',
@@ -29,9 +29,9 @@ export const OrderStrategies = {
   OTHERS: undefined,
 } as const satisfies Record<string, 'participationRate' | 'displayQuantity' | undefined>;
 
-export type OrderStrategy = keyof typeof OrderStrategies;
+type OrderStrategy = keyof typeof OrderStrategies;
 
-export function isOrderStrategy(strategy: unknown): strategy is OrderStrategy {
+function isOrderStrategy(strategy: unknown): strategy is OrderStrategy {
   return typeof strategy === 'string' && Object.hasOwn(OrderStrategies, strategy);
 }
 

@@ -8,7 +8,7 @@ import { decodeOnce } from '../../root/orderDetailsAddress';
 import type { OrderChange, OrderFill, OrderSearchAnswer } from '../BlotterOrder';
 
 /** How often the lists of an order's details are asked for again while shown. */
-export const ORDER_DETAILS_POLL_MS = 1000;
+const ORDER_DETAILS_POLL_MS = 1000;
 
 /** The polling options of the details' reads: answers are dropped as soon as nobody shows them. */
 export const orderDetailsPolling = { refetchInterval: ORDER_DETAILS_POLL_MS, cacheTime: 1 } as const;
@@ -18,7 +18,7 @@ export const orderDetailsPolling = { refetchInterval: ORDER_DETAILS_POLL_MS, cac
  * decoded once (the address carries it URI-encoded once), so the HTTP client's
  * own encoding of the query is the only one on the wire.
  */
-export function requestPortfolioId(portfolioId: string): string {
+function requestPortfolioId(portfolioId: string): string {
   return decodeOnce(portfolioId) ?? portfolioId;
 }
 

@@ -34,3 +34,9 @@ export const LabelledValue = styled('div', { label: 'LabelledValue' })`
   min-width: 0;
   overflow-wrap: anywhere;
 `;
+
+/**
+ * The grey of secondary texts (labels of figures, kinds, authors): gray6, as
+ * gray5 does not reach the contrast small text needs on white and gray1.
+ */
+export const secondaryTextColor = colors.gray6;

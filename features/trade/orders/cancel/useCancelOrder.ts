@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../../core/http/postJson';
 import { useSession } from '../../../../core/session/useSession';
@@ -19,7 +20,7 @@ export interface CancelOrder {
 
 /** The cancellation address of an order, its id encoded as one path segment. */
 function cancelOrderPath(orderId: string): string {
-  return resolveEndpoint('cancelOrder').replace(':orderId', encodeURIComponent(orderId));
+  return fillRoutePath(resolveEndpoint('cancelOrder'), { orderId });
 }
 
 /**

@@ -352,6 +352,21 @@ describe('FxPriceView', () => {
     expect(pricesAsked).toBe(2);
   });
 
+  it.each<[string, Reply, number]>([
+    ['ends without an answer it can read', { after: 300, status: 503 }, 2],
+    ['is refused', { after: 300, status: 403 }, 1],
+  ])('when a booking %s, asks again with the same price only if the bank may have booked', async (_, first, sent) => {
+    replies[bookPath]!.push(first, { after: 300, body: booked });
+    await renderView();
+    await advance(200);
+    fireEvent.click(button('Execute trade'));
+    await advance(1000);
+    const bodies = bodiesSentTo(bookPath) as { priceId: string }[];
+    expect(bodies.map((body) => body.priceId)).toEqual(Array(sent).fill('P-1'));
+    if (sent === 2) expect(onNext).toHaveBeenCalledTimes(1);
+    else expect(screen.getByText(generalErrorText)).toBeVisible();
+  });
+
   it('goes back with the back button', async () => {
     await renderView();
     await advance(200);

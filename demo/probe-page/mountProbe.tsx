@@ -4,9 +4,13 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { theme } from '@ov/ui';
+import { registerSignedInEndpoints } from '../../core/endpoints/registerSignedInEndpoints';
 import { initTranslations } from '../../core/i18n/initTranslations';
 import { MobileNativeProvider } from '../../core/native/MobileNativeProvider';
 import { SessionProvider } from '../../core/session/SessionProvider';
+
+// The probes draw signed-in screens without the signed-in frame, which brings their paths in the app.
+registerSignedInEndpoints();
 
 function drawProbe(probe: ReactNode) {
   const rootElement = document.getElementById('root');

@@ -1,3 +1,4 @@
+import styled from '@emotion/styled';
 import { lazy, Suspense, useRef } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { closesAfterRangePick } from './closesAfterRangePick';
@@ -25,11 +26,20 @@ export interface DateRangePickerProps extends PickerProps<DateRange> {
   keepFocusScope?: boolean;
   /** Moves the focus into the calendar when it opens. */
   autoFocus?: boolean;
+  /** The calendar floats over what follows the field instead of pushing it down. */
+  floating?: boolean;
 }
+
+const Wrapper = styled('div', { target: 'ov-DateRangePicker', shouldForwardProp: (prop) => prop !== 'floating' })<{
+  floating: boolean;
+}>`
+  ${(p) => (p.floating ? 'position: relative;' : '')}
+`;
 
 /**
  * A field that picks a range of days with two clicks in a calendar that opens
- * below it and pushes the page down, optionally from preset intervals.
+ * below it and pushes the page down (or floats over it), optionally from
+ * preset intervals.
  */
 export function DateRangePicker({
   locale,
@@ -49,6 +59,7 @@ export function DateRangePicker({
   noOverlayEffects = false,
   keepFocusScope = true,
   autoFocus = true,
+  floating = false,
   ...calendarOptions
 }: DateRangePickerProps) {
   const { t } = usePrefixedTranslation('common', 'datePicker');
@@ -69,7 +80,7 @@ export function DateRangePicker({
       ? t('chooseDateRangeSelectedIs', { name: fieldName, interval: text })
       : t('chooseDateRange', { name: fieldName }));
   return (
-    <div>
+    <Wrapper floating={floating}>
       <PickerField
         ref={fieldRef}
         text={text}
@@ -83,7 +94,7 @@ export function DateRangePicker({
       />
       {state.open ? (
         <PickerPopup
-          floating={false}
+          floating={floating}
           isLoading={isLoading}
           noOverlayEffects={noOverlayEffects}
           fieldRef={fieldRef}
@@ -106,6 +117,6 @@ export function DateRangePicker({
           </Suspense>
         </PickerPopup>
       ) : null}
-    </div>
+    </Wrapper>
   );
 }

@@ -102,8 +102,7 @@ function OptionGroup({
               key={value.value}
               name={`${headingId}-${group.fieldName}`}
               value={value.value}
-              // Sort choices are labelled by keys of the overlay's texts; any other label shows as it is.
-              label={t(value.label, { defaultValue: value.label })}
+              label={value.label}
               checked={value.selected}
               disabled={value.disabled}
               onChange={() => onItemChange(group, { ...value, selected: true })}

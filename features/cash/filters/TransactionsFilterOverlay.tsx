@@ -92,6 +92,7 @@ function FilterOverlayContent({ onClose }: { onClose: () => void }) {
           }}
           onClose={onPickerClose}
           noOverlayEffects={isIOSDevice}
+          floating
           disabledDays={disabledDays}
           startMonth={days.start}
           endMonth={days.end}

@@ -1,5 +1,6 @@
 import { isSameDay } from '../../../components/datePicker/isSameDay';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import type { FilterableTransaction, FilterOptions, TransactionDateRange, TransactionSortKey } from './FilterOptions';
 import { NonExistWithDate } from './NonExistWithDate';
 import { buildTransactionTypeFilter, filterByTransactionType } from './transactionFilterHelpers';
@@ -35,10 +36,11 @@ export function TransactionsFilterProvider({
   useDataWithDate,
   NonExistWrapper,
 }: TransactionsFilterProviderProps) {
+  const { t } = usePrefixedTranslation('portfolio', 'filterOverlay');
   const { data: initialItems } = useDataWithDate(initialDateRange);
   const initialFilters = useMemo<FilterOptions>(
-    () => ({ filters: buildTransactionTypeFilter(initialItems), sorts: buildSortOptions(initialSort) }),
-    [initialItems, initialSort],
+    () => ({ filters: buildTransactionTypeFilter(initialItems), sorts: buildSortOptions(initialSort, t) }),
+    [initialItems, initialSort, t],
   );
   const [appliedFilters, setAppliedFilters] = useState<FilterOptions>(initialFilters);
   const [appliedDateRange, setAppliedDateRange] = useState<TransactionDateRange>(initialDateRange);

@@ -60,6 +60,12 @@ describe('sort options', () => {
     ]);
   });
 
+  it('labels each date order with the text of its key', () => {
+    const texts = { valueDateDesc: 'Value date: Most recent', tradeDateDesc: 'Trade date: Most recent' };
+    const [group] = buildSortOptions('tradeDateDesc', (key) => texts[key]);
+    expect(group?.values.map((v) => v.label)).toEqual(['Value date: Most recent', 'Trade date: Most recent']);
+  });
+
   it('choosing another sort unchooses every other and keeps the filters', () => {
     const [group] = options.sorts;
     const result = selectSortValue(options, group!, { ...group!.values[0]!, selected: true });

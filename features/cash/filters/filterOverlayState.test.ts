@@ -32,6 +32,8 @@ const ticked = (group: FilterGroup[], ...labels: string[]): FilterGroup[] =>
     values: g.values.map((v) => ({ ...v, selected: labels.includes(v.label) })),
   }));
 
+/** One type list as the section memoises it for one answer. */
+const buyAndSell = typesOf('Buy', 'Sell');
 const initialFilters: FilterOptions = { filters: typesOf('Buy', 'Sell'), sorts: buildSortOptions('tradeDateDesc') };
 const basis = (applied: Partial<FilterOverlayBasis> = {}): FilterOverlayBasis => ({
   appliedFilters: initialFilters,
@@ -130,6 +132,26 @@ describe('the working copy of the filter overlay', () => {
       [loaded(initialRange, typesOf('Buy', 'Sell')), tick('Sell'), chooseSort('valueDateDesc')],
       ['Buy', 'Sell+'],
       'valueDateDesc',
+      1,
+    ],
+    [
+      'opening and closing the calendar without a pick keeps the ticks',
+      basis(),
+      [loaded(initialRange, buyAndSell), tick('Sell'), { type: 'PICKER_CLOSED' }, loaded(initialRange, buyAndSell)],
+      ['Buy', 'Sell+'],
+      'tradeDateDesc',
+      1,
+    ],
+    [
+      'the first click of a new range keeps the ticks while the range is being picked',
+      basis(),
+      [
+        loaded(initialRange, buyAndSell),
+        tick('Sell'),
+        { type: 'RANGE_PICKED', payload: { from: otherRange.from, to: otherRange.from } },
+      ],
+      ['Buy', 'Sell+'],
+      'tradeDateDesc',
       1,
     ],
     [

@@ -29,6 +29,20 @@ export interface FilterOverlayState {
   resetPending: boolean;
   /** Reset was pressed in this opening and a range other than the initial one was shown since. */
   latched: boolean;
+  /** What the working options were last built from; they are built again only when one of these changes. */
+  derivedFrom: DerivationInputs | null;
+}
+
+/** The inputs of the working options: a change of any of them builds the options again. */
+export interface DerivationInputs {
+  /** The type list of the shown range. */
+  types: FilterGroup[];
+  /** The sort source: the working sorts once Reset was pressed, else the applied ones. */
+  sorts: FilterGroup[];
+  resetPending: boolean;
+  isFilterApplied: boolean;
+  /** The shown range is the applied one. */
+  showsAppliedRange: boolean;
 }
 
 export type FilterOverlayAction =
@@ -52,6 +66,7 @@ export function openFilterOverlay(basis: FilterOverlayBasis): FilterOverlayState
     typeList: null,
     resetPending: false,
     latched: false,
+    derivedFrom: null,
   };
 }
 
@@ -61,19 +76,38 @@ export const shownRange = (state: FilterOverlayState) => (state.picking ? state.
 /** Reset was pressed in this opening. */
 const sortsFromReset = (state: FilterOverlayState) => state.resetPending || state.latched;
 
+const sameInputs = (a: DerivationInputs, b: DerivationInputs) =>
+  a.types === b.types &&
+  a.sorts === b.sorts &&
+  a.resetPending === b.resetPending &&
+  a.isFilterApplied === b.isFilterApplied &&
+  a.showsAppliedRange === b.showsAppliedRange;
+
 /**
  * The working options built again from the shown range's types and the sort
  * source (the working sorts once Reset was pressed, else the applied ones),
- * except that, with no reset pending, the applied range shown and a type
- * applied, they stay as they are.
+ * but only once the shown range's types are in and only when one of these
+ * inputs changed since the last build: opening and closing the calendar, or
+ * its first click, leave the ticks alone. With no reset pending, the applied
+ * range shown and a type applied, the options stay as they are.
  */
 function derive(state: FilterOverlayState): FilterOverlayState {
   const shown = shownRange(state);
   if (!state.typeList || !isSameRange(state.typeList.range, shown)) return state;
-  const keep = !state.resetPending && isSameRange(shown, state.basis.appliedDateRange) && state.basis.isFilterApplied;
-  if (keep) return state;
-  const sorts = sortsFromReset(state) ? state.options.sorts : state.basis.appliedFilters.sorts;
-  return { ...state, options: { filters: state.typeList.filters, sorts } };
+  const inputs: DerivationInputs = {
+    types: state.typeList.filters,
+    sorts: sortsFromReset(state) ? state.options.sorts : state.basis.appliedFilters.sorts,
+    resetPending: state.resetPending,
+    isFilterApplied: state.basis.isFilterApplied,
+    showsAppliedRange: isSameRange(shown, state.basis.appliedDateRange),
+  };
+  if (state.derivedFrom && sameInputs(state.derivedFrom, inputs)) return state;
+  const keep = !inputs.resetPending && inputs.showsAppliedRange && inputs.isFilterApplied;
+  return {
+    ...state,
+    derivedFrom: inputs,
+    options: keep ? state.options : { filters: inputs.types, sorts: inputs.sorts },
+  };
 }
 
 /** A pending reset turns into the latch as soon as a range other than the initial one is shown. */
@@ -98,11 +132,9 @@ export function filterOverlayReducer(state: FilterOverlayState, action: FilterOv
       return settle({ ...state, typeList: action.payload });
     case 'FILTER_TOGGLED':
       return { ...state, options: toggleFilterValue(state.options, action.payload.group, action.payload.value) };
-    case 'SORT_CHOSEN': {
-      const chosen = { ...state, options: selectSortValue(state.options, action.payload.group, action.payload.value) };
+    case 'SORT_CHOSEN':
       // Once Reset was pressed the working sorts are the sort source, so a new choice builds the options again.
-      return sortsFromReset(state) ? settle(chosen) : chosen;
-    }
+      return settle({ ...state, options: selectSortValue(state.options, action.payload.group, action.payload.value) });
     case 'RESET': {
       const range = toDayRange(state.basis.initialDateRange);
       return settle({

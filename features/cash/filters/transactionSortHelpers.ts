@@ -3,18 +3,22 @@ import type { FilterableTransaction, FilterGroup, TransactionSortKey } from './F
 /** The field name of the sort group. */
 export const SORT_BY_FIELD = 'sortBy';
 
-/** The sort choices' labels are keys of `filterOverlay`. */
+/** The two date orders; each key is also the key of its text in `filterOverlay`. */
 export const sortChoices: readonly TransactionSortKey[] = ['valueDateDesc', 'tradeDateDesc'];
 
 /**
- * One sort group of the two date orders, the one of the given key chosen
- * (none for another key). Labels are the keys of their texts.
+ * One sort group of the two date orders, value date first, the one of the
+ * given key chosen (none for another key). Each label is the text of its key
+ * (`filterOverlay`); without a lookup the label is the key.
  */
-export function buildSortOptions(selected: string | undefined): FilterGroup[] {
+export function buildSortOptions(
+  selected: string | undefined,
+  label: (key: TransactionSortKey) => string = (key) => key,
+): FilterGroup[] {
   return [
     {
       fieldName: SORT_BY_FIELD,
-      values: sortChoices.map((value) => ({ label: value, value, selected: value === selected })),
+      values: sortChoices.map((value) => ({ label: label(value), value, selected: value === selected })),
     },
   ];
 }

@@ -61,6 +61,16 @@ describe('TransactionAmountCell', () => {
       { description: 'Sell', amount: 5, tradeCcy: 'CNH' },
       ['SGD 5.00'],
     ],
+    [
+      'an FX purchase with a trade amount in the reference currency: one line',
+      { description: 'FX Purchase', amountInTradeCcy: 800, amount: 800, tradeCcy: 'SGD' },
+      ['SGD 800.00'],
+    ],
+    [
+      'no amount at all in another currency: nothing',
+      { description: 'Sell', amountInTradeCcy: 5, tradeCcy: 'USD' },
+      [],
+    ],
     ['an amount that is no number: nothing', { description: 'Sell', amount: Number.NaN, tradeCcy: 'SGD' }, []],
   ])('%s', (_case, fields, lines) => {
     expect(show(<TransactionAmountCell record={row(fields)} />)).toEqual(lines);
@@ -75,6 +85,7 @@ describe('CurrencyAmountText', () => {
   it.each<[string, string | undefined, number | undefined, string[]]>([
     ['offshore renminbi as CNY, never abbreviated', 'CNH', 12345678.9, ['CNY 12,345,678.90']],
     ['yen without decimals', 'JPY', 1500, ['JPY 1,500']],
+    ['an amount of 0 is shown', 'USD', 0, ['USD 0.00']],
     ['nothing without a currency', '', 5, []],
     ['nothing without an amount', 'USD', undefined, []],
   ])('%s', (_case, currency, amount, lines) => {

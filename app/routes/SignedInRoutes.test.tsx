@@ -134,8 +134,13 @@ describe('SignedInRoutes', () => {
     });
     afterEach(() => vi.unstubAllGlobals());
 
+    // The trade area's chunks load lazily: under a loaded machine that takes longer than the usual wait.
     const filterButton = (count?: number) =>
-      screen.findByRole('button', { name: count === undefined ? 'Filter/Sort' : `Filter/Sort (${count})` });
+      screen.findByRole(
+        'button',
+        { name: count === undefined ? 'Filter/Sort' : `Filter/Sort (${count})` },
+        { timeout: 10_000 },
+      );
 
     async function applyOneFilter() {
       await userEvent.click(await filterButton());

@@ -33,6 +33,22 @@ async function allPages(b: SignedInBank, request: Record<string, unknown>) {
 const eamBank = () => signedInBank({ username: eamUsername });
 
 describe('the asset managers’ order history', () => {
+  it('gives the asset manager five portfolio groups on the home page, the family office without trading', async () => {
+    const b = await eamBank();
+    const { status, body } = await b.read('/velt/fenwa/v1/user/data/entitlements', { sessionId: 's' });
+    expect(status).toBe(200);
+    const groups = body.CIFs as { displayBU: string; enCIF: string; features: Record<string, boolean> }[];
+    expect(groups.map((g) => g.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP', 'SG']);
+    expect(groups.every((g) => g.features['eam.homepage'])).toBe(true);
+    expect(groups.map((g) => g.features.trading)).toEqual([true, true, true, true, false]);
+    // The demo client is no asset manager.
+    const client = await signedInBank();
+    const own = (await client.read('/velt/fenwa/v1/user/data/entitlements', { sessionId: 's' })).body.CIFs as {
+      features: Record<string, boolean>;
+    }[];
+    expect(own.map((g) => g.features['eam.homepage'] ?? false)).toEqual([false, false, false, false]);
+  });
+
   it('lists the product types in the bank’s order, with a code the app does not know and without index options', async () => {
     const b = await eamBank();
     const { status, body } = await b.read(productTypes);

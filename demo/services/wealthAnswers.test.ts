@@ -235,6 +235,13 @@ async function checkAddsUp(b: Bank, cif: DemoCif) {
 }
 
 describe('the wealth answers of the demo bank', () => {
+  it('add up for the asset manager’s family office as for the client’s CIFs', async () => {
+    const b = await bank({ username: 'demo.eam' });
+    const clientCifs = demoClientCifs(b.state.data);
+    const familyOffice = b.state.data.cifs.find((c) => !clientCifs.includes(c))!;
+    await checkAddsUp(b, familyOffice);
+  });
+
   // Some two hundred requests: give the replay time on a loaded machine.
   it('add up across every answer of every CIF, before and after a purchase is booked', async () => {
     const b = await bank();

@@ -73,6 +73,9 @@ describe('the asset managers’ order history', () => {
     expect(orders.filter((o) => o.orderId === 'FD-240403')).toHaveLength(2);
     expect((await b.post(blotter, { ...request, pageSize: 20, currentPage: 2 })).body.orders).toEqual(pages[1]);
     expect((await b.post(blotter, { ...request, pageSize: 20, currentPage: 4 })).body.orders).toEqual([]);
+    // The Singapore group alone fills exactly one page: the next one is empty.
+    const singapore = { productType: eamOfferedProductTypes, cifs: [newerIds(eamGroupCifs(b.data).SG!)] };
+    expect((await allPages(b, singapore)).map((p) => p.length)).toEqual([20, 0]);
     // Nothing of the family office's, and no index option, since neither is asked for.
     const familyOffice = eamGroupCifs(b.data).FO!.cifNumber;
     expect(orders.some((o) => o.portfolioId.startsWith(familyOffice) || o.productType === 'Index Option')).toBe(false);

@@ -57,6 +57,8 @@ describe('the asset managers’ order history', () => {
     expect(body.productTypes).toContain('DIGITAL_ASSETS');
     expect(body.productTypes).not.toContain('INDEX_OPTION');
     expect((await (await signedInBank(null)).read(productTypes)).status).toBe(401);
+    // The international edition's and the security stack's gateway prefix.
+    expect((await b.read(productTypes.replace('/velt', '/ebank-gateway'))).body).toEqual(body);
   });
 
   it('pages the trading groups’ orders 20 at a time, newest first, the last page short, and the same page again alike', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDataSet, demoClientCifs } from './createDataSet';
+import { createDataSet } from './createDataSet';
 
 const options = { seed: 42, scale: 1, username: 'demo.client' };
 
@@ -11,8 +11,11 @@ describe('createDataSet', () => {
 
   it('gives the demo client a CIF in each APAC business unit', () => {
     const data = createDataSet(options);
-    expect(demoClientCifs(data).map((c) => c.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP']);
-    expect(data.users[0]?.cifNumbers).toEqual(demoClientCifs(data).map((c) => c.cifNumber));
+    // The data set also holds the asset manager's family office, which is no CIF of the client.
+    const clientCifs = data.cifs.filter((c) => data.users[0]?.cifNumbers.includes(c.cifNumber));
+    expect(clientCifs.map((c) => c.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP']);
+    expect(data.cifs).toHaveLength(5);
+    expect(data.users[0]?.cifNumbers).toEqual(clientCifs.map((c) => c.cifNumber));
   });
 
   it('has a second client with the Japanese CIFs only, and CIFs whose entitlement flags differ', () => {

@@ -1,8 +1,8 @@
 import { blotterAnswers } from './blotterAnswers';
+import { eamOrderAnswers } from './eamOrderAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
-import { eamOrderAnswers } from './eamOrderAnswers';
 import { orderEntryAnswers } from './orderEntryAnswers';
 import { performanceAnswers } from './performanceAnswers';
 import { positionAnswers } from './positionAnswers';
@@ -25,9 +25,10 @@ export const wealthService = defineService('wealthService', [], {
   ...clientAnswers,
   ...positionAnswers,
   ...blotterAnswers,
+  // The asset managers' order history shares the blotter's path.
+  ...eamOrderAnswers,
   ...transactionAnswers,
   ...tradingAnswers,
   ...quoteAnswers,
   ...orderEntryAnswers,
-  ...eamOrderAnswers,
 });

@@ -120,6 +120,21 @@ describe('the asset managers’ order history', () => {
     expect((await b.post(blotter, { ...request, cifs: [wrongBu] })).status).toBe(403);
   });
 
+  it('fails one page for a test’s POST fault on its key, and leaves the blotter’s GET on the same path alone', async () => {
+    const b = await eamBank();
+    const fault = { key: 'orderHistoryEAM', method: 'POST', status: 503, count: 1 };
+    await b.app.request('/__demo/faults', {
+      method: 'POST',
+      body: JSON.stringify(fault),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const ids = newerIds(b.cif('SG'));
+    expect((await b.read(blotter, { cif: ids.enCIF, bu: ids.enBU })).status).toBe(200);
+    const request = { pageSize: 20, currentPage: 2, cifs: groupsOf(b, 'trading') };
+    expect((await b.post(blotter, request)).status).toBe(503);
+    expect((await b.post(blotter, request)).status).toBe(200);
+  });
+
   it('takes the groups’ identifiers URI-encoded as the CIF list may deliver them', async () => {
     const b = await eamBank();
     const cifs = groupsOf(b, 'trading').map((g) => ({

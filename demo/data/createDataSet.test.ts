@@ -12,8 +12,11 @@ describe('createDataSet', () => {
 
   it('gives the demo client a CIF in each APAC business unit', () => {
     const data = createDataSet(options);
-    expect(data.cifs.map((c) => c.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP']);
-    expect(data.users[0]?.cifNumbers).toEqual(data.cifs.map((c) => c.cifNumber));
+    // The data set also holds the asset manager's family office, which is no CIF of the client.
+    const clientCifs = data.cifs.filter((c) => data.users[0]?.cifNumbers.includes(c.cifNumber));
+    expect(clientCifs.map((c) => c.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP']);
+    expect(data.cifs).toHaveLength(5);
+    expect(data.users[0]?.cifNumbers).toEqual(clientCifs.map((c) => c.cifNumber));
   });
 
   it('has a second client with the Japanese CIFs only, and CIFs whose entitlement flags differ', () => {

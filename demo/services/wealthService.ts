@@ -1,4 +1,5 @@
 import { blotterAnswers } from './blotterAnswers';
+import { eamOrderAnswers } from './eamOrderAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
@@ -27,6 +28,8 @@ export const wealthService = defineService('wealthService', [], {
   ...clientAnswers,
   ...positionAnswers,
   ...blotterAnswers,
+  // The asset managers' order history shares the blotter's path.
+  ...eamOrderAnswers,
   ...transactionAnswers,
   ...tradingAnswers,
   ...quoteAnswers,

@@ -22,8 +22,10 @@ export class CifOverviewPage {
    */
   async openFor(demo: DemoControl, displayBU: string, extra: SessionRecord = {}, path = '/cif') {
     const data = await demo.data();
-    const cif = data.cifs.find((c) => c.displayBU === displayBU)!;
-    await demo.seedSession(CifOverviewPage.sessionOf(cif, data.cifs, extra), {
+    // The demo client's own CIFs (the data set also holds the asset manager's family office).
+    const cifs = data.cifs.filter((c) => data.users[0]?.cifNumbers.includes(c.cifNumber));
+    const cif = cifs.find((c) => c.displayBU === displayBU)!;
+    await demo.seedSession(CifOverviewPage.sessionOf(cif, cifs, extra), {
       server: { cifNumber: cif.cifNumber, entitlement: cif.features },
     });
     await this.page.goto(`./#${path}`);

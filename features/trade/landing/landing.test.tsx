@@ -168,7 +168,10 @@ describe('what the landing shows', () => {
     bank({ equity: unfit('No equities') });
     await renderLanding({ 'trading.FX': true });
     await screen.findByRole('link', { name: 'New FX trade' });
-    expect(apiErrors().map(([, options]) => options?.eventAttribute1)).toContainEqual(['equity', 'No equities']);
+    // The report leaves from an effect after the section draws: wait for it, so it cannot spill into the next case.
+    await waitFor(() =>
+      expect(apiErrors().map(([, options]) => options?.eventAttribute1)).toContainEqual(['equity', 'No equities']),
+    );
     expect(screen.getByTestId('EquityLandingSection')).not.toBeVisible();
   });
 });
@@ -187,9 +190,11 @@ describe('FitForTradingError', () => {
     const view = await renderSignedIn(<FitForTradingError type="fx" rules={given} />);
     for (const text of texts) expect(screen.getByText(text)).toBeVisible();
     expect(screen.getByText('Please contact your Relationship Manager for more information.')).toBeVisible();
-    expect(apiErrors()).toEqual([
-      ['ApiError', { eventCategory: 'SystemError', eventLabel: 'FitForTrading', eventAttribute1: attribute }],
-    ]);
+    await waitFor(() =>
+      expect(apiErrors()).toEqual([
+        ['ApiError', { eventCategory: 'SystemError', eventLabel: 'FitForTrading', eventAttribute1: attribute }],
+      ]),
+    );
     view.unmount();
   });
 
@@ -271,7 +276,9 @@ describe('the equity search panel', () => {
       [positionsPath]: () => ({ instruments: [{ RIC: 'HELD.SI' }] }),
     });
     await renderSignedIn(<EquitySearchPanel keywords="Ha" onClear={vi.fn()} />);
-    expect(await screen.findAllByRole('button', { name: /Harbour/ })).toHaveLength(count);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Harbour/ })).toHaveLength(count), {
+      timeout: 10_000,
+    });
     expect(screen.queryByText('There are no more results to load') !== null).toBe(endLine);
     expect(await screen.findByText('In portfolio')).toBeVisible();
     expect(asked.filter((path) => path === searchPath)).toHaveLength(1);

@@ -20,6 +20,8 @@ test.describe('order history (browser build)', () => {
     await drawer.previewButton().click();
     await drawer.placeButton().click();
     const orderId = await drawer.placedOrderId();
+    // The market shuts at once, so the order stays "Working" however long the checks below take; it opens again for the fills.
+    await demo.holdMarket('XSES', 'shut');
     await new EquityOrderDrawer(page).viewYourOrders().click();
 
     const history = new OrderHistoryPage(page);
@@ -31,6 +33,7 @@ test.describe('order history (browser build)', () => {
 
     await demo.advanceClock(4_000);
     await expect(history.statusOf(orderId, 'Working')).toBeVisible({ timeout: 10_000 });
+    await demo.holdMarket('XSES', 'open');
     await demo.advanceClock(11_000);
     await expect(history.statusOf(orderId, 'Executed')).toBeVisible({ timeout: 10_000 });
     await expect(history.card(orderId).getByText('100%')).toBeVisible();

@@ -1,6 +1,35 @@
-// Placeholder until the area's own screen lands.
+// Placeholder until the area's own screen lands; the order-history tab is built.
+import styled from '@emotion/styled';
+import { toRem } from '@ov/ui';
+import { useParams } from 'react-router';
 import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { EAMOrderHistoryTabContent } from '../cash';
+
+/** The page fills the window's height, so the order table scrolls within it. */
+const OrderHistoryPage = styled.div`
+  box-sizing: border-box;
+  display: flex;
+  flex-direction: column;
+  height: 100vh;
+`;
+
+const TabArea = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1 1 auto;
+  min-height: 0;
+  padding: 0 ${toRem(16)} ${toRem(16)};
+`;
 
 export function PortfolioGroupsPage() {
-  return <ScreenPlaceholder name="PortfolioGroupsPage" titleKey="portfolioGroups" />;
+  const { type } = useParams();
+  if (type !== 'orderHistory') return <ScreenPlaceholder name="PortfolioGroupsPage" titleKey="portfolioGroups" />;
+  return (
+    <OrderHistoryPage>
+      <ScreenPlaceholder name="PortfolioGroupsPage" titleKey="portfolioGroups" variant={type} />
+      <TabArea>
+        <EAMOrderHistoryTabContent />
+      </TabArea>
+    </OrderHistoryPage>
+  );
 }

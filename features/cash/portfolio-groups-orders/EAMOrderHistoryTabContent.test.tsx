@@ -50,7 +50,7 @@ beforeEach(() => {
       if (path === productTypesPath)
         return Promise.resolve(new Response(JSON.stringify({ productTypes: ['EQUITY', 'FUND', 'UNKNOWN'] })));
       if (path === blotterPath) {
-        const request = JSON.parse(String(init?.body)) as OrderHistoryEAMRequest;
+        const request = JSON.parse(init?.body as string) as OrderHistoryEAMRequest;
         posted.push(request);
         const page = pages[request.currentPage] ?? [];
         if (typeof page === 'function') return Promise.resolve(page());

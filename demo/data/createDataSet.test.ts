@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDataSet } from './createDataSet';
+import { createDataSet, demoClientCifs } from './createDataSet';
 
 const options = { seed: 42, scale: 1, username: 'demo.client' };
 
@@ -11,8 +11,8 @@ describe('createDataSet', () => {
 
   it('gives the demo client a CIF in each APAC business unit', () => {
     const data = createDataSet(options);
-    expect(data.cifs.map((c) => c.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP']);
-    expect(data.users[0]?.cifNumbers).toEqual(data.cifs.map((c) => c.cifNumber));
+    expect(demoClientCifs(data).map((c) => c.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP']);
+    expect(data.users[0]?.cifNumbers).toEqual(demoClientCifs(data).map((c) => c.cifNumber));
   });
 
   it('has a second client with the Japanese CIFs only, and CIFs whose entitlement flags differ', () => {

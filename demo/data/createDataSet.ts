@@ -12,6 +12,7 @@ import {
   type DemoInstrument,
 } from './instruments';
 import { allocation, cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
+import { eamUsername, familyOfficeCif } from './eamOrders';
 import { makeOrderBook, type DemoOrder } from './orders';
 import { monthEnds } from './performanceSeries';
 import { createRandom, roundTo, type Random } from './random';
@@ -792,6 +793,18 @@ export function createDataSet({
   addCaseHoldings(createRandom(seed + 3), cifs, instruments, portfolios);
   const libraryRandom = createRandom(seed + 2);
   documents.unshift(...cifs.flatMap((cif) => libraryDocuments(libraryRandom, cif.cifNumber, asOf, scale)));
+  // The asset manager's own family office, made last from a stream of its own so nothing drawn moves.
+  const familyOffice: DemoCif = { ...familyOfficeCif, features: { ...familyOfficeCif.features } };
+  const familyOfficePortfolios = [
+    makePortfolio(
+      createRandom(seed + 9),
+      familyOffice,
+      { n: 1, serviceLevelCode: 'ADVISORY' },
+      instruments,
+      scale,
+      asOf,
+    ),
+  ];
   const drawnInstruments = instruments.filter((i) => !isCaseInstrument(i.listingKey));
   const articles: DemoArticle[] = Array.from({ length: 6 }, (_, i) => ({
     id: `ART-${i + 1}`,
@@ -886,6 +899,21 @@ export function createDataSet({
         },
         ...checks,
       })),
+      // An external asset manager: the portfolio-groups home page over the client's four CIFs and a
+      // family office it may not trade for.
+      {
+        username: eamUsername,
+        displayName: 'Mr Jonathan Reyes',
+        cifNumbers: [...cifs.map((c) => c.cifNumber), familyOffice.cifNumber],
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, eamUsername, 'mobileToken', 'OV10000013')],
+        },
+        features: { 'eam.homepage': true },
+      },
       {
         username: 'demo.newclient',
         displayName: 'Mr Hiro Tanaka',
@@ -900,9 +928,9 @@ export function createDataSet({
         },
       },
     ],
-    cifs,
+    cifs: [...cifs, familyOffice],
     instruments,
-    portfolios,
+    portfolios: [...portfolios, ...familyOfficePortfolios],
     orders,
     transactions,
     cashActivities: [],
@@ -910,4 +938,10 @@ export function createDataSet({
     articles,
     remoteLogs: [],
   };
+}
+
+/** The demo client's CIFs, in their order (the asset manager's family office is no CIF of the client). */
+export function demoClientCifs(data: Pick<DemoDataSet, 'cifs' | 'users'>): DemoCif[] {
+  const client = data.users[0];
+  return data.cifs.filter((c) => client?.cifNumbers.includes(c.cifNumber));
 }

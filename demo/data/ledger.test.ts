@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDataSet, type DemoCif } from './createDataSet';
+import { createDataSet, demoClientCifs, type DemoCif } from './createDataSet';
 import { gacClasses, gacPath, isUnderGac } from './instruments';
 import {
   allocation,
@@ -54,7 +54,7 @@ describe('the wealth ledger', () => {
     expect(portfolioOf('HK', 2).type).toBe('VANTOR');
     expect(portfolioOf('HK', 2).serviceLevelCode).toContain('OVIE');
     expect(ids('JP')).toHaveLength(1);
-    expect(data.cifs.map((c) => [c.displayBU, c.features['feature.8']])).toEqual([
+    expect(demoClientCifs(data).map((c) => [c.displayBU, c.features['feature.8']])).toEqual([
       ['SG', true],
       ['HK', true],
       ['AU', false],

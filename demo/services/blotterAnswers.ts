@@ -7,6 +7,7 @@ import {
   type DemoOrderStatus,
 } from '../data/orders';
 import { orderDeskOf } from '../data/orderDesk';
+import { orderHistoryEAM } from './eamOrderAnswers';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
 import { countParam, instantParam, listParam } from './listParams';
@@ -152,8 +153,8 @@ function matches(order: DemoOrder, filter: BlotterFilter, today: string): boolea
 }
 
 async function consolidatedBlotter(c: Context, call: EndpointCall): Promise<Response> {
-  // The same path takes the asset managers' order history as a POST, which the demo bank does not keep.
-  if (c.req.method === 'POST') return c.json({ error: 'NOT_IMPLEMENTED', key: 'orderHistoryEAM' }, 501);
+  // The same path takes the asset managers' order history as a POST.
+  if (c.req.method === 'POST') return orderHistoryEAM(c, call);
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const access = await wealthAccess(c, call, olderNames);
   if (access instanceof Response) return access;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { olderIds, signedInBank } from './signedInBank';
+import { demoClientCifs } from '../data/createDataSet';
 
 const older = '/zel/bv/rest/api/sfsec';
 const allocationPath = `${older}/allocation/assetAllocation.json`;
@@ -9,7 +10,7 @@ const totalWealthPath = '/velt/kalder/v1/total-wealth';
 describe('the CIF switcher’s holdings reads', () => {
   it('answers the short allocation read of every CIF in its own currency, with the same total as its total wealth', async () => {
     const bank = await signedInBank();
-    for (const cif of bank.data.cifs) {
+    for (const cif of demoClientCifs(bank.data)) {
       const ids = olderIds(cif);
       const short = await bank.read(allocationPath, { ...ids, allocationGroup: 'AssetCategory' });
       expect(short.status, cif.displayBU).toBe(200);

@@ -11,7 +11,7 @@ import { toPortfolioWealth } from '../../features/portfolio/tiles/api/toPortfoli
 import { allocationToTotalWealth, toTotalWealth } from '../../features/portfolio/tiles/api/toTotalWealth';
 import { totalWealthParams } from '../../features/portfolio/tiles/api/totalWealthParams';
 import type { SessionRecord } from '../../core/session/SessionRecord';
-import type { DemoCif } from '../data/createDataSet';
+import { demoClientCifs, type DemoCif } from '../data/createDataSet';
 import { encryptIdentifier } from './encryptedIdentifiers';
 import { signedInBank } from './signedInBank';
 
@@ -61,7 +61,7 @@ interface OpenPortfolio {
 describe('the demo answers the overview tiles read', () => {
   it('give each CIF a breakdown whose portfolios add up to the tile, by either service', async () => {
     const b = await bank();
-    for (const cif of b.state.data.cifs) {
+    for (const cif of demoClientCifs(b.state.data)) {
       const session = sessionOf(cif);
       const group = (await b.get(paths.groupDetails, { enCIF: session.encryptedCIF!, enBU: session.encryptedBU! })) as {
         cifPortfolio: { portfolios: OpenPortfolio[] }[];
@@ -109,7 +109,7 @@ describe('the demo answers the overview tiles read', () => {
   it('give the cash, income and available-to-invest figures in both shapes', async () => {
     const b = await bank();
     const names = new Set<string>();
-    for (const cif of b.state.data.cifs) {
+    for (const cif of demoClientCifs(b.state.data)) {
       const session = sessionOf(cif);
       const details = mapCashEquivalentDetails(
         await b.get(paths.cashEquivalentDetails, cashEquivalentDetailsParams(session)),

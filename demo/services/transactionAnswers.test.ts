@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { DemoCif } from '../data/createDataSet';
+import { demoClientCifs, type DemoCif } from '../data/createDataSet';
 import { convertAmount } from '../data/fxTable';
 import { transactionDescriptions } from '../data/transactions';
 import { encryptIdentifier } from './encryptedIdentifiers';
@@ -89,7 +89,7 @@ describe('the transaction history', () => {
 
   it('lays several records on one day and some on the as-of day, every description of the bank among them', async () => {
     const b = await signedInBank();
-    for (const cif of b.data.cifs) {
+    for (const cif of demoClientCifs(b.data)) {
       const { txns } = await get(b, newer, newerQuery(cif, everything(b)));
       const perDay = new Map<string, number>();
       for (const t of txns) perDay.set(t.tradeDate, (perDay.get(t.tradeDate) ?? 0) + 1);
@@ -247,7 +247,7 @@ describe('the transaction history', () => {
 
   it('adds up to the income summary of the same records', async () => {
     const b = await signedInBank();
-    for (const cif of b.data.cifs) {
+    for (const cif of demoClientCifs(b.data)) {
       const summary = await get(b, '/zel/bv/rest/api/sfsec/incomeExpenditure.json', {
         ...olderIds(cif),
         currency: cif.referenceCurrency,
@@ -267,7 +267,7 @@ describe('the transaction history', () => {
 
   it('books every filled order as its transaction: the executed quantity at its price, at the FX table', async () => {
     const b = await signedInBank();
-    for (const cif of b.data.cifs) {
+    for (const cif of demoClientCifs(b.data)) {
       const { orders } = await get(b, blotterPath, { ...olderIds(cif), includeHistoricalOrders: 'true' });
       const { txns } = await get(b, newer, newerQuery(cif, everything(b)));
       const filled = orders.filter((o: Answer) => ['Executed', 'Partially Executed', 'Settled'].includes(o.status));

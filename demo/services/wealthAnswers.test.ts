@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../createDemoServer';
-import type { DemoCif } from '../data/createDataSet';
+import { demoClientCifs, type DemoCif } from '../data/createDataSet';
 import { convertAmount } from '../data/fxTable';
 import { defaultSettings } from '../settings';
 import { buildEndpointRoutes } from './endpointRoutes';
@@ -238,7 +238,7 @@ describe('the wealth answers of the demo bank', () => {
   // Some two hundred requests: give the replay time on a loaded machine.
   it('add up across every answer of every CIF, before and after a purchase is booked', async () => {
     const b = await bank();
-    for (const cif of b.state.data.cifs) await checkAddsUp(b, cif);
+    for (const cif of demoClientCifs(b.state.data)) await checkAddsUp(b, cif);
 
     // A purchase as the bank books it: the position grows, its price is paid from the cash.
     const cif = b.state.data.cifs.find((c) => c.displayBU === 'SG')!;

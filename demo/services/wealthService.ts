@@ -2,6 +2,7 @@ import { blotterAnswers } from './blotterAnswers';
 import { cifWealthAnswers } from './cifWealthAnswers';
 import { clientAnswers } from './clientAnswers';
 import { defineService } from './defineService';
+import { eamOrderAnswers } from './eamOrderAnswers';
 import { orderEntryAnswers } from './orderEntryAnswers';
 import { performanceAnswers } from './performanceAnswers';
 import { positionAnswers } from './positionAnswers';
@@ -28,4 +29,5 @@ export const wealthService = defineService('wealthService', [], {
   ...tradingAnswers,
   ...quoteAnswers,
   ...orderEntryAnswers,
+  ...eamOrderAnswers,
 });

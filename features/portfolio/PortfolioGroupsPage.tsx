@@ -1,8 +1,10 @@
 // Placeholder until the area's own screen lands; the order-history tab is built.
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
-import { useParams } from 'react-router';
+import { useLocation } from 'react-router';
 import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { matchPathPattern } from '../../core/routes/matchPathPattern';
+import { Routes } from '../../core/routes/Routes';
 import { EAMOrderHistoryTabContent } from '../cash';
 
 /** The page fills the window's height, so the order table scrolls within it. */
@@ -22,7 +24,7 @@ const TabArea = styled.div`
 `;
 
 export function PortfolioGroupsPage() {
-  const { type } = useParams();
+  const type = matchPathPattern(Routes.portfolioGroups.path, useLocation().pathname, true)?.type;
   if (type !== 'orderHistory') return <ScreenPlaceholder name="PortfolioGroupsPage" titleKey="portfolioGroups" />;
   return (
     <OrderHistoryPage>

@@ -86,7 +86,8 @@ function OrderHistoryRows({ rows, columns }: OrderHistoryRowsProps) {
 
   const keys = useMemo(() => rowKeys(rows), [rows]);
   return (
-    <TableWrapper id="tableWrapper" ref={wrapper} onScroll={onScroll}>
+    // Focusable, so the keyboard can scroll it too.
+    <TableWrapper id="tableWrapper" ref={wrapper} onScroll={onScroll} tabIndex={0}>
       <TableContainer>
         <TableHeadContainer zIndex={theme.zIndex.stickyNavbar}>
           <TableHeaders columns={columns} />

@@ -13,6 +13,7 @@ describe('PortfolioGroupsPage', () => {
   ])('at %s shows the order-history tab: %s', async (at, shown) => {
     await renderSignedIn(<PortfolioGroupsPage />, { at });
     expect(screen.getByTestId('PortfolioGroupsPage')).toBeInTheDocument();
-    expect(screen.queryByText('order history tab') !== null).toBe(shown);
+    if (shown) expect(await screen.findByText('order history tab')).toBeInTheDocument();
+    else expect(screen.queryByText('order history tab')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import type { BlotterOrder } from '../../../trade';
 
 /** An order's key in a list: its id and portfolio, joined by a hyphen. */
-export const orderListKey = (order: BlotterOrder) => `${order.orderId}-${order.portfolioId}`;
+const orderListKey = (order: BlotterOrder) => `${order.orderId}-${order.portfolioId}`;
 
 /**
  * The shown orders followed by those of a later page that are not shown yet

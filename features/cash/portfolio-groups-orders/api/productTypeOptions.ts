@@ -9,7 +9,7 @@ export interface EAMProductTypeOption {
 }
 
 /** The product types of the blotter in the order the filter lists them: request code, order name, text key. */
-export const EAMProductTypes = [
+const EAMProductTypes = [
   { value: 'EQUITY', name: 'Equities', labelKey: 'productType.equities' },
   { value: 'FX_SPOT', name: 'FX Spot', labelKey: 'productType.fxSpot' },
   { value: 'FX_FORWARD', name: 'FX Forward', labelKey: 'productType.fxForward' },

@@ -2,7 +2,7 @@ import { useEffect, type RefObject, type UIEvent } from 'react';
 import { useLoadMoreOnce } from '../../../../components/dataTable/useLoadMoreOnce';
 
 /** How far down the content the next page is asked for. */
-export const LOAD_MORE_THRESHOLD = 0.8;
+const LOAD_MORE_THRESHOLD = 0.8;
 
 export interface InfiniteScrollInput {
   scrollTarget: RefObject<HTMLElement | null>;
@@ -12,7 +12,7 @@ export interface InfiniteScrollInput {
 }
 
 /** Whether the visible bottom of the element has reached 80 % of its content. */
-export function isNearEnd({ scrollTop, clientHeight, scrollHeight }: HTMLElement): boolean {
+function isNearEnd({ scrollTop, clientHeight, scrollHeight }: HTMLElement): boolean {
   return scrollHeight > 0 && scrollTop + clientHeight >= LOAD_MORE_THRESHOLD * scrollHeight;
 }
 

@@ -32,7 +32,7 @@ const order = (n: number, fields: BlotterOrder = {}): BlotterOrder => ({
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => order(from + i));
 
 /** The blotter's answer for each page; a function may fail the page. */
-let pages: Record<number, BlotterOrder[] | (() => Response)>;
+let pages: Record<number, BlotterOrder[] | (() => Response | Promise<Response>)>;
 let posted: OrderHistoryEAMRequest[];
 
 beforeEach(() => {
@@ -84,6 +84,13 @@ function scrollTo(share: number) {
   wrapper.scrollTop = share * 2000 - 500;
   fireEvent.scroll(wrapper);
 }
+
+/**
+ * Lets a reload land: React holds a just-shown loading placeholder back a
+ * moment, and an answer that arrives meanwhile is drawn only once time
+ * passes inside act.
+ */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 const dropdown = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
@@ -146,6 +153,20 @@ describe('EAMOrderHistoryTabContent', () => {
     expect(posted.map(({ currentPage }) => currentPage)).toEqual([1, 2, 3]);
   });
 
+  it('shows a loading row while the next page loads', async () => {
+    let answer: (response: Response) => void = () => {};
+    pages[2] = () => new Promise<Response>((resolve) => (answer = resolve));
+    await renderTab();
+    await waitFor(() => expect(orderRows()).toHaveLength(20));
+    const loadingRow = () => document.querySelector('#tableWrapper tfoot tr');
+    expect(loadingRow()).toBeNull();
+    scrollTo(0.9);
+    await waitFor(() => expect(loadingRow()).not.toBeNull());
+    answer(new Response(JSON.stringify({ orders: range(21, 2) })));
+    await waitFor(() => expect(orderRows()).toHaveLength(22));
+    expect(loadingRow()).toBeNull();
+  });
+
   it('takes a failed later page as the end and keeps the orders shown', async () => {
     pages[2] = () => new Response('{}', { status: 500 });
     await renderTab();
@@ -204,6 +225,7 @@ describe('the filter bar', () => {
 
     pages[1] = range(50, 2);
     await user.click(dropdown('Status'));
+    await settle();
     await waitFor(() => expect(orderRows()).toHaveLength(2));
     expect(posted.at(-1)).toMatchObject({ currentPage: 1, status: ['NEW', 'VERIFYING', 'PENDING', 'WORKING'] });
     expect(trackEvent).toHaveBeenCalledWith('OrderHistoryFilteredByActiveStatuses');
@@ -213,6 +235,7 @@ describe('the filter bar', () => {
 
     // Removing a tag unticks its status in the dropdown.
     await user.click(within(screen.getByTestId('applied_filter_PENDING')).getByRole('button'));
+    await settle();
     await waitFor(() => expect(posted.at(-1)?.status).toEqual(['NEW', 'VERIFYING', 'WORKING']));
     await user.click(dropdown('Status'));
     expect(screen.getByRole('checkbox', { name: 'Pending' })).not.toBeChecked();
@@ -222,6 +245,7 @@ describe('the filter bar', () => {
     // "Clear filters" removes every tag, unticks the dropdown and asks for everything again.
     const before = posted.length;
     await user.click(screen.getByRole('button', { name: 'Clear filters' }));
+    await settle();
     await waitFor(() => expect(posted).toHaveLength(before + 1));
     expect(posted.at(-1)).not.toHaveProperty('status');
     expect(screen.queryByTestId('applied_filter_NEW')).toBeNull();
@@ -259,6 +283,7 @@ describe('the filter bar', () => {
     expect(screen.getByRole('checkbox', { name: 'SG-1111111' })).toBeInTheDocument();
     await waitFor(() => expect(posted.at(-1)).toMatchObject({ productType: ['EQUITY'], currentPage: 1 }));
     expect(trackEvent).toHaveBeenCalledWith('OrderHistoryFilteredByAssetType');
+    await settle();
     await screen.findByText('No orders returned for selected filters');
   });
 
@@ -275,6 +300,7 @@ describe('the filter bar', () => {
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'hk');
     expect(screen.getByText('No search results, please try again')).toBeInTheDocument();
     await user.click(dropdown('Portfolio groups'));
+    await settle();
     await waitFor(() => expect(posted.at(-1)?.cifs).toEqual([{ enBU: 'bu-hk', enCIF: 'cif-hk' }]));
     expect(trackEvent).toHaveBeenCalledWith('OrderHistoryFilteredByPortfolioGroup');
     await user.click(dropdown('Portfolio groups'));

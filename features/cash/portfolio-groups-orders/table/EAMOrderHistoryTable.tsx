@@ -65,13 +65,15 @@ interface OrderHistoryRowsProps {
 function OrderHistoryRows({ rows, columns }: OrderHistoryRowsProps) {
   const { appliedFilters, dispatchAppliedFilters, orderLength, hasMoreToLoad } = useEAMOrderHistoryContext();
   const wrapper = useRef<HTMLDivElement>(null);
-  // The row count at which the next page was asked for; the loader shows until the rows change.
-  const [loadingAt, setLoadingAt] = useState<number | undefined>(undefined);
+  // The page asked for and the row count it was asked at: the loader shows until the rows change
+  // (or a changed filter starts again from page 1).
+  const [loading, setLoading] = useState<{ page: number; rows: number } | undefined>(undefined);
   const { currentPage } = appliedFilters;
   const loadMore = useCallback(() => {
-    setLoadingAt(orderLength);
+    setLoading({ page: currentPage + 1, rows: orderLength });
     dispatchAppliedFilters({ type: 'UPDATE_CURRENT_PAGE', payload: currentPage + 1 });
   }, [dispatchAppliedFilters, currentPage, orderLength]);
+  const isLoadingMore = hasMoreToLoad && loading?.page === currentPage && loading.rows === orderLength;
   const onScroll = useInfiniteScroll({
     scrollTarget: wrapper,
     rowCount: orderLength,
@@ -98,7 +100,7 @@ function OrderHistoryRows({ rows, columns }: OrderHistoryRowsProps) {
           ))}
         </tbody>
       </TableContainer>
-      {hasMoreToLoad && loadingAt === orderLength && (
+      {isLoadingMore && (
         <TableContainer aria-hidden>
           <tfoot>
             <TableLoading columns={columns} />

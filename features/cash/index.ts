@@ -26,3 +26,4 @@ export {
   TotalResults as TotalResultsText,
   type TotalResultsProps,
 } from './transactions/table/TotalResults';
+export { EAMOrderHistoryTabContent } from './portfolio-groups-orders/EAMOrderHistoryTabContent';

@@ -1,6 +1,7 @@
 import { CurrencyCodes } from '../../../markets';
 
-const currencyCodes: ReadonlySet<string> = new Set(Object.values(CurrencyCodes));
+// Made on first use: the areas' indexes import one another, so the codes may not be there yet when this module loads.
+let currencyCodes: ReadonlySet<string> | undefined;
 
 /**
  * An instrument name without the currency code it may start with ("USD
@@ -9,5 +10,6 @@ const currencyCodes: ReadonlySet<string> = new Set(Object.values(CurrencyCodes))
  */
 export function cleanInstrumentName(name: string | undefined): string | undefined {
   if (typeof name !== 'string') return undefined;
+  currencyCodes ??= new Set(Object.values(CurrencyCodes));
   return name.charAt(3) === ' ' && currencyCodes.has(name.slice(0, 3)) ? name.slice(4) : name;
 }

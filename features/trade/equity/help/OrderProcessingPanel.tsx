@@ -17,13 +17,18 @@ const Cover = styled.div`
   text-align: center;
 `;
 
-function ProcessingCover({ heading }: { heading: string }) {
-  const { t } = usePrefixedTranslation('trade', 'equity');
+export interface ProcessingCoverProps {
+  heading: string;
+  subheading: string;
+}
+
+/** A white cover over the drawer body with the spinner while an order or trade is sent. */
+export function ProcessingCover({ heading, subheading }: ProcessingCoverProps) {
   return (
     <Cover role="status">
       <RingSpinner />
       <Heading.H2>{heading}</Heading.H2>
-      <Text>{t('processingOrderSubheading')}</Text>
+      <Text>{subheading}</Text>
     </Cover>
   );
 }
@@ -31,11 +36,11 @@ function ProcessingCover({ heading }: { heading: string }) {
 /** The cover of the preview page while the order is being placed. */
 export function OrderProcessingPanel() {
   const { t } = usePrefixedTranslation('trade', 'equity');
-  return <ProcessingCover heading={t('processingOrderHeading')} />;
+  return <ProcessingCover heading={t('processingOrderHeading')} subheading={t('processingOrderSubheading')} />;
 }
 
 /** The cover of the amend page while the amendment is being sent. */
 export function AmendProcessingPanel() {
   const { t } = usePrefixedTranslation('trade', 'equity');
-  return <ProcessingCover heading={t('processingAmendOrderHeading')} />;
+  return <ProcessingCover heading={t('processingAmendOrderHeading')} subheading={t('processingOrderSubheading')} />;
 }

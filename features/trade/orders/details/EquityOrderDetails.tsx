@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors, mediaTabletAndUp, toRem } from '@ov/ui';
+import { colors, toRem } from '@ov/ui';
 import { Suspense, useCallback, useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
@@ -11,6 +11,7 @@ import { CombinedOrdersSection } from '../combined/CombinedOrdersSection';
 import { isRejectedSubStatus } from '../isRejectedSubStatus';
 import { RejectedHighlightColor } from '../RejectedHighlightColor';
 import { AcknowledgedDisclosuresSection } from './AcknowledgedDisclosuresSection';
+import { OrderDetailsBand, OrderDetailsFrame } from './OrderDetailsLayout';
 import { CopyOrderDrawer } from './CopyOrderDrawer';
 import { EquityOrderActionBar } from './EquityOrderActionBar';
 import { EquityOrderInfoTable } from './EquityOrderInfoTable';
@@ -26,31 +27,6 @@ export interface EquityOrderDetailsProps {
   portfolioId: string;
   sourceSystem: string;
 }
-
-const Details = styled('div', { label: 'EquityOrderDetails' })`
-  display: flex;
-  flex-direction: column;
-  gap: ${toRem(16)};
-  padding: ${toRem(16)};
-  ${mediaTabletAndUp()} {
-    padding: ${toRem(24)};
-  }
-`;
-
-const StatusAndInfo = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${toRem(16)};
-  ${mediaTabletAndUp()} {
-    flex-direction: row-reverse;
-    align-items: flex-start;
-    gap: ${toRem(24)};
-    & > * {
-      flex: 1 1 50%;
-      min-width: 0;
-    }
-  }
-`;
 
 const StatusBlock = styled('div', { shouldForwardProp: (prop) => prop !== 'rejected' })<{ rejected: boolean }>`
   box-sizing: border-box;
@@ -98,7 +74,7 @@ export function EquityOrderDetails({ order, portfolioId, sourceSystem }: EquityO
   }, []);
 
   return (
-    <Details data-testid="EquityOrderDetails">
+    <OrderDetailsFrame data-testid="EquityOrderDetails">
       <CancelOrderOverlay orderId={orderId} show={shown === 'cancel'} onClose={close} />
       <OrderDetailsHeading
         clientBuySell={clientBuySell?.toUpperCase()}
@@ -119,7 +95,7 @@ export function EquityOrderDetails({ order, portfolioId, sourceSystem }: EquityO
         onCopyOrder={() => setShown('copy')}
         onAmendOrder={() => setShown('amend')}
       />
-      <StatusAndInfo>
+      <OrderDetailsBand>
         <StatusBlock rejected={isRejectedSubStatus(substatus)} data-testid="order-status">
           <EquityOrderStatusPanel
             status={presentText(order.status)}
@@ -147,7 +123,7 @@ export function EquityOrderDetails({ order, portfolioId, sourceSystem }: EquityO
           strategy={presentText(order.strategy)}
           dealerInstructions={presentText(order.dealerInstructions)}
         />
-      </StatusAndInfo>
+      </OrderDetailsBand>
       <OrderFillsSection orderId={orderId} portfolioId={portfolioId} instrumentCurrency={instrumentCurrency} />
       <OrderHistorySection orderId={orderId} portfolioId={portfolioId} />
       <AcknowledgedDisclosuresSection orderId={orderId} sourceSystem={sourceSystem} />
@@ -196,6 +172,6 @@ export function EquityOrderDetails({ order, portfolioId, sourceSystem }: EquityO
           />
         </Suspense>
       )}
-    </Details>
+    </OrderDetailsFrame>
   );
 }

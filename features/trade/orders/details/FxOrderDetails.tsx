@@ -1,5 +1,3 @@
-import styled from '@emotion/styled';
-import { mediaTabletAndUp, toRem } from '@ov/ui';
 import { Container } from '../../../../components/layout/Container';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
@@ -7,6 +5,7 @@ import { useSession } from '../../../../core/session/useSession';
 import type { BlotterOrder } from '../BlotterOrder';
 import { translateOrderStatus } from '../translateOrderStatus';
 import { AcknowledgedDisclosuresSection } from './AcknowledgedDisclosuresSection';
+import { OrderDetailsBand, OrderDetailsFrame } from './OrderDetailsLayout';
 import { FxOrderAmounts } from './FxOrderAmounts';
 import { FxOrderInfoList, type FxOrderInfoOption } from './FxOrderInfoList';
 import {
@@ -25,31 +24,6 @@ export interface FxOrderDetailsProps {
   portfolioId: string;
   sourceSystem: string;
 }
-
-const Details = styled('div', { label: 'FxOrderDetails' })`
-  display: flex;
-  flex-direction: column;
-  gap: ${toRem(16)};
-  padding: ${toRem(16)};
-  ${mediaTabletAndUp()} {
-    padding: ${toRem(24)};
-  }
-`;
-
-const Band = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${toRem(16)};
-  ${mediaTabletAndUp()} {
-    flex-direction: row-reverse;
-    align-items: flex-start;
-    gap: ${toRem(24)};
-    & > * {
-      flex: 1 1 50%;
-      min-width: 0;
-    }
-  }
-`;
 
 /** The rate of an FX order: the pair as delivered and the executed rate; "-" without a rate. */
 function fxRateText(order: BlotterOrder, locale: string | undefined): string {
@@ -77,7 +51,7 @@ export function FxOrderDetails({ order, sourceSystem }: FxOrderDetailsProps) {
   const [{ locale }] = useSession();
   const status = presentText(order.status);
   return (
-    <Details data-testid="FxOrderDetails">
+    <OrderDetailsFrame data-testid="FxOrderDetails">
       <FxOrderAmounts
         buyCurrency={presentText(order.leg1ClientBuyCcy)}
         buyValue={presentNumber(order.leg1ClientBuyAmt)}
@@ -85,7 +59,7 @@ export function FxOrderDetails({ order, sourceSystem }: FxOrderDetailsProps) {
         sellValue={presentNumber(order.leg1ClientSellAmt)}
         orderType={presentText(order.orderType)}
       />
-      <Band>
+      <OrderDetailsBand>
         <div data-testid="order-status">
           <Container gray verticalSpace="1rem">
             <ZELText size="small" bold>
@@ -94,8 +68,8 @@ export function FxOrderDetails({ order, sourceSystem }: FxOrderDetailsProps) {
           </Container>
         </div>
         <FxOrderInfoList infoOptions={fxOrderInfoOptions(order, locale)} />
-      </Band>
+      </OrderDetailsBand>
       <AcknowledgedDisclosuresSection orderId={presentText(order.orderId) ?? ''} sourceSystem={sourceSystem} />
-    </Details>
+    </OrderDetailsFrame>
   );
 }

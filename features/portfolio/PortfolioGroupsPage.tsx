@@ -1,17 +1,13 @@
 // Placeholder until the area's own screen lands; the order-history tab is built.
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useLocation } from 'react-router';
 import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
 import { matchPathPattern } from '../../core/routes/matchPathPattern';
 import { Routes } from '../../core/routes/Routes';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
-
-// The tab's code comes with the tab: the page's other addresses do not load it.
-const EAMOrderHistoryTabContent = lazy(() =>
-  import('../cash').then((module) => ({ default: module.EAMOrderHistoryTabContent })),
-);
+import { EAMOrderHistoryTabContent } from '../cash';
 
 /** The page fills the window's height, so the order table scrolls within it. */
 const OrderHistoryPage = styled.div`

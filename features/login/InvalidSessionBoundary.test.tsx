@@ -77,12 +77,14 @@ describe('InvalidSessionBoundary', () => {
   ])('in the %s edition replaces the content by %s when the server session has expired', async (edition, screenId) => {
     flags.edition = edition;
     await renderApp(expired());
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByTestId(screenId)).toBeInTheDocument();
     expect(screen.queryByText(/outer caught/)).not.toBeInTheDocument();
   });
 
   it('shows the content again once the logout screen has moved to the login page, with "signOut"', async () => {
     await renderApp(expired(), { from: '/overview' });
+    await act(() => vi.dynamicImportSettled());
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('LogoutPage')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1_500));

@@ -1,9 +1,11 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { Edition, getEdition } from '../../core/config/buildFlags';
 import { InvalidSessionError } from '../../core/errors/InvalidSessionError';
-import { IntLogout } from './IntLogout';
-import { LogoutPage } from './LogoutPage';
+
+// Shown only once a session has expired: the login page does not load them.
+const IntLogout = lazy(() => import('./IntLogout').then((m) => ({ default: m.IntLogout })));
+const LogoutPage = lazy(() => import('./LogoutPage').then((m) => ({ default: m.LogoutPage })));
 
 export interface InvalidSessionBoundaryProps {
   children?: ReactNode;
@@ -38,7 +40,7 @@ class InvalidSessionCatcher extends Component<CatcherProps, CatcherState> {
     if (!caught) return this.props.children;
     // Only an expired server session is ours; anything else goes on to the boundaries above.
     if (!(caught.error instanceof InvalidSessionError)) throw caught.error;
-    return getEdition() === Edition.INT ? <IntLogout /> : <LogoutPage />;
+    return <Suspense fallback={null}>{getEdition() === Edition.INT ? <IntLogout /> : <LogoutPage />}</Suspense>;
   }
 }
 

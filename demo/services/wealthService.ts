@@ -12,6 +12,16 @@ import { positionAnswers } from './positionAnswers';
 import { quoteAnswers } from './quoteAnswers';
 import { tradingAnswers } from './tradingAnswers';
 import { transactionAnswers } from './transactionAnswers';
+import { upcomingEventsAnswers } from './upcomingEventsAnswers';
+import { canopyAnswers } from './canopyAnswers';
+import { performanceChartAnswers } from './performanceChartAnswers';
+import { portfolioGroupAnswers } from './portfolioGroupAnswers';
+import { statementAnswers } from './statementAnswers';
+import { eamPositionAnswers } from './eamPositionAnswers';
+import { cashActivityAnswers } from './cashActivityAnswers';
+import { cashAccountAnswers } from './cashAccountAnswers';
+import { incomeAnswers } from './incomeAnswers';
+import { activityAnswers } from './activityAnswers';
 
 /**
  * The wealth answers of the CIF overview, on every path the endpoint tables
@@ -38,4 +48,15 @@ export const wealthService = defineService('wealthService', [], {
   // The order details' reads and the amendment and cancellation of orders.
   ...orderDetailsAnswers,
   ...orderChangeAnswers,
+  // The CIF overview's sections, the portfolio details, the portfolio groups and the cash pages.
+  ...upcomingEventsAnswers,
+  ...canopyAnswers,
+  ...performanceChartAnswers,
+  ...portfolioGroupAnswers,
+  ...statementAnswers,
+  ...eamPositionAnswers,
+  ...cashActivityAnswers,
+  ...cashAccountAnswers,
+  ...incomeAnswers,
+  ...activityAnswers,
 });

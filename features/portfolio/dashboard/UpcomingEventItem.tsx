@@ -5,6 +5,7 @@ import { ZELText } from '../../../components/text/ZELText';
 import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
 import { useLocalizedDate } from '../../../core/dates/useLocalizedDate';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { NameLines } from '../positionDetails/panel/NameLines';
 import { upcomingEventAmount } from './upcomingEventAmount';
 import type { UpcomingEvent } from './UpcomingEvent';
 
@@ -60,7 +61,9 @@ function UpcomingEventDetails({ event }: UpcomingEventItemProps) {
   return (
     <Details>
       <ZELText bold>{`${eventType(event.event)}${subEvent}`}</ZELText>
-      <ZELText size="small">{event.instrumentName}</ZELText>
+      <ZELText size="small">
+        <NameLines name={event.instrumentName} />
+      </ZELText>
       {event.exDate !== '' && (
         <ZELText size="small" forTable data-testid="ex-dividend">
           {t('exDividend', { exDate: formatDateToBUTimezone(event.exDate, noZone) })}

@@ -17,7 +17,8 @@ export interface RecentTransactionsWidgetProps {
   portfolioId?: string;
 }
 
-const Heading = styled(SectionHeading)`
+// A box of its own: the heading comes through another area's index, which may not be loaded yet here.
+const HeadingBox = styled.div`
   ${mediaMobileOnly()} {
     padding: 0 ${toRem(16)};
   }
@@ -64,7 +65,9 @@ export function RecentTransactionsWidget({ portfolioId }: RecentTransactionsWidg
     );
   return (
     <div data-testid="RecentTransactionsWidget">
-      <Heading>{t('title')}</Heading>
+      <HeadingBox>
+        <SectionHeading>{t('title')}</SectionHeading>
+      </HeadingBox>
       <SectionErrorBoundary sectionName="RecentTransactions" inSection>
         <Suspense fallback={<ListPlaceholder />}>
           <RecentTransactionsList breakpoint={breakpoint} portfolioId={portfolioId} />

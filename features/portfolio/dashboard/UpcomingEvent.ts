@@ -10,8 +10,6 @@ export const UpcomingEventType = {
   Maturity: 'Maturity',
 } as const;
 
-export type UpcomingEventTypeValue = (typeof UpcomingEventType)[keyof typeof UpcomingEventType];
-
 /** One entry of the calendar's `CorporateActionCalendar`, as received. */
 export interface ReceivedUpcomingEvent {
   instrumentName?: string;

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
 import { Button, colors, Heading, toRem } from '@ov/ui';
 import { useCallback } from 'react';
-import { useParams } from 'react-router';
 import { toQueryString } from '../../../core/http/toQueryString';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
@@ -12,6 +11,7 @@ import type { HoldingAssetRow } from '../positions/rows/PositionRow';
 import { topPositionTarget, type TopPositionClick } from './openTopPosition';
 import type { PositionType } from './selectTopPositions';
 import { TopPositionRow } from './TopPositionRow';
+import { useRoutePortfolioId } from './useRoutePortfolioId';
 
 export interface TopPositionsTableProps {
   positionType: PositionType;
@@ -49,7 +49,7 @@ const ViewAll = styled(Button)`
 export function TopPositionsTable({ positionType, positionData }: TopPositionsTableProps) {
   const { t } = usePrefixedTranslation('portfolio', 'topPositions');
   const { t: tColumns } = usePrefixedTranslation('portfolio', 'positionsTable.columns');
-  const { portfolioId } = useParams();
+  const portfolioId = useRoutePortfolioId();
   const legacy = !useHasEntitlement('feature.8');
   const navigate = useNavigateTo();
   const onRowClick = useCallback(

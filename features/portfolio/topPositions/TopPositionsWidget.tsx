@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
 import { mediaDesktopAndUp, mediaTabletAndUp, theme } from '@ov/ui';
-import { useParams } from 'react-router';
 import { toQueryString } from '../../../core/http/toQueryString';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
@@ -9,6 +8,7 @@ import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { CenteredButton } from '../display/CenteredButton';
 import { positionTypes } from './selectTopPositions';
 import { TopPositionsTable } from './TopPositionsTable';
+import { useRoutePortfolioId } from './useRoutePortfolioId';
 import { useTopPositions } from './useTopPositions';
 import { useTopPositionsLegacy } from './useTopPositionsLegacy';
 
@@ -41,7 +41,7 @@ const Buttons = styled.div`
 
 /** The top gainers and losers of the CIF, or of the route's portfolio on its details page. */
 export function TopPositionsWidget() {
-  const { portfolioId } = useParams();
+  const portfolioId = useRoutePortfolioId();
   const newerModel = useHasEntitlement('feature.8');
   // The entitlement holds for the whole session, so the hook chosen never changes between renders.
   const useReader = newerModel ? useTopPositions : useTopPositionsLegacy;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn } from '../../../core/routes/testing/renderSignedIn';
 import { CanopyPage } from './CanopyPage';
 
-const config = vi.hoisted(() => ({ current: {} as Record<string, unknown> }));
+const config = vi.hoisted(() => ({ current: {} }));
 const token = vi.hoisted(() => ({ answer: (): Promise<unknown> => Promise.resolve({}) }));
 const sent = vi.hoisted(() => [] as string[]);
 vi.mock('../../login', () => ({ useAppConfiguration: () => config.current }));

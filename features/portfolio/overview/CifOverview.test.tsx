@@ -20,7 +20,10 @@ vi.mock('../dashboard/RecentTransactionsWidget', () => ({ RecentTransactionsWidg
 vi.mock('../dashboard/UpcomingEventsWidget', () => ({ UpcomingEventsWidget: () => null }));
 vi.mock('../topPositions/TopPositionsSection', () => ({ TopPositionsSection: () => null }));
 vi.mock('../topBar/PageTopBar', () => ({ PageTopBar: ({ title }: { title: string }) => <h1>{title}</h1> }));
-vi.mock('../../settings', () => ({ useExternalUser: () => ({ virtualName: 'Mr Daniel Tan' }) }));
+vi.mock('../../settings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../settings')>()),
+  useExternalUser: () => ({ virtualName: 'Mr Daniel Tan' }),
+}));
 const cifChange = vi.hoisted(() => ({ notify: undefined as undefined | ((previous: string, next: string) => void) }));
 vi.mock('../cif/useCifChange', () => ({
   useCifChange: (callback: (previous: string, next: string) => void) => {

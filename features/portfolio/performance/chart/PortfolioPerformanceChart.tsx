@@ -173,7 +173,7 @@ function PerformanceChartCard({ portfolioId, series }: { portfolioId: string; se
       {armed && failed.length > 0 ? (
         <BenchmarkFailureToast benchmarks={failed} onDismiss={() => setAppliedState({ ...applied, armed: false })} />
       ) : null}
-      <Modes role="radiogroup" aria-label={t('chartMode')}>
+      <Modes>
         <Radio
           name="performanceChartMode"
           value="ROR"

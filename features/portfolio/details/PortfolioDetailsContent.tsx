@@ -27,6 +27,8 @@ export interface PortfolioDetailsContentProps {
   portfolioId?: string;
 }
 
+const sectionSpace = '1.5rem';
+
 const firstSection = portfolioDetailsSections[0].sectionId;
 
 /**
@@ -52,7 +54,7 @@ export function PortfolioDetailsContent({ portfolioId = '' }: PortfolioDetailsCo
         eventName={AnalyticsEventName.SCROLL_TO_PERFORMANCE}
         onVisible={setActiveSection}
       >
-        <Container coverEntireScreen>
+        <Container verticalSpace={sectionSpace} coverEntireScreen>
           <PerformanceOverview portfolioId={portfolioId} performanceData={performanceData} />
         </Container>
         <Separator />
@@ -67,14 +69,18 @@ export function PortfolioDetailsContent({ portfolioId = '' }: PortfolioDetailsCo
         eventName={AnalyticsEventName.SCROLL_TO_POSITIONS}
         onVisible={setActiveSection}
       >
-        <TopPositionsSection />
+        <Container verticalSpace={sectionSpace} coverEntireScreen>
+          <TopPositionsSection />
+        </Container>
       </ScrollSpySection>
       <ScrollSpySection
         navItemId="RecentTransactions"
         eventName={AnalyticsEventName.SCROLL_TO_TRANSACTIONS}
         onVisible={setActiveSection}
       >
-        <RecentTransactionsWidget portfolioId={portfolioId} />
+        <Container verticalSpace={sectionSpace} coverEntireScreen>
+          <RecentTransactionsWidget portfolioId={portfolioId} />
+        </Container>
       </ScrollSpySection>
     </div>
   );

@@ -283,6 +283,8 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       showWhatsnew: true,
       'alerts.preferredLanguage': true,
       'security.advisory': false,
+      // Signed up for the aggregation service: the dashboard's teaser opens its page.
+      'canopy.access': true,
     },
     tradingCredit: { kind: 'cashOnly' },
   },
@@ -299,6 +301,8 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       buyingpower: true,
       'ovi.docs': true,
       'alerts.preferredLanguage': true,
+      // Shown the aggregation teaser without having signed up: it links to the teaser document.
+      'canopy.banner': true,
     },
     tradingCredit: { kind: 'crossPledged' },
   },

@@ -194,6 +194,50 @@ export const wealthDisclaimers: Readonly<Record<string, Readonly<Record<string, 
       description: '<p>金額以投資產品本身的貨幣及參考貨幣顯示，參考貨幣金額按本行日終匯率換算。</p>',
     },
   },
+  UPCOMING_EVENTS: {
+    'en-US': {
+      summary: 'Upcoming events',
+      description:
+        '<p>Events are taken from the issuers’ announcements as market data reports them and may change or be cancelled. Amounts are gross, per unit held, before any tax; the entitlement is worked out on your holding at the record date.</p>',
+    },
+    'ja-JP': {
+      summary: '今後のイベント',
+      description:
+        '<p>イベントはマーケットデータが報じる発行体の発表に基づくもので、変更または取り消される場合があります。金額は保有1単位あたりの税引前の総額で、権利は基準日時点の保有数量に基づいて確定します。</p>',
+    },
+    'zh-CN': {
+      summary: '即将发生的事件',
+      description:
+        '<p>事件取自市场数据所报道的发行人公告，可能变更或取消。金额为每持有单位的税前总额；权益按登记日的持仓计算。</p>',
+    },
+    'zh-TW': {
+      summary: '即將發生的事項',
+      description:
+        '<p>事項取自市場數據所報道的發行人公告，或會更改或取消。金額為每持有單位的稅前總額；權益按登記日的持倉計算。</p>',
+    },
+  },
+  UPCOMING_EVENTS_SUPPORTED_LIST: {
+    'en-US': {
+      summary: 'Supported events',
+      description:
+        '<p>The list shows cash and stock dividends, interest and income payments, premature redemptions and maturities of the securities you hold, paid from today up to the end of the fifth month from now.</p>',
+    },
+    'ja-JP': {
+      summary: '対象となるイベント',
+      description:
+        '<p>ご保有の有価証券の現金配当・株式配当、利息・分配金の支払、期限前償還および満期償還のうち、本日から5か月後の月末までに支払われるものを表示しています。</p>',
+    },
+    'zh-CN': {
+      summary: '支持的事件',
+      description:
+        '<p>列表显示您所持证券的现金股息及股票股息、利息及收益派付、提前赎回及到期，派付日期由今日起至五个月后的月底。</p>',
+    },
+    'zh-TW': {
+      summary: '支援的事項',
+      description:
+        '<p>列表顯示閣下所持證券的現金股息及股票股息、利息及收益派付、提前贖回及到期，派付日期由今日起至五個月後的月底。</p>',
+    },
+  },
 };
 
 /** The wealth disclaimers in a content language, as entries of the content service. */

@@ -85,3 +85,5 @@ export {
   type DownloadEvents,
   type DownloadFileFromApiOptions,
 } from './positions/export/downloadFileFromApi';
+export { UpcomingEventsList, type UpcomingEventsListProps } from './dashboard/UpcomingEventsList';
+export { RecentTransactionsWidget, type RecentTransactionsWidgetProps } from './dashboard/RecentTransactionsWidget';

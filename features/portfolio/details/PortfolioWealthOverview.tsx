@@ -78,34 +78,36 @@ export function PortfolioWealthOverview({ portfolioId }: PortfolioWealthOverview
   const enPortfolioId = portfolio?.enPortfolioId ?? '';
   const currency = portfolio?.currency;
   return (
-    <Band gray>
-      <CifMetaText data-testid="PortfolioWealthOverview">{t('dataAsOf', { dataAsOf })}</CifMetaText>
-      <SectionErrorBoundary sectionName="PortfolioWealthBreakdown" inSection>
-        <Parts>
-          <Suspense fallback={<TotalPlaceholder />}>
-            {newerService ? (
-              <TotalPortfolioValueData portfolioId={portfolioId} portfolioCurrency={currency} />
-            ) : (
-              <LegacyTotalPortfolioValueData enPortfolioId={enPortfolioId} portfolioCcy={currency} />
-            )}
-          </Suspense>
-          <Suspense fallback={<CardPlaceholder />}>
-            {newerService ? (
-              <PortfolioOverviewCardData
-                portfolioId={portfolioId}
-                enPortfolioId={enPortfolioId}
-                portfolioCcy={currency}
-              />
-            ) : (
-              <LegacyPortfolioOverviewCardData
-                portfolioId={portfolioId}
-                enPortfolioId={enPortfolioId}
-                portfolioCcy={currency}
-              />
-            )}
-          </Suspense>
-        </Parts>
-      </SectionErrorBoundary>
-    </Band>
+    <div data-testid="PortfolioWealthOverview">
+      <Band gray>
+        <CifMetaText data-testid="PortfolioDataAsOf">{t('dataAsOf', { dataAsOf })}</CifMetaText>
+        <SectionErrorBoundary sectionName="PortfolioWealthBreakdown" inSection>
+          <Parts>
+            <Suspense fallback={<TotalPlaceholder />}>
+              {newerService ? (
+                <TotalPortfolioValueData portfolioId={portfolioId} portfolioCurrency={currency} />
+              ) : (
+                <LegacyTotalPortfolioValueData enPortfolioId={enPortfolioId} portfolioCcy={currency} />
+              )}
+            </Suspense>
+            <Suspense fallback={<CardPlaceholder />}>
+              {newerService ? (
+                <PortfolioOverviewCardData
+                  portfolioId={portfolioId}
+                  enPortfolioId={enPortfolioId}
+                  portfolioCcy={currency}
+                />
+              ) : (
+                <LegacyPortfolioOverviewCardData
+                  portfolioId={portfolioId}
+                  enPortfolioId={enPortfolioId}
+                  portfolioCcy={currency}
+                />
+              )}
+            </Suspense>
+          </Parts>
+        </SectionErrorBoundary>
+      </Band>
+    </div>
   );
 }

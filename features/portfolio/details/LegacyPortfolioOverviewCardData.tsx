@@ -15,7 +15,7 @@ import type { PortfolioOverviewCardDataProps } from './PortfolioOverviewCardData
 const numberOf = (value: unknown): number | undefined => (isNumeric(value) ? Number(value) : undefined);
 
 /** The allocation's overview by portfolio; an answer without one is no answer the card can use. */
-export function portfolioOverviewOf(answer: AllocationAnswer): AssetOverview {
+function portfolioOverviewOf(answer: AllocationAnswer): AssetOverview {
   const overview = Array.isArray(answer.assetOverviews)
     ? answer.assetOverviews.find((entry) => entry.allocationGroupDescription === 'portfolio')
     : undefined;

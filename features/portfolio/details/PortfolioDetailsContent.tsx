@@ -39,7 +39,11 @@ const firstSection = portfolioDetailsSections[0].sectionId;
 export function PortfolioDetailsContent({ portfolioId = '' }: PortfolioDetailsContentProps) {
   const newerService = useHasEntitlement('feature.8');
   const portfolio = usePortfolioById(portfolioId);
-  const performanceData = usePortfolioPerformanceDetails(portfolioId, newerService);
+  // A portfolio without its encrypted id leaves the page, so its performance is not asked.
+  const performanceData = usePortfolioPerformanceDetails(
+    portfolioId,
+    newerService && Boolean(portfolio?.enPortfolioId),
+  );
   const [activeSection, setActiveSection] = useState<string>(firstSection);
 
   if (!portfolio?.enPortfolioId) return <Navigate to={Routes.cifOverview.path} replace />;

@@ -4,5 +4,3 @@ export const portfolioDetailsSections = [
   { sectionId: 'Positions', labelKey: 'topPositions.heading' },
   { sectionId: 'RecentTransactions', labelKey: 'recentTransactions.title' },
 ] as const;
-
-export type PortfolioDetailsSectionId = (typeof portfolioDetailsSections)[number]['sectionId'];

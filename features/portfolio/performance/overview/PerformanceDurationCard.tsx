@@ -50,7 +50,7 @@ const Title = styled.div`
 `;
 
 /** The disclaimer that explains a return that was reset or could not be calculated, if any. */
-export function performanceDisclaimerKey(figures: CardFigures | undefined): string | undefined {
+function performanceDisclaimerKey(figures: CardFigures | undefined): string | undefined {
   if (figures?.NCTRL === true) return 'PERFORMANCE_NCTRL';
   if (figures?.NIP === true) return 'PERFORMANCE_NIP';
   return undefined;

@@ -1,3 +1,5 @@
+// The area's index first, as the application loads it: the research area's index leads back into it.
+import '../../index';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { colors } from '@ov/ui';

@@ -17,16 +17,21 @@ export interface PerformanceOverviewProps {
   performanceData?: PerformanceDetails;
 }
 
+// The section spans the whole width on phones: the heading keeps the page's side space, the cards scroll to the edge.
 const Heading = styled.div`
   display: flex;
   align-items: baseline;
   gap: ${toRem(8)};
+  ${mediaMobileOnly()} {
+    padding: 0 ${toRem(16)};
+  }
 `;
 
 const Cards = styled.div`
   display: flex;
   gap: ${toRem(8)};
   ${mediaMobileOnly()} {
+    padding: 0 ${toRem(16)};
     overflow-x: auto;
     scrollbar-width: none;
     &::-webkit-scrollbar {

@@ -63,14 +63,14 @@ interface AppliedState {
 }
 
 /** The selected benchmarks of an option list, in list order. */
-export function selectedBenchmarksOf(options: readonly BenchmarkOption[]): SelectedBenchmark[] {
+function selectedBenchmarksOf(options: readonly BenchmarkOption[]): SelectedBenchmark[] {
   return options
     .filter((option) => option.selected)
     .map((option) => ({ name: option.label, listingKey: option.value }));
 }
 
 /** The list after a benchmark's chip is removed: it is unticked and every option is enabled. */
-export function withoutBenchmark(options: readonly BenchmarkOption[], listingKey: string): BenchmarkOption[] {
+function withoutBenchmark(options: readonly BenchmarkOption[], listingKey: string): BenchmarkOption[] {
   return options.map((option) => ({
     ...option,
     selected: option.value === listingKey ? false : option.selected,

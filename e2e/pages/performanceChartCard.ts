@@ -46,9 +46,13 @@ export class PerformanceChartCard {
     await this.benchmarkBox(name).locator('xpath=ancestor::label[1]').click();
   }
 
+  modeRow(name: string | RegExp) {
+    return this.card().getByRole('radio', { name }).locator('xpath=ancestor::label[1]');
+  }
+
   /** Chooses a mode by its row. */
   async chooseMode(name: string | RegExp) {
-    await this.card().getByRole('radio', { name }).locator('xpath=ancestor::label[1]').click();
+    await this.modeRow(name).click();
   }
 
   async apply() {

@@ -58,10 +58,19 @@ test.describe('the performance chart of a portfolio', () => {
 
     // Value mode goes into the address without a new history entry.
     const entries = await page.evaluate(() => window.history.length);
-    await chart.chooseMode(/^Value \(AUD\)$/);
+    await chart.modeRow(/^Value \(AUD\)$/).scrollIntoViewIfNeeded();
+    const scrolled = await page.evaluate(() => window.scrollY);
+    expect(scrolled).toBeGreaterThan(0);
+    // Clicked where it stands: the test's own scrolling into view would move the page.
+    await chart.modeRow(/^Value \(AUD\)$/).dispatchEvent('click');
     await expect(page).toHaveURL(/performance=value/);
     await expect(chart.card().getByTestId('ValueChart')).toBeVisible();
     expect(await page.evaluate(() => window.history.length)).toBe(entries);
+    // The entry asks the page to keep its scroll position.
+    expect(
+      await page.evaluate(() => (window.history.state as { usr?: { preventScrollToTop?: boolean } }).usr),
+    ).toMatchObject({ preventScrollToTop: true });
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
     await chart.chooseMode('ROR (%)');
     await expect(page).toHaveURL(/performance=ROR/);
 

@@ -164,8 +164,12 @@ function PerformanceChartCard({ portfolioId, series }: { portfolioId: string; se
 
   const disclaimers = (
     <>
-      {series.NCTRL ? <DecodeHtml html={ncDisclaimer.description} size="smallest" color={colors.gray6} /> : null}
-      {series.NIP ? <DecodeHtml html={nipDisclaimer.description} size="smallest" color={colors.gray6} /> : null}
+      {series.NCTRL ? (
+        <DecodeHtml html={ncDisclaimer.description} size="smallest" color={colors.gray6} display="block" />
+      ) : null}
+      {series.NIP ? (
+        <DecodeHtml html={nipDisclaimer.description} size="smallest" color={colors.gray6} display="block" />
+      ) : null}
     </>
   );
 

@@ -45,6 +45,16 @@ test.describe('the performance chart of a portfolio', () => {
     await expect(chart.card().locator('.ov-BenchmarkLine')).toHaveCount(1);
     expect(chartReads).toHaveLength(2);
 
+    // Reset unticks everything but applies nothing; closing keeps the drawn benchmarks.
+    await chart.openOverlay();
+    await expect(chart.benchmarkBox('Orvane Asia Pacific Equity Index')).toBeChecked();
+    await chart.overlay().getByRole('button', { name: 'Reset' }).click();
+    await expect(chart.overlay().getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await chart.overlay().getByRole('button', { name: 'Close Modal' }).click();
+    await expect(chart.overlay()).toHaveCount(0);
+    await expect(chart.benchmarkLegends()).toHaveCount(1);
+    expect(chartReads).toHaveLength(2);
+
     // The legends speak of the date under the cursor.
     const latest = await chart.asOfLine().textContent();
     const latestRor = await chart.portfolioRorLegend().textContent();

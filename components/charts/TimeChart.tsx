@@ -7,7 +7,7 @@ import type { PointerEvent, ReactNode } from 'react';
 import { thinTicks } from './thinTicks';
 import { useElementWidth } from './useElementWidth';
 
-export interface TimeChartScales {
+interface TimeChartScales {
   x: (time: number) => number;
   y: (value: number) => number;
   /** Width of the plot between the axes. */

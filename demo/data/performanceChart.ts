@@ -18,7 +18,7 @@ export function dayBefore(day: string): string {
 }
 
 /** The month ends inside a range, then its last day. */
-export function detailDays(fromDate: string, toDate: string): string[] {
+function detailDays(fromDate: string, toDate: string): string[] {
   const days: string[] = [];
   for (let back = 0; ; back++) {
     const end = monthEndBefore(toDate, back);

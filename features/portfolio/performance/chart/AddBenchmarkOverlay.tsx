@@ -39,7 +39,7 @@ function OverlayContent({ appliedBenchmarks, setAppliedBenchmarks, onClose }: Om
 
   return (
     <>
-      <ZELText size="small" color={colors.gray5} display="block">
+      <ZELText size="small" color={colors.gray6} display="block">
         {t('benchmarksMaximum')}
       </ZELText>
       <Suspense fallback={<BenchmarksLoadingGrid />}>

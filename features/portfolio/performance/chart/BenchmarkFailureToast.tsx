@@ -11,7 +11,7 @@ export interface BenchmarkFailureToastProps {
 }
 
 /** How long the failure toast stays unless dismissed. */
-export const benchmarkFailureToastMs = 5000;
+const benchmarkFailureToastMs = 5000;
 
 /** An error toast naming the benchmarks that could not be loaded. */
 export function BenchmarkFailureToast({ benchmarks, onDismiss }: BenchmarkFailureToastProps) {

@@ -39,7 +39,7 @@ const Chip = styled.button`
 `;
 
 /** A coloured square, a bold label and a value. */
-export function SquareLegend({ color, label, value }: { color: string; label: string; value: string }) {
+function SquareLegend({ color, label, value }: { color: string; label: string; value: string }) {
   return (
     <Row>
       <Square style={{ backgroundColor: color }} aria-hidden="true" />

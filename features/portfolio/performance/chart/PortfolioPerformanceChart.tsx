@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { Button, colors, Radio, toRem } from '@ov/ui';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Container } from '../../../../components/layout/Container';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
@@ -62,14 +63,14 @@ interface AppliedState {
 }
 
 /** The selected benchmarks of an option list, in list order. */
-export function selectedBenchmarksOf(options: readonly BenchmarkOption[]): SelectedBenchmark[] {
+function selectedBenchmarksOf(options: readonly BenchmarkOption[]): SelectedBenchmark[] {
   return options
     .filter((option) => option.selected)
     .map((option) => ({ name: option.label, listingKey: option.value }));
 }
 
 /** The list after a benchmark's chip is removed: it is unticked and every option is enabled. */
-export function withoutBenchmark(options: readonly BenchmarkOption[], listingKey: string): BenchmarkOption[] {
+function withoutBenchmark(options: readonly BenchmarkOption[], listingKey: string): BenchmarkOption[] {
   return options.map((option) => ({
     ...option,
     selected: option.value === listingKey ? false : option.selected,
@@ -112,9 +113,6 @@ function PerformanceChartCard({ portfolioId, series }: { portfolioId: string; se
     (next: BenchmarkOption[]) => setAppliedState({ portfolioId, options: next, armed: true }),
     [portfolioId],
   );
-  useEffect(() => {
-    refreshBenchmarks();
-  }, [options, refreshBenchmarks]);
 
   const points = series.portfolioPerformanceData;
   const dates = useMemo(() => Object.keys(points), [points]);
@@ -126,6 +124,11 @@ function PerformanceChartCard({ portfolioId, series }: { portfolioId: string; se
     selected.map((benchmark) => benchmark.listingKey),
     startDate,
   );
+
+  // After the reads follow the new list (the hook above), so a dropped benchmark is no longer read.
+  useEffect(() => {
+    refreshBenchmarks();
+  }, [options, refreshBenchmarks]);
 
   const failed =
     !benchmarks.isLoading && benchmarks.isError
@@ -161,79 +164,85 @@ function PerformanceChartCard({ portfolioId, series }: { portfolioId: string; se
 
   const disclaimers = (
     <>
-      {series.NCTRL ? <DecodeHtml html={ncDisclaimer.description} size="smallest" color={colors.gray5} /> : null}
-      {series.NIP ? <DecodeHtml html={nipDisclaimer.description} size="smallest" color={colors.gray5} /> : null}
+      {series.NCTRL ? (
+        <DecodeHtml html={ncDisclaimer.description} size="smallest" color={colors.gray6} display="block" />
+      ) : null}
+      {series.NIP ? (
+        <DecodeHtml html={nipDisclaimer.description} size="smallest" color={colors.gray6} display="block" />
+      ) : null}
     </>
   );
 
   const showsChart = mode === 'ROR' ? hasRor(series) : hasValues(series);
 
   return (
-    <Card data-testid="PortfolioPerformanceChart">
-      {armed && failed.length > 0 ? (
-        <BenchmarkFailureToast benchmarks={failed} onDismiss={() => setAppliedState({ ...applied, armed: false })} />
-      ) : null}
-      <Modes>
-        <Radio
-          name="performanceChartMode"
-          value="ROR"
-          label={<ZELText bold>{t('rateOfReturn')}</ZELText>}
-          checked={mode === 'ROR'}
-          onChange={() => setMode('ROR')}
-        />
-        <Radio
-          name="performanceChartMode"
-          value="value"
-          label={<ZELText bold>{t('value', { currency: series.currency })}</ZELText>}
-          checked={mode === 'value'}
-          onChange={() => setMode('value')}
-        />
-      </Modes>
-      {!showsChart ? (
-        <NoticeBox>{t('noHistory')}</NoticeBox>
-      ) : mode === 'ROR' ? (
-        <>
-          <AsOfSinceLine activeDate={activeDate} firstDate={dates[0]} />
-          <PortfolioRorLegend point={activePoint} />
-          <BenchmarkLegends
-            benchmarks={benchmarks.data}
-            activeDate={activeDate}
-            onRemove={(listingKey) => setApplied(withoutBenchmark(options, listingKey))}
+    <Container verticalSpace="1.5rem" coverEntireScreen>
+      <Card data-testid="PortfolioPerformanceChart">
+        {armed && failed.length > 0 ? (
+          <BenchmarkFailureToast benchmarks={failed} onDismiss={() => setAppliedState({ ...applied, armed: false })} />
+        ) : null}
+        <Modes>
+          <Radio
+            name="performanceChartMode"
+            value="ROR"
+            label={<ZELText bold>{t('rateOfReturn')}</ZELText>}
+            checked={mode === 'ROR'}
+            onChange={() => setMode('ROR')}
           />
-          {series.NCTRL || series.NIP ? <ReportingPeriodDisclaimerLink {...linkFlags} /> : null}
-          <RorChart
-            points={points}
-            benchmarks={benchmarks.data}
-            startDate={startDate}
-            cursor={rorCursor}
-            onCursor={onCursor}
-            benchmarksLoading={benchmarks.isLoading}
+          <Radio
+            name="performanceChartMode"
+            value="value"
+            label={<ZELText bold>{t('value', { currency: series.currency })}</ZELText>}
+            checked={mode === 'value'}
+            onChange={() => setMode('value')}
           />
-          <SmallPrint size="smallest" color={colors.gray5}>
-            {t('rorChartExplanation')}
-          </SmallPrint>
-          {disclaimers}
-          <AddButton type="button" variant="primary" size="small" icon={false} onClick={() => setOverlayOpen(true)}>
-            {t('addBenchmark')}
-          </AddButton>
-          <AddBenchmarkOverlay
-            show={overlayOpen}
-            onClose={() => setOverlayOpen(false)}
-            appliedBenchmarks={options}
-            setAppliedBenchmarks={setApplied}
-          />
-        </>
-      ) : (
-        <>
-          <AsOfSinceLine activeDate={activeDate} firstDate={dates[0]} />
-          <PortfolioValueLegend point={activePoint} currency={series.currency} />
-          <ValueChart points={shifted} cursor={valueCursor} onCursor={onCursor} />
-          <SmallPrint size="smallest" color={colors.gray5}>
-            {t('valueChartExplanation')}
-          </SmallPrint>
-          {disclaimers}
-        </>
-      )}
-    </Card>
+        </Modes>
+        {!showsChart ? (
+          <NoticeBox>{t('noHistory')}</NoticeBox>
+        ) : mode === 'ROR' ? (
+          <>
+            <AsOfSinceLine activeDate={activeDate} firstDate={dates[0]} />
+            <PortfolioRorLegend point={activePoint} />
+            <BenchmarkLegends
+              benchmarks={benchmarks.data}
+              activeDate={activeDate}
+              onRemove={(listingKey) => setApplied(withoutBenchmark(options, listingKey))}
+            />
+            {series.NCTRL || series.NIP ? <ReportingPeriodDisclaimerLink {...linkFlags} /> : null}
+            <RorChart
+              points={points}
+              benchmarks={benchmarks.data}
+              startDate={startDate}
+              cursor={rorCursor}
+              onCursor={onCursor}
+              benchmarksLoading={benchmarks.isLoading}
+            />
+            <SmallPrint size="smallest" color={colors.gray6}>
+              {t('rorChartExplanation')}
+            </SmallPrint>
+            {disclaimers}
+            <AddButton type="button" variant="primary" size="small" icon={false} onClick={() => setOverlayOpen(true)}>
+              {t('addBenchmark')}
+            </AddButton>
+            <AddBenchmarkOverlay
+              show={overlayOpen}
+              onClose={() => setOverlayOpen(false)}
+              appliedBenchmarks={options}
+              setAppliedBenchmarks={setApplied}
+            />
+          </>
+        ) : (
+          <>
+            <AsOfSinceLine activeDate={activeDate} firstDate={dates[0]} />
+            <PortfolioValueLegend point={activePoint} currency={series.currency} />
+            <ValueChart points={shifted} cursor={valueCursor} onCursor={onCursor} />
+            <SmallPrint size="smallest" color={colors.gray6}>
+              {t('valueChartExplanation')}
+            </SmallPrint>
+            {disclaimers}
+          </>
+        )}
+      </Card>
+    </Container>
   );
 }

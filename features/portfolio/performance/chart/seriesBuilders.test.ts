@@ -29,7 +29,7 @@ describe('the portfolio series of each source', () => {
       monthlyPerformanceDetails: [{ date: '2024-05-31', cumulativeRoR: fraction, flowAdjustedValueChange: 12 }],
       ytdPerformanceDetails: { cumulativeRoR: fraction, currency: 'SGD' },
     });
-    const expected = percent === null ? null : expect.closeTo(percent, 8);
+    const expected: unknown = percent === null ? null : expect.closeTo(percent, 8);
     expect(details.performanceMonthly.portfolioPerformanceData['2024-05-31']?.ROR).toEqual(expected);
     expect(details.performanceToDate.YTD.ROR).toEqual(expected);
     const series = strategicSeriesOf(strategic([{ endDate: '2024-05-31', cumulativeRoR: fraction }]), 'AU-1');
@@ -67,14 +67,11 @@ describe('the portfolio series of each source', () => {
     expect(Object.keys(build().portfolioPerformanceData)).toEqual([shown]);
   });
 
-  it.each([
+  it.each<[string, StrategicPerformanceAnswer]>([
     ['no explicit range', { items: [{ dateRange: { type: 'YTD' } }] }],
-    ['another portfolio', strategic([{ endDate: '2024-05-31' }]).items!.map((i) => ({ ...i, portfolios: [] }))],
+    ['another portfolio', { items: strategic([]).items!.map((i) => ({ ...i, portfolios: [] })) }],
     ['no details', strategic(undefined)],
   ])('fails the strategic source with %s', (_, answer) => {
-    const shaped = Array.isArray(answer) ? { items: answer } : answer;
-    expect(() => strategicSeriesOf(shaped as StrategicPerformanceAnswer, 'AU-1')).toThrow(
-      'Error while fetching portfolio performance details',
-    );
+    expect(() => strategicSeriesOf(answer, 'AU-1')).toThrow('Error while fetching portfolio performance details');
   });
 });

@@ -6,12 +6,12 @@ import { calendarDayOf, daysBetween } from './calendarDays';
 import type { BenchmarkSeries } from './PerformanceDetails';
 
 /** How many days after the chart's start a benchmark's first price may lie. */
-export const benchmarkStartTolerance = 4;
+const benchmarkStartTolerance = 4;
 
 const incomplete = () => new ZELError(ErrorMessage.IncompleteData);
 
 /** Listing keys travel with "-" between their parts. */
-export function dashedListingKey(key: unknown): string {
+function dashedListingKey(key: unknown): string {
   return typeof key === 'string' ? key.replaceAll(',', '-') : '';
 }
 

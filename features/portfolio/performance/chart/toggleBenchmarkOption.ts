@@ -2,7 +2,7 @@ import type { FilterGroup, FilterValue } from '../../../cash';
 import type { BenchmarkOption } from './PerformanceDetails';
 
 /** How many benchmarks can be drawn at once. */
-export const maxBenchmarks = 2;
+const maxBenchmarks = 2;
 
 /**
  * The options after one is ticked or unticked: the changed one takes its new

@@ -4,7 +4,7 @@ import { useGetQuery } from '../../../../core/query/useGetQuery';
 import type { BenchmarkOption } from './PerformanceDetails';
 
 /** The benchmarks of the list answer as unticked, enabled options, in answer order. */
-export function toBenchmarkOptions(answer: unknown): BenchmarkOption[] {
+function toBenchmarkOptions(answer: unknown): BenchmarkOption[] {
   const list = asRecord(answer).benchmarks;
   if (!Array.isArray(list)) return [];
   return list

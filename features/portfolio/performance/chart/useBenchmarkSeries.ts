@@ -8,15 +8,15 @@ import type { BenchmarkSeries } from './PerformanceDetails';
 import { toBenchmarkSeries } from './toBenchmarkSeries';
 
 /** The meta type of every benchmark chart read. */
-export const benchmarkQueryType = 'portfolioBenchmark';
+const benchmarkQueryType = 'portfolioBenchmark';
 
 /** The query of a benchmark's daily closes from the chart's start date. */
-export function benchmarkChartParams(startDate: string): Record<string, string> {
+function benchmarkChartParams(startDate: string): Record<string, string> {
   return { vt: 'true', frequency: '1d', from: startDate };
 }
 
 /** The address of a benchmark's chart read. */
-export function benchmarkChartAddress(listingKey: string, startDate: string): string {
+function benchmarkChartAddress(listingKey: string, startDate: string): string {
   return buildQueryUrl(
     fillRoutePath(resolveEndpoint('watchListChart'), { listingKey }),
     benchmarkChartParams(startDate),

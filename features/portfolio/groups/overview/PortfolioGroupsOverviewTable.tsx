@@ -30,6 +30,8 @@ export interface PortfolioGroupsOverviewTableProps {
 
 /** Both ways scrolling, the header staying at the top. */
 const Scroller = styled.div`
+  flex: 1 1 auto;
+  min-height: 0;
   overflow: auto;
   max-width: 100%;
 

@@ -109,3 +109,22 @@ test.describe('the portfolio groups page', () => {
     await expect(page).toHaveURL(/#\/cif$/);
   });
 });
+
+test.describe('the portfolio groups page at phone width', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('keeps 16 px beside the order-history tab', async ({ page, demo }) => {
+    await demo.signInUser('demo.eam');
+    await page.goto('./#/portfolioGroups/orderHistory');
+    await page.getByTestId('order_history_filters_container').waitFor();
+    for (const part of [
+      page.getByRole('tablist'),
+      page.getByTestId('order_history_filters_container'),
+      page.locator('#tableWrapper'),
+    ]) {
+      const box = await part.boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(16);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(375 - 16);
+    }
+  });
+});

@@ -51,7 +51,7 @@ const isPortfolioRow = (row: OverviewRow) => !row.isGroup;
 const getSubRows = (row: OverviewRow) => row.subRows;
 const stopClick = (event: { stopPropagation(): void }) => event.stopPropagation();
 
-const tableOptions = (options: DataTableOptions<OverviewRow>): DataTableOptions<OverviewRow> => ({
+export const overviewTableOptions = (options: DataTableOptions<OverviewRow>): DataTableOptions<OverviewRow> => ({
   ...options,
   sortDescFirst: true,
   initialState: { sorting: [{ id: 'totalWealth', desc: true }] },
@@ -109,7 +109,7 @@ export function PortfolioGroupsOverviewTable({ data, columns, ref }: PortfolioGr
         getCellProps={cellProps}
         onRowClick={onRowClick}
         title={OVERVIEW_TABLE_NAME}
-        configHooks={tableOptions}
+        configHooks={overviewTableOptions}
       />
     </Scroller>
   );

@@ -45,14 +45,17 @@ function useNamedRows(rows: readonly OverviewRow[], enabled: boolean): { rows: O
     [rows, enabled],
   );
   const { data, isLoading } = useClientNames(records, enabled);
+  // The names as one text, so that the rows change only when a name does.
+  const names = JSON.stringify(data.map((answer) => answer?.longName ?? null));
   const named = useMemo(() => {
     if (!enabled) return [...rows];
+    const longNames = JSON.parse(names) as unknown[];
     return rows.map((row, index) => {
-      const longName = data[index]?.longName;
+      const longName = longNames[index];
       const { name: _cifName, ...rest } = row;
       return typeof longName === 'string' && longName !== '' ? { ...rest, name: longName } : rest;
     });
-  }, [rows, data, enabled]);
+  }, [rows, names, enabled]);
   return { rows: named, isLoading: enabled && isLoading };
 }
 

@@ -54,6 +54,8 @@ const stopClick = (event: { stopPropagation(): void }) => event.stopPropagation(
 export const overviewTableOptions = (options: DataTableOptions<OverviewRow>): DataTableOptions<OverviewRow> => ({
   ...options,
   sortDescFirst: true,
+  // New rows of the same answer (names arriving, a redraw of the tab) keep the groups that are open.
+  autoResetExpanded: false,
   initialState: { sorting: [{ id: 'totalWealth', desc: true }] },
   getRowId: (row: OverviewRow) => row.rowKey,
 });

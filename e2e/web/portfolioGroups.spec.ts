@@ -38,6 +38,9 @@ test.describe('the portfolio groups page', () => {
     await office.getByRole('button', { name: 'Expand SG-7000390' }).click();
     await expect(overview.portfolioRows()).toHaveCount(2);
     await expect(overview.portfolioRow('SG-7000390-1')).toBeVisible();
+    // The welcome toast leaving redraws the tab; the group stays open.
+    await expect(overview.welcomeToast()).toHaveCount(0, { timeout: 8000 });
+    await expect(overview.portfolioRows()).toHaveCount(2);
     // The expander's click stays in its cell: the page did not move.
     await expect(page).toHaveURL(/#\/portfolioGroups\/overview$/);
     await office.getByRole('button', { name: 'Collapse SG-7000390' }).click();

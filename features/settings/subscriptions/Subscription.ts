@@ -1,5 +1,4 @@
 import { isRecord } from '../../../core/http/asRecord';
-import type { SubscriptionType } from './SubscriptionType';
 
 /** A channel the bank notifies on; lists of channels keep this order. */
 export type NotificationChannel = 'SMS' | 'EMAIL' | 'PUSH';
@@ -24,7 +23,8 @@ export interface Subscription {
 /** One change sent to the notification service. */
 export interface SubscriptionChange {
   action: 'READ' | 'CREATE' | 'UPDATE' | 'DELETE';
-  subscriptionType: SubscriptionType | string;
+  /** A `SubscriptionType` value, or a kind read back from the bank as it stands. */
+  subscriptionType: string;
   id?: string | number;
   channels?: { channel: NotificationChannel }[];
   parameters?: SubscriptionParameter[];

@@ -178,11 +178,7 @@ export function SubscriptionForm({
         ))}
       </Channels>
       <SaveStatusMessage saveStatus={status} t={shared} />
-      <SaveButton
-        saveStatus={status}
-        saveTranslationKey={saveTranslationKey}
-        disabled={unchanged || isClientView}
-      />
+      <SaveButton saveStatus={status} saveTranslationKey={saveTranslationKey} disabled={unchanged || isClientView} />
     </Form>
   );
 }

@@ -139,7 +139,10 @@ export function toggleChannelState(state: ChannelState, flag: keyof ChannelState
 }
 
 /** The receive box changed: ticking it ticks every enabled channel, unticking it clears all. */
-export function toggleReceiveState(checked: boolean, enabled: Readonly<Record<NotificationChannel, boolean>>): ChannelState {
+export function toggleReceiveState(
+  checked: boolean,
+  enabled: Readonly<Record<NotificationChannel, boolean>>,
+): ChannelState {
   return {
     isReceiveNotificationsChecked: checked,
     isSmsChecked: checked && enabled.SMS,

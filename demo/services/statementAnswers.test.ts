@@ -29,7 +29,7 @@ async function bank(username?: string) {
       body: JSON.stringify(body),
       headers: { Cookie: who, 'Content-Type': 'application/json', 'X-request-ID': 'req-1' },
     });
-    return { status: answer.status, body: (await answer.json()) as Answer };
+    return { status: answer.status, body: (await answer.json()) };
   };
   const cifs = demoClientCifs(demo.state.data);
   const cifOf = (bu: DemoCif['displayBU']) => cifs.find((c) => c.displayBU === bu)!;

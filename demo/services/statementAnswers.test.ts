@@ -13,7 +13,6 @@ const paths = {
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
-type Answer = any;
 
 async function bank(username?: string) {
   const demo = createDemoServer({ ...defaultSettings, testMode: true });

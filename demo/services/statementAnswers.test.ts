@@ -12,7 +12,7 @@ const paths = {
   newSubscription: '/velt/fenwa/v2/notification/subscription',
 };
 
-/* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
 
 async function bank(username?: string) {
   const demo = createDemoServer({ ...defaultSettings, testMode: true });
@@ -28,7 +28,7 @@ async function bank(username?: string) {
       body: JSON.stringify(body),
       headers: { Cookie: who, 'Content-Type': 'application/json', 'X-request-ID': 'req-1' },
     });
-    return { status: answer.status, body: (await answer.json()) };
+    return { status: answer.status, body: await answer.json() };
   };
   const cifs = demoClientCifs(demo.state.data);
   const cifOf = (bu: DemoCif['displayBU']) => cifs.find((c) => c.displayBU === bu)!;

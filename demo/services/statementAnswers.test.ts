@@ -65,7 +65,7 @@ describe('requestStatement', () => {
     expect(answer).toMatchObject(expected);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, number]>([
     ['an unknown package', { packageName: 'monthly' }, 400],
     ['a portfolio of another CIF', { portfolioId: 'other' }, 403],
     ['a malformed portfolio id', { portfolioId: '%%%' }, 400],

@@ -1,0 +1,42 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DemoControl } from '../fixtures';
+
+type StatementType = 'With transactions' | 'Without transactions';
+
+/** The ad hoc statement column of the portfolio groups overview, its toasts and its set-up overlay. */
+export class AdhocStatementsPage {
+  constructor(readonly page: Page) {}
+
+  /** Signs the asset manager in and opens the overview; waits for the request buttons. */
+  async open(demo: DemoControl, entitlement: Record<string, boolean> = {}) {
+    const signedIn = await demo.signInUser('demo.eam', { entitlement });
+    await this.page.goto('./#/portfolioGroups/overview');
+    await this.page.getByRole('button', { name: /^Request Ad-hoc statement for / }).first().waitFor();
+    return signedIn;
+  }
+
+  /** The request button of a row, by the row's id. */
+  requestButton(rowId: string, type: StatementType): Locator {
+    return this.page.getByRole('button', { name: `Request Ad-hoc statement for ${rowId} ${type}`, exact: true });
+  }
+
+  toast(text: string | RegExp): Locator {
+    return this.page.locator('.ovui-Toast').filter({ hasText: text });
+  }
+
+  setUpLink(): Locator {
+    return this.page.getByRole('button', { name: 'set up Ad-hoc statement', exact: true });
+  }
+
+  overlay(): Locator {
+    return this.page.getByRole('dialog', { name: 'Set up Ad-hoc statement notifications' });
+  }
+
+  /** The bodies of the statement requests the bank received, on either service. */
+  async statementRequests(demo: DemoControl): Promise<Record<string, unknown>[]> {
+    const requests = await demo.requests();
+    return requests
+      .filter((r) => r.method === 'POST' && /\/(ts\/v1\/Report\.json|adhocstmt\/v1\/report)$/.test(r.path))
+      .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+  }
+}

@@ -1,0 +1,56 @@
+import { expect, test } from '../fixtures';
+import { AdhocStatementsPage } from '../pages/adhocStatementsPage';
+
+test.describe('ad hoc statements of the portfolio groups', () => {
+  test('without a channel the sent toast offers the set-up; after a save the next one promises a notification', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const statements = new AdhocStatementsPage(page);
+    const { cif, encryptedCIF } = await statements.open(demo);
+    const groupId = cif.cifNumber;
+
+    await statements.requestButton(groupId, 'With transactions').click();
+    const sent = statements.toast(`Ad-hoc statement request has been sent for ${groupId}`);
+    await expect(sent).toContainText('You may want to set up Ad-hoc statement availability notifications');
+    await expect(statements.requestButton(groupId, 'With transactions')).toBeDisabled();
+    // A group's request names its CIF and no portfolio, whichever service took it.
+    const [body] = await statements.statementRequests(demo);
+    expect(body).toMatchObject({ packageName: 'with transaction' });
+    expect([encryptedCIF, decodeURIComponent(encryptedCIF)]).toContain(body!.cif);
+    expect(body).not.toHaveProperty('portfolioId');
+
+    await statements.setUpLink().click();
+    const overlay = statements.overlay();
+    await expect(overlay.getByRole('checkbox', { name: 'Email' })).toBeEnabled();
+    await a11y.check(page, '[role="dialog"]');
+    await overlay.getByRole('checkbox', { name: 'Email' }).check();
+    await expect(overlay.getByRole('checkbox', { name: /^Receive notifications when new Ad-hoc/ })).toBeChecked();
+    await overlay.getByRole('button', { name: 'Save' }).click();
+    await expect(overlay.getByText('Subscription preference successfully saved')).toBeVisible();
+    await overlay.getByRole('button', { name: 'Close Modal' }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(statements.toast(/You may want to/)).toHaveCount(0);
+
+    await statements.requestButton(groupId, 'Without transactions').click();
+    await expect(statements.toast(`Ad-hoc statement request has been sent for ${groupId}`)).toContainText(
+      'A notification will be sent when your Ad-hoc statement is available within eDocuments.',
+    );
+    await a11y.check(page);
+  });
+
+  test('an ERROR answer shows the failure toast and leaves the button for another try', async ({ page, demo }) => {
+    const statements = new AdhocStatementsPage(page);
+    const { cif } = await statements.open(demo);
+    await demo.fault({ key: 'requestStatement', body: { status: 'ERROR', Status: '' }, count: 1 });
+
+    await statements.requestButton(cif.cifNumber, 'Without transactions').click();
+    await expect(statements.toast(`Ad-hoc statement request has failed for ${cif.cifNumber}`)).toBeVisible();
+    await expect(statements.requestButton(cif.cifNumber, 'Without transactions')).toBeEnabled();
+
+    await statements.requestButton(cif.cifNumber, 'Without transactions').click();
+    await expect(statements.toast(`Ad-hoc statement request has been sent for ${cif.cifNumber}`)).toBeVisible();
+    expect(await statements.statementRequests(demo)).toHaveLength(2);
+  });
+});

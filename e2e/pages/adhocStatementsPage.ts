@@ -11,7 +11,10 @@ export class AdhocStatementsPage {
   async open(demo: DemoControl, entitlement: Record<string, boolean> = {}) {
     const signedIn = await demo.signInUser('demo.eam', { entitlement });
     await this.page.goto('./#/portfolioGroups/overview');
-    await this.page.getByRole('button', { name: /^Request Ad-hoc statement for / }).first().waitFor();
+    await this.page
+      .getByRole('button', { name: /^Request Ad-hoc statement for / })
+      .first()
+      .waitFor();
     return signedIn;
   }
 
@@ -32,11 +35,11 @@ export class AdhocStatementsPage {
     return this.page.getByRole('dialog', { name: 'Set up Ad-hoc statement notifications' });
   }
 
-  /** The bodies of the statement requests the bank received, on either service. */
-  async statementRequests(demo: DemoControl): Promise<Record<string, unknown>[]> {
+  /** The statement requests the bank received, on either service, with their bodies. */
+  async statementRequests(demo: DemoControl): Promise<{ path: string; body: Record<string, unknown> }[]> {
     const requests = await demo.requests();
     return requests
       .filter((r) => r.method === 'POST' && /\/(ts\/v1\/Report\.json|adhocstmt\/v1\/report)$/.test(r.path))
-      .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+      .map((r) => ({ path: r.path, body: JSON.parse(r.body ?? '{}') as Record<string, unknown> }));
   }
 }

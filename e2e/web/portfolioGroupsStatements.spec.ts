@@ -8,24 +8,27 @@ test.describe('ad hoc statements of the portfolio groups', () => {
     a11y,
   }) => {
     const statements = new AdhocStatementsPage(page);
-    const { cif, encryptedCIF } = await statements.open(demo);
+    // On the newer statement service, which takes the identifiers decoded.
+    const { cif, encryptedCIF } = await statements.open(demo, { 'showWhatsnew.user': true });
     const groupId = cif.cifNumber;
 
     await statements.requestButton(groupId, 'With transactions').click();
     const sent = statements.toast(`Ad-hoc statement request has been sent for ${groupId}`);
     await expect(sent).toContainText('You may want to set up Ad-hoc statement availability notifications');
     await expect(statements.requestButton(groupId, 'With transactions')).toBeDisabled();
-    // A group's request names its CIF and no portfolio, whichever service took it.
-    const [body] = await statements.statementRequests(demo);
-    expect(body).toMatchObject({ packageName: 'with transaction' });
-    expect([encryptedCIF, decodeURIComponent(encryptedCIF)]).toContain(body!.cif);
-    expect(body).not.toHaveProperty('portfolioId');
+    // A group's request names its CIF and no portfolio.
+    const [request] = await statements.statementRequests(demo);
+    expect(request?.path).toMatch(/\/adhocstmt\/v1\/report$/);
+    expect(request?.body).toMatchObject({ cif: decodeURIComponent(encryptedCIF), packageName: 'with transaction' });
+    expect(request?.body).not.toHaveProperty('portfolioId');
 
     await statements.setUpLink().click();
     const overlay = statements.overlay();
     await expect(overlay.getByRole('checkbox', { name: 'Email' })).toBeEnabled();
     await a11y.check(page, '[role="dialog"]');
-    await overlay.getByRole('checkbox', { name: 'Email' }).check();
+    // The kit draws its own box over the input: the label takes the click.
+    await overlay.getByText('Email', { exact: true }).click();
+    await expect(overlay.getByRole('checkbox', { name: 'Email' })).toBeChecked();
     await expect(overlay.getByRole('checkbox', { name: /^Receive notifications when new Ad-hoc/ })).toBeChecked();
     await overlay.getByRole('button', { name: 'Save' }).click();
     await expect(overlay.getByText('Subscription preference successfully saved')).toBeVisible();

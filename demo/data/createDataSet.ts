@@ -934,7 +934,8 @@ export function createDataSet({
           quickAccess: false,
           tokens: [seededToken(seed, eamUsername, 'mobileToken', 'OV10000013')],
         },
-        features: { 'eam.homepage': true },
+        // Ad hoc statements of every group, requested through the newer statement service.
+        features: { 'eam.homepage': true, adhocstmt: true, 'showWhatsnew.user': true },
       },
       {
         username: 'demo.newclient',

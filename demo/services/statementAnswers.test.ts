@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../createDemoServer';
 import { demoClientCifs, type DemoCif } from '../data/createDataSet';
+import { familyOfficeCifNumber } from '../data/eamOrders';
 import { defaultSettings } from '../settings';
 import { encryptIdentifier } from './encryptedIdentifiers';
 
@@ -31,7 +32,10 @@ async function bank(username?: string) {
     return { status: answer.status, body: await answer.json() };
   };
   const cifs = demoClientCifs(demo.state.data);
-  const cifOf = (bu: DemoCif['displayBU']) => cifs.find((c) => c.displayBU === bu)!;
+  const cifOf = (bu: DemoCif['displayBU'] | 'FO') =>
+    bu === 'FO'
+      ? demo.state.data.cifs.find((c) => c.cifNumber === familyOfficeCifNumber)!
+      : cifs.find((c) => c.displayBU === bu)!;
   return { post, cifOf, cookie };
 }
 
@@ -46,8 +50,9 @@ describe('requestStatement', () => {
     ['a group, older service', paths.legacyReport, 'SG', undefined, { Status: 'SUBMITTED' }],
     ['a group, newer service', paths.newReport, 'SG', undefined, { status: 'SUCCESS' }],
     ['a portfolio, newer service', paths.newReport, 'SG', 9, { status: 'SUCCESS' }],
-    ['the refused portfolio, older', paths.legacyReport, 'AU', 3, { Status: '' }],
-    ['the refused portfolio, newer', paths.newReport, 'AU', 3, { status: 'ERROR' }],
+    ['the refused portfolio, older', paths.legacyReport, 'FO', 2, { Status: '' }],
+    ['the refused portfolio, newer', paths.newReport, 'FO', 2, { status: 'ERROR' }],
+    ['the same number in another CIF', paths.newReport, 'HK', 1, { status: 'SUCCESS' }],
     ['one already under way, older', paths.legacyReport, 'HK', 2, { Status: '', subErrorCode: '500003' }],
     [
       'one already under way, newer',
@@ -57,7 +62,7 @@ describe('requestStatement', () => {
       { status: 'ERROR', message: { subErrorCode: '500003' } },
     ],
   ] as const)('answers %s', async (_label, path, bu, n, expected) => {
-    const b = await bank();
+    const b = await bank('demo.eam');
     const cif = b.cifOf(bu);
     const body = { ...group(cif), ...(n ? { portfolioId: portfolio(cif, n) } : {}), packageName: 'with transaction' };
     const { status, body: answer } = await b.post(path, body);

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
 import type { DemoCif, DemoPortfolio } from '../data/createDataSet';
+import { familyOfficeCifNumber } from '../data/eamOrders';
 import { portfoliosOfCif } from '../data/ledger';
 import { cifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
@@ -18,7 +19,7 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  * absent for the whole group) and a `packageName`. The older service answers
  * `Status`, the newer one `status`; which request gets which answer is fixed
  * by the data set:
- * - the Australian CIF's portfolio 3: refused ("ERROR", `Status` empty);
+ * - the asset manager's family office's portfolio 2: refused ("ERROR", `Status` empty);
  * - the Hong Kong CIF's portfolio 2: a statement of it is already being
  *   produced ("ERROR" with the sub-error "500003", which the app counts as sent);
  * - every other group and portfolio: accepted.
@@ -46,7 +47,7 @@ type StatementOutcome = 'accepted' | 'refused' | 'alreadyRequested';
 export function statementOutcome(cif: DemoCif, portfolio: DemoPortfolio | undefined): StatementOutcome {
   if (!portfolio) return 'accepted';
   const n = portfolio.portfolioId.slice(portfolio.portfolioId.indexOf('-') + 1);
-  if (cif.displayBU === 'AU' && n === '3') return 'refused';
+  if (cif.cifNumber === familyOfficeCifNumber && n === '2') return 'refused';
   if (cif.displayBU === 'HK' && n === '2') return 'alreadyRequested';
   return 'accepted';
 }

@@ -18,13 +18,29 @@ export class AdhocStatementsPage {
     return signedIn;
   }
 
-  /** The request button of a row, by the row's id. */
-  requestButton(rowId: string, type: StatementType): Locator {
-    return this.page.getByRole('button', { name: `Request Ad-hoc statement for ${rowId} ${type}`, exact: true });
+  /** The request button of a row, by the CIF or portfolio number in its id (which may lead with the unit, "SG-"). */
+  requestButton(number: string, type: StatementType): Locator {
+    return this.page.getByRole('button', {
+      name: new RegExp(`^Request Ad-hoc statement for ([A-Z]+-)?${number} ${type}$`),
+    });
   }
 
+  /** Opens a group row onto its portfolios. */
+  async expand(cifNumber: string) {
+    await this.page.getByRole('button', { name: new RegExp(`^Expand ([A-Z]+-)?${cifNumber}$`) }).click();
+  }
+
+  /** The toast whose title names the row by its CIF or portfolio number. */
   toast(text: string | RegExp): Locator {
-    return this.page.locator('.ovui-Toast').filter({ hasText: text });
+    return this.page.locator('[aria-live="polite"] > *').filter({ hasText: text });
+  }
+
+  sentToast(number: string): Locator {
+    return this.toast(new RegExp(`Ad-hoc statement request has been sent for ([A-Z]+-)?${number}(?![\\d-])`));
+  }
+
+  failedToast(number: string): Locator {
+    return this.toast(new RegExp(`Ad-hoc statement request has failed for ([A-Z]+-)?${number}(?![\\d-])`));
   }
 
   setUpLink(): Locator {

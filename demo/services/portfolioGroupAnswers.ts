@@ -20,6 +20,15 @@ export function portfolioGroupsOf(body: unknown): { cif: string; bu: string }[] 
   return groups.every((g) => g !== undefined) ? groups : undefined;
 }
 
+/** An identifier as sent, read once more as a URI component when it is one (the page may send it encoded). */
+function decodedIdentifier(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /** What the portfolios owe: the value of their loans (negative holdings), as a positive amount. */
 function liabilities(portfolios: readonly DemoPortfolio[], currency: string): number {
   let owed = 0;
@@ -62,7 +71,7 @@ async function cifWealth(c: Context, call: EndpointCall): Promise<Response> {
   const cifs: Record<string, unknown>[] = [];
   let asOf = call.state.data.asOf;
   for (const group of groups) {
-    const access = await cifAccess(c, call, group.cif, group.bu);
+    const access = await cifAccess(c, call, decodedIdentifier(group.cif), decodedIdentifier(group.bu));
     if (access instanceof Response) return access;
     const { cif, data } = access;
     asOf = data.asOf;

@@ -21,7 +21,7 @@ const Page = styled.div`
   box-sizing: border-box;
   display: flex;
   flex-direction: column;
-  min-height: 100vh;
+  height: 100vh;
 `;
 
 /** The tab bar and the tab's content keep 16 px from the sides at every width. */
@@ -32,6 +32,7 @@ const TabArea = styled.div`
   flex: 1 1 auto;
   min-width: 0;
   min-height: 0;
+  overflow: auto;
   padding: 0 ${toRem(16)} ${toRem(16)};
 `;
 

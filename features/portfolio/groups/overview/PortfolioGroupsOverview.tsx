@@ -23,6 +23,7 @@ const noRows: OverviewRow[] = [];
 const Tab = styled.div`
   display: flex;
   flex-direction: column;
+  flex: 1 1 auto;
   min-height: 0;
   gap: ${toRem(8)};
 `;

@@ -30,6 +30,8 @@ export interface PortfolioGroupsOverviewTableProps {
 
 /** Both ways scrolling, the header staying at the top. */
 const Scroller = styled.div`
+  flex: 1 1 auto;
+  min-height: 0;
   overflow: auto;
   max-width: 100%;
 
@@ -49,7 +51,7 @@ const isPortfolioRow = (row: OverviewRow) => !row.isGroup;
 const getSubRows = (row: OverviewRow) => row.subRows;
 const stopClick = (event: { stopPropagation(): void }) => event.stopPropagation();
 
-const tableOptions = (options: DataTableOptions<OverviewRow>): DataTableOptions<OverviewRow> => ({
+export const overviewTableOptions = (options: DataTableOptions<OverviewRow>): DataTableOptions<OverviewRow> => ({
   ...options,
   sortDescFirst: true,
   initialState: { sorting: [{ id: 'totalWealth', desc: true }] },
@@ -107,7 +109,7 @@ export function PortfolioGroupsOverviewTable({ data, columns, ref }: PortfolioGr
         getCellProps={cellProps}
         onRowClick={onRowClick}
         title={OVERVIEW_TABLE_NAME}
-        configHooks={tableOptions}
+        configHooks={overviewTableOptions}
       />
     </Scroller>
   );

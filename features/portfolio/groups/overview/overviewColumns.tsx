@@ -30,7 +30,7 @@ const GroupName = styled.div`
 `;
 
 const GroupId = styled.div`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const HeaderWithIcon = styled.span`

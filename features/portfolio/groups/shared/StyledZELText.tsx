@@ -9,7 +9,7 @@ export const StyledZELText = styled('span', { shouldForwardProp: (prop) => prop 
   cursor: ${({ $sortable }) => ($sortable ? 'pointer' : 'inherit')};
 
   em {
-    color: ${colors.gray5};
+    color: ${colors.gray6};
     font-style: normal;
   }
 `;

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, type ReactElement } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 import { SafeHtml } from '../../../../components/safeHtml/SafeHtml';
-import { StyledZELText, trackSortState } from './sharedStandIns';
+import { SortStateHeader } from '../shared/SortStateHeader';
+import { StyledZELText } from '../shared/StyledZELText';
 
 /** The table's sort as its headers show it: the sorted column and its direction. */
 export interface HeaderSort {
@@ -20,16 +21,15 @@ export interface EAMHeaderTextProps {
   sortable: boolean;
 }
 
-/** A header of the positions table; a sorted one reports its sort each time it is drawn. */
+/** A header of the positions table; a sortable one shows and reports its sort. */
 export function EAMHeaderText({ columnId, html, sortable }: EAMHeaderTextProps) {
   const sort = useContext(HeaderSortContext);
-  const sorted = sortable && sort.columnId === columnId ? (sort.desc ? 'desc' : 'asc') : false;
-  useEffect(() => {
-    if (sortable) trackSortState(columnId, sorted, sort.tableName);
-  });
+  const text = <SafeHtml html={html} whiteListTagsMappings={headerTags} />;
+  if (!sortable) return <StyledZELText>{text}</StyledZELText>;
+  const sorted = sort.columnId === columnId ? (sort.desc ? 'desc' : 'asc') : false;
   return (
-    <StyledZELText sortable={sortable}>
-      <SafeHtml html={html} whiteListTagsMappings={headerTags} />
-    </StyledZELText>
+    <SortStateHeader columnId={columnId} sorted={sorted} tableName={sort.tableName}>
+      {text}
+    </SortStateHeader>
   );
 }

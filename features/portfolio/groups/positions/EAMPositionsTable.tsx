@@ -14,13 +14,19 @@ import type { EAMPosition } from './EAMPosition';
 import { HeaderSortContext, type HeaderSort } from './EAMHeaderText';
 import { numberOf, signColor } from './eamFormats';
 import { INITIAL_SORT_COLUMN_ID, PORTFOLIO_COLUMN_ID } from './eamPositionColumns';
-import { headerCellStyle, PortfolioGroupNoData } from './sharedStandIns';
+import { headerCellStyle } from '../shared/headerCellStyle';
+import { PortfolioGroupNoData } from '../shared/PortfolioGroupNoData';
 
 /** The table's name in analytics. */
 export const EAM_POSITIONS_TABLE = 'EAM Positions';
 
 /** The fields the search looks in. */
 const searchedFields = ['portfolio', 'description', 'assetCategory', 'assetType', 'instrumentCcy', 'isin', 'ticker'];
+
+/** Header cells take the column's width and alignment. */
+const getColumnProps = (column: DataTableColumn<EAMPosition>): DataTableElementProps => ({
+  style: headerCellStyle(column, false),
+});
 
 const initialSorting: SortingState = [{ id: INITIAL_SORT_COLUMN_ID, desc: true }];
 
@@ -95,15 +101,7 @@ export function EAMPositionsTable({ data, columns, ref }: EAMPositionsTableProps
   );
 
   const sorted = sorting[0];
-  const getColumnProps = useCallback(
-    (column: DataTableColumn<EAMPosition>): DataTableElementProps => {
-      const props: DataTableElementProps = { style: headerCellStyle(column) };
-      if (column.disableSortBy) return props;
-      const state = sorted?.id !== column.id ? 'RemoveSort' : sorted.desc ? 'Descending' : 'Ascending';
-      return { ...props, 'data-sorted': state };
-    },
-    [sorted],
-  );
+
   const headerSort = useMemo<HeaderSort>(
     () => ({ columnId: sorted?.id, desc: sorted?.desc ?? false, tableName: EAM_POSITIONS_TABLE }),
     [sorted],

@@ -6,7 +6,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { eamPositionColumns } from './eamPositionColumns';
 import { EAM_POSITIONS_TABLE, EAMPositionsTable, type EAMPositionsTableHandle } from './EAMPositionsTable';
 import { PositionOpenerContext } from './PositionLinks';
-import { PortfolioGroupSearchRow } from './sharedStandIns';
+import { GroupSearchRow } from '../shared/GroupSearchRow';
 import { usePortfolioGroupPositions } from './usePortfolioGroupPositions';
 import { usePositionOpener } from './usePositionOpener';
 
@@ -30,11 +30,12 @@ export function PortfolioGroupsPositions() {
 
   return (
     <Tab data-testid="PortfolioGroupsPositions">
-      <PortfolioGroupSearchRow
+      <GroupSearchRow
         placeholder={t('positionsSearchPlaceholder')}
         dataAsOf={dataAsOf}
         tableName={EAM_POSITIONS_TABLE}
         onFilter={onFilter}
+        searchWidth={656}
       />
       <PositionOpenerContext value={open}>
         <EAMPositionsTable ref={table} data={positions} columns={columns} />

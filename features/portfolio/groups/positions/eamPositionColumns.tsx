@@ -63,6 +63,7 @@ export function eamPositionColumns(t: (key: string) => string, locale: string): 
     minWidth: width,
     align,
     disableSortBy: sort === undefined,
+    hideSortIcon: sort !== undefined,
     ...sort,
   });
 

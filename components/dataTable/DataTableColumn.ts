@@ -41,6 +41,8 @@ export interface DataTableColumn<T extends DataTableRecord> {
   /** "left" keeps the column in place while the table scrolls sideways. */
   sticky?: 'left';
   disableSortBy?: boolean;
+  /** A sortable column whose `Header` draws its own sort icon. */
+  hideSortIcon?: boolean;
   /** How the column sorts; chosen from its values by default. Missing values always come last. */
   sortType?: DataTableSortType<T>;
 }

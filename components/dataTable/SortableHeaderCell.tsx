@@ -64,13 +64,15 @@ export function SortableHeaderCell<T extends DataTableRecord>({
         {content}
         {sortable ? (
           <>
-            <Icon
-              name="triangle"
-              color={look.color}
-              width={toRem(14)}
-              height={toRem(14)}
-              css={look.flipped ? flippedCss : undefined}
-            />
+            {column.hideSortIcon ? null : (
+              <Icon
+                name="triangle"
+                color={look.color}
+                width={toRem(14)}
+                height={toRem(14)}
+                css={look.flipped ? flippedCss : undefined}
+              />
+            )}
             <VisuallyHiddenButton text={t('sort')} />
           </>
         ) : null}

@@ -31,7 +31,7 @@ export interface TableRowsProps<T extends DataTableRecord> {
 type RowsProps<T extends DataTableRecord> = Omit<TableRowsProps<T>, 'virtualized'> & { viewMoreDetailsText: string };
 
 function AllRows<T extends DataTableRecord>({ rows, ...rowProps }: RowsProps<T>) {
-  return rows.map((row) => <TableRow key={row.id} row={row} {...rowProps} />);
+  return rows.map((row) => <TableRow key={row.id} row={row} isExpanded={row.getIsExpanded()} {...rowProps} />);
 }
 
 /** The document offset of an element's top in px. */
@@ -114,7 +114,7 @@ function VirtualRows<T extends DataTableRecord>({ rows, ...rowProps }: RowsProps
                   transform: `translateY(${item.start - scrollMargin}px)`,
                 }}
               >
-                <TableRow row={row} {...rowProps} />
+                <TableRow row={row} isExpanded={row.getIsExpanded()} {...rowProps} />
               </div>
             );
           })}

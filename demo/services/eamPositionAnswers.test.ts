@@ -44,11 +44,13 @@ describe.each(paths)('the portfolio groups’ positions on %s', (_, path) => {
   });
 
   it('refuses a group that is not the user’s', async () => {
-    const b = await eamBank();
-    const own = b.data.users.find((u) => u.username === eamUsername)!.cifNumbers;
-    const other = olderIds(b.data.cifs.find((c) => !own.includes(c.cifNumber))!);
-    // Another client's CIF, beside the asset manager's own groups.
-    expect((await b.post(path, { cifs: [...cifsOf(b), other] })).status).toBe(403);
+    // The demo client asks for its own CIF and the asset manager's family office.
+    const client = await signedInBank();
+    const familyOffice = eamGroupCifs(client.data).FO!;
+    expect(client.data.users.find((u) => u.cifNumbers.includes(familyOffice.cifNumber))?.username).toBe(eamUsername);
+    const cifs = [olderIds(client.cif('SG')), olderIds(familyOffice)];
+    expect((await client.post(path, { cifs: cifs.slice(0, 1) })).status).toBe(200);
+    expect((await client.post(path, { cifs })).status).toBe(403);
   });
 
   it('answers no one signed out', async () => {

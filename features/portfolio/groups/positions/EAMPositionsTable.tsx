@@ -52,6 +52,10 @@ const TableArea = styled.div`
   .header .th.right-aligned .header-content {
     text-align: right;
   }
+  /* The sub-titles keep the AA contrast on white. */
+  .header em {
+    color: ${colors.gray6};
+  }
   .header .tr {
     padding-right: ${toRem(15)};
   }

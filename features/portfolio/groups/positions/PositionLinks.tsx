@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, toRem } from '@ov/ui';
 import { createContext, useContext } from 'react';
 import type { EAMPosition } from './EAMPosition';
 import type { PositionLinkTarget } from './usePositionOpener';
@@ -13,6 +13,7 @@ export const PositionOpenerContext = createContext<OpenPosition>(noOpener);
 
 const LinkButton = styled.button`
   display: block;
+  min-height: ${toRem(24)};
   max-width: 100%;
   padding: 0;
   border: none;

@@ -41,7 +41,7 @@ export function SortableHeaderCell<T extends DataTableRecord>({
   const { className, style, ...columnProps } = getColumnProps(column);
   const sticky = stickyCellProps(header.column);
   const toggle = sortable ? header.column.getToggleSortingHandler() : undefined;
-  const content = typeof column.Header === 'function' ? column.Header({ column }) : column.Header;
+  const content = typeof column.Header === 'function' ? column.Header({ column, sorted }) : column.Header;
 
   return (
     // Keyboard and screen-reader users sort with the hidden button inside.

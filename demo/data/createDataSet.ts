@@ -190,6 +190,8 @@ export interface DemoUser {
    * viewing a client's data).
    */
   features?: Record<string, boolean>;
+  /** Entitlement flags the user's sessions carry on one CIF only, by CIF number, beside the CIF's own. */
+  cifFeatures?: Record<string, Record<string, boolean>>;
 }
 
 /**
@@ -817,16 +819,10 @@ export function createDataSet({
   documents.unshift(...cifs.flatMap((cif) => libraryDocuments(libraryRandom, cif.cifNumber, asOf, scale)));
   // The asset manager's own family office, made last from a stream of its own so nothing drawn moves.
   const familyOffice: DemoCif = { ...familyOfficeCif, features: { ...familyOfficeCif.features } };
-  const familyOfficePortfolios = [
-    makePortfolio(
-      createRandom(seed + 9),
-      familyOffice,
-      { n: 1, serviceLevelCode: 'ADVISORY' },
-      instruments,
-      scale,
-      asOf,
-    ),
-  ];
+  const familyOfficeRandom = createRandom(seed + 9);
+  const familyOfficePortfolios = [1, 2].map((n) =>
+    makePortfolio(familyOfficeRandom, familyOffice, { n, serviceLevelCode: 'ADVISORY' }, instruments, scale, asOf),
+  );
   const drawnInstruments = instruments.filter((i) => !isCaseInstrument(i.listingKey));
   const articles: DemoArticle[] = Array.from({ length: 6 }, (_, i) => ({
     id: `ART-${i + 1}`,
@@ -934,7 +930,17 @@ export function createDataSet({
           quickAccess: false,
           tokens: [seededToken(seed, eamUsername, 'mobileToken', 'OV10000013')],
         },
-        features: { 'eam.homepage': true },
+        features: { 'eam.homepage': true, buyingpower: true },
+        // Ad hoc statements for the client's SG and HK groups and the family office; the HK group has news to tell.
+        cifFeatures: Object.fromEntries<Record<string, boolean>>([
+          ...cifs
+            .filter((c) => c.displayBU === 'SG' || c.displayBU === 'HK')
+            .map((c): [string, Record<string, boolean>] => [
+              c.cifNumber,
+              c.displayBU === 'HK' ? { adhocstmt: true, 'showWhatsnew.user': true } : { adhocstmt: true },
+            ]),
+          [familyOffice.cifNumber, { adhocstmt: true }],
+        ]),
       },
       {
         username: 'demo.newclient',

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { portfolioGroupsOf } from './portfolioGroupAnswers';
 import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
 import { portfoliosOfCif } from '../data/ledger';
 import type { CifAccess } from './cifAccess';
@@ -7,18 +8,6 @@ import type { EndpointCall, EndpointHandler } from './defineService';
 import { holdingFacts, present } from './holdingFacts';
 import { classAt, holdingsOf, percentFlag, type Holding } from './positionHoldings';
 import { badRequest, methodNotAllowed, money, share } from './wealthRequest';
-
-/** The groups a portfolio-group request names in its body: `cifs`, each `{cif, bu}` with the encrypted ids. */
-function groupsOf(body: unknown): { cif: string; bu: string }[] | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { cifs } = body as { cifs?: unknown };
-  if (!Array.isArray(cifs) || cifs.length === 0) return undefined;
-  const groups = cifs.map((entry: unknown) => {
-    const { cif, bu } = (typeof entry === 'object' && entry !== null ? entry : {}) as { cif?: unknown; bu?: unknown };
-    return typeof cif === 'string' && typeof bu === 'string' ? { cif, bu } : undefined;
-  });
-  return groups.every((g) => g !== undefined) ? groups : undefined;
-}
 
 /**
  * The positions of every portfolio of the portfolio groups named in the
@@ -29,7 +18,7 @@ function groupsOf(body: unknown): { cif: string; bu: string }[] | undefined {
  */
 export async function positionsEAM(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'POST') return methodNotAllowed(c);
-  const groups = groupsOf(await c.req.json<unknown>().catch(() => undefined));
+  const groups = portfolioGroupsOf(await c.req.json<unknown>().catch(() => undefined));
   if (!groups) return badRequest(c, 'INVALID_PARAMETER', 'cifs');
   const positions: Record<string, unknown>[] = [];
   let asOf = call.state.data.asOf;

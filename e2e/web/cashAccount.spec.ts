@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoControl } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
+import { FxTradePage } from '../pages/fxTradePage';
 
 /** Opens the first cash account of the CIF's first portfolio that has one, from that portfolio. */
 async function openAccount(page: Page, demo: DemoControl, displayBU: string) {
@@ -92,5 +93,29 @@ test.describe('one cash account at wide-desktop width', () => {
       ).toBeVisible();
       await expect(page.getByText('Cash activities')).toHaveCount(0);
     });
+  });
+
+  test('an FX booking shows as a forward activity on both of its accounts', async ({ page, demo }) => {
+    const fx = new FxTradePage(page);
+    await fx.signIn(demo, 'demo.client', { 'feature.8': true, forwardBalance: true });
+    await fx.openDrawer();
+    await fx.enterTrade('Buy', 'EUR', '1000', 'SGD');
+    await fx.previewButton().click();
+    await expect(fx.executeButton()).toBeEnabled();
+    await fx.executeButton().click();
+    await expect(fx.completion()).toBeVisible();
+    await fx.done().click();
+    await expect(fx.root()).toHaveCount(0);
+
+    const data = await demo.data();
+    const booked = data.cashActivities.filter((a) => a.description === 'FX Purchase' || a.description === 'FX Sale');
+    expect(booked.map((a) => a.currency).sort()).toEqual(['EUR', 'SGD']);
+    for (const activity of booked) {
+      await page.goto(
+        `./#/cif/cashAccounts/${activity.accountNumber}?portfolioId=${activity.portfolioId}&isPortfolioLevelPage=true`,
+      );
+      const forwardRow = page.locator('.shaded-background').filter({ hasText: activity.description });
+      await expect(forwardRow.first()).toBeVisible();
+    }
   });
 });

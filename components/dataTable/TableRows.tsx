@@ -1,5 +1,14 @@
 import { useWindowVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import type {
   DataTableCell,
@@ -9,10 +18,10 @@ import type {
   DataTableRow,
 } from './DataTableColumn';
 import { overscanRange } from './overscanRange';
-import { TableRow } from './TableRow';
+import { TableRow, type TableRowProps } from './TableRow';
 
 /** Bodies with more rows than this are drawn virtually. */
-const VIRTUAL_ROWS_ABOVE = 50;
+export const VIRTUAL_ROWS_ABOVE = 50;
 /** Rows beginning up to this far beyond the view, in the direction of scrolling, are drawn too. */
 const OVERSCAN_PX = 1000;
 /** A row's height in px until it is measured. */
@@ -26,19 +35,24 @@ export interface TableRowsProps<T extends DataTableRecord> {
   onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
   isRowClickable?: (row: DataTableRow<T>) => boolean;
   virtualized: boolean;
+  /** Draws one row, in the plain and the virtual body alike (`TableRow` unless given). */
+  RowComponent?: ComponentType<TableRowProps<T>>;
 }
 
-type RowsProps<T extends DataTableRecord> = Omit<TableRowsProps<T>, 'virtualized'> & { viewMoreDetailsText: string };
+type RowsProps<T extends DataTableRecord> = Omit<TableRowsProps<T>, 'virtualized' | 'RowComponent'> & {
+  viewMoreDetailsText: string;
+  Row: ComponentType<TableRowProps<T>>;
+};
 
-function AllRows<T extends DataTableRecord>({ rows, ...rowProps }: RowsProps<T>) {
-  return rows.map((row) => <TableRow key={row.id} row={row} {...rowProps} />);
+function AllRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: RowsProps<T>) {
+  return rows.map((row) => <Row key={row.id} row={row} {...rowProps} />);
 }
 
 /** The document offset of an element's top in px. */
 const documentTop = (element: HTMLElement) => element.getBoundingClientRect().top + window.scrollY;
 
 /** Only the rows in and near the window, over the window's own scrolling. */
-function VirtualRows<T extends DataTableRecord>({ rows, ...rowProps }: RowsProps<T>) {
+function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: RowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   // Where the list begins in the page; rows are drawn only once it is known.
   const [scrollMargin, setScrollMargin] = useState<number | null>(null);
@@ -114,7 +128,7 @@ function VirtualRows<T extends DataTableRecord>({ rows, ...rowProps }: RowsProps
                   transform: `translateY(${item.start - scrollMargin}px)`,
                 }}
               >
-                <TableRow row={row} {...rowProps} />
+                <Row row={row} {...rowProps} />
               </div>
             );
           })}
@@ -128,10 +142,15 @@ function VirtualRows<T extends DataTableRecord>({ rows, ...rowProps }: RowsProps
  */
 export const TableRows = memo(function TableRows<T extends DataTableRecord>({
   virtualized,
+  RowComponent,
   ...props
 }: TableRowsProps<T>) {
   const { t } = usePrefixedTranslation('common', 'table');
-  const rowProps = { ...props, viewMoreDetailsText: t('viewMoreDetails') };
+  const rowProps = {
+    ...props,
+    viewMoreDetailsText: t('viewMoreDetails'),
+    Row: (RowComponent ?? TableRow) as ComponentType<TableRowProps<T>>,
+  };
   return virtualized && props.rows.length > VIRTUAL_ROWS_ABOVE ? (
     <VirtualRows {...rowProps} />
   ) : (

@@ -27,3 +27,12 @@ export {
   type TotalResultsProps,
 } from './transactions/table/TotalResults';
 export { EAMOrderHistoryTabContent } from './portfolio-groups-orders/EAMOrderHistoryTabContent';
+export { ExpandableTable, type ExpandableTableProps } from './cash-accounts/table/ExpandableTable';
+export {
+  MESSAGE_ROW_TYPE,
+  type ExpandableRecordFields,
+  type ExpandableRowProps,
+  type ExpandableTableCell,
+  type ExpandableTableColumn,
+  type ExpandableTableRow,
+} from './cash-accounts/table/ExpandableTable.types';

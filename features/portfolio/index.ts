@@ -48,7 +48,6 @@ export { ZELErrorBoundaryInOverlay, type ZELErrorBoundaryInOverlayProps } from '
 export { positionFapiParams } from './positions/api/positionFapiParams';
 export { positionParams } from './positions/api/positionParams';
 export type { LegacyPositionAnswer, PositionAnswer, PositionListEntry } from './positions/api/PositionAnswers';
-export { usePositionFapi } from './positions/api/usePositionFapi';
 export { usePortfolioPositions } from './positions/api/usePortfolioPositions';
 export { useInstrumentPositionFapi } from './positions/api/useInstrumentPositionFapi';
 export { useInstrumentPosition } from './positions/api/useInstrumentPosition';
@@ -87,3 +86,6 @@ export {
 } from './positions/export/downloadFileFromApi';
 export { UpcomingEventsList, type UpcomingEventsListProps } from './dashboard/UpcomingEventsList';
 export { RecentTransactionsWidget, type RecentTransactionsWidgetProps } from './dashboard/RecentTransactionsWidget';
+export { flattenAssetCategoryHoldings } from './positions/rows/flattenAssetCategoryHoldings';
+export type { LegacyAssetCategory } from './positions/rows/LegacyPositionAnswer';
+export { usePositionFapi } from './positions/api/usePositionFapi';

@@ -42,7 +42,9 @@ describe('the transactions export', () => {
       const query = windowed
         ? olderQuery(cif, encryptedPortfolio(portfolio), startDate, { currency: 'USD' })
         : { ...newerIds(cif), currency: 'USD', enPortfolioId: encryptedPortfolio(portfolio) };
-      const { status, body }: { status: number; body: ExportAnswer } = await b.read(path, query);
+      const answer = await b.read(path, query);
+      const status = answer.status;
+      const body = answer.body as ExportAnswer;
       expect(status, generation).toBe(200);
       expect(body.fileName).toMatch(new RegExp(`^Transactions_${portfolio.portfolioId}_\\d{4}-\\d{2}-\\d{2}\\.csv$`));
       const lines = body.csv.trimEnd().split('\r\n');

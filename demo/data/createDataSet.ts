@@ -279,6 +279,7 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       'feature.5': true,
       'feature.6': true,
       'feature.8': true,
+      forwardBalance: true,
       buyingpower: true,
       showWhatsnew: true,
       'alerts.preferredLanguage': true,
@@ -311,7 +312,13 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
     displayBU: 'AU',
     name: 'Tan Superannuation Fund',
     referenceCurrency: 'AUD',
-    features: { ...commonFeatures, 'feature.5': true, 'feature.8': false, 'alerts.preferredLanguage': true },
+    features: {
+      ...commonFeatures,
+      'feature.5': true,
+      'feature.8': false,
+      forwardBalance: true,
+      'alerts.preferredLanguage': true,
+    },
     tradingCredit: { kind: 'borrowing', lendingRate: 0.5 },
   },
   {

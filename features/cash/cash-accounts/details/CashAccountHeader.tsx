@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { mediaDesktopAndUp, mediaTabletAndUp, toRem } from '@ov/ui';
+import { colors, mediaDesktopAndUp, mediaTabletAndUp, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
@@ -175,7 +175,7 @@ export function CashAccountHeader({
     <div data-testid="cash-account-header">
       <AsOfLine>
         <ZELText size="small">{dataAsOf ? t('dataAsOf', { dataAsOf }) : null}</ZELText>
-        <ZELText size="small">{`${t('reportingCurrency')}: ${reportingCurrency ?? '-'}`}</ZELText>
+        <ZELText size="small" color={colors.black}>{`${t('reportingCurrency')}: ${reportingCurrency ?? '-'}`}</ZELText>
       </AsOfLine>
       <Grid className={zeroBalance ? 'zero-balance' : undefined}>
         <div className="accounts">

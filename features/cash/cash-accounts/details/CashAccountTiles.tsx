@@ -142,7 +142,13 @@ export function UnrealisedFxTile({ reportingCurrency, amount, proportion }: Unre
       <div className="row head">{t('unrealisedProfitLoss')}</div>
       <div className="row">
         <ZELText>{t('foreignExchange')}</ZELText>
-        <span css={{ color: colors[getPerformanceColor(value)], fontWeight: 'bold', textAlign: 'right' }}>
+        <span
+          css={{
+            color: value === 0 ? colors.black : colors[getPerformanceColor(value)],
+            fontWeight: 'bold',
+            textAlign: 'right',
+          }}
+        >
           <CurrencyAmountText currency={reportingCurrency} amount={value} bold />{' '}
           <ZELText bold>{formatPercentage(share, session.locale, 2, 2)}</ZELText>
         </span>

@@ -90,4 +90,30 @@ describe('the transactions export', () => {
     };
     expect((await b.read(paths.newer, query)).status).toBe(403);
   });
+
+  it("leaves one cash account's activities on the older path to the cash account answers", async () => {
+    const b = await signedInBank();
+    const cif = b.cif('JP');
+    const portfolio = b.data.portfolios.find(
+      (p) => p.cifNumber === cif.cifNumber && p.status === 'OPEN' && p.cashAccounts.length > 0,
+    )!;
+    const account = portfolio.cashAccounts[0]!;
+    const end = b.data.asOf;
+    const answer = await b.read(paths.older, {
+      type: 'cashTransactions',
+      ...olderIds(cif),
+      startDate: `${end.slice(0, 7)}-01`,
+      endDate: end,
+      filter: 'All',
+      subFilter: 'All',
+      pageId: '1',
+      pageSize: '20000',
+      accountId: account.accountNumber,
+      leId: leId(cif),
+      portfolioId: encryptedPortfolio(portfolio),
+      currency: portfolio.referenceCurrency,
+    });
+    expect(answer.status).toBe(200);
+    expect((answer.body as ExportAnswer).fileName).toContain(account.accountNumber);
+  });
 });

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
 import { convertAmount } from '../data/fxTable';
 import type { DemoTransaction } from '../data/transactions';
+import { cashActivityAnswers } from './cashActivityAnswers';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
 import { dayParam } from './listParams';
@@ -54,11 +55,13 @@ export function transactionsCsv(records: readonly DemoTransaction[], currency: s
  * otherwise) from the start day to today, and the newer one
  * (`/v1/transactions/download`: `enBU`, `enCIF`, `currency`,
  * `enPortfolioId`) with every record the bank keeps of the portfolio. The
- * older path also serves other exports by `type`; only the transactions are
- * answered here.
+ * older path also serves one cash account's activities (`type`
+ * "cashTransactions"), which the cash account answers give.
  */
 async function exportCSV(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
+  const accountExport = cashActivityAnswers.cashActivitiesExport;
+  if (c.req.query('type') === 'cashTransactions' && accountExport) return accountExport(c, call);
   const newer = call.variant === 'switched';
   const names = newer ? newerNames : olderNames;
   if (!newer) {

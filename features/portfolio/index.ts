@@ -87,3 +87,6 @@ export {
 export { flattenAssetCategoryHoldings } from './positions/rows/flattenAssetCategoryHoldings';
 export type { LegacyAssetCategory } from './positions/rows/LegacyPositionAnswer';
 export { usePositionFapi } from './positions/api/usePositionFapi';
+export { CifMetaText } from './tiles/CifMetaText';
+export { AllocationBar, type AllocationBarProps } from './allocations/AllocationBar';
+export { allocationPercentOf } from './allocations/allocationScale';

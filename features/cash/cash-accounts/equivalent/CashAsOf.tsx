@@ -35,7 +35,13 @@ const Line = styled.div`
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The figures' date and the reference currency; at CIF level on phones, the CIF under them. */
-export function CashAsOfLine({ CIF, dataAsOf, currency, portfolioCurrency, isCifLevelPage = false }: CashAsOfLineProps) {
+export function CashAsOfLine({
+  CIF,
+  dataAsOf,
+  currency,
+  portfolioCurrency,
+  isCifLevelPage = false,
+}: CashAsOfLineProps) {
   const { t } = usePrefixedTranslation('portfolio', 'cashAndCashEquivalent');
   const [session] = useSession();
   const isPhone = useWindowWidth() < 768;

@@ -59,7 +59,11 @@ const TotalBox = styled.div`
 `;
 
 /** The cash accounts' boundary: its failure notice sits in a container of its own. */
-function CashAccountsTableBoundary(props: { portfolioId?: string; enPortfolioId?: string; portfolioCurrency?: string }) {
+function CashAccountsTableBoundary(props: {
+  portfolioId?: string;
+  enPortfolioId?: string;
+  portfolioCurrency?: string;
+}) {
   return (
     <SectionErrorBoundary
       sectionName="CashAccountsTable"

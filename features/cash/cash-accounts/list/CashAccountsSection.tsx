@@ -77,7 +77,12 @@ export function CashAccountsSection({ portfolioId, enPortfolioId, portfolioCurre
             <NoBalanceHeading size="large" bold>
               {t('noBalanceHeading')}
             </NoBalanceHeading>
-            <CashAccountsList accounts={zeroBalanceAccounts} currency={currency} zeroBalance portfolioId={portfolioId} />
+            <CashAccountsList
+              accounts={zeroBalanceAccounts}
+              currency={currency}
+              zeroBalance
+              portfolioId={portfolioId}
+            />
           </section>
         </Container>
       )}

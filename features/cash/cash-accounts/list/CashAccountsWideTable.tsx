@@ -28,7 +28,10 @@ export function CashAccountsWideTable({
 }: CashAccountsWideTableProps) {
   const { t } = usePrefixedTranslation('portfolio', 'cashAndCashEquivalent');
   const columns = CashAccountsColumns(currency, showForwardBalance);
-  const onRowClick = useCallback((row: ExpandableTableRow<CashAccount>) => onOpenAccount(row.original), [onOpenAccount]);
+  const onRowClick = useCallback(
+    (row: ExpandableTableRow<CashAccount>) => onOpenAccount(row.original),
+    [onOpenAccount],
+  );
   return (
     <div data-testid={zeroBalance ? 'CashAccountsZeroBalanceTable' : 'CashAccountsTable'}>
       {!zeroBalance && <CifMetaText css={{ marginBottom: 8 }}>{t('metaText')}</CifMetaText>}

@@ -39,7 +39,10 @@ const comparators: Record<CashAccountSortValue, (a: CashAccount, b: CashAccount)
 };
 
 /** The accounts in the chosen order, on a copy (the answer keeps its order); without a sort, as given. */
-export function sortCashAccounts(accounts: readonly CashAccount[], sort: CashAccountSortValue | undefined): CashAccount[] {
+export function sortCashAccounts(
+  accounts: readonly CashAccount[],
+  sort: CashAccountSortValue | undefined,
+): CashAccount[] {
   const copy = accounts.slice();
   return sort === undefined ? copy : copy.sort(comparators[sort]);
 }

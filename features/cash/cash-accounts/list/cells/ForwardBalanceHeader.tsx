@@ -28,7 +28,10 @@ export function ForwardBalanceHeader() {
           <span css={{ display: 'block' }}>{t('forwardBalanceHeaderLineTwo')}</span>
         </span>
       )}
-      <DisclaimerOverlayTrigger disclaimerKey="FORWARD_BALANCE_CASH_EQUIVALENT_TABLE_HEADER" iconLabel="currency-i-icon" />
+      <DisclaimerOverlayTrigger
+        disclaimerKey="FORWARD_BALANCE_CASH_EQUIVALENT_TABLE_HEADER"
+        iconLabel="currency-i-icon"
+      />
     </Header>
   );
 }

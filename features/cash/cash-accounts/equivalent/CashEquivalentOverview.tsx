@@ -122,7 +122,7 @@ export function CashEquivalentOverview({ portfolioId }: CashEquivalentOverviewPr
       </Container>
       <Container verticalSpace={toRem(16)}>
         <Heading.H2 css={{ margin: 0 }}>{t('cashAccounts')}</Heading.H2>
-        <TotalBox>
+        <TotalBox data-testid="TotalCashBalanceTile">
           <TotalCashBalanceTile enPortfolioId={enPortfolioId} portfolioCurrency={portfolioCurrency} />
         </TotalBox>
       </Container>

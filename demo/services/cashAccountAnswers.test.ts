@@ -186,34 +186,29 @@ describe('the export of all cash activities of a portfolio', () => {
     expect(status).toBe(200);
     expect(body.fileName).toMatch(/\.csv$/);
     const lines = (body.csv as string).trimEnd().split('\r\n');
-    expect(lines[0]).toBe('Account,Account currency,Trade date,Value date,Transaction type,Description,Amount,Balance');
-    const accountsInFile = new Set(lines.slice(1).map((line) => line.split(',')[0]));
-    const moved = portfolio.cashAccounts.filter((a) =>
-      b.data.transactions.some((t) => t.portfolioId === portfolio.portfolioId && t.tradeCcy === a.currency),
+    expect(lines[0]).toBe(
+      'Account,Account currency,Value date,Trade date,Transaction type,Description,Reference,Status,Amount,Amount (SGD),Balance',
     );
-    expect([...accountsInFile].sort()).toEqual(moved.map((a) => a.accountNumber).sort());
+    const accountsInFile = new Set(lines.slice(1).map((line) => line.split(',')[0]));
+    // Every account with a booking is in the file; the account opened without money has none.
+    const booked = portfolio.cashAccounts.filter((a) => a.balance !== 0);
+    expect([...accountsInFile].sort()).toEqual(booked.map((a) => a.accountNumber).sort());
   });
 
-  it('neutralises a text cell that a spreadsheet would run, and keeps negative amounts numbers', async () => {
+  it('neutralises text cells a spreadsheet would run, and keeps negative amounts numbers', async () => {
     const b = await signedInBank();
-    const portfolio = b.portfolio('SG', 9);
-    const account = portfolio.cashAccounts[0]!;
-    b.data.transactions.push({
-      ...b.data.transactions.find((t) => t.portfolioId === portfolio.portfolioId)!,
-      transactionId: 'T-formula',
-      tradeCcy: account.currency,
-      valueDate: b.data.asOf,
-      tradeDate: b.data.asOf,
-      instrumentName: '=HYPERLINK("https://example.com")',
-      amountInTradeCcy: -1234.5,
-    });
     const { body } = await b.read(paths.exportNewer, newerQuery(b, 'SG', 9, 'SGD'));
-    const line = (body.csv as string).split('\r\n').find((l) => l.includes('HYPERLINK'))!;
-    expect(line).toContain(`"'=HYPERLINK(""https://example.com"")"`);
-    expect(line).toContain(',-1234.5,');
+    const lines = (body.csv as string).split('\r\n');
+    // The bank's forward bookings carry narratives that begin with "-" and "+".
+    const fee = lines.find((l) => l.includes('Custody fee'))!;
+    expect(fee).toMatch(/,'-Custody fee Safekeeping SGD,/);
+    expect(fee).toMatch(/,-\d+(\.\d+)?,-\d+(\.\d+)?,\d/);
+    expect(lines.find((l) => l.includes('incoming transfer'))).toMatch(
+      /,'\+\d+ incoming transfer =Remitter reference,/,
+    );
   });
 
-  it('balances each row at what the account held after it, today’s balance on the newest', async () => {
+  it('balances each settled row at what the account held after it, the cash balance on the newest', async () => {
     const b = await signedInBank();
     const portfolio = b.portfolio('AU', 1);
     const { body } = await b.read(paths.exportLegacy, legacyQuery(b, 'AU', 1, 'AUD'));
@@ -221,13 +216,15 @@ describe('the export of all cash activities of a portfolio', () => {
       .trimEnd()
       .split('\r\n')
       .slice(1)
-      .map((line) => line.split(','));
-    for (const account of portfolio.cashAccounts) {
-      const own = rows.filter((r) => r[0] === account.accountNumber);
-      if (own.length === 0) continue;
+      .map((line) => line.split(','))
+      .filter((r) => r[7] === 'Settled');
+    const lists = await accountLists(b, b.cif('AU'), 'AUD', encryptedPortfolio(portfolio));
+    for (const account of lists.newer.nonZero) {
+      const own = rows.filter((r) => r[0] === account.accountId);
+      expect(own.length).toBeGreaterThan(0);
       expect(Number(own[0]!.at(-1))).toBeCloseTo(account.balance, 2);
       for (let i = 1; i < own.length; i++) {
-        expect(Number(own[i]!.at(-1))).toBeCloseTo(Number(own[i - 1]!.at(-1)) - Number(own[i - 1]!.at(-2)), 1);
+        expect(Number(own[i]!.at(-1))).toBeCloseTo(Number(own[i - 1]!.at(-1)) - Number(own[i - 1]!.at(-3)), 1);
       }
     }
   });

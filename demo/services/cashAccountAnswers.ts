@@ -1,9 +1,8 @@
 import type { Context } from 'hono';
 import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
-import type { DemoCashAccount, DemoPortfolio } from '../data/createDataSet';
-import { addDays } from '../data/bankDays';
-import { cashAndEquivalents, cashBalanceIn, portfoliosOfCif, type AllocationGroup } from '../data/ledger';
-import type { DemoTransaction } from '../data/transactions';
+import { accountBook, inCurrency, type AccountBook } from '../data/cashActivityBook';
+import type { DemoDataSet, DemoPortfolio } from '../data/createDataSet';
+import { cashAndEquivalents, portfoliosOfCif, type AllocationGroup } from '../data/ledger';
 import type { CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { cashActivityAnswers } from './cashActivityAnswers';
@@ -17,6 +16,7 @@ import {
   newerNames,
   olderNames,
   portfolioParam,
+  todayOf,
   wealthAccess,
   type IdentifierNames,
 } from './wealthRequest';
@@ -25,13 +25,11 @@ import {
  * The cash accounts of a CIF or portfolio (the newer service's one list, the
  * older service's pair split by balance), the older breakdown of cash and
  * cash equivalents, and the export of every cash activity of a portfolio.
- * Balances come from the ledger's cash accounts; an account's activities are
- * the portfolio's booked transactions in its currency, so the last activity,
- * the forward balance and the exported file agree with the transaction list.
+ * Each account is read from its book (`accountBook`), as its own page reads
+ * it: cash balance, forward balance, last activity and exported rows agree
+ * with the account's activities.
  */
 
-/** Days after the as-of day that the forward balance looks ahead. */
-const FORWARD_DAYS = 10;
 /** How far back an account's last activity is looked for. */
 const ACTIVITY_MONTHS = 6;
 
@@ -39,17 +37,6 @@ function monthsBefore(day: string, months: number): string {
   const date = new Date(`${day}T00:00:00Z`);
   date.setUTCMonth(date.getUTCMonth() - months);
   return date.toISOString().slice(0, 10);
-}
-
-/** The activities of one account: its portfolio's transactions in its currency, oldest first. */
-function activitiesOf(
-  transactions: readonly DemoTransaction[],
-  portfolio: DemoPortfolio,
-  account: DemoCashAccount,
-): DemoTransaction[] {
-  return transactions
-    .filter((t) => t.portfolioId === portfolio.portfolioId && t.tradeCcy === account.currency)
-    .sort((a, b) => a.valueDate.localeCompare(b.valueDate) || a.bookedAt.localeCompare(b.bookedAt));
 }
 
 interface AccountFigures {
@@ -64,35 +51,30 @@ interface AccountFigures {
 }
 
 /** One account as both services describe it, valued in the asked currency. */
-function accountFigures(
-  transactions: readonly DemoTransaction[],
-  asOf: string,
-  portfolio: DemoPortfolio,
-  account: DemoCashAccount,
-  currency: string,
-): AccountFigures {
-  const activities = activitiesOf(transactions, portfolio, account);
-  const since = monthsBefore(asOf, ACTIVITY_MONTHS);
-  const last = activities.filter((t) => t.valueDate <= asOf && t.valueDate >= since).at(-1);
-  const horizon = addDays(asOf, FORWARD_DAYS);
-  const forward = activities
-    .filter((t) => t.valueDate > asOf && t.valueDate <= horizon)
-    .reduce((sum, t) => sum + t.amountInTradeCcy, account.balance);
+function accountFigures(book: AccountBook, today: string, currency: string): AccountFigures {
+  const since = monthsBefore(today, ACTIVITY_MONTHS);
+  const last = book.settled.find((a) => a.valueDate >= since);
   return {
-    accountId: account.accountNumber,
-    currency: account.currency,
-    portfolioId: portfolio.portfolioId,
-    balance: account.balance,
-    balanceInCurrency: cashBalanceIn(account, currency),
+    accountId: book.account.accountNumber,
+    currency: book.account.currency,
+    portfolioId: book.portfolio.portfolioId,
+    balance: book.cashBalance,
+    balanceInCurrency: inCurrency(book.cashBalance, book.account.currency, currency),
     ...(last ? { lastActivityDate: last.valueDate, lastActivityDescription: last.description } : {}),
-    forwardBalance: forward,
+    forwardBalance: book.forwardBalance,
   };
+}
+
+/** The books of every account of the portfolios on a day. */
+function booksOf(data: DemoDataSet, portfolios: readonly DemoPortfolio[], today: string): AccountBook[] {
+  return portfolios.flatMap((p) => p.cashAccounts.map((a) => accountBook(data, p, a, today)));
 }
 
 interface ListRequest {
   access: CifAccess;
   currency: string;
   portfolios: DemoPortfolio[];
+  today: string;
 }
 
 /** The CIF, the currency (under the service's name) and the optional portfolio of a list request. */
@@ -112,14 +94,12 @@ async function listRequest(
     access,
     currency,
     portfolios: portfolio ? [portfolio] : portfoliosOfCif(access.data, access.cif.cifNumber),
+    today: todayOf(call),
   };
 }
 
-function figuresOf({ access, currency, portfolios }: ListRequest): AccountFigures[] {
-  const { data } = access;
-  return portfolios.flatMap((p) =>
-    p.cashAccounts.map((a) => accountFigures(data.transactions, data.asOf, p, a, currency)),
-  );
+function figuresOf({ access, currency, portfolios, today }: ListRequest): AccountFigures[] {
+  return booksOf(access.data, portfolios, today).map((book) => accountFigures(book, today, currency));
 }
 
 /** The newer service's list: every account of the CIF or portfolio, split by whether it holds a balance. */
@@ -211,59 +191,55 @@ function dayParam(c: Context, name: string): string | Response {
   return value;
 }
 
-const exportColumns: readonly [string, (row: ExportRow) => string][] = [
-  ['Account', (r) => csvText(r.account.accountNumber)],
-  ['Account currency', (r) => csvText(r.account.currency)],
-  ['Trade date', (r) => csvText(r.activity.tradeDate)],
-  ['Value date', (r) => csvText(r.activity.valueDate)],
-  ['Transaction type', (r) => csvText(r.activity.description.trim())],
-  ['Description', (r) => csvText((r.activity.instrumentName ?? '').replaceAll('./.', ' '))],
-  ['Amount', (r) => csvNumber(money(r.activity.amountInTradeCcy))],
-  ['Balance', (r) => csvNumber(money(r.balance))],
-];
-
-interface ExportRow {
-  account: DemoCashAccount;
-  activity: DemoTransaction;
-  balance: number;
-}
-
 /**
- * Each account's activities valued within the window, newest first, each
- * with the account's balance after it (today's balance less what came
- * after, the forward activities included).
+ * The file of a portfolio's cash activities: every account's forward
+ * bookings, then its settled ones valued within the window, newest first,
+ * each with the account's balance after it. Text cells are neutralised
+ * against formulas; amounts stay numbers.
  */
-function exportRows(
-  transactions: readonly DemoTransaction[],
-  portfolio: DemoPortfolio,
-  startDate: string,
-  endDate: string,
-): ExportRow[] {
-  return portfolio.cashAccounts.flatMap((account) => {
-    const activities = activitiesOf(transactions, portfolio, account);
-    const rows: ExportRow[] = [];
-    let balance = account.balance;
-    for (const activity of [...activities].reverse()) {
-      if (activity.valueDate <= endDate && activity.valueDate >= startDate) rows.push({ account, activity, balance });
-      if (activity.valueDate <= endDate) balance -= activity.amountInTradeCcy;
-    }
-    return rows;
-  });
-}
-
-/** The file of a portfolio's cash activities between two days. */
 export function cashActivitiesCsv(
-  transactions: readonly DemoTransaction[],
-  portfolio: DemoPortfolio,
+  books: readonly AccountBook[],
+  currency: string,
   startDate: string,
   endDate: string,
 ): string {
-  const rows = exportRows(transactions, portfolio, startDate, endDate);
-  const lines = [
-    exportColumns.map(([header]) => csvText(header)),
-    ...rows.map((r) => exportColumns.map(([, cell]) => cell(r))),
+  const number = (value: number) => csvNumber(money(value));
+  const header = [
+    'Account',
+    'Account currency',
+    'Value date',
+    'Trade date',
+    'Transaction type',
+    'Description',
+    'Reference',
+    'Status',
+    'Amount',
+    `Amount (${currency})`,
+    'Balance',
   ];
-  return `${lines.map((line) => line.join(',')).join('\r\n')}\r\n`;
+  const lines = books.flatMap((book) =>
+    [
+      ...book.unsettled.map((a) => ({ ...a, status: 'Forward' })),
+      ...book.settled
+        .filter((a) => a.valueDate >= startDate && a.valueDate <= endDate)
+        .map((a) => ({ ...a, status: 'Settled' })),
+    ].map((a) =>
+      [
+        csvText(book.account.accountNumber),
+        csvText(book.account.currency),
+        csvText(a.valueDate),
+        csvText(a.tradeDate),
+        csvText(a.description),
+        csvText(a.narrative.replaceAll('~', ' ')),
+        csvText(a.reference ?? ''),
+        a.status,
+        number(a.amount),
+        number(inCurrency(a.amount, book.account.currency, currency)),
+        number(a.balance),
+      ].join(','),
+    ),
+  );
+  return `${[header.map(csvText).join(','), ...lines].join('\r\n')}\r\n`;
 }
 
 /** Whether the request asks for every account of the portfolio (no `accountId`), in either service's shape. */
@@ -309,7 +285,7 @@ export async function allCashActivitiesExport(c: Context, call: EndpointCall, ke
   if (endDate instanceof Response) return endDate;
   if (startDate > endDate) return badRequest(c, 'INVALID_PARAMETER', 'startDate');
   return c.json({
-    csv: cashActivitiesCsv(access.data.transactions, portfolio, startDate, endDate),
+    csv: cashActivitiesCsv(booksOf(access.data, [portfolio], todayOf(call)), currency, startDate, endDate),
     fileName: `CashActivities_${portfolio.portfolioId}_${startDate}_${endDate}.csv`,
   });
 }

@@ -154,7 +154,7 @@ test.describe('the cash and cash-equivalent page', () => {
       expect(download.suggestedFilename()).toMatch(/\.csv$/);
       const text = await readFile(await download.path(), 'utf8');
       expect(text.split(/\r?\n/)[0]).toBe(
-        'Account,Account currency,Trade date,Value date,Transaction type,Description,Amount,Balance',
+        `Account,Account currency,Value date,Trade date,Transaction type,Description,Reference,Status,Amount,Amount (${portfolio.referenceCurrency}),Balance`,
       );
       const [asked] = await demo.requests('/velt/kalder/v1/cashActivitiesExport');
       const params = new URLSearchParams(asked!.query);

@@ -64,6 +64,7 @@ describe('terms content of the demo content service', () => {
       'PERFORMANCE_NCTRL',
       'PERFORMANCE_NIP',
       'INSTRUMENT_AND_REPORTING_CURRENCY',
+      'FORWARD_BALANCE_CASH_EQUIVALENT_TABLE_HEADER',
       ...Object.keys(orderDisclaimers),
     ]);
     expect(disclaimers[0]?.description).toContain(text);

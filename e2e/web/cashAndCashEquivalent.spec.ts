@@ -81,6 +81,8 @@ test.describe('the cash and cash-equivalent page', () => {
       await expect
         .poll(() => cash.path())
         .toBe(`/cif/cashAccounts/${first.accountNumber}?portfolioId=${first.portfolioId}&isPortfolioLevelPage=false`);
+      // The account's own page opens.
+      await expect(page.getByTestId('CashAccountsPage')).toContainText(first.accountNumber);
     });
 
     test.describe('when a block fails', () => {
@@ -181,6 +183,7 @@ test.describe('the cash and cash-equivalent page', () => {
         .toBe(
           `/cif/cashAccounts/${ascending[0]!.accountNumber}?portfolioId=${portfolio.portfolioId}&isPortfolioLevelPage=true`,
         );
+      await expect(page.getByTestId('CashAccountsPage')).toContainText(ascending[0]!.accountNumber);
     });
 
     test('an export without an as-of date asks nothing and says "Download failed"', async ({ page, demo }) => {

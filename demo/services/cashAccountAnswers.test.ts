@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { DemoCif } from '../data/createDataSet';
+import { encryptIdentifier } from './encryptedIdentifiers';
 import { encryptedPortfolio, newerIds, olderIds, signedInBank, type SignedInBank } from './signedInBank';
 
 const kalder = '/velt/kalder/v1';
@@ -171,7 +172,7 @@ describe('the export of all cash activities of a portfolio', () => {
     pageId: '1',
     pageSize: '20000',
     currency,
-    leId: 'le',
+    leId: encryptIdentifier('LEID', `LE-${b.cif(bu).buCode}`),
   });
 
   it.each([
@@ -227,6 +228,15 @@ describe('the export of all cash activities of a portfolio', () => {
         expect(Number(own[i]!.at(-1))).toBeCloseTo(Number(own[i - 1]!.at(-1)) - Number(own[i - 1]!.at(-3)), 1);
       }
     }
+  });
+
+  it.each([
+    ['a legal entity that is none', 'not-a-token', 400],
+    ['another client’s legal entity', encryptIdentifier('LEID', 'LE-9999'), 403],
+  ])('refuses the older shape with %s', async (_label, leId, status) => {
+    const b = await signedInBank();
+    const { status: answered } = await b.read(paths.exportLegacy, { ...legacyQuery(b, 'AU', 1, 'AUD'), leId });
+    expect(answered).toBe(status);
   });
 
   it.each([

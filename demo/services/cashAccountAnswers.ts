@@ -5,7 +5,9 @@ import type { DemoDataSet, DemoPortfolio } from '../data/createDataSet';
 import { cashAndEquivalents, portfoliosOfCif, type AllocationGroup } from '../data/ledger';
 import type { CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
+import { activityAnswers } from './activityAnswers';
 import { cashActivityAnswers } from './cashActivityAnswers';
+import { decryptIdentifier } from './encryptedIdentifiers';
 import { csvNumber, csvText } from './positionExport';
 import {
   badRequest,
@@ -242,11 +244,25 @@ export function cashActivitiesCsv(
   return `${[header.map(csvText).join(','), ...lines].join('\r\n')}\r\n`;
 }
 
-/** Whether the request asks for every account of the portfolio (no `accountId`), in either service's shape. */
-export function isAllAccountsExport(c: Context): boolean {
+/**
+ * Whether an export request asks for every account of a portfolio: no
+ * `accountId`, and on `exportCSV` (which also carries the transactions
+ * export) the older shape's `type` "cashTransactions".
+ */
+export function isAllAccountsExport(c: Context, key: EndpointKey): boolean {
   if (c.req.query('accountId') !== undefined) return false;
-  if (c.req.query('enCIF') !== undefined) return true;
-  return c.req.query('type') === 'cashTransactions';
+  return key === 'cashActivitiesExport' || c.req.query('type') === 'cashTransactions';
+}
+
+/**
+ * Whom an export request that is not for every account goes to: one
+ * account's activities to the account's own export, any other `exportCSV`
+ * (a portfolio's transactions) to the activity pages' export.
+ */
+function otherExport(c: Context, call: EndpointCall, key: EndpointKey): Response | Promise<Response> {
+  const oneAccount = key === 'cashActivitiesExport' || c.req.query('type') === 'cashTransactions';
+  const handler = oneAccount ? cashActivityAnswers.cashActivitiesExport : activityAnswers.exportCSV;
+  return handler ? handler(c, call) : badRequest(c, 'INVALID_PARAMETER', 'type');
 }
 
 /**
@@ -254,14 +270,11 @@ export function isAllAccountsExport(c: Context): boolean {
  * (`enBU`, `enCIF`, `enPortfolioId`, `currency`, `startDate`, `endDate`) or
  * the older one (`type` "cashTransactions", `bu`, `cif`, `portfolioId`, the
  * window, `filter`/`subFilter` "All", `pageId`, `pageSize`, `currency`,
- * `leId`), answered `{csv, fileName}`. A request for one account goes to
- * the account's own export.
+ * `leId`), answered `{csv, fileName}`. Other requests of the two keys go
+ * on to the export they belong to (`otherExport`).
  */
 export async function allCashActivitiesExport(c: Context, call: EndpointCall, key: EndpointKey): Promise<Response> {
-  if (!isAllAccountsExport(c)) {
-    const single = cashActivityAnswers[key];
-    return single ? single(c, call) : badRequest(c, 'INVALID_PARAMETER', 'type');
-  }
+  if (!isAllAccountsExport(c, key)) return otherExport(c, call, key);
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const names: IdentifierNames = c.req.query('enCIF') !== undefined ? newerNames : olderNames;
   if (names === olderNames) {
@@ -274,6 +287,12 @@ export async function allCashActivitiesExport(c: Context, call: EndpointCall, ke
   }
   const access = await wealthAccess(c, call, names);
   if (access instanceof Response) return access;
+  if (names === olderNames) {
+    // The older shape names the client's legal entity too: it must be the CIF's own.
+    const legalEntity = decryptIdentifier('LEID', c.req.query('leId'));
+    if (!legalEntity) return badRequest(c, 'INVALID_IDENTIFIER', 'leId');
+    if (legalEntity !== `LE-${access.cif.buCode}`) return c.json({ error: 'FORBIDDEN' }, 403);
+  }
   const currency = currencyParam(c, 'currency');
   if (currency instanceof Response) return currency;
   const portfolio = portfolioParam(c, access, names.portfolio);

@@ -399,13 +399,15 @@ interface PortfolioPlan {
   newThisMonth?: true;
   /** The investment profile keeps the client from trading in it (an open portfolio the programme trades). */
   notTradable?: true;
+  /** Currencies of cash accounts opened but holding nothing yet (after the drawn accounts). */
+  emptyCash?: string[];
 }
 
 const portfolioPlans: Readonly<Record<DemoCif['displayBU'], readonly PortfolioPlan[]>> = {
   // Numbers that sort apart as texts and as numbers, a closed one, one in US dollars.
   SG: [
     { n: 10, currency: 'USD', serviceLevelCode: 'DISCRETIONARY', holds: ['TD-USD-6M', 'UST-2029'] },
-    { n: 9, serviceLevelCode: 'ADVISORY', holds: ['TD-SGD-3M', 'SGGB-2031', 'ART-INK-01'] },
+    { n: 9, serviceLevelCode: 'ADVISORY', holds: ['TD-SGD-3M', 'SGGB-2031', 'ART-INK-01'], emptyCash: ['GBP'] },
     { n: 2, status: 'CLOSED', serviceLevelCode: 'ADVISORY' },
   ],
   HK: [
@@ -420,7 +422,7 @@ const portfolioPlans: Readonly<Record<DemoCif['displayBU'], readonly PortfolioPl
     },
   ],
   AU: [
-    { n: 1, serviceLevelCode: 'ADVISORY', holds: ['ORV-AUS-EQ'], reset: true },
+    { n: 1, serviceLevelCode: 'ADVISORY', holds: ['ORV-AUS-EQ'], reset: true, emptyCash: ['GBP'] },
     { n: 3, serviceLevelCode: 'DISCRETIONARY' },
   ],
   JP: [{ n: 1, serviceLevelCode: 'ADVISORY', holds: ['JGB-2033'] }],
@@ -491,6 +493,17 @@ function makePortfolio(
       return cashBalanceIn(this, ref);
     },
   }));
+  // Opened without drawing anything, so the other figures of the data set stay as they were.
+  for (const currency of open ? (plan.emptyCash ?? []) : []) {
+    cashAccounts.push({
+      accountNumber: accountNumberOf(cif.cifNumber, plan.n, cashAccounts.length),
+      currency,
+      balance: 0,
+      get balanceInReference(): number {
+        return cashBalanceIn(this, ref);
+      },
+    });
+  }
   const ends = monthEnds(asOf);
   const inceptionDate = plan.newThisMonth ? `${asOf.slice(0, 8)}01` : undefined;
   const resetDate = plan.reset ? ends.at(-2) : undefined;

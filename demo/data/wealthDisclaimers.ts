@@ -238,6 +238,26 @@ export const wealthDisclaimers: Readonly<Record<string, Readonly<Record<string, 
         '<p>列表顯示閣下所持證券的現金股息及股票股息、利息及收益派付、提前贖回及到期，派付日期由今日起至五個月後的月底。</p>',
     },
   },
+  FORWARD_BALANCE_CASH_EQUIVALENT_TABLE_HEADER: {
+    'en-US': {
+      summary: 'Forward balance (10th day)',
+      description:
+        '<p>The balance the account is expected to hold ten days after the as-of date, once the activities already booked with a later value date have settled.</p>',
+    },
+    'ja-JP': {
+      summary: '先日付残高（10日目）',
+      description:
+        '<p>基準日以降の受渡日で計上済みの取引が決済された後、基準日から10日目に見込まれる口座残高です。</p>',
+    },
+    'zh-CN': {
+      summary: '远期余额（第10日）',
+      description: '<p>已入账且起息日较晚的交易结算后，账户预计于数据日期后第10日持有的余额。</p>',
+    },
+    'zh-TW': {
+      summary: '遠期結餘（第10日）',
+      description: '<p>已入帳且起息日較後的交易結算後，帳戶預計於數據日期後第10日持有的結餘。</p>',
+    },
+  },
 };
 
 /** The wealth disclaimers in a content language, as entries of the content service. */

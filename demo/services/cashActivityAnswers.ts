@@ -177,7 +177,8 @@ function exportStart(day: string): string {
 }
 
 async function cashActivitiesExport(c: Context, call: EndpointCall): Promise<Response> {
-  const generation = generationOf(call);
+  // The transactions download serves the older request shape on both of its paths.
+  const generation = call.key === 'exportCSV' ? 'older' : generationOf(call);
   const names = generation === 'newer' ? newerNames : olderNames;
   const request = await accountRequest(
     c,

@@ -56,7 +56,8 @@ export const wealthService = defineService('wealthService', [], {
   ...statementAnswers,
   ...eamPositionAnswers,
   ...cashActivityAnswers,
-  ...cashAccountAnswers,
   ...incomeAnswers,
   ...activityAnswers,
+  // Last: its two export keys hand on what is not the export of every account to the two above.
+  ...cashAccountAnswers,
 });

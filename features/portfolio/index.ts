@@ -93,3 +93,7 @@ export { CifMeta, type CifMetaProps } from './tiles/CifMeta';
 export { findHoldingInCategories } from './positionDetails/fields/findHoldingInCategories';
 export { mapPositionDetails } from './positionDetails/fields/mapPositionDetails';
 export { holdingDisplayName } from './positionDetails/panel/positionDetailsTitle';
+
+export { CifMetaText } from './tiles/CifMetaText';
+export { AllocationBar, type AllocationBarProps } from './allocations/AllocationBar';
+export { allocationPercentOf } from './allocations/allocationScale';

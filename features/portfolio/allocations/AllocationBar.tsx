@@ -16,7 +16,8 @@ export interface AllocationBarProps {
   maxValue: number;
   locale?: string;
   barColor: BarColor;
-  allocationGroup: AllocationGroupName;
+  /** The group the line belongs to (the cash breakdown also groups by portfolio). */
+  allocationGroup: AllocationGroupName | 'Portfolio';
 }
 
 const barSize = { containerHeight: 21, svgHeight: 21, barWidth: 15 } as const;

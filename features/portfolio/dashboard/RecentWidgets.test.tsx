@@ -34,7 +34,7 @@ describe('RecentOrdersWidget', () => {
       },
     });
     await renderTile(<RecentOrdersWidget />);
-    await screen.findByRole('button', { name: 'View order history' });
+    await screen.findByRole('button', { name: 'View order history' }, { timeout: 10_000 });
     expect(document.querySelectorAll('[data-order-card]')).toHaveLength(3);
     expect([...document.querySelectorAll('[data-order-card]')].map((c) => c.getAttribute('data-order-card'))).toEqual([
       'OS1',

@@ -67,7 +67,7 @@ export function forwardRuns(rows: readonly CashActivityRow[]): CashActivityRow[]
   return runs;
 }
 
-function VirtualCards({ count, render }: { count: number; render: (index: number) => React.ReactNode }) {
+export function VirtualCards({ count, render }: { count: number; render: (index: number) => React.ReactNode }) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {

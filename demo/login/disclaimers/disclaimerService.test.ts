@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../../createDemoServer';
 import { orderDisclaimers } from '../../data/orderDisclaimers';
+import { wealthDisclaimers } from '../../data/wealthDisclaimers';
 import type { EndpointCall, EndpointHandler, ServiceContext } from '../../services/defineService';
 import { defaultSettings } from '../../settings';
 import { demoTerms, marketDataContent } from './disclaimerContent';
@@ -59,11 +60,7 @@ describe('terms content of the demo content service', () => {
     };
     expect(disclaimers.map((entry) => entry.title)).toEqual([
       'NOTIFICATION_PREFERRED_LANGUAGE',
-      'AVAILABLE_TO_INVEST',
-      'PERFORMANCE',
-      'PERFORMANCE_NCTRL',
-      'PERFORMANCE_NIP',
-      'INSTRUMENT_AND_REPORTING_CURRENCY',
+      ...Object.keys(wealthDisclaimers),
       ...Object.keys(orderDisclaimers),
     ]);
     expect(disclaimers[0]?.description).toContain(text);

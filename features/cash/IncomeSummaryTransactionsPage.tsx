@@ -1,4 +1,6 @@
+import { Suspense } from 'react';
 import { useLocation } from 'react-router';
+import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { isRecord } from '../../core/http/asRecord';
 import { categoryOf } from './income/category/IncomeCategories';
 import { IncomeCategoryPage } from './income/category/IncomeCategoryPage';
@@ -16,6 +18,14 @@ export function IncomeSummaryTransactionsPage({ kind }: IncomeSummaryTransaction
   const asked = isRecord(state) ? state.transactionCategory : undefined;
   const category = categoryOf(kind, asked);
   return (
-    <IncomeCategoryPage key={`${kind}:${category.category}`} transactionGroup={kind} transactionCategory={category} />
+    <div data-testid="IncomeSummaryTransactionsPage" data-variant={kind}>
+      <Suspense fallback={<LoadingSection />}>
+        <IncomeCategoryPage
+          key={`${kind}:${category.category}`}
+          transactionGroup={kind}
+          transactionCategory={category}
+        />
+      </Suspense>
+    </div>
   );
 }

@@ -21,7 +21,7 @@ export function IncomeCategoryPage({ transactionGroup, transactionCategory }: In
     { value: 'cashActivities', label: t('tabOptions.cashActivities') },
   ];
   return (
-    <div data-testid="IncomeCategoryPage">
+    <div>
       <PageTopBar title={t(transactionGroup === 'Income' ? 'income' : 'expense')} />
       <IncomeSectionErrorBoundary sectionName="IncomeCategory">
         <Suspense fallback={<LoadingLine />}>

@@ -9,6 +9,7 @@ import { demoTokenPagePath } from './login/secondFactor/demoTokenPagePath';
 import { tokenPageRoutes } from './login/secondFactor/tokenPageRoutes';
 import { internationalLoginPath } from './login/international/internationalLoginPath';
 import { internationalLoginRoutes } from './login/international/internationalLoginRoutes';
+import { canopyVendorPath, canopyVendorRoutes } from './services/canopyAnswers';
 import { serviceModules } from './services/serviceModules';
 import { currentSession } from './sessionCookie';
 import type { DemoSettings } from './settings';
@@ -133,6 +134,8 @@ export function createDemoServer(settings: DemoSettings) {
   if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
   app.route(demoTokenPagePath, tokenPageRoutes(stateOf, settings));
   app.route(internationalLoginPath, internationalLoginRoutes(stateOf, settings));
+  // The aggregation vendor's stand-in takes a browser form post, which carries no request id.
+  app.route(canopyVendorPath, canopyVendorRoutes(stateOf));
 
   app.use('*', async (c: Context, next) => {
     const path = c.req.path;

@@ -192,6 +192,9 @@ export class NativeShell {
   /** The events the page raised for the shell, in order. */
   events = () => this.page.evaluate(() => (window as ShellInPage).__ovNativeShell!.events());
 
+  /** The files the shell fetched on "zel:downloadFile", in order: link, HTTP status, file name or refusal. */
+  downloads = () => this.page.evaluate(() => (window as ShellInPage).__ovNativeShell!.downloads());
+
   /** The details of the events of one name the page raised for the shell, in order. */
   async eventsOf(type: string): Promise<unknown[]> {
     return (await this.events()).filter((event) => event.type === type).map((event) => event.detail);

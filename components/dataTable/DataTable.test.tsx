@@ -242,3 +242,60 @@ describe('DataTable', () => {
     });
   });
 });
+
+describe('sub-rows', () => {
+  interface Group {
+    name: string;
+    value?: number | null;
+    subRows?: Group[];
+  }
+  const groups: Group[] = [
+    {
+      name: 'G1',
+      value: 10,
+      subRows: [
+        { name: 'G1-a', value: 1 },
+        { name: 'G1-b', value: 9 },
+      ],
+    },
+    { name: 'G2', value: 30, subRows: [{ name: 'G2-a', value: 30 }] },
+  ];
+  const groupColumns: DataTableColumn<Group>[] = [
+    {
+      id: 'expander',
+      disableSortBy: true,
+      Cell: ({ row }) =>
+        row.getCanExpand() ? (
+          <button type="button" onClick={row.getToggleExpandedHandler()}>
+            {`toggle ${row.original.name}`}
+          </button>
+        ) : null,
+    },
+    { id: 'name', Header: 'Name', disableSortBy: true },
+    { id: 'value', Header: 'Value', sortType: 'basic' },
+  ];
+  const renderGroups = () =>
+    render(
+      withProviders(
+        <DataTable columns={groupColumns} data={groups} disableSortBy={false} getSubRows={(group) => group.subRows} />,
+      ),
+    );
+
+  it('start collapsed, open under their row, and close again', async () => {
+    renderGroups();
+    expect(column(1)).toEqual(['G1', 'G2']);
+    await userEvent.click(screen.getByRole('button', { name: 'toggle G1' }));
+    expect(column(1)).toEqual(['G1', 'G1-a', 'G1-b', 'G2']);
+    await userEvent.click(screen.getByRole('button', { name: 'toggle G1' }));
+    expect(column(1)).toEqual(['G1', 'G2']);
+  });
+
+  it('sort within their group and keep it open when the groups are sorted', async () => {
+    renderGroups();
+    await userEvent.click(screen.getByRole('button', { name: 'toggle G1' }));
+    fireEvent.click(header('Value'));
+    expect(column(1)).toEqual(['G1', 'G1-a', 'G1-b', 'G2']);
+    fireEvent.click(header('Value'));
+    expect(column(1)).toEqual(['G2', 'G1', 'G1-b', 'G1-a']);
+  });
+});

@@ -40,6 +40,8 @@ export interface DataTableProps<T extends DataTableRecord> {
   virtualized?: boolean;
   isCompact?: boolean;
   removeLeftPadding?: boolean;
+  /** A record's sub-rows: its row expands to show them beneath it (all rows start collapsed). */
+  getSubRows?: (record: T) => readonly T[] | undefined;
   /** The table's name in analytics. */
   title?: string;
   className?: string;
@@ -74,6 +76,7 @@ export function DataTable<T extends DataTableRecord>({
   virtualized = true,
   isCompact = false,
   removeLeftPadding = false,
+  getSubRows,
   title,
   className,
   configHooks = sameOptions,
@@ -93,6 +96,7 @@ export function DataTable<T extends DataTableRecord>({
       data,
       enableSorting: !disableSortBy,
       sortDescFirst: false,
+      ...(getSubRows ? { getSubRows } : {}),
       state: { columnPinning },
       onColumnPinningChange: keepPinning,
     }),

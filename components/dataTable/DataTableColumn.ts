@@ -27,8 +27,8 @@ export type DataTableSortType<T extends DataTableRecord> =
 /** A column of a data table. */
 export interface DataTableColumn<T extends DataTableRecord> {
   id: string;
-  /** The column's heading, or a function that draws it. */
-  Header?: ReactNode | ((props: { column: DataTableColumn<T> }) => ReactNode);
+  /** The column's heading, or a function that draws it (given the column's current sort). */
+  Header?: ReactNode | ((props: { column: DataTableColumn<T>; sorted?: false | 'asc' | 'desc' }) => ReactNode);
   /** Draws a cell; without it the value is shown as text. */
   Cell?: (cell: DataTableCell<T>) => ReactNode;
   /** The field or function that gives the cell's value, by which the column sorts; the field `id` by default. */
@@ -41,6 +41,8 @@ export interface DataTableColumn<T extends DataTableRecord> {
   /** "left" keeps the column in place while the table scrolls sideways. */
   sticky?: 'left';
   disableSortBy?: boolean;
+  /** A sortable column whose `Header` draws its own sort icon. */
+  hideSortIcon?: boolean;
   /** How the column sorts; chosen from its values by default. Missing values always come last. */
   sortType?: DataTableSortType<T>;
 }

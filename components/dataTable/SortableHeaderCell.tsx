@@ -41,7 +41,7 @@ export function SortableHeaderCell<T extends DataTableRecord>({
   const { className, style, ...columnProps } = getColumnProps(column);
   const sticky = stickyCellProps(header.column);
   const toggle = sortable ? header.column.getToggleSortingHandler() : undefined;
-  const content = typeof column.Header === 'function' ? column.Header({ column }) : column.Header;
+  const content = typeof column.Header === 'function' ? column.Header({ column, sorted }) : column.Header;
 
   return (
     // Keyboard and screen-reader users sort with the hidden button inside.
@@ -64,13 +64,15 @@ export function SortableHeaderCell<T extends DataTableRecord>({
         {content}
         {sortable ? (
           <>
-            <Icon
-              name="triangle"
-              color={look.color}
-              width={toRem(14)}
-              height={toRem(14)}
-              css={look.flipped ? flippedCss : undefined}
-            />
+            {column.hideSortIcon ? null : (
+              <Icon
+                name="triangle"
+                color={look.color}
+                width={toRem(14)}
+                height={toRem(14)}
+                css={look.flipped ? flippedCss : undefined}
+              />
+            )}
             <VisuallyHiddenButton text={t('sort')} />
           </>
         ) : null}

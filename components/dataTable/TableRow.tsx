@@ -14,6 +14,8 @@ import { stickyCellProps } from './stickyCellProps';
 
 export interface TableRowProps<T extends DataTableRecord> {
   row: DataTableRow<T>;
+  /** Whether the row shows its sub-rows: a toggle draws the row again. */
+  isExpanded?: boolean;
   columnsById: ReadonlyMap<string, DataTableColumn<T>>;
   getCellProps: (cell: DataTableCell<T>) => DataTableElementProps;
   getRowProps: (row: DataTableRow<T>) => DataTableElementProps;

@@ -45,7 +45,7 @@ type RowsProps<T extends DataTableRecord> = Omit<TableRowsProps<T>, 'virtualized
 };
 
 function AllRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: RowsProps<T>) {
-  return rows.map((row) => <Row key={row.id} row={row} {...rowProps} />);
+  return rows.map((row) => <Row key={row.id} row={row} isExpanded={row.getIsExpanded()} {...rowProps} />);
 }
 
 /** The document offset of an element's top in px. */
@@ -128,7 +128,7 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
                   transform: `translateY(${item.start - scrollMargin}px)`,
                 }}
               >
-                <Row row={row} {...rowProps} />
+                <Row row={row} isExpanded={row.getIsExpanded()} {...rowProps} />
               </div>
             );
           })}

@@ -1,7 +1,9 @@
 import {
   columnPinningFeature,
   columnSizingFeature,
+  createExpandedRowModel,
   createSortedRowModel,
+  rowExpandingFeature,
   rowSelectionFeature,
   rowSortingFeature,
   sortFn_alphanumeric,
@@ -13,7 +15,8 @@ import {
 
 /**
  * What every data table asks of the table-state library, in this order:
- * sorting, sticky columns, fixed column widths (block layout), row selection.
+ * sorting, sticky columns, fixed column widths (block layout), row selection,
+ * and sub-rows that expand under their row.
  */
 export const dataTableFeatures = tableFeatures({
   rowSortingFeature,
@@ -22,6 +25,8 @@ export const dataTableFeatures = tableFeatures({
   columnPinningFeature,
   columnSizingFeature,
   rowSelectionFeature,
+  rowExpandingFeature,
+  expandedRowModel: createExpandedRowModel(),
 });
 
 export type DataTableFeatures = typeof dataTableFeatures;

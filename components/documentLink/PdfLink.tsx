@@ -19,6 +19,7 @@ export interface PdfLinkProps {
   ariaLabel?: string;
   style?: CSSProperties;
   className?: string;
+  'data-testid'?: string;
   children?: ReactNode;
 }
 
@@ -38,6 +39,7 @@ export function PdfLink({
   ariaLabel,
   style,
   className = '',
+  'data-testid': testId,
   children,
 }: PdfLinkProps) {
   return (
@@ -48,6 +50,7 @@ export function PdfLink({
       disabled={disabled}
       style={style}
       className={className}
+      data-testid={testId}
       onClick={() => openPdf('pdf', href, target, eventName, callback)}
     >
       {children}

@@ -41,7 +41,7 @@ describe('AnalyticsEventName', () => {
     expect(AnalyticsEventName[member]).toBe(text);
   });
 
-  it('shares a text only within the four known pairs', () => {
+  it('shares a text only within the three known pairs', () => {
     const byText = new Map<string, string[]>();
     for (const [member, text] of events) byText.set(text, [...(byText.get(text) ?? []), member]);
     const shared = [...byText.values()].filter((members) => members.length > 1);
@@ -50,10 +50,10 @@ describe('AnalyticsEventName', () => {
         ['INSIGHTS_PUBLICATIONS_APPLYING_FILTER', 'INSIGHTS_PUBLICATIONS_LIST_OF_FILTERS_APPLIED'],
         ['MOBILE_TOKEN_POST_ACTIVATION_2_FAILURE', 'MOBILE_TOKEN_POST_ACTIVATION_3_FAILURE'],
         ['DOCUMENTS_CLICK_ON_GENERATE_ADHOC_STMT_SUCCESS_DONE', 'DOCUMENTS_CLICK_ON_GENERATE_STMT_SUCCESS_DONE'],
-        ['CANOPY_OPEN_IFRAME_SUCCESS', 'CANOPY_OPEN_IFRAME_FAILURE'],
       ]),
     );
-    expect(shared).toHaveLength(4);
+    expect(shared).toHaveLength(3);
+    expect(AnalyticsEventName.CANOPY_OPEN_IFRAME_FAILURE).not.toBe(AnalyticsEventName.CANOPY_OPEN_IFRAME_SUCCESS);
   });
 });
 

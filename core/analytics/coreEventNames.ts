@@ -196,5 +196,5 @@ export const EXPAND_ACCORDION = 'Expand';
 export const COLLAPSE_ACCORDION = 'Collapse';
 export const TAB_CHANGE = 'TabOpen';
 export const CANOPY_OPEN_IFRAME_SUCCESS = 'CanopyIframeVisibleOnSuccessSAMLToken';
-export const CANOPY_OPEN_IFRAME_FAILURE = 'CanopyIframeVisibleOnSuccessSAMLToken';
+export const CANOPY_OPEN_IFRAME_FAILURE = 'CanopyIframeNotShownOnFailedSAMLToken';
 export const register_email_cancel = '';

@@ -191,6 +191,8 @@ export interface DemoUser {
    * viewing a client's data).
    */
   features?: Record<string, boolean>;
+  /** Entitlement flags the user's sessions carry on one CIF only, by CIF number, beside the CIF's own. */
+  cifFeatures?: Record<string, Record<string, boolean>>;
 }
 
 /**
@@ -280,10 +282,13 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       'feature.5': true,
       'feature.6': true,
       'feature.8': true,
+      forwardBalance: true,
       buyingpower: true,
       showWhatsnew: true,
       'alerts.preferredLanguage': true,
       'security.advisory': false,
+      // Signed up for the aggregation service: the dashboard's teaser opens its page.
+      'canopy.access': true,
     },
     tradingCredit: { kind: 'cashOnly' },
   },
@@ -300,6 +305,8 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       buyingpower: true,
       'ovi.docs': true,
       'alerts.preferredLanguage': true,
+      // Shown the aggregation teaser without having signed up: it links to the teaser document.
+      'canopy.banner': true,
     },
     tradingCredit: { kind: 'crossPledged' },
   },
@@ -308,7 +315,13 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
     displayBU: 'AU',
     name: 'Tan Superannuation Fund',
     referenceCurrency: 'AUD',
-    features: { ...commonFeatures, 'feature.5': true, 'feature.8': false, 'alerts.preferredLanguage': true },
+    features: {
+      ...commonFeatures,
+      'feature.5': true,
+      'feature.8': false,
+      forwardBalance: true,
+      'alerts.preferredLanguage': true,
+    },
     tradingCredit: { kind: 'borrowing', lendingRate: 0.5 },
   },
   {
@@ -822,16 +835,10 @@ export function createDataSet({
   documents.unshift(...cifs.flatMap((cif) => libraryDocuments(libraryRandom, cif.cifNumber, asOf, scale)));
   // The asset manager's own family office, made last from a stream of its own so nothing drawn moves.
   const familyOffice: DemoCif = { ...familyOfficeCif, features: { ...familyOfficeCif.features } };
-  const familyOfficePortfolios = [
-    makePortfolio(
-      createRandom(seed + 9),
-      familyOffice,
-      { n: 1, serviceLevelCode: 'ADVISORY' },
-      instruments,
-      scale,
-      asOf,
-    ),
-  ];
+  const familyOfficeRandom = createRandom(seed + 9);
+  const familyOfficePortfolios = [1, 2].map((n) =>
+    makePortfolio(familyOfficeRandom, familyOffice, { n, serviceLevelCode: 'ADVISORY' }, instruments, scale, asOf),
+  );
   const drawnInstruments = instruments.filter((i) => !isCaseInstrument(i.listingKey));
   const articles: DemoArticle[] = Array.from({ length: 6 }, (_, i) => ({
     id: `ART-${i + 1}`,
@@ -939,7 +946,17 @@ export function createDataSet({
           quickAccess: false,
           tokens: [seededToken(seed, eamUsername, 'mobileToken', 'OV10000013')],
         },
-        features: { 'eam.homepage': true },
+        features: { 'eam.homepage': true, buyingpower: true },
+        // Ad hoc statements for the client's SG and HK groups and the family office; the HK group has news to tell.
+        cifFeatures: Object.fromEntries<Record<string, boolean>>([
+          ...cifs
+            .filter((c) => c.displayBU === 'SG' || c.displayBU === 'HK')
+            .map((c): [string, Record<string, boolean>] => [
+              c.cifNumber,
+              c.displayBU === 'HK' ? { adhocstmt: true, 'showWhatsnew.user': true } : { adhocstmt: true },
+            ]),
+          [familyOffice.cifNumber, { adhocstmt: true }],
+        ]),
       },
       {
         username: 'demo.newclient',

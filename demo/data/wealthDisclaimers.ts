@@ -93,6 +93,88 @@ export const wealthDisclaimers: Readonly<Record<string, Readonly<Record<string, 
       description: '<p>本期間的歷史數據不足以計算回報，例如投資組合於期間內開立。</p>',
     },
   },
+  PERFORMANCE_CHART_NCTRL: {
+    'en-US': {
+      summary: 'Return calculation reset',
+      description:
+        '<p>Where the line breaks, the return calculation of this portfolio was restarted, for example after a change of its mandate; the cumulative return from that point is measured from the restart.</p>',
+    },
+    'ja-JP': {
+      summary: '収益率計算のリセット',
+      description:
+        '<p>線が途切れている時点で、運用方針の変更などによりこのポートフォリオの収益率計算が再開されました。その時点以降の累積収益率は再開時点から計測しています。</p>',
+    },
+    'zh-CN': {
+      summary: '回报计算重置',
+      description:
+        '<p>线条中断之处，表示此投资组合的回报计算已重新开始（例如在授权变更后）；自该点起的累计回报率从重新开始时计算。</p>',
+    },
+    'zh-TW': {
+      summary: '回報計算重設',
+      description:
+        '<p>線條中斷之處，表示此投資組合的回報計算已重新開始（例如在委託變更後）；自該點起的累積報酬率由重新開始時起計。</p>',
+    },
+  },
+  PERFORMANCE_CHART_NIP: {
+    'en-US': {
+      summary: 'Return not calculated',
+      description:
+        '<p>Where no point is drawn, the return could not be calculated, for example because the portfolio had no value at the start of the period.</p>',
+    },
+    'ja-JP': {
+      summary: '収益率を計算できない期間',
+      description:
+        '<p>点が表示されていない時点は、期間開始時にポートフォリオの評価額がなかったなどの理由により、収益率を計算できませんでした。</p>',
+    },
+    'zh-CN': {
+      summary: '无法计算回报',
+      description: '<p>未绘制数据点之处表示无法计算回报，例如投资组合在期间开始时并无价值。</p>',
+    },
+    'zh-TW': {
+      summary: '未能計算回報',
+      description: '<p>未繪製數據點之處表示未能計算回報，例如投資組合在期間開始時並無價值。</p>',
+    },
+  },
+  PERFORMANCE_CHART_REPORTING_PERIOD_NCTRL: {
+    'en-US': {
+      summary: 'Performance return calculation was reset',
+      description:
+        '<p>During the reporting period the return calculation of this portfolio was restarted. Returns that span the restart are measured from it.</p>',
+    },
+    'ja-JP': {
+      summary: 'パフォーマンスの計算がリセットされました',
+      description:
+        '<p>報告期間中にこのポートフォリオの収益率計算が再開されました。再開をまたぐ収益率は再開時点から計測しています。</p>',
+    },
+    'zh-CN': {
+      summary: '表现回报计算已重置',
+      description: '<p>报告期内此投资组合的回报计算已重新开始。跨越重新开始时点的回报率自该时点起计算。</p>',
+    },
+    'zh-TW': {
+      summary: '表現回報計算已重設',
+      description: '<p>報告期內此投資組合的回報計算已重新開始。跨越重新開始時點的報酬率由該時點起計。</p>',
+    },
+  },
+  PERFORMANCE_CHART_REPORTING_PERIOD_NIP: {
+    'en-US': {
+      summary: 'Performance return could not be calculated',
+      description:
+        '<p>For part of the reporting period the return of this portfolio could not be calculated, for example because it had no value yet.</p>',
+    },
+    'ja-JP': {
+      summary: 'パフォーマンスを計算できませんでした',
+      description:
+        '<p>報告期間の一部について、評価額がまだなかったなどの理由により、このポートフォリオの収益率を計算できませんでした。</p>',
+    },
+    'zh-CN': {
+      summary: '无法计算表现回报',
+      description: '<p>报告期内部分时间无法计算此投资组合的回报，例如当时投资组合尚无价值。</p>',
+    },
+    'zh-TW': {
+      summary: '未能計算表現回報',
+      description: '<p>報告期內部分時間未能計算此投資組合的回報，例如當時投資組合尚無價值。</p>',
+    },
+  },
   INSTRUMENT_AND_REPORTING_CURRENCY: {
     'en-US': {
       summary: 'Instrument and reference currency',
@@ -174,6 +256,50 @@ export const wealthDisclaimers: Readonly<Record<string, Readonly<Record<string, 
       summary: '資產流動',
       description:
         '<p>資產流入為期間內存入閣下投資組合的現金及轉入的證券；資產流出為提取的現金及轉出的證券。證券按轉移當日的價值估值，以參考貨幣顯示。</p>',
+    },
+  },
+  UPCOMING_EVENTS: {
+    'en-US': {
+      summary: 'Upcoming events',
+      description:
+        '<p>Events are taken from the issuers’ announcements as market data reports them and may change or be cancelled. Amounts are gross, per unit held, before any tax; the entitlement is worked out on your holding at the record date.</p>',
+    },
+    'ja-JP': {
+      summary: '今後のイベント',
+      description:
+        '<p>イベントはマーケットデータが報じる発行体の発表に基づくもので、変更または取り消される場合があります。金額は保有1単位あたりの税引前の総額で、権利は基準日時点の保有数量に基づいて確定します。</p>',
+    },
+    'zh-CN': {
+      summary: '即将发生的事件',
+      description:
+        '<p>事件取自市场数据所报道的发行人公告，可能变更或取消。金额为每持有单位的税前总额；权益按登记日的持仓计算。</p>',
+    },
+    'zh-TW': {
+      summary: '即將發生的事項',
+      description:
+        '<p>事項取自市場數據所報道的發行人公告，或會更改或取消。金額為每持有單位的稅前總額；權益按登記日的持倉計算。</p>',
+    },
+  },
+  UPCOMING_EVENTS_SUPPORTED_LIST: {
+    'en-US': {
+      summary: 'Supported events',
+      description:
+        '<p>The list shows cash and stock dividends, interest and income payments, premature redemptions and maturities of the securities you hold, paid from today up to the end of the fifth month from now.</p>',
+    },
+    'ja-JP': {
+      summary: '対象となるイベント',
+      description:
+        '<p>ご保有の有価証券の現金配当・株式配当、利息・分配金の支払、期限前償還および満期償還のうち、本日から5か月後の月末までに支払われるものを表示しています。</p>',
+    },
+    'zh-CN': {
+      summary: '支持的事件',
+      description:
+        '<p>列表显示您所持证券的现金股息及股票股息、利息及收益派付、提前赎回及到期，派付日期由今日起至五个月后的月底。</p>',
+    },
+    'zh-TW': {
+      summary: '支援的事項',
+      description:
+        '<p>列表顯示閣下所持證券的現金股息及股票股息、利息及收益派付、提前贖回及到期，派付日期由今日起至五個月後的月底。</p>',
     },
   },
 };

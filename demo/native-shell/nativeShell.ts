@@ -72,11 +72,24 @@ export interface ShellEvent {
 
 type Handler = (data: unknown) => unknown;
 
+/** A file the shell fetched for the user on "zel:downloadFile". */
+export interface ShellDownload {
+  link: string;
+  /** The HTTP status, when the request was sent. */
+  status?: number;
+  /** The name the gateway gave the file, when its answer named one. */
+  fileName?: string;
+  /** Why nothing was fetched or saved. */
+  error?: string;
+}
+
 /** What the simulator offers the page's window and the tests (`window.__ovNativeShell`). */
 export interface NativeShellControl {
   config: NativeShellConfig;
   messages: ShellMessage[];
   events(): ShellEvent[];
+  /** The files fetched on "zel:downloadFile", in order (finished ones). */
+  downloads(): ShellDownload[];
   injectionRequests(): number;
   /** The page has its bridge and has spoken to the shell. */
   ready(): boolean;
@@ -332,7 +345,40 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
       }
     },
 
-    dispatchEventToNative: () => undefined,
+    dispatchEventToNative(data) {
+      const { type, detail } = isRecord(data) ? data : {};
+      if (type === 'zel:downloadFile') void download(isRecord(detail) ? detail.link : undefined);
+      return undefined;
+    },
+  };
+
+  const downloads: ShellDownload[] = [];
+  /**
+   * Fetches a file the page names, as the shell's downloader does: only an
+   * address inside the app (a path of the deployment's own origin); anything
+   * else is refused unasked.
+   */
+  const download = async (link: unknown) => {
+    if (typeof link !== 'string' || !link.startsWith('/') || link.startsWith('//') || link.includes('\\')) {
+      downloads.push({ link: String(link), error: 'not an address inside the app' });
+      return;
+    }
+    const base = config.appInfo.baseUrl ?? win.location.href;
+    const target = new URL(link, base);
+    if (target.origin !== new URL(base).origin) {
+      downloads.push({ link, error: 'not an address inside the app' });
+      return;
+    }
+    try {
+      const response = await fetch(target, { credentials: 'include' });
+      const entry: ShellDownload = { link, status: response.status };
+      const answer: unknown = await response.json().catch(() => undefined);
+      if (isRecord(answer) && typeof answer.fileName === 'string') entry.fileName = answer.fileName;
+      if (!response.ok || !isRecord(answer) || typeof answer.csv !== 'string') entry.error = 'no file in the answer';
+      downloads.push(entry);
+    } catch (error) {
+      downloads.push({ link, error: error instanceof Error ? error.message : String(error) });
+    }
   };
 
   const handleFromPage = async (message: ShellMessage) => {
@@ -391,6 +437,7 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
     config,
     messages,
     events,
+    downloads: () => downloads.map((entry) => ({ ...entry })),
     injectionRequests: () => injectionRequests,
     ready: () => win.WKWebViewJavascriptBridge !== undefined && messages.some((m) => m.direction === 'toNative'),
     setHandler: (name, handler) => void (handlers[name] = handler),

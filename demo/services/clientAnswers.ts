@@ -11,12 +11,20 @@ import { methodNotAllowed } from './wealthRequest';
  * advisory programme's content.
  */
 
-/** The name the bank greets the signed-in user with. */
+/**
+ * The name the bank greets the signed-in user with, and the user's preferred
+ * mobile and e-mail, both flagged for notifications.
+ */
 async function externalUser(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);
   if (identified instanceof Response) return identified;
-  return c.json({ virtualName: identified.user.displayName, username: identified.user.username });
+  return c.json({
+    virtualName: identified.user.displayName,
+    username: identified.user.username,
+    preferredMobilePhone: { notificationFlag: true },
+    preferredEmail: { notificationFlag: true },
+  });
 }
 
 /** When the user last logged in before this session; nothing for a first login. */

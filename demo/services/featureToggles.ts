@@ -1,10 +1,12 @@
 import type { Context } from 'hono';
+import { portfoliosOfCif } from '../data/ledger';
 import type { EndpointCall } from './defineService';
 import { encryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
 
 /**
- * The signed-in user's CIF list with each CIF's entitlement flags (`features`)
+ * The signed-in user's CIF list with each CIF's entitlement flags (`features`:
+ * the CIF's own, the user's and the user's for that CIF) and open portfolios,
  * and the user's encrypted party id, as the post-login loading reads it.
  */
 export async function featureToggles(c: Context, call: EndpointCall): Promise<Response> {
@@ -22,7 +24,11 @@ export async function featureToggles(c: Context, call: EndpointCall): Promise<Re
       enBU: encryptIdentifier('BU', cif.buCode),
       enLEID: encryptIdentifier('LEID', `LE-${cif.buCode}`),
       enDomicile: encryptIdentifier('DOMICILE', cif.displayBU),
-      features: { ...cif.features, ...user.features },
+      features: { ...cif.features, ...user.features, ...user.cifFeatures?.[cif.cifNumber] },
+      portfolios: portfoliosOfCif(call.state.data, cif.cifNumber).map((p) => ({
+        portfolioId: p.portfolioId,
+        enPortfolioId: encryptIdentifier('PORTFOLIO', p.portfolioId),
+      })),
     }));
   return c.json({ CIFs, enPPid: encryptIdentifier('PARTY', user.username) });
 }

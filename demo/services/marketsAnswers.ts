@@ -2,6 +2,8 @@ import type { Context } from 'hono';
 import type { DemoDataSet } from '../data/createDataSet';
 import { gac, isListed, isPrimaryListing, isUnderGac, type DemoInstrument } from '../data/instruments';
 import { priceAt, quoteOf, type DemoQuote } from '../data/quoteEngine';
+import { benchmarkCloses, findBenchmark } from '../data/performanceChart';
+import { isIsoDay } from '../data/performanceSeries';
 import { roundTo } from '../data/random';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
@@ -324,6 +326,8 @@ async function watchListChart(c: Context, call: EndpointCall): Promise<Response>
   const identified = await signedInUser(c, call, false);
   if (identified instanceof Response) return identified;
   const listing = (call.params.listingKey ?? '').replaceAll('-', ',');
+  const from = c.req.query('from');
+  if (from !== undefined) return dailyCloses(c, call, listing, from);
   const instrument = findByListing(call.state.data, listing);
   if (!instrument) return c.json({ points: [] });
   const today = Math.floor(call.state.now() / dayMs) * dayMs;
@@ -334,6 +338,37 @@ async function watchListChart(c: Context, call: EndpointCall): Promise<Response>
     points.push({ time: new Date(at).toISOString().slice(0, 10), value: priceAt(instrument, at + 8 * 3_600_000) });
   }
   return c.json({ points });
+}
+
+/**
+ * A listing's or benchmark's daily closes from a day on, each at the day's
+ * start ("T00:00:00Z"): a listing's from the quote engine at its close, a
+ * benchmark's from its own walk.
+ */
+function dailyCloses(c: Context, call: EndpointCall, listing: string, from: string): Response {
+  if (!isIsoDay(from)) return badRequest(c, 'INVALID_PARAMETER', 'from');
+  if (c.req.query('frequency') !== '1d') return badRequest(c, 'INVALID_PARAMETER', 'frequency');
+  const today = new Date(call.state.now()).toISOString().slice(0, 10);
+  const benchmark = findBenchmark(listing);
+  if (benchmark) {
+    return c.json({
+      name: benchmark.name,
+      listingKey: benchmark.listingKey,
+      prices: benchmarkCloses(benchmark, from, today),
+    });
+  }
+  const instrument = findByListing(call.state.data, listing);
+  if (!instrument) return c.json({ error: 'UNKNOWN_LISTING' }, 404);
+  const prices = [];
+  for (let at = Date.parse(`${from}T00:00:00Z`); at <= Date.parse(`${today}T00:00:00Z`); at += dayMs) {
+    const weekday = new Date(at).getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    prices.push({
+      date: `${new Date(at).toISOString().slice(0, 10)}T00:00:00Z`,
+      close: priceAt(instrument, at + 8 * 3_600_000),
+    });
+  }
+  return c.json({ name: instrument.name, listingKey: instrument.listingKey, prices });
 }
 
 /** The user's mobile token, set up long ago: no cooling-off period runs. */

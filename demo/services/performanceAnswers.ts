@@ -13,11 +13,11 @@ import {
 import {
   durationBase,
   isIsoDay,
-  monthEndBefore,
   performanceDurations,
   type PerformanceDuration,
   type PeriodPerformance,
 } from '../data/performanceSeries';
+import { dayBefore, monthlyDetails } from '../data/performanceChart';
 import { cifAccess } from './cifAccess';
 import { strategicPerformanceOffered } from './strategicPerformanceOffered';
 import type { EndpointCall, EndpointHandler } from './defineService';
@@ -153,17 +153,6 @@ function readItems(body: Record<string, unknown>, today: string): DateRange[] | 
   return ranges;
 }
 
-/** The month ends inside a range, then its last day. */
-function detailDays(fromDate: string, toDate: string): string[] {
-  const days: string[] = [];
-  for (let back = 0; ; back++) {
-    const end = monthEndBefore(toDate, back);
-    if (end < fromDate) break;
-    if (end < toDate) days.unshift(end);
-  }
-  return [...days, toDate];
-}
-
 /**
  * The strategic performance of the CIF and each open portfolio, for every
  * item of the request: MTD, QTD, YTD and an explicit range with one detail per
@@ -195,9 +184,9 @@ async function strategicPerformance(c: Context, call: EndpointCall): Promise<Res
         summary: summary(portfolioPerformance(asOf, p, base, end), p.referenceCurrency),
         ...(range.type === 'EXPLICIT'
           ? {
-              details: detailDays(range.fromDate, range.toDate).map((day) => ({
-                endDate: day,
-                ...summary(portfolioPerformance(asOf, p, base, day), p.referenceCurrency),
+              details: monthlyDetails(asOf, p, range.fromDate, range.toDate).map(({ date, ...perf }) => ({
+                endDate: date,
+                ...summary(perf, p.referenceCurrency),
               })),
             }
           : {}),
@@ -205,11 +194,6 @@ async function strategicPerformance(c: Context, call: EndpointCall): Promise<Res
     };
   });
   return c.json({ dataAsOfDate: asOf, items });
-}
-
-/** The day before a range starts: the base its return is measured from. */
-function dayBefore(day: string): string {
-  return new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
 }
 
 /** The older one-duration performance of the CIF, or of one portfolio, in the asked currency. */

@@ -1,20 +1,13 @@
 import type { Context } from 'hono';
 import type { DemoPortfolio } from '../data/createDataSet';
-import { gacClass, gacClasses, gacOptionCodes, gacPath, isUnderGac } from '../data/instruments';
+import { gacClass, gacClasses, gacPath, isUnderGac } from '../data/instruments';
 import { portfolioValue, portfoliosOfCif } from '../data/ledger';
 import type { CifAccess } from './cifAccess';
-import { cifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
+import { positionsEAM } from './eamPositionAnswers';
+import { holdingFacts, present } from './holdingFacts';
 import { positionExport } from './positionExport';
-import {
-  classAt,
-  currencyName,
-  daysUntil,
-  holdingsOf,
-  percentFlag,
-  securityStatusOf,
-  type Holding,
-} from './positionHoldings';
+import { classAt, currencyName, holdingsOf, percentFlag, type Holding } from './positionHoldings';
 import {
   badRequest,
   currencyParam,
@@ -31,8 +24,8 @@ import {
 /**
  * The positions of the CIF, of one portfolio, or of one instrument in either,
  * from both position services: the older one as a tree of GAC categories,
- * the newer one as a list by level-1 class; and the positions of all the
- * user's portfolio groups at once. Each holding is a ledger record valued at
+ * the newer one as a list by level-1 class (the positions of all the user's
+ * portfolio groups share the newer one's path: `eamPositionAnswers.ts`). Each holding is a ledger record valued at
  * the FX table (`positionHoldings.ts`), so the holdings of a portfolio add up
  * to its wealth in every other answer, and both services give the same
  * figures for the same holding.
@@ -61,11 +54,6 @@ async function positionScope(
 }
 
 const sum = (holdings: readonly Holding[], pick: (h: Holding) => number) => holdings.reduce((s, h) => s + pick(h), 0);
-
-/** Present facts only: an absent or null fact leaves its field out, as the bank's answers do. */
-function present<T extends Record<string, unknown>>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null)) as Partial<T>;
-}
 
 /** Total cost less what the exchange rate made, summed, for a P/L proportion of a group. */
 function costOf(holdings: readonly Holding[]): number {
@@ -112,39 +100,6 @@ async function positionFapi(c: Context, call: EndpointCall): Promise<Response> {
   };
   const roots = childCodes('').filter((code) => holdings.some((h) => isUnderGac(h.gacCode, code)));
   return c.json({ dataAsOf: access.data.asOf, currency, assetCategories: roots.map(category) });
-}
-
-/** The facts both services tell of a holding, under neutral names; each service renames them. */
-function holdingFacts(h: Holding, asOf: string) {
-  const instrument = h.instrument?.facts;
-  const position = h.position?.facts;
-  const isOption = h.path.some((code) => gacOptionCodes.has(code));
-  const maturityDate = instrument?.maturityDate;
-  return {
-    subType: instrument?.subType ?? (h.cashAccount ? 'Current account' : (classAt(h, 3) ?? classAt(h, 2))),
-    subTypeCode: h.nonInvestment ? 'NONINV' : (instrument?.subTypeCode ?? h.sourceType),
-    classificationType: instrument?.classificationType,
-    blocked: position?.blockedQuantity,
-    pending: position?.pendingQuantity,
-    lentOut: position?.lentOutQuantity,
-    underlying: position?.underlyingQuantity,
-    fxPair: instrument?.fxPair,
-    fxRate: instrument?.fxRate,
-    coverage: instrument?.optionCoverage,
-    premium: position?.premium,
-    openingTradePrice: position?.openingTradePrice,
-    issueDate: instrument?.issueDate,
-    maturityDate,
-    daysToExpiry: isOption && maturityDate ? daysUntil(asOf, maturityDate) : undefined,
-    yieldToMaturity: instrument?.yieldToMaturity,
-    dividendYield: instrument?.dividendYield,
-    interestAtMaturity: position?.interestAtMaturity,
-    securityStatus: securityStatusOf(h),
-    ticker: h.instrument?.ric ?? instrument?.ticker,
-    riskClass: instrument?.riskClass,
-    // What the cost basis shows: the agreed rate of an FX deal, an option's opening price, else the average cost.
-    costBasis: instrument?.fxRate ?? position?.openingTradePrice ?? h.averageCost,
-  };
 }
 
 function legacyHolding(h: Holding, wealth: number, asOf: string) {
@@ -310,93 +265,8 @@ function newerHolding(h: Holding, asOf: string) {
   });
 }
 
-/** The groups a portfolio-group request names in its body: `cifs`, each `{cif, bu}` with the encrypted ids. */
-function groupsOf(body: unknown): { cif: string; bu: string }[] | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { cifs } = body as { cifs?: unknown };
-  if (!Array.isArray(cifs) || cifs.length === 0) return undefined;
-  const groups = cifs.map((entry: unknown) => {
-    const { cif, bu } = (typeof entry === 'object' && entry !== null ? entry : {}) as { cif?: unknown; bu?: unknown };
-    return typeof cif === 'string' && typeof bu === 'string' ? { cif, bu } : undefined;
-  });
-  return groups.every((g) => g !== undefined) ? groups : undefined;
-}
-
-/**
- * The positions of every portfolio of the portfolio groups named in the
- * body (`cifs`), flat, each valued in its own portfolio's currency (and in
- * US dollars, by which the table sorts its values).
- */
-async function positionsEAM(c: Context, call: EndpointCall): Promise<Response> {
-  if (c.req.method === 'GET' && call.variant === 'switched') return position(c, call);
-  if (c.req.method !== 'POST') return methodNotAllowed(c);
-  const groups = groupsOf(await c.req.json<unknown>().catch(() => undefined));
-  if (!groups) return badRequest(c, 'INVALID_PARAMETER', 'cifs');
-  const positions: Record<string, unknown>[] = [];
-  let asOf = call.state.data.asOf;
-  for (const group of groups) {
-    const access = await cifAccess(c, call, group.cif, group.bu);
-    if (access instanceof Response) return access;
-    asOf = access.data.asOf;
-    for (const portfolio of portfoliosOfCif(access.data, access.cif.cifNumber)) {
-      const inPortfolio = holdingsOf(access.data, [portfolio], portfolio.referenceCurrency);
-      const inUsd = holdingsOf(access.data, [portfolio], 'USD');
-      inPortfolio.forEach((h, i) => positions.push(groupPosition(access, h, inUsd[i]!, asOf)));
-    }
-  }
-  return c.json({ dataAsOf: asOf, positions });
-}
-
-function groupPosition(access: CifAccess, h: Holding, inUsd: Holding, asOf: string) {
-  const f = holdingFacts(h, asOf);
-  const { displayBU, cifNumber } = access.cif;
-  const prop = (value: number, whole: number | null) => (whole === null ? undefined : share(value, whole));
-  return present({
-    portfolio: `${displayBU}-${h.portfolio.portfolioId}`,
-    description: h.name,
-    instrumentId: h.instrumentId,
-    cif: `${displayBU}-${cifNumber}`,
-    assetCategory: classAt(h, 1),
-    assetType: classAt(h, 2),
-    instrumentCcy: h.nativeCurrency,
-    portfolioCcy: h.currency,
-    nominal: h.quantity,
-    currentPrice: h.price,
-    priceType: h.price === null ? undefined : percentFlag(h) === 'Y' ? 'Percent' : 'Market',
-    priceDate: h.price === null ? undefined : asOf,
-    priceIndicatorFlag: percentFlag(h),
-    avgCost: f.costBasis,
-    marketValueInstrumentCcy: money(h.valueNative),
-    marketValuePortfolioCcy: money(h.value),
-    marketValueUSD: money(inUsd.value),
-    accruedInterestInstrumentCcy: money(h.accruedNative),
-    accruedInterestPortfolioCcy: money(h.accrued),
-    proportionPortfolioWealth: share(h.value, h.portfolioWealth),
-    totalUnrealPLInstrumentCcy: money(h.profitLossNative),
-    totalUnrealPLInstrumentCcyProportion: prop(h.profitLossNative, h.costNative),
-    totalUnrealPLTotal: money(h.profitLoss),
-    totalUnrealPLTotalProportion: prop(h.profitLoss, h.cost),
-    totalUnrealPLInstrument: money(h.profitLossInstrument),
-    totalUnrealPLInstrumentProportion: prop(h.profitLossInstrument, h.cost),
-    totalUnrealPLForex: money(h.profitLossFx),
-    totalUnrealPLForexProportion: prop(h.profitLossFx, h.cost),
-    premiumCcy: f.premium?.currency,
-    premiumAmt: f.premium?.amount,
-    totalCostInstrumentCcy: h.costNative === null ? undefined : money(h.costNative),
-    totalCostPortfolioCcy: h.cost === null ? undefined : money(h.cost),
-    isin: h.isin,
-    ticker: f.ticker,
-    currentPRC: f.riskClass,
-    issueDate: f.issueDate,
-    maturityDate: f.maturityDate,
-    daysToExpiry: f.daysToExpiry,
-    yieldToMaturity: f.yieldToMaturity,
-  });
-}
-
 export const positionAnswers = {
   position,
   positionFapi,
-  positionsEAM,
   positionExport,
 } satisfies Record<string, EndpointHandler>;

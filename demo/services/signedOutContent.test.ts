@@ -79,9 +79,12 @@ describe('signed-out content of the demo bank', () => {
     },
   );
 
-  it('answers the app configuration to GET only', async () => {
+  it('answers the app configuration to GET only, the aggregation vendor on the origin asked', async () => {
     const { app } = server();
-    expect(await (await app.request('/onecms/common/appConfiguration.json')).json()).toEqual(demoAppConfiguration);
+    expect(await (await app.request('http://127.0.0.1:4173/onecms/common/appConfiguration.json')).json()).toEqual({
+      ...demoAppConfiguration,
+      canopyURL: 'http://127.0.0.1:4173/canopy-vendor',
+    });
     const post = { method: 'POST', headers: { 'X-request-ID': 'test' } };
     expect((await app.request('/onecms/common/appConfiguration.json', post)).status).toBe(405);
   });

@@ -12,6 +12,7 @@ import {
 import { defaultSettings } from '../settings';
 import { maintenanceScheduleAt } from './contentNotices';
 import { appStoreLinks } from '../../core/config/appStoreLinks';
+import { canopyVendorPath } from './canopyAnswers';
 import type { EndpointCall, EndpointHandler, PathHandler } from './defineService';
 
 const hourMs = 3_600_000;
@@ -105,11 +106,16 @@ const securityCheck: EndpointHandler = (c, call) => {
 export const demoAppConfiguration = {
   hmacKey: defaultSettings.hmacKey,
   iMessageBusinessChatURL: 'https://bcrw.apple.com/urn:biz:ov-demo',
-  canopyURL: 'https://canopy.orvane.example/aggregation',
 } as const;
 
+// The aggregation vendor is the demo's own stand-in, on the origin the page was served from.
 const appConfiguration: EndpointHandler = (c, call) =>
-  onlyGet(c) ?? c.json({ ...demoAppConfiguration, hmacKey: call.context.settings.hmacKey });
+  onlyGet(c) ??
+  c.json({
+    ...demoAppConfiguration,
+    hmacKey: call.context.settings.hmacKey,
+    canopyURL: `${new URL(c.req.url).origin}${canopyVendorPath}`,
+  });
 
 function languageOf(call: EndpointCall): ContentLocale {
   const language = call.params.language;

@@ -159,8 +159,10 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
   const detail = flagParam(c, 'returnCashAccountDetail');
   if (detail instanceof Response) return detail;
   const { cif, data } = access;
+  const user = data.users.find((u) => u.username === access.session.username);
+  const features = { ...cif.features, ...user?.features, ...user?.cifFeatures?.[cif.cifNumber] };
   const needs = portfolio ? ['trading.equity', 'trading.FX'] : ['buyingpower'];
-  if (!needs.some((flag) => cif.features[flag] === true)) {
+  if (!needs.some((flag) => features[flag] === true)) {
     return c.json({ error: 'NOT_ENTITLED', entitlement: needs.join(' or ') }, 403);
   }
 

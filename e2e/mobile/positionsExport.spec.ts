@@ -25,7 +25,9 @@ test.describe('exporting all positions in the phone app', () => {
       const detail = await shell.waitForEvent('zel:downloadFile', { documentFileType: 'csv' });
       expect(detail).toEqual({ documentFileType: 'csv', link: `${newerExportPath}?${expected.toString()}` });
       expect(await shell.eventsOf('zel:downloadFile')).toHaveLength(1);
-      expect(await demo.requests(newerExportPath)).toEqual([]);
+      // The page asks nothing itself: the one request is the shell fetching the link.
+      await expect.poll(() => shell.downloads()).toHaveLength(1);
+      expect(await demo.requests(newerExportPath)).toHaveLength(1);
     });
 
     test('offers no export while the exportCSV switch is off', async ({ page, demo, shell }) => {

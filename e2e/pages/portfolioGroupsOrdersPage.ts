@@ -80,9 +80,9 @@ export class PortfolioGroupsOrdersPage {
     return this.page.getByRole('button', { name: 'Clear filters' });
   }
 
-  /** A press outside the filter bar. */
+  /** A press outside the filter bar: on the page's title. */
   async pressOutside() {
-    await this.page.getByRole('heading', { name: 'Portfolio groups' }).click();
+    await this.page.getByTestId('PortfolioGroupsPage').getByText('Portfolio groups', { exact: true }).first().click();
   }
 
   /** The bodies the page posted to the blotter, oldest first. */

@@ -1,6 +1,23 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
+import { LoadingSection } from '../../components/feedback/LoadingSection';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PageTopBar, PortfolioIdGuard } from '../portfolio';
+import { CashAccountDetailsPage } from './cash-accounts/details/CashAccountDetailsPage';
 
+/** The page of one cash account: its figures, activities and, from a portfolio, their export. */
 export function CashAccountsPage() {
-  return <ScreenPlaceholder name="CashAccountsPage" />;
+  const { t } = usePrefixedTranslation('portfolio', 'cashAndCashEquivalent');
+  return (
+    <div data-testid="CashAccountsPage">
+      <PageTopBar title={t('cashAccount')} />
+      <SectionErrorBoundary sectionName="CashAccounts" inSection>
+        <Suspense fallback={<LoadingSection />}>
+          <PortfolioIdGuard>
+            <CashAccountDetailsPage />
+          </PortfolioIdGuard>
+        </Suspense>
+      </SectionErrorBoundary>
+    </div>
+  );
 }

@@ -1,6 +1,2 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
-
-export function CanopyPage() {
-  return <ScreenPlaceholder name="CanopyPage" />;
-}
+// The route table loads the aggregation page by this file's name.
+export { CanopyPage } from './canopy/CanopyPage';

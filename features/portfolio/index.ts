@@ -84,6 +84,8 @@ export {
   type DownloadEvents,
   type DownloadFileFromApiOptions,
 } from './positions/export/downloadFileFromApi';
+export { UpcomingEventsList, type UpcomingEventsListProps } from './dashboard/UpcomingEventsList';
+export { RecentTransactionsWidget, type RecentTransactionsWidgetProps } from './dashboard/RecentTransactionsWidget';
 export { flattenAssetCategoryHoldings } from './positions/rows/flattenAssetCategoryHoldings';
 export type { LegacyAssetCategory } from './positions/rows/LegacyPositionAnswer';
 export { usePositionFapi } from './positions/api/usePositionFapi';

@@ -17,3 +17,8 @@ export { useExternalUser, type ExternalUser, type PreferredContact } from './use
 export { toCmsAssetPath } from './toCmsAssetPath';
 export { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
 export { StyledZELErrorBoundary } from './StyledZELErrorBoundary';
+export { SubscriptionType, allSubscriptionTypes } from './subscriptions/SubscriptionType';
+export type { NotificationChannel, Subscription, SubscriptionChange } from './subscriptions/Subscription';
+export { useSubscriptions, invalidateSubscriptions, type SubscriptionsResult } from './subscriptions/useSubscriptions';
+export { SubscriptionForm, type SubscriptionFormProps } from './subscriptions/SubscriptionForm';
+export { NotificationConfig, type NotificationSetting } from './subscriptions/NotificationConfig';

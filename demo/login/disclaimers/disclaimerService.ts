@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { legalAssetFolder, termsPdfLinks } from '../../../features/login/post-login/steps/termsPdfLinks';
+import { canopyTeaserPdf } from '../../services/canopyAnswers';
 import { orderDisclaimersIn } from '../../data/orderDisclaimers';
 import { wealthDisclaimersIn } from '../../data/wealthDisclaimers';
 import { defineService, type EndpointCall } from '../../services/defineService';
@@ -48,10 +49,18 @@ function disclaimersIn(language: string | undefined) {
   };
 }
 
-/** A file of the content service by its asset path (`path`): the translated copies of the terms, as PDF. */
+/** A file of the content service by its asset path (`path`): the translated copies of the terms and the aggregation teaser, as PDF. */
 function cmsFile(c: Context): Response {
   if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
   const path = c.req.query('path') ?? '';
+  const teaser = canopyTeaserPdf(path);
+  if (teaser) {
+    return c.body(teaser.buffer as ArrayBuffer, 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': 'inline; filename="canopy_teaser.pdf"',
+      'X-Content-Type-Options': 'nosniff',
+    });
+  }
   const pdf = termsPdfs.get(path);
   if (!pdf) return c.json({ error: 'FILE_NOT_FOUND' }, 404);
   const bytes = makePdf(`Orvane Wealth Management - Terms and Conditions (${pdf.locale})`, [

@@ -14,8 +14,16 @@ vi.mock('../portfolioList/PortfoliosWidget', () => ({
     <p>{`advisory content ${isOviAccessible ? 'shown' : 'hidden'}`}</p>
   ),
 }));
+// The other sections of the column read their own answers; their tests are their own.
+vi.mock('../dashboard/RecentOrdersWidget', () => ({ RecentOrdersWidget: () => null }));
+vi.mock('../dashboard/RecentTransactionsWidget', () => ({ RecentTransactionsWidget: () => null }));
+vi.mock('../dashboard/UpcomingEventsWidget', () => ({ UpcomingEventsWidget: () => null }));
+vi.mock('../topPositions/TopPositionsSection', () => ({ TopPositionsSection: () => null }));
 vi.mock('../topBar/PageTopBar', () => ({ PageTopBar: ({ title }: { title: string }) => <h1>{title}</h1> }));
-vi.mock('../../settings', () => ({ useExternalUser: () => ({ virtualName: 'Mr Daniel Tan' }) }));
+vi.mock('../../settings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../settings')>()),
+  useExternalUser: () => ({ virtualName: 'Mr Daniel Tan' }),
+}));
 const cifChange = vi.hoisted(() => ({ notify: undefined as undefined | ((previous: string, next: string) => void) }));
 vi.mock('../cif/useCifChange', () => ({
   useCifChange: (callback: (previous: string, next: string) => void) => {
@@ -147,5 +155,16 @@ describe('CifOverview', () => {
   it('titles the page "Overview"', async () => {
     await renderSignedIn(<CifOverview />, { session: session({}) });
     expect(await screen.findByRole('heading', { name: 'Overview' })).toBeInTheDocument();
+  });
+
+  it.each<[string, Record<string, boolean>, boolean]>([
+    ['signed up to the aggregation service', { 'canopy.access': true }, true],
+    ['offered its teaser', { 'canopy.banner': true }, true],
+    ['neither', {}, false],
+  ])('ends with the aggregation section when %s', async (_case, entitlement, shown) => {
+    const { container } = await renderSignedIn(<CifOverview />, { session: session(entitlement) });
+    await screen.findByText('advisory content hidden');
+    const ids = [...container.querySelectorAll('section[id]')].map((s) => s.id);
+    expect(ids.at(-1)).toBe(shown ? 'Canopy' : 'UpcomingEvents');
   });
 });

@@ -1,9 +1,14 @@
 import { useCallback, useState } from 'react';
+import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
+import { useSession } from '../../../core/session/useSession';
 import { useTranslation } from 'react-i18next';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { Container } from '../../../components/layout/Container';
 import { ToastContainer } from '../../../components/overlays/ToastContainer';
+import { CanopyBanner } from '../canopy/CanopyBanner';
+import { isCanopyVisible } from '../canopy/isCanopyVisible';
 import { useCifChange } from '../cif/useCifChange';
 import { PageTopBar } from '../topBar/PageTopBar';
 import { AlternateBackgroundWrapper } from './AlternateBackgroundWrapper';
@@ -11,6 +16,7 @@ import { CifOverviewNavigation } from './CifOverviewNavigation';
 import { ClientValidateErrorMessage } from './ClientValidateErrorMessage';
 import { DashboardOverview } from './DashboardOverview';
 import { DashboardWidgets } from './DashboardWidgets';
+import { PortfolioSection } from './PortfolioSection';
 import { SectionWithoutAnalytics } from './SectionWithoutAnalytics';
 import { useClientValidation } from './useClientValidation';
 import { WelcomeMessage } from './WelcomeMessage';
@@ -22,6 +28,7 @@ const WELCOME_TOAST_MS = 5000;
 export function CifOverview() {
   // Every text namespace of the page at once, so that its parts never wait on them one after another.
   const { t } = useTranslation(['portfolio', 'ovi']);
+  const [session] = useSession();
   const validates = useHasEntitlement('ovi.docs');
   const validation = useClientValidation(validates);
   // Where the validation stands: false when the CIF is not entitled to the advisory programme's
@@ -78,6 +85,19 @@ export function CifOverview() {
           onVisible={setActiveSection}
           setHasAdvisoryContent={setHasAdvisoryContent}
         />
+        {isCanopyVisible(session.entitlement) && (
+          <SectionErrorBoundary sectionName="Canopy" inSection>
+            <PortfolioSection
+              navItemId="Canopy"
+              eventName={AnalyticsEventName.SCROLL_TO_CANOPY}
+              onVisible={setActiveSection}
+            >
+              <Container verticalSpace="2.5rem">
+                <CanopyBanner />
+              </Container>
+            </PortfolioSection>
+          </SectionErrorBoundary>
+        )}
       </AlternateBackgroundWrapper>
     </div>
   );

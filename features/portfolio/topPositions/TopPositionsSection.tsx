@@ -1,6 +1,21 @@
+import { ListPlaceholder } from '@ov/ui';
+import { Suspense } from 'react';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { SectionHeading } from '../../research';
 import { TopPositionsWidget } from './TopPositionsWidget';
 
 /** The "Positions" heading with the top positions in their own error boundary. */
 export function TopPositionsSection() {
-  return <TopPositionsWidget />;
+  const { t } = usePrefixedTranslation('portfolio', 'topPositions');
+  return (
+    <>
+      <SectionHeading>{t('heading')}</SectionHeading>
+      <SectionErrorBoundary sectionName="Positions" inSection>
+        <Suspense fallback={<ListPlaceholder />}>
+          <TopPositionsWidget />
+        </Suspense>
+      </SectionErrorBoundary>
+    </>
+  );
 }

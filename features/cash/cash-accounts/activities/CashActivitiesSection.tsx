@@ -4,7 +4,6 @@ import { Suspense, useMemo, useState } from 'react';
 import { LoadingSection } from '../../../../components/feedback/LoadingSection';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { ZELText } from '../../../../components/text/ZELText';
-import { formatDateTimeToBUTimezone } from '../../../../core/dates/formatDateTimeToBUTimezone';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
@@ -80,9 +79,7 @@ export function CashActivitiesSection() {
       </Panel>
       {asOfTime ? (
         <Refreshed>
-          <ZELText>
-            {t('forwardTransactions.lastRefreshedTime', { asOfTime: formatDateTimeToBUTimezone(asOfTime) })}
-          </ZELText>
+          <ZELText>{t('forwardTransactions.lastRefreshedTime', { asOfTime })}</ZELText>
         </Refreshed>
       ) : null}
       {count > 0 ? (

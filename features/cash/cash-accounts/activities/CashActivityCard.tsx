@@ -98,7 +98,7 @@ export function CashActivityCard({
 
   return (
     // The card's click is repeated for keyboard users by its hidden button.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+
     <Card
       className={[forward || subtotal ? 'forward' : '', clickable ? 'clickable' : ''].join(' ')}
       data-testid="cash-activity-card"

@@ -21,7 +21,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** The activities of an answer's list; a missing or malformed list counts as empty. */
 function activitiesOf(list: unknown): CashActivity[] {
-  return Array.isArray(list) ? list.filter(isRecord).map((item) => ({ ...item }) as CashActivity) : [];
+  return Array.isArray(list) ? list.filter(isRecord).map((item) => ({ ...item })) : [];
 }
 
 function toResponse(answer: unknown): CashActivitiesResponse {

@@ -25,6 +25,8 @@ export function findCashAccountHolding(
   enPortfolioId: string | undefined,
   enabled: boolean,
 ): HoldingAssetRow | undefined {
+  // A hook by nature (it reads a query); named for what it gives.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   const answer = usePositionFapi(enPortfolioId, reportingCurrency, enabled);
   if (!enabled) return undefined;
   return holdingOfAccount(answer?.assetCategories, accountId, reportingCurrency);

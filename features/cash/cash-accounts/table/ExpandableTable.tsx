@@ -265,6 +265,10 @@ export function ExpandableTable<T extends DataTableRecord>({
 type TableRowsRow<T extends DataTableRecord> = NonNullable<Parameters<typeof TableRows<T>>[0]['RowComponent']>;
 
 const ExpandableTableElement = styled(TableElement)`
+  .body .tr.expandable-row > .td,
+  .body .tr.message-row > .td {
+    flex: 1 1 auto;
+  }
   .body .tr.clickable {
     cursor: pointer;
   }

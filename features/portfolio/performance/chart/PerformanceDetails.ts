@@ -30,3 +30,31 @@ export interface PerformanceDetails {
   performanceMonthly: PerformanceSeries;
   performanceToDate: { MTD: DurationPerformance; QTD: DurationPerformance; YTD: DurationPerformance };
 }
+
+/** One market benchmark over time. */
+export interface BenchmarkSeries {
+  name: string;
+  /** The listing key with every "," replaced by "-". */
+  listingKey: string;
+  /** [smallest ROR, largest ROR]. */
+  domain: [number, number];
+  /** Return in percent since the chart's start, by calendar day. */
+  prices: Record<string, { ROR: number }>;
+}
+
+/** One line of the add-benchmark list. */
+export interface BenchmarkOption {
+  label: string;
+  /** The benchmark's listing key. */
+  value: string;
+  selected: boolean;
+  disabled: boolean;
+}
+
+/** A benchmark the user chose. */
+export interface SelectedBenchmark {
+  name: string;
+  listingKey: string;
+}
+
+export type PerformanceChartMode = 'ROR' | 'value';

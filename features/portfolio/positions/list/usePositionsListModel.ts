@@ -1,10 +1,12 @@
 import type { ScreenSize } from '@ov/ui';
 import { useCallback, useEffect, useMemo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useParams } from 'react-router';
+import { useLocation } from 'react-router';
 import type { DataTableRow } from '../../../../components/dataTable/DataTableColumn';
 import { usePrefixedTranslation, type PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
+import { matchPathPattern } from '../../../../core/routes/matchPathPattern';
+import { Routes } from '../../../../core/routes/Routes';
 import { useSession } from '../../../../core/session/useSession';
 import { buildPositionFilterOptions, type FilterOptions, type PositionFilterTexts } from '../../../cash';
 import { usePositionFilterState } from '../../usePositionFilterState';
@@ -49,7 +51,9 @@ export function usePositionsListModel(source: PositionsListSource): PositionsLis
   );
   const { t: tColumns } = usePrefixedTranslation('portfolio', 'positionsTable.columns');
   const gac = useGacTranslation();
-  const { performanceType } = useParams();
+  // The routes match by pattern without a router of their own, so the type is read from the path.
+  const { pathname } = useLocation();
+  const performanceType = matchPathPattern(Routes.portfolioPositionsByType.path, pathname, true)?.performanceType;
   const texts = useMemo<PositionFilterTexts>(
     () => ({ label: (key, options) => tRoot(`allPositions.filterOverlay.${key}`, options ?? {}), gac }),
     [tRoot, gac],

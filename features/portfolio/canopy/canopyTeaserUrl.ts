@@ -1,0 +1,7 @@
+import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { toCmsAssetPath } from '../../settings';
+
+/** The teaser document of the aggregation service in the content service's asset folder of a locale. */
+export function canopyTeaserUrl(locale: string): string {
+  return `${resolveEndpoint('cmsFile')}?path=${toCmsAssetPath(locale)}%2Fcanopy_teaser.pdf`;
+}

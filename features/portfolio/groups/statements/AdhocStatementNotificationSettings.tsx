@@ -1,0 +1,26 @@
+import { Suspense } from 'react';
+import { LoadingLine } from '../../../../components/feedback/LoadingLine';
+import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
+import { ChannelFormWrapper } from '../../../markets/index';
+import { NotificationConfig, StyledZELErrorBoundary } from '../../../settings/index';
+
+/** The ad hoc statements' notification channels, as the settings page shows them. */
+export function AdhocStatementNotificationSettings() {
+  const setting = NotificationConfig.ADHOC_STATEMENTS;
+  const { t } = usePrefixedTranslation('settings', setting.subscriptionTransKey);
+  const Form = setting.Component;
+  return (
+    <StyledZELErrorBoundary>
+      <Suspense fallback={<LoadingLine />}>
+        <ChannelFormWrapper>
+          <Form
+            subscriptionTypes={setting.subscriptionTypes}
+            saveAnalyticsEvent={setting.saveAnalyticsEvent}
+            settingsScope={setting.settingsScope}
+            t={t}
+          />
+        </ChannelFormWrapper>
+      </Suspense>
+    </StyledZELErrorBoundary>
+  );
+}

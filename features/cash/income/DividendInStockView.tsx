@@ -37,7 +37,7 @@ export function DividendInStockView() {
       <Container gray verticalSpace={toRem(24)}>
         <IncomeSummaryMeta dataAsOf={data.dataAsOf} />
         <IncomeWidgetGrid>
-          <GridArea area="tile">
+          <GridArea area="tile" data-testid="IncomeTile">
             <NetIncomeTile tileData={tileData} />
           </GridArea>
           <GridArea area="range">

@@ -53,7 +53,7 @@ export function IncomeSummaryWidget({ widgetData, graphData }: IncomeSummaryWidg
     <Container gray verticalSpace={toRem(24)}>
       <IncomeSummaryMeta dataAsOf={widgetData.dataAsOf} />
       <IncomeWidgetGrid>
-        <GridArea area="tile">
+        <GridArea area="tile" data-testid="IncomeTile">
           <NetIncomeTile tileData={widgetData} />
         </GridArea>
         <GridArea area="range">

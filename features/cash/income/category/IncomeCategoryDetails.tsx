@@ -123,7 +123,7 @@ export function IncomeCategoryDetails({
           <Area area="selector">
             <DurationSelector />
           </Area>
-          <Area area="tile">
+          <Area area="tile" data-testid="IncomeTile">
             <CategoryIncomeTile transactionCategory={category.category} duration={duration} categoryIncome={amount} />
           </Area>
         </Grid>

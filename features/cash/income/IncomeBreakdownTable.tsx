@@ -43,7 +43,7 @@ const categoryGrows = ({ column }: Pick<DataTableCell<BreakdownRow>, 'column'>) 
 const categoryColumnGrows = (column: DataTableColumn<BreakdownRow>) => categoryGrows({ column });
 
 /** The rows of a breakdown list: entries that name their category, with a readable amount or none. */
-export function toBreakdownRows(list: readonly IncomeExpenditureEntry[]): BreakdownRow[] {
+function toBreakdownRows(list: readonly IncomeExpenditureEntry[]): BreakdownRow[] {
   return list.flatMap((entry) =>
     typeof entry.type === 'string' && entry.type !== ''
       ? [{ type: entry.type, amount: isNumeric(entry.amount) ? Number(entry.amount) : null }]

@@ -9,7 +9,7 @@ import { IncomeSummaryMeta } from './IncomeSummaryMeta';
 import { NetIncomeTile, type IncomeTileData } from './NetIncomeTile';
 
 /** A tile's figures with the days they cover and the as-of date of the answer. */
-export interface IncomeWidgetData extends IncomeTileData {
+interface IncomeWidgetData extends IncomeTileData {
   dataAsOf?: unknown;
   startDate?: unknown;
   endDate?: unknown;

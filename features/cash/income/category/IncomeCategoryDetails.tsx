@@ -64,7 +64,7 @@ const Body = styled.div`
 `;
 
 /** The amount of a category in an income or expense list; null when it has no readable one. */
-export function categoryAmount(list: readonly IncomeExpenditureEntry[], category: string): number | null {
+function categoryAmount(list: readonly IncomeExpenditureEntry[], category: string): number | null {
   const entry = list.find((e) => e.type === category);
   return entry && isNumeric(entry.amount) ? Number(entry.amount) : null;
 }

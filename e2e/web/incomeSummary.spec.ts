@@ -135,4 +135,25 @@ test.describe('the income summary', () => {
     const listed = await income.listedAmounts();
     expect(money(listed.reduce((sum, amount) => sum + Math.abs(amount), 0))).toBe(money(earned.amount));
   });
+
+  test.describe('when a view’s answer fails', () => {
+    // The failed request and the boundary that caught it are reported on the console.
+    test.use({ allowConsoleErrors: true });
+
+    test('offers a retry in the view’s own place; the other views still show', async ({ page, demo, a11y }) => {
+      const income = new IncomeSummaryPage(page);
+      await demo.fault({ key: 'incomeAssetFlow', status: 503, count: 1 });
+      await income.openFor(demo, 'SG');
+      await expect(income.tileAmount()).toBeVisible();
+
+      await income.tab('Asset flow').click();
+      await expect(income.main().getByText('This section could not be loaded')).toBeVisible();
+      await a11y.check(page);
+      await income.main().getByRole('button', { name: 'Tap to reload' }).click();
+      await expect(income.main().getByText('Net asset flow', { exact: true })).toBeVisible();
+
+      await income.tab('Net income').click();
+      await expect(income.tileAmount()).toBeVisible();
+    });
+  });
 });

@@ -32,7 +32,7 @@ function cashActivityOf(t: DemoTransaction, reportingCurrency: string): Record<s
   return {
     transactionId: t.transactionId,
     description: t.description,
-    SCANarrative: account ? `${t.description}~Current account ${account}` : t.description,
+    SCANarrative: account ? `Current account ${account}` : t.description,
     tradeDate: t.tradeDate,
     valueDate: t.valueDate,
     amount: money(t.amountInTradeCcy),

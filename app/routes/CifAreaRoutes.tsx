@@ -8,6 +8,7 @@ import {
   IncomeSummaryDurationProvider,
   IncomeSummaryPage,
   IncomeSummaryTransactionsPage,
+  UpcomingEventsPage,
 } from './cashScreens';
 import { InstrumentDetailsPage } from './marketsScreens';
 import {
@@ -17,7 +18,6 @@ import {
   PortfolioDetailsPage,
   PositionsFilterProvider,
   PositionsSearchProvider,
-  UpcomingEventsPage,
 } from './portfolioScreens';
 import { PositionsRoutes } from './PositionsRoutes';
 import { ProtectedRoute } from './ProtectedRoute';

@@ -26,11 +26,14 @@ vi.mock('../../features/trade/orders/filters/OrderHistoryFilters', async () => {
 });
 
 const where = () => screen.getByRole('status', { name: 'where' }).textContent;
+// The screens are the outermost named elements; what a screen names inside itself is its own.
 const screensShown = () =>
-  [...document.querySelectorAll('[data-testid]')].map((element) => {
-    const variant = element.getAttribute('data-variant');
-    return variant ? `${element.getAttribute('data-testid')}:${variant}` : element.getAttribute('data-testid');
-  });
+  [...document.querySelectorAll('[data-testid]')]
+    .filter((element) => !element.parentElement?.closest('[data-testid]'))
+    .map((element) => {
+      const variant = element.getAttribute('data-variant');
+      return variant ? `${element.getAttribute('data-testid')}:${variant}` : element.getAttribute('data-testid');
+    });
 
 async function renderAt(at: string, session = signedInSession) {
   await renderSignedIn(<SignedInRoutes />, { at, session });

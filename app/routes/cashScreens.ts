@@ -19,6 +19,10 @@ export const AllOrdersPage = lazy(() =>
   import('../../features/cash/AllOrdersPage').then((m) => ({ default: m.AllOrdersPage })),
 );
 
+export const UpcomingEventsPage = lazy(() =>
+  import('../../features/cash/UpcomingEventsPage').then((m) => ({ default: m.UpcomingEventsPage })),
+);
+
 export const IncomeSummaryPage = lazy(() =>
   import('../../features/cash/IncomeSummaryPage').then((m) => ({ default: m.IncomeSummaryPage })),
 );

@@ -16,10 +16,6 @@ export const CanopyPage = lazy(() =>
   import('../../features/portfolio/CanopyPage').then((m) => ({ default: m.CanopyPage })),
 );
 
-export const UpcomingEventsPage = lazy(() =>
-  import('../../features/portfolio/UpcomingEventsPage').then((m) => ({ default: m.UpcomingEventsPage })),
-);
-
 export const AllocationsPage = lazy(() =>
   import('../../features/portfolio/AllocationsPage').then((m) => ({ default: m.AllocationsPage })),
 );

@@ -25,7 +25,7 @@ export function csvText(value: string): string {
 }
 
 /** A number cell: the plain number (a minus sign is a number's, not a formula's), empty when there is none. */
-function csvNumber(value: number | null | undefined): string {
+export function csvNumber(value: number | null | undefined): string {
   return value === null || value === undefined || !Number.isFinite(value) ? '' : String(value);
 }
 

@@ -84,7 +84,7 @@ function transactionView(t: DemoTransaction, currency: string, generation: Gener
 }
 
 /** Newest first: by trade day, then by when the bank booked it. */
-function newestFirst(a: DemoTransaction, b: DemoTransaction): number {
+export function newestFirst(a: DemoTransaction, b: DemoTransaction): number {
   return b.tradeDate.localeCompare(a.tradeDate) || b.bookedAt.localeCompare(a.bookedAt);
 }
 

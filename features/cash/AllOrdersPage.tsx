@@ -1,6 +1,28 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { ListPlaceholder } from '@ov/ui';
+import { Suspense } from 'react';
+import { ContentContainer } from '../../components/layout/ContentContainer';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PageTopBar } from '../portfolio';
+import { StyledZELErrorBoundary } from '../settings';
+import { OrderHistoryProvider, OrderHistoryTab } from '../trade';
 
+/** The client's order history on a page of its own, with an order-history state apart from the trading area's. */
 export function AllOrdersPage() {
-  return <ScreenPlaceholder name="AllOrdersPage" />;
+  const { t } = usePrefixedTranslation('portfolio', 'allOrders');
+  return (
+    <div data-testid="AllOrdersPage">
+      <PageTopBar title={t('title')} />
+      <ContentContainer>
+        <section>
+          <StyledZELErrorBoundary>
+            <Suspense fallback={<ListPlaceholder />}>
+              <OrderHistoryProvider>
+                <OrderHistoryTab />
+              </OrderHistoryProvider>
+            </Suspense>
+          </StyledZELErrorBoundary>
+        </section>
+      </ContentContainer>
+    </div>
+  );
 }

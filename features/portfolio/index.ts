@@ -89,3 +89,7 @@ export { RecentTransactionsWidget, type RecentTransactionsWidgetProps } from './
 export { flattenAssetCategoryHoldings } from './positions/rows/flattenAssetCategoryHoldings';
 export type { LegacyAssetCategory } from './positions/rows/LegacyPositionAnswer';
 export { usePositionFapi } from './positions/api/usePositionFapi';
+export { CifMeta, type CifMetaProps } from './tiles/CifMeta';
+export { findHoldingInCategories } from './positionDetails/fields/findHoldingInCategories';
+export { mapPositionDetails } from './positionDetails/fields/mapPositionDetails';
+export { holdingDisplayName } from './positionDetails/panel/positionDetailsTitle';

@@ -7,6 +7,7 @@ import { renderSignedIn, signedInSession } from '../../../core/routes/testing/re
 import { readSession } from '../../../core/session/sessionStore';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { CifOverview } from './CifOverview';
+import type * as SettingsArea from '../../settings';
 
 // The portfolio list shows here what the page handed it.
 vi.mock('../portfolioList/PortfoliosWidget', () => ({
@@ -21,7 +22,7 @@ vi.mock('../dashboard/UpcomingEventsWidget', () => ({ UpcomingEventsWidget: () =
 vi.mock('../topPositions/TopPositionsSection', () => ({ TopPositionsSection: () => null }));
 vi.mock('../topBar/PageTopBar', () => ({ PageTopBar: ({ title }: { title: string }) => <h1>{title}</h1> }));
 vi.mock('../../settings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../settings')>()),
+  ...(await importOriginal<typeof SettingsArea>()),
   useExternalUser: () => ({ virtualName: 'Mr Daniel Tan' }),
 }));
 const cifChange = vi.hoisted(() => ({ notify: undefined as undefined | ((previous: string, next: string) => void) }));

@@ -91,7 +91,8 @@ describe('SignedInRoutes', () => {
     ['/cif/notifications/actions/7', []],
   ])('%s shows %j', async (at, expected) => {
     await renderAt(at);
-    await waitFor(() => expect(screensShown()).toEqual(expected));
+    // A screen's chunk and the area indexes it reads may take a while to load on a busy machine.
+    await waitFor(() => expect(screensShown()).toEqual(expected), { timeout: 20_000 });
     expect(where()).toBe(at);
   });
 

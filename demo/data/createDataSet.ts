@@ -21,6 +21,7 @@ import { createRandom, roundTo, type Random } from './random';
 import {
   drawnTransactions,
   incomeTransactions,
+  interestDebitTransactions,
   orderTransactions,
   referenceCounter,
   type DemoTransaction,
@@ -804,6 +805,10 @@ function bookHistory(
   transactions.push(
     ...orderTransactions(createRandom(seed + 6), seeded.orders, books, instruments, clock, nextReference),
   );
+  // The debit interest comes last, from a stream of its own.
+  const interestRandom = createRandom(seed + 7);
+  for (const book of books.values())
+    transactions.push(...interestDebitTransactions(interestRandom, book, clock, scale));
   return { orders, orderRecords: seeded.records, transactions, documents: adviceDocuments(transactions) };
 }
 

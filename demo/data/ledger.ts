@@ -9,7 +9,8 @@ import {
   type PeriodPerformance,
   type SeriesPoint,
 } from './performanceSeries';
-import { incomeCategories } from './transactions';
+import { roundTo } from './random';
+import { incomeCategoryOf, isStockDividend, type DemoTransaction } from './transactions';
 
 /**
  * The figures of the wealth ledger, computed from its records (positions,
@@ -278,17 +279,10 @@ export function cashAndEquivalents(
   };
 }
 
-/** How a booked transaction counts in the income summary, by its type. */
-function incomeKind(description: string): 'income' | 'expense' | undefined {
-  const category = Object.hasOwn(incomeCategories, description)
-    ? incomeCategories[description as keyof typeof incomeCategories]
-    : undefined;
-  return category ? (category.group === 'Income' ? 'income' : 'expense') : undefined;
-}
-
 export interface IncomeSummary {
   startDate: string;
   endDate: string;
+  /** By category label ("Cash Dividend", "Interest Paid" …), in the order first booked. */
   income: { type: string; amount: number }[];
   expense: { type: string; amount: number }[];
   totalIncome: number;
@@ -297,9 +291,32 @@ export interface IncomeSummary {
 }
 
 /**
+ * A booking as the transaction lists show it in a currency: converted at the
+ * FX table and rounded to the cent, so that a total is the sum of the amounts
+ * listed under it.
+ */
+export function listedAmount(t: Pick<DemoTransaction, 'amountInTradeCcy' | 'tradeCcy'>, currency: string): number {
+  return roundTo(convertAmount(t.amountInTradeCcy, t.tradeCcy, currency), 2);
+}
+
+/** The portfolios' transactions traded between two days (both included). */
+function bookedBetween(
+  ledger: Pick<Ledger, 'transactions'>,
+  portfolios: readonly DemoPortfolio[],
+  startDate: string,
+  endDate: string,
+): DemoTransaction[] {
+  const ids = new Set(portfolios.map((p) => p.portfolioId));
+  return ledger.transactions.filter(
+    (t) => ids.has(t.portfolioId) && t.tradeDate >= startDate && t.tradeDate <= endDate,
+  );
+}
+
+/**
  * Income and expenditure booked between two days (both included) by the
- * portfolios, by type, in the asked currency. Expenses are shown as positive
- * amounts; the net income is income less expenses.
+ * portfolios, by category, in the asked currency: each booking counts at its
+ * listed amount. Expenses are shown as positive amounts; the net income is
+ * income less expenses.
  */
 export function incomeExpenditure(
   ledger: Pick<Ledger, 'transactions'>,
@@ -308,13 +325,12 @@ export function incomeExpenditure(
   startDate: string,
   endDate: string,
 ): IncomeSummary {
-  const ids = new Set(portfolios.map((p) => p.portfolioId));
   const byType = { income: new Map<string, number>(), expense: new Map<string, number>() };
-  for (const t of ledger.transactions) {
-    const kind = incomeKind(t.description);
-    if (!kind || !ids.has(t.portfolioId) || t.tradeDate < startDate || t.tradeDate > endDate) continue;
-    const amount = Math.abs(convertAmount(t.amountInTradeCcy, t.tradeCcy, currency));
-    byType[kind].set(t.description, (byType[kind].get(t.description) ?? 0) + amount);
+  for (const t of bookedBetween(ledger, portfolios, startDate, endDate)) {
+    const category = incomeCategoryOf(t.description);
+    if (!category) continue;
+    const kind = category.group === 'Income' ? byType.income : byType.expense;
+    kind.set(category.label, (kind.get(category.label) ?? 0) + Math.abs(listedAmount(t, currency)));
   }
   const list = (m: Map<string, number>) => [...m].map(([type, amount]) => ({ type, amount }));
   const totalIncome = sum([...byType.income.values()]);
@@ -328,6 +344,60 @@ export function incomeExpenditure(
     totalExpense,
     netIncome: totalIncome - totalExpense,
   };
+}
+
+/** The value of the stock dividends booked between two days (both included), at their listed amounts. */
+export function stockDividendTotal(
+  ledger: Pick<Ledger, 'transactions'>,
+  portfolios: readonly DemoPortfolio[],
+  currency: string,
+  startDate: string,
+  endDate: string,
+): number {
+  return sum(
+    bookedBetween(ledger, portfolios, startDate, endDate)
+      .filter(isStockDividend)
+      .map((t) => listedAmount(t, currency)),
+  );
+}
+
+/** The types that bring assets into the portfolios or take them out. */
+const assetFlowTypes: ReadonlySet<string> = new Set([
+  'Cash Deposit',
+  'Cash Withdrawal',
+  'Security Transfer In: Buy',
+  'Security Transfer Out: Sell',
+]);
+const inflowTypes: ReadonlySet<string> = new Set(['Cash Deposit', 'Security Transfer In: Buy']);
+
+export interface AssetFlowSummary {
+  totalInflow: number;
+  totalOutflow: number;
+  netFlow: number;
+}
+
+/**
+ * The assets brought in (deposits, securities transferred in, at their
+ * value) and taken out (withdrawals, securities transferred out) between two
+ * days, at their listed amounts, both as positive amounts; the net flow is
+ * in less out.
+ */
+export function assetFlows(
+  ledger: Pick<Ledger, 'transactions'>,
+  portfolios: readonly DemoPortfolio[],
+  currency: string,
+  startDate: string,
+  endDate: string,
+): AssetFlowSummary {
+  let totalInflow = 0;
+  let totalOutflow = 0;
+  for (const t of bookedBetween(ledger, portfolios, startDate, endDate)) {
+    if (!assetFlowTypes.has(t.description)) continue;
+    const amount = Math.abs(listedAmount(t, currency));
+    if (inflowTypes.has(t.description)) totalInflow += amount;
+    else totalOutflow += amount;
+  }
+  return { totalInflow, totalOutflow, netFlow: totalInflow - totalOutflow };
 }
 
 /** The portfolios' cash less what their working buy orders hold back, in `currency`. */

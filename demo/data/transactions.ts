@@ -19,6 +19,7 @@ export const transactionDescriptions = [
   'Dividend in cash',
   'Coupon payment',
   'Interest credit',
+  'Interest debit',
   'Custody fees',
   'Management fees',
   'Withholding tax',
@@ -75,29 +76,61 @@ export interface DemoTransaction {
 
 export type TransactionGroup = 'All' | 'Income' | 'Expenditure' | 'StockDividend';
 
-/** How the income summary counts a transaction type: its group, the older sub-group and the newer code. */
+/**
+ * How the income summary counts a transaction type: its group, the category
+ * it is summed under (the summary's label), the older sub-group and the
+ * newer code of that category.
+ */
 export interface IncomeCategory {
   group: 'Income' | 'Expenditure';
+  label: string;
   subGroup: string;
   incomeExpenditureType: string;
 }
 
-export const incomeCategories: Readonly<Partial<Record<TransactionDescription, IncomeCategory>>> = {
-  'Dividend in cash': { group: 'Income', subGroup: 'CashDividends', incomeExpenditureType: 'CASH_DIVIDEND' },
-  'Coupon payment': { group: 'Income', subGroup: 'Coupons', incomeExpenditureType: 'COUPON_RECEIVED' },
-  'Interest credit': { group: 'Income', subGroup: 'Interest', incomeExpenditureType: 'INTEREST_EARNED' },
-  'Custody fees': { group: 'Expenditure', subGroup: 'NonInv', incomeExpenditureType: 'NON_INVESTMENT_EXPENDITURE' },
-  'Management fees': {
-    group: 'Expenditure',
-    subGroup: 'NonInv',
-    incomeExpenditureType: 'NON_INVESTMENT_EXPENDITURE',
-  },
-  'Withholding tax': {
-    group: 'Expenditure',
-    subGroup: 'NonInv',
-    incomeExpenditureType: 'NON_INVESTMENT_EXPENDITURE',
-  },
+const nonInvestmentExpenditure: IncomeCategory = {
+  group: 'Expenditure',
+  label: 'Non-Investment Expenditure',
+  subGroup: 'NonInv',
+  incomeExpenditureType: 'NON_INVESTMENT_EXPENDITURE',
 };
+
+export const incomeCategories: Readonly<Partial<Record<TransactionDescription, IncomeCategory>>> = {
+  'Dividend in cash': {
+    group: 'Income',
+    label: 'Cash Dividend',
+    subGroup: 'CashDividends',
+    incomeExpenditureType: 'CASH_DIVIDEND',
+  },
+  'Coupon payment': {
+    group: 'Income',
+    label: 'Coupon Received',
+    subGroup: 'Coupons',
+    incomeExpenditureType: 'COUPON_RECEIVED',
+  },
+  'Interest credit': {
+    group: 'Income',
+    label: 'Interest Earned',
+    subGroup: 'Interest',
+    incomeExpenditureType: 'INTEREST_EARNED',
+  },
+  'Interest debit': {
+    group: 'Expenditure',
+    label: 'Interest Paid',
+    subGroup: 'Interest',
+    incomeExpenditureType: 'INTEREST_PAID',
+  },
+  'Custody fees': nonInvestmentExpenditure,
+  'Management fees': nonInvestmentExpenditure,
+  'Withholding tax': nonInvestmentExpenditure,
+};
+
+/** The income category of a transaction type; none for a type the income summary does not count. */
+export function incomeCategoryOf(description: string): IncomeCategory | undefined {
+  return Object.hasOwn(incomeCategories, description)
+    ? incomeCategories[description as TransactionDescription]
+    : undefined;
+}
 
 /** The older service's sub-groups of each group. */
 export const transactionSubGroups: Readonly<Record<'Income' | 'Expenditure', readonly string[]>> = {
@@ -546,6 +579,44 @@ export function incomeTransactions(
         relatedTo: record.transactionId,
       });
     }
+  }
+  return records;
+}
+
+/**
+ * The debit interest a portfolio's current account is charged about once a
+ * quarter for two years (`round(8 × scale)` records), the latest a few days
+ * before the as-of day. Drawn from a stream of its own, after every other
+ * record, so nothing else of the history moves with it; like interest
+ * credits, the bank books it without a reference.
+ */
+export function interestDebitTransactions(
+  random: Random,
+  book: PortfolioBook,
+  clock: DayClock,
+  scale: number,
+): DemoTransaction[] {
+  const count = Math.round(8 * scale);
+  const records: DemoTransaction[] = [];
+  for (let k = 0; k < count; k++) {
+    const daysBack = Math.floor((k * 730) / count) + 3 + random.int(0, 4);
+    const tradeDate = addDays(clock.asOf, -daysBack);
+    const amount = convertAmount(random.amount(40, 600), 'USD', book.referenceCurrency);
+    records.push({
+      transactionId: `TX-${book.portfolioId}-R${k + 1}`,
+      cifNumber: book.cifNumber,
+      portfolioId: book.portfolioId,
+      description: 'Interest debit',
+      tradeDate,
+      valueDate: tradeDate,
+      bookedAt: instantOn(clock, daysBack, random.amount(0.05, 0.5, 4)),
+      tradeCcy: book.referenceCurrency,
+      amountInTradeCcy: -roundTo(amount, 2),
+      instrumentName: `Current account./.${book.accountNumber}`,
+      assetCategory: cashCategory,
+      transactionTypeGroup: 'Expenditure',
+      hasAdvice: false,
+    });
   }
   return records;
 }

@@ -194,6 +194,70 @@ export const wealthDisclaimers: Readonly<Record<string, Readonly<Record<string, 
       description: '<p>金額以投資產品本身的貨幣及參考貨幣顯示，參考貨幣金額按本行日終匯率換算。</p>',
     },
   },
+  NET_INCOME: {
+    'en-US': {
+      summary: 'Net income',
+      description:
+        '<p>Net income is the income booked in your portfolios over the period (cash dividends, coupons and interest received) less the expenditure (interest paid, fees and taxes withheld), in your reference currency at the bank’s end-of-day exchange rates.</p>',
+    },
+    'ja-JP': {
+      summary: '純収益',
+      description:
+        '<p>純収益は、期間中にポートフォリオで計上された収益（現金配当、受取利金、受取利息）から費用（支払利息、手数料、源泉徴収税）を差し引いた額で、当行の終値ベースの為替レートにより基準通貨で表示しています。</p>',
+    },
+    'zh-CN': {
+      summary: '净收入',
+      description:
+        '<p>净收入为期间内您的投资组合入账的收入（现金股息、票息及利息收入）减去支出（利息支出、费用及预扣税），按本行日终汇率以参考货币显示。</p>',
+    },
+    'zh-TW': {
+      summary: '淨收入',
+      description:
+        '<p>淨收入為期間內閣下投資組合入帳的收入（現金股息、票息及利息收入）減去支出（利息支出、費用及預扣稅），按本行日終匯率以參考貨幣顯示。</p>',
+    },
+  },
+  DIVIDEND_IN_STOCK: {
+    'en-US': {
+      summary: 'Dividend in stock',
+      description:
+        '<p>Dividends paid in shares rather than cash, valued at the price of the shares on the day they were booked, in your reference currency. The value is indicative.</p>',
+    },
+    'ja-JP': {
+      summary: '株式配当',
+      description:
+        '<p>現金ではなく株式で支払われた配当です。計上日の株価で評価し、基準通貨で表示しています。評価額は参考値です。</p>',
+    },
+    'zh-CN': {
+      summary: '股票股息',
+      description: '<p>以股票而非现金派发的股息，按入账当日的股价估值，以参考货币显示。该价值仅为参考值。</p>',
+    },
+    'zh-TW': {
+      summary: '股票股息',
+      description: '<p>以股票而非現金派發的股息，按入帳當日的股價估值，以參考貨幣顯示。該價值僅為參考值。</p>',
+    },
+  },
+  ASSET_FLOWS: {
+    'en-US': {
+      summary: 'Asset flows',
+      description:
+        '<p>Asset inflows are the cash deposited and the securities transferred into your portfolios over the period; asset outflows are the cash withdrawn and the securities transferred out. Securities are valued on the day of the transfer, in your reference currency.</p>',
+    },
+    'ja-JP': {
+      summary: '資産フロー',
+      description:
+        '<p>資産流入は期間中にポートフォリオへ入金された現金と移管入庫された証券、資産流出は出金された現金と移管出庫された証券です。証券は移管日の評価額で、基準通貨で表示しています。</p>',
+    },
+    'zh-CN': {
+      summary: '资产流动',
+      description:
+        '<p>资产流入为期间内存入您投资组合的现金及转入的证券；资产流出为提取的现金及转出的证券。证券按转移当日的价值估值，以参考货币显示。</p>',
+    },
+    'zh-TW': {
+      summary: '資產流動',
+      description:
+        '<p>資產流入為期間內存入閣下投資組合的現金及轉入的證券；資產流出為提取的現金及轉出的證券。證券按轉移當日的價值估值，以參考貨幣顯示。</p>',
+    },
+  },
   UPCOMING_EVENTS: {
     'en-US': {
       summary: 'Upcoming events',

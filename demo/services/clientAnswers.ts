@@ -1,73 +1,15 @@
 import type { Context } from 'hono';
-import { incomeExpenditure as incomeSummary, portfoliosOfCif } from '../data/ledger';
 import { cifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
-import {
-  choiceParam,
-  currencyParam,
-  fixedParam,
-  methodNotAllowed,
-  money,
-  newerNames,
-  olderNames,
-  wealthAccess,
-} from './wealthRequest';
+import { methodNotAllowed } from './wealthRequest';
 
 /**
- * The client's income summary and what the overview greets and checks the
- * client with: the name the bank knows the user by, the previous login, and
- * whether the CIF may see the advisory programme's content.
+ * What the overview greets and checks the client with: the name the bank
+ * knows the user by, the previous login, and whether the CIF may see the
+ * advisory programme's content.
  */
-
-const incomeDurations = ['YTD', '1Y', 'LASTYEAR'] as const;
-type IncomeDuration = (typeof incomeDurations)[number];
-
-/** The first and last day a duration of the income summary covers, as of a day. */
-function incomeRange(asOf: string, duration: IncomeDuration): [string, string] {
-  const year = Number(asOf.slice(0, 4));
-  if (duration === 'YTD') return [`${year}-01-01`, asOf];
-  if (duration === 'LASTYEAR') return [`${year - 1}-01-01`, `${year - 1}-12-31`];
-  return [new Date(Date.parse(`${asOf}T00:00:00Z`) - 364 * 86_400_000).toISOString().slice(0, 10), asOf];
-}
-
-/**
- * Income and expenditure of the CIF over a duration, in the asked currency:
- * the net-income service under `feature.1` (`enCIF`, `enBU`), the older
- * resource otherwise (`cif`, `bu` and the summary type "ALL").
- */
-async function incomeExpenditure(c: Context, call: EndpointCall): Promise<Response> {
-  if (c.req.method !== 'GET') return methodNotAllowed(c);
-  const newer = call.variant === 'switched';
-  const access = await wealthAccess(c, call, newer ? newerNames : olderNames);
-  if (access instanceof Response) return access;
-  const currency = currencyParam(c, 'currency');
-  if (currency instanceof Response) return currency;
-  if (!newer) {
-    const refused = fixedParam(c, 'summaryType', 'ALL');
-    if (refused) return refused;
-  }
-  const duration = choiceParam(c, 'duration', incomeDurations);
-  if (duration instanceof Response) return duration;
-  const { cif, data } = access;
-  const [startDate, endDate] = incomeRange(data.asOf, duration);
-  const figures = incomeSummary(data, portfoliosOfCif(data, cif.cifNumber), currency, startDate, endDate);
-  const entries = (list: { type: string; amount: number }[]) =>
-    list.map((e) => ({ type: e.type, amount: money(e.amount), currency }));
-  return c.json({
-    dataAsOf: data.asOf,
-    startDate,
-    endDate,
-    currency,
-    duration,
-    netIncome: money(figures.netIncome),
-    totalIncome: money(figures.totalIncome),
-    totalExpense: money(figures.totalExpense),
-    income: entries(figures.income),
-    expense: entries(figures.expense),
-  });
-}
 
 /**
  * The name the bank greets the signed-in user with, and the user's preferred
@@ -111,7 +53,6 @@ async function clientValidate(c: Context, call: EndpointCall): Promise<Response>
 }
 
 export const clientAnswers = {
-  incomeExpenditure,
   externalUser,
   previousLoginTime,
   clientValidate,

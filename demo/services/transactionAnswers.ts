@@ -11,6 +11,7 @@ import {
 } from '../data/transactions';
 import type { CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
+import { asksForCategoryCashActivities, categoryCashActivities } from './incomeCashActivities';
 import { countParam, dayParam, sizeParam } from './listParams';
 import {
   badRequest,
@@ -265,7 +266,10 @@ async function related(c: Context, call: EndpointCall, generation: Generation): 
 async function transactionHistory(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   if (call.variant === 'switched') {
-    return call.key === 'relatedTransactions' ? related(c, call, 'newer') : newerHistory(c, call);
+    if (call.key === 'relatedTransactions') return related(c, call, 'newer');
+    // A category asked for without a page size: its cash activities (the income summary's interest pages).
+    if (asksForCategoryCashActivities(c)) return categoryCashActivities(c, call, incomeExpenditureTypes);
+    return newerHistory(c, call);
   }
   return c.req.query('transactionRefNo') !== undefined ? related(c, call, 'older') : olderHistory(c, call);
 }

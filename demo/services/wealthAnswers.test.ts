@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { yearsBefore } from '../data/bankDays';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../createDemoServer';
 import { demoClientCifs, type DemoCif } from '../data/createDataSet';
@@ -331,7 +332,8 @@ describe('the request checks of the wealth answers', () => {
   it.each([
     ['YTD', (asOf: string) => `${asOf.slice(0, 4)}-01-01`],
     ['LASTYEAR', (asOf: string) => `${Number(asOf.slice(0, 4)) - 1}-01-01`],
-    ['1Y', (asOf: string) => new Date(Date.parse(asOf) - 364 * 86_400_000).toISOString().slice(0, 10)],
+    // The same day a year before, as the transaction history counts it, so a category adds up to its list.
+    ['1Y', (asOf: string) => yearsBefore(asOf, 1)],
   ])('answers the income of %s from its first day, never past the as-of day', async (duration, startOf) => {
     const b = await bank();
     const { asOf } = b.state.data;

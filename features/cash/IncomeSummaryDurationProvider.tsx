@@ -1,11 +1,17 @@
-// Placeholder until the cash area lands: the duration (year to date by default) has no content yet.
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import type { IncomeDuration } from '../portfolio';
+import { IncomeSummaryDurationContext, type IncomeSummaryDurationState } from './income/IncomeSummaryDurationContext';
 
 export interface IncomeSummaryDurationProviderProps {
   children?: ReactNode;
 }
 
-/** The income-summary duration, kept while the user moves between the three income routes. */
+/**
+ * The income-summary duration ("YTD" at first), kept while the user moves
+ * between the summary and its income and expenditure category pages.
+ */
 export function IncomeSummaryDurationProvider({ children }: IncomeSummaryDurationProviderProps) {
-  return children;
+  const [duration, setDuration] = useState<IncomeDuration>('YTD');
+  const value = useMemo<IncomeSummaryDurationState>(() => [duration, setDuration], [duration]);
+  return <IncomeSummaryDurationContext.Provider value={value}>{children}</IncomeSummaryDurationContext.Provider>;
 }

@@ -10,17 +10,24 @@ export interface TransactionDetailsOverlayProps {
   /** The transaction shown; nothing is shown without one. */
   record: TransactionRow | null;
   portfolioCurrency?: string;
+  /** The overlay's title; the text of the record's type unless given. */
+  title?: string;
   onClose: () => void;
 }
 
 /** The details of one transaction in the application's overlay, titled with the text of its type. */
-export function TransactionDetailsOverlay({ record, portfolioCurrency, onClose }: TransactionDetailsOverlayProps) {
+export function TransactionDetailsOverlay({
+  record,
+  portfolioCurrency,
+  title,
+  onClose,
+}: TransactionDetailsOverlayProps) {
   const { t } = useTranslation('transactionTypes');
   const description = record?.description;
   return (
     <ZELOverlay
       show={record !== null}
-      title={description ? t(description) : ''}
+      title={title ?? (description ? t(description) : '')}
       onClose={onClose}
       isMobileWithoutXPadding
     >

@@ -23,6 +23,21 @@ const bankDescriptions = [
   'Withholding tax',
   'Cash Deposit',
   'Cash Withdrawal',
+  'Interest debit',
+];
+
+/** The income summary's categories, which its tables name by the same texts. */
+const incomeCategoryLabels = [
+  'Cash Dividend',
+  'Coupon Received',
+  'Interest Earned',
+  'Accrued Interest Earned',
+  'SLB Commission',
+  'Non-Investment Income',
+  'Coupons Paid',
+  'Interest Paid',
+  'Accrued Interest Paid',
+  'Non-Investment Expenditure',
 ];
 
 let texts: i18n;
@@ -33,9 +48,9 @@ beforeAll(async () => {
 });
 
 describe('transaction type texts', () => {
-  it('hold each description the bank sends, in en-US as sent', () => {
+  it('hold each description the bank sends and each income category, in en-US as sent', () => {
     expect(Object.entries(texts.getResourceBundle(Locale.en_US, 'transactionTypes') as object)).toEqual(
-      bankDescriptions.map((description) => [description, description]),
+      [...bankDescriptions, ...incomeCategoryLabels].map((description) => [description, description]),
     );
   });
 
@@ -56,7 +71,9 @@ describe('transaction type texts', () => {
 
   it.each([Locale.ja_JP, Locale.zh_CN, Locale.zh_TW])('%s translates every description', (locale) => {
     const t = texts.getFixedT(locale, 'transactionTypes');
-    for (const description of bankDescriptions) expect(t(description), description).not.toBe(description);
+    for (const description of [...bankDescriptions, ...incomeCategoryLabels]) {
+      expect(t(description), description).not.toBe(description);
+    }
   });
 
   it.each<[Locale, string, string]>([

@@ -16,7 +16,8 @@ const screens: [path: string, screen: string][] = [
   ['/cif/upcomingEvents', 'UpcomingEventsPage'],
   ['/cif/netIncome', 'IncomeSummaryPage'],
   ['/cif/netIncome/income', 'IncomeSummaryTransactionsPage'],
-  ['/cif/cashAccounts/A-1', 'CashAccountsPage'],
+  // The account page leads to not found without a portfolio, so its path names one.
+  ['/cif/cashAccounts/A-1?portfolioId=P-1', 'CashAccountsPage'],
   ['/cif/allocations', 'AllocationsPage'],
   ['/trade', 'Trade'],
   ['/payments', 'Payments'],

@@ -12,10 +12,11 @@ test.describe('session timeouts', () => {
     await page.clock.install();
     await demo.seedSession(signedInRecord({}, { needSessionTimer: true }));
     const app = new NavigationPage(page);
-    // A quiet signed-in page: the timers are under test, not the overview's reads, which would keep
-    // the page busy (and fail once the server session is gone) while the clock is counted.
-    await app.open('/cif/allOrders');
-    await expect(app.screen('AllOrdersPage')).toBeVisible();
+    // A quiet signed-in page: the timers are under test, not the reads of a page that polls (the order
+    // history asks every second), which would fail once the server session is gone while the clock is counted.
+    // The events page reads once.
+    await app.open('/cif/upcomingEvents');
+    await expect(app.screen('UpcomingEventsPage')).toBeVisible();
   });
 
   test('without input the inactivity dialog opens at 870 s and, unanswered, the session ends 31 s later', async ({
@@ -35,7 +36,7 @@ test.describe('session timeouts', () => {
     await expect(timeout.countdown()).toHaveText('00 : 30');
     await timeout.pass(29);
     await expect(timeout.countdown()).toHaveText('00 : 01');
-    expect(logout.appPath()).toBe('/cif/allOrders');
+    expect(logout.appPath()).toBe('/cif/upcomingEvents');
     await timeout.pass(1);
     await expect(logout.message('sessionTimeout')).toBeVisible();
     expect(logout.appPath()).toBe('/');
@@ -53,8 +54,8 @@ test.describe('session timeouts', () => {
 
     await timeout.pass(60);
     const app = new NavigationPage(page);
-    await expect(app.screen('AllOrdersPage')).toBeVisible();
-    expect(await app.routePath()).toBe('/cif/allOrders');
+    await expect(app.screen('UpcomingEventsPage')).toBeVisible();
+    expect(await app.routePath()).toBe('/cif/upcomingEvents');
     await expect(timeout.dialog()).toBeHidden();
   });
 
@@ -79,7 +80,7 @@ test.describe('session timeouts', () => {
     await timeout.keepButton().click();
     await expect(timeout.dialog()).toBeHidden();
     await timeout.pass(119);
-    expect(logout.appPath()).toBe('/cif/allOrders');
+    expect(logout.appPath()).toBe('/cif/upcomingEvents');
     await timeout.pass(1);
     // Without a message of its own the login page shows the usual sign-out text.
     await expect(logout.message('signOut')).toBeVisible();
@@ -109,6 +110,10 @@ test.describe('session timeouts', () => {
   test('a heartbeat that finds the server session gone ends the session at once', async ({ page, demo }) => {
     const timeout = new SessionTimeoutDialog(page);
     const logout = new LogoutPage(page);
+    // The page's one read is in before the server forgets the session.
+    await expect(
+      page.getByTestId('event-item').or(page.getByText('There are no upcoming events')).first(),
+    ).toBeVisible();
     await demo.endServerSession();
     await timeout.pass(60);
     await expect(logout.message('sessionTimeout')).toBeVisible();
@@ -124,7 +129,7 @@ test.describe('session timeouts', () => {
       await demo.fault({ key: 'heartbeat', status: 503 });
       await timeout.pass(870);
       await expect(timeout.dialog()).toBeVisible();
-      expect(new LogoutPage(page).appPath()).toBe('/cif/allOrders');
+      expect(new LogoutPage(page).appPath()).toBe('/cif/upcomingEvents');
       await timeout.keepButton().click();
       await expect(new LogoutPage(page).message('sessionTimeout')).toBeVisible();
     });

@@ -17,22 +17,25 @@ import { PortfolioGroupTabs } from './groups/PortfolioGroupTabs';
 import { WelcomeMessage } from './overview/WelcomeMessage';
 
 /** The page fills the window's height, so the tables scroll within it. */
-const Page = styled.div`
+/*
+ * The order history scrolls inside a frame of the window's height, where it loads its further pages; the
+ * other tabs are at least the window's height and scroll the window, which their tables' virtual rows follow.
+ */
+const Page = styled.div<{ $framed: boolean }>`
   box-sizing: border-box;
   display: flex;
   flex-direction: column;
-  height: 100vh;
+  ${({ $framed }) => ($framed ? 'height: 100vh;' : 'min-height: 100vh;')}
 `;
 
 /** The tab bar and the tab's content keep 16 px from the sides at every width. */
-const TabArea = styled.div`
+const TabArea = styled.div<{ $framed: boolean }>`
   box-sizing: border-box;
   display: flex;
   flex-direction: column;
   flex: 1 1 auto;
   min-width: 0;
-  min-height: 0;
-  overflow: auto;
+  ${({ $framed }) => ($framed ? 'min-height: 0; overflow: auto;' : '')}
   padding: 0 ${toRem(16)} ${toRem(16)};
 `;
 
@@ -67,10 +70,10 @@ export function PortfolioGroupsPage() {
   };
 
   return (
-    <Page data-testid="PortfolioGroupsPage">
+    <Page data-testid="PortfolioGroupsPage" $framed={activeTab === PortfolioGroupTab.ORDER_HISTORY}>
       <PageTitle title={t('portfolioGroups')} />
       <WelcomeMessage autoDismissAfter={5000} />
-      <TabArea>
+      <TabArea $framed={activeTab === PortfolioGroupTab.ORDER_HISTORY}>
         <PortfolioGroupTabs activeTab={activeTab} setActiveTab={changeTab} />
         <PortfolioGroupTabFrame key={activeTab}>
           <TabContent tab={activeTab} />

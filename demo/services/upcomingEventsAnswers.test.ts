@@ -43,9 +43,11 @@ describe('the corporate-action calendar', () => {
 
   it('lays its dates around the data’s today, so the app lists more than five events and leaves out the rest', async () => {
     const { ask, data, query } = await calendarBank();
+    const { body } = await ask(paths.calendar, query);
+    // The app reads the answer in the morning of the data's day. The clock moves only after the bank has
+    // answered: a session is not valid at a time far from the one it was opened at.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(`${data.asOf}T09:00:00`));
-    const { body } = await ask(paths.calendar, query);
     const received = (body as { CorporateActionCalendar: Parameters<typeof prepareUpcomingEvents>[0] })
       .CorporateActionCalendar!;
     const shown = prepareUpcomingEvents(received);

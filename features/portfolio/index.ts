@@ -84,6 +84,7 @@ export {
   type DownloadEvents,
   type DownloadFileFromApiOptions,
 } from './positions/export/downloadFileFromApi';
+export { exportCsvFile, type ExportCsvFileOptions } from './positions/export/exportCsvFile';
 export { UpcomingEventsList, type UpcomingEventsListProps } from './dashboard/UpcomingEventsList';
 export { RecentTransactionsWidget, type RecentTransactionsWidgetProps } from './dashboard/RecentTransactionsWidget';
 export { flattenAssetCategoryHoldings } from './positions/rows/flattenAssetCategoryHoldings';

@@ -1,12 +1,9 @@
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
-import { isMobileApp } from '../../../../core/config/buildFlags';
 import { dateLibrary } from '../../../../core/dates/dateLibrary';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
-import { requestAddress } from '../../../../core/http/requestAddress';
-import { dispatchAppEvent } from '../../../../core/native/appEvents';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { readSession } from '../../../../core/session/sessionStore';
-import { downloadFileFromApi, type DownloadEvents } from '../../../portfolio';
+import { exportCsvFile, type DownloadEvents } from '../../../portfolio';
 
 export const cashActivitiesDownloadEvents: DownloadEvents = {
   success: AnalyticsEventName.DOWNLOAD_PORTFOLIO_CASH_ACCOUNT_ACTIVITIES,
@@ -97,12 +94,5 @@ export async function exportCashActivitiesCsv(
     currency,
   );
   if (!request) throw new Error('The export has no as-of date');
-  if (isMobileApp) {
-    dispatchAppEvent('zel:downloadFile', {
-      documentFileType: 'csv',
-      link: requestAddress(request.endpoint, request.query),
-    });
-    return;
-  }
-  await downloadFileFromApi({ ...request, downloadEvents: cashActivitiesDownloadEvents });
+  await exportCsvFile({ ...request, downloadEvents: cashActivitiesDownloadEvents });
 }

@@ -1,12 +1,9 @@
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
-import { isMobileApp } from '../../../../core/config/buildFlags';
 import { dateLibrary } from '../../../../core/dates/dateLibrary';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
-import { requestAddress } from '../../../../core/http/requestAddress';
-import { dispatchAppEvent } from '../../../../core/native/appEvents';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { readSession } from '../../../../core/session/sessionStore';
-import { downloadFileFromApi, type DownloadEvents } from '../../../portfolio';
+import { exportCsvFile, type DownloadEvents } from '../../../portfolio';
 
 export const allCashActivitiesDownloadEvents: DownloadEvents = {
   success: AnalyticsEventName.DOWNLOAD_PORTFOLIO_ALL_CASH_ACCOUNTS_ACTIVITIES,
@@ -91,16 +88,10 @@ export async function exportAllCashActivitiesCsv(
     currency,
   );
   if (!request) throw new Error('The export has no as-of date');
-  if (isMobileApp) {
-    dispatchAppEvent('zel:downloadFile', {
-      documentFileType: 'csv',
-      link: requestAddress(request.endpoint, request.linkQuery),
-    });
-    return;
-  }
-  await downloadFileFromApi({
+  await exportCsvFile({
     endpoint: request.endpoint,
     query: request.query,
+    linkQuery: request.linkQuery,
     downloadEvents: allCashActivitiesDownloadEvents,
   });
 }

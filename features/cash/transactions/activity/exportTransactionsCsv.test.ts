@@ -13,7 +13,9 @@ vi.mock('../../../../core/config/buildFlags', async (original) => ({
 const dispatched = vi.hoisted(() => vi.fn());
 vi.mock('../../../../core/native/appEvents', () => ({ dispatchAppEvent: dispatched }));
 const download = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../../portfolio', () => ({ downloadFileFromApi: download }));
+// The portfolio area's export hand-over runs as it is; only its download is watched.
+vi.mock('../../../portfolio/positions/export/downloadFileFromApi', () => ({ downloadFileFromApi: download }));
+vi.mock('../../../portfolio', () => vi.importActual('../../../portfolio/positions/export/exportCsvFile'));
 
 /** Signs the session in with these entitlements and gives it. */
 const session = (entitlement: Record<string, boolean>): SessionRecord => {

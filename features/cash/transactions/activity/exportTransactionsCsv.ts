@@ -1,12 +1,9 @@
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
-import { isMobileApp } from '../../../../core/config/buildFlags';
 import { dateLibrary } from '../../../../core/dates/dateLibrary';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
-import { requestAddress } from '../../../../core/http/requestAddress';
-import { dispatchAppEvent } from '../../../../core/native/appEvents';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { readSession } from '../../../../core/session/sessionStore';
-import { downloadFileFromApi, type DownloadEvents } from '../../../portfolio';
+import { exportCsvFile, type DownloadEvents } from '../../../portfolio';
 
 export const transactionsDownloadEvents: DownloadEvents = {
   success: AnalyticsEventName.DOWNLOAD_PORTFOLIO_TRANSACTIONS,
@@ -75,12 +72,5 @@ export async function exportTransactionsCsv(
   if (!enPortfolioId) return;
   const request = transactionsExportRequest(readSession(), isMigrated, dataAsOf, enPortfolioId, currency);
   if (!request) throw new Error('The export has no as-of date');
-  if (isMobileApp) {
-    dispatchAppEvent('zel:downloadFile', {
-      documentFileType: 'csv',
-      link: requestAddress(request.endpoint, request.query),
-    });
-    return;
-  }
-  await downloadFileFromApi({ ...request, downloadEvents: transactionsDownloadEvents });
+  await exportCsvFile({ ...request, downloadEvents: transactionsDownloadEvents });
 }

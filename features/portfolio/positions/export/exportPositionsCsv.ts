@@ -1,10 +1,8 @@
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
-import { isMobileApp } from '../../../../core/config/buildFlags';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
-import { requestAddress } from '../../../../core/http/requestAddress';
-import { dispatchAppEvent } from '../../../../core/native/appEvents';
 import { readSession } from '../../../../core/session/sessionStore';
-import { downloadFileFromApi, type DownloadEvents } from './downloadFileFromApi';
+import type { DownloadEvents } from './downloadFileFromApi';
+import { exportCsvFile } from './exportCsvFile';
 
 /** The analytics events of the positions export. */
 export const positionDownloadEvents: DownloadEvents = {
@@ -48,9 +46,5 @@ export async function exportPositionsCsv(
 ): Promise<void> {
   const endpoint = resolveEndpoint('positionExport');
   const query = positionExportParams(isNewPortfolioModel, enPortfolioId, portfolioCurrency);
-  if (isMobileApp) {
-    dispatchAppEvent('zel:downloadFile', { documentFileType: 'csv', link: requestAddress(endpoint, query) });
-    return;
-  }
-  await downloadFileFromApi({ endpoint, query, downloadEvents: positionDownloadEvents });
+  await exportCsvFile({ endpoint, query, downloadEvents: positionDownloadEvents });
 }

@@ -1,4 +1,5 @@
 import type { DemoCashAccount, DemoCif, DemoDataSet, DemoPortfolio } from './createDataSet';
+import { bookedBalance } from './cashBooking';
 import { convertAmount } from './fxTable';
 import { gac, gacLevel1 } from './instruments';
 import { availableCash, portfoliosOfCif, positionValueIn } from './ledger';
@@ -11,11 +12,11 @@ import { pendingBuys } from './pendingOrders';
  * against the securities held. Amounts are unrounded; the answers
  * round them once.
  */
-type Book = Pick<DemoDataSet, 'orders' | 'instruments'>;
+type Book = Pick<DemoDataSet, 'orders' | 'instruments' | 'cashActivities'>;
 
 /**
  * Each cash account of a portfolio with what it has left to trade, in its own
- * currency: its balance less what the working buys draw on it. A buy draws on
+ * currency: its balance with every booking still to settle, less what the working buys draw on it. A buy draws on
  * the account of its currency first, then on the others, the one holding most
  * first, each as far as it still holds (at the FX table); what none holds
  * stays on the first account it drew on, which then shows less than nothing.
@@ -24,7 +25,10 @@ export function accountLimits(
   book: Book,
   portfolio: DemoPortfolio,
 ): { account: DemoCashAccount; availableTradingLimit: number }[] {
-  const limits = portfolio.cashAccounts.map((account) => ({ account, availableTradingLimit: account.balance }));
+  const limits = portfolio.cashAccounts.map((account) => ({
+    account,
+    availableTradingLimit: bookedBalance(book, account),
+  }));
   for (const buy of pendingBuys(book, portfolio.portfolioId)) {
     const worth = (l: (typeof limits)[number]) =>
       convertAmount(Math.max(0, l.availableTradingLimit), l.account.currency, buy.currency);
@@ -72,7 +76,7 @@ export function lendingValue(
  * what the bank lends against the securities held.
  */
 export function availableForTrading(
-  data: Pick<DemoDataSet, 'instruments' | 'orders' | 'portfolios'>,
+  data: Pick<DemoDataSet, 'instruments' | 'orders' | 'portfolios' | 'cashActivities'>,
   cif: DemoCif,
   portfolio: DemoPortfolio | undefined,
   currency: string,

@@ -1,7 +1,6 @@
 import { addDays } from './bankDays';
 import type { DemoCashAccount, DemoDataSet, DemoPortfolio } from './createDataSet';
-import { currencyDigits } from './fxDesk';
-import { convertAmount } from './fxTable';
+import { convertAmount, currencyDigits } from './fxTable';
 import { roundTo } from './random';
 
 /** One booking of a cash account as the activity answers give it (amounts in the account's currency). */
@@ -74,11 +73,10 @@ const newestFirst = (a: BookedActivity, b: BookedActivity) =>
   b.valueDate.localeCompare(a.valueDate) || b.order.localeCompare(a.order);
 
 /**
- * The book of one cash account on a day. The ledger's balance holds every
- * trade at once; bookings whose value day is still to come are forward ones,
- * so the cash balance is the ledger's balance without them and the forward
- * balance adds them back together with the seeded bookings the bank has
- * agreed. Settled bookings are the portfolio's transactions in the account's
+ * The book of one cash account on a day. The account's balance holds what has
+ * settled; bookings whose value day is still to come are forward ones, and
+ * the forward balance adds them together with the seeded bookings the bank
+ * has agreed. Settled bookings are the portfolio's transactions in the account's
  * currency and the trades the ledger booked on it; their balances run back
  * from the cash balance.
  */
@@ -129,8 +127,12 @@ export function accountBook(
   const settledList = booked.filter((a) => a.valueDate <= today).sort(newestFirst);
   const ledgerWaiting = fromLedger.filter((a) => a.valueDate > today);
   const waiting = [...ledgerWaiting, ...seededForward(account, today, index)].sort(newestFirst);
-
-  const cashBalance = roundTo(account.balance - ledgerWaiting.reduce((sum, a) => sum + a.amount, 0), digits);
+  // Bookings whose value day has come count even before the bank has taken them into the balance.
+  const dueUnsettled = ledger.filter((a) => !a.settled && a.valueDate <= today);
+  const cashBalance = roundTo(
+    dueUnsettled.reduce((sum, a) => sum + a.amount, account.balance),
+    digits,
+  );
   let running = cashBalance;
   const settled = settledList.map((a) => {
     const row = { ...a, balance: running };

@@ -81,6 +81,7 @@ export interface PositionFacts {
 export interface DemoCashAccount {
   accountNumber: string;
   currency: string;
+  /** What the account holds on today's value day: bookings still waiting for theirs are not in it (`bookedBalance`). */
   balance: number;
   /** In the portfolio's reference currency (computed). */
   readonly balanceInReference: number;
@@ -212,6 +213,8 @@ export interface DemoCashActivity {
   /** The transaction that booked it. */
   transactionId: string;
   description: string;
+  /** Its value day has come, so `balance` of its account holds it. */
+  settled: boolean;
 }
 
 /** A record the remote log service received. */
@@ -241,7 +244,7 @@ export interface DemoDataSet {
   /** The fills, change history, disclosures and pending requests of orders that have them (`orderRecords.ts`). */
   orderRecords: Record<string, DemoOrderRecord>;
   transactions: DemoTransaction[];
-  /** What the trades booked since the reset moved on the cash accounts, oldest first. */
+  /** What the trades and payments booked since the reset move on the cash accounts, oldest first (`cashBooking.ts`). */
   cashActivities: DemoCashActivity[];
   documents: DemoDocument[];
   articles: DemoArticle[];

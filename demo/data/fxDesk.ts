@@ -1,8 +1,9 @@
 import type { DemoState } from '../DemoState';
 import { addDays } from './bankDays';
+import { bookCashActivity } from './cashBooking';
 import { accountNumberOf, type DemoCashAccount, type DemoDataSet, type DemoPortfolio } from './createDataSet';
 import { cashBalanceIn } from './ledger';
-import { convertAmount, isKnownCurrency } from './fxTable';
+import { convertAmount, currencyDigits, isKnownCurrency } from './fxTable';
 import { gac, gacClass, type DemoMic } from './instruments';
 import { isBusinessDay } from './marketCalendar';
 import { orderDeskOf } from './orderDesk';
@@ -143,10 +144,6 @@ export function midRate(base: string, quote: string): number {
 /** The rate the desk deals at: the mid rate with the spread against the client, to six decimals. */
 export function dealtRate(base: string, quote: string, clientBuysBase: boolean): number {
   return roundTo(midRate(base, quote) * (clientBuysBase ? 1 + fxSpread : 1 - fxSpread), 6);
-}
-
-export function currencyDigits(code: string): number {
-  return code === 'JPY' || code === 'KRW' ? 0 : 2;
 }
 
 /** A trade as the app asks about it: the side of its trade currency, the amount in it, both currencies. */
@@ -347,20 +344,23 @@ export function bookFxSpot(
 
   const move = (currency: string, amount: number) => {
     const account = accountIn(portfolio, currency);
-    account.balance = roundTo(account.balance + amount, currencyDigits(currency));
     desk.counters.activity += 1;
-    data.cashActivities.push({
-      activityId: `CA-${portfolio.portfolioId}-${desk.counters.activity}`,
-      cifNumber: portfolio.cifNumber,
-      portfolioId: portfolio.portfolioId,
-      accountNumber: account.accountNumber,
-      currency,
-      amount,
+    bookCashActivity(
+      data,
+      {
+        activityId: `CA-${portfolio.portfolioId}-${desk.counters.activity}`,
+        cifNumber: portfolio.cifNumber,
+        portfolioId: portfolio.portfolioId,
+        accountNumber: account.accountNumber,
+        currency,
+        amount,
+        tradeDate,
+        valueDate: ticket.valueDate,
+        transactionId,
+        description: buysBase ? 'FX Purchase' : 'FX Sale',
+      },
       tradeDate,
-      valueDate: ticket.valueDate,
-      transactionId,
-      description: buysBase ? 'FX Purchase' : 'FX Sale',
-    });
+    );
   };
   move(buyCurrency, quote.buyAmount);
   move(sellCurrency, -quote.sellAmount);

@@ -43,3 +43,7 @@ function rateOf(code: string): number {
   if (!isKnownCurrency(code)) throw new Error(`no FX rate for ${code}`);
   return fxToUsd[code]!;
 }
+
+export function currencyDigits(code: string): number {
+  return code === 'JPY' || code === 'KRW' ? 0 : 2;
+}

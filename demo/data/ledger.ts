@@ -1,3 +1,4 @@
+import { bookedBalance } from './cashBooking';
 import type { DemoCashAccount, DemoCif, DemoDataSet, DemoPortfolio, DemoPosition } from './createDataSet';
 import { convertAmount } from './fxTable';
 import { cashAccountGacCode, gac, gacClass, gacLevel1, gacPath, type DemoInstrument } from './instruments';
@@ -19,7 +20,7 @@ import { incomeCategoryOf, isStockDividend, type DemoTransaction } from './trans
  * the same figure agrees wherever it is shown. Amounts are unrounded; the
  * answers round them once.
  */
-type Ledger = Pick<DemoDataSet, 'asOf' | 'instruments' | 'portfolios' | 'orders' | 'transactions'>;
+type Ledger = Pick<DemoDataSet, 'asOf' | 'instruments' | 'portfolios' | 'orders' | 'transactions' | 'cashActivities'>;
 
 function instrumentOf(ledger: Pick<Ledger, 'instruments'>, listingKey: string): DemoInstrument {
   const found = ledger.instruments.find((i) => i.listingKey === listingKey);
@@ -400,13 +401,19 @@ export function assetFlows(
   return { totalInflow, totalOutflow, netFlow: totalInflow - totalOutflow };
 }
 
-/** The portfolios' cash less what their working buy orders hold back, in `currency`. */
+/**
+ * The portfolios' cash less what their working buy orders hold back, in
+ * `currency`. Trades booked but not yet settled count at once: their cash is
+ * spoken for.
+ */
 export function availableCash(
-  ledger: Pick<Ledger, 'instruments' | 'orders'>,
+  ledger: Pick<Ledger, 'instruments' | 'orders' | 'cashActivities'>,
   portfolios: readonly DemoPortfolio[],
   currency: string,
 ): number {
-  return sum(portfolios.map((p) => portfolioCash(p, currency) - pendingBuyAmount(ledger, p.portfolioId, currency)));
+  const booked = (p: DemoPortfolio) =>
+    sum(p.cashAccounts.map((a) => convertAmount(bookedBalance(ledger, a), a.currency, currency)));
+  return sum(portfolios.map((p) => booked(p) - pendingBuyAmount(ledger, p.portfolioId, currency)));
 }
 
 /** The CIF's cash less what its working buy orders hold back. */

@@ -1,5 +1,6 @@
 import type { DemoState } from '../DemoState';
 import type { DemoDataSet, DemoPortfolio, DemoPosition } from './createDataSet';
+import { bookCashActivity } from './cashBooking';
 import { convertAmount } from './fxTable';
 import { positionValueIn } from './ledger';
 import { businessDaysAfter, marketDate } from './marketCalendar';
@@ -238,18 +239,21 @@ function bookFill(data: DemoDataSet, desk: OrderDesk, placed: PlacedOrder, order
     convertAmount(buying ? -value : value, instrument.currency, account.currency),
     account.currency === 'JPY' ? 0 : 2,
   );
-  account.balance = roundTo(account.balance + moved, 2);
   desk.counters.activity += 1;
-  data.cashActivities.push({
-    activityId: `CA-${portfolio.portfolioId}-${desk.counters.activity}`,
-    cifNumber: portfolio.cifNumber,
-    portfolioId: portfolio.portfolioId,
-    accountNumber: account.accountNumber,
-    currency: account.currency,
-    amount: moved,
+  bookCashActivity(
+    data,
+    {
+      activityId: `CA-${portfolio.portfolioId}-${desk.counters.activity}`,
+      cifNumber: portfolio.cifNumber,
+      portfolioId: portfolio.portfolioId,
+      accountNumber: account.accountNumber,
+      currency: account.currency,
+      amount: moved,
+      tradeDate,
+      valueDate,
+      transactionId,
+      description: buying ? 'Buy' : 'Sell',
+    },
     tradeDate,
-    valueDate,
-    transactionId,
-    description: buying ? 'Buy' : 'Sell',
-  });
+  );
 }

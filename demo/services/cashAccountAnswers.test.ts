@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { bookCashActivity } from '../data/cashBooking';
 import type { DemoCif } from '../data/createDataSet';
 import { encryptIdentifier } from './encryptedIdentifiers';
 import { encryptedPortfolio, newerIds, olderIds, signedInBank, type SignedInBank } from './signedInBank';
@@ -75,6 +76,42 @@ describe('the cash accounts', () => {
     });
     expect(sum(lists.newer.nonZero.map((a) => a.inCurrency))).toBeCloseTo(total.body.totalCashBalance, 1);
     expect(lists.newer.nonZero.every((a) => a.balance !== 0)).toBe(true);
+  });
+
+  it('keep adding up to the total cash balance while a booking waits for its value date, and take it on that day', async () => {
+    const b = await signedInBank();
+    b.setNow('2027-03-10T02:00:00Z');
+    const cif = b.cif('SG');
+    const portfolio = b.portfolio('SG', 9);
+    const sgd = portfolio.cashAccounts.find((a) => a.currency === 'SGD')!;
+    const before = sgd.balance;
+    // What a trade books on its account: the cash moves on the value date.
+    bookCashActivity(
+      b.data,
+      {
+        activityId: 'CA-test-1',
+        cifNumber: cif.cifNumber,
+        portfolioId: portfolio.portfolioId,
+        accountNumber: sgd.accountNumber,
+        currency: 'SGD',
+        amount: -2_500,
+        tradeDate: '2027-03-10',
+        valueDate: '2027-03-12',
+        transactionId: 'TX-test-1',
+        description: 'Buy',
+      },
+      '2027-03-10',
+    );
+    const addsUp = async () => {
+      const lists = await accountLists(b, cif, 'SGD');
+      const total = await b.read(paths.totalBalance, { ...newerIds(cif), currency: 'SGD' });
+      expect(sum(lists.newer.nonZero.map((a) => a.inCurrency))).toBeCloseTo(total.body.totalCashBalance, 1);
+      return lists.newer.nonZero.find((a) => a.accountId === sgd.accountNumber)?.balance as number;
+    };
+    expect(await addsUp()).toBeCloseTo(before, 2);
+    b.setNow('2027-03-12T02:00:00Z');
+    expect(await addsUp()).toBeCloseTo(before - 2_500, 2);
+    expect(sgd.balance).toBeCloseTo(before - 2_500, 2);
   });
 
   it('list an opened account without money among the accounts with no balance', async () => {

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { settleDueActivities } from '../data/cashBooking';
 import type { DemoCif, DemoDataSet } from '../data/createDataSet';
 import type { DemoSession } from '../DemoState';
 import type { EndpointCall } from './defineService';
@@ -34,5 +35,7 @@ export async function cifAccess(
   if (!user || !cif || !user.cifNumbers.includes(cifNumber) || cif.buCode !== buCode) {
     return c.json({ error: 'FORBIDDEN' }, 403);
   }
+  // Bookings whose value day has come on the bank's clock settle before anything is read.
+  settleDueActivities(data, new Date(call.state.now()).toISOString().slice(0, 10));
   return { session, cif, data };
 }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { DemoCif } from '../data/createDataSet';
 import { convertAmount } from '../data/fxTable';
 import { fxSpread } from '../data/fxDesk';
+import { bookedBalance } from '../data/cashBooking';
 import { portfolioCash } from '../data/ledger';
 import { encryptIdentifier } from './encryptedIdentifiers';
 import { encryptedPortfolio, olderIds, signedInBank, type BankAnswer, type SignedInBank } from './signedInBank';
@@ -313,21 +314,24 @@ describe('the booking of a price', () => {
       }),
     ]);
 
-    // An account is opened for the new currency; both move at once, unsettled until the value date.
+    // An account is opened for the new currency; both are booked at once, and settle on the value date.
     const eur = portfolio.cashAccounts.find((a) => a.currency === 'EUR')!;
-    expect(eur.balance).toBe(5_000);
-    expect(portfolio.cashAccounts.find((a) => a.currency === 'SGD')!.balance).toBeCloseTo(
-      sgdBefore - leg.SellAmount,
-      2,
-    );
+    const sgd = portfolio.cashAccounts.find((a) => a.currency === 'SGD')!;
+    expect([eur.balance, sgd.balance]).toEqual([0, sgdBefore]);
+    expect(bookedBalance(b.data, eur)).toBe(5_000);
+    expect(bookedBalance(b.data, sgd)).toBeCloseTo(sgdBefore - leg.SellAmount, 2);
     const activities = b.data.cashActivities.filter((a) => a.portfolioId === portfolio.portfolioId);
     expect(activities.map((a) => [a.currency, a.amount, a.valueDate])).toEqual([
       ['EUR', 5_000, '2027-03-12'],
       ['SGD', -leg.SellAmount, '2027-03-12'],
     ]);
-    // The cash changes by the spread alone.
+    // The cash balance waits for the value date, and then changes by the spread alone.
+    expect(portfolioCash(portfolio, 'USD')).toBeCloseTo(cashBefore, 2);
+    b.setNow('2027-03-12T09:00:00Z');
+    await b.read(paths.blotter, { ...olderIds(b.cif('SG')), orderId: trade.TradeId });
     const spreadInUsd = convertAmount(leg.SellAmount, 'SGD', 'USD') - convertAmount(5_000, 'EUR', 'USD');
     expect(portfolioCash(portfolio, 'USD')).toBeCloseTo(cashBefore - spreadInUsd, 2);
+    expect(eur.balance).toBe(5_000);
 
     const transaction = b.data.transactions.find((t) => t.orderId === trade.TradeId)!;
     expect(transaction).toMatchObject({

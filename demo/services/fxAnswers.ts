@@ -1,9 +1,8 @@
 import type { Context } from 'hono';
 import { randomBytes } from 'node:crypto';
-import { convertAmount } from '../data/fxTable';
+import { convertAmount, currencyDigits } from '../data/fxTable';
 import {
   bookFxSpot,
-  currencyDigits,
   fxDeskCurrencies,
   fxDeskOf,
   fxHardBlockAboveUsd,

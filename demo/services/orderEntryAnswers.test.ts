@@ -3,6 +3,7 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return */
 import { describe, expect, it } from 'vitest';
 import { availableForTrading } from '../data/buyingPower';
+import { bookedBalance } from '../data/cashBooking';
 import type { DemoPortfolio } from '../data/createDataSet';
 import { convertAmount } from '../data/fxTable';
 import type { DemoListedInstrument } from '../data/instruments';
@@ -676,17 +677,23 @@ describe('the lifecycle of a placed order on the demo clock', () => {
 
     const activities = b.data.cashActivities.filter((a) => booked.some((t) => t.transactionId === a.transactionId));
     expect(activities).toHaveLength(4);
-    expect(sgd.balance - cashBefore).toBeCloseTo(
+    const moved = bookedBalance(b.data, sgd) - cashBefore;
+    expect(moved).toBeCloseTo(
       activities.reduce((s, a) => s + a.amount, 0),
       2,
     );
-    expect(sgd.balance - cashBefore).toBeCloseTo(amount, 1);
-    // Traded on a Wednesday: settled on the Friday.
+    expect(moved).toBeCloseTo(amount, 1);
+    // Traded on a Wednesday: settled on the Friday. Until then the balance stays, the cash is spoken for.
     for (const a of activities) expect([a.tradeDate, a.valueDate]).toEqual(['2027-03-10', '2027-03-12']);
+    expect(sgd.balance).toBe(cashBefore);
     // Nothing of these orders is held back any more: what may be invested moved by the cash alone.
-    expect(availableForTrading(b.data, b.cif('SG'), portfolio, 'SGD')).toBeCloseTo(
-      availableBefore + sgd.balance - cashBefore,
-      2,
-    );
+    expect(availableForTrading(b.data, b.cif('SG'), portfolio, 'SGD')).toBeCloseTo(availableBefore + moved, 2);
+
+    // On the value day the balance takes the cash, and what may be invested stays where it was.
+    b.setNow('2027-03-12T02:10:00Z');
+    await blotterOrder(b, buy);
+    expect(sgd.balance).toBeCloseTo(cashBefore + moved, 2);
+    expect(activities.every((a) => a.settled)).toBe(true);
+    expect(availableForTrading(b.data, b.cif('SG'), portfolio, 'SGD')).toBeCloseTo(availableBefore + moved, 2);
   });
 });

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { accountLimits, availableForTrading } from '../data/buyingPower';
+import { bookedBalance } from '../data/cashBooking';
 import type { DemoPortfolio, DemoTradingProfile, DemoUser } from '../data/createDataSet';
 import { gac, isListed, isUnderGac } from '../data/instruments';
 import { ruleLanguageOf, type RuleLanguage } from '../data/orderRuleTexts';
@@ -176,7 +177,7 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
         accountNumber: account.accountNumber,
         portfolioId: p.portfolioId,
         accountCCY: account.currency,
-        balance: money(account.balance),
+        balance: money(bookedBalance(data, account)),
         availableTradingLimit: money(availableTradingLimit),
       }))
     : [];
@@ -208,7 +209,7 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
                 accountCCY,
                 balance,
               })),
-              cashBalanceInSettlementAccount: settlementAccount ? money(settlementAccount.balance) : 0,
+              cashBalanceInSettlementAccount: settlementAccount ? money(bookedBalance(data, settlementAccount)) : 0,
             },
             nonBorrowing: { cashAccounts: [] },
           }

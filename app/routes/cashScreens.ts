@@ -39,4 +39,6 @@ export const IncomeSummaryDurationProvider = lazy(() =>
   })),
 );
 
-export const Payments = lazy(() => import('../../features/cash/Payments').then((m) => ({ default: m.Payments })));
+export const Payments = lazy(() =>
+  import('../../features/cash/payments/Payments').then((m) => ({ default: m.Payments })),
+);

@@ -49,8 +49,13 @@ test.describe('session timeouts', () => {
     await timeout.pass(870);
     await expect(timeout.dialog()).toBeVisible();
     const beatsBefore = (await demo.requests(heartbeatPath)).length;
+    // The page must hold the bank's answer before its clock jumps on: a jump past the request's time
+    // limit would give the heartbeat up as failed, which ends the session.
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === heartbeatPath);
     await timeout.keepButton().click();
     await expect(timeout.dialog()).toBeHidden();
+    await answered;
+    await page.evaluate(() => 0);
     await expect.poll(async () => (await demo.requests(heartbeatPath)).length).toBe(beatsBefore + 1);
 
     await timeout.pass(60);

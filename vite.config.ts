@@ -43,7 +43,11 @@ export function viewportForPlatform(platform: 'web' | 'mobile'): Plugin {
  * the entry stays small; the host page preloads their chunks, so that they
  * arrive with the entry instead of after it.
  */
-export const firstScreenModules = ['features/login/InvalidSessionBoundary.tsx', 'features/login/LoginAreaRouter.tsx'];
+export const firstScreenModules = [
+  'features/login/InvalidSessionBoundary.tsx',
+  'features/login/LoginAreaRouter.tsx',
+  'core/i18n/namespaceFiles.ts',
+];
 
 /** The fonts the login page draws its text and headings with; preloaded so that they do not wait for the first layout. */
 const firstScreenFonts = /\/ov-(400|700|header)-[^/]+\.woff2$/;

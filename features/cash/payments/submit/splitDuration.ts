@@ -10,11 +10,12 @@ export interface SplitDuration {
   expired: boolean;
 }
 
-/** A remaining time in milliseconds as the minutes and seconds a countdown shows. */
+/** A remaining time in milliseconds as the minutes and seconds a countdown shows; nothing left reads 0:00. */
 export function splitDuration(ms: number): SplitDuration {
+  const left = ms > 0 ? ms : 0;
   return {
-    minutes: Math.floor((ms % HOUR_MS) / MINUTE_MS),
-    seconds: Math.floor((ms % MINUTE_MS) / 1000),
-    expired: ms <= 0,
+    minutes: Math.floor((left % HOUR_MS) / MINUTE_MS),
+    seconds: Math.floor((left % MINUTE_MS) / 1000),
+    expired: left === 0,
   };
 }

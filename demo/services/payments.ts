@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { defineService, gatewayPrefixes, type EndpointCall, type EndpointHandler } from './defineService';
+import { paymentExportAnswer } from './paymentExport';
 import { paymentAccountsAnswer, paymentBeneficiariesAnswer, paymentListAnswer } from './paymentReads';
 import { methodNotAllowed } from './wealthRequest';
 
@@ -8,9 +9,11 @@ function getOnly(handler: EndpointHandler): EndpointHandler {
   return (c, call) => (c.req.method === 'GET' ? handler(c, call) : methodNotAllowed(c));
 }
 
-/** The payments path: the list on a GET. */
+/** The payments path: the list on a GET, its spreadsheet with `export`. */
 function paymentsPath(c: Context, call: EndpointCall): Response | Promise<Response> {
-  if (c.req.method === 'GET') return paymentListAnswer(c, call);
+  if (c.req.method === 'GET') {
+    return c.req.query('export') === undefined ? paymentListAnswer(c, call) : paymentExportAnswer(c, call);
+  }
   return methodNotAllowed(c);
 }
 

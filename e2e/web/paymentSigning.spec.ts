@@ -6,7 +6,8 @@ const paymentsPath = '/velt/payments/v1/payments';
 
 /** The bank's refusals come with an error status, which the browser reports; nothing else may. */
 function onlyRefusals(consoleErrors: string[]) {
-  expect(consoleErrors.filter((e) => !e.includes('status of 422'))).toEqual([]);
+  const phoneRefusal = (e: string) => e.includes('status of 403') && e.includes('/demo-token/payment-signings');
+  expect(consoleErrors.filter((e) => !e.includes('status of 422') && !phoneRefusal(e))).toEqual([]);
   consoleErrors.length = 0;
 }
 
@@ -73,6 +74,63 @@ test.describe('payment signing by push (browser build)', () => {
     await expect(page.getByRole('heading', { name: 'Recent payments' })).toBeVisible();
     await expect(page.getByText('Studio Legale Bianchi').first()).toBeVisible();
     await expect(page.getByText(/123\.45/)).toHaveCount(0);
+    onlyRefusals(consoleErrors);
+  });
+
+  test('a payment approved on the phone is submitted and listed first as Pending', async ({
+    page,
+    demo,
+    a11y,
+    consoleErrors,
+  }) => {
+    const pay = new PaymentSigningSteps(page);
+    await demo.signInUser('demo.payments');
+    await pay.open();
+    await pay.chooseParties('Conto Spese', 'Studio Legale Bianchi');
+    await pay.enter('77.35', 'Approved on the phone');
+    await pay.reviewAndConfirm();
+    await a11y.check(page);
+
+    const phone = await pay.signOnPhone('demo.payments', 'Approve');
+    await expect(pay.successHeading()).toBeVisible({ timeout: 10_000 });
+    await expect(pay.drawer().getByText('Payment order has been submitted')).toBeVisible();
+    await expect(pay.drawer().getByText(/Your order will be processed on \S+/)).toBeVisible();
+    await a11y.check(page);
+    await phone.close();
+
+    const confirmation = PaymentSigningSteps.bodies(await demo.requests(paymentsPath)).find(
+      (s) => s.body.paymentMode === 'Confirmed',
+    );
+    expect(confirmation?.body).toMatchObject({ webPushRequired: 'true', pushAuthMethod: 'TRANSACTION_SIGNING' });
+    expect(confirmation?.body.transactionId).toBe(confirmation?.body.paymentId);
+
+    await pay.done().click();
+    await expect(pay.drawer()).toHaveCount(0);
+    const first = page.getByRole('row').nth(1);
+    await expect(first).toContainText('Studio Legale Bianchi');
+    await expect(first).toContainText('77.35');
+    await expect(first).toContainText('Pending');
+    onlyRefusals(consoleErrors);
+  });
+
+  test('a payment rejected on the phone fails', async ({ page, demo, a11y, consoleErrors }) => {
+    const pay = new PaymentSigningSteps(page);
+    await demo.signInUser('demo.payments');
+    await pay.open();
+    await pay.chooseParties('Conto Spese', 'Studio Legale Bianchi');
+    await pay.enter('88.20', 'Rejected on the phone');
+    await pay.reviewAndConfirm();
+
+    const phone = await pay.signOnPhone('demo.payments', 'Reject');
+    await expect(pay.failureHeading()).toBeVisible({ timeout: 10_000 });
+    await expect(pay.drawer().getByRole('button', { name: 'Try again' })).toBeVisible();
+    await a11y.check(page);
+    await phone.close();
+
+    // The refusal dropped the validation: "Try again" goes back to the form with everything entered.
+    await pay.drawer().getByRole('button', { name: 'Try again' }).click();
+    await expect(pay.amount()).toHaveValue(/88\.20?/);
+    await expect(pay.reason()).toHaveValue('Rejected on the phone');
     onlyRefusals(consoleErrors);
   });
 });

@@ -68,7 +68,9 @@ describe('the demo token page’s payment signings', () => {
   ])('decides by its form (%s) and goes back to the page', async (decision, outcome) => {
     const b = await paymentsBank();
     const { answer, signing } = await waitingPayment(b);
-    const posted = await formPost(b, await ownCookie(b), { signingId: signing.signingId, decision });
+    // As the browser sends the page's form under its no-referrer policy.
+    const sameSite = { Origin: 'null', 'Sec-Fetch-Site': 'same-origin' };
+    const posted = await formPost(b, await ownCookie(b), { signingId: signing.signingId, decision }, sameSite);
     expect(posted.status).toBe(303);
     expect(posted.headers.get('location')).toBe('/demo-token');
     const confirmed = await answer;
@@ -78,6 +80,7 @@ describe('the demo token page’s payment signings', () => {
   it.each<[string, (b: Bank) => Promise<string>, Record<string, string>, number]>([
     ['from another site', ownCookie, { 'Sec-Fetch-Site': 'cross-site' }, 403],
     ['from another origin', ownCookie, { Origin: 'https://evil.example' }, 403],
+    ['from an opaque origin not marked as the page’s own', ownCookie, { Origin: 'null' }, 403],
     ['without a session', () => Promise.resolve(''), {}, 401],
     ['by another user', (b) => otherBrowser(b, 'demo.client'), {}, 409],
   ])('refuses a decision %s', async (_name, cookieOf, headers, status) => {

@@ -129,13 +129,17 @@ const demoTokenSigningsPath = '/demo-token/payment-signings';
 
 /**
  * A decision may come only from the demo's own pages: a request that a
- * browser marks as sent from another site (or from another origin) is refused.
+ * browser marks as sent from another site (or from another origin) is
+ * refused. The page's no-referrer policy makes the browser send its forms
+ * with the origin "null"; the browser's own fetch-site mark then decides.
  */
 function isSameOrigin(request: Request): boolean {
   const site = request.headers.get('Sec-Fetch-Site');
   if (site !== null && site !== 'same-origin') return false;
   const origin = request.headers.get('Origin');
-  return origin === null || origin === new URL(request.url).origin;
+  if (origin === null) return true;
+  if (origin === 'null') return site === 'same-origin';
+  return origin === new URL(request.url).origin;
 }
 
 /**

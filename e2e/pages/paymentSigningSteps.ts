@@ -74,7 +74,7 @@ export class PaymentSigningSteps {
    * same signed-in user), approves or rejects the payment waiting for a
    * signature once it is listed there; gives the phone page.
    */
-  async signOnPhone(username: string, decision: 'Approve' | 'Reject') {
+  async signOnPhone(decision: 'Approve' | 'Reject') {
     const phone = await this.page.context().newPage();
     await phone.goto('/demo-token');
     const waiting = phone.getByTestId('payment-signing');
@@ -84,18 +84,8 @@ export class PaymentSigningSteps {
     }).toPass({ timeout: 10_000 });
     const button = waiting.getByRole('button', { name: new RegExp(`^${decision} `) });
     await expect(waiting.getByRole('button')).toHaveCount(2);
-    const answered = phone.waitForResponse(
-      (r) => r.url().endsWith('/demo-token/payment-signings') && r.request().method() === 'POST',
-    );
     await button.click();
-    if ((await answered).status() === 403) {
-      // The page's no-referrer policy has the browser send "Origin: null" with its form, which the
-      // demo refuses as cross-site; the device then decides through the control API.
-      const res = await phone.request.post('/__demo/payment-signings', {
-        data: { username, decision: decision.toLowerCase() },
-      });
-      expect(res.ok()).toBe(true);
-    }
+    await expect(waiting).toHaveCount(0);
     return phone;
   }
 

@@ -6,8 +6,7 @@ const paymentsPath = '/velt/payments/v1/payments';
 
 /** The bank's refusals come with an error status, which the browser reports; nothing else may. */
 function onlyRefusals(consoleErrors: string[]) {
-  const phoneRefusal = (e: string) => e.includes('status of 403') && e.includes('/demo-token/payment-signings');
-  expect(consoleErrors.filter((e) => !e.includes('status of 422') && !phoneRefusal(e))).toEqual([]);
+  expect(consoleErrors.filter((e) => !e.includes('status of 422'))).toEqual([]);
   consoleErrors.length = 0;
 }
 
@@ -91,7 +90,7 @@ test.describe('payment signing by push (browser build)', () => {
     await pay.reviewAndConfirm();
     await a11y.check(page);
 
-    const phone = await pay.signOnPhone('demo.payments', 'Approve');
+    const phone = await pay.signOnPhone('Approve');
     await expect(pay.successHeading()).toBeVisible({ timeout: 10_000 });
     await expect(pay.drawer().getByText('Payment order has been submitted')).toBeVisible();
     await expect(pay.drawer().getByText(/Your order will be processed on \S+/)).toBeVisible();
@@ -121,7 +120,7 @@ test.describe('payment signing by push (browser build)', () => {
     await pay.enter('88.20', 'Rejected on the phone');
     await pay.reviewAndConfirm();
 
-    const phone = await pay.signOnPhone('demo.payments', 'Reject');
+    const phone = await pay.signOnPhone('Reject');
     await expect(pay.failureHeading()).toBeVisible({ timeout: 10_000 });
     await expect(pay.drawer().getByRole('button', { name: 'Try again' })).toBeVisible();
     await a11y.check(page);

@@ -19,7 +19,7 @@ import { PAYMENT_SIGNING_WINDOW_MS } from './paymentSigningWindow';
  * How long a confirmation may stay open: the service holds it until the
  * client has signed on the device, so it outlasts the page's signing window.
  */
-export const CONFIRMATION_TIME_LIMIT_MS = PAYMENT_SIGNING_WINDOW_MS + 10_000;
+const CONFIRMATION_TIME_LIMIT_MS = PAYMENT_SIGNING_WINDOW_MS + 10_000;
 
 export interface SubmitPayment {
   errors: PaymentFieldError[];
@@ -33,7 +33,7 @@ export interface SubmitPayment {
 }
 
 /** Whether a status text reads "success", in any case. */
-export function isSuccessStatus(status: unknown): boolean {
+function isSuccessStatus(status: unknown): boolean {
   return typeof status === 'string' && status.toLowerCase() === 'success';
 }
 

@@ -132,4 +132,41 @@ test.describe('payment signing by push (browser build)', () => {
     await expect(pay.reason()).toHaveValue('Rejected on the phone');
     onlyRefusals(consoleErrors);
   });
+
+  test('"Try again" after the page gave up supersedes the open confirmation: one payment, and its success counts', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    const pay = new PaymentSigningSteps(page);
+    await page.clock.install();
+    await demo.signInUser('demo.payments');
+    await pay.open();
+    await pay.chooseParties('Conto Spese', 'Studio Legale Bianchi');
+    await pay.enter('66.40', 'Second try');
+    await pay.reviewAndConfirm();
+    // The page's count runs out while the bank still waits for the device.
+    await page.clock.runFor(171_000);
+    await expect(pay.failureHeading()).toBeVisible();
+
+    await pay.drawer().getByRole('button', { name: 'Try again' }).click();
+    await expect(pay.waitingHeading()).toBeVisible();
+    await expect
+      .poll(async () =>
+        PaymentSigningSteps.bodies(await demo.requests(paymentsPath)).filter((s) => s.body.paymentMode === 'Confirmed'),
+      )
+      .toHaveLength(2);
+    // The bank answers the superseded confirmation as failed; the page keeps waiting for the new one.
+    await page.clock.runFor(2_000);
+    await expect(pay.waitingHeading()).toBeVisible();
+
+    const phone = await pay.signOnPhone('Approve');
+    await expect(pay.successHeading()).toBeVisible({ timeout: 10_000 });
+    await phone.close();
+    await pay.done().click();
+    await expect(pay.drawer()).toHaveCount(0);
+    await expect(page.getByRole('row').nth(1)).toContainText('66.40');
+    await expect(page.getByRole('row').filter({ hasText: '66.40' })).toHaveCount(1);
+    onlyRefusals(consoleErrors);
+  });
 });

@@ -1,0 +1,85 @@
+import { expect, test } from '../fixtures';
+import { PaymentFlowPage } from '../pages/paymentFlowPage';
+
+test.describe('New payment (browser build)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the single-account Spanish CIF lands on the form with its account chosen, on the Spanish root', async ({
+    page,
+    demo,
+  }) => {
+    const flow = new PaymentFlowPage(page);
+    await flow.signIn(demo, 1);
+    await flow.openPayments();
+    await flow.openFlow();
+    await expect(flow.title('New payment')).toBeVisible();
+    await expect(flow.fromButton()).toContainText('Cuenta Corriente');
+
+    await flow.toButton().click();
+    await expect(flow.drawer().getByText('Inmobiliaria Castellana S.A.')).toBeVisible();
+    const asked = (await demo.requests('/velt/payments/v1')).map(({ path }) => path);
+    expect(asked).toEqual(
+      expect.arrayContaining(['/velt/payments/v1/spain/accounts', '/velt/payments/v1/spain/beneficiaries']),
+    );
+    expect(asked.filter((path) => !path.startsWith('/velt/payments/v1/spain/'))).toEqual([]);
+  });
+
+  test('a beneficiary typed in lower case shows in grouped capitals, and the form fills in', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const flow = new PaymentFlowPage(page);
+    await flow.signIn(demo);
+    await flow.openPayments();
+    await flow.openFlow();
+    await expect(flow.title('Select account')).toBeVisible();
+    await flow.chooseAccount('Conto Corrente Principale');
+    await expect(flow.title('New payment')).toBeVisible();
+
+    await flow.enterNewBeneficiary('Giulia Conti', 'it60 x054 2811 1010 0000 0123 456');
+    await expect(flow.ibanField()).toHaveValue('IT60 X054 2811 1010 0000 0123 456');
+    await a11y.check(page);
+    await flow.continueButton().click();
+    await expect(flow.title('New payment')).toBeVisible();
+    await expect(flow.toButton()).toContainText('IT60 X054 2811 1010 0000 0123 456');
+
+    await expect(flow.reviewButton()).toBeDisabled();
+    await flow.enterDetails('120.50', 'Consulting fee, December');
+    await expect(flow.dateField()).toBeVisible();
+    await expect(flow.reviewButton()).toBeEnabled();
+    await flow.reasonField().fill('Honorar für Dezember');
+    await expect(flow.reviewButton()).toBeDisabled();
+    await flow.reasonField().fill('Consulting fee, December');
+    await a11y.check(page);
+  });
+
+  test('leaving a modified payment asks first; staying keeps the screen and the browser back button stays too', async ({
+    page,
+    demo,
+  }) => {
+    const flow = new PaymentFlowPage(page);
+    await flow.signIn(demo);
+    await page.goto('./#/cif');
+    await flow.openPayments();
+    await flow.openFlow();
+    await flow.chooseAccount('Conto Deposito');
+    await expect(flow.title('New payment')).toBeVisible();
+
+    await flow.closeButton().click();
+    await expect(flow.drawer().getByText('Leave this page?')).toBeVisible();
+    await flow.drawer().getByRole('button', { name: 'Continue with payment' }).click();
+    await expect(flow.drawer().getByText('Leave this page?')).toHaveCount(0);
+    await expect(flow.fromButton()).toContainText('Conto Deposito');
+
+    await page.goBack();
+    await expect(flow.drawer().getByText('Leave this page?')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('#/payments');
+    await flow.drawer().getByRole('button', { name: 'Continue with payment' }).click();
+    await expect(flow.fromButton()).toContainText('Conto Deposito');
+
+    await flow.closeButton().click();
+    await flow.drawer().getByRole('button', { name: 'Leave and discard payment' }).click();
+    await expect(flow.drawer()).toHaveCount(0);
+  });
+});

@@ -4,7 +4,7 @@ import { PaymentFlowPage } from '../pages/paymentFlowPage';
 test.describe('New payment (browser build)', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('the single-account Spanish CIF lands on the form with its account chosen, on the Spanish root', async ({
+  test('the single-account Spanish CIF lands on the form with its account chosen, with every request on the Spanish root', async ({
     page,
     demo,
   }) => {
@@ -16,10 +16,17 @@ test.describe('New payment (browser build)', () => {
     await expect(flow.fromButton()).toContainText('Cuenta Corriente');
 
     await flow.toButton().click();
-    await expect(flow.drawer().getByText('Inmobiliaria Castellana S.A.')).toBeVisible();
+    await flow.drawer().getByText('Inmobiliaria Castellana S.A.', { exact: true }).click();
+    await flow.enterDetails('75', 'Alquiler diciembre');
+    await flow.reviewButton().click();
+    await expect(flow.title('Review payment')).toBeVisible();
     const asked = (await demo.requests('/velt/payments/v1')).map(({ path }) => path);
     expect(asked).toEqual(
-      expect.arrayContaining(['/velt/payments/v1/spain/accounts', '/velt/payments/v1/spain/beneficiaries']),
+      expect.arrayContaining([
+        '/velt/payments/v1/spain/accounts',
+        '/velt/payments/v1/spain/beneficiaries',
+        '/velt/payments/v1/spain/payments',
+      ]),
     );
     expect(asked.filter((path) => !path.startsWith('/velt/payments/v1/spain/'))).toEqual([]);
   });
@@ -81,5 +88,39 @@ test.describe('New payment (browser build)', () => {
     await flow.closeButton().click();
     await flow.drawer().getByRole('button', { name: 'Leave and discard payment' }).click();
     await expect(flow.drawer()).toHaveCount(0);
+  });
+
+  test('"Review payment" reaches the review with the bank\'s execution date, and "Edit" keeps everything', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const flow = new PaymentFlowPage(page);
+    await flow.signIn(demo);
+    await flow.openPayments();
+    await flow.openFlow();
+    await flow.chooseAccount('Conto Corrente Principale');
+    await flow.toButton().click();
+    await flow.drawer().getByText('Marco Esposito', { exact: true }).click();
+    await expect(flow.title('New payment')).toBeVisible();
+    await flow.enterDetails('250', 'Invoice 2026/118');
+
+    await flow.reviewButton().click();
+    await expect(flow.title('Review payment')).toBeVisible();
+    await expect(flow.drawer().getByText('EUR 250.00')).toBeVisible();
+    await expect(flow.drawer().getByText('Invoice 2026/118')).toBeVisible();
+    await expect(flow.drawer().getByText('Execution date')).toBeVisible();
+    const validations = await demo.requests('/velt/payments/v1/payments');
+    expect(validations.filter(({ method }) => method === 'POST')).toHaveLength(1);
+    await a11y.check(page);
+
+    await flow.drawer().getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(flow.title('New payment')).toBeVisible();
+    await expect(flow.fromButton()).toContainText('Conto Corrente Principale');
+    await expect(flow.toButton()).toContainText('Marco Esposito');
+    await expect(flow.amountField()).toHaveValue(/^250(\.00)?$/);
+    await expect(flow.reasonField()).toHaveValue('Invoice 2026/118');
+    await flow.reviewButton().click();
+    await expect(flow.title('Review payment')).toBeVisible();
   });
 });

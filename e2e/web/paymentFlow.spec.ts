@@ -123,4 +123,35 @@ test.describe('New payment (browser build)', () => {
     await flow.reviewButton().click();
     await expect(flow.title('Review payment')).toBeVisible();
   });
+
+  test('"Try again" after a refused confirmation goes back to the form to validate again', async ({ page, demo }) => {
+    const flow = new PaymentFlowPage(page);
+    await flow.signIn(demo);
+    await flow.openPayments();
+    await flow.openFlow();
+    await flow.chooseAccount('Conto Corrente Principale');
+    await flow.toButton().click();
+    await flow.drawer().getByText('Studio Legale Bianchi', { exact: true }).click();
+    await flow.enterDetails('90', 'Legal advice');
+    await flow.reviewButton().click();
+    await expect(flow.title('Review payment')).toBeVisible();
+
+    // The bank refuses the confirmation: the validation's answer is no longer held.
+    await demo.fault({
+      path: '/velt/payments/v1/payments',
+      method: 'POST',
+      count: 1,
+      body: { error: { code: 'E-0174', errorDetails: [{ code: 'E-0174', fieldName: 'debitAccountIBAN' }] } },
+    });
+    await flow.drawer().getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(flow.drawer().getByText('Payment failed')).toBeVisible();
+    await flow.drawer().getByRole('button', { name: 'Try again' }).click();
+    await expect(flow.title('New payment')).toBeVisible();
+    await expect(flow.toButton()).toContainText('Studio Legale Bianchi');
+    await expect(flow.reasonField()).toHaveValue('Legal advice');
+    const confirmations = (await demo.requests('/velt/payments/v1/payments')).filter(
+      ({ method, query }) => method === 'POST' && !query.includes('validate'),
+    );
+    expect(confirmations).toHaveLength(1);
+  });
 });

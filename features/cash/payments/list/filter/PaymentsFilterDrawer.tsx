@@ -126,10 +126,10 @@ function FilterForm({ working, titleId }: { working: WorkingFilter; titleId: str
   );
 }
 
-function AccountPage({ working, onBack }: { working: WorkingFilter; onBack: () => void }) {
+function AccountPage({ working, onBack, titleId }: { working: WorkingFilter; onBack: () => void; titleId: string }) {
   const { t } = usePrefixedTranslation('payments', 'initiate');
   return (
-    <Page title={t('selectAccount')} needGoBack needClose={false}>
+    <Page title={<span id={titleId}>{t('selectAccount')}</span>} needGoBack needClose={false}>
       <PaymentAccountList
         defaultLabel={t('allAccounts')}
         selectedAccount={working.account}
@@ -157,7 +157,7 @@ export function PaymentsFilterDrawer() {
         <FlowRouter initialEntries={[paymentPaths.paymentFilter]}>
           {({ location, flowHistory }) =>
             location.pathname === paymentPaths.selectAccount ? (
-              <AccountPage working={working} onBack={() => flowHistory.go(-1)} />
+              <AccountPage working={working} titleId={titleId} onBack={() => flowHistory.go(-1)} />
             ) : (
               <FilterForm working={working} titleId={titleId} />
             )

@@ -18,6 +18,7 @@ export interface PaymentDetailsOverlayProps {
 
 const Title = styled(Heading.H3)`
   margin: 0 0 ${toRem(8)};
+  font-weight: 700;
 `;
 
 const StatusHeading = styled(Heading.H4)`

@@ -45,9 +45,11 @@ export function PaymentDetailsOverlay({ overlayContent, onClose }: PaymentDetail
   return (
     <ZELOverlay show onClose={onClose} titleId={titleId}>
       <Title id={titleId}>{t('paymentto', { name: payeeName(payment) ?? '' })}</Title>
-      <StatusHeading>
-        <PaymentStatusChip status={payment.status} />
-      </StatusHeading>
+      {payment.status ? (
+        <StatusHeading>
+          <PaymentStatusChip status={payment.status} />
+        </StatusHeading>
+      ) : null}
       <Lines>
         <li>
           <PaymentAmount payment={payment} bold />

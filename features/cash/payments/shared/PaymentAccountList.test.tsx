@@ -67,7 +67,7 @@ describe('the payment account list', () => {
 
   it('takes a lone account once, however often the page draws it again', async () => {
     answerAccounts({ accounts: [account('A')] });
-    const onSelectAccount = vi.fn();
+    const onSelectAccount = vi.fn<(account: PaymentAccount | null, draws: number) => void>();
     function Redrawn() {
       const [draws, setDraws] = useState(0);
       return (
@@ -75,7 +75,11 @@ describe('the payment account list', () => {
           <button type="button" onClick={() => setDraws(draws + 1)}>
             redraw
           </button>
-          <PaymentAccountList onSelectAccount={(chosen) => onSelectAccount(chosen, draws)} />
+          <PaymentAccountList
+            onSelectAccount={(chosen) => {
+              onSelectAccount(chosen, draws);
+            }}
+          />
         </>
       );
     }

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { defineService, gatewayPrefixes, type EndpointCall, type EndpointHandler } from './defineService';
 import { paymentExportAnswer } from './paymentExport';
+import { confirmPayment, validatePayment } from './paymentOrders';
 import { paymentAccountsAnswer, paymentBeneficiariesAnswer, paymentListAnswer } from './paymentReads';
 import { methodNotAllowed } from './wealthRequest';
 
@@ -9,10 +10,13 @@ function getOnly(handler: EndpointHandler): EndpointHandler {
   return (c, call) => (c.req.method === 'GET' ? handler(c, call) : methodNotAllowed(c));
 }
 
-/** The payments path: the list on a GET, its spreadsheet with `export`. */
+/** The payments path: the list on a GET, its spreadsheet with `export`; a validation or a confirmation on a POST. */
 function paymentsPath(c: Context, call: EndpointCall): Response | Promise<Response> {
   if (c.req.method === 'GET') {
     return c.req.query('export') === undefined ? paymentListAnswer(c, call) : paymentExportAnswer(c, call);
+  }
+  if (c.req.method === 'POST') {
+    return c.req.query('validate') === undefined ? confirmPayment(c, call) : validatePayment(c, call);
   }
   return methodNotAllowed(c);
 }

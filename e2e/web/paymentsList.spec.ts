@@ -122,6 +122,12 @@ test.describe('recent payments (browser build)', () => {
     await list.drawer().getByRole('button', { name: 'All accounts' }).click();
     await expect(list.drawer().getByRole('radio', { name: /Cuenta Corriente/ })).toHaveCount(1);
 
+    // Back to the form and to the accounts again: the accounts are read once.
+    await list.drawer().getByRole('button', { name: 'go back' }).click();
+    await list.drawer().getByRole('button', { name: 'All accounts' }).click();
+    await expect(list.drawer().getByRole('radio', { name: /Cuenta Corriente/ })).toHaveCount(1);
+    expect(await demo.requests(`${spanishRoot}accounts`)).toHaveLength(1);
+
     const payments = (await demo.requests('/velt/payments/')).map((request) => request.path);
     expect(payments).toContain(`${spanishRoot}payments`);
     expect(payments).toContain(`${spanishRoot}accounts`);

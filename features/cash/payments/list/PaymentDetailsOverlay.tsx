@@ -18,6 +18,7 @@ export interface PaymentDetailsOverlayProps {
 
 const Title = styled(Heading.H3)`
   margin: 0 0 ${toRem(8)};
+  font-weight: 700;
 `;
 
 const StatusHeading = styled(Heading.H4)`
@@ -44,9 +45,11 @@ export function PaymentDetailsOverlay({ overlayContent, onClose }: PaymentDetail
   return (
     <ZELOverlay show onClose={onClose} titleId={titleId}>
       <Title id={titleId}>{t('paymentto', { name: payeeName(payment) ?? '' })}</Title>
-      <StatusHeading>
-        <PaymentStatusChip status={payment.status} />
-      </StatusHeading>
+      {payment.status ? (
+        <StatusHeading>
+          <PaymentStatusChip status={payment.status} />
+        </StatusHeading>
+      ) : null}
       <Lines>
         <li>
           <PaymentAmount payment={payment} bold />

@@ -13,7 +13,7 @@ export interface LoadMorePayments {
 }
 
 /** The text kept as the paging error. */
-export const LOAD_MORE_FAILED = 'loadMoreFailed';
+const LOAD_MORE_FAILED = 'loadMoreFailed';
 
 /**
  * The paging of the payments list over its rows. Each page is asked for once

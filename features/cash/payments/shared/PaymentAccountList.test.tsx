@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
 import { AccountSelectButton } from './AccountSelectButton';
@@ -62,6 +63,36 @@ describe('the payment account list', () => {
     await screen.findAllByRole('radio');
     if (chosen === 'nothing') expect(onSelectAccount).not.toHaveBeenCalled();
     else expect(onSelectAccount).toHaveBeenCalledWith(expect.objectContaining({ accountId: chosen }));
+  });
+
+  it('takes a lone account once, however often the page draws it again', async () => {
+    answerAccounts({ accounts: [account('A')] });
+    const onSelectAccount = vi.fn<(account: PaymentAccount | null, draws: number) => void>();
+    function Redrawn() {
+      const [draws, setDraws] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setDraws(draws + 1)}>
+            redraw
+          </button>
+          <PaymentAccountList
+            onSelectAccount={(chosen) => {
+              onSelectAccount(chosen, draws);
+            }}
+          />
+        </>
+      );
+    }
+    await renderSignedIn(
+      <PaymentsFilterContextProvider>
+        <Redrawn />
+      </PaymentsFilterContextProvider>,
+      { at: '/payments' },
+    );
+    await screen.findByRole('radio');
+    await userEvent.click(screen.getByRole('button', { name: 'redraw' }));
+    await userEvent.click(screen.getByRole('button', { name: 'redraw' }));
+    expect(onSelectAccount).toHaveBeenCalledTimes(1);
   });
 
   it('leads with the default label, checked while nothing is chosen, and reports the choice', async () => {

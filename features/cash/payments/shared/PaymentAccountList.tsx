@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Radio, toRem } from '@ov/ui';
-import { Suspense, useEffect, useId, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../../components/feedback/LoadingSection';
 import { AccountDetails } from './AccountDetails';
@@ -37,9 +37,12 @@ function AccountRows({
   const onlyAccount = shown.length === 1 ? shown[0] : undefined;
   const chooseAtOnce = onlyAccount !== undefined && !defaultLabel && selectedAccount === null;
 
-  // A single account is the only choice: it is taken without a tap (never over an existing choice).
+  // A single account is the only choice: it is taken without a tap (never over an existing choice), once.
+  const chosenAtOnce = useRef<string | null>(null);
   useEffect(() => {
-    if (chooseAtOnce) onSelectAccount(onlyAccount);
+    if (!chooseAtOnce || chosenAtOnce.current === onlyAccount.accountId) return;
+    chosenAtOnce.current = onlyAccount.accountId;
+    onSelectAccount(onlyAccount);
   }, [chooseAtOnce, onlyAccount, onSelectAccount]);
 
   if (shown.length === 0 && !defaultLabel) return <>{emptyPlaceholder}</>;

@@ -7,7 +7,7 @@ import type { PaymentAccount } from './PaymentTypes';
 import { toPaymentAccounts } from './toPaymentAccounts';
 
 /** Payment accounts change seldom: one read an hour per CIF. */
-export const PAYMENT_ACCOUNTS_CACHE_MS = 3_600_000;
+const PAYMENT_ACCOUNTS_CACHE_MS = 3_600_000;
 
 const accountsOptions = {
   select: toPaymentAccounts,

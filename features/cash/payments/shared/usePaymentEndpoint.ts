@@ -4,7 +4,7 @@ import { useSession } from '../../../../core/session/useSession';
 export type PaymentEndpoint = 'payments' | 'paymentAccounts' | 'paymentBeneficiaries';
 
 /** The display business unit whose clients the Spanish payments service serves. */
-export const SPANISH_PAYMENTS_BU = 'ESP';
+const SPANISH_PAYMENTS_BU = 'ESP';
 
 const spanishKeys = {
   payments: 'paymentsSpain',

@@ -184,6 +184,24 @@ describe('payment confirmation and signing', () => {
     expect(bookedBalance(b.data, cash)).toBeCloseTo(before.spendable - 1234.5, 2);
   });
 
+  it('books a transfer between own accounts on both, so the CIF’s cash stays whole', async () => {
+    const b = await paymentsBank();
+    const [from, to] = [b.main, b.accounts[1]!];
+    const spendable = () => [from, to].map((a) => bookedBalance(b.data, b.cashOf(a.accountNumber)));
+    const before = spendable();
+    const own = { beneficiaryIBAN: to.accountIban, beneficiaryName: to.accountName, creditAccountId: to.accountNumber };
+    const validated = await b.validate({ ...own, amount: 500 });
+    const answer = b.confirm(b.confirmationOf(validated, { ...own, amount: 500 }));
+    await b.decide('approved');
+    expect((await answer).body.transactionStatus).toBe('success');
+    const after = spendable();
+    expect(after[0]).toBeCloseTo(before[0]! - 500, 2);
+    expect(after[1]).toBeCloseTo(before[1]! + 500, 2);
+    // The credited account is named by its IBAN: another IBAN for it is refused.
+    const mismatch = await b.validate({ ...own, beneficiaryIBAN: italianIban('000012345678') });
+    expect(details(mismatch)).toEqual([['E-2912', 'beneficiaryIBAN']]);
+  });
+
   it('answers a rejection on the device as a failure the form cannot place on a field, and books nothing', async () => {
     const b = await paymentsBank();
     const count = (await b.list()).length;

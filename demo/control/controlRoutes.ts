@@ -8,6 +8,7 @@ import { currentSession, endSession, startSession } from '../sessionCookie';
 import { resetStore } from '../login/passwordReset/resetStore';
 import { activationStore } from '../login/activation/activationStore';
 import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
+import { decideSigning, holdSignings, isHeld, nextOpenSigning, openSigningsOf } from '../services/paymentSigning';
 import type { DemoSettings } from '../settings';
 
 const faultKinds: readonly unknown[] = ['malformedJson', 'expiredSession'];
@@ -24,6 +25,9 @@ function faultProblem(fault: DemoFault | null): string | undefined {
   if (fault.kind !== undefined && !faultKinds.includes(fault.kind)) return `"${String(fault.kind)}" is no fault kind`;
   return undefined;
 }
+
+/** How long a decision waits for the user's signing to open (the confirmation may still be on its way). */
+const MAX_SIGNING_WAIT_MS = 10_000;
 
 /** The largest data set a reset may ask for (a CIF then holds some 14,000 transactions). */
 const MAX_RESET_SCALE = 100;
@@ -153,6 +157,36 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
 
   /** The password-reset codes the bank "sent by SMS" since the last reset, newest first. */
   routes.get('/reset-codes', (c) => c.json([...resetStore(c.var.state).sentCodes].reverse()));
+
+  /** A user's open payment signings, oldest first, and whether the device holds them. */
+  routes.get('/payment-signings', (c) => {
+    const username = c.req.query('username') ?? '';
+    return c.json({ signings: openSigningsOf(c.var.state, username), held: isHeld(c.var.state, username) });
+  });
+
+  /**
+   * The device's part in a user's payment signing: "approve" or "reject" the
+   * newest open signing (waiting up to `waitMs`, 5 s by default, for one to
+   * open), "hold" the user's signings open with no automatic decision of the
+   * simulator (until "release" or a reset).
+   */
+  routes.post('/payment-signings', async (c) => {
+    const { username, decision, waitMs } = await c.req
+      .json<{ username?: unknown; decision?: unknown; waitMs?: unknown }>()
+      .catch((): { username?: unknown; decision?: unknown; waitMs?: unknown } => ({}));
+    if (typeof username !== 'string' || username === '') return c.json({ error: 'username is required' }, 400);
+    if (decision === 'hold' || decision === 'release') {
+      holdSignings(c.var.state, username, decision === 'hold');
+      return c.json({ username, held: decision === 'hold' });
+    }
+    if (decision !== 'approve' && decision !== 'reject')
+      return c.json({ error: 'decision is approve, reject, hold or release' }, 400);
+    const wait = typeof waitMs === 'number' ? Math.min(Math.max(waitMs, 0), MAX_SIGNING_WAIT_MS) : 5_000;
+    const signing = await nextOpenSigning(c.var.state, username, wait);
+    if (!signing) return c.json({ error: 'NO_OPEN_SIGNING' }, 404);
+    decideSigning(c.var.state, username, signing.signingId, decision === 'approve' ? 'approved' : 'rejected');
+    return c.json({ signingId: signing.signingId, decision });
+  });
 
   routes.all('*', (c) => c.json({ error: 'NOT_FOUND' }, 404));
   return routes;

@@ -17,6 +17,14 @@ import { makeOrderBook, type DemoOrder } from './orders';
 import type { DemoOrderRecord } from './orderRecords';
 import { makeOrderSeeds } from './orderSeeds';
 import { monthEnds } from './performanceSeries';
+import {
+  createPaymentBook,
+  paymentCifs,
+  paymentPortfolios,
+  paymentsItalyCifNumber,
+  paymentsUsername,
+  type PaymentBook,
+} from './paymentBook';
 import { createRandom, roundTo, type Random } from './random';
 import {
   drawnTransactions,
@@ -116,8 +124,9 @@ export interface DemoPortfolio {
 
 export interface DemoCif {
   cifNumber: string;
-  buCode: '0058' | '0059' | '0071' | '0103';
-  displayBU: 'SG' | 'HK' | 'AU' | 'JP';
+  /** The payments client's CIFs are Italian ("0072") and Spanish ("0075"), shown as "ITA" and "ESP". */
+  buCode: '0058' | '0059' | '0071' | '0103' | '0072' | '0075';
+  displayBU: 'SG' | 'HK' | 'AU' | 'JP' | 'ITA' | 'ESP';
   name: string;
   referenceCurrency: string;
   /** The CIF's entitlement flags, as the CIF list answer gives them. */
@@ -250,6 +259,8 @@ export interface DemoDataSet {
   articles: DemoArticle[];
   /** Records posted to the remote log, oldest first (reset with the bank). */
   remoteLogs: DemoRemoteLog[];
+  /** The payments client's accounts, saved beneficiaries and payments (`paymentBook.ts`). */
+  paymentBook: PaymentBook;
 }
 
 export interface DataSetOptions {
@@ -407,7 +418,8 @@ interface PortfolioPlan {
   emptyCash?: string[];
 }
 
-const portfolioPlans: Readonly<Record<DemoCif['displayBU'], readonly PortfolioPlan[]>> = {
+/** The drawn CIFs' portfolios (the payments client's are made in `paymentBook.ts`). */
+const portfolioPlans: Readonly<Partial<Record<DemoCif['displayBU'], readonly PortfolioPlan[]>>> = {
   // Numbers that sort apart as texts and as numbers, a closed one, one in US dollars.
   SG: [
     { n: 10, currency: 'USD', serviceLevelCode: 'DISCRETIONARY', holds: ['TD-USD-6M', 'UST-2029'] },
@@ -833,7 +845,7 @@ export function createDataSet({
   }));
   const singaporeCif = cifs.filter((c) => c.displayBU === 'SG').map((c) => c.cifNumber);
   const portfolios = cifs.flatMap((cif) =>
-    portfolioPlans[cif.displayBU].map((plan) => makePortfolio(random, cif, plan, instruments, scale, asOf)),
+    (portfolioPlans[cif.displayBU] ?? []).map((plan) => makePortfolio(random, cif, plan, instruments, scale, asOf)),
   );
 
   const { orders, orderRecords, transactions, documents } = bookHistory(
@@ -855,6 +867,9 @@ export function createDataSet({
   const familyOfficePortfolios = [1, 2].map((n) =>
     makePortfolio(familyOfficeRandom, familyOffice, { n, serviceLevelCode: 'ADVISORY' }, instruments, scale, asOf),
   );
+  // The payments client's CIFs and cash-only portfolios, made by hand so nothing drawn moves.
+  const paymentsCifs = paymentCifs.map((c) => ({ ...c, features: { ...c.features } }));
+  const paymentsPortfolios = paymentPortfolios(asOf);
   const drawnInstruments = instruments.filter((i) => !isCaseInstrument(i.listingKey));
   const articles: DemoArticle[] = Array.from({ length: 6 }, (_, i) => ({
     id: `ART-${i + 1}`,
@@ -974,6 +989,19 @@ export function createDataSet({
           [familyOffice.cifNumber, { adhocstmt: true }],
         ]),
       },
+      // The payments client: an Italian CIF and a Spanish one, each with EUR payment accounts.
+      {
+        username: paymentsUsername,
+        displayName: 'Ms Giulia Romano',
+        cifNumbers: paymentsCifs.map((c) => c.cifNumber),
+        preferences: { lastAccessedCifNumber: paymentsItalyCifNumber },
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, paymentsUsername, 'mobileToken', 'OV10000020')],
+        },
+      },
       {
         username: 'demo.newclient',
         displayName: 'Mr Hiro Tanaka',
@@ -988,9 +1016,9 @@ export function createDataSet({
         },
       },
     ],
-    cifs: [...cifs, familyOffice],
+    cifs: [...cifs, familyOffice, ...paymentsCifs],
     instruments,
-    portfolios: [...portfolios, ...familyOfficePortfolios],
+    portfolios: [...portfolios, ...familyOfficePortfolios, ...paymentsPortfolios],
     orders,
     orderRecords,
     transactions,
@@ -998,6 +1026,7 @@ export function createDataSet({
     documents,
     articles,
     remoteLogs: [],
+    paymentBook: createPaymentBook(seed, paymentsPortfolios, asOf),
   };
 }
 

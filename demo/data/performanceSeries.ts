@@ -36,7 +36,9 @@ const isoDay = /^\d{4}-\d{2}-\d{2}$/;
 /** Whether the text is a real calendar day written "YYYY-MM-DD". */
 export function isIsoDay(text: unknown): text is string {
   if (typeof text !== 'string' || !isoDay.test(text)) return false;
-  return new Date(`${text}T00:00:00Z`).toISOString().slice(0, 10) === text;
+  const day = new Date(`${text}T00:00:00Z`);
+  // A month or day out of range makes no date at all.
+  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
 }
 
 /** The last day of the month `monthsBack` months before the month of `day`. */

@@ -10,6 +10,7 @@
  * Runs in the page; bundled into one classic script by `nativeShellScript`.
  */
 import { createMobileTokenEngine, type SimulatedMobileToken } from './mobileTokenEngine';
+import { createPaymentSigningDevice, isPaymentConfirmation, type PaymentSigningRecord } from './paymentSigningDevice';
 
 export interface SimulatedCredential {
   username: string;
@@ -40,6 +41,8 @@ export interface NativeShellConfig {
   usedUsernames?: SimulatedUsedUsername[];
   /** The tokens the device's token engine holds from the start, one per slot. */
   mobileTokens?: SimulatedMobileToken[];
+  /** What the device does with a payment's push signing: "approve" it after a tap (default), or "ignore" it. */
+  paymentSigning?: 'approve' | 'ignore';
 }
 
 /** A remembered user name as the shell keeps it: the typed name, the client's login id, the last use as epoch ms text. */
@@ -104,6 +107,8 @@ export interface NativeShellControl {
   usedUsernames(): SimulatedUsedUsername[];
   /** The tokens the device's token engine holds now (slot, serial number, secret). */
   mobileTokens(): SimulatedMobileToken[];
+  /** What the device did about each payment confirmation the page sent, in order (finished ones). */
+  paymentSignings(): PaymentSigningRecord[];
 }
 
 interface PageBridge {
@@ -195,6 +200,10 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
   };
   let injectionRequests = 0;
   let savedImages = 0;
+  const signingDevice = createPaymentSigningDevice({
+    base: config.appInfo.baseUrl ?? win.location.href,
+    fetch: (input, init) => fetch(input, init),
+  });
 
   const record = (message: Omit<ShellMessage, 'at'>) => {
     const copy = redacted(message) as ShellMessage;
@@ -239,9 +248,14 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
       // Like the shell's allow-list: requests go only to the deployment's own origin.
       if (target.origin !== new URL(base).origin) return { error: `nativeFetch: ${target.origin} is not allowed` };
       const given = isRecord(init) ? init : {};
+      const method = typeof given.method === 'string' ? given.method : 'GET';
+      // A payment confirmation makes the bank push a signing to this device.
+      if (config.paymentSigning !== 'ignore' && isPaymentConfirmation(target, method, given.body)) {
+        signingDevice.confirmationSent();
+      }
       try {
         const response = await fetch(target, {
-          method: typeof given.method === 'string' ? given.method : 'GET',
+          method,
           headers: isRecord(given.headers) ? (given.headers as Record<string, string>) : {},
           body: typeof given.body === 'string' ? given.body : undefined,
           redirect: typeof given.redirect === 'string' ? (given.redirect as RequestRedirect) : 'follow',
@@ -447,5 +461,6 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
     savedImages: () => savedImages,
     usedUsernames: () => usedUsernames.map((entry) => ({ ...entry })),
     mobileTokens: () => tokenEngine.tokens(),
+    paymentSignings: () => signingDevice.records(),
   };
 }

@@ -4,3 +4,20 @@ export { trackCanRequestConsolidatedStatement } from './api/trackCanRequestConso
 export { useEDocuments, type EDocumentsResult, type UseEDocumentsFilters } from './api/useEDocuments';
 export { getEDocContentUrl } from './api/getEDocContentUrl';
 export type { EDocument } from './api/EDocument';
+export {
+  ErrorRetry,
+  HtmlTable,
+  NoData,
+  StyledStatus,
+  StyledTableWrapper,
+  StyledTbody,
+  Td,
+  Tr,
+  statusColor,
+  type StatusColorMap,
+} from './table/DocumentTableParts';
+export {
+  DocumentTableHeader,
+  type DocumentHeaderGroup,
+  type DocumentTableHeaderProps,
+} from './table/DocumentTableHeader';

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { getSignedCookie } from 'hono/cookie';
 import { sessionCookieName } from '../../sessionCookie';
 import type { DemoState } from '../../DemoState';
+import { decideSigning, isHeld, openSigningsOf, type PaymentSigning } from '../../services/paymentSigning';
 import type { DemoSettings } from '../../settings';
 import {
   answeringToken,
@@ -30,7 +31,7 @@ const pageHeaders = {
   'Referrer-Policy': 'no-referrer',
 };
 
-function page(body: string): string {
+function page(body: string, signings = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -44,6 +45,8 @@ input, button { font: inherit; padding: 0.4rem 0.6rem; }
 .code { font-size: 2rem; font-weight: bold; letter-spacing: 0.2em; }
 dt { margin-top: 1rem; font-weight: bold; }
 dd { margin: 0.25rem 0 0; }
+.signing { margin-top: 1rem; }
+.signing form { display: inline; margin-right: 0.5rem; }
 </style>
 </head>
 <body>
@@ -56,6 +59,7 @@ dd { margin: 0.25rem 0 0; }
 <button type="submit">Show codes</button>
 </form>
 ${body}
+${signings}
 </main>
 </body>
 </html>
@@ -92,6 +96,52 @@ function codesSection(state: DemoState, username: string, sessionId: string | un
   return `<section aria-labelledby="codes"><h2 id="codes">Codes for ${name}</h2><dl>${entries}</dl></section>`;
 }
 
+/** The user of the browser's own demo session, while it lives with both factors passed. */
+function sessionUser(state: DemoState, sessionId: string | undefined, maxIdleMs: number): string | undefined {
+  const session = sessionId ? state.sessions.get(sessionId) : undefined;
+  if (!session || !session.factors.second || state.now() - session.lastSeen > maxIdleMs) return undefined;
+  return session.username;
+}
+
+const amountText = (s: PaymentSigning) =>
+  `${s.currency} ${s.amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The payments waiting for the signed-in user's signature, each with Approve and Reject, as a section of the page. */
+function signingsSection(signings: readonly PaymentSigning[]): string {
+  const heading = '<h2 id="signings">Payments to sign</h2>';
+  if (signings.length === 0) {
+    return `<section aria-labelledby="signings">${heading}<p role="status">No payment waiting for your signature.</p></section>`;
+  }
+  const entries = signings
+    .map((s) => {
+      const id = escapeHtml(s.signingId);
+      const what = `${escapeHtml(amountText(s))} to ${escapeHtml(s.beneficiaryName)} (${escapeHtml(s.beneficiaryIBAN)})`;
+      const button = (decision: string, label: string) =>
+        `<form method="post" action="${demoTokenSigningsPath}"><input type="hidden" name="signingId" value="${id}"><input type="hidden" name="decision" value="${decision}"><button type="submit" aria-label="${label} ${what}">${label}</button></form>`;
+      return `<li class="signing" data-testid="payment-signing"><p>${what}</p>${button('approve', 'Approve')}${button('reject', 'Reject')}</li>`;
+    })
+    .join('');
+  return `<section aria-labelledby="signings">${heading}<ul>${entries}</ul></section>`;
+}
+
+/** Where the page's forms and the native-shell simulator send the device's decision, under the page's own path. */
+const demoTokenSigningsPath = '/demo-token/payment-signings';
+
+/**
+ * A decision may come only from the demo's own pages: a request that a
+ * browser marks as sent from another site (or from another origin) is
+ * refused. The page's no-referrer policy makes the browser send its forms
+ * with the origin "null"; the browser's own fetch-site mark then decides.
+ */
+function isSameOrigin(request: Request): boolean {
+  const site = request.headers.get('Sec-Fetch-Site');
+  if (site !== null && site !== 'same-origin') return false;
+  const origin = request.headers.get('Origin');
+  if (origin === null) return true;
+  if (origin === 'null') return site === 'same-origin';
+  return origin === new URL(request.url).origin;
+}
+
 /**
  * A page of the demo bank only: where a person testing in a browser reads the
  * code for the current second-factor challenge (it stands in for the phone
@@ -105,9 +155,60 @@ export function tokenPageRoutes(stateOf: (request: Request) => DemoState, settin
     const username = (c.req.query('username') ?? '').trim().slice(0, 100);
     const sessionId = await getSignedCookie(c, settings.cookieSecret, sessionCookieName);
     const ownSession = typeof sessionId === 'string' ? sessionId : undefined;
-    const body =
-      username === '' ? '' : codesSection(stateOf(c.req.raw), username, ownSession, settings.sessionMinutes * 60_000);
-    return c.body(page(body), 200, pageHeaders);
+    const state = stateOf(c.req.raw);
+    const maxIdleMs = settings.sessionMinutes * 60_000;
+    const body = username === '' ? '' : codesSection(state, username, ownSession, maxIdleMs);
+    const user = sessionUser(state, ownSession, maxIdleMs);
+    const signings = user ? signingsSection(openSigningsOf(state, user)) : '';
+    return c.body(page(body, signings), 200, pageHeaders);
+  });
+
+  /** The signed-in user's open payment signings, for the native-shell simulator's device. */
+  routes.get('/payment-signings', async (c) => {
+    const state = stateOf(c.req.raw);
+    const sessionId = await getSignedCookie(c, settings.cookieSecret, sessionCookieName);
+    const user = sessionUser(
+      state,
+      typeof sessionId === 'string' ? sessionId : undefined,
+      settings.sessionMinutes * 60_000,
+    );
+    if (!user) return c.json({ error: 'UNAUTHENTICATED' }, 401, { 'Cache-Control': 'no-store' });
+    const signings = openSigningsOf(state, user).map((s) => ({
+      signingId: s.signingId,
+      amount: s.amount,
+      currency: s.currency,
+      beneficiaryName: s.beneficiaryName,
+    }));
+    return c.json({ signings, held: isHeld(state, user) }, 200, { 'Cache-Control': 'no-store' });
+  });
+
+  /**
+   * The device's decision on one of the signed-in user's open signings: a
+   * form of the page (answered by going back to the page) or the simulator's
+   * JSON. Refused from another site, without a live session, or for a
+   * signing that is not the user's or no longer open.
+   */
+  routes.post('/payment-signings', async (c) => {
+    if (!isSameOrigin(c.req.raw)) return c.json({ error: 'CROSS_SITE' }, 403);
+    const state = stateOf(c.req.raw);
+    const sessionId = await getSignedCookie(c, settings.cookieSecret, sessionCookieName);
+    const user = sessionUser(
+      state,
+      typeof sessionId === 'string' ? sessionId : undefined,
+      settings.sessionMinutes * 60_000,
+    );
+    if (!user) return c.json({ error: 'UNAUTHENTICATED' }, 401);
+    const isJson = (c.req.header('Content-Type') ?? '').startsWith('application/json');
+    const fields: Record<string, unknown> = isJson
+      ? ((await c.req.json<unknown>().catch(() => ({}))) as Record<string, unknown>)
+      : await c.req.parseBody();
+    const { signingId, decision } = fields;
+    if (typeof signingId !== 'string' || (decision !== 'approve' && decision !== 'reject')) {
+      return c.json({ error: 'INVALID_BODY' }, 400);
+    }
+    const decided = decideSigning(state, user, signingId, decision === 'approve' ? 'approved' : 'rejected');
+    if (!decided) return c.json({ error: 'NO_OPEN_SIGNING' }, 409);
+    return isJson ? c.json({ ok: true }) : c.redirect('/demo-token', 303);
   });
   return routes;
 }

@@ -1,11 +1,13 @@
+import { Route, Routes } from 'react-router';
 import { PaymentsFilterContextProvider } from './shared/PaymentsFilterContext';
 
-// Stand-in until its screen lands: same name, same inputs.
-/** The payments bundle: the page inside its list context. */
+/** The payments bundle: the page inside its list context, on a route that always matches. */
 export function Payments() {
   return (
     <div data-testid="Payments">
-      <PaymentsFilterContextProvider />
+      <Routes>
+        <Route path="*" element={<PaymentsFilterContextProvider />} />
+      </Routes>
     </div>
   );
 }

@@ -1,6 +1,18 @@
+import { ZELTextBlock } from '../../../../components/text/ZELTextBlock';
+import { GrayLine } from './GrayLine';
+import { Iban } from './Iban';
 import type { BeneficiaryEntry } from './PaymentTypes';
 
-// Stand-in until its screen lands: same name, same inputs.
+/** A beneficiary: the name in bold over the IBAN. */
 export function BeneficiaryDetails({ details }: { details: BeneficiaryEntry }) {
-  return <span>{details.beneficiaryName}</span>;
+  return (
+    <div>
+      <ZELTextBlock bold>{details.beneficiaryName}</ZELTextBlock>
+      {details.IBAN ? (
+        <GrayLine>
+          <Iban value={details.IBAN} />
+        </GrayLine>
+      ) : null}
+    </div>
+  );
 }

@@ -21,6 +21,7 @@ import { useInitiatePaymentContext, useSetPaymentFormField } from '../shared/Ini
 import { paymentPaths } from '../shared/paymentPaths';
 import type { PaymentFieldError, PaymentValidateResponse } from '../shared/PaymentTypes';
 import { keepsPaymentTextRule } from '../shared/paymentTextPattern';
+import { usePaymentErrorTexts } from '../errors/usePaymentErrorTexts';
 import { BeneficiarySelectButton } from './BeneficiarySelectButton';
 import { LabelWithTooltip } from './LabelWithTooltip';
 import { amountFromText, executionDateDisabledDays, isPaymentFormValid, reasonFromText } from './paymentFormRules';
@@ -111,6 +112,7 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
   const { t: tCommonPayments } = usePrefixedTranslation('payments', 'common');
   const { t: tCommon } = usePrefixedTranslation('common', 'common');
   const { t: tErrors } = usePrefixedTranslation('payments', 'initiate.errors');
+  const errorTexts = usePaymentErrorTexts(errors);
   const [{ locale }] = useSession();
   const shownLocale = sessionLocale(locale);
   const navigateTo = useNavigateTo();
@@ -175,7 +177,7 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
           {errors.length > 0 && (
             <ErrorContainer
               leading={t('validationErrors')}
-              additional={errors.map(({ labelId, code }) => tErrors(labelId, { code }))}
+              additional={errorTexts}
             />
           )}
           <LabelWithTooltip label={t('enterAnAmount')} tooltip={t('amountDailyLimitTooltip')}>

@@ -13,7 +13,7 @@ import { createRandom, type Random } from './random';
 
 export const paymentsUsername = 'demo.payments';
 export const paymentsItalyCifNumber = '7000450';
-export const paymentsSpainCifNumber = '7000460';
+const paymentsSpainCifNumber = '7000460';
 
 /** What the payments service tells of an account beside the ledger's own record. */
 export interface DemoPaymentAccount {
@@ -28,7 +28,7 @@ export interface DemoPaymentAccount {
   balanceAsText: boolean;
 }
 
-export interface DemoBeneficiary {
+interface DemoBeneficiary {
   cifNumber: string;
   beneficiaryId: string;
   beneficiaryName?: string;
@@ -98,7 +98,7 @@ export const paymentCifs: readonly DemoCif[] = [
 ];
 
 /** The check digits of an IBAN (ISO 13616): 98 less the remainder by 97 of the rearranged number. */
-export function ibanCheckDigits(country: string, bban: string): string {
+function ibanCheckDigits(country: string, bban: string): string {
   return String(98 - ibanRemainder(`${bban}${country}00`)).padStart(2, '0');
 }
 
@@ -123,7 +123,7 @@ export function italianIban(account: string): string {
   return `IT${ibanCheckDigits('IT', bban)}${bban}`;
 }
 
-export function spanishIban(account: string): string {
+function spanishIban(account: string): string {
   const bban = `2100041845${account.padStart(10, '0')}`;
   return `ES${ibanCheckDigits('ES', bban)}${bban}`;
 }

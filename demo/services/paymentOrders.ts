@@ -23,10 +23,10 @@ import { badRequest, todayOf } from './wealthRequest';
  */
 
 /** The most one payment may move, and all the day's payments of a CIF together, in EUR. */
-export const transferLimit = 15_000;
-export const dailyLimit = 50_000;
+const transferLimit = 15_000;
+const dailyLimit = 50_000;
 /** The most a payment to a beneficiary the client has not saved may move (the service's limit check). */
-export const newBeneficiaryLimit = 10_000;
+const newBeneficiaryLimit = 10_000;
 const reasonLimit = 65;
 
 interface Detail {
@@ -84,7 +84,7 @@ function deskOf(call: EndpointCall): PaymentDesk {
 }
 
 /** The day on which a payment of `day` is processed: the day itself, or the Monday after a weekend. */
-export function valueDateOf(day: string): string {
+function valueDateOf(day: string): string {
   const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
   if (weekday === 6) return addDays(day, 2);
   if (weekday === 0) return addDays(day, 1);

@@ -65,10 +65,10 @@ export async function paymentBeneficiariesAnswer(c: Context, call: EndpointCall)
   return c.json({ beneficiaries });
 }
 
-export const datePresets = ['LastWeek', 'LastMonth', 'Custom'] as const;
+const datePresets = ['LastWeek', 'LastMonth', 'Custom'] as const;
 
 /** The list's search condition as the query gives it. */
-export interface PaymentSearch {
+interface PaymentSearch {
   beneficiaryName?: string;
   amountFrom?: number;
   amountTo?: number;
@@ -78,7 +78,7 @@ export interface PaymentSearch {
 }
 
 /** The query names of the list (the export adds its own). */
-export const listParamNames = [
+const listParamNames = [
   'pageStart',
   'pageSize',
   'beneficiaryName',
@@ -108,7 +108,7 @@ function monthBefore(day: string): string {
  * today ("LastWeek" the last 7 days, "LastMonth" the last month); dates given
  * with it decide.
  */
-export function searchParams(c: Context, today: string): PaymentSearch | Response {
+function searchParams(c: Context, today: string): PaymentSearch | Response {
   const search: PaymentSearch = {};
   const name = c.req.query('beneficiaryName');
   if (name !== undefined && name.trim() !== '') {
@@ -154,7 +154,7 @@ function shownName(p: DemoPayment): string {
   return p.beneficiaryName || p.creditAccountName || '';
 }
 
-export function matchesSearch(p: DemoPayment, search: PaymentSearch): boolean {
+function matchesSearch(p: DemoPayment, search: PaymentSearch): boolean {
   const amount = Number(p.amount);
   if (search.beneficiaryName && !shownName(p).toLowerCase().includes(search.beneficiaryName.toLowerCase())) {
     return false;
@@ -168,7 +168,7 @@ export function matchesSearch(p: DemoPayment, search: PaymentSearch): boolean {
 }
 
 /** The CIF's payments matching the search, newest order first. */
-export function paymentsOf(access: PaymentAccess, search: PaymentSearch): DemoPayment[] {
+function paymentsOf(access: PaymentAccess, search: PaymentSearch): DemoPayment[] {
   if (!access.entitled) return [];
   return access.data.paymentBook.payments
     .filter((p) => p.cifNumber === access.cif.cifNumber && matchesSearch(p, search))
@@ -176,7 +176,7 @@ export function paymentsOf(access: PaymentAccess, search: PaymentSearch): DemoPa
 }
 
 /** A payment as the list answers it: the bank's own bookkeeping fields left out. */
-export function answeredPayment(p: DemoPayment): Omit<DemoPayment, 'cifNumber' | 'createdAt' | 'transactionId'> {
+function answeredPayment(p: DemoPayment): Omit<DemoPayment, 'cifNumber' | 'createdAt' | 'transactionId'> {
   const { cifNumber: _cif, createdAt: _at, transactionId: _tx, ...shown } = p;
   return shown;
 }

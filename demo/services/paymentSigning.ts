@@ -16,7 +16,7 @@ import type { DemoState } from '../DemoState';
  * window a little earlier, so an approval the page no longer waits for can
  * never book a payment the page reports as failed.
  */
-export const signingWindowMs = 168_000;
+const signingWindowMs = 168_000;
 
 /** How the bank's clock is watched for the end of a window (it may be moved by tests). */
 const clockCheckMs = 200;

@@ -108,6 +108,9 @@ test.describe('recent payments (browser build)', () => {
       (r) => new URLSearchParams(r.query).get('export') === 'xls',
     );
     expect(exported).toHaveLength(1);
+    // The browser's own request: the page's cookies, none of the app's headers.
+    expect(exported[0]!.headers.cookie).toBeTruthy();
+    expect(exported[0]!.headers['x-request-id']).toBeUndefined();
     const query = new URLSearchParams(exported[0]!.query);
     expect([query.get('pageStart'), query.get('pageSize'), query.get('language')]).toEqual(['1', '25', 'en-US']);
   });

@@ -123,13 +123,15 @@ describe('the recent payments', () => {
     answer({ pages });
     await renderPage();
     await screen.findByText('Beneficiary 1');
-    for (let i = 0; i < 4; i += 1) {
-      act(() => mockAllIsIntersecting(true));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-      act(() => mockAllIsIntersecting(false));
-    }
+    // The end of the list comes into view again and again until the list has ended.
+    await waitFor(
+      () => {
+        act(() => mockAllIsIntersecting(false));
+        act(() => mockAllIsIntersecting(true));
+        expect(screen.getByText('There are no more payments to display')).toBeInTheDocument();
+      },
+      { timeout: 10_000 },
+    );
     expect(await screen.findByText('There are no more payments to display')).toBeInTheDocument();
     expect(listRequests().map((url) => url.searchParams.get('pageStart'))).toEqual(asks);
     expect(screen.getByText(`Beneficiary ${rows}`)).toBeInTheDocument();

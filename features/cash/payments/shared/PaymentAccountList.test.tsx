@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -62,7 +62,8 @@ describe('the payment account list', () => {
     const { onSelectAccount } = renderList(props);
     await screen.findAllByRole('radio');
     if (chosen === 'nothing') expect(onSelectAccount).not.toHaveBeenCalled();
-    else expect(onSelectAccount).toHaveBeenCalledWith(expect.objectContaining({ accountId: chosen }));
+    else
+      await waitFor(() => expect(onSelectAccount).toHaveBeenCalledWith(expect.objectContaining({ accountId: chosen })));
   });
 
   it('takes a lone account once, however often the page draws it again', async () => {
@@ -90,6 +91,7 @@ describe('the payment account list', () => {
       { at: '/payments' },
     );
     await screen.findByRole('radio');
+    await waitFor(() => expect(onSelectAccount).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByRole('button', { name: 'redraw' }));
     await userEvent.click(screen.getByRole('button', { name: 'redraw' }));
     expect(onSelectAccount).toHaveBeenCalledTimes(1);

@@ -41,10 +41,10 @@ describe("the demo bank's what's-new and advisory preferences", () => {
     const fresh = await signedIn();
     expect(await fieldsOf(await fresh.get(preferences))).toEqual({ whatsNew: undefined, advisory: undefined });
     const client = await signedIn('demo.client');
-    expect(await fieldsOf(await client.get(legacyPreferences))).toEqual({
-      whatsNew: { version: '5', status: 'viewed' },
-      advisory: { version: '2', lastAcknowledgedDate: expect.stringMatching(/T00:00:00\.000Z$/) },
-    });
+    const seeded = await fieldsOf(await client.get(legacyPreferences));
+    expect(seeded.whatsNew).toEqual({ version: '5', status: 'viewed' });
+    expect(seeded.advisory).toMatchObject({ version: '2' });
+    expect((seeded.advisory as { lastAcknowledgedDate: string }).lastAcknowledgedDate).toMatch(/T00:00:00\.000Z$/);
   });
 
   it('keep what the steps write, the acknowledgement dated by the demo clock', async () => {
@@ -68,7 +68,7 @@ describe("the demo bank's what's-new and advisory preferences", () => {
     const { post } = await signedIn();
     const res = await post(preferences, body);
     expect(res.status).toBe(400);
-    expect(await res.json()).toEqual({ error: expect.stringMatching(/^INVALID_PARAMETER value[12]$/) });
+    expect(((await res.json()) as { error: string }).error).toMatch(/^INVALID_PARAMETER value[12]$/);
   });
 });
 

@@ -992,7 +992,7 @@ export function createDataSet({
         username: 'demo.whatsnew',
         displayName: 'Ms Olivia Chua',
         cifNumbers: singaporeCif,
-        preferences: {},
+        preferences: { lastAccessedCifNumber: singaporeCif[0] },
         postLoginPrompts: noPrompts,
         login: {
           tokenFlows: { Tallisk: 'Login' },

@@ -42,7 +42,6 @@ const paymentsFeature: ByLocale<unknown> = {
         link: { url: 'https://www.orvane-demo.example/payments', description: 'Learn more about payments' },
       },
       {
-        icon: '/assets/whats-new/price-alerts.svg',
         title: 'Follow every payment',
         summary: '<p>Recent payments show their status as the bank books them.</p>',
         link: { url: 'javascript:alert(document.cookie)', description: 'Open' },

@@ -93,7 +93,7 @@ const Pagination = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
-  gap: ${toRem(8)};
+  gap: ${toRem(2)};
   height: 3.5rem;
   flex: 0 0 auto;
 `;
@@ -110,14 +110,26 @@ const Arrow = styled.button`
   }
 `;
 
+// A 24 px target around the 10 px dot.
 const Dot = styled.button<{ active: boolean }>`
-  width: ${toRem(10)};
-  height: ${toRem(10)};
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  width: ${toRem(24)};
+  height: ${toRem(24)};
   padding: 0;
-  border-radius: 50%;
-  border: 1px solid ${colors.black};
-  background: ${(p) => (p.active ? colors.black : colors.white)};
+  border: none;
+  background: none;
   cursor: pointer;
+  &::after {
+    content: '';
+    width: ${toRem(10)};
+    height: ${toRem(10)};
+    box-sizing: border-box;
+    border-radius: 50%;
+    border: 1px solid ${colors.black};
+    background: ${(p) => (p.active ? colors.black : colors.white)};
+  }
 `;
 
 const Buttons = styled.div`

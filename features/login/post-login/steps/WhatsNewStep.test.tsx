@@ -124,4 +124,28 @@ describe('WhatsNewStep', () => {
       ['https://www.orvane.example/bare', 'https://www.orvane.example/bare', 'noopener noreferrer'],
     ]);
   });
+
+  it('shows each icon from the content service, and the illustration where one does not load', async () => {
+    const { gateway } = showStep(
+      [
+        feature('1', 'Icons', [
+          { icon: '/assets/a b.svg', title: 'Loads' },
+          { icon: '/assets/gone.svg', title: 'Missing' },
+        ]),
+      ],
+      {
+        'GET /velt/morsk/v1/cms/file': () =>
+          gateway.sent.at(-1)?.query.get('path') === '/assets/a b.svg'
+            ? new Response('<svg/>', { headers: { 'Content-Type': 'image/svg+xml' } })
+            : new Response('', { status: 404 }),
+      },
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Icons' });
+    await waitFor(() => expect(dialog.querySelector('[data-editorial-icon="included"]')).not.toBeNull());
+    await waitFor(() => expect(dialog.querySelector('img[src^="data:image/svg+xml"]')).not.toBeNull());
+    expect(gateway.to('GET', '/velt/morsk/v1/cms/file').map((r) => r.query.get('path'))).toEqual([
+      '/assets/a b.svg',
+      '/assets/gone.svg',
+    ]);
+  });
 });

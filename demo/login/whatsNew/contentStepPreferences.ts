@@ -12,7 +12,7 @@ const storeOf = (state: DemoState) =>
  * current what's new and acknowledged the current advisory on the as-of day,
  * so that only the users made for these steps meet them.
  */
-export function contentStepPreferencesOf(state: DemoState, user: DemoUser): ContentStepPreferences {
+function contentStepPreferencesOf(state: DemoState, user: DemoUser): ContentStepPreferences {
   const store = storeOf(state);
   let stored = store.get(user.username);
   if (!stored) {

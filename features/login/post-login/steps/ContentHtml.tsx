@@ -2,9 +2,9 @@ import { createElement, type ReactElement } from 'react';
 import { SafeHtml } from '../../../../components/safeHtml/SafeHtml';
 
 /** Tags a content text may keep inside a heading or a line. */
-export const inlineContentTags: readonly string[] = ['strong', 'em', 'b', 'i', 'u', 'span', 'br'];
+const inlineContentTags: readonly string[] = ['strong', 'em', 'b', 'i', 'u', 'span', 'br'];
 /** Tags a content text may keep in a block: paragraphs and lists beside the inline ones. */
-export const blockContentTags: readonly string[] = [...inlineContentTags, 'p', 'ul', 'ol', 'li'];
+const blockContentTags: readonly string[] = [...inlineContentTags, 'p', 'ul', 'ol', 'li'];
 
 // Plain elements throughout, so that an ordered list keeps its numbers.
 const mappingsOf = (tags: readonly string[]): Record<string, ReactElement> =>

@@ -2,8 +2,8 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../../core/http/postJson';
 
 /** The user-preference keys of the two content steps. */
-export const whatsNewPreferenceKey = 'showTutorial.whatsNew';
-export const securityAdvisoryPreferenceKey = 'showSecurityAdvisory';
+const whatsNewPreferenceKey = 'showTutorial.whatsNew';
+const securityAdvisoryPreferenceKey = 'showSecurityAdvisory';
 
 export type WhatsNewStatus = 'viewed' | 'skipped';
 

@@ -3,10 +3,10 @@ import { integerVersion } from '../contentItems';
 
 const dayMs = 86_400_000;
 /** An acknowledged advisory comes back once it is older than this many whole days. */
-export const advisoryRepeatDays = 90;
+const advisoryRepeatDays = 90;
 
 /** The instant of a stored acknowledgement date: epoch milliseconds as digits, or a date-time text; NaN otherwise. */
-export function acknowledgedAt(text: string): number {
+function acknowledgedAt(text: string): number {
   if (/^\d+$/.test(text.trim())) return Number(text);
   return text.trim() === '' ? Number.NaN : Date.parse(text);
 }

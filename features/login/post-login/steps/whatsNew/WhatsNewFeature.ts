@@ -1,5 +1,5 @@
 /** A link of a feature's sub-item. */
-export interface WhatsNewLink {
+interface WhatsNewLink {
   url?: string;
   description?: string;
 }

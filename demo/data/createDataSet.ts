@@ -203,6 +203,19 @@ export interface DemoUser {
   features?: Record<string, boolean>;
   /** Entitlement flags the user's sessions carry on one CIF only, by CIF number, beside the CIF's own. */
   cifFeatures?: Record<string, Record<string, boolean>>;
+  /**
+   * What the user's preferences hold of the what's-new and security-advisory
+   * steps at reset; absent: the current what's new seen and the current
+   * advisory acknowledged on the as-of day.
+   */
+  contentStepPreferences?: DemoContentStepPreferences;
+}
+
+/** The user's stored answers to the what's-new and security-advisory steps. */
+export interface DemoContentStepPreferences {
+  whatsNew?: { version: string; status: 'viewed' | 'skipped' };
+  /** `acknowledgedAt` in milliseconds on the demo clock. */
+  securityAdvisory?: { version: string; acknowledgedAt: number };
 }
 
 /**
@@ -1001,6 +1014,21 @@ export function createDataSet({
           quickAccess: false,
           tokens: [seededToken(seed, paymentsUsername, 'mobileToken', 'OV10000020')],
         },
+      },
+      // New features to see and a security advisory to acknowledge, with nothing stored about either.
+      {
+        username: 'demo.whatsnew',
+        displayName: 'Ms Olivia Chua',
+        cifNumbers: singaporeCif,
+        preferences: { lastAccessedCifNumber: singaporeCif[0] },
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, 'demo.whatsnew', 'mobileToken', 'OV10000031')],
+        },
+        cifFeatures: Object.fromEntries(singaporeCif.map((cif) => [cif, { 'security.advisory': true }])),
+        contentStepPreferences: {},
       },
       {
         username: 'demo.newclient',

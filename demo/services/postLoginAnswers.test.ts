@@ -54,7 +54,8 @@ describe('the post-login answers of the demo bank', () => {
   it('keeps the last accessed CIF a user stores, and refuses a CIF of someone else', async () => {
     const japan = await signedIn({ username: 'demo.japan' });
     const preferences = '/zel/bv/rest/api/sfsec/up/v1/UserPreferences.json';
-    expect(await (await japan.get(preferences)).json()).toEqual({
+    // Beside what the steps of the journey store (their own test reads those).
+    expect(await (await japan.get(preferences)).json()).toMatchObject({
       enLastAccessedBU: '',
       enLastAccessedCIF: '',
       preferredLanguage: 'ja_jp',

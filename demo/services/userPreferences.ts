@@ -4,6 +4,11 @@ import { chooseTradeLimit, tradeLimitIds } from '../data/tradingLimits';
 import type { EndpointCall } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
+import {
+  contentStepPreferenceFields,
+  contentStepPreferenceKeys,
+  storeContentStepPreference,
+} from '../login/whatsNew/contentStepPreferences';
 
 async function readFields(c: Context): Promise<Record<string, unknown> | undefined> {
   const type = c.req.header('Content-Type') ?? '';
@@ -23,7 +28,9 @@ async function readFields(c: Context): Promise<Record<string, unknown> | undefin
  * user's own with its own business unit; POST of {`key` "tradeEquityLimit",
  * `value1` the level, `categoryKey` "CIF", `categoryValue` enCIF,
  * `categoryKey2` "BU", `categoryValue2` enBU} (the identifiers URI-encoded)
- * chooses the equity trading limit of that portfolio group.
+ * chooses the equity trading limit of that portfolio group. The what's-new
+ * and advisory answers (`showTutorial.whatsNew`, `showSecurityAdvisory`) are
+ * read and written as `contentStepPreferences.ts` says.
  */
 export async function userPreferences(c: Context, call: EndpointCall): Promise<Response> {
   const identified = await identifiedUser(c, call);
@@ -37,12 +44,17 @@ export async function userPreferences(c: Context, call: EndpointCall): Promise<R
       enLastAccessedBU: last ? encryptIdentifier('BU', last.buCode) : '',
       enLastAccessedCIF: last ? encryptIdentifier('CIF', last.cifNumber) : '',
       ...(user.preferences.preferredLanguage ? { preferredLanguage: user.preferences.preferredLanguage } : {}),
+      ...contentStepPreferenceFields(call.state, user),
     });
   }
   if (c.req.method !== 'POST') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
 
   const fields = await readFields(c);
   if (fields?.key === 'tradeEquityLimit') return saveTradeLimit(c, call, user, fields);
+  if (typeof fields?.key === 'string' && contentStepPreferenceKeys.includes(fields.key)) {
+    const refusal = storeContentStepPreference(call.state, user, fields);
+    return refusal ? c.json({ error: refusal }, 400) : c.json({ responseCode: '0' });
+  }
   if (fields?.key !== 'lastAccessedCIF') return c.json({ error: 'UNKNOWN_PREFERENCE' }, 400);
   const cifNumber = decryptIdentifier('CIF', typeof fields.value1 === 'string' ? fields.value1 : undefined);
   const buCode = decryptIdentifier('BU', typeof fields.value2 === 'string' ? fields.value2 : undefined);

@@ -61,9 +61,12 @@ test.describe('disclaimer steps of the post-login journey', () => {
     expect(saved.map(bodyOf)).toEqual([{ language: 'zh_tw' }]);
 
     // Third login: nothing is due any more (the overview's own reads of the content service, its
-    // disclaimers, are not the journey's).
+    // disclaimers, are not the journey's, nor is the what's-new list that every login of the CIF reads
+    // to find that there is nothing new).
     const journeyReads = async () =>
-      (await demo.requests('/velt/morsk/v1/cms')).filter((r) => !r.query.includes('content=disclaimers')).length;
+      (await demo.requests('/velt/morsk/v1/cms')).filter(
+        (r) => !r.query.includes('content=disclaimers') && !r.query.includes('content=newInZEL'),
+      ).length;
     const contentReads = await journeyReads();
     await steps.start(demo);
     await steps.logIn(demo, 'demo.newclient');

@@ -8,6 +8,7 @@ import { identifiedUser } from '../../services/identifiedUser';
 import { demoTerms, inLocale, notificationLanguageList, termsOfType } from './disclaimerContent';
 import { makePdf } from './makePdf';
 import { readJsonBody } from './readJsonBody';
+import { contentStepAsset, securityAdvisoryAnswer } from '../whatsNew/whatsNewService';
 
 /** The translated copies of the terms, by asset path: the app's links, and an English one. */
 const termsPdfs = new Map<string, { locale: string }>(
@@ -29,6 +30,7 @@ async function cms(c: Context, call: EndpointCall): Promise<Response> {
   const content = c.req.query('content') ?? '';
   const language = c.req.query('language');
   if (content === 'disclaimers') return c.json(disclaimersIn(language));
+  if (content === 'securityAdvisory') return securityAdvisoryAnswer(c);
   const terms = Object.hasOwn(demoTerms, content) ? demoTerms[content] : undefined;
   if (!terms) return c.json({ error: 'UNKNOWN_CONTENT', content }, 404);
   return c.json({
@@ -49,10 +51,19 @@ function disclaimersIn(language: string | undefined) {
   };
 }
 
-/** A file of the content service by its asset path (`path`): the translated copies of the terms and the aggregation teaser, as PDF. */
-function cmsFile(c: Context): Response {
+/**
+ * A file of the content service by its asset path (`path`): the translated
+ * copies of the terms and the aggregation teaser, as PDF; the pictures of the
+ * what's-new and advisory steps for a signed-in client.
+ */
+async function cmsFile(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
   const path = c.req.query('path') ?? '';
+  if (path.startsWith('/assets/')) {
+    const identified = await identifiedUser(c, call);
+    if (identified instanceof Response) return identified;
+    return contentStepAsset(c, path) ?? c.json({ error: 'FILE_NOT_FOUND' }, 404);
+  }
   const teaser = canopyTeaserPdf(path);
   if (teaser) {
     return c.body(teaser.buffer as ArrayBuffer, 200, {

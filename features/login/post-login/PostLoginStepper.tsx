@@ -21,12 +21,18 @@ const MarketDataDisclaimerStep = lazy(() =>
 const NotificationLanguageStep = lazy(() =>
   import('./steps/NotificationLanguageStep').then((m) => ({ default: m.NotificationLanguageStep })),
 );
+const WhatsNewStep = lazy(() => import('./steps/WhatsNewStep').then((m) => ({ default: m.WhatsNewStep })));
+const SecurityAdvisoryStep = lazy(() =>
+  import('./steps/SecurityAdvisoryStep').then((m) => ({ default: m.SecurityAdvisoryStep })),
+);
 
 /** The screens of the steps that show a page of their own, below the signed-out header. */
 const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepProps>>> = {
   [PostLoginStep.TERMS_AND_CONDITIONS]: TermsAndConditionsStep,
   [PostLoginStep.MARKET_DATA_DISCLAIMER]: MarketDataDisclaimerStep,
   [PostLoginStep.NOTIFICATION_PREFERRED_LANGUAGE]: NotificationLanguageStep,
+  [PostLoginStep.NEW_IN_ZEL]: WhatsNewStep,
+  [PostLoginStep.SECURITY_ADVISORY]: SecurityAdvisoryStep,
 };
 
 export interface PostLoginStepperProps {

@@ -7,6 +7,18 @@ import type { FlowClose } from './FlowOutcome';
 import { lookUpLoginId } from './lookUpLoginId';
 
 /**
+ * The user id the vault's credential takes the new password under: the
+ * login id when the stored credential is this user's (by user name or login
+ * id), the stored user name when no login id is known; nothing for a
+ * credential of someone else.
+ */
+export function vaultUserIdFor(storedUsername: string, username: string, loginId: string): string | undefined {
+  const ours = storedUsername === username || (loginId !== '' && storedUsername === loginId);
+  if (!ours) return undefined;
+  return loginId === '' ? storedUsername : loginId;
+}
+
+/**
  * Keeps biometric login working after a change in the phone app: the vault's
  * credential of this user (by user name or login id) takes the new password.
  * The vault's failures change nothing. Without a login id the change still
@@ -16,10 +28,8 @@ async function updateVaultCredential(username: string, loginId: string, newPassw
   try {
     if (!(await biometricVault.hasBiometricCredential())) return;
     const stored = await biometricVault.loadCredential();
-    if (stored.username === username || (loginId !== '' && stored.username === loginId)) {
-      // Without a login id the credential keeps the user name it is stored under, never an empty one.
-      await biometricVault.updateCredential(loginId === '' ? stored.username : loginId, newPassword);
-    }
+    const userId = vaultUserIdFor(stored.username, username, loginId);
+    if (userId !== undefined) await biometricVault.updateCredential(userId, newPassword);
   } catch {
     // Biometric login is the vault's business; the password has changed all the same.
   }

@@ -83,7 +83,7 @@ describe('ktrChangePassword', () => {
     ]);
     const post = fetchMock.mock.calls[2]![1]!;
     expect(post.method).toBe('POST');
-    expect(JSON.parse(String(post.body))).toEqual({
+    expect(JSON.parse(post.body as string)).toEqual({
       responseCode: '123456',
       signedMsg: 'signed',
       challengeTokenAuth: 'token1',

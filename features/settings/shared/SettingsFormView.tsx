@@ -1,9 +1,8 @@
 import styled from '@emotion/styled';
 import { mediaTabletOnly, toRem } from '@ov/ui';
 import { NAV_BAR_HEIGHT } from '../../../components/chrome/navBarHeight';
-import { Form } from '../../../components/form/Form';
 import { FormView } from '../../../components/form/FormView';
-import { ErrorColumn } from './StyledZELErrorBoundary';
+import { errorColumnClass } from './StyledZELErrorBoundary';
 
 /**
  * The frame of a settings page: the grey form view, in which a settings
@@ -12,13 +11,13 @@ import { ErrorColumn } from './StyledZELErrorBoundary';
  * own height.
  */
 export const SettingsFormView = styled(FormView, { label: 'SettingsFormView' })`
-  ${ErrorColumn} {
+  .${errorColumnClass} {
     margin-top: ${toRem(16)};
     margin-bottom: ${toRem(16)};
   }
   ${mediaTabletOnly()} {
     min-height: calc(100vh - ${toRem(NAV_BAR_HEIGHT)});
-    ${Form} {
+    & > form {
       flex: 0;
     }
   }

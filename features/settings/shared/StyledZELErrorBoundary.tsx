@@ -7,8 +7,11 @@ export type StyledZELErrorBoundaryProps = Pick<
   'children' | 'renderContainer' | 'inSection' | 'resetKey' | 'sectionName'
 >;
 
+/** The class of the boundary's message column, for the page frames around it. */
+export const errorColumnClass = 'zel-SettingsErrorColumn';
+
 /** The boundary's message in a centred column; it takes the space it is given around it. */
-export const ErrorColumn = styled.div`
+const ErrorColumn = styled('div', { target: errorColumnClass })`
   display: flex;
   flex-direction: column;
   align-items: center;

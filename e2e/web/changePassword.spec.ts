@@ -9,8 +9,7 @@ const NEW_PASSWORD = 'Harbour#Light7x';
 const WRONG_CODE_TEXT = /^Invalid login\. You may have entered incorrect details\./;
 
 test.describe('change of password (legacy service)', () => {
-  // Under investigation: in the built app the first submit of the form leaves the page unchanged.
-  test.fixme('a wrong code brings a new challenge; the right one changes the password, which then logs in', async ({
+  test('a wrong code brings a new challenge; the right one changes the password, which then logs in', async ({
     page,
     context,
     baseURL,
@@ -49,7 +48,7 @@ test.describe('change of password (legacy service)', () => {
     await a11y.check(page);
 
     // A fresh browser session: the old password is refused, the new one passes the first factor.
-    await context.clearCookies();
+    await context.clearCookies({ name: 'ov_demo_session' });
     await page.evaluate(() => window.sessionStorage.clear());
     const login = new LoginPage(page);
     await login.goto();

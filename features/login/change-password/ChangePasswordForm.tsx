@@ -80,6 +80,9 @@ export function ChangePasswordForm({
       <SavePasswordButton
         variant="secondary"
         size="medium"
+        // Pressing the button leaves the focus in the field: its checklist stays, so the button does not move
+        // away under the pointer before the click.
+        onMouseDown={(event) => event.preventDefault()}
         disabled={isClientView || newPassword === '' || currentPassword === ''}
       >
         {t('saveNewPassword')}

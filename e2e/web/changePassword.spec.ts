@@ -59,4 +59,31 @@ test.describe('change of password (legacy service)', () => {
     await login.login('demo.client', NEW_PASSWORD);
     await expect(new SecondFactorPage(page).screen()).toBeVisible({ timeout: 15_000 });
   });
+
+  test('the third wrong code closes the authorisation and the page says the account may be locked', async ({
+    page,
+    context,
+    baseURL,
+    demo,
+    a11y,
+  }) => {
+    await demo.signInUser('demo.client');
+    const screen = new ChangePasswordPage(page);
+    await screen.open();
+    await screen.change(OLD_PASSWORD, NEW_PASSWORD);
+    const token = await DemoTokenPage.openBeside(context, baseURL!);
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await expect(screen.challengeImage()).toBeVisible();
+      await token.showCodesOf('demo.client');
+      const code = await token.mobileCode('changePassword');
+      await screen.authorize(code === '000000' ? '111111' : '000000');
+      if (attempt < 2) await expect(screen.dialog().getByText(WRONG_CODE_TEXT)).toBeVisible();
+    }
+    await expect(screen.dialog()).toBeHidden();
+    await expect(screen.message(/^Failed attempt\. Your account may have been locked/)).toBeVisible();
+    // The contact numbers stand as a list, drawn from the text's markup.
+    await expect(page.getByRole('listitem').filter({ hasText: '+65 6555 0100 (Singapore)' })).toBeVisible();
+    await expect(screen.existingPassword()).toHaveValue('');
+    await a11y.check(page);
+  });
 });

@@ -1,5 +1,6 @@
 import type { DemoService } from '../services/defineService';
 import { activationService } from './activation/activationService';
+import { changePasswordService } from './changePassword/changePasswordService';
 import { disclaimerService } from './disclaimers/disclaimerService';
 import { firstFactorService } from './firstFactor/firstFactorService';
 import { flowService } from './flowService';
@@ -22,4 +23,5 @@ export const loginServices: readonly DemoService[] = [
   disclaimerService,
   passwordResetService,
   whatsNewService,
+  changePasswordService,
 ];

@@ -17,7 +17,7 @@ export class DemoTokenPage {
   }
 
   /** The mobile token's code for the open challenge of one protocol. */
-  async mobileCode(protocol: 'legacy' | 'flow') {
+  async mobileCode(protocol: 'legacy' | 'flow' | 'changePassword') {
     return (await this.page.getByTestId(`mobile-code-${protocol}`).textContent())?.trim() ?? '';
   }
 

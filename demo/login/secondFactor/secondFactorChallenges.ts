@@ -5,8 +5,11 @@ import type { DemoState } from '../../DemoState';
 import { loginTokenOfDevice } from '../../security/loginTokenOfDevice';
 import { makeChallenge, otpFor } from '../../security/tokenCodes';
 
-/** Which server protocol issued a challenge: the legacy login agent or the identity provider's flow. */
-export type ChallengeProtocol = 'legacy' | 'flow';
+/**
+ * Which server protocol issued a challenge: the legacy login agent or the
+ * identity provider's flow (second factor), or a signed-in change of password.
+ */
+export type ChallengeProtocol = 'legacy' | 'flow' | 'changePassword';
 
 /**
  * An open second-factor challenge. It is addressed to the mobile token the

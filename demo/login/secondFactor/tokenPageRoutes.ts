@@ -20,6 +20,7 @@ function escapeHtml(text: string): string {
 const protocolNames: Record<SecondFactorChallenge['protocol'], string> = {
   legacy: 'Login agent challenge',
   flow: 'Identity-provider flow challenge',
+  changePassword: 'Change of password challenge',
 };
 
 const pageHeaders = {
@@ -81,7 +82,8 @@ function codesSection(state: DemoState, username: string, sessionId: string | un
   const entries = challenges
     .map((challenge) => {
       const mobile = answeringToken(user, challenge, 'mobileToken');
-      const hard = answeringToken(user, challenge, 'hardToken');
+      // A change of password is authorised by the mobile token alone.
+      const hard = challenge.protocol === 'changePassword' ? undefined : answeringToken(user, challenge, 'hardToken');
       const codes = [
         mobile
           ? `<dd>Mobile token: <span class="code" data-testid="mobile-code-${challenge.protocol}">${escapeHtml(codeFor(mobile, challenge.challenge))}</span></dd>`

@@ -65,7 +65,7 @@ export const NotificationComponent = lazy(() =>
 );
 
 export const StyledZELErrorBoundary = lazy(() =>
-  import('../../features/settings/StyledZELErrorBoundary').then((m) => ({ default: m.StyledZELErrorBoundary })),
+  import('../../features/settings/shared/StyledZELErrorBoundary').then((m) => ({ default: m.StyledZELErrorBoundary })),
 );
 
 export const ClientActionsGate = lazy(() =>

@@ -1,0 +1,17 @@
+import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
+import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
+
+export interface CmsDisclaimersProps {
+  /** The title of the entry in the content service's disclaimers. */
+  disclaimerKey: string;
+}
+
+/**
+ * The description of one content-service disclaimer in the session locale,
+ * through the sanitised-HTML component. A missing entry is thrown to the
+ * nearest error boundary.
+ */
+export function CmsDisclaimers({ disclaimerKey }: CmsDisclaimersProps) {
+  const disclaimer = useCmsDisclaimer(disclaimerKey);
+  return <SafeHtml html={disclaimer.description ?? ''} />;
+}

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Input, Text, toRem } from '@ov/ui';
-import { useEffect, useId, useReducer, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { createPayloadAction } from '../../../components/form/createPayloadAction';
 import { ModalForm } from '../../../components/form/ModalForm';
 import { SaveButton } from '../../../components/form/SaveButton';
@@ -79,21 +79,24 @@ export function DeviceNameEditForm({
     if (name.length <= MaxDeviceNameLength && acceptedName.test(name)) dispatch(createPayloadAction('CHANGED', name));
   };
 
-  const submit = isKTR
-    ? submitFormExpectingResponseCode(
-        dispatch,
-        resolveEndpoint('updateDeviceFriendlyNameZel'),
-        { deviceFriendlyName: modifiedData, deviceId: id },
-        saveRef,
-        'SettingsEditMobileTokenDeviceName',
-      )
-    : submitForm(
-        dispatch,
-        resolveEndpoint('devices'),
-        { action: 'UPDATE_ALIAS', deviceID: id, alias: modifiedData },
-        saveRef,
-        'SettingsEditMobileTokenDeviceName',
-      );
+  const submit = (event: FormEvent) => {
+    const handle = isKTR
+      ? submitFormExpectingResponseCode(
+          dispatch,
+          resolveEndpoint('updateDeviceFriendlyNameZel'),
+          { deviceFriendlyName: modifiedData, deviceId: id },
+          saveRef,
+          'SettingsEditMobileTokenDeviceName',
+        )
+      : submitForm(
+          dispatch,
+          resolveEndpoint('devices'),
+          { action: 'UPDATE_ALIAS', deviceID: id, alias: modifiedData },
+          saveRef,
+          'SettingsEditMobileTokenDeviceName',
+        );
+    void handle(event);
+  };
 
   const remove = async () => {
     const outcome = await removeTokenDevice(id, isKTR);
@@ -110,7 +113,7 @@ export function DeviceNameEditForm({
   };
 
   return (
-    <ModalForm onSubmit={(event) => void submit(event)} noValidate>
+    <ModalForm onSubmit={submit} noValidate>
       <NameLabel id={labelId} htmlFor={`${labelId}-input`}>
         {t('deviceName')}
       </NameLabel>
@@ -128,7 +131,12 @@ export function DeviceNameEditForm({
       <TypeLine>{t(type)}</TypeLine>
       <MetaLine size="small">{t('activatedOn', { activatedOn })}</MetaLine>
       <MetaLine size="small">{t('lastLoggedIn', { lastUsed })}</MetaLine>
-      <SaveStatusMessage saveStatus={saveStatus} t={t} errorTranslationKey={errorMessageKey} />
+      {/* A saved rename closes the overlay at once: no success line. */}
+      <SaveStatusMessage
+        saveStatus={saveStatus === 'SAVED' ? 'INITIAL' : saveStatus}
+        t={t}
+        errorTranslationKey={errorMessageKey}
+      />
       <SaveButton
         ref={saveRef}
         saveStatus={saveStatus}

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Paragraph, Text } from '@ov/ui';
-import { useEffect, useId, useReducer, useRef, useState } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, type FormEvent } from 'react';
 import { createPayloadAction } from '../../../components/form/createPayloadAction';
 import { FieldSet } from '../../../components/form/FieldSet';
 import { SaveButton } from '../../../components/form/SaveButton';
@@ -86,16 +86,17 @@ export function CustomUsernameForm({ hasUserAlias, clearCache }: CustomUsernameF
   const nameValid = nameItems.every((item) => item.isValid === true);
   const canSave = customNamesMatch === true && isValidCustomName === UsernameRuleFlag.None;
 
-  const submit = submitForm(
-    dispatch,
-    resolveEndpoint(securityStackUpgrade ? 'usersZel' : 'userAlias'),
-    securityStackUpgrade ? { userAlias: customName } : { userAliasName: customName },
-    saveRef,
-    'SettingsCustomUsernameSaved',
-  );
+  const submit = (event: FormEvent) =>
+    void submitForm(
+      dispatch,
+      resolveEndpoint(securityStackUpgrade ? 'usersZel' : 'userAlias'),
+      securityStackUpgrade ? { userAlias: customName } : { userAliasName: customName },
+      saveRef,
+      'SettingsCustomUsernameSaved',
+    )(event);
 
   return (
-    <StyledForm onSubmit={(event) => void submit(event)} noValidate>
+    <StyledForm onSubmit={submit} noValidate>
       <FieldSet disabled={saveStatus === 'SAVING'}>
         <div>
           <FloatingLabelInput
@@ -107,7 +108,9 @@ export function CustomUsernameForm({ hasUserAlias, clearCache }: CustomUsernameF
             onFocus={() => setFocused('name')}
             onChange={(name) => dispatch(createPayloadAction('CHANGE_NAME', name))}
           />
-          {focused === 'name' ? <Checklist id={nameChecklistId} heading="" headingSize="small" items={nameItems} /> : null}
+          {focused === 'name' ? (
+            <Checklist id={nameChecklistId} heading="" headingSize="small" items={nameItems} />
+          ) : null}
         </div>
         <div>
           <FloatingLabelInput

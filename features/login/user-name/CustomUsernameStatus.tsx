@@ -15,6 +15,10 @@ const Label = styled(Text)`
   font-weight: 700;
 `;
 
+const SavedName = styled(Text)`
+  display: block;
+`;
+
 const Note = styled(Text)`
   display: block;
   margin-top: ${toRem(4)};
@@ -29,7 +33,7 @@ export function CustomUsernameStatus({ hasBeenSet, savedName }: CustomUsernameSt
     <StyledForm as="div">
       <div>
         <Label>{t('customizedUsername')}</Label>
-        {savedName === '' ? null : <Text as="p">{savedName}</Text>}
+        {savedName === '' ? null : <SavedName>{savedName}</SavedName>}
         {hasBeenSet === undefined ? (
           <SettingsNotAvailable />
         ) : (

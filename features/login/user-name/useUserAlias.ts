@@ -17,10 +17,9 @@ export function selectAliasAvailable(answer: unknown): boolean | undefined {
  */
 export function useUserAlias(): UserAliasResult {
   const entitled = useHasEntitlement(userAliasEntitlement);
-  const { data, remove } = useGetQuery<boolean | undefined>(
-    resolveEndpoint('getUserAlias'),
-    undefined,
-    { enabled: entitled, select: selectAliasAvailable },
-  );
+  const { data, remove } = useGetQuery<boolean | undefined>(resolveEndpoint('getUserAlias'), undefined, {
+    enabled: entitled,
+    select: selectAliasAvailable,
+  });
   return { data: entitled ? data : undefined, clearCache: remove };
 }

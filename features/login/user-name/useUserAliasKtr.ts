@@ -5,7 +5,8 @@ import { userAliasEntitlement, type UserAliasResult } from './UserAliasResult';
 
 /** True when the security stack's user record holds a non-empty alias. */
 export function selectHasUserAlias(answer: unknown): boolean {
-  const alias = typeof answer === 'object' && answer !== null ? (answer as { userAlias?: unknown }).userAlias : undefined;
+  const alias =
+    typeof answer === 'object' && answer !== null ? (answer as { userAlias?: unknown }).userAlias : undefined;
   return typeof alias === 'string' && alias !== '';
 }
 

@@ -8,6 +8,8 @@ import { postLoginService } from './postLogin/postLoginService';
 import { secondFactorService } from './secondFactor/secondFactorService';
 import { sessionService } from './session/sessionService';
 import { heartbeatService } from './timeouts/heartbeatService';
+import { tokenDevicesService } from './tokenDevices/tokenDevicesService';
+import { userAliasService } from './userAlias/userAliasService';
 
 /** The login road's services; each lives in its own folder and may add path prefixes of its own. */
 export const loginServices: readonly DemoService[] = [
@@ -20,4 +22,6 @@ export const loginServices: readonly DemoService[] = [
   postLoginService,
   disclaimerService,
   passwordResetService,
+  userAliasService,
+  tokenDevicesService,
 ];

@@ -43,7 +43,7 @@ const TypeLine = styled(Text)`
 
 const MetaLine = styled(Text)`
   display: block;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** Only letters and digits make a device name. */

@@ -30,7 +30,7 @@ const Checklist = styled(StatusIndicatorList)`
 `;
 
 const Disclaimers = styled.div`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   p {
     margin: 0 0 8px;
   }

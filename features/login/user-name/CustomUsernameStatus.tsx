@@ -22,7 +22,7 @@ const SavedName = styled(Text)`
 const Note = styled(Text)`
   display: block;
   margin-top: ${toRem(4)};
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** The user name part of the page once a customized user name exists (or cannot be told). */

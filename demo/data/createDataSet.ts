@@ -168,7 +168,11 @@ export interface DemoToken {
   secretHex: string;
   deviceId?: string;
   deviceName?: string;
+  /** The platform of the device holding it, as the token-device answers name it ("OTHER" when not told). */
+  deviceType?: 'IOS' | 'ANDROID' | 'OTHER';
   registeredAt: string;
+  /** When it last answered a login (ISO time), when it has. */
+  lastUsedAt?: string;
 }
 
 /** How the login servers see a user. Every demo user logs in with the password of the demo settings. */
@@ -185,6 +189,8 @@ export interface DemoLoginProfile {
 
 export interface DemoUser {
   username: string;
+  /** The customized user name the user chose (set once); it logs in as the user name does. */
+  alias?: string;
   displayName: string;
   cifNumbers: string[];
   /** What the user preferences hold; the last accessed CIF changes as the login stores it. */
@@ -296,6 +302,8 @@ const commonFeatures: Record<string, boolean> = {
   trading: true,
   'trading.equity': true,
   'trading.FX': true,
+  // A customized user name may be set once.
+  'userAlias.setup': true,
 };
 
 const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
@@ -739,7 +747,13 @@ const noPrompts: DemoPostLoginPrompts = {
 };
 
 /** A token the bank registered before the demo starts; its secret follows from the seed, so codes are stable. */
-function seededToken(seed: number, username: string, slot: DemoToken['slot'], serialNumber: string): DemoToken {
+function seededToken(
+  seed: number,
+  username: string,
+  slot: DemoToken['slot'],
+  serialNumber: string,
+  device: Partial<Pick<DemoToken, 'deviceId' | 'deviceName' | 'deviceType' | 'registeredAt' | 'lastUsedAt'>> = {},
+): DemoToken {
   return {
     serialNumber,
     slot,
@@ -747,6 +761,7 @@ function seededToken(seed: number, username: string, slot: DemoToken['slot'], se
     deviceId: slot === 'hardToken' ? undefined : `device-${serialNumber}`,
     deviceName: slot === 'hardToken' ? undefined : 'SimulatedPhone',
     registeredAt: '2026-01-05T09:00:00Z',
+    ...device,
   };
 }
 
@@ -910,6 +925,8 @@ export function createDataSet({
       },
       {
         username: demoJapanUsername,
+        // Chose a customized user name before: it logs in, and nobody else may take it.
+        alias: 'YukiSato2026',
         displayName: 'Ms Yuki Sato',
         previousLoginAt: `${isoDate(today, 3)}T23:05:00Z`,
         cifNumbers: cifs.filter((c) => c.displayBU === 'JP').map((c) => c.cifNumber),
@@ -1041,6 +1058,39 @@ export function createDataSet({
           tokenFlows: { Tallisk: 'Login' },
           quickAccess: false,
           tokens: [seededToken(seed, 'demo.newclient', 'mobileToken', 'OV10000007')],
+        },
+      },
+      // Mobile tokens on two phones, the iPhone also holding the transaction-signing token.
+      {
+        username: 'demo.devices',
+        displayName: 'Ms Aiko Wong',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [
+            seededToken(seed, 'demo.devices', 'mobileToken', 'OV10000021', {
+              deviceId: 'device-aiko-iphone',
+              deviceName: 'AikoiPhone',
+              deviceType: 'IOS',
+              registeredAt: `${isoDate(today, 40)}T02:15:00Z`,
+              lastUsedAt: `${isoDate(today, 1)}T00:30:00Z`,
+            }),
+            seededToken(seed, 'demo.devices', 'transactionSigning', 'OV10000021', {
+              deviceId: 'device-aiko-iphone',
+              deviceName: 'AikoiPhone',
+              deviceType: 'IOS',
+              registeredAt: `${isoDate(today, 40)}T02:20:00Z`,
+            }),
+            seededToken(seed, 'demo.devices', 'mobileToken', 'OV10000022', {
+              deviceId: 'device-aiko-pixel',
+              deviceName: 'AikoPixel',
+              deviceType: 'ANDROID',
+              registeredAt: `${isoDate(today, 12)}T09:05:00Z`,
+            }),
+          ],
         },
       },
     ],

@@ -10,6 +10,8 @@ import { secondFactorService } from './secondFactor/secondFactorService';
 import { sessionService } from './session/sessionService';
 import { heartbeatService } from './timeouts/heartbeatService';
 import { whatsNewService } from './whatsNew/whatsNewService';
+import { tokenDevicesService } from './tokenDevices/tokenDevicesService';
+import { userAliasService } from './userAlias/userAliasService';
 
 /** The login road's services; each lives in its own folder and may add path prefixes of its own. */
 export const loginServices: readonly DemoService[] = [
@@ -24,4 +26,6 @@ export const loginServices: readonly DemoService[] = [
   passwordResetService,
   whatsNewService,
   changePasswordService,
+  userAliasService,
+  tokenDevicesService,
 ];

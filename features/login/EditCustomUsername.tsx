@@ -1,6 +1,32 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PageTopBar } from '../portfolio';
+import { SettingsFormView, SettingsLoading } from '../settings';
+import { CustomUsernameForm } from './user-name/CustomUsernameForm';
+import { useUserAlias } from './user-name/useUserAlias';
+import { useUserAliasKtr } from './user-name/useUserAliasKtr';
 
+function EditCustomUsernameLegacy() {
+  const { data, clearCache } = useUserAlias();
+  return <CustomUsernameForm hasUserAlias={data} clearCache={clearCache} />;
+}
+
+function EditCustomUsernameKtr() {
+  const { data, clearCache } = useUserAliasKtr();
+  return <CustomUsernameForm hasUserAlias={data} clearCache={clearCache} />;
+}
+
+/** The settings page that sets the customized user name, on the legacy service or the security stack. */
 export function EditCustomUsername() {
-  return <ScreenPlaceholder name="EditCustomUsername" />;
+  const { t } = usePrefixedTranslation('settings', 'customizedUsername');
+  const { securityStackUpgrade } = useFeatureSwitches();
+  return (
+    <SettingsFormView>
+      <PageTopBar title={t('setCustomizedUsername')} />
+      <Suspense fallback={<SettingsLoading />}>
+        {securityStackUpgrade ? <EditCustomUsernameKtr /> : <EditCustomUsernameLegacy />}
+      </Suspense>
+    </SettingsFormView>
+  );
 }

@@ -9,3 +9,13 @@ export { TransactionSigningForm, type TransactionSigningFormProps } from './tran
 export { generateTokenOtp, TokenStorageType } from './mobile-token';
 export { useAppConfiguration, type AppConfigurationResult } from './signed-out/useAppConfiguration';
 export { NewPasswordInput, type NewPasswordInputProps } from './password/NewPasswordInput';
+export { useUserAlias } from './user-name/useUserAlias';
+export { useUserAliasKtr } from './user-name/useUserAliasKtr';
+export type { UserAliasResult } from './user-name/UserAliasResult';
+export { SettingsNotAvailable } from './user-name/SettingsNotAvailable';
+export {
+  DeviceNameEditReducer,
+  MaxDeviceNameLength,
+  initialDeviceNameEditState,
+  type DeviceNameEditState,
+} from './token-devices/DeviceNameEditReducer';

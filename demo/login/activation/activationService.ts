@@ -27,7 +27,7 @@ const activationLifetimeMs = 10 * 60_000;
 /** Wrong activation codes an activation tolerates before it closes and a new code must be requested. */
 const activationAttemptLimit = 3;
 /** Devices with a login token a user may have; a trigger beyond answers the device-limit code. */
-const deviceLimit = 3;
+export const deviceLimit = 3;
 
 const deviceLimitCode = '160';
 const legacyRefusal = '1';

@@ -4,8 +4,11 @@ import type { DemoState } from '../../DemoState';
 import { loginTokenOfDevice } from '../../security/loginTokenOfDevice';
 import { makeChallenge } from '../../security/tokenCodes';
 
+/** The user of a user name, or of the customized user name the user chose. */
 export function userNamed(state: DemoState, username: unknown): DemoUser | undefined {
-  return typeof username === 'string' ? state.data.users.find((u) => u.username === username) : undefined;
+  if (typeof username !== 'string') return undefined;
+  const { users } = state.data;
+  return users.find((u) => u.username === username) ?? users.find((u) => u.alias === username);
 }
 
 /**

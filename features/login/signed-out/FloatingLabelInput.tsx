@@ -25,6 +25,8 @@ export interface FloatingLabelInputProps {
   autofocus?: boolean;
   /** The browser's autofill hint; "off" unless a field asks for one (a one-time code, say). */
   autoComplete?: string;
+  /** The id of the element that explains the field (its checklist); the field then reports `error` as invalid. */
+  describedBy?: string;
 }
 
 /** Until then the input is a plain text field (other than a password field), so the browser does not fill it early. */
@@ -98,6 +100,7 @@ export function FloatingLabelInput({
   hidePlaceholder = false,
   autofocus = false,
   autoComplete = 'off',
+  describedBy,
 }: FloatingLabelInputProps) {
   const id = useId();
   const element = useRef<HTMLInputElement | null>(null);
@@ -147,6 +150,8 @@ export function FloatingLabelInput({
       value={value}
       disabled={disabled}
       error={error}
+      aria-describedby={describedBy}
+      aria-invalid={describedBy !== undefined && error === true ? true : undefined}
       placeholder={isLabelFloating || hidePlaceholder ? undefined : placeholder}
       onChange={handleChange}
       onFocus={() => {

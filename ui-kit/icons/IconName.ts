@@ -12,6 +12,7 @@ export const iconNames = [
   'close',
   'document',
   'download',
+  'edit',
   'filter',
   'hamburger',
   'idea',
@@ -19,7 +20,9 @@ export const iconNames = [
   'info2',
   'lineChart',
   'linkIn',
+  'lock',
   'lockOpen',
+  'mail',
   'notification',
   'people2',
   'phone',
@@ -32,6 +35,7 @@ export const iconNames = [
   'spinner',
   'tick2',
   'transfer',
+  'trash',
   'triangle',
 ] as const;
 

@@ -21,12 +21,18 @@ const MarketDataDisclaimerStep = lazy(() =>
 const NotificationLanguageStep = lazy(() =>
   import('./steps/NotificationLanguageStep').then((m) => ({ default: m.NotificationLanguageStep })),
 );
+const PreferredEmailStep = lazy(() =>
+  import('./steps/preferred-email/PreferredEmailStep').then((m) => ({ default: m.PreferredEmailStep })),
+);
+const GoGreenStep = lazy(() => import('./steps/go-green/GoGreenStep').then((m) => ({ default: m.GoGreenStep })));
 
 /** The screens of the steps that show a page of their own, below the signed-out header. */
 const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepProps>>> = {
   [PostLoginStep.TERMS_AND_CONDITIONS]: TermsAndConditionsStep,
   [PostLoginStep.MARKET_DATA_DISCLAIMER]: MarketDataDisclaimerStep,
   [PostLoginStep.NOTIFICATION_PREFERRED_LANGUAGE]: NotificationLanguageStep,
+  [PostLoginStep.PREFERRED_EMAIL]: PreferredEmailStep,
+  [PostLoginStep.GO_GREEN]: GoGreenStep,
 };
 
 export interface PostLoginStepperProps {

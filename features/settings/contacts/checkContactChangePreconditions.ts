@@ -1,3 +1,5 @@
+import { ErrorMessage } from '../../../core/errors/ErrorMessage';
+import { ZELError } from '../../../core/errors/ZELError';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { getFeatureSwitches } from '../../../core/featureSwitches/getFeatureSwitches';
 import { fetchJson } from '../../../core/http/fetchJson';
@@ -14,7 +16,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * kind may be added or deleted now: whether a change workflow is still open
  * and what the user's mobile token allows. The workflow and the token list
  * are read in parallel; a failure of either (or an answer that is no record)
- * rejects without a reason.
+ * rejects with the generic failure, carrying nothing of the answers.
  */
 export async function checkContactChangePreconditions(
   eComType: ContactType,
@@ -45,7 +47,7 @@ export async function checkContactChangePreconditions(
       ...(typeof timestamp === 'string' ? { lastAddedOtpInstanceTs: timestamp } : {}),
     };
   } catch {
-    // The callers show their own text; the reason stays here.
-    return Promise.reject(undefined);
+    // The callers show their own text; nothing of the failed answer leaves here.
+    throw new ZELError(ErrorMessage.genericFailure);
   }
 }

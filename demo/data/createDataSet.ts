@@ -150,6 +150,32 @@ export interface DemoPostLoginPrompts {
   termsAndConditions: boolean;
 }
 
+/** One e-mail address or mobile number the bank holds for a user. */
+export interface DemoContact {
+  value: string;
+  /** The bank's id of the contact record; an address taken over from an older system has none. */
+  eComId?: string;
+}
+
+/** The user's contact details as the contact-details service keeps them. */
+export interface DemoContacts {
+  emails: DemoContact[];
+  mobiles: DemoContact[];
+  /** The address the app's notices go to; none until the user picks one. */
+  preferredEmail?: string;
+  preferredMobile?: string;
+  /** A change of the contacts is still being worked on by the bank: no other may start. */
+  changeWorkflowOpen?: boolean;
+  /** Whether the preferred mobile and address receive notifications (both unless told). */
+  notificationFlags?: { mobile: boolean; email: boolean };
+}
+
+/** Which of the user's portfolio groups may switch to paperless delivery, and which the bank fails to switch. */
+export interface DemoGoGreen {
+  eligibleCifNumbers: string[];
+  failingCifNumbers: string[];
+}
+
 /** A token registered to a user, as the bank keeps it. */
 export interface DemoToken {
   serialNumber: string;
@@ -194,6 +220,12 @@ export interface DemoUser {
   features?: Record<string, boolean>;
   /** Entitlement flags the user's sessions carry on one CIF only, by CIF number, beside the CIF's own. */
   cifFeatures?: Record<string, Record<string, boolean>>;
+  /** The contact details; none registered when absent. */
+  contacts?: DemoContacts;
+  /** The names of the devices registered for push notifications; the preferences list none when absent. */
+  pushDevices?: string[];
+  /** The portfolio groups offered paperless delivery; none when absent. */
+  goGreen?: DemoGoGreen;
 }
 
 /**
@@ -725,6 +757,12 @@ function seededToken(seed: number, username: string, slot: DemoToken['slot'], se
   };
 }
 
+/** A token set-up time a day before the bank's clock (at whole seconds), so its cooling-off period still runs. */
+function dayBefore(now: number | undefined): string {
+  const at = Math.floor(((now ?? Date.now()) - 24 * 3_600_000) / 1000) * 1000;
+  return new Date(at).toISOString().replace('.000Z', 'Z');
+}
+
 /** The demo client's name, as the bank greets them and as the submitter of their orders. */
 const demoClientName = 'Mr Daniel Tan';
 
@@ -879,6 +917,18 @@ export function createDataSet({
           quickAccess: false,
           tokens: [seededToken(seed, username, 'mobileToken', 'OV10000001')],
         },
+        contacts: {
+          emails: [{ value: 'daniel.tan@example.com', eComId: 'EC-100001' }],
+          mobiles: [{ value: '+65 9123 4567', eComId: 'EC-100002' }],
+          preferredEmail: 'daniel.tan@example.com',
+          preferredMobile: '+65 9123 4567',
+        },
+        pushDevices: ['iPhone of Daniel'],
+        // Paperless for the Singapore, Hong Kong and Australian groups; the bank fails to switch Hong Kong's.
+        goGreen: {
+          eligibleCifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
+          failingCifNumbers: cifs.filter((c) => c.displayBU === 'HK').map((c) => c.cifNumber),
+        },
       },
       {
         username: demoJapanUsername,
@@ -894,6 +944,51 @@ export function createDataSet({
             seededToken(seed, demoJapanUsername, 'mobileToken', 'OV10000002'),
             seededToken(seed, demoJapanUsername, 'hardToken', 'DP27000002'),
           ],
+        },
+        features: { 'contact.details': true },
+        // No preferred address yet: the same address twice under two records, and one without a record id.
+        contacts: {
+          emails: [
+            { value: 'yuki.sato@example.jp', eComId: 'EC-200001' },
+            { value: 'yuki.sato@example.jp', eComId: 'EC-200002' },
+            { value: 'y.sato@office.example.jp' },
+          ],
+          mobiles: [{ value: '+81 90 1234 5678', eComId: 'EC-200003' }],
+        },
+        pushDevices: [],
+      },
+      // Users without any e-mail address, whom the preferred-e-mail step asks to register one: one whose
+      // mobile token was set up a day ago (still cooling off), one whose earlier change is still open.
+      {
+        username: 'demo.noemail',
+        displayName: 'Mr Arjun Mehta',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: { ...noPrompts, preferredEmail: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [{ ...seededToken(seed, 'demo.noemail', 'mobileToken', 'OV10000021'), registeredAt: dayBefore(now) }],
+        },
+        features: { 'contact.details': true },
+        contacts: { emails: [], mobiles: [{ value: '+65 9876 5432', eComId: 'EC-300001' }] },
+      },
+      {
+        username: 'demo.blockedflow',
+        displayName: 'Ms Hana Lee',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: { ...noPrompts, preferredEmail: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, 'demo.blockedflow', 'mobileToken', 'OV10000022')],
+        },
+        features: { 'contact.details': true },
+        contacts: {
+          emails: [],
+          mobiles: [{ value: '+65 9000 1122', eComId: 'EC-300002' }],
+          changeWorkflowOpen: true,
         },
       },
       // Users for the login road's other turns: all act for the Singapore CIF.

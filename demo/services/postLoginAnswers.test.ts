@@ -58,6 +58,7 @@ describe('the post-login answers of the demo bank', () => {
       enLastAccessedBU: '',
       enLastAccessedCIF: '',
       preferredLanguage: 'ja_jp',
+      devicesRegisteredForPushNotification: [],
     });
     const client = await signedIn();
     const { CIFs } = (await (await client.get('/velt/fenwa/v1/user/data/entitlements')).json()) as { CIFs: CifEntry[] };

@@ -75,7 +75,8 @@ async function goGreenOptIn(c: Context, call: EndpointCall): Promise<Response> {
   if (identified instanceof Response) return identified;
   const { user } = identified;
   const body: unknown = await c.req.json().catch(() => undefined);
-  const list = typeof body === 'object' && body !== null ? (body as { optInRequest?: unknown }).optInRequest : undefined;
+  const list =
+    typeof body === 'object' && body !== null ? (body as { optInRequest?: unknown }).optInRequest : undefined;
   if (!Array.isArray(list) || list.length === 0) return badRequest(c, 'INVALID_BODY');
   const asked: DemoCif[] = [];
   for (const entry of list) {

@@ -30,10 +30,6 @@ export type {
 } from './contacts/ContactChangePreconditions';
 export { findMobileToken, type MobileTokenRecord } from './contacts/MobileTokenRecord';
 export { toContactOption, toContactOptions, type ContactOption } from './contacts/ContactOption';
-export {
-  AddContactWizard,
-  type AddContactWizardProps,
-  type AddContactWizardResult,
-} from './contacts/AddContactWizard';
+export { AddContactWizard, type AddContactWizardProps, type AddContactWizardResult } from './contacts/AddContactWizard';
 export { GoGreenLink, type GoGreenLinkProps } from './goGreen/GoGreenLink';
 export { GoGreenInfoOverlay, type GoGreenInfoOverlayProps, type GoGreenInfoType } from './goGreen/GoGreenInfoOverlay';

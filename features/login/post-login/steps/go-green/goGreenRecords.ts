@@ -87,9 +87,7 @@ export function isAuMode(cifs: readonly EligibleCif[]): boolean {
 
 /** The opt-in body's entries: the chosen CIFs without the fields that are only for display. */
 export function optInRequestOf(cifs: readonly EligibleCif[], chosen: readonly string[]): Record<string, unknown>[] {
-  return cifs
-    .filter((cif) => chosen.includes(cif.enCIF))
-    .map(({ displayBU: _bu, displayCIF: _cif, ...rest }) => rest);
+  return cifs.filter((cif) => chosen.includes(cif.enCIF)).map(({ displayBU: _bu, displayCIF: _cif, ...rest }) => rest);
 }
 
 /** The opt-in answer by outcome; an answer without a list gives two empty lists. */

@@ -1,6 +1,11 @@
 import { resolveEndpoint } from '../../../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../../../core/http/postJson';
-import { goGreenSubscriptionType, readGoGreenSubscriptions, type GoGreenSubscription, type OptInEntry } from './goGreenRecords';
+import {
+  goGreenSubscriptionType,
+  readGoGreenSubscriptions,
+  type GoGreenSubscription,
+  type OptInEntry,
+} from './goGreenRecords';
 
 /** A list of records as the notification service's body: it takes a JSON list, sent as it stands. */
 export function asListBody(records: readonly unknown[]): Readonly<Record<string, unknown>> {

@@ -2,8 +2,10 @@ import type { ContactChangePreconditions, MobileTokenRecord } from '../../../../
 import type { LoginErrorState } from '../../../signed-out/LoginErrorState';
 
 /** What the preconditions of adding an address count as when they cannot be read. */
-export const unreadablePreconditions: Pick<ContactChangePreconditions, 'isWorkflowOngoing' | 'isTransactionSigningRegistered'> =
-  { isWorkflowOngoing: true, isTransactionSigningRegistered: false };
+export const unreadablePreconditions: Pick<
+  ContactChangePreconditions,
+  'isWorkflowOngoing' | 'isTransactionSigningRegistered'
+> = { isWorkflowOngoing: true, isTransactionSigningRegistered: false };
 
 /** The token list as read: its mobile-token entry (absent when it has none), or a failed read. */
 export type TokenListRead = { ok: true; token: MobileTokenRecord | undefined } | { ok: false };

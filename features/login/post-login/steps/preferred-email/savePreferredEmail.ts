@@ -16,7 +16,8 @@ export async function savePreferredEmail(
 ): Promise<SaveOutcome> {
   const option = emails.find((email) => email.id === id);
   if (!option) return 'ERROR';
-  const preferredEmail = option.eComId === undefined ? { value: option.label } : { eComId: option.eComId, value: option.label };
+  const preferredEmail =
+    option.eComId === undefined ? { value: option.label } : { eComId: option.eComId, value: option.label };
   try {
     await postJson(resolveEndpoint('preferredContactDetails', { isUsingNewEndpoint }), { data: { preferredEmail } });
     return 'SUCCESS';

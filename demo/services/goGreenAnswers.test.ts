@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { encryptIdentifier } from './encryptedIdentifiers';
+import { signedInBank } from './signedInBank';
+
+const eligible = '/velt/sarnow/v1/gogreen/eligibleBuCifs';
+const optIn = '/velt/sarnow/v1/gogreen/opt-in';
+const promptCheck = '/velt/sarnow/v1/gogreen/promptCheck';
+
+interface EligibleEntry {
+  displayBU: string;
+  displayCIF: string;
+  enCIF: string;
+  enBU: string;
+}
+
+describe('go-green', () => {
+  it('offers the client every group but the Japanese one', async () => {
+    const bank = await signedInBank();
+    const { body } = await bank.ask(eligible);
+    const list = (body as { eligibleBuCifs: EligibleEntry[] }).eligibleBuCifs;
+    expect(list.map((entry) => entry.displayBU)).toEqual(['SG', 'HK', 'AU']);
+  });
+
+  it('switches the chosen groups, fails Hong Kong, and then offers only what is left, without the prompt', async () => {
+    const bank = await signedInBank();
+    const list = ((await bank.ask(eligible)).body as { eligibleBuCifs: EligibleEntry[] }).eligibleBuCifs;
+    const answer = await bank.post(optIn, {
+      optInRequest: list.map(({ enCIF, enBU }) => ({ enCIF, enBU })),
+    });
+    expect(answer.status).toBe(200);
+    expect(
+      answer.body.optInResponse.map((e: { displayBU: string; status: string }) => [e.displayBU, e.status]),
+    ).toEqual([
+      ['SG', 'SUCCESS'],
+      ['HK', 'FAILED'],
+      ['AU', 'SUCCESS'],
+    ]);
+    const left = ((await bank.ask(eligible)).body as { eligibleBuCifs: EligibleEntry[] }).eligibleBuCifs;
+    expect(left.map((entry) => entry.displayBU)).toEqual(['HK']);
+    expect((await bank.ask(promptCheck)).body).toEqual({ shouldShowPrompt: false });
+    const sg = bank.cif('SG');
+    const status = await bank.ask('/velt/sarnow/v1/gogreen/status', {
+      enCIF: encryptIdentifier('CIF', sg.cifNumber),
+      enBU: encryptIdentifier('BU', sg.buCode),
+    });
+    expect(status.body).toEqual({ gogreenStatus: true });
+  });
+
+  it.each([
+    [
+      'a group of someone else',
+      { enCIF: encryptIdentifier('CIF', '99999999'), enBU: encryptIdentifier('BU', '0058') },
+      403,
+    ],
+    ['identifiers that are no tokens', { enCIF: 'x', enBU: 'y' }, 400],
+  ])('refuses %s', async (_, entry, status) => {
+    const bank = await signedInBank();
+    expect((await bank.post(optIn, { optInRequest: [entry] })).status).toBe(status);
+  });
+
+  it('answers a group not offered as not eligible', async () => {
+    const bank = await signedInBank();
+    const jp = bank.cif('JP');
+    const answer = await bank.post(optIn, {
+      optInRequest: [{ enCIF: encryptIdentifier('CIF', jp.cifNumber), enBU: encryptIdentifier('BU', jp.buCode) }],
+    });
+    expect(answer.body.optInResponse).toEqual([expect.objectContaining({ displayBU: 'JP', status: 'NOT_ELIGIBLE' })]);
+  });
+
+  it('does not prompt a user who is offered no group', async () => {
+    const bank = await signedInBank({ username: 'demo.japan' });
+    expect((await bank.ask(promptCheck)).body).toEqual({ shouldShowPrompt: false });
+    expect((await bank.ask(eligible)).body).toEqual({ eligibleBuCifs: [] });
+  });
+});

@@ -30,7 +30,10 @@ describe('go-green', () => {
     });
     expect(answer.status).toBe(200);
     expect(
-      answer.body.optInResponse.map((e: { displayBU: string; status: string }) => [e.displayBU, e.status]),
+      (answer.body as { optInResponse: { displayBU: string; status: string }[] }).optInResponse.map((e) => [
+        e.displayBU,
+        e.status,
+      ]),
     ).toEqual([
       ['SG', 'SUCCESS'],
       ['HK', 'FAILED'],
@@ -65,7 +68,9 @@ describe('go-green', () => {
     const answer = await bank.post(optIn, {
       optInRequest: [{ enCIF: encryptIdentifier('CIF', jp.cifNumber), enBU: encryptIdentifier('BU', jp.buCode) }],
     });
-    expect(answer.body.optInResponse).toEqual([expect.objectContaining({ displayBU: 'JP', status: 'NOT_ELIGIBLE' })]);
+    expect((answer.body as { optInResponse: unknown }).optInResponse).toEqual([
+      expect.objectContaining({ displayBU: 'JP', status: 'NOT_ELIGIBLE' }),
+    ]);
   });
 
   it('does not prompt a user who is offered no group', async () => {

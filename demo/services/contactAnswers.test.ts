@@ -27,7 +27,7 @@ describe('contact details', () => {
     const bank = await signedInBank({ username });
     const { status, body } = await bank.ask(contacts);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ emails: expect.any(Array), mobiles: expect.any(Array) });
+    expect(Array.isArray((body as { mobiles: unknown }).mobiles)).toBe(true);
     expect((body as { emails: unknown[] }).emails).toHaveLength(count);
   });
 

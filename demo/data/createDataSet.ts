@@ -757,9 +757,9 @@ function seededToken(seed: number, username: string, slot: DemoToken['slot'], se
   };
 }
 
-/** A token set-up time a day before the bank's clock (at whole seconds), so its cooling-off period still runs. */
-function dayBefore(now: number | undefined): string {
-  const at = Math.floor(((now ?? Date.now()) - 24 * 3_600_000) / 1000) * 1000;
+/** A token set-up time two hours before the bank's clock (at whole seconds), so its cooling-off period still runs. */
+function twoHoursBefore(now: number | undefined): string {
+  const at = Math.floor(((now ?? Date.now()) - 2 * 3_600_000) / 1000) * 1000;
   return new Date(at).toISOString().replace('.000Z', 'Z');
 }
 
@@ -958,7 +958,7 @@ export function createDataSet({
         pushDevices: [],
       },
       // Users without any e-mail address, whom the preferred-e-mail step asks to register one: one whose
-      // mobile token was set up a day ago (still cooling off), one whose earlier change is still open.
+      // mobile token was set up two hours ago (still cooling off), one whose earlier change is still open.
       {
         username: 'demo.noemail',
         displayName: 'Mr Arjun Mehta',
@@ -968,7 +968,9 @@ export function createDataSet({
         login: {
           tokenFlows: { Tallisk: 'Login' },
           quickAccess: false,
-          tokens: [{ ...seededToken(seed, 'demo.noemail', 'mobileToken', 'OV10000021'), registeredAt: dayBefore(now) }],
+          tokens: [
+            { ...seededToken(seed, 'demo.noemail', 'mobileToken', 'OV10000021'), registeredAt: twoHoursBefore(now) },
+          ],
         },
         features: { 'contact.details': true },
         contacts: { emails: [], mobiles: [{ value: '+65 9876 5432', eComId: 'EC-300001' }] },

@@ -101,14 +101,14 @@ describe('tokens', () => {
     ]);
   });
 
-  it('keeps a token set up a day ago cooling off until 72 hours have passed on the bank clock', async () => {
+  it('keeps a token set up two hours ago cooling off until 12 hours have passed on the bank clock', async () => {
     const bank = await signedInBank({ username: 'demo.noemail' });
     const [token] = (await bank.ask(tokens)).body as [
       { contactDetailsCoolingOff: boolean; lastAddedOtpInstanceTs: string },
     ];
     expect(token.contactDetailsCoolingOff).toBe(true);
     expect(token.lastAddedOtpInstanceTs).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    bank.setNow(new Date(Date.parse(`${token.lastAddedOtpInstanceTs}Z`) + 73 * 3_600_000).toISOString());
+    bank.setNow(new Date(Date.parse(`${token.lastAddedOtpInstanceTs}Z`) + 13 * 3_600_000).toISOString());
     const [later] = (await bank.ask(tokens)).body as [{ contactDetailsCoolingOff: boolean }];
     expect(later.contactDetailsCoolingOff).toBe(false);
   });

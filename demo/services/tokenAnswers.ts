@@ -5,7 +5,7 @@ import { identifiedUser } from './identifiedUser';
 import { methodNotAllowed } from './wealthRequest';
 
 /** How long after a mobile token's set-up the bank holds back changes of contacts and limits. */
-export const coolingOffMs = 72 * 3_600_000;
+export const coolingOffMs = 12 * 3_600_000;
 
 /** The set-up time as the token service writes it: UTC, to the second, without a zone. */
 function serviceTime(iso: string): string {
@@ -26,7 +26,7 @@ function tokenEntry(token: DemoToken, now: number) {
   };
 }
 
-/** The user's registered tokens; a mobile token set up less than 72 hours ago on the bank's clock is cooling off. */
+/** The user's registered tokens; a mobile token set up less than 12 hours ago on the bank's clock is cooling off. */
 async function tokens(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);

@@ -14,8 +14,9 @@ export interface GoGreenOptInFormProps {
   isAU: boolean;
 }
 
+/** Grey, yet dark enough to read on white. */
 export const GreyNote = styled(Paragraph)`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 /** The actions stay at the bottom of the screen while the text scrolls. */

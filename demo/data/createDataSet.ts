@@ -911,7 +911,7 @@ export function createDataSet({
         cifNumbers: cifs.map((c) => c.cifNumber),
         // Last time the client acted for the Japanese CIF.
         preferences: { lastAccessedCifNumber: cifs.find((c) => c.displayBU === 'JP')?.cifNumber },
-        postLoginPrompts: { ...noPrompts, goGreen: true, chatOnboarding: true },
+        postLoginPrompts: { ...noPrompts, chatOnboarding: true },
         login: {
           tokenFlows: { Tallisk: 'Login' },
           quickAccess: false,
@@ -924,7 +924,27 @@ export function createDataSet({
           preferredMobile: '+65 9123 4567',
         },
         pushDevices: ['iPhone of Daniel'],
-        // Paperless for the Singapore, Hong Kong and Australian groups; the bank fails to switch Hong Kong's.
+      },
+      // A co-holder of the client's Singapore, Hong Kong and Australian groups whom the login offers paperless
+      // delivery for all three; the bank fails to switch Hong Kong's.
+      {
+        username: 'demo.paperless',
+        displayName: 'Mrs Li Na Tan',
+        cifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
+        preferences: {},
+        postLoginPrompts: { ...noPrompts, goGreen: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, 'demo.paperless', 'mobileToken', 'OV10000023')],
+        },
+        contacts: {
+          emails: [{ value: 'lina.tan@example.com', eComId: 'EC-400001' }],
+          mobiles: [{ value: '+65 9555 0101', eComId: 'EC-400002' }],
+          preferredEmail: 'lina.tan@example.com',
+          preferredMobile: '+65 9555 0101',
+        },
+        pushDevices: ['iPhone of Li Na'],
         goGreen: {
           eligibleCifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
           failingCifNumbers: cifs.filter((c) => c.displayBU === 'HK').map((c) => c.cifNumber),

@@ -15,15 +15,16 @@ interface EligibleEntry {
 }
 
 describe('go-green', () => {
-  it('offers the client every group but the Japanese one', async () => {
-    const bank = await signedInBank();
+  it('offers the co-holder the three groups', async () => {
+    const bank = await signedInBank({ username: 'demo.paperless' });
     const { body } = await bank.ask(eligible);
     const list = (body as { eligibleBuCifs: EligibleEntry[] }).eligibleBuCifs;
     expect(list.map((entry) => entry.displayBU)).toEqual(['SG', 'HK', 'AU']);
   });
 
   it('switches the chosen groups, fails Hong Kong, and then offers only what is left, without the prompt', async () => {
-    const bank = await signedInBank();
+    const bank = await signedInBank({ username: 'demo.paperless' });
+    expect((await bank.ask(promptCheck)).body).toEqual({ shouldShowPrompt: true });
     const list = ((await bank.ask(eligible)).body as { eligibleBuCifs: EligibleEntry[] }).eligibleBuCifs;
     const answer = await bank.post(optIn, {
       optInRequest: list.map(({ enCIF, enBU }) => ({ enCIF, enBU })),
@@ -58,11 +59,11 @@ describe('go-green', () => {
     ],
     ['identifiers that are no tokens', { enCIF: 'x', enBU: 'y' }, 400],
   ])('refuses %s', async (_, entry, status) => {
-    const bank = await signedInBank();
+    const bank = await signedInBank({ username: 'demo.paperless' });
     expect((await bank.post(optIn, { optInRequest: [entry] })).status).toBe(status);
   });
 
-  it('answers a group not offered as not eligible', async () => {
+  it('answers a group not offered, or already on go-green, as not eligible', async () => {
     const bank = await signedInBank();
     const jp = bank.cif('JP');
     const answer = await bank.post(optIn, {
@@ -71,6 +72,15 @@ describe('go-green', () => {
     expect((answer.body as { optInResponse: unknown }).optInResponse).toEqual([
       expect.objectContaining({ displayBU: 'JP', status: 'NOT_ELIGIBLE' }),
     ]);
+    const coHolder = await signedInBank({ username: 'demo.paperless' });
+    const sg = coHolder.cif('SG');
+    const body = {
+      optInRequest: [{ enCIF: encryptIdentifier('CIF', sg.cifNumber), enBU: encryptIdentifier('BU', sg.buCode) }],
+    };
+    await coHolder.post(optIn, body);
+    expect((await coHolder.post(optIn, body)).body).toEqual({
+      optInResponse: [expect.objectContaining({ displayBU: 'SG', status: 'NOT_ELIGIBLE' })],
+    });
   });
 
   it('does not prompt a user who is offered no group', async () => {

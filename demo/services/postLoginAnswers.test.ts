@@ -74,7 +74,8 @@ describe('the post-login answers of the demo bank', () => {
 
   it.each([
     ['/velt/tobrel/v2/preferredEmailPromptCheck', { shouldShowPrompt: false }, { shouldShowPrompt: true }],
-    ['/velt/sarnow/v1/gogreen/promptCheck', { shouldShowPrompt: true }, { shouldShowPrompt: false }],
+    // Neither is offered paperless delivery (demo.paperless is, see the go-green answers).
+    ['/velt/sarnow/v1/gogreen/promptCheck', { shouldShowPrompt: false }, { shouldShowPrompt: false }],
     [
       '/velt/fenwa/v1/marketData/consent?language=ja-JP',
       { showMarketDataConsent: false },

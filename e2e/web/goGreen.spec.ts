@@ -7,7 +7,7 @@ const legacySubscriptionPath = '/zel/bv/rest/api/sfsec/v2/Subscription.json';
 const bodyOf = (request: { body?: string }): unknown => JSON.parse(request.body ?? 'null');
 
 test.describe('the go-green step', () => {
-  test('in AU mode the client opts three groups in, one fails, the channels are saved, and no prompt comes next time', async ({
+  test('in AU mode a co-holder opts three groups in, one fails, the channels are saved, and no prompt comes next time', async ({
     page,
     demo,
     a11y,
@@ -21,7 +21,7 @@ test.describe('the go-green step', () => {
       return `${bu}-${cif.cifNumber}`;
     };
 
-    await journey.enterAfterSecondFactor(demo, 'demo.client');
+    await journey.enterAfterSecondFactor(demo, 'demo.paperless');
     await expect(steps.goGreenHeading()).toBeVisible({ timeout: 15_000 });
     // One Australian group puts the whole screen under the Australian rules.
     await expect(steps.auNote()).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('the go-green step', () => {
     await journey.expectLandedOnCifOverview();
 
     // The prompt is answered: the next login goes straight on.
-    await journey.enterAfterSecondFactor(demo, 'demo.client');
+    await journey.enterAfterSecondFactor(demo, 'demo.paperless');
     await journey.expectLandedOnCifOverview();
     expect((await demo.requests('/velt/sarnow/v1/gogreen/eligibleBuCifs')).length).toBe(1);
   });
@@ -62,12 +62,12 @@ test.describe('the go-green step', () => {
   test('declining moves the journey on without a request, and the prompt comes again', async ({ page, demo }) => {
     const journey = new PostLoginPage(page);
     const steps = new LoginJourneySteps(page);
-    await journey.enterAfterSecondFactor(demo, 'demo.client');
+    await journey.enterAfterSecondFactor(demo, 'demo.paperless');
     await steps.declineButton().click();
     await journey.expectLandedOnCifOverview();
     expect(await demo.requests('/velt/sarnow/v1/gogreen/opt-in')).toEqual([]);
 
-    await journey.enterAfterSecondFactor(demo, 'demo.client');
+    await journey.enterAfterSecondFactor(demo, 'demo.paperless');
     await expect(steps.goGreenHeading()).toBeVisible({ timeout: 15_000 });
   });
 });

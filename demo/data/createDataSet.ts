@@ -996,7 +996,7 @@ export function createDataSet({
         contacts: { emails: [], mobiles: [{ value: '+65 9876 5432', eComId: 'EC-300001' }] },
       },
       {
-        username: 'demo.blockedflow',
+        username: 'demo.openchange',
         displayName: 'Ms Hana Lee',
         cifNumbers: singaporeCif,
         preferences: {},
@@ -1004,7 +1004,7 @@ export function createDataSet({
         login: {
           tokenFlows: { Tallisk: 'Login' },
           quickAccess: false,
-          tokens: [seededToken(seed, 'demo.blockedflow', 'mobileToken', 'OV10000022')],
+          tokens: [seededToken(seed, 'demo.openchange', 'mobileToken', 'OV10000022')],
         },
         features: { 'contact.details': true },
         contacts: {

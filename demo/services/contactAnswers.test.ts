@@ -65,7 +65,7 @@ describe('contact details', () => {
 describe('contact change workflow', () => {
   it.each([
     ['demo.noemail', true],
-    ['demo.blockedflow', false],
+    ['demo.openchange', false],
   ])('tells whether %s may change contacts now', async (username, isAllowed) => {
     const bank = await signedInBank({ username });
     expect(await bank.ask('/velt/tobrel/v2/workflow', sgWorkflow)).toEqual({ status: 200, body: { isAllowed } });

@@ -97,7 +97,7 @@ test.describe('the preferred-e-mail step', () => {
   }) => {
     const journey = new PostLoginPage(page);
     const steps = new LoginJourneySteps(page);
-    await journey.enterAfterSecondFactor(demo, 'demo.blockedflow');
+    await journey.enterAfterSecondFactor(demo, 'demo.openchange');
     await expect(steps.restrictedHeading()).toBeVisible({ timeout: 15_000 });
     await expect(steps.coolingOffText()).toHaveCount(0);
     expect((await demo.requests('/velt/tobrel/v2/workflow')).length).toBe(1);

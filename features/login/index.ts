@@ -9,3 +9,4 @@ export { TransactionSigningForm, type TransactionSigningFormProps } from './tran
 export { generateTokenOtp, TokenStorageType } from './mobile-token';
 export { useAppConfiguration, type AppConfigurationResult } from './signed-out/useAppConfiguration';
 export { NewPasswordInput, type NewPasswordInputProps } from './password/NewPasswordInput';
+export { ButtonGroup, StyledButton } from './post-login/steps/preferred-email/ButtonGroup';

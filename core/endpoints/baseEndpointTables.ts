@@ -80,8 +80,15 @@ export function buildBaseEndpointTables({ gatewayPrefix, origin }: EndpointTable
     // eDocuments, document exchange, e-signing, paperless status
     eDocsUnreadCount: `${sarnowBase}/v1/document/count`,
     goGreenCheck: `${sarnowBase}/v1/gogreen/promptCheck`,
+    // The go-green step of the login journey
+    goGreenOptIn: `${sarnowBase}/v1/gogreen/opt-in`,
+    goGreenEligibleBuCifs: `${sarnowBase}/v1/gogreen/eligibleBuCifs`,
     // Contact details and verification
     preferredEmailPromptCheck: `${tobrelBase}/v2/preferredEmailPromptCheck`,
+    // The preferred-e-mail step of the login journey
+    contactDetails: `${tobrelBase}/v1/contactDetails`,
+    preferredContactDetails: `${tobrelBase}/v1/preferredContactDetails`,
+    workflow: `${tobrelBase}/v2/workflow`,
     // User data, entitlements, preferences, tokens, statement CIF groups, chat onboarding, migration
     featureToggles: `${fenwaBase}/v1/user/data/entitlements`,
     updateTNC: `${fenwaBase}/v1/tnc/update`,
@@ -90,6 +97,10 @@ export function buildBaseEndpointTables({ gatewayPrefix, origin }: EndpointTable
     blockAccess: `${fenwaBase}/v1/user/restrict`,
     updateLanguage: `${fenwaBase}/v1/user/preferences/language/update`,
     ovChatOnboarding: `${fenwaBase}/v1/belmot/client`,
+    tokens: `${fenwaBase}/v1/tokens`,
+    // The go-green step's channel choice
+    externalUser: `${legacyApiBase}/lg/v3/ExternalUser.json`,
+    subscription: `${legacyApiBase}/v2/Subscription.json`,
     // Content service through the gateway
     cmsFile: `${morskBase}/v1/cms/file`,
     cms: `${morskBase}/v1/cms`,
@@ -177,9 +188,14 @@ export function buildBaseEndpointTables({ gatewayPrefix, origin }: EndpointTable
     cifPortfolio: { flag: 'feature.8', path: `${kalderBase}/v1/portfolio-group-details` },
     exportCSV: { flag: 'feature.8', path: `${kalderBase}/v1/transactions/download` },
     unusualLogin: { flag: 'feature.9', path: `${fenwaBase}/metrics/login` },
+    externalUser: { flag: 'feature.2', path: `${fenwaBase}/v1/user/data/externalUser` },
+    subscription: { flag: 'feature.10', path: `${fenwaBase}/v2/notification/subscription` },
   };
 
-  const ContactDetailsEndpoints: Partial<Record<string, string>> = {};
+  const ContactDetailsEndpoints: Partial<Record<string, string>> = {
+    preferredContactDetails: `${gatewayPrefix}/zel-contact-details/v1/preferredContactDetails`,
+    workflow: `${gatewayPrefix}/zel-contact-details/v2/workflow`,
+  };
 
   return { Endpoints, SwitchedEndpoints, ContactDetailsEndpoints, actionsBasePath };
 }

@@ -159,6 +159,32 @@ export interface DemoPostLoginPrompts {
   termsAndConditions: boolean;
 }
 
+/** One e-mail address or mobile number the bank holds for a user. */
+export interface DemoContact {
+  value: string;
+  /** The bank's id of the contact record; an address taken over from an older system has none. */
+  eComId?: string;
+}
+
+/** The user's contact details as the contact-details service keeps them. */
+export interface DemoContacts {
+  emails: DemoContact[];
+  mobiles: DemoContact[];
+  /** The address the app's notices go to; none until the user picks one. */
+  preferredEmail?: string;
+  preferredMobile?: string;
+  /** A change of the contacts is still being worked on by the bank: no other may start. */
+  changeWorkflowOpen?: boolean;
+  /** Whether the preferred mobile and address receive notifications (both unless told). */
+  notificationFlags?: { mobile: boolean; email: boolean };
+}
+
+/** Which of the user's portfolio groups may switch to paperless delivery, and which the bank fails to switch. */
+export interface DemoGoGreen {
+  eligibleCifNumbers: string[];
+  failingCifNumbers: string[];
+}
+
 /** A token registered to a user, as the bank keeps it. */
 export interface DemoToken {
   serialNumber: string;
@@ -209,6 +235,12 @@ export interface DemoUser {
   features?: Record<string, boolean>;
   /** Entitlement flags the user's sessions carry on one CIF only, by CIF number, beside the CIF's own. */
   cifFeatures?: Record<string, Record<string, boolean>>;
+  /** The contact details; none registered when absent. */
+  contacts?: DemoContacts;
+  /** The names of the devices registered for push notifications; the preferences list none when absent. */
+  pushDevices?: string[];
+  /** The portfolio groups offered paperless delivery; none when absent. */
+  goGreen?: DemoGoGreen;
   /**
    * What the user's preferences hold of the what's-new and security-advisory
    * steps at reset; absent: the current what's new seen and the current
@@ -225,8 +257,8 @@ export interface DemoContentStepPreferences {
 }
 
 /**
- * A movement of a cash account that a trade booked: unsettled until its
- * value day, though the account's balance already holds it.
+ * A movement of a cash account that a trade or a payment booked: unsettled
+ * until its value day, when the account's balance takes it.
  */
 export interface DemoCashActivity {
   activityId: string;
@@ -765,6 +797,12 @@ function seededToken(
   };
 }
 
+/** A token set-up time two hours before the bank's clock (at whole seconds), so its cooling-off period still runs. */
+function twoHoursBefore(now: number | undefined): string {
+  const at = Math.floor(((now ?? Date.now()) - 2 * 3_600_000) / 1000) * 1000;
+  return new Date(at).toISOString().replace('.000Z', 'Z');
+}
+
 /** The demo client's name, as the bank greets them and as the submitter of their orders. */
 const demoClientName = 'Mr Daniel Tan';
 
@@ -916,11 +954,43 @@ export function createDataSet({
         cifNumbers: cifs.map((c) => c.cifNumber),
         // Last time the client acted for the Japanese CIF.
         preferences: { lastAccessedCifNumber: cifs.find((c) => c.displayBU === 'JP')?.cifNumber },
-        postLoginPrompts: { ...noPrompts, goGreen: true, chatOnboarding: true },
+        postLoginPrompts: { ...noPrompts, chatOnboarding: true },
         login: {
           tokenFlows: { Tallisk: 'Login' },
           quickAccess: false,
           tokens: [seededToken(seed, username, 'mobileToken', 'OV10000001')],
+        },
+        contacts: {
+          emails: [{ value: 'daniel.tan@example.com', eComId: 'EC-100001' }],
+          mobiles: [{ value: '+65 9123 4567', eComId: 'EC-100002' }],
+          preferredEmail: 'daniel.tan@example.com',
+          preferredMobile: '+65 9123 4567',
+        },
+        pushDevices: ['iPhone of Daniel'],
+      },
+      // A co-holder of the client's Singapore, Hong Kong and Australian groups whom the login offers paperless
+      // delivery for all three; the bank fails to switch Hong Kong's.
+      {
+        username: 'demo.paperless',
+        displayName: 'Mrs Li Na Tan',
+        cifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
+        preferences: {},
+        postLoginPrompts: { ...noPrompts, goGreen: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, 'demo.paperless', 'mobileToken', 'OV10000023')],
+        },
+        contacts: {
+          emails: [{ value: 'lina.tan@example.com', eComId: 'EC-400001' }],
+          mobiles: [{ value: '+65 9555 0101', eComId: 'EC-400002' }],
+          preferredEmail: 'lina.tan@example.com',
+          preferredMobile: '+65 9555 0101',
+        },
+        pushDevices: ['iPhone of Li Na'],
+        goGreen: {
+          eligibleCifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
+          failingCifNumbers: cifs.filter((c) => c.displayBU === 'HK').map((c) => c.cifNumber),
         },
       },
       {
@@ -939,6 +1009,53 @@ export function createDataSet({
             seededToken(seed, demoJapanUsername, 'mobileToken', 'OV10000002'),
             seededToken(seed, demoJapanUsername, 'hardToken', 'DP27000002'),
           ],
+        },
+        features: { 'contact.details': true },
+        // No preferred address yet: the same address twice under two records, and one without a record id.
+        contacts: {
+          emails: [
+            { value: 'yuki.sato@example.jp', eComId: 'EC-200001' },
+            { value: 'yuki.sato@example.jp', eComId: 'EC-200002' },
+            { value: 'y.sato@office.example.jp' },
+          ],
+          mobiles: [{ value: '+81 90 1234 5678', eComId: 'EC-200003' }],
+        },
+        pushDevices: [],
+      },
+      // Users without any e-mail address, whom the preferred-e-mail step asks to register one: one whose
+      // mobile token was set up two hours ago (still cooling off), one whose earlier change is still open.
+      {
+        username: 'demo.noemail',
+        displayName: 'Mr Arjun Mehta',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: { ...noPrompts, preferredEmail: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [
+            { ...seededToken(seed, 'demo.noemail', 'mobileToken', 'OV10000021'), registeredAt: twoHoursBefore(now) },
+          ],
+        },
+        features: { 'contact.details': true },
+        contacts: { emails: [], mobiles: [{ value: '+65 9876 5432', eComId: 'EC-300001' }] },
+      },
+      {
+        username: 'demo.openchange',
+        displayName: 'Ms Hana Lee',
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: { ...noPrompts, preferredEmail: true },
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, 'demo.openchange', 'mobileToken', 'OV10000022')],
+        },
+        features: { 'contact.details': true },
+        contacts: {
+          emails: [],
+          mobiles: [{ value: '+65 9000 1122', eComId: 'EC-300002' }],
+          changeWorkflowOpen: true,
         },
       },
       // Users for the login road's other turns: all act for the Singapore CIF.
@@ -1071,20 +1188,20 @@ export function createDataSet({
           tokenFlows: { Tallisk: 'Login' },
           quickAccess: false,
           tokens: [
-            seededToken(seed, 'demo.devices', 'mobileToken', 'OV10000021', {
+            seededToken(seed, 'demo.devices', 'mobileToken', 'OV10000041', {
               deviceId: 'device-aiko-iphone',
               deviceName: 'AikoiPhone',
               deviceType: 'IOS',
               registeredAt: `${isoDate(today, 40)}T02:15:00Z`,
               lastUsedAt: `${isoDate(today, 1)}T00:30:00Z`,
             }),
-            seededToken(seed, 'demo.devices', 'transactionSigning', 'OV10000021', {
+            seededToken(seed, 'demo.devices', 'transactionSigning', 'OV10000041', {
               deviceId: 'device-aiko-iphone',
               deviceName: 'AikoiPhone',
               deviceType: 'IOS',
               registeredAt: `${isoDate(today, 40)}T02:20:00Z`,
             }),
-            seededToken(seed, 'demo.devices', 'mobileToken', 'OV10000022', {
+            seededToken(seed, 'demo.devices', 'mobileToken', 'OV10000042', {
               deviceId: 'device-aiko-pixel',
               deviceName: 'AikoPixel',
               deviceType: 'ANDROID',

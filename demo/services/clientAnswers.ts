@@ -12,18 +12,20 @@ import { methodNotAllowed } from './wealthRequest';
  */
 
 /**
- * The name the bank greets the signed-in user with, and the user's preferred
- * mobile and e-mail, both flagged for notifications.
+ * The name the bank greets the signed-in user with, and whether the user's
+ * preferred mobile and e-mail receive notifications (both unless the user's
+ * contacts say otherwise).
  */
 async function externalUser(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);
   if (identified instanceof Response) return identified;
+  const flags = identified.user.contacts?.notificationFlags;
   return c.json({
     virtualName: identified.user.displayName,
     username: identified.user.username,
-    preferredMobilePhone: { notificationFlag: true },
-    preferredEmail: { notificationFlag: true },
+    preferredMobilePhone: { notificationFlag: flags?.mobile ?? true },
+    preferredEmail: { notificationFlag: flags?.email ?? true },
   });
 }
 

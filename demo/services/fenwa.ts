@@ -1,6 +1,7 @@
 import { withMarketDataConsent } from '../login/disclaimers/withMarketDataConsent';
 import { defineService, gatewayPrefixes } from './defineService';
 import { featureToggles } from './featureToggles';
+import { tokenAnswers } from './tokenAnswers';
 import { postLoginChecks } from './postLoginChecks';
 import { userPreferences } from './userPreferences';
 import { updateLanguage } from './updateLanguage';
@@ -10,6 +11,7 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   updateLanguage,
   featureToggles,
   userPreferences,
+  ...tokenAnswers,
   // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
   getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),
 });

@@ -371,28 +371,10 @@ function dailyCloses(c: Context, call: EndpointCall, listing: string, from: stri
   return c.json({ name: instrument.name, listingKey: instrument.listingKey, prices });
 }
 
-/** The user's mobile token, set up long ago: no cooling-off period runs. */
-async function tokens(c: Context, call: EndpointCall): Promise<Response> {
-  if (c.req.method !== 'GET') return methodNotAllowed(c);
-  const identified = await signedInUser(c, call, false);
-  if (identified instanceof Response) return identified;
-  const setUp = new Date(call.state.now() - 90 * dayMs).toISOString().slice(0, 19);
-  return c.json([
-    {
-      type: 'TALLISK',
-      otp: true,
-      transactionSigning: true,
-      contactDetailsCoolingOff: false,
-      lastAddedOtpInstanceTs: setUp,
-    },
-  ]);
-}
-
 export const marketsAnswers = {
   watchlist,
   addToWatchlist: (c, call) => changeWatchlist(c, call, 'add'),
   removeFromWatchlist: (c, call) => changeWatchlist(c, call, 'remove'),
   marketDataAlertSubscription,
   watchListChart,
-  tokens,
 } satisfies Record<string, EndpointHandler>;

@@ -59,6 +59,7 @@ describe('the post-login answers of the demo bank', () => {
       enLastAccessedBU: '',
       enLastAccessedCIF: '',
       preferredLanguage: 'ja_jp',
+      devicesRegisteredForPushNotification: [],
     });
     const client = await signedIn();
     const { CIFs } = (await (await client.get('/velt/fenwa/v1/user/data/entitlements')).json()) as { CIFs: CifEntry[] };
@@ -74,7 +75,8 @@ describe('the post-login answers of the demo bank', () => {
 
   it.each([
     ['/velt/tobrel/v2/preferredEmailPromptCheck', { shouldShowPrompt: false }, { shouldShowPrompt: true }],
-    ['/velt/sarnow/v1/gogreen/promptCheck', { shouldShowPrompt: true }, { shouldShowPrompt: false }],
+    // Neither is offered paperless delivery (demo.paperless is, see the go-green answers).
+    ['/velt/sarnow/v1/gogreen/promptCheck', { shouldShowPrompt: false }, { shouldShowPrompt: false }],
     [
       '/velt/fenwa/v1/marketData/consent?language=ja-JP',
       { showMarketDataConsent: false },

@@ -18,7 +18,6 @@ const chatOnboardingField = 'ovchat.showOnboarding';
 /** The checks the login journey runs once the user has logged in, each answered from the user's data. */
 export const postLoginChecks = {
   preferredEmailPromptCheck: promptCheck((prompts) => ({ shouldShowPrompt: prompts.preferredEmail })),
-  goGreenCheck: promptCheck((prompts) => ({ shouldShowPrompt: prompts.goGreen })),
   getMarketDataContent: promptCheck((prompts, c) => ({
     showMarketDataConsent: prompts.marketDataConsent,
     language: c.req.query('language') ?? 'en-US',

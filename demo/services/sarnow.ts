@@ -1,9 +1,9 @@
 import { defineService, gatewayPrefixes } from './defineService';
 import { documentAnswers } from './documentAnswers';
-import { postLoginChecks } from './postLoginChecks';
+import { goGreenAnswers } from './goGreenAnswers';
 
 /** eDocuments, document exchange and e-signing, paperless status, client validation, ad-hoc statements. */
 export const sarnow = defineService('sarnow', gatewayPrefixes('/sarnow'), {
-  goGreenCheck: postLoginChecks.goGreenCheck,
+  ...goGreenAnswers,
   ...documentAnswers,
 });

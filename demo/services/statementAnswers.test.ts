@@ -92,12 +92,13 @@ describe('requestStatement', () => {
 
 describe('subscription', () => {
   const read = [{ action: 'READ', subscriptionType: 'alerts.travelstmt' }];
+  const noneFound = { statusCode: '404', message: 'No subscriptions found' };
 
   it.each([paths.legacySubscription, paths.newSubscription])(
     'keeps what the user saved, per user (%s)',
     async (path) => {
       const b = await bank();
-      expect((await b.post(path, read)).body).toEqual({ subscriptions: [] });
+      expect((await b.post(path, read)).body).toEqual(noneFound);
       const created = await b.post(path, [
         { action: 'CREATE', subscriptionType: 'alerts.travelstmt', channels: [{ channel: 'EMAIL' }], parameters: [] },
       ]);
@@ -119,7 +120,7 @@ describe('subscription', () => {
       ]);
 
       await b.post(path, [{ action: 'DELETE', subscriptionType: 'alerts.travelstmt', id: saved.id }]);
-      expect((await b.post(path, read)).body).toEqual({ subscriptions: [] });
+      expect((await b.post(path, read)).body).toEqual(noneFound);
     },
   );
 

@@ -212,7 +212,8 @@ function readChange(entry: unknown, existing: readonly StoredSubscription[], own
  * The user's notification subscriptions: a list of changes, each a READ of
  * a kind or a CREATE, UPDATE or DELETE. Every change is checked before any
  * applies (400 with the field at fault, 403 for a parameter naming another
- * user's CIF); the answer lists the user's subscriptions of the kinds named.
+ * user's CIF); the answer lists the user's subscriptions of the kinds named
+ * (a read that finds none answers `statusCode` "404" without a list).
  */
 async function subscription(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'POST') return methodNotAllowed(c);
@@ -233,7 +234,11 @@ async function subscription(c: Context, call: EndpointCall): Promise<Response> {
   for (const change of changes) if (change.ok) change.apply(list, book);
   book.byUser.set(username, list);
   const named = new Set(body.map((entry) => (entry as Fields).subscriptionType));
-  return c.json({ subscriptions: list.filter((s) => named.has(s.subscriptionType)) });
+  const listed = list.filter((s) => named.has(s.subscriptionType));
+  // A read that finds nothing answers as the bank does: no list, and its "404".
+  const onlyReads = body.every((entry) => (entry as Fields).action === 'READ');
+  if (onlyReads && listed.length === 0) return c.json({ statusCode: '404', message: 'No subscriptions found' });
+  return c.json({ subscriptions: listed });
 }
 
 export const statementAnswers: Partial<Record<EndpointKey, EndpointHandler>> = {

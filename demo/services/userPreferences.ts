@@ -22,8 +22,8 @@ async function readFields(c: Context): Promise<Record<string, unknown> | undefin
 
 /**
  * The signed-in user's preferences: GET gives the last accessed CIF (as
- * encrypted identifiers, empty texts when none is stored) and the preferred
- * notification language; POST of {`key` "lastAccessedCIF", `value1` enCIF,
+ * encrypted identifiers, empty texts when none is stored), the preferred
+ * notification language and the devices registered for push notifications; POST of {`key` "lastAccessedCIF", `value1` enCIF,
  * `value2` enBU} stores the last accessed CIF, which must be one of the
  * user's own with its own business unit; POST of {`key` "tradeEquityLimit",
  * `value1` the level, `categoryKey` "CIF", `categoryValue` enCIF,
@@ -45,6 +45,9 @@ export async function userPreferences(c: Context, call: EndpointCall): Promise<R
       enLastAccessedCIF: last ? encryptIdentifier('CIF', last.cifNumber) : '',
       ...(user.preferences.preferredLanguage ? { preferredLanguage: user.preferences.preferredLanguage } : {}),
       ...contentStepPreferenceFields(call.state, user),
+      ...(user.pushDevices
+        ? { devicesRegisteredForPushNotification: user.pushDevices.map((deviceName) => ({ deviceName })) }
+        : {}),
     });
   }
   if (c.req.method !== 'POST') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);

@@ -19,3 +19,4 @@ export {
   initialDeviceNameEditState,
   type DeviceNameEditState,
 } from './token-devices/DeviceNameEditReducer';
+export { ButtonGroup, StyledButton } from './post-login/steps/preferred-email/ButtonGroup';

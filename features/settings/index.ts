@@ -34,3 +34,14 @@ export type { NotificationChannel, Subscription, SubscriptionChange } from './su
 export { useSubscriptions, invalidateSubscriptions, type SubscriptionsResult } from './subscriptions/useSubscriptions';
 export { SubscriptionForm, type SubscriptionFormProps } from './subscriptions/SubscriptionForm';
 export { NotificationConfig, type NotificationSetting } from './subscriptions/NotificationConfig';
+export { checkContactChangePreconditions } from './contacts/checkContactChangePreconditions';
+export type {
+  ContactChangeAction,
+  ContactChangePreconditions,
+  ContactType,
+} from './contacts/ContactChangePreconditions';
+export { findMobileToken, type MobileTokenRecord } from './contacts/MobileTokenRecord';
+export { toContactOption, toContactOptions, type ContactOption } from './contacts/ContactOption';
+export { AddContactWizard, type AddContactWizardProps, type AddContactWizardResult } from './contacts/AddContactWizard';
+export { GoGreenLink, type GoGreenLinkProps } from './goGreen/GoGreenLink';
+export { GoGreenInfoOverlay, type GoGreenInfoOverlayProps, type GoGreenInfoType } from './goGreen/GoGreenInfoOverlay';

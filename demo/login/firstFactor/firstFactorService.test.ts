@@ -159,7 +159,8 @@ describe('the login module', () => {
       CIFs: { features: Record<string, boolean> }[];
     };
     const jpCif = b.state.data.cifs.find((c) => c.displayBU === 'JP');
-    expect(answer.CIFs[0]?.features).toEqual(jpCif?.features);
+    // The CIF's own flags and the user's, which demo.japan carries on every CIF.
+    expect(answer.CIFs[0]?.features).toEqual({ ...jpCif?.features, 'contact.details': true });
   });
 
   it('gives no quick-access continuation or entitlements to a session without its first factor', async () => {

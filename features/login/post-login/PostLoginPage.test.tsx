@@ -41,6 +41,8 @@ function stepStub(name: string) {
 vi.mock('./steps/TermsAndConditionsStep', () => ({ TermsAndConditionsStep: stepStub('Terms') }));
 vi.mock('./steps/MarketDataDisclaimerStep', () => ({ MarketDataDisclaimerStep: stepStub('Market data') }));
 vi.mock('./steps/NotificationLanguageStep', () => ({ NotificationLanguageStep: stepStub('Language') }));
+vi.mock('./steps/preferred-email/PreferredEmailStep', () => ({ PreferredEmailStep: stepStub('Preferred e-mail') }));
+vi.mock('./steps/go-green/GoGreenStep', () => ({ GoGreenStep: stepStub('Go green') }));
 
 const { PostLoginPage } = await import('./PostLoginPage');
 
@@ -166,6 +168,8 @@ describe('PostLoginPage', () => {
       expect(await screen.findByRole('heading', { name: 'Terms' })).toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: 'Done' }));
       expect(await screen.findByRole('heading', { name: 'Market data' })).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+      expect(await screen.findByRole('heading', { name: 'Preferred e-mail' })).toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: 'Done' }));
       expect(await screen.findByText('Bootstrap')).toBeInTheDocument();
       expect(location()).toHaveAttribute('data-pathname', '/post-login');

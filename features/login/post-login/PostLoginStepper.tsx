@@ -25,6 +25,10 @@ const WhatsNewStep = lazy(() => import('./steps/WhatsNewStep').then((m) => ({ de
 const SecurityAdvisoryStep = lazy(() =>
   import('./steps/SecurityAdvisoryStep').then((m) => ({ default: m.SecurityAdvisoryStep })),
 );
+const PreferredEmailStep = lazy(() =>
+  import('./steps/preferred-email/PreferredEmailStep').then((m) => ({ default: m.PreferredEmailStep })),
+);
+const GoGreenStep = lazy(() => import('./steps/go-green/GoGreenStep').then((m) => ({ default: m.GoGreenStep })));
 
 /** The screens of the steps that show a page of their own, below the signed-out header. */
 const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepProps>>> = {
@@ -33,6 +37,8 @@ const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepP
   [PostLoginStep.NOTIFICATION_PREFERRED_LANGUAGE]: NotificationLanguageStep,
   [PostLoginStep.NEW_IN_ZEL]: WhatsNewStep,
   [PostLoginStep.SECURITY_ADVISORY]: SecurityAdvisoryStep,
+  [PostLoginStep.PREFERRED_EMAIL]: PreferredEmailStep,
+  [PostLoginStep.GO_GREEN]: GoGreenStep,
 };
 
 export interface PostLoginStepperProps {

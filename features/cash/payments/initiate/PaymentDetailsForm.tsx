@@ -174,12 +174,7 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
       )}
       {hasBeneficiary && (
         <>
-          {errors.length > 0 && (
-            <ErrorContainer
-              leading={t('validationErrors')}
-              additional={errorTexts}
-            />
-          )}
+          {errors.length > 0 && <ErrorContainer leading={t('validationErrors')} additional={errorTexts} />}
           <LabelWithTooltip label={t('enterAnAmount')} tooltip={t('amountDailyLimitTooltip')}>
             <AmountRow onWheel={stopWheel}>
               <CurrencyBox aria-hidden>

@@ -22,7 +22,7 @@ export function EditCustomUsername() {
   const { t } = usePrefixedTranslation('settings', 'customizedUsername');
   const { securityStackUpgrade } = useFeatureSwitches();
   return (
-    <SettingsFormView>
+    <SettingsFormView data-testid="EditCustomUsername">
       <PageTopBar title={t('setCustomizedUsername')} />
       <Suspense fallback={<SettingsLoading />}>
         {securityStackUpgrade ? <EditCustomUsernameKtr /> : <EditCustomUsernameLegacy />}

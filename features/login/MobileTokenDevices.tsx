@@ -18,7 +18,7 @@ export function MobileTokenDevices() {
   const { t } = usePrefixedTranslation('settings', 'mobileTokenDevices');
   const { securityStackUpgrade } = useFeatureSwitches();
   return (
-    <SettingsFormView>
+    <SettingsFormView data-testid="MobileTokenDevices">
       <PageTopBar title={t('title')} />
       <StyledZELErrorBoundary>
         <Suspense fallback={<SettingsLoading />}>

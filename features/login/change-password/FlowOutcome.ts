@@ -15,3 +15,11 @@ export interface ChangePasswordFlowProps {
   newPassword: string;
   onClose: FlowClose;
 }
+
+/**
+ * How a back end answered a change. Only an explicit success counts. A wrong
+ * code is asked for again in a browser with `text`; in the phone app, where
+ * the device's own token signed, it ends the flow with `refusalText`.
+ */
+export type ChangeOutcome =
+  { kind: 'success' } | { kind: 'wrongCode'; text: string; refusalText: string } | { kind: 'refused'; text: string };

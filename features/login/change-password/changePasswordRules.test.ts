@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ktrChangePassword } from './ktrChangePassword';
-import { legacyErrorText, legacyStatusCode } from './legacyErrorText';
+import { ktrChangeOutcome, ktrChangePassword } from './ktrChangePassword';
+import { legacyChangeOutcome, legacyErrorText, legacyStatusCode } from './legacyErrorText';
 import { vaultUserIdFor } from './useChangePasswordSuccess';
 
 vi.mock('../security/encryptPassword', () => ({
@@ -14,6 +14,7 @@ vi.mock('../security/encryptChangePassword', () => ({
 
 const texts = {
   generic: 'generic',
+  wrongCode: 'wrong details',
   errorCode: (code: string) => ({ '201': 'used recently', '399': 'wrong details' })[code],
 };
 
@@ -43,6 +44,48 @@ describe('legacyErrorText', () => {
     ['0', undefined],
   ])('reads the status of %j as %s', (answer, code) => {
     expect(legacyStatusCode(answer)).toBe(code);
+  });
+});
+
+describe('the outcome of a change', () => {
+  it.each([
+    ['legacy success', legacyChangeOutcome, { statusCode: 0 }, { kind: 'success' }],
+    [
+      'legacy wrong code',
+      legacyChangeOutcome,
+      { statusCode: 203, description: '399' },
+      { kind: 'wrongCode', text: 'wrong details', refusalText: 'wrong details' },
+    ],
+    [
+      'legacy wrong code without a text',
+      legacyChangeOutcome,
+      { statusCode: 203 },
+      { kind: 'wrongCode', text: 'generic', refusalText: 'generic' },
+    ],
+    [
+      'legacy refusal',
+      legacyChangeOutcome,
+      { statusCode: 2, description: '201' },
+      { kind: 'refused', text: 'used recently' },
+    ],
+    ['legacy lock', legacyChangeOutcome, { statusCode: 301 }, { kind: 'refused', text: 'userLocked' }],
+    [
+      'legacy answer without a status',
+      legacyChangeOutcome,
+      { description: 'OK' },
+      { kind: 'refused', text: 'generic' },
+    ],
+    ['security-stack success', ktrChangeOutcome, { reasonCode: '0' }, { kind: 'success' }],
+    [
+      'security-stack wrong code',
+      ktrChangeOutcome,
+      { reasonCode: '4001' },
+      { kind: 'wrongCode', text: 'wrong details', refusalText: 'generic' },
+    ],
+    ['security-stack refusal', ktrChangeOutcome, { reasonCode: '12' }, { kind: 'refused', text: 'generic' }],
+    ['security-stack numeric code', ktrChangeOutcome, { reasonCode: 0 }, { kind: 'refused', text: 'generic' }],
+  ])('%s', (_case, outcome, answer, expected) => {
+    expect(outcome(answer, texts)).toEqual(expected);
   });
 });
 

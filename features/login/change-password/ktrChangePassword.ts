@@ -6,6 +6,8 @@ import { ZELError } from '../../../core/errors/ZELError';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { encryptChangePassword } from '../security/encryptChangePassword';
 import { encryptPassword } from '../security/encryptPassword';
+import type { ChangeOutcome } from './FlowOutcome';
+import type { ChangePasswordTexts } from './useChangePasswordTexts';
 
 export interface KtrChangePasswordRequest {
   currentPassword: string;
@@ -64,4 +66,22 @@ export async function ktrChangePassword({
 export function ktrReasonCode(answer: unknown): string | undefined {
   const code = asRecord(answer).reasonCode;
   return typeof code === 'string' ? code : undefined;
+}
+
+/** The security stack's code of a wrong security code: the challenge is asked for again. */
+const WRONG_CODE = '4001';
+
+/**
+ * What a security-stack answer means: `reasonCode` "0" a success, "4001" a
+ * wrong code (the wrong-details text), anything else a refusal with the
+ * generic text.
+ */
+export function ktrChangeOutcome(
+  answer: unknown,
+  texts: Pick<ChangePasswordTexts, 'generic' | 'wrongCode'>,
+): ChangeOutcome {
+  const code = ktrReasonCode(answer);
+  if (code === '0') return { kind: 'success' };
+  if (code === WRONG_CODE) return { kind: 'wrongCode', text: texts.wrongCode, refusalText: texts.generic };
+  return { kind: 'refused', text: texts.generic };
 }

@@ -1,5 +1,5 @@
 import { asRecord } from '../../../core/http/asRecord';
-import { USER_LOCKED } from './FlowOutcome';
+import { USER_LOCKED, type ChangeOutcome } from './FlowOutcome';
 
 /** The texts a refusal of the legacy change service is told with. */
 export interface LegacyErrorTexts {
@@ -30,4 +30,21 @@ export function legacyErrorText(answer: unknown, texts: LegacyErrorTexts): strin
   }
   if (typeof answer === 'string' && answer.trim() !== '') return answer;
   return texts.generic;
+}
+
+/**
+ * What a legacy answer means: `statusCode` 0 a success, 203 a wrong code
+ * (told by the text of its `description`), anything else a refusal told by
+ * `legacyErrorText`.
+ */
+export function legacyChangeOutcome(answer: unknown, texts: LegacyErrorTexts): ChangeOutcome {
+  const status = legacyStatusCode(answer);
+  if (status === '0') return { kind: 'success' };
+  const refusalText = legacyErrorText(answer, texts);
+  if (status === '203') {
+    const description = asRecord(answer).description;
+    const text = (typeof description === 'string' && texts.errorCode(description)) || texts.generic;
+    return { kind: 'wrongCode', text, refusalText };
+  }
+  return { kind: 'refused', text: refusalText };
 }

@@ -144,13 +144,15 @@ test.describe('layout of the login page while it loads', () => {
 test.describe('budgets of the login page at phone width', () => {
   test.use({ viewport: phone });
 
+  // The phone-app build's gate is 1 kB higher: the settings pages for the password, the user name and the
+  // token devices share the login's inputs and vault, which therefore load in two small chunks of their own.
   const builds = [
-    { build: 'browser build', url: './', built: true },
-    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt },
+    { build: 'browser build', url: './', built: true, limit: 210 },
+    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 211 },
   ];
 
-  for (const { build, url, built } of builds) {
-    test(`${build}: all JavaScript it loads at 375 px, texts included, stays within 210 kB gzip`, async ({
+  for (const { build, url, built, limit } of builds) {
+    test(`${build}: all JavaScript it loads at 375 px, texts included, stays within ${limit} kB gzip`, async ({
       page,
       a11y,
     }) => {
@@ -158,7 +160,7 @@ test.describe('budgets of the login page at phone width', () => {
       const { total, list } = await loginPageScripts(page, url);
       report(`login page JavaScript at 375 px, ${build} (gzip)`, `${(total / kB).toFixed(1)} kB`);
       await a11y.check(page);
-      expect(total, list).toBeLessThanOrEqual(210 * kB);
+      expect(total, list).toBeLessThanOrEqual(limit * kB);
     });
   }
 

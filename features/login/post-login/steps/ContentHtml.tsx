@@ -1,3 +1,5 @@
+import { css } from '@emotion/react';
+import { toRem } from '@ov/ui';
 import { createElement, type ReactElement } from 'react';
 import { SafeHtml } from '../../../../components/safeHtml/SafeHtml';
 
@@ -11,6 +13,21 @@ const mappingsOf = (tags: readonly string[]): Record<string, ReactElement> =>
   Object.fromEntries(tags.map((tag) => [tag, createElement(tag)]));
 const inlineMappings = mappingsOf(inlineContentTags);
 const blockMappings = mappingsOf(blockContentTags);
+
+/** How a block of content markup spaces its paragraphs and marks its lists (the reset styles take both away). */
+export const contentBlockCss = css`
+  p {
+    margin: 0 0 ${toRem(8)};
+  }
+  ul {
+    list-style: disc;
+    padding-left: 1.25em;
+  }
+  ol {
+    list-style: decimal;
+    padding-left: 1.5em;
+  }
+`;
 
 export interface ContentHtmlProps {
   html: string | undefined;

@@ -6,7 +6,7 @@ import { ZELError } from '../../../../../core/errors/ZELError';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
 import { logRemoteError } from '../../../../../core/remoteLog/logRemoteError';
 import type { PostLoginStepProps } from '../../PostLoginStep';
-import { ContentHtml } from '../ContentHtml';
+import { ContentHtml, contentBlockCss } from '../ContentHtml';
 import { acknowledgeSecurityAdvisory } from '../contentPreferences';
 import { AdvisoryBanner } from './AdvisoryBanner';
 import { useSecurityAdvisory } from './useSecurityAdvisory';
@@ -29,17 +29,7 @@ const Scrolling = styled.div`
   h4 {
     margin: ${toRem(16)} 0 ${toRem(4)};
   }
-  p {
-    margin: 0 0 ${toRem(8)};
-  }
-  ul {
-    list-style: disc;
-    padding-left: 1.25em;
-  }
-  ol {
-    list-style: decimal;
-    padding-left: 1.5em;
-  }
+  ${contentBlockCss}
 `;
 
 const SubItems = styled.ul`

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, Heading, TextLink, toRem } from '@ov/ui';
 import type { Ref } from 'react';
-import { ContentHtml } from '../ContentHtml';
+import { ContentHtml, contentBlockCss } from '../ContentHtml';
 import { featureLinkAddress } from './featureLinkAddress';
 import { FeatureIcon } from './FeatureIcon';
 import type { WhatsNewFeature } from './WhatsNewFeature';
@@ -11,17 +11,7 @@ const Content = styled.div`
   h2 {
     margin: 0 0 ${toRem(12)};
   }
-  p {
-    margin: 0 0 ${toRem(8)};
-  }
-  ul {
-    list-style: disc;
-    padding-left: 1.25em;
-  }
-  ol {
-    list-style: decimal;
-    padding-left: 1.5em;
-  }
+  ${contentBlockCss}
 `;
 
 const SubItems = styled.ul`

@@ -25,6 +25,14 @@ vi.mock('../../features/trade/orders/filters/OrderHistoryFilters', async () => {
   };
 });
 
+// The order history's fetch answers every request it makes, so whatever its section boundary catches
+// is a fault: it is shown in the test's output.
+vi.mock('../../core/errors/logCaughtError', () => ({
+  logCaughtError(error: Error, details?: { section?: string }) {
+    if (details?.section === 'OrderHistory') console.error('The order history section caught:', error);
+  },
+}));
+
 const where = () => screen.getByRole('status', { name: 'where' }).textContent;
 // The screens are the outermost named elements; what a screen names inside itself is its own.
 const screensShown = () =>

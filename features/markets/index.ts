@@ -22,3 +22,15 @@ export { PerformanceChart, TRADE_MENU_CHART_LOCATION } from './chart/Performance
 export { WatchlistButton } from './watchlist/WatchlistButton';
 export { SetNotificationButton } from './alerts/SetNotificationButton';
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
+export type { MarketDataQuote, QuoteFieldValue } from './quotes/MarketDataQuote';
+export { QuoteSearchFields, InstrumentQuoteFields, joinUnique } from './quotes/quoteFieldLists';
+export {
+  getQuoteDisplayLines,
+  toQuotePreview,
+  isSupportedInstrumentType,
+  isSupportedQuote,
+  getQuoteDecimals,
+  type QuoteDisplayLines,
+} from './quotes/quoteDisplay';
+export { isRestrictedRating } from './quotes/ratingTexts';
+export { InstrumentTypeLabel } from './quotes/InstrumentTypeLabel';

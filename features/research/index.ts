@@ -5,3 +5,4 @@ export { SectionHeading, type SectionHeadingProps } from './shared/SectionHeadin
 export { SortIcon, type SortIconProps } from './shared/SortIcon';
 export { DecodeHtml, htmlToPlainText, type DecodeHtmlProps } from './shared/DecodeHtml';
 export { InvestmentIdeasSection, type InvestmentIdeasSectionProps } from './ideas/InvestmentIdeasSection';
+export { InstrumentSearchOverlay, type InstrumentSearchOverlayProps } from './search/InstrumentSearchOverlay';

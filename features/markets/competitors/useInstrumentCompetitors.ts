@@ -41,7 +41,11 @@ export function selectCompetitors(answer: unknown): Competitor[] {
   return quotes.filter(isRecord).map((quote) => {
     const fields = asRecord(quote.fields);
     const listingKey = typeof quote.listingKey === 'string' ? quote.listingKey : undefined;
-    const raw: MarketDataQuote = { listingKey: listingKey ?? '', fields: fields as MarketDataQuote['fields'], links: [] };
+    const raw: MarketDataQuote = {
+      listingKey: listingKey ?? '',
+      fields: fields as MarketDataQuote['fields'],
+      links: [],
+    };
     const field = (name: string) => fieldOf(fields, name);
     return {
       type: 'EQU',

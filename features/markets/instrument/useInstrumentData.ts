@@ -1,6 +1,6 @@
 import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import { useSession } from '../../../core/session/useSession';
-import { usePositionInstruments } from '../../trade';
+import { usePositionInstruments, useStartPositionInstruments } from '../../trade';
 import type { InstrumentQuote } from '../quotes/InstrumentQuote';
 import { useInstrumentQuote } from '../quotes/useInstrumentQuote';
 import { buildListingKey, parseListingKey } from './listingKeys';
@@ -21,6 +21,9 @@ export interface InstrumentData {
 
 /** The details route's key kinds: a listing key in dash form, or (any other kind) the id of a position instrument. */
 export type InstrumentKeyType = 'listing' | 'position' | (string & {});
+
+/** How long a position answer counts as fresh: longer than a quote request may take. */
+const positionsFreshMs = 30_000;
 
 /** A member of a position instrument as text, when it is a text or a number. */
 function textMember(instrument: PositionInstrument | undefined, name: string): string | undefined {
@@ -50,7 +53,11 @@ export function useInstrumentData(key: string, type: InstrumentKeyType): { data:
   const filter = isListing
     ? { valoren: parsed?.valoren, [exchangeParam]: parsed?.stockExchangeCode, currency: parsed?.currency }
     : { instrumentId: key };
-  const positions = usePositionInstruments(filter, { enabled: !failed, suspense: false });
+  // A listing's quote suspends at once, so its position lookup is started during render; the
+  // answer stays fresh long enough that the lookup's own hook, mounted once the quote is
+  // there, does not ask again.
+  const positions = usePositionInstruments(filter, { enabled: !failed, suspense: false, staleTime: positionsFreshMs });
+  useStartPositionInstruments(filter, isListing && !failed);
   const positionInstruments = failed ? [] : positions.data;
   const [first] = positionInstruments;
   const positionListingKey = isListing

@@ -26,7 +26,7 @@ export function isSupportedInstrumentType(type: unknown = ''): type is Instrumen
 }
 
 const field = (quote: MarketDataQuote, name: string): QuoteFieldValue | undefined =>
-  fieldOf(quote.fields as QuoteFields, name);
+  fieldOf(quote.fields, name);
 
 /** A value present for the display rules: anything truthy. */
 const isPresent = (value: unknown) => Boolean(value);
@@ -79,7 +79,10 @@ const englishRatingTexts: RatingTranslate = (key) => (key === 'maturity' ? 'Matu
  * The display lines of a raw quote by its type. A bond's maturity line is
  * labelled through `t` (the rating texts); without it in English.
  */
-export function getQuoteDisplayLines(quote: MarketDataQuote, t: RatingTranslate = englishRatingTexts): QuoteDisplayLines {
+export function getQuoteDisplayLines(
+  quote: MarketDataQuote,
+  t: RatingTranslate = englishRatingTexts,
+): QuoteDisplayLines {
   const type = typeOf(quote);
   const v = (name: string) => lineText(quote, name);
   const lines = (lineOne?: string, lineTwo?: string, lineThree?: string, lineFour?: string): QuoteDisplayLines => ({
@@ -155,8 +158,7 @@ export function getQuotePriceInfo(quote: MarketDataQuote): QuotePriceInfo {
   const percentQuoted = isPercentQuoted(quote);
   const decimals = getQuoteDecimals(type);
   const change = field(quote, 'NC2_PR_NORM');
-  const currency =
-    type === 'IND' || type === 'CUR' || percentQuoted ? '' : lineText(quote, 'CUR');
+  const currency = type === 'IND' || type === 'CUR' || percentQuoted ? '' : lineText(quote, 'CUR');
   return {
     currency,
     currentValue: formatted(priceField(quote), decimals),
@@ -165,7 +167,9 @@ export function getQuotePriceInfo(quote: MarketDataQuote): QuotePriceInfo {
     absoluteDayChange: formatted(field(quote, 'NC2_NORM'), decimals),
     percentageDayChange: formatted(change, 2),
     actualPercentageDayChange: priceOf(change),
-    isMarketOpen: isPresent(valueOf(field(quote, 'OV_MARKET_IS_OPEN'))) && !isPresent(valueOf(field(quote, 'OV_MARKET_IS_HOLIDAY'))),
+    isMarketOpen:
+      isPresent(valueOf(field(quote, 'OV_MARKET_IS_OPEN'))) &&
+      !isPresent(valueOf(field(quote, 'OV_MARKET_IS_HOLIDAY'))),
   };
 }
 
@@ -182,7 +186,12 @@ export function hasQuotePrice(quote: MarketDataQuote): boolean {
 
 /** Whether the quote has at least one field. */
 export function hasQuoteFields(quote: MarketDataQuote | undefined): boolean {
-  return quote !== undefined && quote.fields !== null && typeof quote.fields === 'object' && Object.keys(quote.fields).length > 0;
+  return (
+    quote !== undefined &&
+    quote.fields !== null &&
+    typeof quote.fields === 'object' &&
+    Object.keys(quote.fields).length > 0
+  );
 }
 
 export function isSupportedQuote(quote: MarketDataQuote): boolean {

@@ -34,3 +34,48 @@ export {
 } from './quotes/quoteDisplay';
 export { isRestrictedRating } from './quotes/ratingTexts';
 export { InstrumentTypeLabel } from './quotes/InstrumentTypeLabel';
+export { parseListingKey, buildListingKey, type ParsedListingKey } from './instrument/listingKeys';
+export type { InstrumentKeyType, PositionInstrument } from './instrument/useInstrumentData';
+export { useInstrumentQuote } from './quotes/useInstrumentQuote';
+export {
+  normalizeEquityQuote,
+  normalizeBondQuote,
+  normalizeCommodityQuote,
+  normalizeCurrencyQuote,
+  normalizeIndexQuote,
+  normalizeEtfQuote,
+  normalizeTfoQuote,
+  normalizeFundQuote,
+} from './quotes/normalizeInstrumentQuote';
+export {
+  EquityQuoteFields,
+  BondQuoteFields,
+  CommodityQuoteFields,
+  CurrencyQuoteFields,
+  IndexQuoteFields,
+  FundQuoteFields,
+  MutualFundQuoteFields,
+  type QuoteFieldMap,
+} from './quotes/quoteFieldMaps';
+export {
+  getQuotePriceInfo,
+  hasQuotePrice,
+  hasQuoteFields,
+  filterValidQuotes,
+  hasQuoteName,
+  SupportedInstrumentTypes,
+  PercentageQuotedPricingCodes,
+  type InstrumentType,
+  type QuotePreview,
+  type QuotePriceInfo,
+  type RatingTranslate,
+} from './quotes/quoteDisplay';
+export { getRatingText, getRatingColor } from './quotes/ratingTexts';
+export {
+  collectValues,
+  firstValue,
+  toDate,
+  toNumber,
+  toDividendFrequency,
+  toIndicator,
+} from './quotes/quoteFieldValues';

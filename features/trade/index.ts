@@ -132,3 +132,4 @@ export { FillsProgressBar, type FillsProgressBarProps } from './orders/history/F
 export { TradeTab, type TradeTabValue } from './orders/history/TradeTab';
 export { OrderValidationHistory, type OrderValidationHistoryProps } from './orders/validation/OrderValidationHistory';
 export { CollapsibleItem, type CollapsibleItemProps } from './orders/validation/CollapsibleItem';
+export { useStartPositionInstruments } from './context/data/usePositionInstruments';

@@ -1,4 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
+import { buildQueryKey } from '../../../../core/query/buildQueryKey';
+import { prefetchGetQuery } from '../../../../core/query/prefetchGetQuery';
 import type { QueryLayerOptions } from '../../../../core/query/QueryLayerOptions';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
@@ -58,4 +61,22 @@ export function usePositionInstruments(
     { suspense: false, ...options, select: selectPositionInstruments },
   );
   return { isFetching, data: error || !data ? noInstruments : data };
+}
+
+/**
+ * Starts the position-instrument request of `usePositionInstruments` with
+ * the same parameters at once, during render, unless it is answered or on
+ * its way: for a screen whose next hook suspends (a quote), so that the two
+ * requests go out together instead of one after the other.
+ */
+export function useStartPositionInstruments(extra: PositionInstrumentParams | undefined, enabled: boolean): void {
+  const client = useQueryClient();
+  const [session] = useSession();
+  if (!enabled) return;
+  const path = resolveEndpoint('positionInstrument');
+  const params = positionInstrumentParams(session, extra);
+  const state = client.getQueryState(buildQueryKey(path, params));
+  // Not yet asked: unknown to the cache, or known (from the lookup's own hook) but neither answered nor on its way.
+  if (state === undefined || (state.status === 'pending' && state.fetchStatus === 'idle'))
+    void prefetchGetQuery(client, path, params);
 }

@@ -4,7 +4,7 @@ import { FeatureUnavailableMessage } from '../../../../components/errors/Feature
 import { replaceAll } from '../../../../core/format/replaceAll';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { useInstrumentData } from '../../../markets';
+import { buildListingKey, useInstrumentData } from '../../../markets';
 import { useTrade } from '../../context/useTrade';
 import { MarketDataDisclaimerTrigger } from '../help/MarketDataDisclaimerTrigger';
 import { MarketStatusLine } from '../panels/MarketStatusLine';
@@ -55,8 +55,17 @@ const Figures = styled.dl`
   }
 `;
 
-/** The listing key of the quote services: the order quote's key with "-" for ",". */
-export const instrumentListingKey = (listingKey: string | undefined): string => replaceAll(listingKey ?? '', ',', '-');
+/**
+ * The listing key of the instrument quote: the order quote's key with "-"
+ * for ","; the order quote names the currency by its ISO code, the
+ * instrument quote by the provider's number.
+ */
+export const instrumentListingKey = (listingKey: string | undefined): string => {
+  const [valoren, exchange, currency, ...rest] = (listingKey ?? '').split(',');
+  if (rest.length === 0 && currency !== undefined && /^[A-Z]{3}$/.test(currency))
+    return buildListingKey(valoren, exchange, currency);
+  return replaceAll(listingKey ?? '', ',', '-');
+};
 
 /** The instrument of the order inside the drawer: its prices and the sections of the insights area. */
 export function TradeInstrumentDetailsPage() {

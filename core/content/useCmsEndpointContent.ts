@@ -3,6 +3,7 @@ import { resolveEndpoint } from '../endpoints/resolveEndpoint';
 import { ZELError } from '../errors/ZELError';
 import { useGetQuery } from '../query/useGetQuery';
 import { selectCmsContent, type CmsEntry } from './selectCmsContent';
+import { fillRoutePath } from '../routes/fillRoutePath';
 
 /**
  * The content-service entries of an endpoint key in a language: a suspense
@@ -13,7 +14,7 @@ import { selectCmsContent, type CmsEntry } from './selectCmsContent';
 export function useCmsEndpointContent(language: string, endpointKey: EndpointKey): CmsEntry[] | undefined {
   const pattern = resolveEndpoint(endpointKey);
   if (!pattern.includes(':language')) throw new ZELError(`${endpointKey} is no content-service key`);
-  const path = pattern.replace(':language', encodeURIComponent(language));
+  const path = fillRoutePath(pattern, { language });
   const { data } = useGetQuery<CmsEntry[] | undefined>(path, undefined, { cacheTime: 1, select: selectCmsContent });
   return data;
 }

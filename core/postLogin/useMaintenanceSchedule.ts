@@ -4,6 +4,7 @@ import { useGetQueryNoSuspense } from '../query/useGetQueryNoSuspense';
 import { LOGIN_CONTENT_FRESH_MS } from './loginContentFreshness';
 import { filterMaintenanceSchedule } from './filterMaintenanceSchedule';
 import type { MaintenanceEntry, MaintenanceScheduleItem } from './MaintenanceEntry';
+import { fillRoutePath } from '../routes/fillRoutePath';
 
 /** The schedule is asked for again every five minutes. */
 export const MAINTENANCE_REFETCH_MS = 300_000;
@@ -24,7 +25,7 @@ function isEntry(value: unknown): value is MaintenanceEntry {
  * after a failure until the next attempt, it gives nothing.
  */
 export function useMaintenanceSchedule(locale: string, upcomingOnly = false): MaintenanceScheduleItem[] | undefined {
-  const path = resolveEndpoint('maintenanceSchedule').replace(':language', 'common');
+  const path = fillRoutePath(resolveEndpoint('maintenanceSchedule'), { language: 'common' });
   const { data } = useGetQueryNoSuspense<MaintenanceEntry[]>(path, undefined, {
     refetchInterval: MAINTENANCE_REFETCH_MS,
     staleTime: LOGIN_CONTENT_FRESH_MS,

@@ -3,6 +3,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { getJson } from '../../../core/http/getJson';
 import { filterMaintenanceSchedule } from '../../../core/postLogin/filterMaintenanceSchedule';
 import type { MaintenanceEntry, MaintenanceScheduleItem } from '../../../core/postLogin/MaintenanceEntry';
+import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 
 /** The pre-check must never hold a login up: a schedule that has not come by then counts as none. */
 export const MAINTENANCE_CHECK_TIME_LIMIT_MS = 5_000;
@@ -20,7 +21,7 @@ function isEntry(value: unknown): value is MaintenanceEntry {
  */
 export async function fetchUpcomingMaintenance(locale: string | undefined): Promise<MaintenanceScheduleItem[]> {
   try {
-    const answer = await getJson(resolveEndpoint('maintenanceSchedule').replace(':language', 'common'), {
+    const answer = await getJson(fillRoutePath(resolveEndpoint('maintenanceSchedule'), { language: 'common' }), {
       timeLimitMs: MAINTENANCE_CHECK_TIME_LIMIT_MS,
     });
     const entries = ((selectCmsContent(answer) ?? []) as unknown[]).filter(isEntry);

@@ -1,6 +1,7 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { cmsEndpointPath } from './cmsEndpointPath';
 import { commonCmsLanguage } from './noticeRefetchInterval';
+import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 
 /**
  * The addresses the login page reads before it can settle its layout: the
@@ -10,7 +11,7 @@ import { commonCmsLanguage } from './noticeRefetchInterval';
 export function loginPageContentPaths(): string[] {
   return [
     cmsEndpointPath('securityCheck', commonCmsLanguage),
-    resolveEndpoint('maintenanceSchedule').replace(':language', commonCmsLanguage),
+    fillRoutePath(resolveEndpoint('maintenanceSchedule'), { language: commonCmsLanguage }),
     resolveEndpoint('appConfiguration'),
   ];
 }

@@ -7,7 +7,7 @@ import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import { useInstrumentData } from '../instrument/useInstrumentData';
 import { useInstrumentCompetitors } from './useInstrumentCompetitors';
 
-const isinsPath = '/velt/daspel/v1/quotes/123-65-USD?fields=FS_FT_COMPETITORS&keytype=VALOR_BC_ISOCUR&enBU=B';
+const isinsPath = '/velt/daspel/v1/quotes/123-65-333?fields=FS_FT_COMPETITORS&enBU=B';
 const isin = (n: number) => `US${String(n).padStart(9, '0')}1`;
 
 let isins: string[] = [];
@@ -51,7 +51,7 @@ function wrapper({ children }: { children?: ReactNode }) {
 describe('useInstrumentCompetitors', () => {
   it('asks for no page without ISINs', async () => {
     isins = [];
-    const { result } = renderHook(() => useInstrumentCompetitors('123-65-USD'), { wrapper });
+    const { result } = renderHook(() => useInstrumentCompetitors('123-65-333'), { wrapper });
     await waitFor(() => expect(result.current).not.toBeNull());
     expect(result.current).toMatchObject({ competitors: [], hasMore: false });
     expect(pageCalls()).toEqual([]);
@@ -62,7 +62,7 @@ describe('useInstrumentCompetitors', () => {
     [41, [40], true],
   ])('with %i ISINs asks pages of %j first, more to come: %s', async (count, pages, more) => {
     isins = Array.from({ length: count }, (_, n) => isin(n));
-    const { result } = renderHook(() => useInstrumentCompetitors('123-65-USD'), { wrapper });
+    const { result } = renderHook(() => useInstrumentCompetitors('123-65-333'), { wrapper });
     await waitFor(() => expect(result.current?.competitors).toHaveLength(40));
     expect(pageCalls().map((page) => page.length)).toEqual(pages);
     expect(result.current.hasMore).toBe(more);
@@ -70,7 +70,7 @@ describe('useInstrumentCompetitors', () => {
 
   it('loads the 41st competitor after loadMore, then has no more', async () => {
     isins = Array.from({ length: 41 }, (_, n) => isin(n));
-    const { result } = renderHook(() => useInstrumentCompetitors('123-65-USD'), { wrapper });
+    const { result } = renderHook(() => useInstrumentCompetitors('123-65-333'), { wrapper });
     await waitFor(() => expect(result.current?.competitors).toHaveLength(40));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.competitors).toHaveLength(41));

@@ -4,9 +4,11 @@ import { asRecord, isRecord } from '../../../core/http/asRecord';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { usePostQuery } from '../../../core/query/usePostQuery';
 import { useSession } from '../../../core/session/useSession';
+import type { MarketDataQuote } from '../quotes/MarketDataQuote';
 import type { QuotePreview } from '../quotes/InstrumentQuote';
-import { getQuoteDisplayLines } from '../quotes/normalizeInstrumentQuote';
-import { firstValue, numberValue, textsValue, timeOf } from '../quotes/quoteFieldValues';
+import { getQuoteDisplayLines } from '../quotes/quoteDisplay';
+import { QuoteSearchFields } from '../quotes/quoteFieldLists';
+import { fieldOf, firstValue, priceOf, textsOf, timeOf } from '../quotes/quoteFieldValues';
 import { instrumentQuotePath } from '../quotes/useInstrumentQuote';
 
 /** One competitor of an equity, from its quote. */
@@ -25,38 +27,11 @@ export interface Competitor {
 /** Competitor quotes are asked for in pages of this many ISINs. */
 export const CompetitorsPageSize = 40;
 
-/** The fields of a quote preview, for lists of many quotes at once. */
-export const QuoteSearchFields = [
-  'SC_GROUPED',
-  'OV_NAME',
-  'OV_COMPANY_NAME',
-  'M_NAME',
-  'M_SHORTNAME',
-  'M_SYMB',
-  'EXCHANGENAME',
-  'COMPFULLNAME',
-  'OV_COUPON',
-  'OV_COUPON_FREQUENCY',
-  'INTEREST',
-  'PAYMFREQ',
-  'PAYMFREQUNIT',
-  'OV_PROVIDER',
-  'BASECUR',
-  'OV_MATURITY_DATE',
-  'MATURITY',
-  'FUNDMGMTCOMPANYNAME',
-  'CUR',
-  'LVAL_NORM',
-  'NC2_NORM',
-  'NC2_PR_NORM',
-  'GKEY',
-].join(',');
-
 /** The competitor ISINs of an answer holding exactly one quote; none otherwise. */
 export function selectCompetitorIsins(answer: unknown): string[] {
   const quotes = asRecord(answer).quotes;
   if (!Array.isArray(quotes) || quotes.length !== 1 || !isRecord(quotes[0])) return [];
-  return textsValue(asRecord(quotes[0].fields), 'FS_FT_COMPETITORS');
+  return textsOf(fieldOf(asRecord(quotes[0].fields), 'FS_FT_COMPETITORS'));
 }
 
 /** The competitors of a page answer, in the service's order. */
@@ -65,15 +40,18 @@ export function selectCompetitors(answer: unknown): Competitor[] {
   if (!Array.isArray(quotes)) return [];
   return quotes.filter(isRecord).map((quote) => {
     const fields = asRecord(quote.fields);
+    const listingKey = typeof quote.listingKey === 'string' ? quote.listingKey : undefined;
+    const raw: MarketDataQuote = { listingKey: listingKey ?? '', fields: fields as MarketDataQuote['fields'], links: [] };
+    const field = (name: string) => fieldOf(fields, name);
     return {
       type: 'EQU',
-      listingKey: typeof quote.listingKey === 'string' ? quote.listingKey : undefined,
-      preview: getQuoteDisplayLines(fields),
-      currency: firstValue(fields, 'CUR'),
-      lastPrice: numberValue(fields, 'LVAL_NORM'),
-      oneDayChange: numberValue(fields, 'NC2_NORM'),
-      oneDayChangePrc: numberValue(fields, 'NC2_PR_NORM'),
-      lastUpdated: timeOf(fields, 'LVAL_NORM'),
+      listingKey,
+      preview: getQuoteDisplayLines(raw),
+      currency: firstValue(field('CUR')),
+      lastPrice: priceOf(field('LVAL_NORM')),
+      oneDayChange: priceOf(field('NC2_NORM')),
+      oneDayChangePrc: priceOf(field('NC2_PR_NORM')),
+      lastUpdated: timeOf(field('LVAL_NORM')),
     };
   });
 }
@@ -93,7 +71,7 @@ export function useInstrumentCompetitors(listingKey: string): {
   const enBU = encryptedBU ?? '';
   const { data: isins = [] } = useGetQuery<string[]>(
     instrumentQuotePath(listingKey || '-'),
-    { fields: 'FS_FT_COMPETITORS', keytype: 'VALOR_BC_ISOCUR', enBU },
+    { fields: 'FS_FT_COMPETITORS', enBU },
     { select: selectCompetitorIsins },
   );
   const [page, setPage] = useState(0);

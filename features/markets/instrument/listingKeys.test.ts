@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CurrencyCodes } from './CurrencyCodes';
+import { decodeListingKey } from '../../../core/format/decodeListingKey';
+import { encodeListingKey } from '../../../core/format/encodeListingKey';
 import { buildListingKey, parseListingKey, quoteListingOf } from './listingKeys';
 
 describe('CurrencyCodes', () => {
@@ -28,21 +30,32 @@ describe('CurrencyCodes', () => {
 describe('parseListingKey', () => {
   it.each([
     ['1234567-4-333', { valoren: '1234567', stockExchangeCode: '4', currency: 'USD' }],
+    ['1234567-4-814', { valoren: '1234567', stockExchangeCode: '4', currency: 'EUR' }],
     ['1234567-4-999', { valoren: '1234567', stockExchangeCode: '4' }],
-    ['1234567-65-USD', { valoren: '1234567', stockExchangeCode: '65', currency: 'USD' }],
-    ['1234567-65-CNH', { valoren: '1234567', stockExchangeCode: '65' }],
-    ['1234567-4', undefined],
-    ['1234567-4-333-1', undefined],
-    ['1234567--333', undefined],
-    ['1234567,4,333', undefined],
-    ['', undefined],
-    [undefined, undefined],
+    ['1234567-4-0333', { valoren: '1234567', stockExchangeCode: '4' }],
   ])('%s gives %j', (key, parsed) => {
     expect(parseListingKey(key)).toEqual(parsed);
   });
 
-  it('does not take an inherited member for a currency number', () => {
-    expect(parseListingKey('1-2-constructor')).toEqual({ valoren: '1', stockExchangeCode: '2' });
+  it.each([
+    ['two parts', '1234567-4'],
+    ['four parts', '1234567-4-333-1'],
+    ['an empty part', '1234567--333'],
+    ['the comma form', '1234567,4,333'],
+    ['an ISO currency', '1234567-65-USD'],
+    ['CNH', '1234567-65-CNH'],
+    ['letters in the valoren', 'ORV-AUS-EQ'],
+    ['an inherited member name', '1-2-constructor'],
+    ['a blank around it', ' 1234567-4-333'],
+    ['a path in it', '1234567-4-333/../x'],
+    ['an encoded slash', '1234567-4%2F333'],
+    ['nothing', ''],
+  ])('gives nothing for %s ("%s")', (_, key) => {
+    expect(parseListingKey(key)).toBeUndefined();
+  });
+
+  it('gives nothing without a key', () => {
+    expect(parseListingKey(undefined)).toBeUndefined();
   });
 });
 
@@ -51,6 +64,8 @@ describe('buildListingKey', () => {
     ['1234567', '4', 'USD', '1234567-4-333'],
     ['1234567', 4, 'EUR', '1234567-4-814'],
     ['1234567', '4', 'CNH', ''],
+    ['1234567', '4', 'XYZ', ''],
+    [1234567, 65, 'HKD', '1234567-65-470'],
     ['', '4', 'USD', ''],
     ['1234567', undefined, 'USD', ''],
     ['1234567', '4', undefined, ''],
@@ -62,9 +77,16 @@ describe('buildListingKey', () => {
 describe('quoteListingOf', () => {
   it.each([
     ['1234567-4-333', '1234567-4-USD'],
-    ['1234567-65-USD', '1234567-65-USD'],
     ['1234567-4-999', '1234567-4-999'],
+    ['ORV-AUS-EQ', 'ORV-AUS-EQ'],
   ])('asks for %s as %s', (key, listing) => {
     expect(quoteListingOf(key)).toBe(listing);
+  });
+});
+
+describe('encodeListingKey and decodeListingKey', () => {
+  it('turn the comma form into the dash form and back', () => {
+    expect(encodeListingKey('1234567,4,333')).toBe('1234567-4-333');
+    expect(decodeListingKey('1234567-4-333')).toBe('1234567,4,333');
   });
 });

@@ -1,4 +1,4 @@
-import { CurrencyCodes, currencyCodeIsoSet, currencyNumberOf } from './CurrencyCodes';
+import { CurrencyCodes, currencyNumberOf } from './CurrencyCodes';
 
 /** The parts of a listing key: valoren, the provider's stock-exchange code and the ISO currency (when known). */
 export interface ParsedListingKey {
@@ -7,27 +7,19 @@ export interface ParsedListingKey {
   currency?: string;
 }
 
-const digits = /^\d+$/;
-
-/** The ISO currency of a key's third part: the provider's number looked up, or an ISO code of the table as it stands. */
-function currencyOfPart(part: string): string | undefined {
-  if (digits.test(part)) return Object.hasOwn(CurrencyCodes, part) ? CurrencyCodes[Number(part)] : undefined;
-  return currencyCodeIsoSet.has(part) ? part : undefined;
-}
+/** Valoren, stock-exchange code and provider currency code: three groups of digits joined by "-". */
+const dashFormKey = /^\d+-\d+-\d+$/;
 
 /**
  * The parts of a listing key in dash form ("1234567-4-333"), or nothing when
- * it does not split into exactly three non-empty parts. A currency number
- * the table does not know leaves the currency out. The quote service of this
- * edition also names listings by ISO currency ("1234567-4-USD"): such a key
- * reads the same.
+ * it is not three groups of digits joined by "-" (so a key taken from an
+ * address can ask for nothing else). A currency number the table does not
+ * know leaves the currency out.
  */
 export function parseListingKey(key: string | undefined): ParsedListingKey | undefined {
-  if (!key) return undefined;
-  const parts = key.split('-');
-  if (parts.length !== 3 || parts.some((part) => part === '')) return undefined;
-  const [valoren = '', stockExchangeCode = '', currencyPart = ''] = parts;
-  const currency = currencyOfPart(currencyPart);
+  if (!key || !dashFormKey.test(key)) return undefined;
+  const [valoren = '', stockExchangeCode = '', currencyPart = ''] = key.split('-');
+  const currency = Object.hasOwn(CurrencyCodes, currencyPart) ? CurrencyCodes[Number(currencyPart)] : undefined;
   return currency ? { valoren, stockExchangeCode, currency } : { valoren, stockExchangeCode };
 }
 
@@ -43,9 +35,9 @@ export function buildListingKey(
 }
 
 /**
- * The listing as the quote service is asked for it (key type VALOR_BC_ISOCUR):
- * valoren, exchange and ISO currency joined by "-"; the key unchanged when
- * its currency is not known.
+ * The listing by valoren, exchange and ISO currency joined by "-" (how the
+ * watchlist, alert and chart services of this edition name a listing); the
+ * key unchanged when it is no listing key or its currency is not known.
  */
 export function quoteListingOf(key: string): string {
   const parsed = parseListingKey(key);

@@ -3,47 +3,68 @@ import { useSession } from '../../../core/session/useSession';
 import { usePositionInstruments } from '../../trade';
 import type { InstrumentQuote } from '../quotes/InstrumentQuote';
 import { useInstrumentQuote } from '../quotes/useInstrumentQuote';
-import { parseListingKey } from './listingKeys';
+import { buildListingKey, parseListingKey } from './listingKeys';
 
 /** A position instrument as the position service sends it. */
 export type PositionInstrument = Readonly<Record<string, unknown>>;
 
 export interface InstrumentData {
-  /** The client holds at least one position in the listing. */
+  /** The client holds at least one position in the instrument. */
   isClientHeld: boolean;
   /** A normalised quote was obtained. */
   isMarketDataAvailable: boolean;
-  /** The client's position instruments of the listing; none when the lookup found none, failed or did not run. */
+  /** The client's position instruments; none when the lookup found none, failed or did not run. */
   positionInstruments: PositionInstrument[];
-  /** The listing's normalised quote; absent when the quote service has none. */
+  /** The instrument's normalised quote; absent when there is none. */
   marketData?: InstrumentQuote;
 }
 
+/** The details route's key kinds: a listing key in dash form, or (any other kind) the id of a position instrument. */
+export type InstrumentKeyType = 'listing' | 'position' | (string & {});
+
+/** A member of a position instrument as text, when it is a text or a number. */
+function textMember(instrument: PositionInstrument | undefined, name: string): string | undefined {
+  const value = instrument?.[name];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /**
- * The client's holdings of a listing and its normalised quote. Kind
- * "listing": the key is valoren, stock-exchange code and currency joined by
- * "-"; a key that does not read so asks nothing and is an error. The quote
- * suspends while it loads and a failed request rises to the nearest error
- * boundary; the position lookup never suspends and a failure of it counts as
- * not held.
+ * The client's holdings of an instrument and its normalised quote. For the
+ * kind "listing" the key is valoren, stock-exchange code and currency code
+ * joined by "-"; a key that does not read so asks nothing and is an error.
+ * The position and the quote lookups of a listing start together. For any
+ * other kind the key is a position instrument's id; the quote is asked for
+ * the listing of the first position found (none when its currency has no
+ * code, CNH for one). The quote suspends while it loads and its failure rises
+ * to the nearest error boundary; the position lookup never suspends and a
+ * failure of it counts as not held.
  */
-export function useInstrumentData(key: string, kind: 'listing'): { data: InstrumentData; isError: boolean } {
-  const parsed = kind === 'listing' ? parseListingKey(key) : undefined;
-  const failed = parsed === undefined;
+export function useInstrumentData(key: string, type: InstrumentKeyType): { data: InstrumentData; isError: boolean } {
+  const isListing = type === 'listing';
+  const parsed = isListing ? parseListingKey(key) : undefined;
+  const failed = isListing ? parsed === undefined : !key;
   const [session] = useSession();
   // The portfolio service names the exchange in camel case, the older service in lower case.
   const exchangeParam = hasEntitlement(session, 'feature.8') ? 'stockExchangeCode' : 'stockexchangecode';
-  const positions = usePositionInstruments(
-    parsed
-      ? { valoren: parsed.valoren, [exchangeParam]: parsed.stockExchangeCode, currency: parsed.currency }
-      : undefined,
-    { enabled: !failed, suspense: false },
-  );
-  const quote = useInstrumentQuote(key, { enabled: !failed });
-  const marketData = failed ? undefined : quote.data;
+  const filter = isListing
+    ? { valoren: parsed?.valoren, [exchangeParam]: parsed?.stockExchangeCode, currency: parsed?.currency }
+    : { instrumentId: key };
+  const positions = usePositionInstruments(filter, { enabled: !failed, suspense: false });
   const positionInstruments = failed ? [] : positions.data;
-  const isError =
-    failed || (!positions.isFetching && !quote.isFetching && positionInstruments.length === 0 && !marketData);
+  const [first] = positionInstruments;
+  const positionListingKey = isListing
+    ? ''
+    : buildListingKey(
+        textMember(first, 'valoren'),
+        textMember(first, 'stockExchangeCode'),
+        textMember(first, 'currency'),
+      );
+  const quoteKey = isListing ? key : positionListingKey;
+  const quote = useInstrumentQuote(quoteKey, { enabled: !failed && quoteKey !== '' });
+  const marketData = failed || quoteKey === '' ? undefined : quote.data;
+  const isFetching = positions.isFetching || (quoteKey !== '' && quote.isFetching);
+  const isError = failed || (!isFetching && positionInstruments.length === 0 && !marketData);
   return {
     data: {
       isClientHeld: positionInstruments.length > 0,

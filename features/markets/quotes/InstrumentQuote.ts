@@ -1,14 +1,35 @@
-/** The four display lines of an instrument and the currency shown before its price. */
-export interface QuotePreview {
+/** Up to four text lines describing a quote, chosen by its type. */
+export interface QuoteDisplayLines {
+  /** The quote's type code as sent. */
   instrumentType?: string;
+  /** The main name line (bold in lists). */
   lineOne?: string;
   lineTwo?: string;
   lineThree?: string;
   lineFour?: string;
-  currency?: string;
-  /** Written after the price: "%" for instruments priced in percent. */
-  percentageSymbol?: string;
 }
+
+/** The price of a quote as formatted texts (en-US digits in every locale). */
+export interface QuotePriceInfo {
+  /** The currency shown before the price; the empty text when none is shown. */
+  currency?: string;
+  /** The current price; "—" when the price is not a number. */
+  currentValue: string;
+  /** The time of the last price at the business unit's clock with its zone; "—" without one. */
+  lastUpdated: string;
+  /** Written after the price: "%" for instruments priced in percent, else the empty text. */
+  percentageSymbol: string;
+  absoluteDayChange: string;
+  /** The one-day change in percent, without "%". */
+  percentageDayChange: string;
+  /** The one-day change in percent as a number, for choosing sign colours; absent when not a number. */
+  actualPercentageDayChange?: number;
+  /** The market is open and not on a holiday. */
+  isMarketOpen: boolean;
+}
+
+/** The display lines and the price summary of a quote in one record. */
+export interface QuotePreview extends QuoteDisplayLines, Partial<QuotePriceInfo> {}
 
 /** One product document of a fund, ETF or bond, as the quote service lists it. */
 export interface InstrumentDocument {
@@ -22,6 +43,38 @@ export interface InstrumentDocument {
 
 /** Profile lines of the more-information section; which are filled depends on the type. */
 export type InstrumentProfile = Readonly<Record<string, string | boolean | undefined>>;
+
+/** The issuer's profile of an equity. */
+export interface CompanyProfile {
+  companyProfile?: string;
+  phoneNumber?: string;
+  /** Zero to two address lines. */
+  address: string[];
+  city?: string;
+  companyCountry?: string;
+  website?: string;
+  email?: string;
+}
+
+/** Returns of a fund or its benchmark over periods, in percent. */
+export interface FundPeriodReturns {
+  oneMonthChange?: number;
+  ytdChange?: number;
+  oneYearChange?: number;
+  threeYearChange?: number;
+  fiveYearChange?: number;
+  sinceLaunchChange?: number;
+}
+
+/** Price changes of a bond over periods, in percent. */
+export interface BondPeriodChanges {
+  oneWeekChange?: number;
+  oneMonthChange?: number;
+  threeMonthsChange?: number;
+  sixMonthsChange?: number;
+  ytdChange?: number;
+  oneYearChange?: number;
+}
 
 /** The normalised quote of one instrument listing; every field may be absent. */
 export interface InstrumentQuote {
@@ -107,4 +160,45 @@ export interface InstrumentQuote {
     riskzone?: number;
   };
   ovRecommendationDate?: Date;
+  companyProfile?: CompanyProfile;
+  /** The equity's executives as the service lists them; empty when it sends none. */
+  keyExecutives?: readonly unknown[];
+  profitability?: {
+    fiscalYear?: Date;
+    grossMargin?: number;
+    operatingMargin?: number;
+    pretaxMargin?: number;
+    netMargin?: number;
+    returnOnEquity?: number;
+    returnOnTotalCapital?: number;
+    returnOnInvestedCapital?: number;
+  };
+  dividendAndYields?: {
+    fiscalYear?: Date;
+    dividendType?: string;
+    /** "1" quarterly, "2" semi-annual, "4" annual. */
+    dividendFrequencyType?: '1' | '2' | '4';
+    lastDividendAmount?: number;
+    lastDividendDate?: Date;
+    dividendYield12Month?: number;
+    dividendYieldNet?: number;
+  };
+  valuation?: {
+    fiscalYear?: Date;
+    trailingPE12Month?: number;
+    beta?: number;
+    priceSales?: number;
+    priceCashFlow?: number;
+    enterpriseValueToEbitda?: number;
+    enterpriseValueToSales?: number;
+    totalDeptToEnterpriceValue?: number;
+    priceToBook?: number;
+    deptEquity?: number;
+    priceEarningsGrowth?: number;
+  };
+  /** An exchange-traded fund's 52-week change, absolute and in percent. */
+  value1y?: number;
+  valuePerc1y?: number;
+  performanceStats?: FundPeriodReturns | BondPeriodChanges;
+  performanceBenchmark?: FundPeriodReturns;
 }

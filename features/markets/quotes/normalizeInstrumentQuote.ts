@@ -1,325 +1,427 @@
-import type { InstrumentDocument, InstrumentQuote, QuotePreview } from './InstrumentQuote';
+import type {
+  BondPeriodChanges,
+  CompanyProfile,
+  FundPeriodReturns,
+  InstrumentDocument,
+  InstrumentProfile,
+  InstrumentQuote,
+} from './InstrumentQuote';
+import type { MarketDataQuote, QuoteFieldValue } from './MarketDataQuote';
+import { isSupportedInstrumentType, toQuotePreview } from './quoteDisplay';
 import {
+  collectValues,
+  descriptionOf,
+  fieldOf,
   firstValue,
-  flagValue,
+  flagOf,
   idOf,
-  numberValue,
-  recordsValue,
-  textValue,
-  textsValue,
+  numberOf,
+  priceOf,
+  recordsOf,
+  textOf,
   timeOf,
   toDate,
+  toDividendFrequency,
   toIndicator,
   toNumber,
   valueOf,
   type QuoteFields,
 } from './quoteFieldValues';
 
-/** The instrument type codes the quote service sends. */
-export const SupportedInstrumentTypes = ['IND', 'COM', 'CUR', 'BON', 'ETF', 'TFO', 'FON', 'EQU'] as const;
-export type InstrumentType = (typeof SupportedInstrumentTypes)[number];
+/** A builder of the normalised quote of one type, from a raw quote's fields and the listing key to store. */
+export type QuoteNormalizer = (fields: QuoteFields, listingKey: string) => InstrumentQuote;
 
-export function isSupportedInstrumentType(type: unknown): type is InstrumentType {
-  return typeof type === 'string' && (SupportedInstrumentTypes as readonly string[]).includes(type);
-}
-
-/** The fields of one listing's quote that the instrument screens read, asked for once. */
-export const InstrumentQuoteFields = [
-  'SC_GROUPED',
-  'M_SYMB',
-  'OV_NAME',
-  'M_SHORTNAME',
-  'M_NAME',
-  'EXCHANGENAME',
-  'FUNDMGMTCOMPANYNAME',
-  'OV_MARKET_IS_OPEN',
-  'OV_MARKET_IS_HOLIDAY',
-  'OV_DELAYED',
-  'OV_COMPANY_NAME',
-  'LVAL_NORM',
-  'CUR',
-  'NC2_NORM',
-  'NC2_PR_NORM',
-  'OV_RECOMMENDATION',
-  'OV_RECOMMENDATION_DATE',
-  'OV_TS_CONSENSUS',
-  'OV_TS_NBANL',
-  'OV_TS_TARGET',
-  'NEWS_SENTIMENT_7',
-  'NEWS_SENTIMENT_30',
-  'OV_TS_TECHANALYSIS',
-  'OV_TS_ANALYSISDATE',
-  'OV_TS_TTSTAR',
-  'OV_TS_RPSTAR',
-  'OV_TS_RISKZONE',
-  'CLOSE_ADJ_NORM',
-  'OPEN',
-  'BID',
-  'ASK',
-  'VOL',
-  'PMAVVOL',
-  'LOW',
-  'HIGH',
-  '52W_LO',
-  '52W_HI',
-  'FS_FF_PE',
-  'MCAP_TK',
-  'O_SHS',
-  'EPS_RE',
-  'ISIN',
-  'M_VALOR',
-  'M_MARKET:id',
-  'MIC',
-  'GKEY',
-  'OV_RIC',
-  'OV_BBTICKER',
-  'OV_SOLUTION',
-  'OV_REGION',
-  'OV_GROUP',
-  'OV_SUBGROUP',
-  'OV_COUNTRY',
-  'FS_FT_COMPETITORS',
-  'M_PRICINGQUOT:id',
-  'OV_COUPON',
-  'OV_COUPON_FREQUENCY',
-  'OV_ISSUE_DATE',
-  'OV_PAYMENT_DATE',
-  'OV_MATURITY_DATE',
-  'OV_DENOMINATION',
-  'OV_AMMOUNT_ISSUED',
-  'OV_AMMOUNT_OUTSTANDING',
-  'DAY_COUNT_CONVENTION',
-  'ACCINT',
-  'INSTRTYPEGRP',
-  'COMPFULLNAME',
-  'OV_SECTOR',
-  'OV_COLLATERAL',
-  'OV_CALLABLE',
-  'OV_FUNDINFO_PDF',
-  'FASSETS',
-  'OV_FUNDPERF_RISK_STDEV3Y',
-  'OV_FUNDPERF_RISK_STDEV5Y',
-  'OV_BASIC_LTV',
-  'OV_ASSETCLASS',
-  'OV_INVESTMENTSTYLE',
-  'OV_PROVIDER',
-  'OV_LAUNCHDATE',
-  'OV_BENCHMARK',
-  'OV_REPLICATIONTYPE',
-  'OV_NAV',
-  'P_NAV_NORM',
-  'DIVIDENDPOLICY',
-  'I_PPR_VAL_ADJ',
-  'P_VAL_ADJ_NORM',
-  'PRICINGUNIT',
-  '4W_PERF_PR',
-  'YTD_PR_NORM',
-  '52W_PERF_PR',
-  'BASECUR',
-].join(',');
-
-const either = (fields: QuoteFields, first: string, second: string) =>
-  textValue(fields, first) ?? textValue(fields, second);
-const orElse = (fields: QuoteFields, first: string, second: string) =>
-  firstValue(fields, first) ?? firstValue(fields, second) ?? '';
-
-/** The display lines of a quote by its type. */
-export function getQuoteDisplayLines(fields: QuoteFields): QuotePreview {
-  const type = textValue(fields, 'SC_GROUPED');
-  const text = (name: string) => firstValue(fields, name) ?? '';
-  const lines = (lineOne: string, lineTwo: string, lineThree = '', lineFour = '') => ({
-    lineOne,
-    lineTwo,
-    lineThree,
-    lineFour,
-  });
-  const byType = (): Omit<QuotePreview, 'instrumentType' | 'currency'> => {
-    switch (type) {
-      case 'BON':
-        return lines(orElse(fields, 'M_SHORTNAME', 'M_NAME'), '', '', text('M_SYMB'));
-      case 'FON':
-        return lines(text('M_NAME'), text('FUNDMGMTCOMPANYNAME'), text('CUR'));
-      case 'IND':
-        return lines(text('M_SYMB'), text('M_NAME'));
-      case 'ETF':
-      case 'TFO':
-        return lines(text('M_SYMB'), text('M_NAME'), text('EXCHANGENAME'));
-      case 'EQU':
-        return lines(text('M_SYMB'), orElse(fields, 'M_NAME', 'M_SHORTNAME'), text('EXCHANGENAME'));
-      case 'COM':
-        return lines(text('M_NAME'), text('EXCHANGENAME'));
-      case 'CUR':
-        return lines(text('M_NAME'), `Price of 1 ${text('BASECUR')} in ${text('CUR')}`);
-      default:
-        return lines(text('M_NAME'), text('M_NAME'));
-    }
+/** Reads the fields of one raw quote by name. */
+function reader(fields: QuoteFields) {
+  const f = (name: string): QuoteFieldValue | undefined => fieldOf(fields, name);
+  return {
+    f,
+    price: (name: string) => priceOf(f(name)),
+    first: (name: string) => firstValue(f(name)),
+    text: (name: string) => textOf(f(name)),
+    flag: (name: string) => flagOf(f(name)),
+    number: (name: string) => toNumber(f(name)),
+    date: (name: string) => toDate(f(name)),
+    indicator: (name: string) => toIndicator(f(name)),
   };
-  const percentQuoted =
-    ['BON', 'ETF', 'TFO', 'FON'].includes(type ?? '') && [2, 4, 5, 6].includes(idOf(fields, 'M_PRICINGQUOT') ?? 0);
-  const currency = type === 'IND' || type === 'CUR' || percentQuoted ? '' : firstValue(fields, 'CUR');
-  return { instrumentType: type, ...byType(), currency };
 }
 
-function documentsOf(fields: QuoteFields): InstrumentDocument[] {
-  return recordsValue(fields, 'OV_FUNDINFO_PDF').map((entry) => ({
-    type: typeof entry.type === 'string' ? entry.type : undefined,
-    date: typeof entry.date === 'string' ? entry.date : undefined,
-    url: typeof entry.url === 'string' ? entry.url : undefined,
-  }));
-}
-
-function titleOf(fields: QuoteFields, type: InstrumentType): string | undefined {
-  if (type === 'EQU') return either(fields, 'OV_NAME', 'M_SHORTNAME');
-  if (type === 'BON') return either(fields, 'OV_COMPANY_NAME', 'M_NAME');
-  if (type === 'ETF' || type === 'TFO' || type === 'FON') return either(fields, 'OV_NAME', 'M_NAME');
-  return textValue(fields, 'M_NAME');
-}
-
-function providerOf(fields: QuoteFields): string | undefined {
-  const name = (valueOf(fields, 'OV_PROVIDER') as { name?: unknown } | undefined)?.name;
-  return typeof name === 'string' ? name : undefined;
-}
+type Reader = ReturnType<typeof reader>;
 
 function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-/**
- * The normalised quote of one listing's fields, for the types the quote
- * service sends; nothing for any other type. Prices, changes and sizes are
- * kept only when they read as numbers, texts only as texts.
- */
-export function normalizeInstrumentQuote(fields: QuoteFields, listingKey: string): InstrumentQuote | undefined {
-  const type = textValue(fields, 'SC_GROUPED');
-  if (!isSupportedInstrumentType(type)) return undefined;
-  const n = (name: string) => numberValue(fields, name);
-  const text = (name: string) => firstValue(fields, name);
-  const isFund = type === 'FON';
-  const isEtf = type === 'ETF' || type === 'TFO';
-  const hasRange = type !== 'BON';
-  const quote: InstrumentQuote = {
+/** X or else Y: X unless it is absent (an empty text counts as a value). */
+const orElse = (first: string | undefined, second: string | undefined) => first ?? second;
+
+/** The part every type shares. */
+function sharedPart(type: string, fields: QuoteFields, listingKey: string, title: string | undefined) {
+  const r = reader(fields);
+  const raw: MarketDataQuote = { listingKey, fields: fields as MarketDataQuote['fields'], links: [] };
+  return {
     type,
     listingKey,
-    preview: getQuoteDisplayLines(fields),
-    instrumentTitle: titleOf(fields, type),
-    isMarketOpen: flagValue(fields, 'OV_MARKET_IS_OPEN'),
-    isMarketHoliday: flagValue(fields, 'OV_MARKET_IS_HOLIDAY'),
-    delay: n('OV_DELAYED'),
-    lastUpdated: timeOf(fields, 'LVAL_NORM'),
-    isin: text('ISIN'),
-    valor: text('M_VALOR'),
-    gkey: text('GKEY'),
-    companyName: text('OV_COMPANY_NAME'),
-    lastPrice: isFund && n('OV_NAV') !== undefined ? n('OV_NAV') : n('LVAL_NORM'),
-    currency: text('CUR'),
-    oneDayChange: n('NC2_NORM'),
-    oneDayChangePrc: n('NC2_PR_NORM'),
-    dayMinPrice: hasRange ? n('LOW') : undefined,
-    dayMaxPrice: hasRange ? n('HIGH') : undefined,
-    lastYearMinPrice: hasRange ? n('52W_LO') : undefined,
-    lastYearMaxPrice: hasRange ? n('52W_HI') : undefined,
-    previousClosePrice: type === 'CUR' ? n('I_PPR_VAL_ADJ') : hasRange && !isFund ? n('CLOSE_ADJ_NORM') : undefined,
-    closePrice: type === 'CUR' ? n('P_VAL_ADJ_NORM') : undefined,
-    openPrice: hasRange && !isFund ? n('OPEN') : undefined,
-    bidPrice: ['EQU', 'COM', 'CUR', 'ETF', 'TFO'].includes(type) ? n('BID') : undefined,
-    askPrice: type === 'EQU' || isEtf ? n('ASK') : undefined,
-    offerPrice: type === 'COM' || type === 'CUR' ? n('ASK') : undefined,
-    volume: type === 'EQU' || isEtf ? n('VOL') : undefined,
-    averageVolumeLast30Days: type === 'EQU' || isEtf || isFund ? n('PMAVVOL') : undefined,
-    peRatio: type === 'EQU' || isEtf ? toNumber(fields, 'FS_FF_PE') : undefined,
-    stockExchangeCode: type === 'EQU' || isEtf ? idOf(fields, 'M_MARKET') : undefined,
-    mic: type === 'EQU' || isEtf ? text('MIC') : undefined,
-    reutersCode: ['EQU', 'BON', 'ETF', 'TFO', 'FON'].includes(type) ? text('OV_RIC') : undefined,
-    bloombergCode: ['EQU', 'BON', 'ETF', 'TFO', 'FON'].includes(type) ? text('OV_BBTICKER') : undefined,
-    pricingId: ['BON', 'IND', 'ETF', 'TFO', 'FON'].includes(type) ? idOf(fields, 'M_PRICINGQUOT') : undefined,
-    documents: type === 'BON' || isEtf || isFund ? documentsOf(fields) : undefined,
+    preview: toQuotePreview(raw),
+    instrumentTitle: title,
+    isMarketOpen: r.flag('OV_MARKET_IS_OPEN'),
+    isMarketHoliday: r.flag('OV_MARKET_IS_HOLIDAY'),
+    delay: r.price('OV_DELAYED'),
+    lastUpdated: timeOf(r.f('LVAL_NORM')),
+    isin: r.first('ISIN'),
+    valor: r.first('M_VALOR'),
+    gkey: r.first('GKEY'),
+    companyName: r.first('OV_COMPANY_NAME'),
+    lastPrice: r.price('LVAL_NORM'),
+    currency: r.first('CUR'),
+    oneDayChange: r.price('NC2_NORM'),
+    oneDayChangePrc: r.price('NC2_PR_NORM'),
   };
-  if (type === 'COM') quote.unitOfMeasure = text('PRICINGUNIT');
-  if (type === 'COM' || type === 'CUR' || type === 'IND') quote.oneMonthReturnPrc = n('4W_PERF_PR');
-  if (type === 'IND') quote.ytdReturnPrc = n('YTD_PR_NORM');
-  if (type === 'COM' || type === 'CUR' || type === 'IND' || isFund) quote.oneYearReturnPrc = n('52W_PERF_PR');
-  if (type === 'EQU' || type === 'BON') {
-    quote.ovRecommendation = text('OV_RECOMMENDATION');
-    quote.ovRecommendationDate = toDate(fields, 'OV_RECOMMENDATION_DATE');
-    quote.consensusIndicator = withoutAbsent({
-      value: toIndicator(fields, 'OV_TS_CONSENSUS'),
-      numberOfAnalysts: n('OV_TS_NBANL'),
-      targetPrice: n('OV_TS_TARGET'),
-    });
-    quote.newsSentimentIndicator = withoutAbsent({
-      lastWeek: toIndicator(fields, 'NEWS_SENTIMENT_7'),
-      lastMonth: toIndicator(fields, 'NEWS_SENTIMENT_30'),
-    });
-  }
-  if (type === 'EQU') {
-    quote.technicalAnalysisIndicator = withoutAbsent({
-      value: toIndicator(fields, 'OV_TS_TECHANALYSIS'),
-      analysisDate: toDate(fields, 'OV_TS_ANALYSISDATE'),
-      technicalTrend: toIndicator(fields, 'OV_TS_TTSTAR'),
-      performanceTrend: toIndicator(fields, 'OV_TS_RPSTAR'),
-      riskzone: toIndicator(fields, 'OV_TS_RISKZONE'),
-    });
-    quote.marketCap = n('MCAP_TK');
-    quote.sharesOutstanding = n('O_SHS');
-    quote.earningsPerShare = n('EPS_RE');
-    quote.hasCompetitors = textsValue(fields, 'FS_FT_COMPETITORS').length > 0;
-    quote.instrumentProfile = withoutAbsent({
-      solution: text('OV_SOLUTION'),
-      investmentRegion: text('OV_REGION'),
-      industryGroup: text('OV_GROUP'),
-      industrySubGrup: text('OV_SUBGROUP'),
-      instrumentCountry: text('OV_COUNTRY'),
-    });
-  }
-  if (type === 'BON') {
-    quote.ovCoupon = toNumber(fields, 'OV_COUPON');
-    quote.ovCouponFreq = text('OV_COUPON_FREQUENCY');
-    quote.issueDate = toDate(fields, 'OV_ISSUE_DATE');
-    quote.paymentDate = toDate(fields, 'OV_PAYMENT_DATE');
-    quote.maturityDate = toDate(fields, 'OV_MATURITY_DATE');
-    const denominations = valueOf(fields, 'OV_DENOMINATION');
-    const [denomination] = Array.isArray(denominations) ? (denominations as unknown[]) : [];
-    quote.denomination = typeof denomination === 'number' && Number.isFinite(denomination) ? denomination : undefined;
-    quote.amountIssued = n('OV_AMMOUNT_ISSUED');
-    quote.amountOutstanding = toNumber(fields, 'OV_AMMOUNT_OUTSTANDING');
-    quote.dayCountConvention = text('DAY_COUNT_CONVENTION');
-    quote.accint = n('ACCINT');
-    quote.bondType = text('INSTRTYPEGRP');
-    quote.instrumentProfile = withoutAbsent({
-      exchangeName: text('EXCHANGENAME'),
-      issuerName: text('COMPFULLNAME'),
-      issuingCountry: text('OV_COUNTRY'),
-      sector: text('OV_SECTOR'),
-      industry: text('OV_GROUP'),
-      subIndustry: text('OV_SUBGROUP'),
-      currency: text('CUR'),
-      collateral: text('OV_COLLATERAL'),
-      callable: flagValue(fields, 'OV_CALLABLE'),
-    });
-  }
-  if (isEtf || isFund) {
-    quote.totalFundSize = n('FASSETS');
-    quote.volatility_3Y = text('OV_FUNDPERF_RISK_STDEV3Y');
-    quote.volatility_5Y = text('OV_FUNDPERF_RISK_STDEV5Y');
-    const ltv = valueOf(fields, 'OV_BASIC_LTV');
-    quote.ltv = typeof ltv === 'number' || typeof ltv === 'string' ? ltv : undefined;
-    quote.instrumentProfile = withoutAbsent({
-      provider: providerOf(fields),
-      solution: text('OV_SOLUTION'),
-      assetClass: text('OV_ASSETCLASS'),
-      investmentRegion: text('OV_REGION'),
-      investmentStyle: text('OV_INVESTMENTSTYLE'),
-      fundManagement: isEtf ? text('FUNDMGMTCOMPANYNAME') : undefined,
-      launchDate: textValue(fields, 'OV_LAUNCHDATE'),
-      benchmarkName: text('OV_BENCHMARK'),
-      replication: isEtf ? text('OV_REPLICATIONTYPE') : undefined,
-      distribution: isFund ? text('DIVIDENDPOLICY') : undefined,
-    });
-  }
-  if (isFund) {
-    quote.exchangeName = text('EXCHANGENAME');
-    quote.previousNav = n('P_NAV_NORM');
-    quote.dividendPolicy = text('DIVIDENDPOLICY');
-  }
-  return withoutAbsent(quote);
+}
+
+const ranges = (r: Reader) => ({
+  dayMinPrice: r.price('LOW'),
+  dayMaxPrice: r.price('HIGH'),
+  lastYearMinPrice: r.price('52W_LO'),
+  lastYearMaxPrice: r.price('52W_HI'),
+});
+
+const research = (r: Reader) => ({
+  ovRecommendation: r.first('OV_RECOMMENDATION'),
+  ovRecommendationDate: r.date('OV_RECOMMENDATION_DATE'),
+  consensusIndicator: withoutAbsent({
+    value: r.indicator('OV_TS_CONSENSUS'),
+    numberOfAnalysts: r.price('OV_TS_NBANL'),
+    targetPrice: r.price('OV_TS_TARGET'),
+  }),
+  newsSentimentIndicator: withoutAbsent({
+    lastWeek: r.indicator('NEWS_SENTIMENT_7'),
+    lastMonth: r.indicator('NEWS_SENTIMENT_30'),
+  }),
+});
+
+const vendorCodes = (r: Reader) => ({ reutersCode: r.first('OV_RIC'), bloombergCode: r.first('OV_BBTICKER') });
+
+function documentsOf(r: Reader): InstrumentDocument[] | undefined {
+  if (!Array.isArray(valueOf(r.f('OV_FUNDINFO_PDF')))) return undefined;
+  return recordsOf(r.f('OV_FUNDINFO_PDF')).map((entry) =>
+    withoutAbsent({
+      type: typeof entry.type === 'string' ? entry.type : undefined,
+      date: typeof entry.date === 'string' ? entry.date : undefined,
+      url: typeof entry.url === 'string' ? entry.url : undefined,
+    }),
+  );
+}
+
+/** A flag or text as sent (the service sends booleans, older records "Yes"/"No"). */
+function flagOrText(field: QuoteFieldValue | undefined): boolean | string | undefined {
+  return flagOf(field) ?? textOf(field);
+}
+
+function providerOf(r: Reader): string | undefined {
+  const provider = valueOf(r.f('OV_PROVIDER'));
+  const name = provider !== null && typeof provider === 'object' ? (provider as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : undefined;
+}
+
+const fundReturnNames = ['1M', 'YTD', '1Y', '3Y', '5Y', 'SINCE'] as const;
+const fundReturnMembers = [
+  'oneMonthChange',
+  'ytdChange',
+  'oneYearChange',
+  'threeYearChange',
+  'fiveYearChange',
+  'sinceLaunchChange',
+] as const;
+
+/** The six period returns of a fund (`OV_FUNDPERF`) or its benchmark (`OV_BENPERF`). */
+function periodReturns(r: Reader, prefix: 'OV_FUNDPERF' | 'OV_BENPERF'): FundPeriodReturns {
+  return withoutAbsent(
+    Object.fromEntries(
+      fundReturnMembers.map((member, index) => [
+        member,
+        numberOf(r.f(`${prefix}_PERIODRETURNS_RETURN${fundReturnNames[index]}`)),
+      ]),
+    ) as FundPeriodReturns,
+  );
+}
+
+/** Size, risk and lending value of a fund or exchange-traded fund. */
+function fundFigures(r: Reader) {
+  const ltv = valueOf(r.f('OV_BASIC_LTV'));
+  return {
+    totalFundSize: r.price('FASSETS'),
+    volatility_3Y: r.first('OV_FUNDPERF_RISK_STDEV3Y'),
+    volatility_5Y: r.first('OV_FUNDPERF_RISK_STDEV5Y'),
+    ltv: typeof ltv === 'number' ? (Number.isFinite(ltv) ? ltv : undefined) : typeof ltv === 'string' ? ltv : undefined,
+  };
+}
+
+/** Profile members funds and exchange-traded funds share. */
+function fundProfile(r: Reader) {
+  return {
+    provider: providerOf(r),
+    solution: r.first('OV_SOLUTION'),
+    assetClass: r.first('OV_ASSETCLASS'),
+    investmentRegion: r.first('OV_REGION'),
+    investmentStyle: r.first('OV_INVESTMENTSTYLE'),
+    fundDomicile: descriptionOf(r.f('M_DOMICILE')),
+    launchDate: r.first('OV_LAUNCHDATE'),
+    benchmarkName: r.first('OV_BENCHMARK'),
+  };
+}
+
+export const normalizeEquityQuote: QuoteNormalizer = (fields, listingKey) => {
+  const r = reader(fields);
+  const fiscalYear = r.date('FS_FF_FISCAL_DATE');
+  const executives = valueOf(r.f('FS_FT_EXECUTIVES'));
+  const competitors = valueOf(r.f('FS_FT_COMPETITORS'));
+  const companyProfile: CompanyProfile = withoutAbsent({
+    companyProfile: r.first('FS_FF_BUS_DESC_ABBREV'),
+    phoneNumber: r.first('FS_PHONE_NUMBER'),
+    address: collectValues([r.f('FS_ADDRESS_LINE_1'), r.f('FS_ADDRESS_LINE_2')]),
+    city: r.first('FS_CITY'),
+    companyCountry: r.first('FS_COUNTRY'),
+    website: r.first('FS_URL'),
+    email: r.first('FS_EMAIL_IR'),
+  });
+  return withoutAbsent<InstrumentQuote>({
+    ...sharedPart('EQU', fields, listingKey, orElse(r.text('OV_NAME'), r.text('M_SHORTNAME'))),
+    ...ranges(r),
+    previousClosePrice: r.price('CLOSE_ADJ_NORM'),
+    openPrice: r.price('OPEN'),
+    bidPrice: r.price('BID'),
+    askPrice: r.price('ASK'),
+    volume: r.price('VOL'),
+    averageVolumeLast30Days: r.price('PMAVVOL'),
+    peRatio: r.number('FS_FF_PE'),
+    stockExchangeCode: idOf(r.f('M_MARKET')),
+    mic: r.first('MIC'),
+    ...vendorCodes(r),
+    ...research(r),
+    technicalAnalysisIndicator: withoutAbsent({
+      value: r.indicator('OV_TS_TECHANALYSIS'),
+      analysisDate: r.date('OV_TS_ANALYSISDATE'),
+      technicalTrend: r.indicator('OV_TS_TTSTAR'),
+      performanceTrend: r.indicator('OV_TS_RPSTAR'),
+      riskzone: r.indicator('OV_TS_RISKZONE'),
+    }),
+    marketCap: r.price('MCAP_TK'),
+    sharesOutstanding: r.price('O_SHS'),
+    earningsPerShare: r.price('EPS_RE'),
+    instrumentProfile: withoutAbsent<InstrumentProfile>({
+      solution: r.first('OV_SOLUTION'),
+      investmentRegion: r.first('OV_REGION'),
+      industryGroup: r.first('OV_GROUP'),
+      industrySubGrup: r.first('OV_SUBGROUP'),
+      instrumentCountry: r.first('OV_COUNTRY'),
+    }),
+    companyProfile,
+    hasCompetitors: Array.isArray(competitors) && competitors.length > 0,
+    keyExecutives: Array.isArray(executives) ? executives : [],
+    profitability: withoutAbsent({
+      fiscalYear,
+      grossMargin: r.number('FS_FF_GROSS_MGN'),
+      operatingMargin: r.number('FS_FF_EBITDA_OPER_MGN'),
+      pretaxMargin: r.number('FS_FF_PTX_MGN'),
+      netMargin: r.number('FS_FF_NET_MGN'),
+      returnOnEquity: r.number('FS_FF_ROE'),
+      returnOnTotalCapital: r.number('FS_FF_ROTC'),
+      returnOnInvestedCapital: r.number('FS_FF_ROIC'),
+    }),
+    dividendAndYields: withoutAbsent({
+      fiscalYear,
+      dividendType: r.first('FS_P_DIVS_TYPE'),
+      dividendFrequencyType: toDividendFrequency(r.f('FS_FF_DIV_RPT_FREQ')),
+      lastDividendAmount: r.number('FS_P_DIVS_PD'),
+      lastDividendDate: r.date('FS_P_DIVS_PD_PAYDATE'),
+      dividendYield12Month: r.number('FS_FF_P_DIVS_PD_PAYDATE_ANN_AY'),
+      dividendYieldNet: r.number('FS_FF_DIV_YLD'),
+    }),
+    valuation: withoutAbsent({
+      fiscalYear,
+      trailingPE12Month: r.number('FS_FF_PE'),
+      beta: r.number('FS_P_BETA_PR'),
+      priceSales: r.number('FS_FF_PSALES'),
+      priceCashFlow: r.number('FS_FF_PCF'),
+      enterpriseValueToEbitda: r.number('FS_FF_ENTRPR_VAL_EBITDA_OPER'),
+      enterpriseValueToSales: r.number('FS_FF_ENTRPR_VAL_SALES'),
+      totalDeptToEnterpriceValue: r.number('FS_FF_DEBT_ENTRPR_VAL'),
+      priceToBook: r.number('FS_FF_PBK'),
+      deptEquity: r.number('FS_FF_DEBT_EQ'),
+      priceEarningsGrowth: r.number('FS_FF_FE_VALUATION_PEG_MEAN_ANNUAL'),
+    }),
+  });
+};
+
+export const normalizeBondQuote: QuoteNormalizer = (fields, listingKey) => {
+  const r = reader(fields);
+  const denominations = valueOf(r.f('OV_DENOMINATION'));
+  const performanceStats: BondPeriodChanges = withoutAbsent({
+    oneWeekChange: r.price('1W_PERF_PR'),
+    oneMonthChange: r.price('4W_PERF_PR'),
+    threeMonthsChange: r.price('12W_PERF_PR'),
+    sixMonthsChange: r.price('26W_PERF_PR'),
+    ytdChange: r.price('YTD_PR_NORM'),
+    oneYearChange: r.price('52W_PERF_PR'),
+  });
+  return withoutAbsent<InstrumentQuote>({
+    ...sharedPart('BON', fields, listingKey, orElse(r.text('OV_COMPANY_NAME'), r.text('M_NAME'))),
+    ...vendorCodes(r),
+    pricingId: idOf(r.f('M_PRICINGQUOT')),
+    documents: documentsOf(r),
+    ...research(r),
+    ovCoupon: r.number('OV_COUPON'),
+    ovCouponFreq: r.first('OV_COUPON_FREQUENCY'),
+    issueDate: r.date('OV_ISSUE_DATE'),
+    paymentDate: r.date('OV_PAYMENT_DATE'),
+    maturityDate: r.date('OV_MATURITY_DATE'),
+    denomination: Array.isArray(denominations) ? priceOf({ v: denominations[0] as unknown }) : undefined,
+    amountIssued: r.price('OV_AMMOUNT_ISSUED'),
+    amountOutstanding: r.number('OV_AMMOUNT_OUTSTANDING'),
+    dayCountConvention: r.first('DAY_COUNT_CONVENTION'),
+    accint: r.price('ACCINT'),
+    bondType: r.first('INSTRTYPEGRP'),
+    yieldPrice: r.price('YIELD'),
+    instrumentProfile: withoutAbsent<InstrumentProfile>({
+      exchangeName: r.first('EXCHANGENAME'),
+      issuerName: r.first('COMPFULLNAME'),
+      issuingCountry: r.first('OV_COUNTRY'),
+      sector: r.first('OV_SECTOR'),
+      industry: r.first('OV_GROUP'),
+      subIndustry: r.first('OV_SUBGROUP'),
+      currency: r.first('CUR'),
+      collateral: r.first('OV_COLLATERAL'),
+      callable: flagOrText(r.f('OV_CALLABLE')),
+    }),
+    performanceStats,
+  });
+};
+
+export const normalizeCommodityQuote: QuoteNormalizer = (fields, listingKey) => {
+  const r = reader(fields);
+  return withoutAbsent<InstrumentQuote>({
+    ...sharedPart('COM', fields, listingKey, r.text('M_NAME')),
+    ...ranges(r),
+    previousClosePrice: r.price('CLOSE_ADJ_NORM'),
+    openPrice: r.price('OPEN'),
+    bidPrice: r.price('BID'),
+    offerPrice: r.price('ASK'),
+    oneMonthReturnPrc: r.price('4W_PERF_PR'),
+    oneYearReturnPrc: r.price('52W_PERF_PR'),
+    unitOfMeasure: r.first('PRICINGUNIT'),
+  });
+};
+
+export const normalizeCurrencyQuote: QuoteNormalizer = (fields, listingKey) => {
+  const r = reader(fields);
+  return withoutAbsent<InstrumentQuote>({
+    ...sharedPart('CUR', fields, listingKey, r.text('M_NAME')),
+    ...ranges(r),
+    // A pair's previous close is the adjusted one of the day before.
+    previousClosePrice: r.price('I_PPR_VAL_ADJ'),
+    closePrice: r.price('P_VAL_ADJ_NORM'),
+    openPrice: r.price('OPEN'),
+    bidPrice: r.price('BID'),
+    offerPrice: r.price('ASK'),
+    oneMonthReturnPrc: r.price('4W_PERF_PR'),
+    oneYearReturnPrc: r.price('52W_PERF_PR'),
+  });
+};
+
+export const normalizeIndexQuote: QuoteNormalizer = (fields, listingKey) => {
+  const r = reader(fields);
+  return withoutAbsent<InstrumentQuote>({
+    ...sharedPart('IND', fields, listingKey, r.text('M_NAME')),
+    ...ranges(r),
+    previousClosePrice: r.price('CLOSE_ADJ_NORM'),
+    openPrice: r.price('OPEN'),
+    oneMonthReturnPrc: r.price('4W_PERF_PR'),
+    ytdReturnPrc: r.price('YTD_PR_NORM'),
+    oneYearReturnPrc: r.price('52W_PERF_PR'),
+    pricingId: idOf(r.f('M_PRICINGQUOT')),
+  });
+};
+
+export const normalizeEtfQuote: QuoteNormalizer = (fields, listingKey) => {
+  const r = reader(fields);
+  return withoutAbsent<InstrumentQuote>({
+    ...sharedPart('ETF', fields, listingKey, orElse(r.text('OV_NAME'), r.text('M_NAME'))),
+    ...ranges(r),
+    previousClosePrice: r.price('CLOSE_ADJ_NORM'),
+    openPrice: r.price('OPEN'),
+    bidPrice: r.price('BID'),
+    askPrice: r.price('ASK'),
+    volume: r.price('VOL'),
+    averageVolumeLast30Days: r.price('PMAVVOL'),
+    peRatio: r.number('FS_FF_PE'),
+    stockExchangeCode: idOf(r.f('M_MARKET')),
+    mic: r.first('MIC'),
+    ...vendorCodes(r),
+    pricingId: idOf(r.f('M_PRICINGQUOT')),
+    documents: documentsOf(r),
+    ...fundFigures(r),
+    value1y: r.price('52W_PERF'),
+    valuePerc1y: r.price('52W_PERF_PR'),
+    instrumentProfile: withoutAbsent<InstrumentProfile>({
+      ...fundProfile(r),
+      fundManagement: r.first('FUNDMGMTCOMPANYNAME'),
+      replication: r.first('OV_REPLICATIONTYPE'),
+      short: flagOrText(r.f('OV_IS_SHORT')),
+      leveraged: flagOrText(r.f('OV_IS_LEVERAGED')),
+    }),
+    performanceStats: periodReturns(r, 'OV_FUNDPERF'),
+    performanceBenchmark: periodReturns(r, 'OV_BENPERF'),
+  });
+};
+
+/** A traded fund (TFO) reads as an exchange-traded fund of its own type. */
+export const normalizeTfoQuote: QuoteNormalizer = (fields, listingKey) => ({
+  ...normalizeEtfQuote(fields, listingKey),
+  type: 'TFO',
+});
+
+export const normalizeFundQuote: QuoteNormalizer = (fields, listingKey) => {
+  const r = reader(fields);
+  const nav = r.f('OV_NAV');
+  return withoutAbsent<InstrumentQuote>({
+    ...sharedPart('FON', fields, listingKey, orElse(r.text('OV_NAME'), r.text('M_NAME'))),
+    // The NAV, when there is one, is a fund's price; one that is no number gives none.
+    lastPrice: valueOf(nav) ? numberOf(nav) : r.price('LVAL_NORM'),
+    ...ranges(r),
+    averageVolumeLast30Days: r.price('PMAVVOL'),
+    oneYearReturnPrc: r.price('52W_PERF_PR'),
+    ...vendorCodes(r),
+    pricingId: idOf(r.f('M_PRICINGQUOT')),
+    documents: documentsOf(r),
+    exchangeName: r.first('EXCHANGENAME'),
+    previousNav: r.price('P_NAV_NORM'),
+    ...fundFigures(r),
+    dividendPolicy: r.first('DIVIDENDPOLICY'),
+    instrumentProfile: withoutAbsent<InstrumentProfile>({
+      ...fundProfile(r),
+      maturityBucket: r.first('OV_MATURITYBUCKET'),
+      distribution: r.first('DIVIDENDPOLICY'),
+      distributionCurrency: r.first('FS_DIVS_CCY'),
+    }),
+    performanceStats: periodReturns(r, 'OV_FUNDPERF'),
+    performanceBenchmark: periodReturns(r, 'OV_BENPERF'),
+  });
+};
+
+const normalizers: Readonly<Record<string, QuoteNormalizer>> = {
+  EQU: normalizeEquityQuote,
+  COM: normalizeCommodityQuote,
+  CUR: normalizeCurrencyQuote,
+  IND: normalizeIndexQuote,
+  BON: normalizeBondQuote,
+  ETF: normalizeEtfQuote,
+  TFO: normalizeTfoQuote,
+  FON: normalizeFundQuote,
+};
+
+/** The normalised quote of one listing's fields by the builder of its type; nothing for a type outside the eight. */
+export function normalizeInstrumentQuote(fields: QuoteFields, listingKey: string): InstrumentQuote | undefined {
+  const type = valueOf(fieldOf(fields, 'SC_GROUPED'));
+  return isSupportedInstrumentType(type) ? normalizers[type]?.(fields, listingKey) : undefined;
 }

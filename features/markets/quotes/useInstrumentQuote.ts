@@ -5,14 +5,14 @@ import type { QueryLayerOptions } from '../../../core/query/QueryLayerOptions';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { useSession } from '../../../core/session/useSession';
-import { quoteListingOf } from '../instrument/listingKeys';
 import type { InstrumentQuote } from './InstrumentQuote';
-import { InstrumentQuoteFields, normalizeInstrumentQuote } from './normalizeInstrumentQuote';
+import { normalizeInstrumentQuote } from './normalizeInstrumentQuote';
+import { InstrumentQuoteFields } from './quoteFieldLists';
 
-/** The quote address of a listing key (one encoded path segment, the listing by valoren, exchange and ISO currency). */
+/** The quote address of a listing: the quote path and the key in dash form, as one encoded path segment. */
 export function instrumentQuotePath(listingKey: string): string {
-  return fillRoutePath(`${resolveEndpoint('marketDataQuotes')}/:listing`, {
-    listing: quoteListingOf(replaceAll(listingKey, ',', '-')),
+  return fillRoutePath(`${resolveEndpoint('marketDataQuotes')}/:listingKey`, {
+    listingKey: replaceAll(listingKey, ',', '-'),
   });
 }
 
@@ -26,8 +26,10 @@ export function selectInstrumentQuote(answer: unknown, listingKey: string): Inst
 
 /**
  * The normalised quote of one listing (key in dash form; a comma form is
- * asked for at the same address). Suspends while loading unless the options
- * say otherwise; a failure rises as the query layer's request error.
+ * asked for at the same address) with every field any type needs. Suspends
+ * while loading unless the options say otherwise; a failure rises as the
+ * query layer's request error. No quote, or a type outside the eight, gives
+ * none.
  */
 export function useInstrumentQuote(
   listingKey: string,
@@ -36,7 +38,7 @@ export function useInstrumentQuote(
   const [{ encryptedBU }] = useSession();
   const { data, isFetching } = useGetQuery<InstrumentQuote | undefined>(
     instrumentQuotePath(listingKey || '-'),
-    { fields: InstrumentQuoteFields, keytype: 'VALOR_BC_ISOCUR', enBU: encryptedBU ?? '' },
+    { fields: InstrumentQuoteFields, enBU: encryptedBU ?? '' },
     { ...options, select: (answer) => selectInstrumentQuote(answer, listingKey) },
   );
   return { data, isFetching };

@@ -93,11 +93,14 @@ export function InstrumentDetailsContent() {
     }
   }, [decision, key, inForce, navigate]);
 
+  // The title follows the instrument whenever it gives a new one; the holdings section may replace it after that.
   const [title, setTitle] = useState(() => t('instrument-details'));
+  const [titledBy, setTitledBy] = useState<string | undefined>(undefined);
   const candidateTitle = instrumentPageTitle(marketData, partial);
-  useEffect(() => {
-    if (candidateTitle) setTitle(candidateTitle);
-  }, [candidateTitle]);
+  if (candidateTitle && candidateTitle !== titledBy) {
+    setTitledBy(candidateTitle);
+    setTitle(candidateTitle);
+  }
 
   const listingKey = marketData?.listingKey;
   const quoteType = marketData?.type;

@@ -1,12 +1,12 @@
 /** The tabs of the instrument page, in the order the bar shows them. */
-export const InstrumentTabs = ['instrument-details', 'news-research', 'holdings'] as const;
+const InstrumentTabs = ['instrument-details', 'news-research', 'holdings'] as const;
 export type InstrumentTab = (typeof InstrumentTabs)[number];
 
 /** What the page's key names: a listing key in dash form, or the instrument id of a position. */
-export const InstrumentKeyTypes = ['listing', 'position'] as const;
+const InstrumentKeyTypes = ['listing', 'position'] as const;
 export type InstrumentKeyType = (typeof InstrumentKeyTypes)[number];
 
-export const DEFAULT_TAB: InstrumentTab = 'instrument-details';
+const DEFAULT_TAB: InstrumentTab = 'instrument-details';
 
 /** The page's address as read: an absent or empty tab is the overview, an absent type the empty text. */
 export interface InstrumentAddress {

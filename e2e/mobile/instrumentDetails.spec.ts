@@ -16,10 +16,11 @@ test.describe('the instrument details page in the phone app', () => {
     await details.open(demo, InstrumentDetailsPage.listingPath(realTimeEquity.listingKey));
     await expect(details.header()).toContainText(realTimeEquity.symbol);
     await shell.waitForEvent('zel:NavigationTitle', { title: realTimeEquity.name });
-    const titles = (await shell.eventsOf('zel:NavigationTitle')) as { title: string }[];
-    expect(titles.at(-1)).toEqual({ title: realTimeEquity.name });
-    // The page draws no top bar of its own.
-    await expect(page.getByText(realTimeEquity.name, { exact: true })).toHaveCount(0);
+    const titles = ((await shell.eventsOf('zel:NavigationTitle')) as { title: string }[]).map(({ title }) => title);
+    expect(titles.at(-1)).toBe(realTimeEquity.name);
+    expect(titles.slice(0, -1)).toContain('Instrument details');
+    // The page draws no top bar of its own: the name shows once, in the price header.
+    await expect(page.getByText(realTimeEquity.name, { exact: true })).toHaveCount(1);
     await a11y.check(page);
   });
 });

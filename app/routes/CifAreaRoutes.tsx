@@ -55,15 +55,13 @@ export function CifAreaRoutes() {
           </PositionsFilterProvider>
         </PositionsSearchProvider>
       </ProviderGroup>
-      <ProviderGroup>
-        <TradeProvider>
-          <PageLoading>
-            <ProtectedRoute path={Routes.positionDetails.path} exact>
-              <InstrumentDetailsPage />
-            </ProtectedRoute>
-          </PageLoading>
-        </TradeProvider>
-      </ProviderGroup>
+      <ProtectedRoute path={Routes.positionDetails.path} exact>
+        <PageLoading>
+          <TradeProvider>
+            <InstrumentDetailsPage />
+          </TradeProvider>
+        </PageLoading>
+      </ProtectedRoute>
       <ProtectedRoute path={Routes.portfolioDetails.path} exact>
         <PortfolioDetailsPage />
       </ProtectedRoute>

@@ -18,11 +18,11 @@ export function InsightsRoutes() {
       <ProtectedRoute path={Routes.insights.path} exact>
         <InsightsLandingPage />
       </ProtectedRoute>
-      <TradeProvider>
-        <ProtectedRoute path={Routes.instrumentDetails.path} exact>
+      <ProtectedRoute path={Routes.instrumentDetails.path} exact>
+        <TradeProvider>
           <InstrumentDetailsPage />
-        </ProtectedRoute>
-      </TradeProvider>
+        </TradeProvider>
+      </ProtectedRoute>
       <ProtectedRoute path={Routes.instrumentDetailsCompetitors.path} exact>
         <InstrumentCompetitorsPage />
       </ProtectedRoute>

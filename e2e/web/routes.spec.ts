@@ -1,11 +1,16 @@
 import { expect, test } from '../fixtures';
+import { marketsFixtures } from '../pages/marketsBank';
 import { everyEntitlement, NavigationPage, signedInRecord } from '../pages/navigationPage';
 
 /** Every screen the signed-in routes mount, at one of its paths. */
 const screens: [path: string, screen: string][] = [
   ['/cif', 'CifOverview'],
   ['/cif/positions', 'PositionsPage'],
-  ['/cif/instrument/CH0012221716-4', 'InstrumentDetailsPage'],
+  // A listing with a quote: an address the instrument page cannot resolve moves on to not found at once.
+  [
+    `/cif/instrument/${marketsFixtures.realTimeEquity.listingKey}?tab=instrument-details&type=listing`,
+    'InstrumentDetailsPage',
+  ],
   ['/cif/portfolio/P-1', 'PortfolioDetailsPage'],
   ['/cif/ideas', 'InvestmentIdeasPage'],
   ['/cif/portfolio/P-1/idea/7/true', 'IdeaDetailsPage'],

@@ -98,3 +98,4 @@ export { holdingDisplayName } from './positionDetails/panel/positionDetailsTitle
 export { CifMetaText } from './tiles/CifMetaText';
 export { AllocationBar, type AllocationBarProps } from './allocations/AllocationBar';
 export { allocationPercentOf } from './allocations/allocationScale';
+export { PositionDetailsPanel as PositionHoldingsSection } from './positionDetails/PositionDetailsPanel';

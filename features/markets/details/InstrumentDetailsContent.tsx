@@ -1,145 +1,182 @@
 import styled from '@emotion/styled';
-import { colors, LineTabs, theme, type TabOption } from '@ov/ui';
-import { useEffect, useMemo } from 'react';
+import { colors, toRem } from '@ov/ui';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { Container } from '../../../components/layout/Container';
+import { PageFramePartsContext, type PageFrameParts } from '../../../components/page/PageFrameParts';
+import { SectionPageContainer } from '../../../components/page/SectionPageContainer';
 import { useQueryParams } from '../../../components/page/useQueryParams';
-import { stickyTabsTop } from '../../../components/sectionTabs/stickyTabsTop';
+import { AnalyticsPageName } from '../../../core/analytics/AnalyticsPageName';
 import { trackPage } from '../../../core/analytics/trackPage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { PositionDetailsPanel } from '../../portfolio';
+import { PageTopBar, PositionHoldingsSection } from '../../portfolio';
 import { trackTabOpen } from '../analytics/trackTabOpen';
-import { hasInstrumentSection } from '../instrument/InstrumentSections';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
-import { portfolioIdsOf } from './heldPositions';
+import { useInstrumentData } from '../instrument/useInstrumentData';
+import { heldPositionsOf, portfolioIdsOf } from './heldPositions';
+import {
+  decideInstrumentPage,
+  isInstrumentKeyType,
+  isInstrumentTab,
+  isPartialInstrument,
+  readInstrumentAddress,
+  type InstrumentTab,
+} from './instrumentAddress';
+import { InstrumentNewsResearchTab } from './InstrumentNewsResearchTab';
 import { instrumentPageTitle } from './instrumentPageTitle';
-import { newsResearchTabTitle } from './NewsResearchTabTitle';
-import { useHeldInstrument, type InstrumentKind } from './useHeldInstrument';
+import { InstrumentTabBar } from './InstrumentTabBar';
+import { instrumentTabOffers } from './instrumentTabOffers';
+import { NewsResearchTabTitle } from './NewsResearchTabTitle';
 import { useInstrumentKey } from './useInstrumentKey';
+import { usePageReloadState } from './usePageReloadState';
 
-const instrumentTabs = ['instrument-details', 'news-research', 'holdings'] as const;
+/** The page frame's title bar is the signed-in area's top bar (in the phone app, the shell's title). */
+const frameParts: PageFrameParts = { TitleBar: PageTopBar };
 
-const kinds: readonly string[] = ['listing', 'position'];
-
-export interface InstrumentDetailsContentProps {
-  title: string;
-  setTitle: (title: string) => void;
-}
-
-const TabBar = styled.div`
-  position: sticky;
-  top: ${stickyTabsTop}px;
-  z-index: ${theme.zIndex.nav};
-  background-color: ${colors.white};
-  overflow-x: auto;
-  scrollbar-width: none;
-  &::-webkit-scrollbar {
-    display: none;
-  }
-`;
-
-const Shadow = styled.div`
-  height: 4px;
+const ShadowStrip = styled.div`
+  height: ${toRem(4)};
   background: linear-gradient(${colors.gray3}, transparent);
 `;
 
-/** The address's tab and kind; an absent tab is the overview, an absent kind the empty text. */
-function useAddress() {
-  const key = useInstrumentKey();
-  const query = useQueryParams();
-  return { key, tab: query.get('tab') || 'instrument-details', type: query.get('type') ?? '', query };
+/** The search that rewrites an address without type: the listing overview. */
+const listingOverviewSearch = '?tab=instrument-details&type=listing';
+
+/** The instrument page's title bar and placeholder blocks, while the instrument is resolved. */
+export function InstrumentDetailsLoading() {
+  const { t } = usePrefixedTranslation('instrumentDetails', 'common');
+  return (
+    <>
+      <PageTopBar title={t('instrument-details')} />
+      <Container>
+        <LoadingSection className="InstrumentDetailsLoading" />
+      </Container>
+    </>
+  );
 }
 
-/** The instrument page's body: the tab bar and the chosen tab over what the client holds and the quote. */
-export function InstrumentDetailsContent({ title, setTitle }: InstrumentDetailsContentProps) {
-  const { key, tab, type, query } = useAddress();
+/**
+ * The instrument page's body: reads the address and the location state,
+ * resolves the key into the client's positions and the quote, then rewrites
+ * an address without type, sends an unknown one to not found, or shows the
+ * tab bar and the chosen tab.
+ */
+export function InstrumentDetailsContent() {
+  const key = useInstrumentKey();
+  const query = useQueryParams();
+  const { pathname, search } = useLocation();
   const navigate = useNavigate();
-  const location = useLocation();
-  const addressValid = (instrumentTabs as readonly string[]).includes(tab) && kinds.includes(type);
-  const kind: InstrumentKind = type === 'position' ? 'position' : 'listing';
-  const held = useHeldInstrument(addressValid ? key : '', kind);
   const { t } = usePrefixedTranslation('instrumentDetails', 'common');
-  const salNews = useHasEntitlement('marketData.SALNews');
-  const research = useHasEntitlement('research.publications');
-  const { marketData, isMarketDataAvailable, isClientHeld, positions } = held;
+  const { tab, type } = readInstrumentAddress(key, query);
+  const inForce = usePageReloadState();
+  const partial = isPartialInstrument(inForce) ? inForce : undefined;
 
-  const sections = hasInstrumentSection(marketData?.type, ['news', 'researchPublications']);
-  const newsAvailable = salNews && sections.news;
-  const researchAvailable = research && sections.researchPublications;
-  const newsResearchAvailable = newsAvailable || researchAvailable;
-  const showTabBar = isMarketDataAvailable && (newsResearchAvailable || isClientHeld);
-  const invalid = type !== '' && (!addressValid || held.isError);
+  // Only an address the page can show asks the bank; a partial instrument shows without a lookup.
+  const asks = isInstrumentTab(tab) && isInstrumentKeyType(type) && partial === undefined;
+  const { data, isError } = useInstrumentData(asks ? key : '', asks ? type : 'listing');
+  const { marketData, isMarketDataAvailable, isClientHeld, positionInstruments } = data;
+  // Drawn on either route only, the page always has a key; without one there is nothing to show.
+  const decision =
+    key === '' ? 'notFound' : decideInstrumentPage({ tab, type, isError, isPartial: partial !== undefined });
 
   useEffect(() => {
-    if (type === '' && key !== '') {
-      const search = '?tab=instrument-details&type=listing';
-      void navigate(`${fillRoutePath(Routes.instrumentDetails.path, { key })}${search}`, {
+    if (decision === 'rewrite') {
+      void navigate(`${fillRoutePath(Routes.instrumentDetails.path, { key })}${listingOverviewSearch}`, {
         replace: true,
-        state: location.state as unknown,
+        state: inForce,
       });
-    } else if (invalid || key === '') {
+    } else if (decision === 'notFound') {
       void navigate(Routes.notFound.path, { replace: true });
     }
-  }, [type, invalid, key, navigate, location.state]);
+  }, [decision, key, inForce, navigate]);
 
-  const candidateTitle = instrumentPageTitle(marketData);
-  useEffect(() => {
-    if (candidateTitle) setTitle(candidateTitle);
-  }, [candidateTitle, setTitle]);
+  // The title follows the instrument whenever it gives a new one; the holdings section may replace it after that.
+  const [title, setTitle] = useState(() => t('instrument-details'));
+  const [titledBy, setTitledBy] = useState<string | undefined>(undefined);
+  const candidateTitle = instrumentPageTitle(marketData, partial);
+  if (candidateTitle && candidateTitle !== titledBy) {
+    setTitledBy(candidateTitle);
+    setTitle(candidateTitle);
+  }
 
   const listingKey = marketData?.listingKey;
   const quoteType = marketData?.type;
   useEffect(() => {
-    if (listingKey && quoteType) trackPage(`Insights/InstrumentDetails - ${quoteType} - ${listingKey}`);
+    if (listingKey && quoteType) trackPage(`${AnalyticsPageName.INSTRUMENT_DETAILS} - ${quoteType} - ${listingKey}`);
   }, [listingKey, quoteType]);
 
-  const options = useMemo<TabOption[]>(() => {
-    const list: TabOption[] = [{ value: 'instrument-details', label: t('instrument-details') }];
-    const newsResearchTitle = newsResearchTabTitle(newsAvailable, researchAvailable, t);
-    if (newsResearchAvailable && newsResearchTitle) list.push({ value: 'news-research', label: newsResearchTitle });
-    if (isClientHeld) list.push({ value: 'holdings', label: t('holdings') });
-    return list;
-  }, [t, newsAvailable, researchAvailable, newsResearchAvailable, isClientHeld]);
+  const isSalEntitled = useHasEntitlement('marketData.SALNews');
+  const isResearchPublicationsEntitled = useHasEntitlement('research.publications');
+  const offers = instrumentTabOffers({
+    type: quoteType,
+    isMarketDataAvailable,
+    isClientHeld,
+    isSalEntitled,
+    isResearchPublicationsEntitled,
+  });
 
-  if (type === '' || invalid || key === '') return null;
+  if (decision !== 'render') return null;
+  // A position is known before its quote is asked for: until either answers, the page is still loading.
+  if (partial === undefined && !isError && !isClientHeld && !isMarketDataAvailable) return <InstrumentDetailsLoading />;
 
-  const selectTab = (value: string) => {
-    trackTabOpen(value, { productId: marketData?.listingKey, productName: marketData?.preview?.lineOne });
-    const search = new URLSearchParams(query);
-    search.set('tab', value);
-    void navigate({ pathname: location.pathname, search: `?${search.toString()}` });
+  const selectTab = (next: InstrumentTab) => {
+    trackTabOpen(next, { productId: listingKey, productName: marketData?.preview?.lineOne });
+    const nextSearch = new URLSearchParams(search);
+    nextSearch.set('tab', next);
+    void navigate({ pathname, search: `?${nextSearch.toString()}` });
   };
 
+  const labels: Record<InstrumentTab, ReactNode> = {
+    'instrument-details': t('instrument-details'),
+    'news-research': (
+      <NewsResearchTabTitle
+        isSalEntitled={offers.newsAvailable}
+        isResearchPublicationsEntitled={offers.researchAvailable}
+      />
+    ),
+    holdings: t('holdings'),
+  };
+  const positions = heldPositionsOf(positionInstruments);
   const first = positions[0];
+
   return (
-    <>
-      {showTabBar && (
-        <TabBar>
-          <Container verticalSpace="0">
-            <LineTabs options={options} value={tab} onChange={(value) => selectTab(String(value))} size="small" />
-          </Container>
-        </TabBar>
-      )}
-      <Shadow />
-      {tab === 'instrument-details' && isMarketDataAvailable && marketData && (
-        <Container>
-          <InstrumentDetailsSection instrument={marketData} />
-        </Container>
-      )}
-      {tab === 'holdings' && isClientHeld && first && (
-        <PositionDetailsPanel
-          instrumentId={first.instrumentId}
-          portfolioId={first.portfolioId}
-          marketData={marketData}
-          isMarketDataAvailable={isMarketDataAvailable}
-          positionPortfolioIds={portfolioIdsOf(positions)}
-          instrumentDetailsTitle={title}
-          setInstrumentDetailsTitle={setTitle}
-        />
-      )}
-    </>
+    <PageFramePartsContext value={frameParts}>
+      <SectionPageContainer title={title} showBack={partial !== undefined}>
+        {partial === undefined && (
+          <>
+            {offers.showTabBar && (
+              <InstrumentTabBar
+                tabs={offers.tabs.map((value) => ({ value, label: labels[value] }))}
+                selected={tab}
+                onSelect={selectTab}
+              />
+            )}
+            <ShadowStrip />
+            {tab === 'instrument-details' && marketData && (
+              <Container>
+                <InstrumentDetailsSection instrument={marketData} />
+              </Container>
+            )}
+            {tab === 'news-research' && offers.newsResearchAvailable && marketData && (
+              <InstrumentNewsResearchTab instrument={marketData} />
+            )}
+            {tab === 'holdings' && isClientHeld && (
+              <PositionHoldingsSection
+                instrumentId={first?.instrumentId}
+                portfolioId={first?.portfolioId}
+                marketData={marketData}
+                isMarketDataAvailable={isMarketDataAvailable}
+                positionPortfolioIds={portfolioIdsOf(positions)}
+                instrumentDetailsTitle={title}
+                setInstrumentDetailsTitle={setTitle}
+              />
+            )}
+          </>
+        )}
+      </SectionPageContainer>
+    </PageFramePartsContext>
   );
 }

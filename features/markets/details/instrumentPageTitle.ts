@@ -1,7 +1,16 @@
 import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { PartialInstrument } from './instrumentAddress';
 
-/** The page title a quote gives: its title, for an index joined after the first preview line; nothing without a title. */
-export function instrumentPageTitle(quote: InstrumentQuote | undefined): string | undefined {
+/**
+ * The page title the page's instrument gives: a partial instrument's name;
+ * else the quote's title, for an index joined after the first preview line;
+ * nothing when there is no title to give.
+ */
+export function instrumentPageTitle(
+  quote: InstrumentQuote | undefined,
+  partial?: PartialInstrument,
+): string | undefined {
+  if (partial) return partial.name;
   const title = quote?.instrumentTitle;
   if (!title) return undefined;
   const lineOne = quote.preview?.lineOne;

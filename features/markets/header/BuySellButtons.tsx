@@ -28,8 +28,10 @@ export function BuySellButtons({ listingKey, instrumentName, setOpenTrade }: Buy
   const { t } = usePrefixedTranslation('instrumentDetails', 'detailsSection');
   const { equityOrder, setEquityOrder } = useTrade();
   const start = (side: EquityOrderSide) => {
+    // The instrument action of the area's analytics: category "Instrument", the label as first attribute.
     trackEvent(side === 'buy' ? BUY_INSTRUMENT : SELL_INSTRUMENT, {
-      eventLabel: 'checkout',
+      eventCategory: 'Instrument',
+      eventAttribute1: ['checkout'],
       product: { id: listingKey, name: instrumentName, action: side },
     });
     setEquityOrder({ ...equityOrder, side });

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, getFontSizeCss, toRem } from '@ov/ui';
+import { ABSENT_VALUE } from '../../../components/text/absentValue';
 import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { MarketClosedIcon } from './MarketClosedIcon';
@@ -25,9 +26,13 @@ function refreshNoteKindOf({ type, isMarketOpen, isMarketHoliday, delay }: Price
   return typeof delay === 'number' && delay > 0 ? 'delayed' : 'open';
 }
 
-/** The time of the last price at the business unit's clock; the time now when the quote has none that reads as a date. */
+/**
+ * The time of the last price at the business unit's clock; "—" when the
+ * quote has none that reads as a date (never the time now, which would
+ * pass an old price off as fresh).
+ */
 function refreshedAt(lastUpdated: string | undefined): string {
-  return (lastUpdated ? changeDateTimeToBUTimeZone(lastUpdated) : '') || changeDateTimeToBUTimeZone(Date.now());
+  return (lastUpdated ? changeDateTimeToBUTimeZone(lastUpdated) : '') || ABSENT_VALUE;
 }
 
 const Note = styled.div`
@@ -62,7 +67,7 @@ export function PriceRefreshNote(props: PriceRefreshNoteProps) {
       {kind === 'delayed' ? (
         <>
           <Line>
-            <AmberDot />
+            <AmberDot data-testid="DelayedPriceDot" />
             {t('indicativePrices', { delay: props.delay })}
           </Line>
           <br />

@@ -4,6 +4,7 @@ import { renderSignedIn, signedInSession } from '../../../core/routes/testing/re
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import type { InstrumentQuote } from '../quotes/InstrumentQuote';
 import { instrumentIdentifierOf } from './InstrumentTitleLines';
+import { PriceRefreshNote, type PriceRefreshNoteProps } from './PriceRefreshNote';
 import { showsNotificationButton } from './showsNotificationButton';
 
 const nbsp = '\u00a0';
@@ -80,7 +81,7 @@ describe('InstrumentDetailsSection prices and notes by type', () => {
       'a market that does not say it is open, without a readable time',
       { type: 'COM', isMarketOpen: undefined, lastUpdated: 'not a date' },
       `Last price${nbsp}USD${nbsp}101.50+1.25${nbsp}(+0.50%)`,
-      /^Market is closed\. Refreshed \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}/,
+      /^Market is closed\. Refreshed —$/,
     ],
   ])('%s', async (_, fields, prices, note) => {
     await render(quote(fields));
@@ -105,6 +106,63 @@ describe('InstrumentDetailsSection prices and notes by type', () => {
     await render(quote({ type: 'EQU', preview: { lineOne: 'Pearl River Motors', lineTwo: ' ' }, valor: '31920' }));
     const lines = screen.getByTestId('InstrumentTitleLines');
     expect([...lines.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['31920']);
+  });
+});
+
+describe('PriceRefreshNote', () => {
+  const refreshed = '20 Dec 2026 19:03 SGT';
+  const open = { lastUpdated: at, isMarketOpen: true, isMarketHoliday: false, delay: 0 };
+  it.each<[string, PriceRefreshNoteProps, string[], boolean]>([
+    // the note's lines, whether the amber dot shows
+    [
+      'a fund, whatever its market',
+      { ...open, type: 'FON', isMarketOpen: false },
+      [`Last refreshed ${refreshed}`],
+      false,
+    ],
+    [
+      'a bond traded over the counter',
+      { ...open, type: 'BON', delay: 15 },
+      [`Last refreshed ${refreshed}. Final pricing may vary significantly due to the nature of the OTC product`],
+      false,
+    ],
+    [
+      'an open market delayed by 15 minutes',
+      { ...open, type: 'EQU', delay: 15 },
+      ['Prices are indicative and delayed by at least 15 minutes.', `Last refreshed ${refreshed}`],
+      true,
+    ],
+    ['an open market in real time', { ...open, type: 'EQU' }, [`Last refreshed ${refreshed}`], false],
+    [
+      'a closed market',
+      { ...open, type: 'ETF', isMarketOpen: false, delay: 15 },
+      [`Market is closed. Refreshed ${refreshed}`],
+      false,
+    ],
+    [
+      'a holiday',
+      { ...open, type: 'EQU', isMarketHoliday: true, delay: 15 },
+      [`Market is closed. Refreshed ${refreshed}`],
+      false,
+    ],
+    [
+      'a market without state',
+      { ...open, type: 'IND', isMarketOpen: undefined },
+      [`Market is closed. Refreshed ${refreshed}`],
+      false,
+    ],
+    ['a quote without a price time', { ...open, type: 'EQU', lastUpdated: undefined }, ['Last refreshed —'], false],
+    ['a fund whose time is no date', { ...open, type: 'FON', lastUpdated: 'not a date' }, ['Last refreshed —'], false],
+  ])('%s', async (_case, props, lines, dot) => {
+    await renderSignedIn(<PriceRefreshNote {...props} />, { session: { ...signedInSession, displayBU: 'SG' } });
+    const note = screen.getByTestId('PriceRefreshNote');
+    const shown = note.innerHTML.split('<br>').map((part) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = part;
+      return holder.textContent;
+    });
+    expect(shown).toEqual(lines);
+    expect(screen.queryByTestId('DelayedPriceDot') !== null).toBe(dot);
   });
 });
 

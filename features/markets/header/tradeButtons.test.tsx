@@ -45,11 +45,21 @@ interface Bank {
   fit?: unknown;
   ric?: unknown;
   portfolios?: unknown[];
+  /** Paths that fail with a server error. */
+  failing?: string[];
+  /** Paths that never answer. */
+  hanging?: string[];
 }
 
 const asked: string[] = [];
 
-function stubBank({ fit = { fitForTrading: 'true' }, ric = [{ ric: 'ATSC.OQ' }], portfolios = [openPortfolio] }: Bank) {
+function stubBank({
+  fit = { fitForTrading: 'true' },
+  ric = [{ ric: 'ATSC.OQ' }],
+  portfolios = [openPortfolio],
+  failing = [],
+  hanging = [],
+}: Bank) {
   const answers: Record<string, unknown> = {
     [fitPath]: fit,
     [ricPath]: ric,
@@ -59,7 +69,10 @@ function stubBank({ fit = { fitForTrading: 'true' }, ric = [{ ric: 'ATSC.OQ' }],
     'fetch',
     vi.fn((address: string) => {
       asked.push(address);
-      const answer = answers[address.split('?')[0]!];
+      const path = address.split('?')[0]!;
+      if (hanging.includes(path)) return new Promise<Response>(() => undefined);
+      if (failing.includes(path)) return Promise.resolve(new Response('{}', { status: 500 }));
+      const answer = answers[path];
       return Promise.resolve(new Response(JSON.stringify(answer ?? {}), { status: answer === undefined ? 404 : 200 }));
     }),
   );
@@ -112,6 +125,25 @@ describe('the header’s buy and sell', () => {
     expect(screen.queryByRole('button', { name: 'Sell' }) !== null).toBe(shown);
   });
 
+  it.each<[string, Bank]>([
+    ['a failing fit-for-trading request', { failing: [fitPath] }],
+    ['a failing RIC lookup', { failing: [ricPath] }],
+    ['a failing portfolio request', { failing: [portfolioPath] }],
+    ['a fit-for-trading request that never answers', { hanging: [fitPath] }],
+    ['a RIC lookup that never answers', { hanging: [ricPath] }],
+  ])('%s: no buttons and no error, and the rest of the header stands', async (_, bank) => {
+    stubBank(bank);
+    await render(equity);
+    await vi.waitFor(() =>
+      expect(asked.some((address) => address.startsWith(bank.failing?.[0] ?? bank.hanging![0]!))).toBe(true),
+    );
+    expect(screen.getByText('Atlantic Semiconductors')).toBeVisible();
+    expect(screen.getByTestId('PriceRefreshNote')).toBeVisible();
+    expect(screen.getByTestId('watchlist-button')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
+    expect(screen.queryByText(/could not be loaded|not available/)).toBeNull();
+  });
+
   it.each<[string, Partial<InstrumentQuote>, Record<string, boolean> | undefined]>([
     ['a client without equity trading', {}, { 'trading.equity': false }],
     ['an exchange without market and limit orders', { mic: 'XXXX' }, undefined],
@@ -134,7 +166,11 @@ describe('the header’s buy and sell', () => {
     await userEvent.click(await screen.findByRole('button', { name: button }));
     expect(tracked).toContainEqual([
       button,
-      { eventLabel: 'checkout', product: { id: '1234-67-USD', name: 'Atlantic Semiconductors', action: side } },
+      {
+        eventCategory: 'Instrument',
+        eventAttribute1: ['checkout'],
+        product: { id: '1234-67-USD', name: 'Atlantic Semiconductors', action: side },
+      },
     ]);
     expect(await screen.findByRole('dialog', { name: 'order' })).toHaveTextContent(`ATSC.OQ ${side}`);
     await userEvent.click(screen.getByRole('button', { name: 'close order' }));

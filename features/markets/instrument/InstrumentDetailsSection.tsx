@@ -13,6 +13,7 @@ import { PriceRefreshNote } from '../header/PriceRefreshNote';
 import { showsNotificationButton } from '../header/showsNotificationButton';
 import { TradeButtons } from '../header/TradeButtons';
 import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import { InstrumentTypeLabel } from '../quotes/InstrumentTypeLabel';
 import { WatchlistButton } from '../watchlist/WatchlistButton';
 import { hasInstrumentSection } from './InstrumentSections';
 
@@ -86,7 +87,6 @@ const ButtonRow = styled.div`
  */
 export function InstrumentDetailsSection({ instrument, holding }: InstrumentDetailsSectionProps) {
   const { t } = usePrefixedTranslation('instrumentDetails', 'detailsSection');
-  const { t: tShared } = usePrefixedTranslation('shared', 'instrumentOverview.instrumentTypes');
   const [{ locale }] = useSession();
   const entitlements = useEntitlements('alerts.marketdataprice', 'alerts.research.recommendations');
   const [openTrade, setOpenTrade] = useState(false);
@@ -97,13 +97,14 @@ export function InstrumentDetailsSection({ instrument, holding }: InstrumentDeta
   const changeDigits = dayChangeDigitsOf(type);
   const { buySell } = hasInstrumentSection(type, ['buySell']);
   const instrumentName = preview?.lineOne ?? '';
-  const typeName = tShared(type, { defaultValue: type });
 
   return (
     <Header data-testid="InstrumentDetailsSection">
       <TopRow>
         <Identity>
-          <Grey>{typeName}</Grey>
+          <Grey>
+            <InstrumentTypeLabel productType={type} />
+          </Grey>
           <InstrumentTitleLines instrument={instrument} holding={holding} />
         </Identity>
         <Prices data-testid="InstrumentPrices">

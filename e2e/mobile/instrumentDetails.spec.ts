@@ -1,0 +1,26 @@
+import { expect, test } from '../fixtures';
+import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
+import { marketsFixtures } from '../pages/marketsBank';
+
+test.describe('the instrument details page in the phone app', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the shell shows the instrument's title, after the page's own while it loads", async ({
+    page,
+    demo,
+    shell,
+    a11y,
+  }) => {
+    const { realTimeEquity } = marketsFixtures;
+    const details = new InstrumentDetailsPage(page);
+    await details.open(demo, InstrumentDetailsPage.listingPath(realTimeEquity.listingKey));
+    await expect(details.header()).toContainText(realTimeEquity.symbol);
+    await shell.waitForEvent('zel:NavigationTitle', { title: realTimeEquity.name });
+    const titles = ((await shell.eventsOf('zel:NavigationTitle')) as { title: string }[]).map(({ title }) => title);
+    expect(titles.at(-1)).toBe(realTimeEquity.name);
+    expect(titles.slice(0, -1)).toContain('Instrument details');
+    // The page draws no top bar of its own: the name shows once, in the price header.
+    await expect(page.getByText(realTimeEquity.name, { exact: true })).toHaveCount(1);
+    await a11y.check(page);
+  });
+});

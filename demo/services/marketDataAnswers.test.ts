@@ -149,6 +149,68 @@ describe('quotes by listing key and key type', () => {
   });
 });
 
+describe('quote figures that add up', () => {
+  const priceFields = [
+    'LVAL_NORM',
+    'CLOSE_ADJ_NORM',
+    'NC2_NORM',
+    'NC2_PR_NORM',
+    'LOW',
+    'HIGH',
+    '52W_LO',
+    '52W_HI',
+    'OPEN',
+  ];
+
+  it.each(['heldEquity', 'unheldEquity', 'fund', 'index', 'currencyPair', 'commodity'] as const)(
+    '%s: the change is from the previous close, inside the day’s and the year’s range',
+    async (member) => {
+      const b = await marketsBank();
+      b.setNow('2027-03-10T16:00:00Z');
+      const f = (await quote(b, marketsFixtures[member].listingKey, priceFields)).body.quotes[0].fields;
+      const [last, close] = [f.LVAL_NORM.v as number, f.CLOSE_ADJ_NORM.v as number];
+      expect(close).toBe(byKey(b, marketsFixtures[member].listingKey).price);
+      expect(f.NC2_NORM.v).toBeCloseTo(last - close, 4);
+      expect(f.NC2_PR_NORM.v).toBeCloseTo(((last - close) / close) * 100, 3);
+      expect(f.LOW.v).toBeLessThanOrEqual(Math.min(last, f.OPEN.v));
+      expect(f.HIGH.v).toBeGreaterThanOrEqual(Math.max(last, f.OPEN.v));
+      expect(f['52W_LO'].v).toBeLessThanOrEqual(Math.min(last, close));
+      expect(f['52W_HI'].v).toBeGreaterThanOrEqual(Math.max(last, close));
+    },
+  );
+
+  it('values the held listing at the quotes’ previous close', async () => {
+    const b = await marketsBank();
+    const instrument = byKey(b, marketsFixtures.heldEquity.listingKey);
+    const close = (await quote(b, instrument.marketData!.key, ['CLOSE_ADJ_NORM'])).body.quotes[0].fields.CLOSE_ADJ_NORM
+      .v;
+    const positions = b.data.portfolios
+      .filter((p) => marketsCif.portfolioIds.includes(p.portfolioId as never))
+      .flatMap((p) => p.positions.filter((x) => x.listingKey === instrument.listingKey));
+    expect(positions.map((p) => p.price)).toEqual([close, close]);
+  });
+
+  it('gives a delayed listing’s price of fifteen minutes before, and the market’s state as a test holds it', async () => {
+    const b = await marketsBank();
+    b.setNow('2027-03-10T16:00:00Z');
+    const fields = ['LVAL_NORM', 'OV_DELAYED', 'OV_MARKET_IS_OPEN', 'OV_MARKET_IS_HOLIDAY'];
+    const delayed = (await quote(b, marketsFixtures.delayedEquity.listingKey, fields)).body.quotes[0].fields;
+    expect(delayed.OV_DELAYED.v).toBe(15);
+    expect(delayed.LVAL_NORM.d).toBe('2027-03-10T15:45:00.000Z');
+    expect(delayed.OV_MARKET_IS_OPEN.v).toBe(true);
+    const realTime = (await quote(b, marketsFixtures.realTimeEquity.listingKey, fields)).body.quotes[0].fields;
+    expect([realTime.OV_DELAYED.v, realTime.OV_MARKET_IS_OPEN.v]).toEqual([0, false]);
+    for (const [state, open, holiday] of [
+      ['open', true, false],
+      ['holiday', false, true],
+    ] as const) {
+      expect((await b.post('/__demo/markets', { mic: 'XSES', state })).status).toBe(200);
+      const held = (await quote(b, marketsFixtures.realTimeEquity.listingKey, fields)).body.quotes[0].fields;
+      expect([held.OV_MARKET_IS_OPEN.v, held.OV_MARKET_IS_HOLIDAY.v]).toEqual([open, holiday]);
+    }
+  });
+});
+
 describe('the quote search', () => {
   it('pages the hits from 0 in pages of the asked size, with the total of all of them', async () => {
     const b = await marketsBank();

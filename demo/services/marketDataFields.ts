@@ -170,7 +170,8 @@ export const marketDataFields: Readonly<Record<string, FieldOf>> = {
 
   // Prices of the instant, and the market's state.
   LVAL_NORM: ({ quote: q }) => ({ v: q.price, d: iso(q.pricedAt) }),
-  NC2_NORM: (s) => ({ v: price(s, s.quote.price - s.quote.previousClose), d: iso(s.quote.pricedAt) }),
+  // Four places, so the change is exactly the last price less the previous close (a yen price may have cents).
+  NC2_NORM: ({ quote: q }) => ({ v: roundTo(q.price - q.previousClose, 4), d: iso(q.pricedAt) }),
   NC2_PR_NORM: ({ quote: q }) => ({
     v: q.previousClose === 0 ? 0 : roundTo(((q.price - q.previousClose) / q.previousClose) * 100, 4),
     d: iso(q.pricedAt),
@@ -199,7 +200,7 @@ export const marketDataFields: Readonly<Record<string, FieldOf>> = {
   '12W_PERF_PR': (s) => ({ v: periodReturn(s.instrument, s.quote, 84) }),
   '26W_PERF_PR': (s) => ({ v: periodReturn(s.instrument, s.quote, 182) }),
   '52W_PERF_PR': (s) => ({ v: periodReturn(s.instrument, s.quote, 364) }),
-  '52W_PERF': (s) => ({ v: price(s, s.quote.price - closeDaysBack(s, 364)) }),
+  '52W_PERF': (s) => ({ v: roundTo(s.quote.price - closeDaysBack(s, 364), 4) }),
   YTD_PR_NORM: (s) => ({ v: yearToDateReturn(s.instrument, s.quote) }),
 
   // House research and outside indicators (equities and bonds).

@@ -63,6 +63,13 @@ const cities: Readonly<Record<string, string>> = {
   XNYS: 'New York',
 };
 
+/** Where what trades off the exchanges is priced. */
+const offExchangeMarkets: Partial<Record<QuoteType, string>> = {
+  FON: 'Orvane fund platform',
+  COM: 'Commodity spot market',
+  CUR: 'Interbank FX market',
+};
+
 /** A number in [0, 1) that only the text decides. */
 export function unit(text: string): number {
   let hash = 0x811c9dc5;
@@ -149,9 +156,10 @@ export const marketDataFields: Readonly<Record<string, FieldOf>> = {
     isFundLike(i) ? { v: managerOf(i) } : typeOf(i) === 'CUR' || typeOf(i) === 'IND' ? undefined : { v: i.name },
   COMPFULLNAME: only(isBond, ({ instrument: i }) => ({ v: `${i.name.replace(/ \d.*$/, '')} Issuer` })),
   EXCHANGENAME: ({ instrument: i }) => {
-    const mic = i.marketData?.mic;
-    if (!mic) return undefined;
-    return { v: i.mic ? exchangeNames[mic] : isBond(i) ? 'Over the counter' : exchangeNames[mic] };
+    const type = typeOf(i);
+    if (!type) return undefined;
+    if (i.mic) return { v: exchangeNames[i.mic] };
+    return { v: offExchangeMarkets[type] ?? 'Over the counter' };
   },
   ISIN: ({ instrument: i }) => ({ v: i.isin }),
   M_VALOR: ({ instrument: i }) => ({ v: i.valoren }),

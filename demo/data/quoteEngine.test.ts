@@ -121,6 +121,18 @@ describe('the quote engine', () => {
     expect(quoteOf(instrument, shutAt + 7_200_000, shut).isHoliday).toBe(true);
   });
 
+  it('opens a market held open before its hours at the hold’s first tick', () => {
+    const instrument = byRic('L23.SI');
+    const holds: MarketHold[] = [];
+    // 05:00 in Singapore, four hours before the open.
+    const heldFrom = at('2027-03-09T21:00:00Z');
+    holdMarket(holds, 'XSES', 'open', heldFrom);
+    const quote = quoteOf(instrument, heldFrom + 3_600_000, holds);
+    expect(quote.tradingDate).toBe('2027-03-10');
+    expect(quote.open).toBe(priceAt(instrument, heldFrom, quote.anchorAt));
+    expect(quote.previousClose).toBe(instrument.price);
+  });
+
   it('values the positions at the quotes’ previous close: a position’s price is its listing’s', () => {
     for (const portfolio of data.portfolios)
       for (const position of portfolio.positions) {

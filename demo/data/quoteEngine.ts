@@ -147,8 +147,8 @@ function dayTicks(
   holds: readonly MarketHold[],
 ): number[] {
   const mic = marketOf(instrument);
-  const { opensAt } = tradingDay(date, mic);
-  const from = Math.min(opensAt, until);
+  // From a day before, so a market a test held open before its usual hours counts from the hold.
+  const from = Math.min(tradingDay(date, mic).opensAt, until - 86_400_000);
   const ticks: number[] = [];
   for (const [start, end] of openStretches(holds, mic, from, until + 1)) {
     if (marketDate(start, mic) !== date) continue;

@@ -147,8 +147,8 @@ function dayTicks(
   holds: readonly MarketHold[],
 ): number[] {
   const mic = marketOf(instrument);
-  const { opensAt } = tradingDay(date, mic);
-  const from = Math.min(opensAt, until);
+  // From a day before, so a market a test held open before its usual hours counts from the hold.
+  const from = Math.min(tradingDay(date, mic).opensAt, until - 86_400_000);
   const ticks: number[] = [];
   for (const [start, end] of openStretches(holds, mic, from, until + 1)) {
     if (marketDate(start, mic) !== date) continue;
@@ -199,17 +199,22 @@ function addDays(date: string, days: number): string {
 /** Past closes by anchor, so a year of them is laid out once per listing and trading day. */
 const closeCache = new Map<string, { date: string; close: number }[]>();
 const closeCacheLimit = 2_000;
-/** How far back the engine lays out daily closes: a little over five years. */
-const closeDaysLimit = 5 * 366 + 10;
+/** How far back the engine lays out daily closes: a little over a year, or over five years when asked. */
+const closeDepths = [400, 5 * 366 + 10] as const;
 
-/** The closes of the market's business days before the quote's trading day, back to `closeDaysLimit` days. */
-function pastCloses(instrument: DemoInstrument, quote: DemoQuote): { date: string; close: number }[] {
-  const key = `${instrument.listingKey}|${quote.tradingDate}|${quote.anchorAt}`;
+function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+}
+
+/** The closes of the market's business days before the quote's trading day, back to at least `days` days. */
+function pastCloses(instrument: DemoInstrument, quote: DemoQuote, days: number): { date: string; close: number }[] {
+  const depth = closeDepths.find((d) => d >= days) ?? closeDepths[1];
+  const key = `${instrument.listingKey}|${quote.tradingDate}|${quote.anchorAt}|${depth}`;
   const cached = closeCache.get(key);
   if (cached) return cached;
   const mic = marketOf(instrument);
   const closes: { date: string; close: number }[] = [];
-  for (let back = closeDaysLimit; back >= 1; back--) {
+  for (let back = depth; back >= 1; back--) {
     const date = addDays(quote.tradingDate, -back);
     if (!isBusinessDay(date, mic)) continue;
     closes.push({ date, close: priceAt(instrument, tradingDay(date, mic).closesAt, quote.anchorAt) });
@@ -230,7 +235,7 @@ export function dailyCloses(
   fromDate: string,
 ): { date: string; close: number }[] {
   return [
-    ...pastCloses(instrument, quote).filter((c) => c.date >= fromDate),
+    ...pastCloses(instrument, quote, daysBetween(fromDate, quote.tradingDate)).filter((c) => c.date >= fromDate),
     ...(quote.tradingDate >= fromDate ? [{ date: quote.tradingDate, close: quote.price }] : []),
   ];
 }
@@ -238,7 +243,7 @@ export function dailyCloses(
 /** The close of the last business day on or before a date (the earliest close the engine has when it is older). */
 export function closeOnOrBefore(instrument: DemoInstrument, quote: DemoQuote, date: string): number {
   if (date >= quote.tradingDate) return quote.price;
-  const closes = pastCloses(instrument, quote);
+  const closes = pastCloses(instrument, quote, daysBetween(date, quote.tradingDate) + 10);
   let found = closes[0]?.close ?? quote.previousClose;
   for (const c of closes) {
     if (c.date > date) break;

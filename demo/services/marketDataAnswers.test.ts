@@ -125,6 +125,27 @@ describe('quotes by listing key and key type', () => {
     for (const name of names) expect(fields[name]?.v, name).toBeDefined();
   });
 
+  it('answers every field the instrument page asks for, for some type', async () => {
+    const b = await marketsBank();
+    // The instrument page's one request list: every type's fields.
+    const asked =
+      'SC_GROUPED,M_SYMB,OV_NAME,M_SHORTNAME,EXCHANGENAME,OV_MARKET_IS_OPEN,OV_MARKET_IS_HOLIDAY,OV_DELAYED,OV_COMPANY_NAME,LVAL_NORM,CUR,NC2_NORM,NC2_PR_NORM,OV_RECOMMENDATION,OV_RECOMMENDATION_DATE,OV_TS_CONSENSUS,OV_TS_NBANL,OV_TS_TARGET,NEWS_SENTIMENT_7,NEWS_SENTIMENT_30,OV_TS_TECHANALYSIS,OV_TS_ANALYSISDATE,OV_TS_TTSTAR,OV_TS_RPSTAR,OV_TS_RISKZONE,CLOSE_ADJ_NORM,OPEN,BID,ASK,VOL,PMAVVOL,LOW,HIGH,52W_LO,52W_HI,FS_FF_PE,MCAP_TK,O_SHS,EPS_RE,ISIN,M_VALOR,M_MARKET:id,MIC,GKEY,OV_RIC,OV_BBTICKER,OV_SOLUTION,OV_REGION,OV_GROUP,OV_SUBGROUP,OV_COUNTRY,FS_FF_BUS_DESC_ABBREV,FS_PHONE_NUMBER,FS_ADDRESS_LINE_1,FS_ADDRESS_LINE_2,FS_CITY,FS_COUNTRY,FS_URL,FS_EMAIL_IR,FS_FT_COMPETITORS,FS_FT_EXECUTIVES,FS_FF_FISCAL_DATE,FS_FF_GROSS_MGN,FS_FF_EBITDA_OPER_MGN,FS_FF_PTX_MGN,FS_FF_NET_MGN,FS_FF_ROE,FS_FF_ROTC,FS_FF_ROIC,FS_P_DIVS_TYPE,FS_FF_DIV_RPT_FREQ,FS_P_DIVS_PD,FS_P_DIVS_PD_PAYDATE,FS_FF_P_DIVS_PD_PAYDATE_ANN_AY,FS_FF_DIV_YLD,FS_P_BETA_PR,FS_FF_PSALES,FS_FF_PCF,FS_FF_ENTRPR_VAL_EBITDA_OPER,FS_FF_ENTRPR_VAL_SALES,FS_FF_DEBT_ENTRPR_VAL,FS_FF_PBK,FS_FF_DEBT_EQ,FS_FF_FE_VALUATION_PEG_MEAN_ANNUAL,M_NAME,PRICINGUNIT,4W_PERF_PR,52W_PERF_PR,BASECUR,I_PPR_VAL_ADJ,P_VAL_ADJ_NORM,COMPFULLNAME,OV_COUPON,OV_COUPON_FREQUENCY,OV_PROVIDER,OV_MATURITY_DATE,YTD_PR_NORM,M_PRICINGQUOT:id,OV_ISSUE_DATE,OV_PAYMENT_DATE,OV_DENOMINATION,OV_AMMOUNT_ISSUED,OV_AMMOUNT_OUTSTANDING,DAY_COUNT_CONVENTION,ACCINT,INSTRTYPEGRP,OV_SECTOR,OV_COLLATERAL,OV_CALLABLE,1W_PERF_PR,12W_PERF_PR,26W_PERF_PR,YIELD,OV_FUNDINFO_PDF,FASSETS,OV_FUNDPERF_RISK_STDEV3Y,OV_FUNDPERF_RISK_STDEV5Y,OV_BASIC_LTV,OV_ASSETCLASS,OV_INVESTMENTSTYLE,FUNDMGMTCOMPANYNAME,M_DOMICILE,OV_LAUNCHDATE,OV_BENCHMARK,OV_REPLICATIONTYPE,OV_IS_SHORT,OV_IS_LEVERAGED,OV_FUNDPERF_PERIODRETURNS_RETURN1M,OV_FUNDPERF_PERIODRETURNS_RETURNYTD,OV_FUNDPERF_PERIODRETURNS_RETURN1Y,OV_FUNDPERF_PERIODRETURNS_RETURN3Y,OV_FUNDPERF_PERIODRETURNS_RETURN5Y,OV_FUNDPERF_PERIODRETURNS_RETURNSINCE,OV_BENPERF_PERIODRETURNS_RETURN1M,OV_BENPERF_PERIODRETURNS_RETURNYTD,OV_BENPERF_PERIODRETURNS_RETURN1Y,OV_BENPERF_PERIODRETURNS_RETURN3Y,OV_BENPERF_PERIODRETURNS_RETURN5Y,OV_BENPERF_PERIODRETURNS_RETURNSINCE,52W_PERF,OV_NAV,P_NAV_NORM,DIVIDENDPOLICY,M_PRICINGQUOT,FS_DIVS_CCY,OV_MATURITYBUCKET';
+    const keyOf = (test: (i: DemoInstrument) => boolean) => b.data.instruments.find(test)!.marketData!.key;
+    const tfo = keyOf((i) => i.marketData?.type === 'TFO');
+    const bondFund = keyOf((i) => i.name === 'Orvane Asia Bond Fund');
+    const members = ['heldEquity', 'bond', 'fund', 'index', 'currencyPair', 'commodity'] as const;
+    const answered = new Set<string>();
+    for (const key of [tfo, bondFund, ...members.map((m) => marketsFixtures[m].listingKey)]) {
+      const { body } = await b.read(`${quotes}/${key}`, { fields: asked, enBU });
+      for (const name of Object.keys(body.quotes[0].fields)) answered.add(name);
+    }
+    const missing = asked
+      .split(',')
+      .map((name) => name.replace(/:id$/, ''))
+      .filter((name) => !answered.has(name));
+    expect(missing).toEqual([]);
+  });
+
   it('leaves out the fields a type lacks: a fund has no open or bid, a bond no day range', async () => {
     const b = await marketsBank();
     const fund = (await quote(b, marketsFixtures.fund.listingKey, ['VOL', 'LOW', 'OV_NAV'])).body.quotes[0].fields;
@@ -146,6 +167,68 @@ describe('quotes by listing key and key type', () => {
     const b = await signedInBank(session);
     const answer = await b.read(`${quotes}/${marketsFixtures.fund.listingKey}`, { fields: 'M_NAME', enBU: bu });
     expect(answer.status).toBe(status);
+  });
+});
+
+describe('quote figures that add up', () => {
+  const priceFields = [
+    'LVAL_NORM',
+    'CLOSE_ADJ_NORM',
+    'NC2_NORM',
+    'NC2_PR_NORM',
+    'LOW',
+    'HIGH',
+    '52W_LO',
+    '52W_HI',
+    'OPEN',
+  ];
+
+  it.each(['heldEquity', 'unheldEquity', 'fund', 'index', 'currencyPair', 'commodity'] as const)(
+    '%s: the change is from the previous close, inside the day’s and the year’s range',
+    async (member) => {
+      const b = await marketsBank();
+      b.setNow('2027-03-10T16:00:00Z');
+      const f = (await quote(b, marketsFixtures[member].listingKey, priceFields)).body.quotes[0].fields;
+      const [last, close] = [f.LVAL_NORM.v as number, f.CLOSE_ADJ_NORM.v as number];
+      expect(close).toBe(byKey(b, marketsFixtures[member].listingKey).price);
+      expect(f.NC2_NORM.v).toBeCloseTo(last - close, 4);
+      expect(f.NC2_PR_NORM.v).toBeCloseTo(((last - close) / close) * 100, 3);
+      expect(f.LOW.v).toBeLessThanOrEqual(Math.min(last, f.OPEN.v));
+      expect(f.HIGH.v).toBeGreaterThanOrEqual(Math.max(last, f.OPEN.v));
+      expect(f['52W_LO'].v).toBeLessThanOrEqual(Math.min(last, close));
+      expect(f['52W_HI'].v).toBeGreaterThanOrEqual(Math.max(last, close));
+    },
+  );
+
+  it('values the held listing at the quotes’ previous close', async () => {
+    const b = await marketsBank();
+    const instrument = byKey(b, marketsFixtures.heldEquity.listingKey);
+    const close = (await quote(b, instrument.marketData!.key, ['CLOSE_ADJ_NORM'])).body.quotes[0].fields.CLOSE_ADJ_NORM
+      .v;
+    const positions = b.data.portfolios
+      .filter((p) => marketsCif.portfolioIds.includes(p.portfolioId as never))
+      .flatMap((p) => p.positions.filter((x) => x.listingKey === instrument.listingKey));
+    expect(positions.map((p) => p.price)).toEqual([close, close]);
+  });
+
+  it('gives a delayed listing’s price of fifteen minutes before, and the market’s state as a test holds it', async () => {
+    const b = await marketsBank();
+    b.setNow('2027-03-10T16:00:00Z');
+    const fields = ['LVAL_NORM', 'OV_DELAYED', 'OV_MARKET_IS_OPEN', 'OV_MARKET_IS_HOLIDAY'];
+    const delayed = (await quote(b, marketsFixtures.delayedEquity.listingKey, fields)).body.quotes[0].fields;
+    expect(delayed.OV_DELAYED.v).toBe(15);
+    expect(delayed.LVAL_NORM.d).toBe('2027-03-10T15:45:00.000Z');
+    expect(delayed.OV_MARKET_IS_OPEN.v).toBe(true);
+    const realTime = (await quote(b, marketsFixtures.realTimeEquity.listingKey, fields)).body.quotes[0].fields;
+    expect([realTime.OV_DELAYED.v, realTime.OV_MARKET_IS_OPEN.v]).toEqual([0, false]);
+    for (const [state, open, holiday] of [
+      ['open', true, false],
+      ['holiday', false, true],
+    ] as const) {
+      expect((await b.post('/__demo/markets', { mic: 'XSES', state })).status).toBe(200);
+      const held = (await quote(b, marketsFixtures.realTimeEquity.listingKey, fields)).body.quotes[0].fields;
+      expect([held.OV_MARKET_IS_OPEN.v, held.OV_MARKET_IS_HOLIDAY.v]).toEqual([open, holiday]);
+    }
   });
 });
 

@@ -63,6 +63,13 @@ const cities: Readonly<Record<string, string>> = {
   XNYS: 'New York',
 };
 
+/** Where what trades off the exchanges is priced. */
+const offExchangeMarkets: Partial<Record<QuoteType, string>> = {
+  FON: 'Orvane fund platform',
+  COM: 'Commodity spot market',
+  CUR: 'Interbank FX market',
+};
+
 /** A number in [0, 1) that only the text decides. */
 export function unit(text: string): number {
   let hash = 0x811c9dc5;
@@ -149,9 +156,10 @@ export const marketDataFields: Readonly<Record<string, FieldOf>> = {
     isFundLike(i) ? { v: managerOf(i) } : typeOf(i) === 'CUR' || typeOf(i) === 'IND' ? undefined : { v: i.name },
   COMPFULLNAME: only(isBond, ({ instrument: i }) => ({ v: `${i.name.replace(/ \d.*$/, '')} Issuer` })),
   EXCHANGENAME: ({ instrument: i }) => {
-    const mic = i.marketData?.mic;
-    if (!mic) return undefined;
-    return { v: i.mic ? exchangeNames[mic] : isBond(i) ? 'Over the counter' : exchangeNames[mic] };
+    const type = typeOf(i);
+    if (!type) return undefined;
+    if (i.mic) return { v: exchangeNames[i.mic] };
+    return { v: offExchangeMarkets[type] ?? 'Over the counter' };
   },
   ISIN: ({ instrument: i }) => ({ v: i.isin }),
   M_VALOR: ({ instrument: i }) => ({ v: i.valoren }),
@@ -170,7 +178,8 @@ export const marketDataFields: Readonly<Record<string, FieldOf>> = {
 
   // Prices of the instant, and the market's state.
   LVAL_NORM: ({ quote: q }) => ({ v: q.price, d: iso(q.pricedAt) }),
-  NC2_NORM: (s) => ({ v: price(s, s.quote.price - s.quote.previousClose), d: iso(s.quote.pricedAt) }),
+  // Four places, so the change is exactly the last price less the previous close (a yen price may have cents).
+  NC2_NORM: ({ quote: q }) => ({ v: roundTo(q.price - q.previousClose, 4), d: iso(q.pricedAt) }),
   NC2_PR_NORM: ({ quote: q }) => ({
     v: q.previousClose === 0 ? 0 : roundTo(((q.price - q.previousClose) / q.previousClose) * 100, 4),
     d: iso(q.pricedAt),
@@ -199,7 +208,7 @@ export const marketDataFields: Readonly<Record<string, FieldOf>> = {
   '12W_PERF_PR': (s) => ({ v: periodReturn(s.instrument, s.quote, 84) }),
   '26W_PERF_PR': (s) => ({ v: periodReturn(s.instrument, s.quote, 182) }),
   '52W_PERF_PR': (s) => ({ v: periodReturn(s.instrument, s.quote, 364) }),
-  '52W_PERF': (s) => ({ v: price(s, s.quote.price - closeDaysBack(s, 364)) }),
+  '52W_PERF': (s) => ({ v: roundTo(s.quote.price - closeDaysBack(s, 364), 4) }),
   YTD_PR_NORM: (s) => ({ v: yearToDateReturn(s.instrument, s.quote) }),
 
   // House research and outside indicators (equities and bonds).

@@ -11,10 +11,11 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
 import { fundDocumentKey, fundDocuments, hasFundDocuments } from './fundDocuments';
 
 /**
- * The instrument answers of the equity trading service and the market-data
- * quotes: the days an order may be good until, an instrument's details by
- * RIC, the instrument search, and one listing's quote fields with its fund
- * documents. Prices come from the one quote engine at the demo clock's now.
+ * The instrument answers of the equity trading service: the days an order
+ * may be good until, an instrument's details by RIC, the instrument search,
+ * the RIC of a listing, and the fund documents market data links to (the
+ * quotes themselves are `marketDataAnswers.ts`'s). Prices come from the one
+ * quote engine at the demo clock's now.
  */
 
 /** A signed-in GET, or the answer that refuses it. */

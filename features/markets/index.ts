@@ -34,3 +34,8 @@ export {
 } from './quotes/quoteDisplay';
 export { isRestrictedRating } from './quotes/ratingTexts';
 export { InstrumentTypeLabel } from './quotes/InstrumentTypeLabel';
+export { getInstrumentSections, InstrumentSections } from './instrument/InstrumentSections';
+export { instrumentDetailsParams } from './instrument/instrumentDetailsQuery';
+export { useInstrumentRowClick, type InstrumentRowClick } from './links/useInstrumentRowClick';
+export { instrumentDetailsPath } from './links/instrumentDetailsPath';
+export { isPartialInstrument, type PartialInstrument } from './links/PartialInstrument';

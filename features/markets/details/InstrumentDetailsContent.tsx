@@ -12,7 +12,7 @@ import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { PositionDetailsPanel } from '../../portfolio';
 import { trackTabOpen } from '../analytics/trackTabOpen';
-import { hasInstrumentSection } from '../instrument/InstrumentSections';
+import { getInstrumentSections } from '../instrument/InstrumentSections';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import { portfolioIdsOf } from './heldPositions';
 import { instrumentPageTitle } from './instrumentPageTitle';
@@ -66,7 +66,7 @@ export function InstrumentDetailsContent({ title, setTitle }: InstrumentDetailsC
   const research = useHasEntitlement('research.publications');
   const { marketData, isMarketDataAvailable, isClientHeld, positions } = held;
 
-  const sections = hasInstrumentSection(marketData?.type, ['news', 'researchPublications']);
+  const sections = getInstrumentSections(marketData?.type, 'news', 'researchPublications');
   const newsAvailable = salNews && sections.news;
   const researchAvailable = research && sections.researchPublications;
   const newsResearchAvailable = newsAvailable || researchAvailable;

@@ -11,7 +11,7 @@ import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { PositionDetailsPanel } from '../../portfolio';
-import { trackTabOpen } from '../analytics/trackTabOpen';
+import { trackTabOpen } from '../analytics/analyticsEventHelpers';
 import { getInstrumentSections } from '../instrument/InstrumentSections';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import { portfolioIdsOf } from './heldPositions';
@@ -107,7 +107,7 @@ export function InstrumentDetailsContent({ title, setTitle }: InstrumentDetailsC
   if (type === '' || invalid || key === '') return null;
 
   const selectTab = (value: string) => {
-    trackTabOpen(value, { productId: marketData?.listingKey, productName: marketData?.preview?.lineOne });
+    trackTabOpen(value, marketData?.listingKey, marketData?.preview?.lineOne);
     const search = new URLSearchParams(query);
     search.set('tab', value);
     void navigate({ pathname: location.pathname, search: `?${search.toString()}` });

@@ -7,9 +7,7 @@ export { trackTableScrollRight } from '../../../components/dataTable/trackTableS
 
 /** The record without its undefined members: a value left out leaves its field out of the action. */
 function withoutEmpty(options: AnalyticsEventOptions): AnalyticsEventOptions {
-  return Object.fromEntries(
-    Object.entries(options).filter(([, value]) => value !== undefined),
-  ) as AnalyticsEventOptions;
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
 }
 
 const withAction = (product: AnalyticsProduct | undefined, action: string): AnalyticsProduct | undefined =>

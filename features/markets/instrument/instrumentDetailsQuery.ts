@@ -28,11 +28,7 @@ function buildSearch(tab: string, type: string, extra: QueryRecord): string {
  */
 export const instrumentDetailsQuery = {
   details(extra: QueryRecord = {}): string {
-    return buildSearch(
-      instrumentDetailsParams.TAB_INSTRUMENT_DETAILS,
-      instrumentDetailsParams.TYPE_LISTING,
-      extra,
-    );
+    return buildSearch(instrumentDetailsParams.TAB_INSTRUMENT_DETAILS, instrumentDetailsParams.TYPE_LISTING, extra);
   },
   holdings(extra: QueryRecord = {}): string {
     return buildSearch(instrumentDetailsParams.TAB_HOLDINGS, instrumentDetailsParams.TYPE_POSITION, extra);

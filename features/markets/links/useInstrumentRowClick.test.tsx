@@ -15,7 +15,9 @@ const partial: PartialInstrument = { type: 'bond', name: 'Issuer Ltd', listingKe
 function Row({ instrument }: { instrument?: PartialInstrument }) {
   const onRowClick = useInstrumentRowClick();
   return (
-    <div role="row" onClick={(event) => onRowClick(key, event, instrument)}>
+    // The tables give the keyboard the hidden details button; the row itself answers clicks only.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    <div onClick={(event) => onRowClick(key, event, instrument)}>
       <div data-sticky-td="true">
         <span>sticky</span>
       </div>
@@ -54,8 +56,10 @@ describe('useInstrumentRowClick', () => {
   });
 
   it('tells the shell where it goes and hands the partial instrument on as state', async () => {
-    const heard = vi.fn();
-    const listener = (event: Event) => heard((event as CustomEvent).detail);
+    const heard = vi.fn<(detail: unknown) => void>();
+    const listener = (event: Event) => {
+      heard((event as CustomEvent<unknown>).detail);
+    };
     appEventTarget.addEventListener('zel:NavigateTo', listener);
     await renderSignedIn(
       <>

@@ -1,3 +1,4 @@
+import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import { colors, Icon, toRem, useScreenSize } from '@ov/ui';
 import { Suspense, useEffect, useRef, useState } from 'react';
@@ -56,7 +57,8 @@ const PageFieldFrame = styled.div`
   padding: 0 ${toRem(16)};
 `;
 
-const SearchInput = styled(FullWidthInput)`
+// Applied at render time: the areas' indexes import each other.
+const searchInputCss = css`
   padding-right: ${toRem(32)};
 `;
 
@@ -129,8 +131,9 @@ export function InstrumentSearchOverlay({
       )}
       <StyledOverlay show={open} onClose={close} title={t('title')}>
         <InputContainer>
-          <SearchInput
+          <FullWidthInput
             ref={inputRef}
+            css={searchInputCss}
             variant="minimal"
             value={input}
             onChange={(event) => setInput(event.target.value)}

@@ -43,18 +43,19 @@ const List = styled.ul`
   list-style: none;
 `;
 
-const ResultButton = styled(SearchItemRow)`
+const ResultButton = styled.button`
   display: flex;
+  width: 100%;
   flex-direction: column;
   gap: ${toRem(2)};
   padding: ${toRem(12)} ${toRem(4)};
-  border-left: none;
-  border-right: none;
+  border: none;
   background: none;
+  cursor: inherit;
   font: inherit;
   color: inherit;
   text-align: left;
-`.withComponent('button');
+`;
 
 const LoadTrigger = styled.div`
   min-height: 1px;
@@ -125,9 +126,11 @@ export function InstrumentSearchResults({ searchKey, scrollHeight }: InstrumentS
         <List>
           {results.map((result) => (
             <li key={result.listingKey}>
-              <ResultButton type="button" onClick={() => open(result)}>
-                <ResultLines result={result} />
-              </ResultButton>
+              <SearchItemRow>
+                <ResultButton type="button" onClick={() => open(result)}>
+                  <ResultLines result={result} />
+                </ResultButton>
+              </SearchItemRow>
             </li>
           ))}
         </List>

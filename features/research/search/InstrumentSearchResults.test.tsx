@@ -15,11 +15,11 @@ type Answer = { total: number; hits: MarketDataQuote[] } | 'fail';
 const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
 /** What was searched for, page by page. */
 const asked = () =>
-  fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body)) as { q: string; page: number });
+  fetchMock.mock.calls.map(([, init]) => JSON.parse(init?.body as string) as { q: string; page: number });
 
 function answerWith(pages: (q: string, page: number) => Answer) {
   fetchMock.mockImplementation((_address, init) => {
-    const { q, page } = JSON.parse(String(init?.body)) as { q: string; page: number };
+    const { q, page } = JSON.parse(init?.body as string) as { q: string; page: number };
     const answer = pages(q, page);
     if (answer === 'fail') return Promise.resolve(new Response('{}', { status: 500, statusText: 'Server error' }));
     return Promise.resolve(new Response(JSON.stringify(answer), { headers: { 'Content-Type': 'application/json' } }));

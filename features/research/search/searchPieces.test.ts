@@ -87,7 +87,13 @@ describe('toQuoteSearchPage', () => {
   });
 
   it('leaves out hits without a listing key or fields, and fields that are no records', () => {
-    const odd = [null, 'x', { listingKey: '', fields: {} }, { listingKey: '1,2,3' }, { fields: { SC_GROUPED: { v: 'EQU' } } }];
+    const odd = [
+      null,
+      'x',
+      { listingKey: '', fields: {} },
+      { listingKey: '1,2,3' },
+      { fields: { SC_GROUPED: { v: 'EQU' } } },
+    ];
     const hit = { listingKey: '1,2,3', fields: { SC_GROUPED: { v: 'EQU' }, M_NAME: 'plain', M_SYMB: { v: 'S' } } };
     const page = toQuoteSearchPage({ total: 6, hits: [...odd, hit] });
     expect(page.instruments).toHaveLength(1);

@@ -12,10 +12,11 @@ describe('createDataSet', () => {
 
   it('gives the demo client a CIF in each APAC business unit', () => {
     const data = createDataSet(options);
-    // The data set also holds the asset manager's family office and the payments client's two CIFs, no CIFs of the client.
+    // The data set also holds the asset manager's family office, the payments client's two CIFs and the markets
+    // client's, no CIFs of the client.
     const clientCifs = data.cifs.filter((c) => data.users[0]?.cifNumbers.includes(c.cifNumber));
     expect(clientCifs.map((c) => c.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP']);
-    expect(data.cifs).toHaveLength(7);
+    expect(data.cifs).toHaveLength(8);
     expect(data.users[0]?.cifNumbers).toEqual(clientCifs.map((c) => c.cifNumber));
   });
 

@@ -7,12 +7,14 @@ import {
   gac,
   isCaseInstrument,
   isListed,
+  isMarketDataInstrument,
   isPrimaryListing,
   makeInstruments,
   type DemoInstrument,
 } from './instruments';
 import { allocation, cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
 import { eamUsername, familyOfficeCif } from './eamOrders';
+import { marketsCif, marketsPortfolioPlans, marketsUsername } from './marketsClient';
 import { makeOrderBook, type DemoOrder } from './orders';
 import type { DemoOrderRecord } from './orderRecords';
 import { makeOrderSeeds } from './orderSeeds';
@@ -469,6 +471,8 @@ interface PortfolioPlan {
   notTradable?: true;
   /** Currencies of cash accounts opened but holding nothing yet (after the drawn accounts). */
   emptyCash?: string[];
+  /** It holds only what `holds` names, nothing drawn. */
+  noDrawn?: true;
 }
 
 /** The drawn CIFs' portfolios (the payments client's are made in `paymentBook.ts`). */
@@ -542,7 +546,7 @@ function makePortfolio(
   const drawable = instruments.filter(
     (i) => !i.nonInvestment && i.gacCode === gac.listedEquities && !i.etf && (!isListed(i) || isPrimaryListing(i)),
   );
-  const count = open ? Math.max(1, Math.round(random.int(4, 8) * scale)) : 0;
+  const count = open && !plan.noDrawn ? Math.max(1, Math.round(random.int(4, 8) * scale)) : 0;
   const positions: DemoPosition[] = [
     ...Array.from({ length: count }, () => makePosition(random, random.pick(drawable), ref)),
     ...(open ? (plan.holds ?? []) : []).map((key) =>
@@ -936,7 +940,15 @@ export function createDataSet({
   // The payments client's CIFs and cash-only portfolios, made by hand so nothing drawn moves.
   const paymentsCifs = paymentCifs.map((c) => ({ ...c, features: { ...c.features } }));
   const paymentsPortfolios = paymentPortfolios(asOf);
-  const drawnInstruments = instruments.filter((i) => !isCaseInstrument(i.listingKey));
+  const drawnInstruments = instruments.filter(
+    (i) => !isCaseInstrument(i.listingKey) && !isMarketDataInstrument(i.listingKey),
+  );
+  // The markets client, made last from a stream of its own so nothing drawn moves.
+  const markets: DemoCif = { ...marketsCif, features: { ...marketsCif.features } };
+  const marketsRandom = createRandom(seed + 13);
+  const marketsPortfolios = marketsPortfolioPlans.map((plan) =>
+    makePortfolio(marketsRandom, markets, { ...plan, holds: [...plan.holds], noDrawn: true }, instruments, 1, asOf),
+  );
   const articles: DemoArticle[] = Array.from({ length: 6 }, (_, i) => ({
     id: `ART-${i + 1}`,
     title: i % 2 === 0 ? `Asia equity outlook, week ${i + 1}` : `Markets wrap: ${random.pick(drawnInstruments).name}`,
@@ -1177,6 +1189,19 @@ export function createDataSet({
           tokens: [seededToken(seed, 'demo.newclient', 'mobileToken', 'OV10000007')],
         },
       },
+      // The markets client: a CIF with every entitlement the instrument screens read.
+      {
+        username: marketsUsername,
+        displayName: 'Ms Serena Lim',
+        cifNumbers: [markets.cifNumber],
+        preferences: { lastAccessedCifNumber: markets.cifNumber },
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, marketsUsername, 'mobileToken', 'OV10000051')],
+        },
+      },
       // Mobile tokens on two phones, the iPhone also holding the transaction-signing token.
       {
         username: 'demo.devices',
@@ -1211,9 +1236,9 @@ export function createDataSet({
         },
       },
     ],
-    cifs: [...cifs, familyOffice, ...paymentsCifs],
+    cifs: [...cifs, familyOffice, ...paymentsCifs, markets],
     instruments,
-    portfolios: [...portfolios, ...familyOfficePortfolios, ...paymentsPortfolios],
+    portfolios: [...portfolios, ...familyOfficePortfolios, ...paymentsPortfolios, ...marketsPortfolios],
     orders,
     orderRecords,
     transactions,

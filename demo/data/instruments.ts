@@ -1,3 +1,4 @@
+import { CurrencyCodes } from '../../features/markets/instrument/CurrencyCodes';
 import { convertAmount } from './fxTable';
 import { createRandom, roundTo, type Random } from './random';
 
@@ -186,6 +187,44 @@ export interface DemoInstrument {
   reit?: boolean;
   /** Facts the bank keeps for some instruments only; an instrument without one simply lacks it. */
   facts?: InstrumentFacts;
+  /**
+   * How the market-data service names and types the listing; absent for what
+   * it does not quote (deposits, loans, options, structured products, art) and
+   * for a listing in a currency without a provider code (CNH).
+   */
+  marketData?: MarketDataListing;
+}
+
+/** The eight instrument types of market data. */
+export const quoteTypes = ['EQU', 'BON', 'FON', 'ETF', 'TFO', 'COM', 'CUR', 'IND'] as const;
+export type QuoteType = (typeof quoteTypes)[number];
+
+/** A listing as the market-data service knows it. */
+export interface MarketDataListing {
+  /**
+   * The listing key in dash form: valoren, stock-exchange code (`bcn`) and the
+   * provider's numeric currency code ("10300000-65-333"); the service's own
+   * records write it with commas. Not the bank's internal `listingKey`.
+   */
+  key: string;
+  /** `SC_GROUPED`. */
+  type: QuoteType;
+  /** `M_SYMB`: the ticker of a listed one, the bank's short code of any other. */
+  symbol: string;
+  /** The provider's global key of the listing (`GKEY`). */
+  gkey: string;
+  /** The market identifier code: the exchange's, or for what trades off-exchange the market of its currency. */
+  mic: DemoMic;
+  /** A currency pair's base currency (`BASECUR`): the pair prices one unit of it in `currency`. */
+  baseCurrency?: string;
+  /** A commodity's unit of measure (`PRICINGUNIT`). */
+  pricingUnit?: string;
+}
+
+/** The provider's numeric code of an ISO currency (a key of the app's `CurrencyCodes`); none for CNH. */
+export function providerCurrencyCode(iso: string): number | undefined {
+  for (const [code, name] of Object.entries(CurrencyCodes)) if (name === iso) return Number(code);
+  return undefined;
 }
 
 /** What the position services tell of an instrument beyond its name, price and class. */
@@ -640,6 +679,156 @@ export function isCaseInstrument(listingKey: string): boolean {
   return caseKeys.has(listingKey);
 }
 
+/**
+ * Instruments that only market data knows, beside those the positions draw
+ * on: indices, commodities and currency pairs (quoted, never held), a traded
+ * fund listed in Hong Kong, a bond in offshore renminbi (held by the markets
+ * client, not quoted: CNH has no provider code) and the bank's fund range,
+ * whose many "Orvane" names give a search more than two pages of hits. Their
+ * prices are fixed here, drawn from no stream, so nothing else moves.
+ */
+const marketDataInstruments: readonly (Omit<
+  DemoInstrument,
+  'isin' | 'valoren' | 'accruedInterestPerUnit' | 'lotSize' | 'tradingStatus' | 'nonInvestment'
+> & { type?: QuoteType; symbol?: string; baseCurrency?: string; pricingUnit?: string; accrued?: number })[] = [
+  ...(
+    [
+      ['IDX-STRAITS30', 'Straits Select 30 Index', 'SGD', 'XSES', '46', 'SS30', 3528.41],
+      ['IDX-HARBOUR', 'Harbour Composite Index', 'HKD', 'XHKG', '64', 'HCI', 19842.6],
+      ['IDX-PACIFIC100', 'Pacific Leaders 100 Index', 'USD', 'XNYS', '65', 'PL100', 5873.25],
+    ] as const
+  ).map(([listingKey, name, currency, mic, bcn, symbol, price]) => ({
+    listingKey,
+    name,
+    currency,
+    assetClass: 'Equities',
+    // Classified with the shares it is made of (never held).
+    gacCode: '301',
+    price,
+    bcn,
+    mic,
+    type: 'IND' as const,
+    symbol,
+  })),
+  ...(
+    [
+      ['COM-GOLD', 'Gold Spot', 'XAU', 2648.35, 'Troy ounce'],
+      ['COM-SILVER', 'Silver Spot', 'XAG', 31.24, 'Troy ounce'],
+      ['COM-BRENT', 'Brent Crude Oil', 'BRENT', 74.52, 'Barrel'],
+    ] as const
+  ).map(([listingKey, name, symbol, price, pricingUnit]) => ({
+    listingKey,
+    name,
+    currency: 'USD',
+    assetClass: 'Alternative investments',
+    gacCode: '40301',
+    price,
+    bcn: '950',
+    type: 'COM' as const,
+    symbol,
+    pricingUnit,
+  })),
+  ...(
+    [
+      ['FX-EURUSD', 'EUR', 'USD', 1.0845],
+      ['FX-USDSGD', 'USD', 'SGD', 1.3412],
+      ['FX-USDJPY', 'USD', 'JPY', 156.82],
+      ['FX-AUDUSD', 'AUD', 'USD', 0.6523],
+    ] as const
+  ).map(([listingKey, base, quote, price]) => ({
+    listingKey,
+    name: `${base}/${quote}`,
+    currency: quote,
+    assetClass: 'Cash and cash equivalents',
+    gacCode: '103',
+    price,
+    bcn: '149',
+    type: 'CUR' as const,
+    symbol: `${base}${quote}`,
+    baseCurrency: base,
+  })),
+  {
+    listingKey: '2840.HK',
+    name: 'Jade Gold Trust',
+    currency: 'HKD',
+    assetClass: 'Equities',
+    gacCode: gac.listedEquities,
+    price: 182.4,
+    bcn: '64',
+    ric: '2840.HK',
+    mic: 'XHKG',
+    primaryListingRic: '2840.HK',
+    etf: true,
+    reit: false,
+    type: 'TFO',
+  },
+  {
+    listingKey: 'CDB-CNH-2029',
+    name: 'China Development Bank 3.2% 2029',
+    currency: 'CNH',
+    assetClass: 'Fixed income',
+    gacCode: gac.corporateBonds,
+    price: 99.85,
+    accrued: 1.42,
+    bcn: '150',
+  },
+  ...['Asia', 'Europe', 'Global', 'Japan', 'China', 'India'].flatMap((region, r) =>
+    ['Income', 'Growth', 'Value', 'Dividend', 'Sustainable', 'Small Cap', 'Bond'].map((strategy, s) => ({
+      listingKey: `ORV-${region.toUpperCase()}-${strategy.replace(' ', '').toUpperCase()}`,
+      name: `Orvane ${region} ${strategy} Fund`,
+      currency: (['USD', 'SGD', 'HKD', 'USD', 'AUD', 'USD'] as const)[r]!,
+      assetClass: strategy === 'Bond' ? 'Fixed income' : 'Equities',
+      gacCode: gac.equityFunds,
+      price: roundTo(10 + (((r * 7 + s) * 7.37) % 140), 2),
+      bcn: otcBcn.fund,
+    })),
+  ),
+];
+
+/** Whether an instrument is one of those only market data knows (never drawn into the history). */
+export function isMarketDataInstrument(listingKey: string): boolean {
+  return marketDataKeys.has(listingKey);
+}
+const marketDataKeys: ReadonlySet<string> = new Set(marketDataInstruments.map((i) => i.listingKey));
+
+/** The market-data type of an instrument of the data set, if market data quotes it. */
+function quoteTypeOf(instrument: DemoInstrument, declared?: QuoteType): QuoteType | undefined {
+  if (declared) return declared;
+  if (instrument.etf) return 'ETF';
+  if (isListed(instrument)) return 'EQU';
+  if (isUnderGac(instrument.gacCode, gac.funds)) return 'FON';
+  if (isUnderGac(instrument.gacCode, gac.bonds)) return 'BON';
+  return undefined;
+}
+
+/** Where what trades off the exchanges takes its market from: the market of its currency. */
+const micOfCurrency: Readonly<Record<string, DemoMic>> = {
+  SGD: 'XSES',
+  HKD: 'XHKG',
+  AUD: 'XASX',
+  JPY: 'XTKS',
+  USD: 'XNYS',
+};
+
+/** How market data names and types an instrument; nothing for what it does not quote. */
+function marketDataOf(
+  instrument: DemoInstrument,
+  extra: { type?: QuoteType; symbol?: string; baseCurrency?: string; pricingUnit?: string } = {},
+): MarketDataListing | undefined {
+  const type = quoteTypeOf(instrument, extra.type);
+  const code = providerCurrencyCode(instrument.currency);
+  if (!type || code === undefined) return undefined;
+  return {
+    key: `${instrument.valoren}-${instrument.bcn}-${code}`,
+    type,
+    symbol: extra.symbol ?? instrument.ric?.split('.')[0] ?? instrument.listingKey,
+    gkey: `${instrument.valoren}_${instrument.bcn}_${code}`,
+    mic: instrument.mic ?? micOfCurrency[instrument.currency] ?? 'XNYS',
+    ...(extra.baseCurrency ? { baseCurrency: extra.baseCurrency } : {}),
+    ...(extra.pricingUnit ? { pricingUnit: extra.pricingUnit } : {}),
+  };
+}
+
 export function makeInstruments(random: Random, caseRandom: Random = createRandom(0x0ca5e)): DemoInstrument[] {
   const instruments: DemoInstrument[] = [];
   for (const market of markets) {
@@ -731,6 +920,23 @@ export function makeInstruments(random: Random, caseRandom: Random = createRando
       lotSize: 1,
       tradingStatus: 'TRADING',
     });
+  }
+  const extras = new Map<string, { type?: QuoteType; symbol?: string; baseCurrency?: string; pricingUnit?: string }>();
+  for (const { type, symbol, baseCurrency, pricingUnit, accrued, ...other } of marketDataInstruments) {
+    extras.set(other.listingKey, { type, symbol, baseCurrency, pricingUnit });
+    instruments.push({
+      ...other,
+      isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
+      nonInvestment: false,
+      accruedInterestPerUnit: accrued ?? 0,
+      valoren: valorenOf(instruments.length),
+      lotSize: other.ric ? 100 : 1,
+      tradingStatus: 'TRADING',
+    });
+  }
+  for (const instrument of instruments) {
+    const marketData = marketDataOf(instrument, extras.get(instrument.listingKey));
+    if (marketData) instrument.marketData = marketData;
   }
   return instruments;
 }

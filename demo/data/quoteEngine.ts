@@ -1,6 +1,7 @@
-import { gac, gacLevel1, type DemoInstrument } from './instruments';
-import { holdAt, type MarketHold } from './marketHolds';
+import { gac, gacLevel1, type DemoInstrument, type DemoMic } from './instruments';
+import { holdAt, openStretches, type MarketHold } from './marketHolds';
 import {
+  isBusinessDay,
   isMarketHoliday,
   isMarketOpen,
   lastTradingInstant,
@@ -14,10 +15,19 @@ import { roundTo } from './random';
 
 /**
  * The demo bank's one quote engine. A listing's price is a deterministic walk
- * around the price its positions are valued at (the instrument's `price`),
- * seeded by its listing key and moved only while its market trades, so the
- * same instant always gives the same price, a closed market keeps its last
- * one, and a delayed listing answers the price of fifteen minutes ago.
+ * seeded by its listing key, moved only while its market trades, so the same
+ * instant always gives the same price, a closed market keeps its last one,
+ * and a delayed listing answers the price of fifteen minutes ago.
+ *
+ * The walk is anchored on the price the positions are valued at (the
+ * instrument's `price`): the close of the business day before the current
+ * trading day is exactly that price, so a quote's previous close and the
+ * position's price agree, and its day change is the day's move from it.
+ * Every other figure of a quote (open, day low and high, the daily closes,
+ * the 52-week range and the period returns) is read off the same anchored
+ * walk: the day's ticks (one a minute while the market traded) and the
+ * closes of the market's business days.
+ *
  * A market a test holds open trades (and its prices walk) whatever the hour;
  * one held shut or on holiday keeps the price it had when the hold began.
  */
@@ -25,9 +35,14 @@ export interface DemoQuote {
   /** Latest price the bank can show, and the instant it was traded at. */
   price: number;
   pricedAt: number;
-  /** The first price of the business day of `price`, and the close of the business day before it. */
+  /** The market's business day of `price` (its local date). */
+  tradingDate: string;
+  /** The first tick of that day, and the close of the business day before it (the data set's price). */
   open: number;
   previousClose: number;
+  /** The lowest and highest tick of the day so far. */
+  dayLow: number;
+  dayHigh: number;
   bid: number;
   ask: number;
   /** Average daily volume of the month so far, in units. */
@@ -35,11 +50,23 @@ export interface DemoQuote {
   delayMinutes: number;
   isHoliday: boolean;
   isMarketOpen: boolean;
+  /** The instant the walk is anchored at: the previous close. */
+  anchorAt: number;
 }
 
-/** How far a price wanders from its base: a share for equities, less for bonds, none for deposits and art. */
+/** What kind of price walks: an instrument's market-data type, where it has one. */
 function swingOf(instrument: DemoInstrument): number {
   if (instrument.tradingStatus === 'SUSPENDED') return 0;
+  switch (instrument.marketData?.type) {
+    case 'IND':
+      return 0.01;
+    case 'COM':
+      return 0.012;
+    case 'CUR':
+      return 0.004;
+    default:
+      break;
+  }
   const level1 = gacLevel1(instrument.gacCode);
   if (level1 === gac.equities) return 0.015;
   if (level1 === gac.fixedIncome) return 0.003;
@@ -66,44 +93,177 @@ function smoothNoise(key: string, minute: number, minutesPerKnot: number): numbe
   return noise(key, knot) * (1 - eased) + noise(key, knot + 1) * eased;
 }
 
-function decimalsOf(instrument: DemoInstrument): number {
+/** Decimals of the listing's tick: whole yen, a tenth of a cent below one, four for currency pairs, else cents. */
+export function decimalsOf(instrument: DemoInstrument): number {
+  if (instrument.marketData?.type === 'CUR') return 4;
   return instrument.currency === 'JPY' ? 0 : instrument.price < 1 ? 3 : 2;
 }
 
-/** The listing's price at an instant, rounded to its tick. */
-export function priceAt(instrument: DemoInstrument, ms: number): number {
+/** The unanchored walk: a factor around 1, a slow wave over weeks (10-day knots) with two faster ones (4 h and 20 min). */
+function walkFactor(instrument: DemoInstrument, ms: number): number {
   const minute = Math.floor(ms / 60_000);
   const key = instrument.listingKey;
-  const wander = 0.7 * smoothNoise(key, minute, 240) + 0.3 * smoothNoise(`${key}/fast`, minute, 20);
-  return roundTo(instrument.price * (1 + swingOf(instrument) * wander), decimalsOf(instrument));
+  const wander =
+    3 * smoothNoise(`${key}/weeks`, minute, 14_400) +
+    0.35 * smoothNoise(key, minute, 240) +
+    0.15 * smoothNoise(`${key}/fast`, minute, 20);
+  return 1 + swingOf(instrument) * wander;
+}
+
+/** The instant the walk of a trading day is anchored at: the close of the market's business day before it. */
+export function anchorOf(mic: DemoMic, tradingDate: string): number {
+  return tradingDay(previousBusinessDay(tradingDate, mic), mic).closesAt;
+}
+
+/**
+ * The listing's price at an instant, rounded to its tick, on the walk
+ * anchored at `anchorAt` (by default the previous close of the instant's own
+ * trading day, so a price at an instant is what its quote showed then). At
+ * the anchor it is exactly the data set's price.
+ */
+export function priceAt(instrument: DemoInstrument, ms: number, anchorAt?: number): number {
+  const anchor = anchorAt ?? anchorOf(marketOf(instrument), lastTradingInstant(ms, marketOf(instrument)).date);
+  if (ms === anchor) return instrument.price;
+  const factor = walkFactor(instrument, ms) / walkFactor(instrument, anchor);
+  return roundTo(instrument.price * factor, decimalsOf(instrument));
+}
+
+/** The instant the price of a quote stands at, and its business day, the market's holds counted. */
+function tradedInstant(instrument: DemoInstrument, nowMs: number, holds: readonly MarketHold[]) {
+  const mic = marketOf(instrument);
+  const asked = nowMs - quoteDelayMinutes(instrument) * 60_000;
+  const hold = holdAt(holds, mic, nowMs);
+  return hold?.state === 'open'
+    ? { at: asked, date: marketDate(asked, mic) }
+    : lastTradingInstant(hold ? Math.min(asked, hold.from) : asked, mic);
+}
+
+/** The ticks of a trading day up to an instant: one a minute in each stretch the market traded, and the last. */
+function dayTicks(
+  instrument: DemoInstrument,
+  date: string,
+  until: number,
+  anchorAt: number,
+  holds: readonly MarketHold[],
+): number[] {
+  const mic = marketOf(instrument);
+  const { opensAt } = tradingDay(date, mic);
+  const from = Math.min(opensAt, until);
+  const ticks: number[] = [];
+  for (const [start, end] of openStretches(holds, mic, from, until + 1)) {
+    if (marketDate(start, mic) !== date) continue;
+    for (let at = start; at < end; at = (Math.floor(at / 60_000) + 1) * 60_000) {
+      ticks.push(priceAt(instrument, Math.min(at, until), anchorAt));
+    }
+  }
+  ticks.push(priceAt(instrument, until, anchorAt));
+  return ticks;
 }
 
 /** The listing's quote at an instant of the demo clock, the markets' holds counted. */
 export function quoteOf(instrument: DemoInstrument, nowMs: number, holds: readonly MarketHold[] = []): DemoQuote {
   const mic = marketOf(instrument);
   const delayMinutes = quoteDelayMinutes(instrument);
-  const asked = nowMs - delayMinutes * 60_000;
   const hold = holdAt(holds, mic, nowMs);
-  const traded =
-    hold?.state === 'open'
-      ? { at: asked, date: marketDate(asked, mic) }
-      : lastTradingInstant(hold ? Math.min(asked, hold.from) : asked, mic);
-  const price = priceAt(instrument, traded.at);
-  const tick = 10 ** -decimalsOf(instrument);
+  const traded = tradedInstant(instrument, nowMs, holds);
+  const anchorAt = anchorOf(mic, traded.date);
+  const price = priceAt(instrument, traded.at, anchorAt);
+  const ticks = dayTicks(instrument, traded.date, traded.at, anchorAt, holds);
+  const decimals = decimalsOf(instrument);
+  const tick = 10 ** -decimals;
   const spread = (1 + Math.floor(((noise(instrument.listingKey, Math.floor(traded.at / 60_000)) + 1) / 2) * 3)) * tick;
   const lot = Math.max(1, instrument.lotSize);
   const volume = 20_000 + ((noise(`${instrument.listingKey}/volume`, 0) + 1) / 2) * 1_980_000;
-  const decimals = decimalsOf(instrument);
   return {
     price,
     pricedAt: traded.at,
-    open: priceAt(instrument, tradingDay(traded.date, mic).opensAt),
-    previousClose: priceAt(instrument, tradingDay(previousBusinessDay(traded.date, mic), mic).closesAt),
+    tradingDate: traded.date,
+    open: ticks[0]!,
+    previousClose: instrument.price,
+    dayLow: Math.min(...ticks),
+    dayHigh: Math.max(...ticks),
     bid: roundTo(Math.max(tick, price - spread), decimals),
     ask: roundTo(price + spread, decimals),
     averageDailyVolume: Math.round(volume / lot) * lot,
     delayMinutes,
     isHoliday: hold ? hold.state === 'holiday' : isMarketHoliday(nowMs, mic),
     isMarketOpen: hold ? hold.state === 'open' : isMarketOpen(nowMs, mic),
+    anchorAt,
   };
+}
+
+function addDays(date: string, days: number): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** Past closes by anchor, so a year of them is laid out once per listing and trading day. */
+const closeCache = new Map<string, { date: string; close: number }[]>();
+const closeCacheLimit = 2_000;
+/** How far back the engine lays out daily closes: a little over five years. */
+const closeDaysLimit = 5 * 366 + 10;
+
+/** The closes of the market's business days before the quote's trading day, back to `closeDaysLimit` days. */
+function pastCloses(instrument: DemoInstrument, quote: DemoQuote): { date: string; close: number }[] {
+  const key = `${instrument.listingKey}|${quote.tradingDate}|${quote.anchorAt}`;
+  const cached = closeCache.get(key);
+  if (cached) return cached;
+  const mic = marketOf(instrument);
+  const closes: { date: string; close: number }[] = [];
+  for (let back = closeDaysLimit; back >= 1; back--) {
+    const date = addDays(quote.tradingDate, -back);
+    if (!isBusinessDay(date, mic)) continue;
+    closes.push({ date, close: priceAt(instrument, tradingDay(date, mic).closesAt, quote.anchorAt) });
+  }
+  if (closeCache.size >= closeCacheLimit) closeCache.clear();
+  closeCache.set(key, closes);
+  return closes;
+}
+
+/**
+ * The listing's daily closes from a day on (the market's business days, its
+ * own dates), as the quote of the instant sees them: the past days' closes
+ * on the quote's walk, then the trading day's last price.
+ */
+export function dailyCloses(
+  instrument: DemoInstrument,
+  quote: DemoQuote,
+  fromDate: string,
+): { date: string; close: number }[] {
+  return [
+    ...pastCloses(instrument, quote).filter((c) => c.date >= fromDate),
+    ...(quote.tradingDate >= fromDate ? [{ date: quote.tradingDate, close: quote.price }] : []),
+  ];
+}
+
+/** The close of the last business day on or before a date (the earliest close the engine has when it is older). */
+export function closeOnOrBefore(instrument: DemoInstrument, quote: DemoQuote, date: string): number {
+  if (date >= quote.tradingDate) return quote.price;
+  const closes = pastCloses(instrument, quote);
+  let found = closes[0]?.close ?? quote.previousClose;
+  for (const c of closes) {
+    if (c.date > date) break;
+    found = c.close;
+  }
+  return found;
+}
+
+/** The change of the last price against the close `days` calendar days before its trading day, in percent. */
+export function periodReturn(instrument: DemoInstrument, quote: DemoQuote, days: number): number {
+  return percentChange(quote.price, closeOnOrBefore(instrument, quote, addDays(quote.tradingDate, -days)));
+}
+
+/** The change of the last price since the last close of the year before its trading day, in percent. */
+export function yearToDateReturn(instrument: DemoInstrument, quote: DemoQuote): number {
+  const lastYearEnd = `${Number(quote.tradingDate.slice(0, 4)) - 1}-12-31`;
+  return percentChange(quote.price, closeOnOrBefore(instrument, quote, lastYearEnd));
+}
+
+/** The lowest and highest daily close of the year up to the quote (its last price counted). */
+export function yearRange(instrument: DemoInstrument, quote: DemoQuote): { low: number; high: number } {
+  const closes = dailyCloses(instrument, quote, addDays(quote.tradingDate, -365)).map((c) => c.close);
+  return { low: Math.min(...closes), high: Math.max(...closes) };
+}
+
+function percentChange(value: number, base: number): number {
+  return base === 0 ? 0 : roundTo((value / base - 1) * 100, 4);
 }

@@ -1,4 +1,5 @@
 import { defineService, gatewayPrefixes } from './defineService';
+import { marketDataAnswers } from './marketDataAnswers';
 
-/** Quotes, instrument search, watchlist, market maps, news, research, high-conviction lists. */
-export const daspel = defineService('daspel', gatewayPrefixes('/daspel'));
+/** Quotes (one, a list, the search; `marketDataAnswers.ts`), watchlist, market maps, news, research, high-conviction lists. */
+export const daspel = defineService('daspel', gatewayPrefixes('/daspel'), marketDataAnswers);

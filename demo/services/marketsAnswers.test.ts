@@ -8,7 +8,8 @@ import { signedInBank, type SignedInBank } from './signedInBank';
 
 const enBU = encryptIdentifier('BU', '0058');
 const quotesPath = '/velt/daspel/v1/quotes';
-const listingOf = (i: DemoInstrument) => `${i.valoren},${i.bcn},${i.currency}`;
+/** The listing's key as market data names it: valoren, exchange code and provider currency code, by commas. */
+const listingOf = (i: DemoInstrument) => i.marketData!.key.replaceAll('-', ',');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

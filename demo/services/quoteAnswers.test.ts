@@ -86,14 +86,15 @@ describe('market-data quotes', () => {
     check((await quoteFields(b, listing(b, 'S51.SI'))) as Fields);
   });
 
-  it('answers the asked fields only, under the listing key of valoren, booking centre and currency', async () => {
+  it('answers the asked fields only, under the market-data listing key (the Hong Kong dollar is 470)', async () => {
     const b = await signedInBank();
     const instrument = listing(b, '1828.HK');
     const { body } = await b.read(paths.quote(instrument), quoteQuery(['RoundLot', 'NO_SUCH_FIELD', 'CUR']));
     expect(body.quotes).toEqual([
       {
-        listingKey: `${instrument.valoren},${instrument.bcn},HKD`,
+        listingKey: `${instrument.valoren},${instrument.bcn},470`,
         fields: { RoundLot: { v: 500 }, CUR: { v: 'HKD' } },
+        links: [],
       },
     ]);
   });

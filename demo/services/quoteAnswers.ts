@@ -1,18 +1,14 @@
 import type { Context } from 'hono';
-import type { DemoDataSet } from '../data/createDataSet';
-import { gac, isListed, isPrimaryListing, type DemoInstrument } from '../data/instruments';
+import { isListed, isPrimaryListing } from '../data/instruments';
 import { validUntilDates } from '../data/marketCalendar';
 import { marketHoldsOf } from '../data/marketHolds';
-import { quoteOf, type DemoQuote } from '../data/quoteEngine';
-import { roundTo } from '../data/random';
+import { quoteOf } from '../data/quoteEngine';
 import type { EndpointCall, EndpointHandler } from './defineService';
-import { decryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
 import { findListing, listingRicParam } from './listingLookup';
 import { makePdf } from '../login/disclaimers/makePdf';
 import { badRequest, methodNotAllowed } from './wealthRequest';
-import { instrumentQuoteField, quotesByIsin } from './marketsAnswers';
-import { fundDocumentHost } from '../../core/config/fundDocumentHost';
+import { fundDocumentKey, fundDocuments, hasFundDocuments } from './fundDocuments';
 
 /**
  * The instrument answers of the equity trading service and the market-data
@@ -101,101 +97,54 @@ async function isinValue(c: Context, call: EndpointCall): Promise<Response> {
   );
 }
 
-/** The fund-document provider's host the fund documents are fetched from: the app's own setting. */
-export { fundDocumentHost };
-/** The provider's access key, the whole query of every document address it gives. */
-export const fundDocumentKey = 'demo-fund-documents';
+export { fundDocumentHost } from './fundDocuments';
 
-/** The documents the provider holds for a fund: by country of distribution, language and kind. */
-export function fundDocuments(instrument: DemoInstrument, asOf: string) {
-  const monthStart = `${asOf.slice(0, 8)}01`;
-  const yearStart = `${asOf.slice(0, 4)}-01-15`;
-  const entries: [country: string, language: string, type: string, date: string][] = [
-    ['SG', 'en', 'PR', yearStart],
-    ['SG', 'en', 'MR', monthStart],
-    ['SG', 'en', 'PHS', yearStart],
-    ['SG', 'en', 'AR', yearStart],
-    ['HK', 'en', 'PR', yearStart],
-    ['HK', 'en', 'MR', monthStart],
-    ['HK', 'en', 'KFS', yearStart],
-    ['HK', 'zh', 'KFS', yearStart],
-    ['HK', 'en', 'SAR', yearStart],
-    ['LU', 'en', 'KID', yearStart],
-  ];
-  return entries.map(([country, language, type, date]) => ({
-    country,
-    language,
-    type,
-    date,
-    url: `https://${fundDocumentHost}/api/document/${instrument.valoren}/${country}/${language}/${type}.pdf?${fundDocumentKey}`,
-  }));
-}
-
-/** Funds, exchange-traded funds and REITs have documents at the fund-document provider; shares have none. */
-export function hasFundDocuments(instrument: DemoInstrument): boolean {
-  return instrument.gacCode === gac.equityFunds || instrument.etf === true || instrument.reit === true;
-}
-
-const iso = (ms: number) => new Date(ms).toISOString();
-
-/** The market-data fields a quote can answer, each from the listing's quote. */
-const quoteFields: Readonly<
-  Record<string, (quote: DemoQuote, instrument: DemoInstrument, data: DemoDataSet) => { v: unknown; d?: string }>
-> = {
-  LVAL_NORM: (q) => ({ v: q.price, d: iso(q.pricedAt) }),
-  CUR: (_q, i) => ({ v: i.currency }),
-  NC2_NORM: (q, i) => ({ v: roundTo(q.price - q.previousClose, i.currency === 'JPY' ? 0 : 4), d: iso(q.pricedAt) }),
-  NC2_PR_NORM: (q) => ({
-    v: q.previousClose === 0 ? 0 : roundTo(((q.price - q.previousClose) / q.previousClose) * 100, 4),
-    d: iso(q.pricedAt),
-  }),
-  OPEN: (q) => ({ v: q.open }),
-  I_CLOSE: (q) => ({ v: q.previousClose }),
-  BID: (q) => ({ v: q.bid, d: iso(q.pricedAt) }),
-  ASK: (q) => ({ v: q.ask, d: iso(q.pricedAt) }),
-  AVG_D_VOL_MTD: (q) => ({ v: q.averageDailyVolume }),
-  OV_DELAYED: (q) => ({ v: q.delayMinutes }),
-  OV_MARKET_IS_HOLIDAY: (q) => ({ v: q.isHoliday }),
-  OV_MARKET_IS_OPEN: (q) => ({ v: q.isMarketOpen }),
-  RoundLot: (_q, i) => ({ v: i.lotSize }),
-  OV_FUNDINFO_HAS_PDF: (_q, i) => ({ v: hasFundDocuments(i) }),
-  OV_FUNDINFO_PDF: (_q, i, data) => ({ v: hasFundDocuments(i) ? fundDocuments(i, data.asOf) : [] }),
-};
-
-/** A listing named as market data names it: valoren, booking-centre code and currency joined by dashes. */
-const listingShape = /^(\d{1,12})-(\d{1,6})-([A-Z]{3})$/;
+/** What the RIC lookup takes: the valoren, the stock-exchange code and the ISO currency of a listing. */
+const ricLookupShapes: readonly [name: string, shape: RegExp][] = [
+  ['valoren', /^\d{1,12}$/],
+  ['BCN', /^\d{1,6}$/],
+  ['currency', /^[A-Z]{3}$/],
+];
 
 /**
- * One listing's quote: the asked fields (known names only, in the asked
- * order) as value and, for prices, the instant they stand for. The listing is
- * named in the path; the business unit must be one of the user's.
+ * The RIC of a listed instrument named by its valoren, stock-exchange code
+ * (`BCN`) and ISO currency, on both paths of the key: a list whose first entry
+ * carries `ric`, empty for a listing that is not exchange-traded or unknown.
+ * The session's CIF must be the user's and entitled to equity trading (403).
  */
-async function marketDataQuotes(c: Context, call: EndpointCall): Promise<Response> {
-  if (c.req.method === 'POST' && !call.params.quoteKey) return quotesByIsin(c, call);
+async function getRic(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);
   if (identified instanceof Response) return identified;
-  const buCode = decryptIdentifier('BU', c.req.query('enBU'));
-  if (!buCode) return badRequest(c, 'INVALID_IDENTIFIER', 'enBU');
   const { data } = call.state;
-  const ownBus = data.cifs.filter((x) => identified.user.cifNumbers.includes(x.cifNumber)).map((x) => x.buCode);
-  if (!(ownBus as string[]).includes(buCode)) return c.json({ error: 'FORBIDDEN' }, 403);
-  if (c.req.query('keytype') !== 'VALOR_BC_ISOCUR') return badRequest(c, 'INVALID_PARAMETER', 'keytype');
-  const names = (c.req.query('fields') ?? '').split(',').filter((name) => name !== '');
-  if (names.length === 0) return badRequest(c, 'MISSING_PARAMETER', 'fields');
-  const listing = listingShape.exec(call.params.quoteKey ?? '');
-  if (!listing) return badRequest(c, 'INVALID_PARAMETER', 'listing');
-  const [, valoren, bcn, currency] = listing;
-  const instrument = data.instruments.find((i) => i.valoren === valoren && i.bcn === bcn && i.currency === currency);
-  if (!instrument) return c.json({ quotes: [] });
-  const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
-  const fields: Record<string, { v: unknown; d?: string }> = {};
-  for (const name of names) {
-    const field = Object.hasOwn(quoteFields, name) ? quoteFields[name] : instrumentQuoteField(name);
-    const value = field?.(quote, instrument, data);
-    if (value) fields[name.replace(/:id$/, '')] = value;
+  const { user, session } = identified;
+  const cif = data.cifs.find((x) => x.cifNumber === session.cifNumber);
+  if (!cif || !user.cifNumbers.includes(cif.cifNumber)) return c.json({ error: 'FORBIDDEN' }, 403);
+  const features = { ...cif.features, ...user.features, ...user.cifFeatures?.[cif.cifNumber] };
+  if (features['trading.equity'] !== true) return c.json({ error: 'NOT_ENTITLED', entitlement: 'trading.equity' }, 403);
+  const values: string[] = [];
+  for (const [name, shape] of ricLookupShapes) {
+    const value = c.req.query(name);
+    if (value === undefined || value === '') return badRequest(c, 'MISSING_PARAMETER', name);
+    if (!shape.test(value)) return badRequest(c, 'INVALID_PARAMETER', name);
+    values.push(value);
   }
-  return c.json({ quotes: [{ listingKey: `${valoren},${bcn},${currency}`, fields }] });
+  const [valoren, bcn, currency] = values;
+  const found = data.instruments
+    .filter(isListed)
+    .filter((i) => i.valoren === valoren && i.bcn === bcn && i.currency === currency);
+  return c.json(
+    found.map((i) => ({
+      ric: i.ric,
+      primaryListingRic: i.primaryListingRic,
+      isin: i.isin,
+      name: i.name,
+      exchange: i.mic,
+      currency: i.currency,
+      valoren: i.valoren,
+      bcn: i.bcn,
+    })),
+  );
 }
 
 const documentNames: Readonly<Record<string, string>> = {
@@ -244,6 +193,6 @@ export const quoteAnswers = {
   calendar,
   isinDetails,
   isinValue,
-  marketDataQuotes,
+  getRic,
   daspelProductDocument,
 } satisfies Record<string, EndpointHandler>;

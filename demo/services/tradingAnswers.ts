@@ -262,11 +262,15 @@ async function v2positionAvailability(c: Context, call: EndpointCall): Promise<R
 }
 
 /**
- * The securities the CIF holds that market data quotes (listed equities with
- * their RIC, funds and bonds without one), one entry per portfolio, filtered
- * by exchange code, currency, valoren and portfolio when asked. The newer
- * path takes `enCIF`, `enBU`, `enPortfolioId` and `stockExchangeCode`, the
- * older one `cif`, `bu`, `portfolioId` and `stockexchangecode`.
+ * The securities the CIF holds (listed equities with their RIC, funds and
+ * bonds without one), one entry per portfolio, each with its `instrumentId`
+ * (the bank's id of the instrument, which the instrument page is opened by),
+ * `valoren`, `stockExchangeCode`, ISO `currency` and `portfolioId`. Narrowed,
+ * when asked, by `valoren`, the stock-exchange code (`stockExchangeCode`, or
+ * the older spelling `stockexchangecode`: the app sends either on either
+ * path), `currency`, `instrumentId` and portfolio. The newer path takes
+ * `enCIF`, `enBU` and `enPortfolioId`, the older one `cif`, `bu` and
+ * `portfolioId`.
  */
 async function positionInstrument(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
@@ -276,9 +280,16 @@ async function positionInstrument(c: Context, call: EndpointCall): Promise<Respo
   if (access instanceof Response) return access;
   const portfolio = portfolioParam(c, access, names.portfolio);
   if (portfolio instanceof Response) return portfolio;
-  const exchange = c.req.query(newer ? 'stockExchangeCode' : 'stockexchangecode');
-  const currency = c.req.query('currency');
-  const valoren = c.req.query('valoren');
+  const exchanges = [c.req.query('stockExchangeCode'), c.req.query('stockexchangecode')].filter(
+    (x): x is string => x !== undefined && x !== '',
+  );
+  if (new Set(exchanges).size > 1) return badRequest(c, 'INVALID_PARAMETER', 'stockExchangeCode');
+  const filters = {
+    valoren: c.req.query('valoren'),
+    bcn: exchanges[0],
+    currency: c.req.query('currency'),
+    listingKey: c.req.query('instrumentId'),
+  };
   const { data, cif } = access;
   const instruments = (portfolio ? [portfolio] : portfoliosOfCif(data, cif.cifNumber)).flatMap((p) => {
     // A portfolio may hold one instrument in several positions: it is one position instrument.
@@ -293,9 +304,11 @@ async function positionInstrument(c: Context, call: EndpointCall): Promise<Respo
         !(isUnderGac(instrument.gacCode, gac.fixedIncome) || isUnderGac(instrument.gacCode, gac.equities))
       )
         return [];
-      if (exchange && instrument.bcn !== exchange) return [];
-      if (currency && instrument.currency !== currency) return [];
-      if (valoren && instrument.valoren !== valoren) return [];
+      const unmatched = Object.entries(filters).some(
+        ([member, wanted]) =>
+          wanted !== undefined && wanted !== '' && instrument[member as keyof typeof filters] !== wanted,
+      );
+      if (unmatched) return [];
       return [
         {
           ...(isListed(instrument) ? { RIC: instrument.ric, exchange: instrument.mic } : {}),

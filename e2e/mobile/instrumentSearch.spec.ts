@@ -15,7 +15,7 @@ test.describe('the instrument search in the phone app', () => {
   }) => {
     const search = new InstrumentSearchPage(page);
     await search.openAsMarketsClient(demo);
-    await expect(search.landing()).toBeVisible({ timeout: 15_000 });
+    await expect(search.pageField()).toBeVisible({ timeout: 15_000 });
     await shell.waitForEvent('zel:NavigationTitle', { title: 'Insights' });
     await expect(search.topBarButton()).toHaveCount(0);
 

@@ -21,7 +21,9 @@ export class InstrumentSearchPage {
 
   /** The top bar's button that opens the search (browser build, desktop widths). */
   topBarButton() {
-    return this.landing().getByRole('button', { name: 'Search instruments' });
+    return this.landing()
+      .locator('button:not([data-testid="InstrumentSearchField"])')
+      .filter({ hasText: 'Search instruments' });
   }
 
   /** The field on the page that opens the search (smaller widths and the phone app). */

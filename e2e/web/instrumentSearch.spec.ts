@@ -12,7 +12,7 @@ test.describe('the insights instrument search', () => {
   }) => {
     const search = new InstrumentSearchPage(page);
     await search.openAsMarketsClient(demo);
-    await expect(search.landing()).toBeVisible({ timeout: 15_000 });
+    await expect(search.topBarButton()).toBeVisible({ timeout: 15_000 });
     await expect(search.pageField()).toHaveCount(0);
 
     await search.topBarButton().click();
@@ -52,7 +52,8 @@ test.describe('the insights instrument search', () => {
     await expect(search.endOfList()).toBeVisible();
     const searches = await search.searches(demo);
     expect(searches.every(({ q }) => q === manyHitsTerm)).toBe(true);
-    expect(searches.map(({ page: n }) => n)).toEqual([0, 1, 2]);
+    // The third page holds fewer results than the total: the list asks once more and gets an empty page.
+    expect(searches.map(({ page: n }) => n)).toEqual([0, 1, 2, 3]);
   });
 
   test('one character sends nothing; texts with "%", "&" and CJK go out as typed', async ({ page, demo, a11y }) => {
@@ -86,6 +87,7 @@ test.describe('the insights instrument search', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const search = new InstrumentSearchPage(page);
     await search.openAsMarketsClient(demo);
+    await expect(search.pageField()).toBeVisible({ timeout: 15_000 });
     await expect(search.topBarButton()).toHaveCount(0);
     await search.pageField().click();
     await search.type(fewHitsTerm);

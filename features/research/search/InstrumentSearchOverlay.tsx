@@ -62,6 +62,14 @@ const searchInputCss = css`
   padding-right: ${toRem(32)};
 `;
 
+/** The close button keeps a target large enough to hit. */
+const closeButtonCss = css`
+  min-width: ${toRem(24)};
+  min-height: ${toRem(24)};
+  justify-content: center;
+  align-items: center;
+`;
+
 const Results = styled.div`
   margin-top: ${toRem(16)};
 `;
@@ -149,7 +157,12 @@ export function InstrumentSearchOverlay({
             {searchText === '' ? (
               <Icon name="search" title={t('title')} />
             ) : (
-              <InlineClickable iconName="close" label={t('closeInstrument')} onClick={() => setInput('')} />
+              <InlineClickable
+                iconName="close"
+                label={t('closeInstrument')}
+                css={closeButtonCss}
+                onClick={() => setInput('')}
+              />
             )}
           </IconBox>
         </InputContainer>

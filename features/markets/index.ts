@@ -1,6 +1,6 @@
 // What other areas use of the markets area. The area's screens are loaded by
 // the route table, never through this file.
-export { trackTabOpen, type TabOpenDetails } from './analytics/trackTabOpen';
+export { trackTabOpen } from './analytics/analyticsEventHelpers';
 export { instrumentDetailsQuery } from './instrument/instrumentDetailsQuery';
 export { ChannelFormWrapper } from './notifications/ChannelFormWrapper';
 export type { InstrumentQuote } from './quotes/InstrumentQuote';
@@ -79,3 +79,33 @@ export {
   toDividendFrequency,
   toIndicator,
 } from './quotes/quoteFieldValues';
+export { getInstrumentSections, InstrumentSections } from './instrument/InstrumentSections';
+export { instrumentDetailsParams } from './instrument/instrumentDetailsQuery';
+export { useInstrumentRowClick, type InstrumentRowClick } from './links/useInstrumentRowClick';
+export { instrumentDetailsPath } from './links/instrumentDetailsPath';
+export { isPartialInstrument, type PartialInstrument } from './links/PartialInstrument';
+export {
+  trackInstrumentAction,
+  trackOverlayOpen,
+  trackFileDownload,
+  trackSystemError,
+  trackTableScrollRight,
+  type OverlayOpenDetails,
+  type FileDownloadDetails,
+} from './analytics/analyticsEventHelpers';
+export { InViewportTracker, type InViewportTrackerProps } from './analytics/InViewportTracker';
+export {
+  SearchItemRow,
+  StyledCloseIcon,
+  IconBox,
+  InputContainer,
+  StyledShadowBox,
+  FullWidthInput,
+  FullWidthField,
+  StyledOverlay,
+  StyledRatingContainer,
+  BorderTopFlex,
+  RelativeBox,
+  type SearchItemRowProps,
+  type StyledOverlayProps,
+} from './analytics/instrumentStyles';

@@ -254,8 +254,14 @@ describe('the tabs of the instrument page', () => {
     expect(historyRef.current).toBe(before);
     const opened = tracked.events.filter(([name]) => name === 'Open');
     expect(opened).toEqual([
-      ['Open', { eventCategory: 'Tab', eventLabel: 'holdings', product: { id: '1-2-333', name: 'ATSM' } }],
-      ['Open', { eventCategory: 'Tab', eventLabel: 'holdings', product: { id: '1-2-333', name: 'ATSM' } }],
+      [
+        'Open',
+        { eventCategory: 'Tab', eventLabel: 'holdings', product: { id: '1-2-333', name: 'ATSM', action: 'tab_open' } },
+      ],
+      [
+        'Open',
+        { eventCategory: 'Tab', eventLabel: 'holdings', product: { id: '1-2-333', name: 'ATSM', action: 'tab_open' } },
+      ],
     ]);
   });
 

@@ -14,7 +14,7 @@ import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { PageTopBar, PositionHoldingsSection } from '../../portfolio';
-import { trackTabOpen } from '../analytics/trackTabOpen';
+import { trackTabOpen } from '../analytics/analyticsEventHelpers';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import { useInstrumentData } from '../instrument/useInstrumentData';
 import { heldPositionsOf, portfolioIdsOf } from './heldPositions';
@@ -123,7 +123,7 @@ export function InstrumentDetailsContent() {
   if (partial === undefined && !isError && !isClientHeld && !isMarketDataAvailable) return <InstrumentDetailsLoading />;
 
   const selectTab = (next: InstrumentTab) => {
-    trackTabOpen(next, { productId: listingKey, productName: marketData?.preview?.lineOne });
+    trackTabOpen(next, listingKey, marketData?.preview?.lineOne);
     const nextSearch = new URLSearchParams(search);
     nextSearch.set('tab', next);
     void navigate({ pathname, search: `?${nextSearch.toString()}` });

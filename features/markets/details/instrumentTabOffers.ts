@@ -1,4 +1,4 @@
-import { hasInstrumentSection } from '../instrument/InstrumentSections';
+import { getInstrumentSections } from '../instrument/InstrumentSections';
 import type { InstrumentTab } from './instrumentAddress';
 
 export interface InstrumentTabOffers {
@@ -30,7 +30,7 @@ export function instrumentTabOffers({
   isSalEntitled: boolean;
   isResearchPublicationsEntitled: boolean;
 }): InstrumentTabOffers {
-  const sections = hasInstrumentSection(type, ['news', 'researchPublications']);
+  const sections = getInstrumentSections(type, 'news', 'researchPublications');
   const newsAvailable = isSalEntitled && sections.news;
   const researchAvailable = isResearchPublicationsEntitled && sections.researchPublications;
   const newsResearchAvailable = newsAvailable || researchAvailable;

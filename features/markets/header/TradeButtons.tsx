@@ -89,7 +89,7 @@ export function TradeButtons({ instrument, openTrade, setOpenTrade }: TradeButto
   const { isEquityEntitled } = useTradingEntitlements();
   const isMarketLimitAllowed = useIsMarketLimitAllowed(instrument.mic ?? '');
   const listing = tradableListingOf(instrument);
-  const { buySell } = hasInstrumentSection(instrument.type, ['buySell']);
+  const buySell = hasInstrumentSection(instrument.type, 'buySell');
   if (!isEquityEntitled || !isMarketLimitAllowed || !buySell || listing === undefined) return null;
   return (
     <SectionErrorBoundary sectionName="TradeButtons" renderContainer={() => <span hidden />}>

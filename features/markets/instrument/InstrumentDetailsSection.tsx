@@ -95,7 +95,7 @@ export function InstrumentDetailsSection({ instrument, holding }: InstrumentDeta
 
   const priceRule = headerPriceRuleOf(type);
   const changeDigits = dayChangeDigitsOf(type);
-  const { buySell } = hasInstrumentSection(type, ['buySell']);
+  const buySell = hasInstrumentSection(type, 'buySell');
   const instrumentName = preview?.lineOne ?? '';
 
   return (

@@ -1,41 +1,62 @@
 import { describe, expect, it } from 'vitest';
-import { hasInstrumentSection, type InstrumentSectionName } from './InstrumentSections';
+import {
+  getInstrumentSections,
+  hasInstrumentSection,
+  InstrumentSections,
+  type InstrumentSectionName,
+} from './InstrumentSections';
 
-const drawerSections: InstrumentSectionName[] = [
-  'researchRating',
-  'thirdPartyIndicators',
-  'moreInformation',
-  'productDocuments',
-  'topGainers',
+const types = ['EQU', 'COM', 'ETF', 'TFO', 'FON', 'BON', 'CUR', 'IND'] as const;
+
+// The matrix, one row per section, one column per type in the order above.
+const matrix: [InstrumentSectionName, string][] = [
+  ['buySell', 'y - y y - - - -'],
+  ['notification', 'y y y y - y y y'],
+  ['researchRating', 'y - - - - y - -'],
+  ['thirdPartyIndicators', 'y - - - - - - -'],
+  ['moreInformation', 'y - y y y y - -'],
+  ['researchPublications', 'y - - - - - - -'],
+  ['productDocuments', '- - y y y y - -'],
+  ['topGainers', '- - - - - - - y'],
+  ['news', 'y y y y y y y -'],
 ];
 
 describe('hasInstrumentSection', () => {
-  it.each([
-    ['EQU', [true, true, true, false, false]],
-    ['ETF', [false, false, true, true, false]],
-    ['TFO', [false, false, true, true, false]],
-    ['FON', [false, false, true, true, false]],
-    ['BON', [true, false, true, true, false]],
-    ['COM', [false, false, false, false, false]],
-    ['CUR', [false, false, false, false, false]],
-    ['IND', [false, false, false, false, true]],
-    ['XYZ', [false, false, false, false, false]],
-    [undefined, [false, false, false, false, false]],
-  ])('%s', (type, expected) => {
-    const flags = hasInstrumentSection(type, drawerSections);
-    expect(drawerSections.map((name) => flags[name])).toEqual(expected);
+  it.each(matrix)('%s: %s', (section, row) => {
+    const expected = row.split(' ').map((cell) => cell === 'y');
+    expect(types.map((type) => hasInstrumentSection(type, section))).toEqual(expected);
   });
 
-  it('says no for a name outside the table, and for an inherited member', () => {
-    const names = ['constructor', 'toString'] as unknown as InstrumentSectionName[];
-    expect(hasInstrumentSection('EQU', names)).toEqual({ constructor: false, toString: false });
+  it('holds no section beyond the matrix', () => {
+    expect(Object.keys(InstrumentSections).sort()).toEqual(matrix.map(([section]) => section).sort());
   });
 
   it.each([
+    ['TFO', 'moreInformation', true],
     ['IND', 'news', false],
-    ['FON', 'notification', false],
-    ['EQU', 'buySell', true],
-  ] as const)('%s and %s: %s', (type, name, flag) => {
-    expect(hasInstrumentSection(type, [name])[name]).toBe(flag);
+    [undefined, 'buySell', false],
+    ['', 'news', false],
+    ['XYZ', 'news', false],
+    ['equ', 'buySell', false],
+    ['EQU', 'chart', false],
+    ['EQU', 'constructor', false],
+    ['EQU', 'toString', false],
+  ])('%s and %s: %s', (type, section, flag) => {
+    expect(hasInstrumentSection(type, section as InstrumentSectionName)).toBe(flag);
+  });
+});
+
+describe('getInstrumentSections', () => {
+  it.each([
+    ['BON', { researchRating: true, moreInformation: true, buySell: false }],
+    ['IND', { researchRating: false, moreInformation: false, buySell: false }],
+    [undefined, { researchRating: false, moreInformation: false, buySell: false }],
+    ['XYZ', { researchRating: false, moreInformation: false, buySell: false }],
+  ])('%s', (type, expected) => {
+    expect(getInstrumentSections(type, 'researchRating', 'moreInformation', 'buySell')).toEqual(expected);
+  });
+
+  it('gives an empty record for no names', () => {
+    expect(getInstrumentSections('EQU')).toEqual({});
   });
 });

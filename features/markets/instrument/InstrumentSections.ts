@@ -24,17 +24,20 @@ export const InstrumentSections: Readonly<Record<InstrumentSectionName, readonly
 });
 
 /**
- * For each named section, whether the instrument type shows it. A missing
- * or unknown type, or a name the table does not hold, gives false.
+ * Whether the instrument type shows the section. A missing or unknown type,
+ * or a name the table does not hold, gives false.
  */
-export function hasInstrumentSection<Name extends InstrumentSectionName>(
+export function hasInstrumentSection(type: string | undefined, section: InstrumentSectionName): boolean {
+  const types = Object.hasOwn(InstrumentSections, section) ? InstrumentSections[section] : undefined;
+  return type !== undefined && types !== undefined && types.includes(type);
+}
+
+/** For each named section, whether the instrument type shows it (`hasInstrumentSection`). */
+export function getInstrumentSections<Name extends InstrumentSectionName>(
   type: string | undefined,
-  names: readonly Name[],
+  ...sections: readonly Name[]
 ): Record<Name, boolean> {
   const flags = {} as Record<Name, boolean>;
-  for (const name of names) {
-    const types = Object.hasOwn(InstrumentSections, name) ? InstrumentSections[name] : undefined;
-    flags[name] = type !== undefined && types !== undefined && types.includes(type);
-  }
+  for (const section of sections) flags[section] = hasInstrumentSection(type, section);
   return flags;
 }

@@ -25,8 +25,7 @@ export function isSupportedInstrumentType(type: unknown = ''): type is Instrumen
   return typeof type === 'string' && (SupportedInstrumentTypes as readonly string[]).includes(type);
 }
 
-const field = (quote: MarketDataQuote, name: string): QuoteFieldValue | undefined =>
-  fieldOf(quote.fields, name);
+const field = (quote: MarketDataQuote, name: string): QuoteFieldValue | undefined => fieldOf(quote.fields, name);
 
 /** A value present for the display rules: anything truthy. */
 const isPresent = (value: unknown) => Boolean(value);

@@ -4,7 +4,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
 import { formatNumber } from '../../../components/text/formatNumber';
-import { hasInstrumentSection, type InstrumentQuote } from '../../markets';
+import { getInstrumentSections, type InstrumentQuote } from '../../markets';
 
 export interface InstrumentResearchSectionProps {
   instrument: InstrumentQuote;
@@ -60,7 +60,7 @@ export function InstrumentResearchSection({ instrument }: InstrumentResearchSect
   const { t: rating } = usePrefixedTranslation('rating', 'common');
   const [{ locale = 'en-US' }] = useSession();
   const thirdPartyEntitled = useHasEntitlement('marketData.3rdPartyIndicators');
-  const sections = hasInstrumentSection(instrument.type, ['researchRating', 'thirdPartyIndicators']);
+  const sections = getInstrumentSections(instrument.type, 'researchRating', 'thirdPartyIndicators');
   const recommendation = instrument.ovRecommendation;
   const showRating = sections.researchRating && !isRestrictedRating(recommendation);
   const showIndicators = sections.thirdPartyIndicators && thirdPartyEntitled;

@@ -1,10 +1,181 @@
-// Stand-in: the insights instrument search, built with the search issue's pieces.
+import { css } from '@emotion/react';
+import styled from '@emotion/styled';
+import { colors, Icon, toRem, useScreenSize } from '@ov/ui';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { InlineClickable } from '../../../components/feedback/InlineClickable';
+import { LoadingSection } from '../../../components/feedback/LoadingSection';
+import { NoDataMessage } from '../../../components/noData/NoDataMessage';
+import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { useDebouncedValue } from '../../../core/timing/useDebouncedValue';
+import { FullWidthInput, IconBox, InputContainer, StyledOverlay } from '../../markets';
+import { InstrumentSearchResults } from './InstrumentSearchResults';
+import { SearchErrorBoundary } from './SearchErrorBoundary';
+
 export interface InstrumentSearchOverlayProps {
+  /** Opens the overlay when it becomes true (the page's own search button). */
   searchInstrumentsOpened?: boolean;
+  /** Called when the overlay closes. */
   onCloseOverlay?: () => void;
+  /** Shows the field on the page that opens the overlay. */
   showSearchInput?: boolean;
 }
 
-export function InstrumentSearchOverlay(_props: InstrumentSearchOverlayProps) {
-  return null;
+/** How long the typed text must rest before it is searched for. */
+export const SEARCH_DEBOUNCE_MS = 700;
+/** Shorter texts are not searched for. */
+export const MIN_SEARCH_LENGTH = 2;
+
+/** The space the overlay keeps above and below its results, in px. */
+const resultsOffset = (mobile: boolean) => (mobile ? 220 : 320);
+/** The results never shrink below this height, in px. */
+const MIN_RESULTS_HEIGHT = 160;
+
+/** Whether a search text is long enough to be searched for. */
+export const isSearchText = (text: string): boolean => text.length >= MIN_SEARCH_LENGTH;
+
+const PageField = styled.button`
+  position: relative;
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  width: 100%;
+  margin: ${toRem(16)} 0;
+  padding: ${toRem(12)} ${toRem(4)} ${toRem(12)} 0;
+  border: none;
+  border-bottom: 1px solid ${colors.black};
+  background: ${colors.white};
+  color: ${colors.gray6};
+  font: inherit;
+  font-size: 1.125em;
+  text-align: left;
+  cursor: text;
+`;
+
+const PageFieldFrame = styled.div`
+  padding: 0 ${toRem(16)};
+`;
+
+// Applied at render time: the areas' indexes import each other.
+const searchInputCss = css`
+  padding-right: ${toRem(32)};
+`;
+
+/** The close button keeps a target large enough to hit. */
+const closeButtonCss = css`
+  min-width: ${toRem(24)};
+  min-height: ${toRem(24)};
+  justify-content: center;
+  align-items: center;
+`;
+
+const Results = styled.div`
+  margin-top: ${toRem(16)};
+`;
+
+function useWindowHeight(): number {
+  const [height, setHeight] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const measure = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+  return height;
+}
+
+/**
+ * The instrument search of the insights landing: an optional field on the
+ * page, and the overlay in which the client types. The text is searched for
+ * once it has rested 700 ms and has at least 2 characters; a failed search
+ * says so until the text changes.
+ */
+export function InstrumentSearchOverlay({
+  searchInstrumentsOpened = false,
+  onCloseOverlay,
+  showSearchInput = false,
+}: InstrumentSearchOverlayProps) {
+  const { t } = usePrefixedTranslation('insights', 'searchInstruments');
+  const screenSize = useScreenSize();
+  const windowHeight = useWindowHeight();
+  const [open, setOpen] = useState(searchInstrumentsOpened);
+  const [openedFromPage, setOpenedFromPage] = useState(searchInstrumentsOpened);
+  const [input, setInput] = useState('');
+  const searchText = useDebouncedValue(input, SEARCH_DEBOUNCE_MS);
+  const inputRef = useRef<HTMLInputElement>(null);
+
+  // The page's button opens the overlay each time its flag turns true.
+  if (openedFromPage !== searchInstrumentsOpened) {
+    setOpenedFromPage(searchInstrumentsOpened);
+    if (searchInstrumentsOpened) setOpen(true);
+  }
+
+  useEffect(() => {
+    if (open) inputRef.current?.focus();
+  }, [open]);
+
+  const openFromField = () => {
+    setOpen(true);
+    trackEvent(AnalyticsEventName.INSIGHTS_OPEN_INSTRUMENTS_SEARCH);
+  };
+
+  const close = () => {
+    setOpen(false);
+    setInput('');
+    onCloseOverlay?.();
+  };
+
+  const scrollHeight = Math.max(MIN_RESULTS_HEIGHT, windowHeight - resultsOffset(screenSize === 'mobile'));
+
+  return (
+    <>
+      {showSearchInput && (
+        <PageFieldFrame>
+          <PageField type="button" aria-haspopup="dialog" onClick={openFromField} data-testid="InstrumentSearchField">
+            <span>{t('title')}</span>
+            <Icon name="search" />
+          </PageField>
+        </PageFieldFrame>
+      )}
+      <StyledOverlay show={open} onClose={close} title={t('title')}>
+        <InputContainer>
+          <FullWidthInput
+            ref={inputRef}
+            css={searchInputCss}
+            variant="minimal"
+            value={input}
+            onChange={(event) => setInput(event.target.value)}
+            placeholder={t('searchPlaceholder')}
+            aria-label={t('title')}
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="off"
+            spellCheck={false}
+            data-testid="InstrumentSearchInput"
+          />
+          <IconBox>
+            {searchText === '' ? (
+              <Icon name="search" title={t('title')} />
+            ) : (
+              <InlineClickable
+                iconName="close"
+                label={t('closeInstrument')}
+                css={closeButtonCss}
+                onClick={() => setInput('')}
+              />
+            )}
+          </IconBox>
+        </InputContainer>
+        {isSearchText(searchText) && (
+          <Results>
+            <SearchErrorBoundary valueToObserve={searchText} fallback={<NoDataMessage>{t('apiError')}</NoDataMessage>}>
+              <Suspense fallback={<LoadingSection />}>
+                <InstrumentSearchResults searchKey={searchText} scrollHeight={scrollHeight} />
+              </Suspense>
+            </SearchErrorBoundary>
+          </Results>
+        )}
+      </StyledOverlay>
+    </>
+  );
 }

@@ -3,7 +3,7 @@ import { colors, toRem, WindowSizeContext } from '@ov/ui';
 import { useSession } from '../../../../core/session/useSession';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import {
-  hasInstrumentSection,
+  getInstrumentSections,
   KeyStatistics,
   MoreInformation,
   PerformanceChart,
@@ -50,12 +50,13 @@ export function TradeMenuSections({ instrument }: TradeMenuSectionsProps) {
 
   const { type, currency, companyName, preview, documents } = instrument;
   const listingKey = instrument.listingKey ?? '';
-  const sections = hasInstrumentSection(type, [
+  const sections = getInstrumentSections(
+    type,
     'researchRating',
     'thirdPartyIndicators',
     'moreInformation',
     'productDocuments',
-  ]);
+  );
   const offerAlert = canSetPriceAlert(instrument, {
     marketDataPrice,
     researchRecommendations: alertRecommendations,

@@ -9,6 +9,7 @@ import { formatNumber } from '../../../components/text/formatNumber';
 import { getPerformanceColor } from '../../../components/text/getPerformanceColor';
 import { useSession } from '../../../core/session/useSession';
 import type { Competitor } from './useInstrumentCompetitors';
+import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
 
 export interface CompetitorItemProps {
   competitor: Competitor;
@@ -97,7 +98,7 @@ export function CompetitorItem({ competitor, clickable = true }: CompetitorItemP
         navigateTo(
           fillRoutePath(Routes.instrumentDetails.path, { key: encodeListingKey(listingKey) }),
           undefined,
-          `?tab=instrument-details&type=listing`,
+          instrumentDetailsQuery.details(),
         );
       }}
     >

@@ -33,6 +33,7 @@ import { instrumentTabOffers } from './instrumentTabOffers';
 import { NewsResearchTabTitle } from './NewsResearchTabTitle';
 import { useInstrumentKey } from './useInstrumentKey';
 import { usePageReloadState } from './usePageReloadState';
+import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
 
 /** The page frame's title bar is the signed-in area's top bar (in the phone app, the shell's title). */
 const frameParts: PageFrameParts = { TitleBar: PageTopBar };
@@ -41,9 +42,6 @@ const ShadowStrip = styled.div`
   height: ${toRem(4)};
   background: linear-gradient(${colors.gray3}, transparent);
 `;
-
-/** The search that rewrites an address without type: the listing overview. */
-const listingOverviewSearch = '?tab=instrument-details&type=listing';
 
 /** The instrument page's title bar and placeholder blocks, while the instrument is resolved. */
 export function InstrumentDetailsLoading() {
@@ -84,7 +82,7 @@ export function InstrumentDetailsContent() {
 
   useEffect(() => {
     if (decision === 'rewrite') {
-      void navigate(`${fillRoutePath(Routes.instrumentDetails.path, { key })}${listingOverviewSearch}`, {
+      void navigate(`${fillRoutePath(Routes.instrumentDetails.path, { key })}${instrumentDetailsQuery.details()}`, {
         replace: true,
         state: inForce,
       });

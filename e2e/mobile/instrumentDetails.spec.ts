@@ -13,6 +13,8 @@ test.describe('the instrument details page in the phone app', () => {
   }) => {
     const { realTimeEquity } = marketsFixtures;
     const details = new InstrumentDetailsPage(page);
+    // The quote answers late, so that the page's loading title is drawn before the instrument's.
+    await demo.fault({ key: 'marketDataQuotes', method: 'GET', delayMs: 1500, count: 1 });
     await details.open(demo, InstrumentDetailsPage.listingPath(realTimeEquity.listingKey));
     await expect(details.header()).toContainText(realTimeEquity.symbol);
     await shell.waitForEvent('zel:NavigationTitle', { title: realTimeEquity.name });

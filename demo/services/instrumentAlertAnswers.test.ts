@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The answers are read loosely, field by field, as the app reads them.
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call */
 import { describe, expect, it } from 'vitest';
 import { marketsCif, marketsFixtures, marketsUsername } from '../../e2e/pages/marketsBank';
 import { noChannelsUsername } from '../../e2e/pages/watchlistBank';

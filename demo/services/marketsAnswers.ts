@@ -38,9 +38,14 @@ async function watchlist(c: Context, call: EndpointCall): Promise<Response> {
   const identified = await marketDataUser(c, call, { requireBu: false });
   if (identified instanceof Response) return identified;
   const names = (c.req.query('FIELDSFields') ?? '').split(',').filter((name) => name !== '');
+  const sizeText = c.req.query('size');
+  const size = sizeText === undefined ? watchlistLimit : Number(sizeText);
+  if (sizeText !== undefined && !(/^\d{1,3}$/.test(sizeText) && size >= 1 && size <= watchlistLimit))
+    return badRequest(c, 'INVALID_PARAMETER', 'size');
   const list = watchlistOf(call.state, identified.user.username);
   const { data } = call.state;
-  const quotes = list.listings.map((listing) => {
+  // One page of `size` entries: the limit is also the page size, so a page holds the whole list.
+  const quotes = list.listings.slice(0, size).map((listing) => {
     const instrument = findByListing(data, listing);
     if (!instrument) return { listingKey: listing.replaceAll(',', '-'), fields: {} };
     const { fields } = quoteRecordOf(call, instrument, names);

@@ -122,6 +122,14 @@ describe('adding and removing', () => {
     expect((await read(b)).body.quotes).toHaveLength(startingWatchlistCount);
   });
 
+  it('answers a page of `size` entries and refuses a size past the limit', async () => {
+    const b = await markets();
+    const page = await b.read(watchlistPath, { embedded: 'FIELDS', FIELDSFields: 'SC_GROUPED', size: '2' });
+    expect(keysOf(page)).toEqual([startingWatchlist.equity.listingKey, startingWatchlist.secondEquity.listingKey]);
+    for (const size of ['0', '101', 'all'])
+      expect((await b.read(watchlistPath, { FIELDSFields: 'SC_GROUPED', size })).status).toBe(400);
+  });
+
   it('needs a signed-in session', async () => {
     const b = await signedInBank(null);
     expect((await read(b)).status).toBe(401);

@@ -252,11 +252,15 @@ export function toWatchlistItem(quote: MarketDataQuote): WatchlistItem {
   });
 }
 
+/** A text or number as text; anything else "". */
+const scalarText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 /** Whether a quote can be shown: it has fields and a supported type. */
 function isShown(quote: unknown): quote is MarketDataQuote {
   const fields = fieldsOf(quote);
   const type = cellValue(fields, 'SC_GROUPED');
-  return Object.keys(fields).length > 0 && type !== undefined && isSupportedInstrumentType(String(type));
+  return Object.keys(fields).length > 0 && isSupportedInstrumentType(scalarText(type));
 }
 
 /** Character-code order, no locale collation. */
@@ -325,8 +329,7 @@ export function selectWatchlistData(answer: unknown, groupByType: boolean, now: 
   const quotes = answerQuotes(answer);
   return {
     companyIds: quotes.map((quote) => {
-      const gkey = cellValue(fieldsOf(quote), 'GKEY');
-      return gkey === undefined || gkey === null ? '' : String(gkey);
+      return scalarText(cellValue(fieldsOf(quote), 'GKEY'));
     }),
     watchList: buildWatchList(answer, groupByType),
     lastUpdated: formatInBUTimeZone(now, 'HH:mm'),

@@ -25,7 +25,7 @@ describe('InsightsLandingPage', () => {
     await render(1280);
     expect(await screen.findByText('Your watchlist is currently empty')).toBeVisible();
     expect(screen.getByText('My watchlist')).toBeVisible();
-    expect(screen.getByTestId('InstrumentCount')).toHaveTextContent('0 instruments');
+    expect(await screen.findByTestId('InstrumentCount')).toHaveTextContent('0 instruments');
   });
 
   it('opens the search from the top bar on desktops, and clears the flag on closing', async () => {

@@ -29,7 +29,7 @@ function InstrumentCount({ instrumentCount }: { instrumentCount: number }) {
   const { t } = useTranslation('watchlist');
   if (instrumentCount < 0) return null;
   return (
-    <ZELText size="small" color={colors.gray5} data-testid="InstrumentCount">
+    <ZELText size="small" color={colors.gray6} data-testid="InstrumentCount">
       {`${instrumentCount} ${t('common.instruments')}`}
     </ZELText>
   );

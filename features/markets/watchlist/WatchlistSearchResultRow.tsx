@@ -26,7 +26,8 @@ export interface WatchlistSearchResultRowProps {
 
 const textColor: Record<SearchRowState, string> = {
   added: colors.trendsGreen,
-  inWatchlist: colors.gray5,
+  // The palette's gray5 is too faint for small text on white; gray6 keeps the contrast.
+  inWatchlist: colors.gray6,
   none: colors.black,
 };
 
@@ -108,7 +109,7 @@ export function WatchlistSearchResultRow({
               <Row as="span">
                 <Bookmark
                   filled={state !== 'none'}
-                  tone={state === 'added' ? colors.trendsGreen : state === 'inWatchlist' ? colors.gray5 : colors.black}
+                  tone={state === 'added' ? colors.trendsGreen : state === 'inWatchlist' ? colors.gray6 : colors.black}
                 />
                 <span style={{ color }}>{label}</span>
               </Row>

@@ -48,7 +48,7 @@ const GroupBox = styled.div`
 const Label = styled.div`
   padding-bottom: ${toRem(8)};
   border-bottom: 1px solid ${colors.gray3};
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const Note = styled.p`
@@ -266,7 +266,7 @@ export function WatchlistSection({ setInstrumentsCount }: WatchlistSectionProps)
       {count > 0 ? (
         <>
           <Label>
-            <ZELText size="small" color={colors.gray5}>
+            <ZELText size="small" color={colors.gray6}>
               {t('topMovers')}
             </ZELText>
           </Label>

@@ -32,7 +32,9 @@ export interface ChartPeriodValues {
 /** Whole days from the start of 31 December of the previous year to now: 1 on 1 January. */
 export function dayOfYear(now: Date = new Date()): number {
   const start = new Date(now.getFullYear() - 1, 11, 31);
-  return Math.floor((now.getTime() - start.getTime()) / 86_400_000);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  // Counted between local midnights, so a daylight-saving hour cannot lose a day.
+  return Math.round((today.getTime() - start.getTime()) / 86_400_000);
 }
 
 /** The change to show and the chart to ask for, of a period code. */

@@ -30,7 +30,7 @@ describe('RangeCell', () => {
 
   it('places the marker by the value’s share of the range', () => {
     const { container } = render(<RangeCell rangeLow={10} rangeHigh={20} currentValue={15} locale="en-US" />);
-    expect(chart(container)).toHaveStyle({ width: '100px' });
-    expect((chart(container)?.firstElementChild as HTMLElement).style.left).toBe('calc(50% - 4px)');
+    expect(chart(container)).toHaveStyle({ width: '6.25rem' });
+    expect((chart(container)?.firstElementChild as HTMLElement).style.left).toBe('calc(50% - 0.25rem)');
   });
 });

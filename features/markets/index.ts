@@ -20,6 +20,30 @@ export { getProductDocumentQuery } from './instrument/getProductDocumentQuery';
 export { CurrencyCodes } from './instrument/CurrencyCodes';
 export { PerformanceChart, TRADE_MENU_CHART_LOCATION } from './chart/PerformanceChart';
 export { WatchlistButton } from './watchlist/WatchlistButton';
+export { WatchlistSection, type WatchlistSectionProps } from './watchlist/WatchlistSection';
+export { WatchlistSearchOverlay, type WatchlistSearchOverlayProps } from './watchlist/WatchlistSearchOverlay';
+export { EmptyWatchlist, type EmptyWatchlistProps } from './watchlist/EmptyWatchlist';
+export {
+  useWatchlist,
+  useAddToWatchlist,
+  useRemoveFromWatchlist,
+  removeFromWatchlist,
+  type UseWatchlistOptions,
+} from './watchlist/useWatchlist';
+export {
+  WatchlistLimit,
+  WatchlistErrorKind,
+  watchlistEmbedParams,
+  toWatchlistItem,
+  buildWatchList,
+  isInWatchlist,
+  type WatchlistItem,
+  type WatchlistCategory,
+  type WatchlistData,
+} from './watchlist/watchlistData';
+export { Sparkline, type SparklineProps } from './watchlist/Sparkline';
+export { WatchlistChartCell, YearChartCell } from './watchlist/WatchlistChartCell';
+export { ChartPeriodCodes, getChartPeriodValues, useWatchlistChart } from './watchlist/watchlistChart';
 export { SetNotificationButton } from './alerts/SetNotificationButton';
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
 export type { MarketDataQuote, QuoteFieldValue } from './quotes/MarketDataQuote';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayProvider } from 'react-aria';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn } from '../../core/routes/testing/renderSignedIn';
 import { InsightsLandingPage } from './InsightsLandingPage';
 
@@ -13,7 +13,21 @@ const render = (width: number) =>
     { at: '/insights', width },
   );
 
+beforeEach(() => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.resolve(new Response(JSON.stringify({ watchlistKey: 'WL1', quotes: [] })))),
+  );
+});
+
 describe('InsightsLandingPage', () => {
+  it('shows the watchlist below the search, with its count once it has answered', async () => {
+    await render(1280);
+    expect(await screen.findByText('Your watchlist is currently empty')).toBeVisible();
+    expect(screen.getByText('My watchlist')).toBeVisible();
+    expect(await screen.findByTestId('InstrumentCount')).toHaveTextContent('0 instruments');
+  });
+
   it('opens the search from the top bar on desktops, and clears the flag on closing', async () => {
     await render(1280);
     expect(await screen.findByTestId('InsightsLandingPage')).toBeVisible();

@@ -1,21 +1,53 @@
-import { useScreenSize } from '@ov/ui';
-import { useState } from 'react';
+import styled from '@emotion/styled';
+import { colors, toRem, useScreenSize } from '@ov/ui';
+import { Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { OptionButton } from '../../components/chrome/OptionButton';
+import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
+import { LoadingSection } from '../../components/feedback/LoadingSection';
+import { ZELText } from '../../components/text/ZELText';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { WatchlistSection } from '../markets';
 import { PageTopBar } from '../portfolio';
 import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
 
+const WatchlistPart = styled.section`
+  padding: ${toRem(16)};
+  border-top: 1px solid ${colors.gray3};
+`;
+
+const TitleRow = styled.div`
+  display: flex;
+  align-items: baseline;
+  justify-content: space-between;
+  margin-bottom: ${toRem(12)};
+`;
+
+/** The count of the watchlist's instruments; nothing until the watchlist section has told it. */
+function InstrumentCount({ instrumentCount }: { instrumentCount: number }) {
+  const { t } = useTranslation('watchlist');
+  if (instrumentCount < 0) return null;
+  return (
+    <ZELText size="small" color={colors.gray6} data-testid="InstrumentCount">
+      {`${instrumentCount} ${t('common.instruments')}`}
+    </ZELText>
+  );
+}
+
 /**
- * The insights landing: the top bar and the instrument search. In a browser
- * from desktop width the search opens from the top bar's button; on smaller
- * screens and in the phone app it opens from a field on the page.
+ * The insights landing: the top bar, the instrument search and the
+ * watchlist. In a browser from desktop width the search opens from the top
+ * bar's button; on smaller screens and in the phone app it opens from a
+ * field on the page.
  */
 export function InsightsLandingPage() {
   const { t } = usePrefixedTranslation('common', 'navigation');
   const { t: search } = usePrefixedTranslation('insights', 'searchInstruments');
+  const { t: watchlist } = usePrefixedTranslation('watchlist', 'common');
   const screenSize = useScreenSize();
   const [searchOpened, setSearchOpened] = useState(false);
+  const [instrumentCount, setInstrumentCount] = useState(-1);
   const searchInTopBar = !isMobileApp && (screenSize === 'desktop' || screenSize === 'wideDesktop');
 
   return (
@@ -32,6 +64,19 @@ export function InsightsLandingPage() {
         onCloseOverlay={() => setSearchOpened(false)}
         showSearchInput={!searchInTopBar}
       />
+      <WatchlistPart aria-labelledby="insights-watchlist-title">
+        <TitleRow>
+          <ZELText size="normal" bold id="insights-watchlist-title">
+            {watchlist('title')}
+          </ZELText>
+          <InstrumentCount instrumentCount={instrumentCount} />
+        </TitleRow>
+        <SectionErrorBoundary sectionName="Watchlist">
+          <Suspense fallback={<LoadingSection />}>
+            <WatchlistSection setInstrumentsCount={setInstrumentCount} />
+          </Suspense>
+        </SectionErrorBoundary>
+      </WatchlistPart>
     </div>
   );
 }

@@ -8,7 +8,9 @@ import { createQueryTestHarness } from '../../../core/query/createQueryTestHarne
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
+import type { MarketDataQuote } from '../quotes/MarketDataQuote';
 import { WatchlistButton } from './WatchlistButton';
+import { ghostQuote, watchlistQuote } from './watchlistFixtures';
 import { watchlistButtonState, type WatchlistButtonInput } from './watchlistButtonState';
 
 const idle: WatchlistButtonInput = {
@@ -47,14 +49,18 @@ describe('watchlistButtonState', () => {
   });
 });
 
-const readPath =
-  '/velt/daspel/v1/watchlist/details?embedded=FIELDS&FIELDSFields=M_SYMB%2COV_NAME%2COV_COMPANY_NAME%2CM_SHORTNAME%2CISIN%2CM_VALOR%2CEXCHANGENAME%2CSC_GROUPED%2CCUR%2CLVAL_NORM%2CNC2_NORM%2CNC2_PR_NORM%2CGKEY&size=100';
+const readPrefix = '/velt/daspel/v1/watchlist/details?embedded=FIELDS&FIELDSFields=M_SYMB%2COV_NAME';
 const addPath = '/zel/bv/rest/api/sfsec/wl/v1/addToWatchlist.json/WL1/quotes';
-const removePath = '/zel/bv/rest/api/sfsec/wl/v1/deleteFromWatchlist.json/WL1/quotes/123%2C65%2CUSD';
+const removePrefix = '/zel/bv/rest/api/sfsec/wl/v1/deleteFromWatchlist.json/WL1/quotes/';
+const removePath = `${removePrefix}123%2C65%2C333`;
 
-let held: string[] = [];
+let held: MarketDataQuote[] = [];
 const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
 const failing = new Set<string>();
+/** Reads that fail before the reads answer again. */
+let failingReads = 0;
+const sent = (address: string) => fetchMock.mock.calls.filter(([called]) => called === address).length;
+const reads = () => fetchMock.mock.calls.filter(([called]) => called.startsWith(readPrefix)).length;
 
 let texts: i18n;
 beforeAll(async () => {
@@ -63,22 +69,25 @@ beforeAll(async () => {
 
 beforeEach(() => {
   held = [];
+  failingReads = 0;
   failing.clear();
   fetchMock.mockReset();
   fetchMock.mockImplementation((address) => {
     if (failing.has(address)) return Promise.resolve(new Response('{}', { status: 500, statusText: 'Failed' }));
-    if (address === readPath)
-      return Promise.resolve(
-        new Response(
-          JSON.stringify({ watchlistKey: 'WL1', quotes: held.map((listingKey) => ({ listingKey, fields: {} })) }),
-        ),
-      );
+    if (address.startsWith(readPrefix)) {
+      if (failingReads > 0) {
+        failingReads -= 1;
+        return Promise.resolve(new Response('{}', { status: 500, statusText: 'Failed' }));
+      }
+      return Promise.resolve(new Response(JSON.stringify({ watchlistKey: 'WL1', quotes: held })));
+    }
     if (address === addPath) {
-      held.push('123,65,USD');
+      held.push(watchlistQuote('123,65,333', 'EQU', 'Golden Gate Software'));
       return Promise.resolve(new Response('{}'));
     }
-    if (address === removePath) {
-      held = held.filter((key) => key !== '123,65,USD');
+    if (address.startsWith(removePrefix)) {
+      const key = decodeURIComponent(address.slice(removePrefix.length));
+      held = held.filter((quote) => quote.listingKey !== key);
       return Promise.resolve(new Response('{}'));
     }
     return Promise.resolve(new Response('{}', { status: 404, statusText: 'Not Found' }));
@@ -97,12 +106,14 @@ function renderButton(fields: SessionRecord = {}) {
     <I18nextProvider i18n={texts}>
       <SessionProvider>
         <Wrapper>
-          <WatchlistButton listingKey="123-65-USD" productName="Golden Gate Software" />
+          <WatchlistButton listingKey="123-65-333" productName="Golden Gate Software" />
         </Wrapper>
       </SessionProvider>
     </I18nextProvider>,
   );
 }
+
+const fullList = () => Array.from({ length: 100 }, (_, index) => watchlistQuote(`${index},1,333`, 'EQU', `E${index}`));
 
 describe('WatchlistButton', () => {
   it('adds the listing, then removes it again', async () => {
@@ -111,13 +122,41 @@ describe('WatchlistButton', () => {
     await user.click(await screen.findByRole('button', { name: 'Add to watchlist' }));
     expect(await screen.findByRole('button', { name: 'In watchlist' })).toBeEnabled();
     const [, init] = fetchMock.mock.calls.find(([address]) => address === addPath) ?? [];
-    expect(JSON.parse(init?.body as string)).toEqual({ quoteIds: ['123,65,USD'] });
+    expect(JSON.parse(init?.body as string)).toEqual({ quoteIds: ['123,65,333'] });
+    expect(sent(addPath)).toBe(1);
     await user.click(screen.getByRole('button', { name: 'In watchlist' }));
     expect(await screen.findByRole('button', { name: 'Add to watchlist' })).toBeEnabled();
+    expect(sent(removePath)).toBe(1);
+  });
+
+  it.each([
+    ['holds the instrument', () => [watchlistQuote('123,65,333', 'EQU', 'Golden Gate Software')], 0, 'In watchlist'],
+    ['is full', () => fullList(), 0, 'Add to watchlist'],
+    ['has room', () => [], 1, 'In watchlist'],
+  ])('after a failed read, reads again and decides on the fresh list when it %s', async (_, list, adds, label) => {
+    failingReads = 1;
+    const user = userEvent.setup();
+    renderButton();
+    const button = await screen.findByRole('button', { name: 'Add to watchlist' });
+    await waitFor(() => expect(button).toBeEnabled());
+    held = list();
+    await user.click(button);
+    expect(await screen.findByRole('button', { name: label })).toBeEnabled();
+    // The failed read, the read again, and after an add the refresh.
+    expect(reads()).toBe(2 + adds);
+    expect(sent(addPath)).toBe(adds);
+    if (held.length >= 100) expect(screen.getByText(/more than 100 instruments/)).toBeInTheDocument();
+  });
+
+  it('deletes the ghosts of the watchlist and shows the rest', async () => {
+    held = [ghostQuote('9,1,333'), watchlistQuote('123,65,333', 'EQU', 'Golden Gate Software')];
+    renderButton();
+    expect(await screen.findByRole('button', { name: 'In watchlist' })).toBeInTheDocument();
+    await waitFor(() => expect(sent(`${removePrefix}9%2C1%2C333`)).toBe(1));
   });
 
   it('shows the limit message with a full watchlist and sends nothing', async () => {
-    held = Array.from({ length: 100 }, (_, index) => `${index},1,USD`);
+    held = fullList();
     const user = userEvent.setup();
     renderButton();
     await user.click(await screen.findByRole('button', { name: 'Add to watchlist' }));

@@ -1,17 +1,17 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import styled from '@emotion/styled';
 import { colors } from '@ov/ui';
 import { ToastContainer } from '../../../components/overlays/ToastContainer';
-import { trackEvent } from '../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { ActionButton, ActionContent, AddToWatchlistIcon, InWatchlistIcon } from './instrumentActionStyles';
+import { trackInstrumentAction } from '../analytics/analyticsEventHelpers';
 import {
   isInWatchlist,
-  selectWatchlistSummary,
+  useAddToWatchlist,
+  useRemoveFromWatchlist,
   useWatchlist,
-  useWatchlistChange,
   WatchlistErrorKind,
   WatchlistLimit,
 } from './useWatchlist';
@@ -34,57 +34,70 @@ export interface WatchlistButtonProps {
  * Adds the listing to the watchlist or removes it, with its own error
  * toasts: the limit of 100 instruments is checked before anything is sent,
  * and a failed read, add or remove says the watchlist could not be reached.
+ * After a failed read a click reads the watchlist again and decides on the
+ * fresh list, so an instrument already on it is never added twice.
  */
 export function WatchlistButton({ listingKey, productName }: WatchlistButtonProps) {
   const { t } = usePrefixedTranslation('instrumentDetails', 'detailsSection.instrumentWatchlist');
   const isClientView = useIsClientView();
-  const watchlist = useWatchlist();
-  const { change, isChanging } = useWatchlistChange();
+  const watchlist = useWatchlist({ groupByType: true, isDetails: true, suspense: false });
   const [errorKind, setErrorKind] = useState(WatchlistErrorKind.NO_ERROR);
-  const summary = watchlist.data;
+  const data = watchlist.data;
+  const watchlistKey = data?.watchList.watchlistKey;
+  const failed = useCallback(() => setErrorKind(WatchlistErrorKind.API_ERROR), []);
+  const added = useCallback(
+    () =>
+      trackInstrumentAction('AddToWatchlist', 'watchlist', {
+        id: listingKey,
+        name: productName ?? '',
+        action: 'addToWatchlist',
+      }),
+    [listingKey, productName],
+  );
+  const removed = useCallback(
+    () =>
+      trackInstrumentAction('RemoveFromWatchlist', 'watchlist', {
+        id: listingKey,
+        name: productName ?? '',
+        action: 'removeFromWatchlist',
+      }),
+    [listingKey, productName],
+  );
+  const adding = useAddToWatchlist(watchlistKey, listingKey, added, failed);
+  const removing = useRemoveFromWatchlist(watchlistKey, listingKey, removed, failed);
+
   // A read that fails while an earlier watchlist is held says so, once per failure.
   const [reportedFailureAt, setReportedFailureAt] = useState(0);
-  if (watchlist.isError && summary && watchlist.errorUpdatedAt !== reportedFailureAt) {
+  if (watchlist.isError && data && watchlist.errorUpdatedAt !== reportedFailureAt) {
     setReportedFailureAt(watchlist.errorUpdatedAt);
     setErrorKind(WatchlistErrorKind.API_ERROR);
   }
   const state = watchlistButtonState({
     isFetching: watchlist.isFetching,
-    isChanging,
+    isChanging: adding.isLoading || removing.isLoading,
     isClientView,
     isError: watchlist.isError,
-    inWatchlist: isInWatchlist(summary, listingKey),
-    totalCount: summary?.watchlistItemsTotalCount ?? 0,
+    inWatchlist: isInWatchlist(data, listingKey),
+    totalCount: data?.watchlistItemsTotalCount ?? 0,
   });
 
-  const report = (kind: 'add' | 'remove') =>
-    trackEvent(kind === 'add' ? 'AddToWatchlist' : 'RemoveFromWatchlist', {
-      eventLabel: 'watchlist',
-      product: { id: listingKey, name: productName ?? '' },
-    });
-
-  const run = async (kind: 'add' | 'remove', watchlistKey: string | undefined) => {
-    if (!watchlistKey) throw new Error('No watchlist key');
-    await change(kind, watchlistKey, listingKey);
-    report(kind);
+  const retryThenAdd = async () => {
+    const again = await watchlist.refetch();
+    const fresh = again.data;
+    if (again.isError || !fresh) {
+      setErrorKind(WatchlistErrorKind.API_ERROR);
+      return;
+    }
+    if (isInWatchlist(fresh, listingKey)) return;
+    if (fresh.watchlistItemsTotalCount >= WatchlistLimit) setErrorKind(WatchlistErrorKind.OVER_LIMIT_ERROR);
+    else await adding.addToWatchlist(fresh.watchList.watchlistKey);
   };
 
-  const onClick = async () => {
-    try {
-      if (state.click === 'overLimit') {
-        setErrorKind(WatchlistErrorKind.OVER_LIMIT_ERROR);
-      } else if (state.click === 'retryThenAdd') {
-        const again = await watchlist.refetch();
-        if (again.isError) throw again.error;
-        const fresh = again.data ?? selectWatchlistSummary(undefined);
-        if (fresh.watchlistItemsTotalCount >= WatchlistLimit) setErrorKind(WatchlistErrorKind.OVER_LIMIT_ERROR);
-        else if (!isInWatchlist(fresh, listingKey)) await run('add', fresh.watchlistKey);
-      } else {
-        await run(state.click, summary?.watchlistKey);
-      }
-    } catch {
-      setErrorKind(WatchlistErrorKind.API_ERROR);
-    }
+  const onClick = () => {
+    if (state.click === 'retryThenAdd') void retryThenAdd();
+    else if (state.click === 'remove') void removing.removeFromWatchlist();
+    else if (state.click === 'overLimit') setErrorKind(WatchlistErrorKind.OVER_LIMIT_ERROR);
+    else void adding.addToWatchlist();
   };
 
   const label = watchlist.isFetching ? (
@@ -112,7 +125,7 @@ export function WatchlistButton({ listingKey, productName }: WatchlistButtonProp
         disabled={state.disabled}
         aria-busy={state.disabled && !isClientView}
         aria-pressed={state.showsInWatchlist}
-        onClick={() => void onClick()}
+        onClick={onClick}
         data-testid="watchlist-button"
       >
         <ActionContent

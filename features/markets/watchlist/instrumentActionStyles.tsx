@@ -4,13 +4,15 @@ import type { ReactNode } from 'react';
 
 const toneOf = (disabled: boolean) => (disabled ? colors.gray3 : colors.black);
 
-function Bookmark({ filled, disabled }: { filled: boolean; disabled: boolean }) {
+/** The bookmark of the watchlist controls, outlined or filled, in the tone given (black or grey when disabled by default). */
+export function Bookmark({ filled, disabled = false, tone }: { filled: boolean; disabled?: boolean; tone?: string }) {
+  const color = tone ?? toneOf(disabled);
   return (
     <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" focusable="false">
       <path
         d="M5 2.5h10v15l-5-3.6-5 3.6z"
-        fill={filled ? toneOf(disabled) : 'none'}
-        stroke={toneOf(disabled)}
+        fill={filled ? color : 'none'}
+        stroke={color}
         strokeWidth="1.5"
         strokeLinejoin="round"
       />

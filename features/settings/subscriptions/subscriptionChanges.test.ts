@@ -63,6 +63,37 @@ describe('buildSubscriptionRequests', () => {
       [{ action: 'DELETE', subscriptionType: 'alerts.travelstmt', id: 7 }],
     ],
     [
+      'two UPDATEs with the same channels for both instrument kinds',
+      [
+        subscription({ id: 1, subscriptionType: 'alerts.marketdataprice', channels: [{ channel: 'SMS' }] }),
+        subscription({ id: 2, subscriptionType: 'alerts.research.recommendations', channels: [{ channel: 'SMS' }] }),
+      ],
+      [SubscriptionType.MARKET_DATA_PRICE, SubscriptionType.RESEARCH_RECOMMENDATIONS],
+      smsAndPush,
+      [1, 2].map((id) => ({
+        action: 'UPDATE',
+        subscriptionType: id === 1 ? 'alerts.marketdataprice' : 'alerts.research.recommendations',
+        id,
+        channels: [{ channel: 'SMS' }, { channel: 'PUSH' }],
+        parameters: [],
+      })),
+    ],
+    [
+      'only the instrument kind that has a subscription is updated',
+      [subscription({ id: 1, subscriptionType: 'alerts.marketdataprice' })],
+      [SubscriptionType.MARKET_DATA_PRICE, SubscriptionType.RESEARCH_RECOMMENDATIONS],
+      smsAndPush,
+      [
+        {
+          action: 'UPDATE',
+          subscriptionType: 'alerts.marketdataprice',
+          id: 1,
+          channels: [{ channel: 'SMS' }, { channel: 'PUSH' }],
+          parameters: [],
+        },
+      ],
+    ],
+    [
       'no parameters for unusual logins',
       [],
       [SubscriptionType.SUSPICIOUS_LOGIN],

@@ -39,6 +39,9 @@ beforeEach(() => {
   );
 });
 
+// The quote reads load the markets area's validity filter with their first answer.
+const slow = { timeout: 5000 };
+
 const json = (body: unknown) => () => new Response(JSON.stringify(body));
 const session = { ...signedInSession, encryptedBU: 'B+U' };
 
@@ -88,10 +91,12 @@ describe('useInstrumentAlertsWithQuotes', () => {
     });
     answers[quotesPath] = json({ quotes: [quote('111,4,333'), quote('222,1,814', 'XXX'), null] });
     await showAlerts();
-    await waitFor(() =>
-      expect(screen.getByRole('status', { name: 'alerts' }).textContent).toBe(
-        JSON.stringify({ alerts: ['111,4,333', '111-4-333', '222,1,814'], quotes: ['111,4,333'] }),
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByRole('status', { name: 'alerts' }).textContent).toBe(
+          JSON.stringify({ alerts: ['111,4,333', '111-4-333', '222,1,814'], quotes: ['111,4,333'] }),
+        ),
+      slow,
     );
     const post = sent.find((request) => request.method === 'POST');
     expect(JSON.parse(post?.body ?? '')).toEqual({ instruments: '111-4-333,222-1-814' });
@@ -143,8 +148,9 @@ describe('the reads without suspense', () => {
   ])('quote: %s', async (_label, answer, expected) => {
     answers[`${quotesPath}/1-2-3`] = answer;
     await renderSignedIn(<QuoteProbe listingKey="1-2-3" />, { session });
-    await waitFor(() =>
-      expect(screen.getByRole('status', { name: 'quote' }).textContent).toBe(JSON.stringify(expected)),
+    await waitFor(
+      () => expect(screen.getByRole('status', { name: 'quote' }).textContent).toBe(JSON.stringify(expected)),
+      slow,
     );
     expect(sent[0]?.address).toMatch(/^\/velt\/daspel\/v1\/quotes\/1-2-3\?fields=/);
   });

@@ -1,10 +1,13 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import type { QueryLayerOptions } from '../../../core/query/QueryLayerOptions';
-import { useGetQuery } from '../../../core/query/useGetQuery';
+import { getJson } from '../../../core/http/getJson';
+import { buildQueryKey } from '../../../core/query/buildQueryKey';
+import { useLayerQuery } from '../../../core/query/useLayerQuery';
+import { useStableKey } from '../../../core/query/useStableKey';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { useSession } from '../../../core/session/useSession';
 import type { MarketDataQuote } from '../../markets';
-import { selectSingleQuote } from './alertQuotes';
+import { singleQuoteOf, validQuotesKey } from './alertQuotes';
 import { InstrumentAlertQuoteFields } from './InstrumentAlertQuoteFields';
 
 export interface AlertQuote {
@@ -21,14 +24,18 @@ export interface AlertQuote {
  */
 export function useAlertQuote(
   listingKey: string,
-  options: Omit<QueryLayerOptions<MarketDataQuote | undefined>, 'select'> = {},
+  options: Omit<QueryLayerOptions<MarketDataQuote | null>, 'select'> = {},
 ): AlertQuote {
   const [{ encryptedBU }] = useSession();
   const path = fillRoutePath(`${resolveEndpoint('marketDataQuotes')}/:listingKey`, { listingKey: listingKey || '-' });
-  const { data, isError, isSuccess } = useGetQuery<MarketDataQuote | undefined>(
-    path,
-    { fields: InstrumentAlertQuoteFields, enBU: encryptedBU ?? '' },
-    { suspense: false, ...options, select: selectSingleQuote },
+  const queryKey = useStableKey(
+    buildQueryKey(path, { fields: InstrumentAlertQuoteFields, enBU: encryptedBU ?? '' }, validQuotesKey),
   );
-  return { quote: data, isError: isError || (isSuccess && data === undefined) };
+  const { data, isError, isSuccess } = useLayerQuery<MarketDataQuote | null>(
+    queryKey,
+    async ({ queryKey: key }) => singleQuoteOf(await getJson(String(key[0]))),
+    { suspense: false, ...options },
+  );
+  const quote = data ?? undefined;
+  return { quote, isError: isError || (isSuccess && quote === undefined) };
 }

@@ -2,10 +2,13 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../core/errors/ZELError';
 import { useGetQuery } from '../../../core/query/useGetQuery';
-import { usePostQuery } from '../../../core/query/usePostQuery';
+import { postQueryFn } from '../../../core/query/postQueryFn';
+import { postQueryKey } from '../../../core/query/postQueryKey';
+import { useLayerQuery } from '../../../core/query/useLayerQuery';
+import { useStableKey } from '../../../core/query/useStableKey';
 import { useSession } from '../../../core/session/useSession';
 import type { MarketDataQuote } from '../../markets';
-import { selectValidQuotes } from './alertQuotes';
+import { validQuotesKey, validQuotesOf } from './alertQuotes';
 import { alertInstrumentsText, selectAlertList, type InstrumentAlertRecord } from './InstrumentAlertRecord';
 import { InstrumentAlertQuoteFields } from './InstrumentAlertQuoteFields';
 import { toListingKeyParam } from './toListingKeyParam';
@@ -36,12 +39,19 @@ export function useInstrumentAlertsWithQuotes(): InstrumentAlertsWithQuotes {
     { select: noAlertList },
   );
   const instruments = alertInstrumentsText(alerts, toListingKeyParam);
-  const { data: quotes } = usePostQuery<MarketDataQuote[]>(
-    resolveEndpoint('marketDataQuotes'),
-    { data: { instruments } },
-    { fields: InstrumentAlertQuoteFields, enBU: encryptedBU ?? '' },
-    { enabled: instruments !== '', suspense: false, useErrorBoundary: true, select: selectValidQuotes },
-    instruments,
+  const payload = { data: { instruments } };
+  const quotesKey = useStableKey(
+    postQueryKey(
+      resolveEndpoint('marketDataQuotes'),
+      payload,
+      { fields: InstrumentAlertQuoteFields, enBU: encryptedBU ?? '' },
+      [validQuotesKey, instruments],
+    ),
+  );
+  const { data: quotes } = useLayerQuery<MarketDataQuote[]>(
+    quotesKey,
+    async (context) => validQuotesOf(await postQueryFn(payload)(context)),
+    { enabled: instruments !== '', suspense: false, useErrorBoundary: true },
   );
   return { alerts, quotes: instruments === '' ? undefined : quotes };
 }

@@ -1,6 +1,7 @@
 import { ListText } from '@ov/ui';
 import { createElement, useMemo, type ReactElement } from 'react';
-import { htmlToReact } from './htmlToReact';
+import { htmlToReact, type ElementDrawer } from './htmlToReact';
+import { richTextAttributes, richTextTags, safeLinkHref } from './richTextProfile';
 import { defaultBlackListTags, sanitizeHtml } from './sanitizeHtml';
 
 export interface SafeHtmlProps {
@@ -12,6 +13,12 @@ export interface SafeHtmlProps {
   whiteListTagsMappings?: Readonly<Record<string, ReactElement>>;
   /** Tags removed together with their content. */
   blackListTags?: readonly string[];
+  /**
+   * "richText": the profile of the content and ideas services' texts, in
+   * place of the tag lists: the rich-text tags, and links whose address is
+   * https or of this page's origin, opened apart with "noopener".
+   */
+  profile?: 'richText';
 }
 
 const builtInElements: Readonly<Record<string, ReactElement>> = {
@@ -25,31 +32,50 @@ function elementsFor(tags: readonly string[]): Record<string, ReactElement> {
   );
 }
 
+const richTextElements: Readonly<Record<string, ReactElement>> = elementsFor(richTextTags.filter((tag) => tag !== 'a'));
+
+/** A link of rich text: opened apart from the app, without a handle back to it; an unsafe address draws its text only. */
+const drawRichTextLink: ElementDrawer = (element) => {
+  if (element.localName !== 'a') return undefined;
+  const href = safeLinkHref(element.getAttribute('href'));
+  if (href === undefined) return <></>;
+  // The link's content is the markup's, added when the tree is drawn.
+  return createElement('a', { href, target: '_blank', rel: 'noopener noreferrer' });
+};
+
 const listKey = (tags: readonly string[]) => tags.join(' ');
 const fromKey = (key: string) => key.split(' ').filter(Boolean);
 
 /**
  * The one place where markup from outside is shown: a text with markup
- * reduced to an allow-list of tags with no attributes at all, drawn as React
- * elements. Nothing is rendered for an empty result.
+ * reduced to an allow-list of tags with no attributes at all (the rich-text
+ * profile keeps a safe link's address), drawn as React elements. Nothing is
+ * rendered for an empty result.
  */
 export function SafeHtml({
   html,
   whiteListTags = [],
   whiteListTagsMappings,
   blackListTags = defaultBlackListTags,
+  profile,
 }: SafeHtmlProps) {
-  const allowedTags = whiteListTagsMappings ? Object.keys(whiteListTagsMappings) : whiteListTags;
+  const richText = profile === 'richText';
+  const allowedTags = richText
+    ? richTextTags
+    : whiteListTagsMappings
+      ? Object.keys(whiteListTagsMappings)
+      : whiteListTags;
   const allowedKey = listKey(allowedTags);
-  const blackListKey = listKey(blackListTags);
+  const blackListKey = listKey(richText ? defaultBlackListTags : blackListTags);
+  const text = typeof html === 'string' ? html : '';
   const fragment = useMemo(
-    () => sanitizeHtml(html, fromKey(allowedKey), fromKey(blackListKey)),
-    [html, allowedKey, blackListKey],
+    () => sanitizeHtml(text, fromKey(allowedKey), fromKey(blackListKey), richText ? richTextAttributes : []),
+    [text, allowedKey, blackListKey, richText],
   );
   const elements = useMemo(
-    () => whiteListTagsMappings ?? elementsFor(fromKey(allowedKey)),
-    [whiteListTagsMappings, allowedKey],
+    () => (richText ? richTextElements : (whiteListTagsMappings ?? elementsFor(fromKey(allowedKey)))),
+    [richText, whiteListTagsMappings, allowedKey],
   );
   if (!fragment.hasChildNodes()) return null;
-  return <>{htmlToReact(fragment, elements)}</>;
+  return <>{htmlToReact(fragment, elements, richText ? drawRichTextLink : undefined)}</>;
 }

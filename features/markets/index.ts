@@ -11,6 +11,7 @@ export { CompetitorsLastRefreshed } from './competitors/CompetitorsLastRefreshed
 export { CompetitorsEndMessage } from './competitors/CompetitorsEndMessage';
 export { DisclaimerContent } from './disclaimers/DisclaimerContent';
 export { MarketDataDisclaimerFooter } from './disclaimers/MarketDataDisclaimerFooter';
+export { MarketDataSource } from './disclaimers/MarketDataSource';
 export { SixLogo } from './disclaimers/SixLogo';
 export { KeyStatistics } from './instrument/KeyStatistics';
 export { MoreInformation } from './instrument/MoreInformation';
@@ -45,6 +46,8 @@ export { Sparkline, type SparklineProps } from './watchlist/Sparkline';
 export { WatchlistChartCell, YearChartCell } from './watchlist/WatchlistChartCell';
 export { ChartPeriodCodes, getChartPeriodValues, useWatchlistChart } from './watchlist/watchlistChart';
 export { SetNotificationButton } from './alerts/SetNotificationButton';
+export { AddInstrumentAlertOverlay, type AddInstrumentAlertOverlayProps } from './alerts/AddInstrumentAlertOverlay';
+export { findAlert } from './alerts/instrumentAlerts';
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
 export type { MarketDataQuote, QuoteFieldValue } from './quotes/MarketDataQuote';
 export { QuoteSearchFields, InstrumentQuoteFields, joinUnique } from './quotes/quoteFieldLists';

@@ -46,6 +46,8 @@ beforeEach(() => {
       });
     if (address.includes('ExternalUser'))
       return json({ preferredMobilePhone: { notificationFlag: true }, preferredEmail: { notificationFlag: false } });
+    // The channel form offers push by the user's registered devices.
+    if (address.includes('UserPreferences')) return json({});
     if (address.includes('cifPortfolio')) return json({ cifPortfolio: [{ portfolios: [] }] });
     if (address.includes('Subscription.json')) {
       const changes = JSON.parse(init?.body as string) as { action: string; channels?: { channel: string }[] }[];

@@ -31,9 +31,41 @@ export { SaveButton, type SaveButtonProps } from '../../components/form/SaveButt
 export { SaveStatusMessage, type SaveStatusMessageProps } from '../../components/form/SaveStatusMessage';
 export { SubscriptionType, allSubscriptionTypes } from './subscriptions/SubscriptionType';
 export type { NotificationChannel, Subscription, SubscriptionChange } from './subscriptions/Subscription';
-export { useSubscriptions, invalidateSubscriptions, type SubscriptionsResult } from './subscriptions/useSubscriptions';
-export { SubscriptionForm, type SubscriptionFormProps } from './subscriptions/SubscriptionForm';
+export {
+  useSubscriptions,
+  useSubscriptionsNoSuspense,
+  invalidateSubscriptions,
+  type SubscriptionsResult,
+  type SubscriptionsNoSuspenseResult,
+} from './subscriptions/useSubscriptions';
+export {
+  SubscriptionForm,
+  isChannelUnselectionLocked,
+  shouldShowChannelsDisclaimer,
+  type ChannelsDisclaimerMode,
+  type SubscriptionFormProps,
+} from './subscriptions/SubscriptionForm';
 export { NotificationConfig, type NotificationSetting } from './subscriptions/NotificationConfig';
+export type { ChannelState, SettingsScope as SubscriptionScope } from './subscriptions/subscriptionChanges';
+export { useUserPreferences, type UserPreferences } from './shared/useUserPreferences';
+// The save-state machine of the settings forms lives with the form kit.
+export { createSaveReducer, type SaveReducer } from '../../components/form/createSaveReducer';
+export { createPayloadAction } from '../../components/form/createPayloadAction';
+export type { SaveState } from '../../components/form/SaveState';
+export type { SaveStatus } from '../../components/form/SaveStatus';
+// The alert and quote reads of the instrument alerts.
+export { InstrumentAlertQuoteFields } from './instrumentAlerts/InstrumentAlertQuoteFields';
+export { toListingKeyParam } from './instrumentAlerts/toListingKeyParam';
+export type { InstrumentAlertRecord } from './instrumentAlerts/InstrumentAlertRecord';
+export {
+  useInstrumentAlertsWithQuotes,
+  type InstrumentAlertsWithQuotes,
+} from './instrumentAlerts/useInstrumentAlertsWithQuotes';
+export {
+  useInstrumentAlertsNoSuspense,
+  type InstrumentAlertsNoSuspense,
+} from './instrumentAlerts/useInstrumentAlertsNoSuspense';
+export { useAlertQuote, type AlertQuote } from './instrumentAlerts/useAlertQuote';
 export { checkContactChangePreconditions } from './contacts/checkContactChangePreconditions';
 export type {
   ContactChangeAction,

@@ -27,4 +27,13 @@ export const NotificationConfig = {
     Component: SubscriptionForm,
     route: 'settingsAdhocStatements',
   },
+  INSTRUMENTS: {
+    subscriptionTypes: [SubscriptionType.MARKET_DATA_PRICE, SubscriptionType.RESEARCH_RECOMMENDATIONS],
+    saveAnalyticsEvent: 'SettingsInstrumentNotificationSubscriptionSaved',
+    settingsScope: 'ACCOUNT',
+    subscriptionTransKey: 'instruments',
+    Component: SubscriptionForm,
+    route: 'settingsInstrumentAlerts',
+    showReceiveNotificationsCheckbox: false,
+  },
 } as const satisfies Record<string, NotificationSetting>;

@@ -12,6 +12,8 @@ import { postJson } from '../../../core/http/postJson';
 import { usePrefixedTranslation, type PrefixedTranslate } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { useSession } from '../../../core/session/useSession';
+import { SettingsScopeNote } from '../shared/SettingsScopeNote';
+import { useUserPreferences } from '../shared/useUserPreferences';
 import { useExternalUser } from '../useExternalUser';
 import { asChangeListBody, type NotificationChannel } from './Subscription';
 import {
@@ -43,7 +45,14 @@ export interface SubscriptionFormProps {
   saveTranslationKey?: string;
   /** Called after a save went through, and on a save of an unchanged form. */
   onChannelSaved?: () => void;
+  /** Shown after the scope note. */
   children?: ReactNode;
+  /** Shown after the Save button. */
+  bottomSlot?: ReactNode;
+  /** The receive box stays ticked and the last of SMS and e-mail cannot be unticked. */
+  disableUnselection?: boolean;
+  /** Save stays enabled for an unchanged form (which then sends nothing). */
+  saveAlwaysEnabled?: boolean;
   showDisclaimer?: ChannelsDisclaimerMode;
   showReceiveNotificationsCheckbox?: boolean;
 }
@@ -73,16 +82,38 @@ export function shouldShowChannelsDisclaimer(mode: ChannelsDisclaimerMode, state
   return true;
 }
 
-/** Which channels the user can be notified on, from the contact flags of the user's record. */
+/**
+ * Whether a channel box is locked under the unselection rule: SMS or e-mail
+ * when its channel is not offered, or when it is the only one of the two
+ * ticked; push only when it is not offered.
+ */
+export function isChannelUnselectionLocked(
+  channel: NotificationChannel,
+  state: ChannelState,
+  enabled: Readonly<Record<NotificationChannel, boolean>>,
+): boolean {
+  if (!enabled[channel]) return true;
+  if (channel === 'SMS') return state.isSmsChecked && !state.isEmailChecked;
+  if (channel === 'EMAIL') return state.isEmailChecked && !state.isSmsChecked;
+  return false;
+}
+
+/**
+ * Which channels the user can be notified on: SMS and e-mail need their
+ * contact flagged for notifications, push a registered device (an absent
+ * device list leaves it offered).
+ */
 function useEnabledChannels(firstType: SubscriptionType | undefined): Record<NotificationChannel, boolean> {
   const user = useExternalUser();
+  const devices = useUserPreferences().devicesRegisteredForPushNotification;
+  const noDevice = Array.isArray(devices) && devices.length === 0;
   const unusualLogins = firstType === SubscriptionType.SUSPICIOUS_LOGIN;
   const corporateActions = firstType === SubscriptionType.CORPORATE_ACTIONS;
   const documentExchange = firstType === SubscriptionType.DOCEXCNG;
   return {
     SMS: user.preferredMobilePhone?.notificationFlag === true && !unusualLogins,
     EMAIL: user.preferredEmail?.notificationFlag === true && !unusualLogins && !corporateActions,
-    PUSH: !corporateActions && !documentExchange,
+    PUSH: !noDevice && !corporateActions && !documentExchange,
   };
 }
 
@@ -102,6 +133,9 @@ export function SubscriptionForm({
   saveTranslationKey,
   onChannelSaved,
   children,
+  bottomSlot,
+  disableUnselection = false,
+  saveAlwaysEnabled = false,
   showDisclaimer = 'ALWAYS',
   showReceiveNotificationsCheckbox = true,
 }: SubscriptionFormProps) {
@@ -151,6 +185,7 @@ export function SubscriptionForm({
 
   return (
     <Form onSubmit={(event) => void submit(event)} noValidate>
+      {settingsScope ? <SettingsScopeNote scope={settingsScope} /> : null}
       {children}
       {shouldShowChannelsDisclaimer(mode, modified) ? (
         <Disclaimer size="small">{shared('channelsDisclaimer')}</Disclaimer>
@@ -159,8 +194,8 @@ export function SubscriptionForm({
         <Checkbox
           value="ReceiveNotifications"
           label={t('description')}
-          checked={modified.isReceiveNotificationsChecked}
-          disabled={isClientView}
+          checked={disableUnselection || modified.isReceiveNotificationsChecked}
+          disabled={isClientView || disableUnselection}
           onChange={(e) => change(toggleReceiveState(e.target.checked, enabled))}
         />
       ) : null}
@@ -172,13 +207,21 @@ export function SubscriptionForm({
             value={channel}
             label={shared(`notificationChannels.${channel.toLowerCase()}`)}
             checked={modified[flag]}
-            disabled={isClientView || !enabled[channel]}
+            disabled={
+              isClientView ||
+              (disableUnselection ? isChannelUnselectionLocked(channel, modified, enabled) : !enabled[channel])
+            }
             onChange={(e) => change(toggleChannelState(modified, flag, e.target.checked))}
           />
         ))}
       </Channels>
       <SaveStatusMessage saveStatus={status} t={shared} />
-      <SaveButton saveStatus={status} saveTranslationKey={saveTranslationKey} disabled={unchanged || isClientView} />
+      <SaveButton
+        saveStatus={status}
+        saveTranslationKey={saveTranslationKey}
+        disabled={!saveAlwaysEnabled && (unchanged || isClientView)}
+      />
+      {bottomSlot}
     </Form>
   );
 }

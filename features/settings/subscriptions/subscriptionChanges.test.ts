@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Subscription } from './Subscription';
+import type { NotificationChannel, Subscription } from './Subscription';
+import { isChannelUnselectionLocked } from './SubscriptionForm';
 import {
   buildSubscriptionRequests,
   scopeSubscriptions,
@@ -124,5 +125,26 @@ describe('scopeSubscriptions and toChannelState', () => {
       isEmailChecked: true,
     });
     expect(toChannelState([])).toEqual(off);
+  });
+});
+
+describe('isChannelUnselectionLocked', () => {
+  const all = { SMS: true, EMAIL: true, PUSH: true };
+  const ticked = (sms: boolean, email: boolean): ChannelState => ({
+    ...off,
+    isReceiveNotificationsChecked: sms || email,
+    isSmsChecked: sms,
+    isEmailChecked: email,
+  });
+  it.each<[string, NotificationChannel, ChannelState, Record<NotificationChannel, boolean>, boolean]>([
+    ['SMS alone cannot be unticked', 'SMS', ticked(true, false), all, true],
+    ['e-mail alone cannot be unticked', 'EMAIL', ticked(false, true), all, true],
+    ['either of two ticked is free', 'SMS', ticked(true, true), all, false],
+    ['an unticked SMS can be ticked', 'SMS', ticked(false, true), all, false],
+    ['a channel not offered is locked', 'EMAIL', ticked(true, false), { ...all, EMAIL: false }, true],
+    ['push stays free', 'PUSH', { ...off, isPushChecked: true }, all, false],
+    ['push not offered is locked', 'PUSH', off, { ...all, PUSH: false }, true],
+  ])('%s', (_label, channel, state, enabled, expected) => {
+    expect(isChannelUnselectionLocked(channel, state, enabled)).toBe(expected);
   });
 });

@@ -38,3 +38,20 @@ export function useSubscriptions(...types: SubscriptionType[]): SubscriptionsRes
   }, [queryClient, path]);
   return { data: data ?? [], clearCache };
 }
+
+export interface SubscriptionsNoSuspenseResult {
+  isError: boolean;
+  /** The user's subscriptions of the asked kinds; none while nothing has arrived. */
+  subscriptions: Subscription[];
+}
+
+/** The same read as `useSubscriptions`, without suspense; a failure is reported, not thrown. */
+export function useSubscriptionsNoSuspense(...types: SubscriptionType[]): SubscriptionsNoSuspenseResult {
+  const path = resolveEndpoint('subscription');
+  const payload = { data: asChangeListBody(subscriptionReadBody(types)) };
+  const { data, isError } = usePostQuery<Subscription[]>(path, payload, undefined, {
+    suspense: false,
+    select: selectSubscriptions,
+  });
+  return { isError, subscriptions: data ?? [] };
+}

@@ -1,0 +1,47 @@
+import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { ErrorMessage } from '../../../core/errors/ErrorMessage';
+import { ZELError } from '../../../core/errors/ZELError';
+import { useGetQuery } from '../../../core/query/useGetQuery';
+import { usePostQuery } from '../../../core/query/usePostQuery';
+import { useSession } from '../../../core/session/useSession';
+import type { MarketDataQuote } from '../../markets';
+import { selectValidQuotes } from './alertQuotes';
+import { alertInstrumentsText, selectAlertList, type InstrumentAlertRecord } from './InstrumentAlertRecord';
+import { InstrumentAlertQuoteFields } from './InstrumentAlertQuoteFields';
+import { toListingKeyParam } from './toListingKeyParam';
+
+export interface InstrumentAlertsWithQuotes {
+  alerts: InstrumentAlertRecord[];
+  /** The valid quotes of the alerts' listings; nothing while they load or when no listing was asked for. */
+  quotes: MarketDataQuote[] | undefined;
+}
+
+const noAlertList = (answer: unknown) => {
+  const alerts = selectAlertList(answer);
+  // An answer without an alert list is no answer of the service.
+  if (alerts === undefined) throw new ZELError(ErrorMessage.genericFailure);
+  return alerts;
+};
+
+/**
+ * The user's instrument alerts (suspends while they load) and the quotes of
+ * their listings, asked for once per listing only when there is one. A
+ * failure of either read reaches the nearest error boundary.
+ */
+export function useInstrumentAlertsWithQuotes(): InstrumentAlertsWithQuotes {
+  const [{ encryptedBU }] = useSession();
+  const { data: alerts = [] } = useGetQuery<InstrumentAlertRecord[]>(
+    resolveEndpoint('marketDataAlertSubscription'),
+    undefined,
+    { select: noAlertList },
+  );
+  const instruments = alertInstrumentsText(alerts, toListingKeyParam);
+  const { data: quotes } = usePostQuery<MarketDataQuote[]>(
+    resolveEndpoint('marketDataQuotes'),
+    { data: { instruments } },
+    { fields: InstrumentAlertQuoteFields, enBU: encryptedBU ?? '' },
+    { enabled: instruments !== '', suspense: false, useErrorBoundary: true, select: selectValidQuotes },
+    instruments,
+  );
+  return { alerts, quotes: instruments === '' ? undefined : quotes };
+}

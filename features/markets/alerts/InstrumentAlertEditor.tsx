@@ -48,6 +48,8 @@ export interface InstrumentAlertEditorProps {
   closeModal: () => void;
 }
 
+const ResearchRatingDisclaimer = 'INSTRUMENT_ALERT_RESEARCH_RATING';
+
 export const QuoteUnavailableMessage = 'Quotes data could not be retrieved from marketDataQuotes endpoint';
 
 const Section = styled.div`
@@ -100,7 +102,11 @@ const saveReducer = createSaveReducer<InstrumentAlertFormData>();
  * alert ids follow the fresh list, so a retry after a partial failure
  * changes what is there instead of creating it twice.
  */
-export function InstrumentAlertEditor({ quote: givenQuote, alerts: givenAlerts, closeModal }: InstrumentAlertEditorProps) {
+export function InstrumentAlertEditor({
+  quote: givenQuote,
+  alerts: givenAlerts,
+  closeModal,
+}: InstrumentAlertEditorProps) {
   const { t } = usePrefixedTranslation('settings', 'instruments');
   const { t: edit } = usePrefixedTranslation('settings', 'instruments.edit');
   const { t: del } = usePrefixedTranslation('settings', 'instruments.delete');
@@ -155,14 +161,13 @@ export function InstrumentAlertEditor({ quote: givenQuote, alerts: givenAlerts, 
     if (isAlertSaveDisabled(state, isClientView)) return;
     const kept = modifiedData;
     dispatch({ type: 'SAVING' });
-    let saved = false;
-    try {
-      const current = await requests.fetchQuote();
-      await requests.postAlerts(requestsFor(initialData, kept, current));
-      saved = true;
-    } catch {
-      saved = false;
-    }
+    const saved = await requests
+      .fetchQuote()
+      .then(
+        (current) => requests.postAlerts(requestsFor(initialData, kept, current)).then(() => true),
+        () => false,
+      )
+      .catch(() => false);
     const fresh = await requests.reloadAlerts();
     if (saved) {
       dispatch({ type: 'SAVED' });
@@ -174,13 +179,10 @@ export function InstrumentAlertEditor({ quote: givenQuote, alerts: givenAlerts, 
   };
 
   const remove = async () => {
-    let removed = false;
-    try {
-      await requests.postAlerts(requestsFor(initialData, emptyAlertFormData, quote));
-      removed = true;
-    } catch {
-      removed = false;
-    }
+    const removed = await requests.postAlerts(requestsFor(initialData, emptyAlertFormData, quote)).then(
+      () => true,
+      () => false,
+    );
     const fresh = await requests.reloadAlerts();
     if (removed) {
       setShowDeleteFailure(false);
@@ -250,7 +252,7 @@ export function InstrumentAlertEditor({ quote: givenQuote, alerts: givenAlerts, 
               disabled={isClientView}
               onChange={(event) => change({ kind: 'ratingsChange', checked: event.target.checked })}
             />
-            <AlertDisclaimer title="INSTRUMENT_ALERT_RESEARCH_RATING" />
+            <AlertDisclaimer title={ResearchRatingDisclaimer} />
           </Section>
         ) : null}
         <SaveStatusMessage saveStatus={state.saveStatus} t={edit} />

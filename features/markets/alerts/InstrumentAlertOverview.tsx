@@ -108,9 +108,7 @@ export function InstrumentAlertOverview({ quote }: InstrumentAlertOverviewProps)
         </Left>
         <Right>
           <Grey size="small">{t('lastPrice')}</Grey>
-          <span>
-            {[price.currency, `${price.currentValue}${price.percentageSymbol}`].filter(Boolean).join(' ')}
-          </span>
+          <span>{[price.currency, `${price.currentValue}${price.percentageSymbol}`].filter(Boolean).join(' ')}</span>
           {change !== undefined && change !== 0 ? (
             <Change positive={positive}>
               {price.absoluteDayChange} ({price.percentageDayChange}%){' '}

@@ -174,11 +174,13 @@ export function InstrumentAlertSearch({ onSelected }: InstrumentAlertSearchProps
       </InputContainer>
       <ResultsPanel onScroll={scroll} data-testid="instrument-alert-search-results">
         {searchStatus === 'LOADING' ? <ListPlaceholder /> : null}
-        {searchStatus === 'READY'
-          ? results.length > 0
-            ? results.map((hit) => <SearchResult key={hit.listingKey} hit={hit} onSelected={onSelected} />)
-            : <GreyText>{t('noResults')}</GreyText>
-          : null}
+        {searchStatus === 'READY' ? (
+          results.length > 0 ? (
+            results.map((hit) => <SearchResult key={hit.listingKey} hit={hit} onSelected={onSelected} />)
+          ) : (
+            <GreyText>{t('noResults')}</GreyText>
+          )
+        ) : null}
         {searchStatus === 'READY' && results.length > 0 && results.length >= totalHits ? (
           <GreyText>{t('noMoreResults')}</GreyText>
         ) : null}

@@ -14,8 +14,7 @@ export type AlertValueKind = 'priceTarget' | 'priceChange';
 
 /** One edit of the form: a box ticked or cleared, or a value typed. */
 export type AlertFormChange =
-  | { kind: AlertValueKind | 'ratingsChange'; checked: boolean }
-  | { kind: AlertValueKind; value: string };
+  { kind: AlertValueKind | 'ratingsChange'; checked: boolean } | { kind: AlertValueKind; value: string };
 
 /** Integer and decimal digits a value may have. */
 export const AlertValueDigits: Record<AlertValueKind, { integer: number; decimals: number }> = {

@@ -17,8 +17,7 @@ export interface InstrumentAlertOverlayState {
 }
 
 export type InstrumentAlertOverlayAction =
-  | { type: 'HIDDEN' | 'ADD' | 'BLOCK_ADD' }
-  | { type: 'EDIT'; payload: InstrumentAlertEditorProps };
+  { type: 'HIDDEN' | 'ADD' | 'BLOCK_ADD' } | { type: 'EDIT'; payload: InstrumentAlertEditorProps };
 
 export const initialInstrumentAlertOverlayState: InstrumentAlertOverlayState = { view: 'HIDDEN' };
 
@@ -36,7 +35,7 @@ export function instrumentAlertOverlayReducer(
       return {
         ...state,
         view: 'EDIT',
-        componentProps: (action as Extract<InstrumentAlertOverlayAction, { type: 'EDIT' }>).payload,
+        componentProps: action.payload,
       };
     default:
       throw unknownActionError();

@@ -43,7 +43,7 @@ export function instrumentAlertSearchReducer(
     case 'ERROR':
       return { ...state, searchStatus: action.type };
     case 'READY': {
-      const { results, totalHits } = (action as Extract<InstrumentAlertSearchAction, { type: 'READY' }>).payload;
+      const { results, totalHits } = action.payload;
       const kept = filterValidQuotes(results);
       return {
         ...state,
@@ -55,7 +55,7 @@ export function instrumentAlertSearchReducer(
     case 'LOADING_MORE':
       return { ...state, loadMoreStatus: 'LOADING' };
     case 'LOAD_MORE_READY': {
-      const { results } = (action as Extract<InstrumentAlertSearchAction, { type: 'LOAD_MORE_READY' }>).payload;
+      const { results } = action.payload;
       const kept = filterValidQuotes(results);
       return {
         ...state,

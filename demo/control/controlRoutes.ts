@@ -10,6 +10,7 @@ import { activationStore } from '../login/activation/activationStore';
 import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
 import { decideSigning, holdSignings, isHeld, nextOpenSigning, openSigningsOf } from '../services/paymentSigning';
 import type { DemoSettings } from '../settings';
+import { presetWatchlist, watchlistPresets } from '../services/watchlistBook';
 
 const faultKinds: readonly unknown[] = ['malformedJson', 'expiredSession'];
 const endpointKeys = new Set(Object.keys(buildEndpointTables({ gatewayPrefix: '/velt', origin: '' }).Endpoints));
@@ -111,6 +112,24 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
       return c.json({ error: 'state is open, shut, holiday or release' }, 400);
     const hold = holdMarket(holds, known, state, now);
     return c.json({ mic, state: hold.state, from: hold.from });
+  });
+
+  /**
+   * Sets a user's watchlist (`username`, else the browser session's user) to
+   * a `preset`: "start" (the list every user starts with), "empty", "full"
+   * (100 listings, the last of them ghosts the bank fails to remove) or
+   * "ghostsOnly" (listings market data no longer quotes).
+   */
+  routes.post('/watchlist', async (c) => {
+    const { username, preset } = await c.req
+      .json<{ username?: unknown; preset?: unknown }>()
+      .catch((): { username?: unknown; preset?: unknown } => ({}));
+    const known = watchlistPresets.find((p) => p === preset);
+    if (!known) return c.json({ error: `preset is one of ${watchlistPresets.join(', ')}` }, 400);
+    const name = username ?? (await currentSession(c, c.var.state, settings))?.username;
+    const user = c.var.state.data.users.find((u) => u.username === name);
+    if (!user) return c.json({ error: 'username names no user, and no browser is signed in' }, 400);
+    return c.json({ username: user.username, listings: presetWatchlist(c.var.state, user.username, known) });
   });
 
   routes.post('/faults', async (c) => {

@@ -14,7 +14,7 @@ import {
 } from './instruments';
 import { allocation, cashBalanceIn, portfolioValue, positionValueIn } from './ledger';
 import { eamUsername, familyOfficeCif } from './eamOrders';
-import { marketsCif, marketsPortfolioPlans, marketsUsername } from './marketsClient';
+import { marketsCif, marketsPortfolioPlans, marketsUsername, noChannelsUsername } from './marketsClient';
 import { makeOrderBook, type DemoOrder } from './orders';
 import type { DemoOrderRecord } from './orderRecords';
 import { makeOrderSeeds } from './orderSeeds';
@@ -1201,6 +1201,27 @@ export function createDataSet({
           quickAccess: false,
           tokens: [seededToken(seed, marketsUsername, 'mobileToken', 'OV10000051')],
         },
+      },
+      // The markets client's CIF for a user whom no alert may reach: no flagged contact, no push device.
+      {
+        username: noChannelsUsername,
+        displayName: 'Mr Marcus Tan',
+        cifNumbers: [markets.cifNumber],
+        preferences: { lastAccessedCifNumber: markets.cifNumber },
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, noChannelsUsername, 'mobileToken', 'OV10000052')],
+        },
+        contacts: {
+          emails: [{ value: 'marcus.tan@example.sg', eComId: 'EC-500001' }],
+          mobiles: [{ value: '+65 9123 4567', eComId: 'EC-500002' }],
+          preferredEmail: 'marcus.tan@example.sg',
+          preferredMobile: '+65 9123 4567',
+          notificationFlags: { mobile: false, email: false },
+        },
+        pushDevices: [],
       },
       // Mobile tokens on two phones, the iPhone also holding the transaction-signing token.
       {

@@ -10,6 +10,13 @@ import type { DemoCif } from './createDataSet';
  */
 export const marketsUsername = 'demo.markets';
 
+/**
+ * A second user of the markets client's CIF who has no channel for alerts:
+ * neither the preferred mobile nor the preferred e-mail receives
+ * notifications, and no device is registered for push.
+ */
+export const noChannelsUsername = 'demo.nochannels';
+
 export const marketsCifNumber = '7000530';
 
 export const marketsCif: DemoCif = {

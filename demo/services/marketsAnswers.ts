@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
 import type { DemoDataSet } from '../data/createDataSet';
-import { isListed, isPrimaryListing } from '../data/instruments';
 import { marketHoldsOf } from '../data/marketHolds';
 import { dailyCloses as engineCloses, quoteOf } from '../data/quoteEngine';
 import { benchmarkCloses, findBenchmark } from '../data/performanceChart';
@@ -8,6 +7,8 @@ import { isIsoDay } from '../data/performanceSeries';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { commaKeyOf, findQuotedListing, marketDataUser, quoteRecordOf } from './marketDataAnswers';
 import { badRequest, methodNotAllowed } from './wealthRequest';
+import { marketDataAlertSubscription } from './instrumentAlertAnswers';
+import { watchlistLimit, watchlistOf } from './watchlistBook';
 
 /**
  * The market-data answers beside the quotes (`marketDataAnswers.ts`): the
@@ -17,28 +18,8 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  * the one quote engine at the demo clock's now.
  */
 
-interface WatchlistStore {
-  key: string;
-  listings: string[];
-}
-
 /** A listing in the service's comma form: valoren, exchange code and the provider's (or the ISO) currency code. */
 const listingShape = /^\d{1,12},\d{1,6},(\d{1,4}|[A-Z]{3})$/;
-export const watchlistLimit = 100;
-
-function watchlistOf(call: EndpointCall, username: string): WatchlistStore {
-  const lists = call.state.store('watchlists', () => new Map<string, WatchlistStore>());
-  let list = lists.get(username);
-  if (!list) {
-    const first = call.state.data.instruments.find((i) => isListed(i) && isPrimaryListing(i) && !i.etf);
-    list = {
-      key: `WL-${Buffer.from(username).toString('hex').slice(0, 12)}`,
-      listings: first ? [commaKeyOf(first)] : [],
-    };
-    lists.set(username, list);
-  }
-  return list;
-}
 
 /** The listing of a key in comma or dash form, by its provider currency code or its ISO currency. */
 function findByListing(data: DemoDataSet, listing: string) {
@@ -56,7 +37,7 @@ async function watchlist(c: Context, call: EndpointCall): Promise<Response> {
   const identified = await marketDataUser(c, call, { requireBu: false });
   if (identified instanceof Response) return identified;
   const names = (c.req.query('FIELDSFields') ?? '').split(',').filter((name) => name !== '');
-  const list = watchlistOf(call, identified.user.username);
+  const list = watchlistOf(call.state, identified.user.username);
   const { data } = call.state;
   const quotes = list.listings.map((listing) => {
     const instrument = findByListing(data, listing);
@@ -71,7 +52,7 @@ async function changeWatchlist(c: Context, call: EndpointCall, kind: 'add' | 're
   if (c.req.method !== 'POST') return methodNotAllowed(c);
   const identified = await marketDataUser(c, call, { requireBu: false });
   if (identified instanceof Response) return identified;
-  const list = watchlistOf(call, identified.user.username);
+  const list = watchlistOf(call.state, identified.user.username);
   if (call.params.watchListKey !== list.key) return c.json({ error: 'FORBIDDEN' }, 403);
   const body: unknown = await c.req.json().catch(() => undefined);
   if (typeof body !== 'object' || body === null) return badRequest(c, 'INVALID_PARAMETER', 'body');
@@ -79,6 +60,7 @@ async function changeWatchlist(c: Context, call: EndpointCall, kind: 'add' | 're
     const listing = call.params.listingKey ?? '';
     if (!listingShape.test(listing)) return badRequest(c, 'INVALID_PARAMETER', 'listingKey');
     const stored = storedKeyOf(call.state.data, listing) ?? listing;
+    if (list.stuck.has(stored)) return c.json({ error: 'LISTING_NOT_REMOVABLE' }, 500);
     list.listings = list.listings.filter((entry) => entry !== stored);
     return c.json({ watchlistKey: list.key });
   }
@@ -93,68 +75,21 @@ async function changeWatchlist(c: Context, call: EndpointCall, kind: 'add' | 're
   return c.json({ watchlistKey: list.key });
 }
 
-interface StoredAlert {
-  alertId: string;
-  alertType: string;
-  listingKey: string;
-  price?: { value: number | string; valueType: string; direction: string };
-}
-
-async function marketDataAlertSubscription(c: Context, call: EndpointCall): Promise<Response> {
-  const identified = await marketDataUser(c, call, { requireBu: false });
-  if (identified instanceof Response) return identified;
-  const alerts = call.state.store('instrumentAlerts', () => new Map<string, StoredAlert[]>());
-  const own = alerts.get(identified.user.username) ?? [];
-  if (c.req.method === 'GET') return c.json({ alerts: own });
-  if (c.req.method !== 'POST') return methodNotAllowed(c);
-  const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
-  if (!body || typeof body !== 'object') return badRequest(c, 'INVALID_PARAMETER', 'body');
-  const { alertType, listingKey, active, price } = body;
-  if (alertType !== 'PRICE' && alertType !== 'RECOMMENDATION') return badRequest(c, 'INVALID_PARAMETER', 'alertType');
-  if (typeof listingKey !== 'string' || !findByListing(call.state.data, listingKey))
-    return badRequest(c, 'INVALID_PARAMETER', 'listingKey');
-  const priceRecord = price as { value?: unknown; valueType?: unknown; direction?: unknown } | undefined;
-  if (alertType === 'PRICE') {
-    const value = Number(priceRecord?.value);
-    if (!Number.isFinite(value) || value <= 0) return badRequest(c, 'INVALID_PARAMETER', 'price.value');
-    if (priceRecord?.valueType !== 'ABSOLUTE' && priceRecord?.valueType !== 'PERCENTAGE')
-      return badRequest(c, 'INVALID_PARAMETER', 'price.valueType');
-  }
-  const valueType = alertType === 'PRICE' ? (priceRecord?.valueType as string) : undefined;
-  const rest = own.filter(
-    (alert) =>
-      !(alert.listingKey === listingKey && alert.alertType === alertType && alert.price?.valueType === valueType),
-  );
-  if (active === true) {
-    rest.push({
-      alertId: `AL-${Date.now().toString(36)}-${rest.length}`,
-      alertType,
-      listingKey,
-      ...(alertType === 'PRICE'
-        ? {
-            price: {
-              value: Number(priceRecord?.value),
-              valueType: valueType ?? 'ABSOLUTE',
-              direction: typeof priceRecord?.direction === 'string' ? priceRecord.direction : 'LOWER',
-            },
-          }
-        : {}),
-    });
-  }
-  alerts.set(identified.user.username, rest);
-  return c.json({ alerts: rest });
-}
-
 const dayMs = 86_400_000;
 
-/** A listing's daily closes of the last year (its market's business days), from the quote engine. */
+/**
+ * A listing's price history. Asked with `from` (a first day, or a duration
+ * back from today such as "P-1Y", "P-31D"), the closes from that day on (see
+ * `closesFrom`); asked without, the older answer: the daily closes of the last
+ * year as `points` of `time` and `value`.
+ */
 async function watchListChart(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await marketDataUser(c, call, { requireBu: false });
   if (identified instanceof Response) return identified;
   const listing = (call.params.listingKey ?? '').replaceAll('-', ',');
   const from = c.req.query('from');
-  if (from !== undefined) return dailyCloses(c, call, listing, from);
+  if (from !== undefined) return closesFrom(c, call, listing, from);
   const instrument = findByListing(call.state.data, listing);
   if (!instrument) return c.json({ points: [] });
   const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
@@ -163,28 +98,85 @@ async function watchListChart(c: Context, call: EndpointCall): Promise<Response>
   return c.json({ points });
 }
 
+/** A duration back from today: "P-" and a count of days, weeks, months or years. */
+const durationShape = /^P-(\d{1,4})([DWMY])$/;
+
+/** The first day a `from` names (a calendar day, or a duration counted back from today); nothing when malformed. */
+export function firstDayOf(from: string, today: string): string | undefined {
+  if (isIsoDay(from)) return from;
+  const match = durationShape.exec(from);
+  if (!match) return undefined;
+  const n = Number(match[1]);
+  const day = new Date(`${today}T00:00:00Z`);
+  if (match[2] === 'D') day.setUTCDate(day.getUTCDate() - n);
+  else if (match[2] === 'W') day.setUTCDate(day.getUTCDate() - 7 * n);
+  else {
+    // A month or year back lands on the same day of the month, or the month's last day when it has none.
+    const months = match[2] === 'M' ? n : 12 * n;
+    const target = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth() - months, 1));
+    const lastDay = new Date(Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0)).getUTCDate();
+    target.setUTCDate(Math.min(day.getUTCDate(), lastDay));
+    return target.toISOString().slice(0, 10);
+  }
+  return day.toISOString().slice(0, 10);
+}
+
+/** The frequencies the chart service takes: daily, one point per business week, and minutes. */
+const frequencies = ['1d', '1BW', '1m'] as const;
+type Frequency = (typeof frequencies)[number];
+
+/** The Monday of a day's week. */
+function weekOf(date: string): string {
+  const day = new Date(`${date.slice(0, 10)}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() - ((day.getUTCDay() + 6) % 7));
+  return day.toISOString().slice(0, 10);
+}
+
 /**
- * A listing's or benchmark's daily closes from a day on, each at the day's
- * start ("T00:00:00Z"): a listing's from the quote engine (its market's
- * business days, the last one the latest price), a benchmark's from its own
- * walk.
+ * Daily closes at a frequency: "1d" each business day; "1BW" the last close
+ * of each week; "1m" (minutes) the closes as they are, as the engine keeps no
+ * record of each minute.
  */
-function dailyCloses(c: Context, call: EndpointCall, listing: string, from: string): Response {
-  if (!isIsoDay(from)) return badRequest(c, 'INVALID_PARAMETER', 'from');
-  if (c.req.query('frequency') !== '1d') return badRequest(c, 'INVALID_PARAMETER', 'frequency');
+function atFrequency<T extends { date: string }>(closes: T[], frequency: Frequency): T[] {
+  if (frequency !== '1BW') return closes;
+  return closes.filter((close, i) => {
+    const next = closes[i + 1];
+    return next === undefined || weekOf(next.date) !== weekOf(close.date);
+  });
+}
+
+/**
+ * A listing's or benchmark's closes from a day on, each at the day's start
+ * ("T00:00:00Z"), at the asked `frequency`, the latest `max` of them: a
+ * listing's from the quote engine (its market's business days, the last one
+ * the latest price), a benchmark's from its own walk. `vt` is taken as sent.
+ */
+function closesFrom(c: Context, call: EndpointCall, listing: string, from: string): Response {
   const today = new Date(call.state.now()).toISOString().slice(0, 10);
+  const firstDay = firstDayOf(from, today);
+  if (!firstDay || firstDay > today) return badRequest(c, 'INVALID_PARAMETER', 'from');
+  const frequency = frequencies.find((f) => f === c.req.query('frequency'));
+  if (!frequency) return badRequest(c, 'INVALID_PARAMETER', 'frequency');
+  const maxText = c.req.query('max');
+  const max = maxText === undefined ? Infinity : Number(maxText);
+  if (maxText !== undefined && !(/^\d{1,5}$/.test(maxText) && max > 0))
+    return badRequest(c, 'INVALID_PARAMETER', 'max');
+  const vt = c.req.query('vt');
+  if (vt !== undefined && vt !== 'true' && vt !== 'false') return badRequest(c, 'INVALID_PARAMETER', 'vt');
+  const latest = <T>(points: T[]) => (points.length > max ? points.slice(points.length - max) : points);
   const benchmark = findBenchmark(listing);
   if (benchmark) {
     return c.json({
       name: benchmark.name,
       listingKey: benchmark.listingKey,
-      prices: benchmarkCloses(benchmark, from, today),
+      prices: latest(atFrequency(benchmarkCloses(benchmark, firstDay, today), frequency)),
     });
   }
   const instrument = findByListing(call.state.data, listing);
   if (!instrument) return c.json({ error: 'UNKNOWN_LISTING' }, 404);
   const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
-  const prices = engineCloses(instrument, quote, from).map(({ date, close }) => ({ date: `${date}T00:00:00Z`, close }));
+  const closes = atFrequency(engineCloses(instrument, quote, firstDay), frequency);
+  const prices = latest(closes).map(({ date, close }) => ({ date: `${date}T00:00:00Z`, close }));
   return c.json({ name: instrument.name, listingKey: commaKeyOf(instrument), prices });
 }
 

@@ -58,7 +58,25 @@ export async function signedInBank(session: Partial<DemoSession> | null = {}, se
     demo.state.clockOffsetMs = Date.parse(iso) - Date.now();
     for (const open of demo.state.sessions.values()) open.lastSeen = demo.state.now();
   };
-  return { ...demo, data, request, ask, read, post, cif, portfolio, setNow };
+  /** The same bank's requests as another browser, signed in with its own session. */
+  const asAnother = async (other: Partial<DemoSession>) => {
+    const res = await demo.app.request('/__demo/session', {
+      method: 'POST',
+      body: JSON.stringify(other),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const otherCookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    let n = 0;
+    return async (path: string, init: RequestInit = {}): Promise<BankAnswer> => {
+      const answer = await demo.app.request(path, {
+        ...init,
+        headers: { Cookie: otherCookie, 'Content-Type': 'application/json', 'X-request-ID': `other-${++n}` },
+      });
+      const text = await answer.text();
+      return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+    };
+  };
+  return { ...demo, data, request, ask, read, post, cif, portfolio, setNow, asAnother };
 }
 
 export type SignedInBank = Awaited<ReturnType<typeof signedInBank>>;

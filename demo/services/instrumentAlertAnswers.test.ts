@@ -1,0 +1,163 @@
+// @vitest-environment node
+// The answers are read loosely, field by field, as the app reads them.
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
+import { describe, expect, it } from 'vitest';
+import { marketsCif, marketsFixtures, marketsUsername } from '../../e2e/pages/marketsBank';
+import { noChannelsUsername } from '../../e2e/pages/watchlistBank';
+import { signedInBank, type SignedInBank } from './signedInBank';
+
+const paths = [
+  '/velt/daspel/v1/market-data/alerts/subscribe',
+  '/zel/bv/rest/api/sfsec/marketdata/v1/marketDataAlertSubscription.json',
+] as const;
+const path = paths[0];
+const listingKey = marketsFixtures.realTimeEquity.listingKey.replaceAll('-', ',');
+const markets = () => signedInBank({ username: marketsUsername, cifNumber: marketsCif.cifNumber });
+const list = async (b: SignedInBank) => (await b.read(path)).body.alerts as Record<string, unknown>[];
+
+const priceTarget = (value: number | string, extra: object = {}) => ({
+  alertType: 'PRICE',
+  active: true,
+  listingKey,
+  price: { value, valueType: 'ABSOLUTE', direction: 'UPPER' },
+  ...extra,
+});
+const priceChange = (value: number, extra: object = {}) => ({
+  alertType: 'PRICE',
+  active: true,
+  listingKey,
+  price: { value, valueType: 'PERCENTAGE', direction: 'BOTH' },
+  recurring: true,
+  recurringFrequency: 1,
+  recurringFrequencyUnit: 'DAY',
+  ...extra,
+});
+const ratingsChange = (extra: object = {}) => ({
+  alertType: 'RECOMMENDATION',
+  active: true,
+  listingKey,
+  recurringFrequency: 1,
+  recurringFrequencyUnit: 'DAY',
+  ...extra,
+});
+
+describe('instrument alerts', () => {
+  it.each(paths)('start empty, and list what was set, per user (%s)', async (at) => {
+    const b = await markets();
+    expect((await b.read(at)).body).toEqual({ alerts: [] });
+    const set = await b.post(at, priceTarget('12.5'));
+    expect(set.status).toBe(200);
+    expect(set.body).toMatchObject({ alertId: expect.any(String), active: true, price: { value: 12.5 } });
+    expect((await b.read(at)).body.alerts).toEqual([set.body]);
+    const other = await b.asAnother({ username: noChannelsUsername, cifNumber: marketsCif.cifNumber });
+    expect((await other(at)).body.alerts).toEqual([]);
+  });
+
+  it('sets the three kinds of one listing, each with its own id, keyed in comma form whichever form was sent', async () => {
+    const b = await markets();
+    const dashed = marketsFixtures.realTimeEquity.listingKey;
+    const ids = [];
+    for (const body of [priceTarget(12.5, { listingKey: dashed }), priceChange(0.05), ratingsChange({ rating: null })])
+      ids.push((await b.post(path, body)).body.alertId);
+    expect(new Set(ids).size).toBe(3);
+    const alerts = await list(b);
+    expect(alerts.map((a) => [a.alertType, (a.price as { valueType?: string } | undefined)?.valueType])).toEqual([
+      ['PRICE', 'ABSOLUTE'],
+      ['PRICE', 'PERCENTAGE'],
+      ['RECOMMENDATION', undefined],
+    ]);
+    expect(alerts.every((a) => a.listingKey === listingKey)).toBe(true);
+    expect(alerts[1]).toMatchObject({ recurring: true, recurringFrequency: 1, recurringFrequencyUnit: 'DAY' });
+  });
+
+  it('changes an alert by its id, and a second one without an id is a second alert', async () => {
+    const b = await markets();
+    const first = (await b.post(path, priceTarget(12.5))).body;
+    const changed = await b.post(path, priceTarget(14, { alertId: first.alertId }));
+    expect(changed.body).toMatchObject({ alertId: first.alertId, price: { value: 14 } });
+    expect(await list(b)).toEqual([changed.body]);
+    await b.post(path, priceTarget(15));
+    expect(await list(b)).toHaveLength(2);
+  });
+
+  it('removes the alert of an id with `active` false, and by kind without one', async () => {
+    const b = await markets();
+    const target = (await b.post(path, priceTarget(12.5))).body;
+    const change = (await b.post(path, priceChange(0.05))).body;
+    expect((await b.post(path, priceTarget(12.5, { alertId: target.alertId, active: false }))).status).toBe(200);
+    expect((await list(b)).map((a) => a.alertId)).toEqual([change.alertId]);
+    expect((await b.post(path, priceChange(0.05, { active: false }))).status).toBe(200);
+    expect(await list(b)).toEqual([]);
+  });
+
+  it.each([
+    ['no record', [priceTarget(1)]],
+    ['no active flag', { ...priceTarget(1), active: 'yes' }],
+    ['an unknown type', { ...priceTarget(1), alertType: 'VOLUME' }],
+    ['an unknown listing', priceTarget(1, { listingKey: '99999999,46,846' })],
+    ['a malformed listing', priceTarget(1, { listingKey: '<script>' })],
+    ['a price of nothing', priceTarget(0)],
+    ['a price as words', priceTarget('twelve')],
+    ['a price in exponent form', priceTarget('1e5')],
+    ['an unknown value type', priceTarget(1, { price: { value: 1, valueType: 'RATIO', direction: 'UPPER' } })],
+    ['a target going both ways', priceTarget(1, { price: { value: 1, valueType: 'ABSOLUTE', direction: 'BOTH' } })],
+    ['a change above the whole price', priceChange(1.5)],
+    ['a rating alert with a price', ratingsChange({ price: { value: 1, valueType: 'ABSOLUTE', direction: 'UPPER' } })],
+    ['a rating of its own', ratingsChange({ rating: 'BUY' })],
+    ['a weekly recurrence', priceChange(0.05, { recurringFrequencyUnit: 'WEEK' })],
+    ['an empty id', priceTarget(1, { alertId: '' })],
+  ])('refuses %s with 400', async (_, body) => {
+    const b = await markets();
+    expect((await b.post(path, body)).status).toBe(400);
+    expect(await list(b)).toEqual([]);
+  });
+
+  it('refuses a body that is no JSON with 400', async () => {
+    const b = await markets();
+    expect((await b.read(path, {}, { method: 'POST', body: '{"alertType":' })).status).toBe(400);
+  });
+
+  it('refuses an id of another user with 403, an unknown one with 404, one of another kind with 400', async () => {
+    const b = await markets();
+    const mine = (await b.post(path, priceTarget(12.5))).body;
+    expect((await b.post(path, ratingsChange({ alertId: mine.alertId }))).status).toBe(400);
+    expect((await b.post(path, priceTarget(13, { alertId: 'AL-999' }))).status).toBe(404);
+    const other = await b.asAnother({ username: noChannelsUsername, cifNumber: marketsCif.cifNumber });
+    const post = (body: object) => other(path, { method: 'POST', body: JSON.stringify(body) });
+    expect((await post(priceTarget(13, { alertId: mine.alertId }))).status).toBe(403);
+    expect((await post(priceTarget(13, { alertId: mine.alertId, active: false }))).status).toBe(403);
+    expect(await list(b)).toEqual([mine]);
+  });
+
+  it('refuses an alert the CIF is not entitled to with 403', async () => {
+    const b = await signedInBank();
+    expect(b.cif('SG').features['alerts.marketdataprice']).not.toBe(true);
+    expect((await b.post(path, priceTarget(12.5))).status).toBe(403);
+  });
+
+  it('needs a signed-in session', async () => {
+    const b = await signedInBank(null);
+    expect((await b.read(path)).status).toBe(401);
+  });
+});
+
+describe('alert channels', () => {
+  it.each([
+    [marketsUsername, true, undefined],
+    [noChannelsUsername, false, []],
+  ])('%s: contacts flagged for notifications %s, push devices %j', async (username, flagged, devices) => {
+    const b = await signedInBank({ username, cifNumber: marketsCif.cifNumber });
+    const external = (await b.read('/velt/fenwa/v1/user/data/externalUser')).body;
+    expect([external.preferredMobilePhone.notificationFlag, external.preferredEmail.notificationFlag]).toEqual([
+      flagged,
+      flagged,
+    ]);
+    const preferences = (await b.read('/velt/fenwa/v1/user/preferences')).body;
+    expect(preferences.devicesRegisteredForPushNotification).toEqual(devices);
+    const read = await b.post('/velt/fenwa/v2/notification/subscription', [
+      { action: 'READ', subscriptionType: 'alerts.marketdataprice' },
+      { action: 'READ', subscriptionType: 'alerts.research.recommendations' },
+    ]);
+    expect([read.status, read.body.subscriptions]).toEqual([200, undefined]);
+  });
+});

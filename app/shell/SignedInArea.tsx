@@ -3,22 +3,32 @@ import { useLocation } from 'react-router';
 import { registerSignedInEndpoints } from '../../core/endpoints/registerSignedInEndpoints';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
+import { PageFramePartsContext, type PageFrameParts } from '../../components/page/PageFrameParts';
+import { MarketDataDisclaimerFooter } from '../routes/marketsScreens';
 import { SignedInRoutes } from '../routes/SignedInRoutes';
 import { SignedInFrame } from './SignedInFrame';
 
 // The signed-in areas' paths arrive with this chunk, before any of their screens.
 registerSignedInEndpoints();
 
-/** The signed-in frame around the signed-in screens; a failing screen is caught inside the frame. */
+/** What the shared page frames draw of the areas: the market-data footer under content pages. */
+const frameParts: PageFrameParts = { MarketDataDisclaimerFooter };
+
+/**
+ * The signed-in frame around the signed-in screens, handing the page frames
+ * the areas' parts; a failing screen is caught inside the frame.
+ */
 export function SignedInArea() {
   const { pathname } = useLocation();
   return (
     <SignedInFrame>
-      <SectionErrorBoundary inSection resetKey={pathname}>
-        <Suspense fallback={<LoadingSection />}>
-          <SignedInRoutes />
-        </Suspense>
-      </SectionErrorBoundary>
+      <PageFramePartsContext value={frameParts}>
+        <SectionErrorBoundary inSection resetKey={pathname}>
+          <Suspense fallback={<LoadingSection />}>
+            <SignedInRoutes />
+          </Suspense>
+        </SectionErrorBoundary>
+      </PageFramePartsContext>
     </SignedInFrame>
   );
 }

@@ -3,7 +3,12 @@ import { cloneElement, createElement, Fragment, type ReactElement, type ReactNod
 /** Elements whose whitespace between tags is not content (and which cannot hold text). */
 const tableParts = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
 
-function childrenOf(node: Node, elements: Readonly<Record<string, ReactElement>>): ReactNode[] {
+/** Draws an element of the markup by its attributes, or nothing to fall back on the element map. */
+export type ElementDrawer = (element: Element) => ReactElement | undefined;
+
+type Elements = Readonly<Record<string, ReactElement>>;
+
+function childrenOf(node: Node, elements: Elements, draw?: ElementDrawer): ReactNode[] {
   const parentTag = node instanceof Element ? node.localName : undefined;
   const children: ReactNode[] = [];
   node.childNodes.forEach((child, index) => {
@@ -12,15 +17,16 @@ function childrenOf(node: Node, elements: Readonly<Record<string, ReactElement>>
       if (parentTag && tableParts.has(parentTag) && text.trim() === '') return;
       children.push(text);
     } else if (child instanceof Element) {
-      children.push(elementOf(child, elements, index));
+      children.push(elementOf(child, elements, index, draw));
     }
   });
   return children;
 }
 
-function elementOf(element: Element, elements: Readonly<Record<string, ReactElement>>, key: number): ReactNode {
-  const children = childrenOf(element, elements);
-  const drawn = Object.hasOwn(elements, element.localName) ? elements[element.localName] : undefined;
+function elementOf(element: Element, elements: Elements, key: number, draw?: ElementDrawer): ReactNode {
+  const children = childrenOf(element, elements, draw);
+  const drawn =
+    draw?.(element) ?? (Object.hasOwn(elements, element.localName) ? elements[element.localName] : undefined);
   if (!drawn) return createElement(Fragment, { key }, ...children);
   return children.length === 0 ? cloneElement(drawn, { key }) : cloneElement(drawn, { key }, ...children);
 }
@@ -28,8 +34,10 @@ function elementOf(element: Element, elements: Readonly<Record<string, ReactElem
 /**
  * Draws sanitised markup as React elements: each tag with its element of the
  * map (holding the tag's content, never any attribute of the markup), text
- * as text. A tag without an element in the map shows only its content.
+ * as text. A tag without an element in the map shows only its content. A
+ * drawer, when given, is asked first and may build an element from the
+ * markup's attributes (the rich-text links).
  */
-export function htmlToReact(fragment: DocumentFragment, elements: Readonly<Record<string, ReactElement>>): ReactNode[] {
-  return childrenOf(fragment, elements);
+export function htmlToReact(fragment: DocumentFragment, elements: Elements, draw?: ElementDrawer): ReactNode[] {
+  return childrenOf(fragment, elements, draw);
 }

@@ -44,7 +44,8 @@ const neverAllowedTags = new Set([
 
 /**
  * Parses a text with markup and keeps only the allowed tags, each without
- * any attribute. Tags of `removeWithContent` go with everything inside them
+ * any attribute but the allowed ones (the rich-text profile keeps `href`,
+ * which only its links ever read). Tags of `removeWithContent` go with everything inside them
  * (as do scripts, styles, templates, SVG and MathML); every other tag goes
  * but its text stays. Entities are decoded once, by the parser; the result
  * is a detached fragment, never serialised and parsed again.
@@ -53,12 +54,13 @@ export function sanitizeHtml(
   html: string,
   allowedTags: readonly string[],
   removeWithContent: readonly string[],
+  allowedAttributes: readonly string[] = [],
 ): DocumentFragment {
   if (!DOMPurify.isSupported) return new DocumentFragment();
   const tags = allowedTags.map((tag) => tag.toLowerCase()).filter((tag) => tag && !neverAllowedTags.has(tag));
   const clean = DOMPurify.sanitize(html, {
     ALLOWED_TAGS: tags,
-    ALLOWED_ATTR: [],
+    ALLOWED_ATTR: [...allowedAttributes],
     ALLOW_ARIA_ATTR: false,
     ALLOW_DATA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,

@@ -11,6 +11,7 @@ export { CompetitorsLastRefreshed } from './competitors/CompetitorsLastRefreshed
 export { CompetitorsEndMessage } from './competitors/CompetitorsEndMessage';
 export { DisclaimerContent } from './disclaimers/DisclaimerContent';
 export { MarketDataDisclaimerFooter } from './disclaimers/MarketDataDisclaimerFooter';
+export { MarketDataSource } from './disclaimers/MarketDataSource';
 export { SixLogo } from './disclaimers/SixLogo';
 export { KeyStatistics } from './instrument/KeyStatistics';
 export { MoreInformation } from './instrument/MoreInformation';

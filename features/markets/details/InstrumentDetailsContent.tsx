@@ -28,14 +28,18 @@ import {
 } from './instrumentAddress';
 import { InstrumentNewsResearchTab } from './InstrumentNewsResearchTab';
 import { instrumentPageTitle } from './instrumentPageTitle';
+import { MarketDataDisclaimerFooter } from '../disclaimers/MarketDataDisclaimerFooter';
 import { InstrumentTabBar } from './InstrumentTabBar';
 import { instrumentTabOffers } from './instrumentTabOffers';
 import { NewsResearchTabTitle } from './NewsResearchTabTitle';
 import { useInstrumentKey } from './useInstrumentKey';
 import { usePageReloadState } from './usePageReloadState';
 
-/** The page frame's title bar is the signed-in area's top bar (in the phone app, the shell's title). */
-const frameParts: PageFrameParts = { TitleBar: PageTopBar };
+/**
+ * The page frame's title bar is the signed-in area's top bar (in the phone app, the shell's title);
+ * the market-data footer closes the instrument's sections.
+ */
+const frameParts: PageFrameParts = { TitleBar: PageTopBar, MarketDataDisclaimerFooter };
 
 const ShadowStrip = styled.div`
   height: ${toRem(4)};

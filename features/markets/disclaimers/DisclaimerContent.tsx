@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
 import { colors } from '@ov/ui';
-import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
-import { defaultWhiteListTags } from '../../../components/safeHtml/defaultWhiteListTags';
+import { RichText } from '../../../components/safeHtml/RichText';
 
 export interface DisclaimerContentProps {
   html: string;
@@ -14,11 +13,11 @@ const Small = styled.div`
   overflow-wrap: anywhere;
 `;
 
-/** A stock-exchange disclaimer's description in small text, shown only through the sanitised HTML component. */
+/** A stock-exchange disclaimer's description in small text, shown as rich text (tags allow-listed, safe links only). */
 export function DisclaimerContent({ html }: DisclaimerContentProps) {
   return (
     <Small>
-      <SafeHtml html={typeof html === 'string' ? html : ''} whiteListTags={defaultWhiteListTags} />
+      <RichText html={typeof html === 'string' ? html : ''} />
     </Small>
   );
 }

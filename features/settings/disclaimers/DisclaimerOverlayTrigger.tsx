@@ -1,8 +1,7 @@
 import { useLayoutEffect, useState, Suspense, type ReactNode, type SyntheticEvent } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
-import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
-import { defaultWhiteListTags } from '../../../components/safeHtml/defaultWhiteListTags';
+import { RichText } from '../../../components/safeHtml/RichText';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { DisclaimerInfoTrigger } from './DisclaimerInfoTrigger';
@@ -37,10 +36,7 @@ function DisclaimerContent({ disclaimerKey, onTitle }: { disclaimerKey: string; 
   useLayoutEffect(() => onTitle(title), [onTitle, title]);
   return (
     <div>
-      <SafeHtml
-        html={typeof disclaimer.description === 'string' ? disclaimer.description : ''}
-        whiteListTags={defaultWhiteListTags}
-      />
+      <RichText html={typeof disclaimer.description === 'string' ? disclaimer.description : ''} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
+import { RichText } from '../../../components/safeHtml/RichText';
 import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
 
 export interface CmsDisclaimersProps {
@@ -8,10 +8,10 @@ export interface CmsDisclaimersProps {
 
 /**
  * The description of one content-service disclaimer in the session locale,
- * through the sanitised-HTML component. A missing entry is thrown to the
+ * as rich text (the rich-text profile of `components/safeHtml`). A missing entry is thrown to the
  * nearest error boundary.
  */
 export function CmsDisclaimers({ disclaimerKey }: CmsDisclaimersProps) {
   const disclaimer = useCmsDisclaimer(disclaimerKey);
-  return <SafeHtml html={disclaimer.description ?? ''} />;
+  return <RichText html={disclaimer.description ?? ''} />;
 }

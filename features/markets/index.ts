@@ -110,3 +110,28 @@ export {
   type SearchItemRowProps,
   type StyledOverlayProps,
 } from './analytics/instrumentStyles';
+export { AddInstrumentAlertOverlay, type AddInstrumentAlertOverlayProps } from './alerts/AddInstrumentAlertOverlay';
+export {
+  instrumentAlertOverlayReducer,
+  initialInstrumentAlertOverlayState,
+  type InstrumentAlertOverlayAction,
+  type InstrumentAlertOverlayState,
+  type InstrumentAlertOverlayView,
+} from './alerts/instrumentAlertOverlayReducer';
+export {
+  findAlert,
+  toPercentString,
+  fromPercentString,
+  hasInstrumentAlertSubscription,
+  type InstrumentAlert,
+} from './alerts/instrumentAlerts';
+export { useAlertEligibility, useAlertEligibilityCheck } from './alerts/alertEligibility';
+export {
+  LineOne,
+  LineTwo,
+  LineThree,
+  LineFour,
+  AddButton,
+  OverlayTrigger,
+  NoAlerts,
+} from './alerts/InstrumentAlertStyles';

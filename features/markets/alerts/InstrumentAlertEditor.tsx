@@ -7,13 +7,13 @@ import { SaveButton } from '../../../components/form/SaveButton';
 import type { SaveState } from '../../../components/form/SaveState';
 import { SaveStatusMessage } from '../../../components/form/SaveStatusMessage';
 import { useKeyboardAwarePage } from '../../../components/feedback/useKeyboardAwarePage';
-import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
+import { RichText } from '../../../components/safeHtml/RichText';
 import { ZELError } from '../../../core/errors/ZELError';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { DeleteConfirmation, toListingKeyParam, useAlertQuote, useCmsDisclaimer } from '../../settings';
-import { MarketDataSource } from '../disclaimers/MarketDataDisclaimerFooter';
+import { MarketDataSource } from '../disclaimers/MarketDataSource';
 import type { MarketDataQuote } from '../quotes/MarketDataQuote';
 import { firstValue } from '../quotes/quoteFieldValues';
 import { useAlertEligibility } from './alertEligibility';
@@ -80,15 +80,12 @@ const Actions = styled.div`
   margin-top: ${toRem(20)};
 `;
 
-/** Tags a content-service description keeps; every attribute goes. */
-const disclaimerTags = ['p', 'br', 'strong', 'b', 'em', 'i', 'ul', 'ol', 'li'];
-
 /** One content-service description, as rich text. */
 function AlertDisclaimer({ title }: { title: string }) {
   const disclaimer = useCmsDisclaimer(title);
   return (
     <Disclaimer>
-      <SafeHtml html={disclaimer.description ?? ''} whiteListTags={disclaimerTags} />
+      <RichText html={disclaimer.description ?? ''} />
     </Disclaimer>
   );
 }

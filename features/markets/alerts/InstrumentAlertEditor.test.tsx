@@ -128,9 +128,8 @@ describe('InstrumentAlertEditor', () => {
     posted.length = 0;
     await user.click(screen.getByRole('button', { name: 'Save and close' }));
     await waitFor(() => expect(closeModal).toHaveBeenCalled());
-    expect(posted).toEqual([
-      expect.objectContaining({ price: expect.objectContaining({ value: 0.05, valueType: 'PERCENTAGE' }) }),
-    ]);
+    expect(posted).toHaveLength(1);
+    expect(posted[0]?.price).toMatchObject({ value: 0.05, valueType: 'PERCENTAGE' });
     expect(stored).toHaveLength(2);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StockExchangeDisclaimerKeys } from '../../features/settings/disclaimers/StockExchangeDisclaimerKeys';
+import { providerRichText } from './marketDataDisclaimers';
 import { orderDisclaimers, orderDisclaimersIn } from './orderDisclaimers';
 
 describe('the order pages’ disclaimers', () => {
@@ -14,7 +15,9 @@ describe('the order pages’ disclaimers', () => {
     for (const language of ['en-US', 'ja-JP', 'zh-CN', 'zh-TW']) {
       const entry = orderDisclaimersIn(language).find((d) => d.title === title)!;
       expect(entry.summary).not.toBe('');
-      expect(entry.description).toMatch(/^<p>[^<>]+<\/p>(<p>[^<>]+<\/p>)?$/);
+      const text = entry.description.replace(providerRichText[language as keyof typeof providerRichText], '');
+      if (title === 'stockExchangeDisclaimer_six') expect(text).not.toBe(entry.description);
+      expect(text).toMatch(/^<p>[^<>]+<\/p>(<p>[^<>]+<\/p>)?$/);
       // A bare "&" would be read as the start of an entity.
       expect(entry.description).not.toMatch(/&(?!amp;)/);
       if (language !== 'en-US') expect(entry.description).not.toBe(english.description);

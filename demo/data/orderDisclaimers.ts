@@ -1,3 +1,4 @@
+import { providerRichText } from './marketDataDisclaimers';
 import type { DisclaimerText } from './wealthDisclaimers';
 
 /**
@@ -259,7 +260,13 @@ export const orderDisclaimers: Readonly<Record<string, Readonly<Record<Language,
       Object.fromEntries(
         languages.map((language, i) => [
           language,
-          { summary: names[i]!, description: templates[kind][language].replaceAll('{name}', names[i]!) },
+          {
+            summary: names[i]!,
+            description:
+              templates[kind][language].replaceAll('{name}', names[i]!) +
+              // The provider's own text also carries links and markup that the page's rich-text rules meet.
+              (title === 'stockExchangeDisclaimer_six' ? providerRichText[language] : ''),
+          },
         ]),
       ) as Record<Language, DisclaimerText>,
     ]),

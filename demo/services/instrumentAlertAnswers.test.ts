@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The answers are read loosely, field by field, as the app reads them.
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call */
 import { describe, expect, it } from 'vitest';
 import { marketsCif, marketsFixtures, marketsUsername } from '../../e2e/pages/marketsBank';
 import { noChannelsUsername } from '../../e2e/pages/watchlistBank';
@@ -159,5 +159,59 @@ describe('alert channels', () => {
       { action: 'READ', subscriptionType: 'alerts.research.recommendations' },
     ]);
     expect([read.status, read.body.subscriptions]).toEqual([200, undefined]);
+  });
+});
+
+describe('instrument subscriptions', () => {
+  const path = '/velt/fenwa/v2/notification/subscription';
+  const types = ['alerts.marketdataprice', 'alerts.research.recommendations'];
+  const read = types.map((subscriptionType) => ({ action: 'READ', subscriptionType }));
+
+  it('creates, updates and deletes both instrument kinds for the markets client', async () => {
+    const b = await markets();
+    const created = await b.post(
+      path,
+      types.map((subscriptionType) => ({
+        action: 'CREATE',
+        subscriptionType,
+        channels: [{ channel: 'EMAIL' }, { channel: 'PUSH' }],
+        parameters: [],
+      })),
+    );
+    expect(created.status).toBe(200);
+    const ids = created.body.subscriptions.map((s: { id: string }) => s.id);
+    expect(ids).toHaveLength(2);
+    const updated = await b.post(
+      path,
+      created.body.subscriptions.map((s: { id: string; subscriptionType: string }) => ({
+        action: 'UPDATE',
+        subscriptionType: s.subscriptionType,
+        id: s.id,
+        channels: [{ channel: 'SMS' }],
+        parameters: [],
+      })),
+    );
+    expect(updated.body.subscriptions.map((s: { channels: unknown }) => s.channels)).toEqual([
+      [{ channel: 'SMS' }],
+      [{ channel: 'SMS' }],
+    ]);
+    await b.post(
+      path,
+      created.body.subscriptions.map((s: { id: string; subscriptionType: string }) => ({
+        action: 'DELETE',
+        subscriptionType: s.subscriptionType,
+        id: s.id,
+      })),
+    );
+    expect((await b.post(path, read)).body).toEqual({ statusCode: '404', message: 'No subscriptions found' });
+  });
+
+  it.each(['SMS', 'EMAIL', 'PUSH'])('refuses %s to the user no channel reaches, with 403', async (channel) => {
+    const b = await signedInBank({ username: noChannelsUsername, cifNumber: marketsCif.cifNumber });
+    const answer = await b.post(path, [
+      { action: 'CREATE', subscriptionType: types[0], channels: [{ channel }], parameters: [] },
+    ]);
+    expect(answer.status).toBe(403);
+    expect((await b.post(path, read)).body.subscriptions).toBeUndefined();
   });
 });

@@ -12,10 +12,11 @@ import { watchlistLimit, watchlistOf } from './watchlistBook';
 
 /**
  * The market-data answers beside the quotes (`marketDataAnswers.ts`): the
- * user's watchlist and price alerts (kept per user until the bank is reset)
- * and a listing's price history. Listings are named by their market-data
- * listing key (the older ISO-currency form is still taken); prices come from
- * the one quote engine at the demo clock's now.
+ * user's watchlist (`watchlistBook.ts`, kept per user until the bank is
+ * reset), the instrument alerts (`instrumentAlertAnswers.ts`) and a listing's
+ * price history. Listings are named by their market-data listing key (the
+ * older ISO-currency form is still taken); prices come from the one quote
+ * engine at the demo clock's now.
  */
 
 /** A listing in the service's comma form: valoren, exchange code and the provider's (or the ISO) currency code. */

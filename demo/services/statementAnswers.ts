@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
-import type { DemoCif, DemoPortfolio } from '../data/createDataSet';
+import type { DemoCif, DemoPortfolio, DemoUser } from '../data/createDataSet';
 import { familyOfficeCifNumber } from '../data/eamOrders';
 import { portfoliosOfCif } from '../data/ledger';
 import { cifAccess } from './cifAccess';
@@ -164,7 +164,12 @@ function readParameters(value: unknown, ownCifs: readonly string[]): StoredSubsc
 }
 
 /** One change of the body, checked against the user's subscriptions; READs change nothing. */
-function readChange(entry: unknown, existing: readonly StoredSubscription[], ownCifs: readonly string[]): Change {
+function readChange(
+  entry: unknown,
+  existing: readonly StoredSubscription[],
+  ownCifs: readonly string[],
+  reachable: (channel: string) => boolean,
+): Change {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return { ok: false, why: 'INVALID_BODY' };
   const { action, subscriptionType, id } = entry as Fields;
   if (typeof subscriptionType !== 'string' || !(subscriptionTypes as readonly string[]).includes(subscriptionType)) {
@@ -175,6 +180,7 @@ function readChange(entry: unknown, existing: readonly StoredSubscription[], own
   if (action === 'CREATE' || action === 'UPDATE') {
     const channels = readChannels(fields.channels);
     if (!channels) return { ok: false, why: 'channels' };
+    if (!channels.every((c) => reachable(c.channel))) return { ok: false, why: 'FORBIDDEN' };
     const parameters = readParameters(fields.parameters, ownCifs);
     if (typeof parameters === 'string') return { ok: false, why: parameters };
     if (action === 'CREATE') {
@@ -209,10 +215,25 @@ function readChange(entry: unknown, existing: readonly StoredSubscription[], own
 }
 
 /**
+ * Whether the bank can notify the user on a channel: SMS and e-mail when the
+ * preferred mobile or address is flagged for notifications (both are unless
+ * the contacts say otherwise), push unless the user has no device registered
+ * for it (a user whose preferences list none at all is not refused).
+ */
+function reachableBy(user: DemoUser): (channel: string) => boolean {
+  const flags = user.contacts?.notificationFlags;
+  return (channel) => {
+    if (channel === 'SMS') return flags?.mobile ?? true;
+    if (channel === 'EMAIL') return flags?.email ?? true;
+    return user.pushDevices === undefined || user.pushDevices.length > 0;
+  };
+}
+
+/**
  * The user's notification subscriptions: a list of changes, each a READ of
  * a kind or a CREATE, UPDATE or DELETE. Every change is checked before any
  * applies (400 with the field at fault, 403 for a parameter naming another
- * user's CIF); the answer lists the user's subscriptions of the kinds named
+ * user's CIF or a channel the bank cannot reach the user on); the answer lists the user's subscriptions of the kinds named
  * (a read that finds none answers `statusCode` "404" without a list).
  */
 async function subscription(c: Context, call: EndpointCall): Promise<Response> {
@@ -224,7 +245,7 @@ async function subscription(c: Context, call: EndpointCall): Promise<Response> {
   const book = call.state.store('subscriptions', (): SubscriptionBook => ({ nextId: 1, byUser: new Map() }));
   const { username, cifNumbers } = identified.user;
   const list = book.byUser.get(username) ?? [];
-  const changes = body.map((entry) => readChange(entry, list, cifNumbers));
+  const changes = body.map((entry) => readChange(entry, list, cifNumbers, reachableBy(identified.user)));
   const refused = changes.find((change) => !change.ok);
   if (refused && !refused.ok) {
     return refused.why === 'FORBIDDEN'

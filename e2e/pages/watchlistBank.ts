@@ -69,9 +69,13 @@ export const alertDisclaimers = {
 
 /**
  * The market-data provider's disclaimer (`stockExchangeDisclaimer_six`, in
- * every locale) carries rich-text payloads: a safe https link (`safeLinkText`
- * to `safeLinkHref`), a `javascript:` link (`unsafeLinkText`), a script and
- * an image whose error handler both set `window[scriptMarker]` when they run.
+ * every locale, one of the 36 the footer's overlay lists) carries rich-text
+ * payloads: an https link opening a new window (`safeLinkText` to
+ * `safeLinkHref`, en-US text), a `javascript:` link (`unsafeLinkText`), a
+ * script, an image with an error handler, an inline frame and a paragraph
+ * with a style and a click handler. Every handler would set
+ * `window[scriptMarker]`. (The host page's policy blocks inline scripts in
+ * any case, so a scenario checks what the overlay's markup holds.)
  */
 export const richTextPayload = {
   title: 'stockExchangeDisclaimer_six',

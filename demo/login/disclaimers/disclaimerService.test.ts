@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../../createDemoServer';
+import { marketDataDisclaimers } from '../../data/marketDataDisclaimers';
 import { orderDisclaimers } from '../../data/orderDisclaimers';
 import { wealthDisclaimers } from '../../data/wealthDisclaimers';
 import type { EndpointCall, EndpointHandler, ServiceContext } from '../../services/defineService';
@@ -62,6 +63,7 @@ describe('terms content of the demo content service', () => {
       'NOTIFICATION_PREFERRED_LANGUAGE',
       ...Object.keys(wealthDisclaimers),
       ...Object.keys(orderDisclaimers),
+      ...Object.keys(marketDataDisclaimers),
     ]);
     expect(disclaimers[0]?.description).toContain(text);
     expect(disclaimers[1]?.summary).toBe(summary);

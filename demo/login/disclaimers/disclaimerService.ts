@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { legalAssetFolder, termsPdfLinks } from '../../../features/login/post-login/steps/termsPdfLinks';
 import { canopyTeaserPdf } from '../../services/canopyAnswers';
+import { marketDataDisclaimersIn } from '../../data/marketDataDisclaimers';
 import { orderDisclaimersIn } from '../../data/orderDisclaimers';
 import { wealthDisclaimersIn } from '../../data/wealthDisclaimers';
 import { defineService, type EndpointCall } from '../../services/defineService';
@@ -47,6 +48,7 @@ function disclaimersIn(language: string | undefined) {
       { title: 'NOTIFICATION_PREFERRED_LANGUAGE', description: inLocale(notificationLanguageList, language) },
       ...wealthDisclaimersIn(language),
       ...orderDisclaimersIn(language),
+      ...marketDataDisclaimersIn(language),
     ],
   };
 }

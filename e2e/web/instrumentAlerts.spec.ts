@@ -64,32 +64,37 @@ test.describe('instrument alerts from the bell', () => {
     expect(await bank.alerts()).toHaveLength(0);
   });
 
-  test('a failed save keeps the form and its text; the retry changes the alert instead of adding one', async ({
-    page,
-    demo,
-  }) => {
-    const { realTimeEquity } = marketsFixtures;
-    const bank = new WatchlistBank(page, demo);
-    const details = new InstrumentDetailsPage(page);
-    const alerts = new InstrumentAlertsPage(page);
-    await details.open(demo, InstrumentDetailsPage.listingPath(realTimeEquity.listingKey));
-    await alerts.bell().click();
-    await alerts.chooseChannel('Email');
-    await alerts.continueButton().click();
-    await alerts.setPriceTarget('11');
+  test.describe('with a failing bank', () => {
+    // The refused request is logged by the browser.
+    test.use({ allowConsoleErrors: true });
 
-    await alerts.bell().click();
-    await demo.fault({ key: 'marketDataAlertSubscription', method: 'POST', status: 500, count: 1 });
-    await alerts.priceTargetInput().fill('13');
-    await alerts.saveButton().click();
-    await expect(alerts.editorDialog()).toContainText(
-      'We were unable to save one or more of the settings. Please try again.',
-    );
-    await expect(alerts.priceTargetInput()).toHaveValue('13');
-    await alerts.saveButton().click();
-    await expect(alerts.editorDialog()).toHaveCount(0);
-    const held = await bank.alerts();
-    expect(held).toHaveLength(1);
-    expect(Number(held[0]?.price?.value)).toBe(13);
+    test('a failed save keeps the form and its text; the retry changes the alert instead of adding one', async ({
+      page,
+      demo,
+    }) => {
+      const { realTimeEquity } = marketsFixtures;
+      const bank = new WatchlistBank(page, demo);
+      const details = new InstrumentDetailsPage(page);
+      const alerts = new InstrumentAlertsPage(page);
+      await details.open(demo, InstrumentDetailsPage.listingPath(realTimeEquity.listingKey));
+      await alerts.bell().click();
+      await alerts.chooseChannel('Email');
+      await alerts.continueButton().click();
+      await alerts.setPriceTarget('11');
+
+      await alerts.bell().click();
+      await demo.fault({ key: 'marketDataAlertSubscription', method: 'POST', status: 500, count: 1 });
+      await alerts.priceTargetInput().fill('13');
+      await alerts.saveButton().click();
+      await expect(alerts.editorDialog()).toContainText(
+        'We were unable to save one or more of the settings. Please try again.',
+      );
+      await expect(alerts.priceTargetInput()).toHaveValue('13');
+      await alerts.saveButton().click();
+      await expect(alerts.editorDialog()).toHaveCount(0);
+      const held = await bank.alerts();
+      expect(held).toHaveLength(1);
+      expect(Number(held[0]?.price?.value)).toBe(13);
+    });
   });
 });

@@ -22,6 +22,8 @@ export { CurrencyCodes } from './instrument/CurrencyCodes';
 export { PerformanceChart, TRADE_MENU_CHART_LOCATION } from './chart/PerformanceChart';
 export { WatchlistButton } from './watchlist/WatchlistButton';
 export { SetNotificationButton } from './alerts/SetNotificationButton';
+export { AddInstrumentAlertOverlay, type AddInstrumentAlertOverlayProps } from './alerts/AddInstrumentAlertOverlay';
+export { findAlert } from './alerts/instrumentAlerts';
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
 export type { MarketDataQuote, QuoteFieldValue } from './quotes/MarketDataQuote';
 export { QuoteSearchFields, InstrumentQuoteFields, joinUnique } from './quotes/quoteFieldLists';
@@ -110,16 +112,7 @@ export {
   type SearchItemRowProps,
   type StyledOverlayProps,
 } from './analytics/instrumentStyles';
-export { AddInstrumentAlertOverlay, type AddInstrumentAlertOverlayProps } from './alerts/AddInstrumentAlertOverlay';
 export {
-  instrumentAlertOverlayReducer,
-  initialInstrumentAlertOverlayState,
-  type InstrumentAlertOverlayAction,
-  type InstrumentAlertOverlayState,
-  type InstrumentAlertOverlayView,
-} from './alerts/instrumentAlertOverlayReducer';
-export {
-  findAlert,
   toPercentString,
   fromPercentString,
   hasInstrumentAlertSubscription,

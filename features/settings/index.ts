@@ -66,6 +66,14 @@ export {
   type InstrumentAlertsNoSuspense,
 } from './instrumentAlerts/useInstrumentAlertsNoSuspense';
 export { useAlertQuote, type AlertQuote } from './instrumentAlerts/useAlertQuote';
+export {
+  alertOverlayReducer,
+  initialAlertOverlayState,
+  type AlertEditorProps,
+  type AlertOverlayAction,
+  type AlertOverlayState,
+  type AlertOverlayView,
+} from './instrumentAlerts/alertOverlayReducer';
 export { checkContactChangePreconditions } from './contacts/checkContactChangePreconditions';
 export type {
   ContactChangeAction,

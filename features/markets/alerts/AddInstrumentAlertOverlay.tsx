@@ -2,21 +2,26 @@ import { ListPlaceholder } from '@ov/ui';
 import { Suspense, type Dispatch } from 'react';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { allSubscriptionTypes, useSubscriptions } from '../../settings';
+import {
+  allSubscriptionTypes,
+  useSubscriptions,
+  type AlertOverlayAction,
+  type AlertOverlayState,
+  type InstrumentAlertRecord,
+} from '../../settings';
 import type { MarketDataQuote } from '../quotes/MarketDataQuote';
 import { firstValue } from '../quotes/quoteFieldValues';
 import { useAlertEligibilityCheck } from './alertEligibility';
 import { BlockAddMessage } from './BlockAddMessage';
 import { InstrumentAlertChannelsForm } from './InstrumentAlertChannelsForm';
 import { InstrumentAlertEditor } from './InstrumentAlertEditor';
-import type { InstrumentAlertOverlayAction, InstrumentAlertOverlayState } from './instrumentAlertOverlayReducer';
-import { hasInstrumentAlertSubscription, type InstrumentAlert } from './instrumentAlerts';
+import { hasInstrumentAlertSubscription } from './instrumentAlerts';
 import { InstrumentAlertSearch } from './InstrumentAlertSearch';
 
 export interface AddInstrumentAlertOverlayProps {
-  overlayState: InstrumentAlertOverlayState;
-  dispatchOverlayView: Dispatch<InstrumentAlertOverlayAction>;
-  alerts: readonly InstrumentAlert[];
+  overlayState: AlertOverlayState;
+  dispatchOverlayView: Dispatch<AlertOverlayAction>;
+  alerts: readonly InstrumentAlertRecord[];
   /** Called after every close; the host reloads its table. */
   onUpdate: () => void;
   /** Called when the channel form was saved. */

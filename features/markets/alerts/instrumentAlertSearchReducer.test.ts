@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import { initialInstrumentAlertOverlayState, instrumentAlertOverlayReducer } from './instrumentAlertOverlayReducer';
 import {
   initialInstrumentAlertSearchState,
   instrumentAlertSearchReducer,
@@ -58,26 +57,5 @@ describe('instrumentAlertSearchReducer', () => {
 
   it('throws on an unknown action', () => {
     expect(() => instrumentAlertSearchReducer(ready, { type: 'OTHER' } as never)).toThrow('Unknown action type');
-  });
-});
-
-describe('instrumentAlertOverlayReducer', () => {
-  const quote = hit(1);
-  it('starts hidden, keeps only the view for ADD, HIDDEN and BLOCK_ADD', () => {
-    expect(initialInstrumentAlertOverlayState).toEqual({ view: 'HIDDEN' });
-    const editing = instrumentAlertOverlayReducer(initialInstrumentAlertOverlayState, {
-      type: 'EDIT',
-      payload: { quote, alerts: [] },
-    });
-    expect(editing).toEqual({ view: 'EDIT', componentProps: { quote, alerts: [] } });
-    expect.soft(instrumentAlertOverlayReducer(editing, { type: 'ADD' })).toEqual({ view: 'ADD' });
-    expect.soft(instrumentAlertOverlayReducer(editing, { type: 'BLOCK_ADD' })).toEqual({ view: 'BLOCK_ADD' });
-    expect.soft(instrumentAlertOverlayReducer(editing, { type: 'HIDDEN' })).toEqual({ view: 'HIDDEN' });
-  });
-
-  it('throws on an unknown action', () => {
-    expect(() => instrumentAlertOverlayReducer({ view: 'ADD' }, { type: 'OPEN' } as never)).toThrow(
-      'Unknown action type',
-    );
   });
 });

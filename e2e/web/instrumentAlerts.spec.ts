@@ -98,3 +98,49 @@ test.describe('instrument alerts from the bell', () => {
     });
   });
 });
+
+test.describe('instrument alerts from the notification settings', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a client adds an alert for a searched instrument; a fund leads to the block view', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const { realTimeEquity, fewHitsTerm, fund } = marketsFixtures;
+    const bank = new WatchlistBank(page, demo);
+    const alerts = new InstrumentAlertsPage(page);
+    const details = new InstrumentDetailsPage(page);
+    await details.open(demo, InstrumentAlertsPage.settingsPath);
+    await expect(page.getByText('No instruments with notifications')).toBeVisible();
+
+    // Without channels the add flow asks for them first, then searches in the same overlay.
+    await alerts.addButton().click();
+    await expect(alerts.channelsDialog()).toBeVisible();
+    await alerts.chooseChannel('Email');
+    await alerts.continueButton().click();
+    await expect(alerts.addDialog()).toBeVisible();
+    await alerts.searchInput().fill(fewHitsTerm);
+    await expect(alerts.searchHit(realTimeEquity.name)).toBeVisible();
+    await expect(alerts.addDialog()).toContainText('There are no more results to load');
+    await a11y.check(page);
+    await alerts.searchHit(realTimeEquity.name).click();
+    await alerts.setPriceTarget('9.25');
+
+    await expect(page.getByTestId('InstrumentAlerts')).toContainText(realTimeEquity.name);
+    const held = await bank.alerts();
+    expect(held).toHaveLength(1);
+    expect(held[0]).toMatchObject({ listingKey: realTimeEquity.listingKey.replaceAll('-', ','), alertType: 'PRICE' });
+
+    // A fund allows no alert: the block view is the only way on.
+    await alerts.addButton().click();
+    await expect(alerts.addDialog()).toBeVisible();
+    await alerts.searchInput().fill(fund.name);
+    await alerts.searchHit(fund.name).click();
+    await expect(alerts.blockDialog()).toContainText(
+      'You are not entitled to subscribe to notifications for chosen instrument type. Please choose another instrument type.',
+    );
+    await a11y.check(page);
+    expect(await bank.alertWrites()).toHaveLength(1);
+  });
+});

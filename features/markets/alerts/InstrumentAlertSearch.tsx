@@ -44,7 +44,9 @@ const Spinner = styled.span`
 `;
 
 const clearCss = css`
-  padding: 0;
+  min-width: 24px;
+  min-height: 24px;
+  justify-content: center;
 `;
 
 /** The hits of a search answer whose type can be shown, and the service's total. */

@@ -112,19 +112,3 @@ export {
   type SearchItemRowProps,
   type StyledOverlayProps,
 } from './analytics/instrumentStyles';
-export {
-  toPercentString,
-  fromPercentString,
-  hasInstrumentAlertSubscription,
-  type InstrumentAlert,
-} from './alerts/instrumentAlerts';
-export { useAlertEligibility, useAlertEligibilityCheck } from './alerts/alertEligibility';
-export {
-  LineOne,
-  LineTwo,
-  LineThree,
-  LineFour,
-  AddButton,
-  OverlayTrigger,
-  NoAlerts,
-} from './alerts/InstrumentAlertStyles';

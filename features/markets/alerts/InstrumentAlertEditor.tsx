@@ -50,7 +50,7 @@ export interface InstrumentAlertEditorProps {
 
 const ResearchRatingDisclaimer = 'INSTRUMENT_ALERT_RESEARCH_RATING';
 
-export const QuoteUnavailableMessage = 'Quotes data could not be retrieved from marketDataQuotes endpoint';
+const QuoteUnavailableMessage = 'Quotes data could not be retrieved from marketDataQuotes endpoint';
 
 const Section = styled.div`
   margin-top: ${toRem(20)};

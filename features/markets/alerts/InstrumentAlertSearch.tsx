@@ -30,7 +30,7 @@ export interface InstrumentAlertSearchProps {
 }
 
 export const SEARCH_DEBOUNCE_MS = 700;
-export const ALERT_SEARCH_PAGE_SIZE = 20;
+const ALERT_SEARCH_PAGE_SIZE = 20;
 
 const turn = keyframes`
   from { transform: rotate(0deg); }
@@ -50,7 +50,7 @@ const clearCss = css`
 `;
 
 /** The hits of a search answer whose type can be shown, and the service's total. */
-export function toSearchAnswer(answer: unknown): { hits: MarketDataQuote[]; total: number } {
+function toSearchAnswer(answer: unknown): { hits: MarketDataQuote[]; total: number } {
   const record = asRecord(answer);
   const hits = Array.isArray(record.hits)
     ? record.hits.filter(

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, Clickable, colors, mediaTabletAndUp, Text, toRem } from '@ov/ui';
+import { Clickable, colors, mediaTabletAndUp, Text, toRem } from '@ov/ui';
 
 /** The first display line: bold; underlined where it is the clickable name of the settings table. */
 export const LineOne = styled('span', { shouldForwardProp: (prop) => prop !== 'underline' })<{ underline?: boolean }>`
@@ -19,25 +19,6 @@ export const LineThree = styled.span`
 `;
 
 export const LineFour = LineThree;
-
-/** The plus button that starts the add flow on the settings page. */
-export const AddButton = styled(Button)`
-  align-self: flex-start;
-`;
-
-/** The full-width clickable of the instrument cell of the settings table. */
-export const OverlayTrigger = styled(Clickable)`
-  display: block;
-  width: 100%;
-  text-align: left;
-`;
-
-/** The grey text of an empty alert table. */
-export const NoAlerts = styled(Text)`
-  display: block;
-  color: ${colors.gray6};
-  padding: ${toRem(16)} 0;
-`;
 
 /** One search hit: a clickable bordered box. */
 export const ResultBox = styled(Clickable)`

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useEntitlements } from '../../../core/session/useEntitlements';
 
 /** The alert families each instrument type allows. */
-export const AlertTypesByInstrumentType: Readonly<Record<string, { price: boolean; recommendation: boolean }>> = {
+const AlertTypesByInstrumentType: Readonly<Record<string, { price: boolean; recommendation: boolean }>> = {
   EQU: { price: true, recommendation: true },
   BON: { price: false, recommendation: true },
   CUR: { price: true, recommendation: false },

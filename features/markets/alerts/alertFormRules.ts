@@ -17,7 +17,7 @@ export type AlertFormChange =
   { kind: AlertValueKind | 'ratingsChange'; checked: boolean } | { kind: AlertValueKind; value: string };
 
 /** Integer and decimal digits a value may have. */
-export const AlertValueDigits: Record<AlertValueKind, { integer: number; decimals: number }> = {
+const AlertValueDigits: Record<AlertValueKind, { integer: number; decimals: number }> = {
   priceTarget: { integer: 12, decimals: 4 },
   priceChange: { integer: 12, decimals: 2 },
 };

@@ -24,10 +24,10 @@ export interface InstrumentAlert {
 /** The three kinds of alert the screens handle, one of each per instrument. */
 export type AlertKind = 'priceTarget' | 'priceChange' | 'ratingsChange';
 
-export const alertKinds: readonly AlertKind[] = ['priceTarget', 'priceChange', 'ratingsChange'];
+const alertKinds: readonly AlertKind[] = ['priceTarget', 'priceChange', 'ratingsChange'];
 
 /** How each kind is told apart in the alert list. */
-export const AlertKindKeys: Record<AlertKind, { alertType: AlertType; valueType?: AlertValueType }> = {
+const AlertKindKeys: Record<AlertKind, { alertType: AlertType; valueType?: AlertValueType }> = {
   priceTarget: { alertType: 'PRICE', valueType: 'ABSOLUTE' },
   priceChange: { alertType: 'PRICE', valueType: 'PERCENTAGE' },
   ratingsChange: { alertType: 'RECOMMENDATION' },

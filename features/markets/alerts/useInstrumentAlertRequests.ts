@@ -14,7 +14,7 @@ import type { MarketDataQuote } from '../quotes/MarketDataQuote';
 import { selectInstrumentAlerts, type InstrumentAlert } from './instrumentAlerts';
 
 /** The first quote of a quote answer; none when the answer lists none. */
-export function firstQuoteOf(answer: unknown): MarketDataQuote | undefined {
+function firstQuoteOf(answer: unknown): MarketDataQuote | undefined {
   const quotes = asRecord(answer).quotes;
   const first: unknown = Array.isArray(quotes) ? quotes[0] : undefined;
   return isRecord(first) && typeof first.listingKey === 'string' && isRecord(first.fields)

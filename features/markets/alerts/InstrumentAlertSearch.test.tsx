@@ -106,7 +106,7 @@ describe('InstrumentAlertSearch', () => {
     await wait(SEARCH_DEBOUNCE_MS + 10);
     fireEvent.change(input, { target: { value: 'Merlion' } });
     await wait(SEARCH_DEBOUNCE_MS + 10);
-    await act(async () => releaseFirst?.());
+    await act(() => Promise.resolve(releaseFirst?.()));
     expect(await screen.findByRole('button', { name: /Merlion Bank/ })).toBeInTheDocument();
     expect(screen.queryByText('Old Answer Ltd')).not.toBeInTheDocument();
   });

@@ -41,6 +41,8 @@ export function useSubscriptions(...types: SubscriptionType[]): SubscriptionsRes
 
 export interface SubscriptionsNoSuspenseResult {
   isError: boolean;
+  /** Nothing has arrived yet, and nothing has failed. */
+  isLoading: boolean;
   /** The user's subscriptions of the asked kinds; none while nothing has arrived. */
   subscriptions: Subscription[];
 }
@@ -53,5 +55,5 @@ export function useSubscriptionsNoSuspense(...types: SubscriptionType[]): Subscr
     suspense: false,
     select: selectSubscriptions,
   });
-  return { isError, subscriptions: data ?? [] };
+  return { isError, isLoading: data === undefined && !isError, subscriptions: data ?? [] };
 }

@@ -1,0 +1,146 @@
+import { expect, test } from '../fixtures';
+import { InstrumentAlertsPage } from '../pages/instrumentAlertsPage';
+import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
+import { marketsFixtures } from '../pages/marketsBank';
+import { WatchlistBank } from '../pages/watchlistBank';
+
+test.describe('instrument alerts from the bell', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a client without channels chooses them, sets a price target, sees it set and deletes it', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const { realTimeEquity } = marketsFixtures;
+    const bank = new WatchlistBank(page, demo);
+    const details = new InstrumentDetailsPage(page);
+    const alerts = new InstrumentAlertsPage(page);
+    await details.open(demo, InstrumentDetailsPage.listingPath(realTimeEquity.listingKey));
+    await expect(alerts.bell()).toHaveText('Set notification');
+
+    await alerts.bell().click();
+    await expect(alerts.channelsDialog()).toBeVisible();
+    await expect(alerts.bell()).toBeDisabled();
+    await expect(alerts.continueButton()).toBeDisabled();
+    await a11y.check(page);
+    await alerts.chooseChannel('Email');
+    await alerts.continueButton().click();
+
+    // The same modal moves on to the editor once the channels are read back.
+    await expect(alerts.editorDialog()).toBeVisible();
+    await expect(alerts.channelsDialog()).toHaveCount(0);
+    await expect(alerts.saveButton()).toBeDisabled();
+    await a11y.check(page);
+
+    // A value breaking the digit rules is ignored.
+    await alerts.priceTargetBox().click();
+    await alerts.priceTargetInput().pressSequentially('12.5');
+    await alerts.priceTargetInput().press('-');
+    await alerts.priceTargetInput().press('e');
+    await expect(alerts.priceTargetInput()).toHaveValue('12.5');
+    await alerts.saveButton().click();
+    await expect(alerts.editorDialog()).toHaveCount(0);
+    await expect(alerts.bell()).toHaveText('Notification set');
+    await expect(alerts.bell()).toBeEnabled();
+
+    const held = await bank.alerts();
+    expect(held).toHaveLength(1);
+    expect(held[0]).toMatchObject({
+      alertType: 'PRICE',
+      listingKey: realTimeEquity.listingKey.replaceAll('-', ','),
+      price: { valueType: 'ABSOLUTE' },
+    });
+    expect(Number(held[0]?.price?.value)).toBe(12.5);
+
+    // Reopened, the editor holds the target and offers the delete.
+    await alerts.bell().click();
+    await expect(alerts.priceTargetInput()).toHaveValue('12.5');
+    await alerts.deleteTrigger().click();
+    await a11y.check(page);
+    await alerts.confirmDelete().click();
+    await expect(alerts.editorDialog()).toHaveCount(0);
+    await expect(alerts.bell()).toHaveText('Set notification');
+    expect(await bank.alerts()).toHaveLength(0);
+  });
+
+  test.describe('with a failing bank', () => {
+    // The refused request is logged by the browser.
+    test.use({ allowConsoleErrors: true });
+
+    test('a failed save keeps the form and its text; the retry changes the alert instead of adding one', async ({
+      page,
+      demo,
+    }) => {
+      const { realTimeEquity } = marketsFixtures;
+      const bank = new WatchlistBank(page, demo);
+      const details = new InstrumentDetailsPage(page);
+      const alerts = new InstrumentAlertsPage(page);
+      await details.open(demo, InstrumentDetailsPage.listingPath(realTimeEquity.listingKey));
+      await alerts.bell().click();
+      await alerts.chooseChannel('Email');
+      await alerts.continueButton().click();
+      await alerts.setPriceTarget('11');
+
+      await alerts.bell().click();
+      await demo.fault({ key: 'marketDataAlertSubscription', method: 'POST', status: 500, count: 1 });
+      await alerts.priceTargetInput().fill('13');
+      await alerts.saveButton().click();
+      await expect(alerts.editorDialog()).toContainText(
+        'We were unable to save one or more of the settings. Please try again.',
+      );
+      await expect(alerts.priceTargetInput()).toHaveValue('13');
+      await alerts.saveButton().click();
+      await expect(alerts.editorDialog()).toHaveCount(0);
+      const held = await bank.alerts();
+      expect(held).toHaveLength(1);
+      expect(Number(held[0]?.price?.value)).toBe(13);
+    });
+  });
+});
+
+test.describe('instrument alerts from the notification settings', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a client adds an alert for a searched instrument; a fund leads to the block view', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const { realTimeEquity, fewHitsTerm, fund } = marketsFixtures;
+    const bank = new WatchlistBank(page, demo);
+    const alerts = new InstrumentAlertsPage(page);
+    const details = new InstrumentDetailsPage(page);
+    await details.open(demo, InstrumentAlertsPage.settingsPath);
+    await expect(page.getByText('No instruments with notifications')).toBeVisible();
+
+    // Without channels the add flow asks for them first, then searches in the same overlay.
+    await alerts.addButton().click();
+    await expect(alerts.channelsDialog()).toBeVisible();
+    await alerts.chooseChannel('Email');
+    await alerts.continueButton().click();
+    await expect(alerts.addDialog()).toBeVisible();
+    await alerts.searchInput().fill(fewHitsTerm);
+    await expect(alerts.searchHit(realTimeEquity.name)).toBeVisible();
+    await expect(alerts.addDialog()).toContainText('There are no more results to load');
+    await a11y.check(page);
+    await alerts.searchHit(realTimeEquity.name).click();
+    await alerts.setPriceTarget('9.25');
+
+    await expect(page.getByTestId('InstrumentAlerts')).toContainText(realTimeEquity.name);
+    const held = await bank.alerts();
+    expect(held).toHaveLength(1);
+    expect(held[0]).toMatchObject({ listingKey: realTimeEquity.listingKey.replaceAll('-', ','), alertType: 'PRICE' });
+
+    // A fund allows no alert: the block view is the only way on.
+    await alerts.addButton().click();
+    await expect(alerts.addDialog()).toBeVisible();
+    await alerts.searchInput().fill(fund.name);
+    await alerts.searchHit(fund.name).click();
+    await expect(alerts.blockDialog()).toContainText(
+      'You are not entitled to subscribe to notifications for chosen instrument type. Please choose another instrument type.',
+    );
+    await a11y.check(page);
+    expect(await bank.alertWrites()).toHaveLength(1);
+  });
+});

@@ -136,3 +136,5 @@ export {
   type SearchItemRowProps,
   type StyledOverlayProps,
 } from './analytics/instrumentStyles';
+export { alertEligibility, type AlertEligibility } from './alerts/alertEligibility';
+export { toPercentString } from './alerts/instrumentAlerts';

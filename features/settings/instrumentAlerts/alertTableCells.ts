@@ -1,4 +1,4 @@
-import { firstValue, type MarketDataQuote } from '../../markets';
+import { alertEligibility, firstValue, toPercentString, type MarketDataQuote } from '../../markets';
 
 /** What a cell shows for an alert kind that is not set. */
 export const notSetText = '-';
@@ -27,21 +27,15 @@ export function priceTargetText(alert: PricedAlert | undefined, quote: MarketDat
 /** A price change: the stored fraction in percent (4 decimals at most) and "%"; "-" when none is set. */
 export function priceChangeText(alert: PricedAlert | undefined): string {
   if (!alert) return notSetText;
-  const fraction = numberOf(alert.price?.value);
-  if (fraction === undefined) return oddValueText;
-  return `${Number((fraction * 100).toFixed(4))}%`;
+  const percent = toPercentString(alert.price?.value);
+  return percent === '' ? oddValueText : `${percent}%`;
 }
-
-/** The instrument types that allow a ratings-change alert. */
-const ratingAlertTypes = new Set(['EQU', 'BON']);
 
 /** Whether a ratings-change cell has anything to say: the user may set one on this type, and the quote has a rating field. */
 export function showsRatingCell(quote: MarketDataQuote, isRecommendationEntitled: boolean): boolean {
   const type = firstValue(quote.fields.SC_GROUPED);
   return (
-    isRecommendationEntitled &&
-    type !== undefined &&
-    ratingAlertTypes.has(type) &&
-    quote.fields.OV_RECOMMENDATION !== undefined
+    alertEligibility(type, { marketDataPrice: false, researchRecommendations: isRecommendationEntitled })
+      .isRecommendationEligible && quote.fields.OV_RECOMMENDATION !== undefined
   );
 }

@@ -138,3 +138,4 @@ export {
 } from './analytics/instrumentStyles';
 export { alertEligibility, type AlertEligibility } from './alerts/alertEligibility';
 export { toPercentString } from './alerts/instrumentAlerts';
+export { SearchOverlayField, type SearchOverlayFieldProps } from './analytics/SearchOverlayField';

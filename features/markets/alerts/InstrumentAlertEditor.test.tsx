@@ -67,6 +67,9 @@ function bank(address: string, init?: RequestInit): Promise<Response> {
 let texts: i18n;
 beforeAll(async () => {
   texts = await initTranslations();
+  // The alert quote reads load the markets area with their first answer; loaded here once, the waits
+  // below measure the editor, not the first import of the area.
+  await import('../index');
 });
 
 beforeEach(() => {

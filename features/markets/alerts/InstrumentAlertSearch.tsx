@@ -1,13 +1,12 @@
-import { css, keyframes } from '@emotion/react';
+import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 import { Icon, ListPlaceholder } from '@ov/ui';
 import { useCallback, useEffect, useReducer, useRef, useState, type UIEvent } from 'react';
-import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { asRecord, isRecord } from '../../../core/http/asRecord';
 import { postJson } from '../../../core/http/postJson';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { FullWidthInput, IconBox, InputContainer } from '../analytics/instrumentStyles';
+import { SearchOverlayField } from '../analytics/SearchOverlayField';
 import type { MarketDataQuote } from '../quotes/MarketDataQuote';
 import { getQuoteDisplayLines, isSupportedInstrumentType } from '../quotes/quoteDisplay';
 import { firstValue } from '../quotes/quoteFieldValues';
@@ -41,12 +40,6 @@ const Spinner = styled.span`
   display: inline-flex;
   margin: 8px auto;
   animation: ${turn} 2s linear infinite;
-`;
-
-const clearCss = css`
-  min-width: 24px;
-  min-height: 24px;
-  justify-content: center;
 `;
 
 /** The hits of a search answer whose type can be shown, and the service's total. */
@@ -156,24 +149,17 @@ export function InstrumentAlertSearch({ onSelected }: InstrumentAlertSearchProps
   const { results, totalHits, searchStatus, loadMoreStatus } = state;
   return (
     <SearchView>
-      <InputContainer>
-        <FullWidthInput
-          variant="minimal"
-          value={text}
-          onChange={(event) => changeText(event.target.value)}
-          placeholder={t('inputPlaceholder')}
-          aria-label={t('inputPlaceholder')}
-          autoComplete="off"
-          data-testid="instrument-alert-search-input"
-        />
-        <IconBox>
-          {text === '' ? (
-            <Icon name="search" aria-hidden="true" />
-          ) : (
-            <InlineClickable iconName="close" label={t('clearBtn')} css={clearCss} onClick={clear} />
-          )}
-        </IconBox>
-      </InputContainer>
+      <SearchOverlayField
+        value={text}
+        onChange={changeText}
+        showClear={text !== ''}
+        onClear={clear}
+        placeholder={t('inputPlaceholder')}
+        label={t('inputPlaceholder')}
+        clearLabel={t('clearBtn')}
+        testId="instrument-alert-search-input"
+        iconTitle={false}
+      />
       <ResultsPanel onScroll={scroll} data-testid="instrument-alert-search-results">
         {searchStatus === 'LOADING' ? <ListPlaceholder /> : null}
         {searchStatus === 'READY' ? (

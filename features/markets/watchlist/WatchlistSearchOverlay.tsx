@@ -1,10 +1,8 @@
-import { css } from '@emotion/react';
 import styled from '@emotion/styled';
-import { Icon, toRem, useScreenSize } from '@ov/ui';
+import { toRem, useScreenSize } from '@ov/ui';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { useLoadMoreOnce } from '../../../components/dataTable/useLoadMoreOnce';
-import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { NoDataMessage } from '../../../components/noData/NoDataMessage';
@@ -25,14 +23,8 @@ import {
   useInstrumentSearchPaging,
   type InstrumentSearchResult,
 } from '../../research';
-import {
-  FullWidthInput,
-  IconBox,
-  InputContainer,
-  RelativeBox,
-  StyledOverlay,
-  StyledShadowBox,
-} from '../analytics/instrumentStyles';
+import { RelativeBox, StyledOverlay, StyledShadowBox } from '../analytics/instrumentStyles';
+import { SearchOverlayField } from '../analytics/SearchOverlayField';
 import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
 import { instrumentDetailsPath } from '../links/instrumentDetailsPath';
 import { WatchlistErrorKind, WatchlistLimit } from './useWatchlist';
@@ -55,13 +47,6 @@ const SEARCH_DEBOUNCE_MS = 700;
 const MIN_SEARCH_LENGTH = 2;
 /** Up to this many results, a change of the list is reported as a new search. */
 const REPORTED_RESULTS = 20;
-
-const closeButtonCss = css`
-  min-width: ${toRem(24)};
-  min-height: ${toRem(24)};
-  justify-content: center;
-  align-items: center;
-`;
 
 const Results = styled.div`
   margin-top: ${toRem(16)};
@@ -246,33 +231,17 @@ export function WatchlistSearchOverlay({
 
   return (
     <StyledOverlay show={shown} onClose={close} title={t('overlayTitle')}>
-      <InputContainer>
-        <FullWidthInput
-          ref={inputRef}
-          variant="minimal"
-          value={input}
-          onChange={(event) => setInput(event.target.value)}
-          placeholder={t('searchPlaceholder')}
-          aria-label={t('title')}
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellCheck={false}
-          data-testid="WatchlistSearchInput"
-        />
-        <IconBox>
-          {searchKey === '' ? (
-            <Icon name="search" title={t('title')} />
-          ) : (
-            <InlineClickable
-              iconName="close"
-              label={t('closeInstrument')}
-              css={closeButtonCss}
-              onClick={() => setInput('')}
-            />
-          )}
-        </IconBox>
-      </InputContainer>
+      <SearchOverlayField
+        inputRef={inputRef}
+        value={input}
+        onChange={setInput}
+        showClear={searchKey !== ''}
+        onClear={() => setInput('')}
+        placeholder={t('searchPlaceholder')}
+        label={t('title')}
+        clearLabel={t('closeInstrument')}
+        testId="WatchlistSearchInput"
+      />
       {searchKey.length >= MIN_SEARCH_LENGTH && (
         <Results>
           <SearchErrorBoundary valueToObserve={searchKey} fallback={<NoDataMessage>{t('apiError')}</NoDataMessage>}>

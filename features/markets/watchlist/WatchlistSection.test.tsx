@@ -76,7 +76,7 @@ describe('WatchlistSection', () => {
     await waitFor(() => expect(screen.getAllByTestId('WatchlistRow')).toHaveLength(4));
     const rows = screen.getAllByTestId('WatchlistRow').map((row) => within(row).getAllByText(/^E\d$/)[0]?.textContent);
     expect(rows).toEqual(['E2', 'E5', 'E3', 'E7']);
-    expect(counts.at(-1)).toBe(7);
+    await waitFor(() => expect(counts.at(-1)).toBe(7));
     expect(screen.getByText('1Y chart')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('Sparkline')).toHaveLength(4), { timeout: 3000 });
     expect(calls(chartPrefix)).toHaveLength(4);

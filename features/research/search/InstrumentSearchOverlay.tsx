@@ -2,14 +2,13 @@ import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import { colors, Icon, toRem, useScreenSize } from '@ov/ui';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { NoDataMessage } from '../../../components/noData/NoDataMessage';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useDebouncedValue } from '../../../core/timing/useDebouncedValue';
-import { FullWidthInput, IconBox, InputContainer, StyledOverlay } from '../../markets';
+import { SearchOverlayField, StyledOverlay } from '../../markets';
 import { InstrumentSearchResults } from './InstrumentSearchResults';
 import { SearchErrorBoundary } from './SearchErrorBoundary';
 
@@ -60,14 +59,6 @@ const PageFieldFrame = styled.div`
 // Applied at render time: the areas' indexes import each other.
 const searchInputCss = css`
   padding-right: ${toRem(32)};
-`;
-
-/** The close button keeps a target large enough to hit. */
-const closeButtonCss = css`
-  min-width: ${toRem(24)};
-  min-height: ${toRem(24)};
-  justify-content: center;
-  align-items: center;
 `;
 
 const Results = styled.div`
@@ -138,34 +129,18 @@ export function InstrumentSearchOverlay({
         </PageFieldFrame>
       )}
       <StyledOverlay show={open} onClose={close} title={t('title')}>
-        <InputContainer>
-          <FullWidthInput
-            ref={inputRef}
-            css={searchInputCss}
-            variant="minimal"
-            value={input}
-            onChange={(event) => setInput(event.target.value)}
-            placeholder={t('searchPlaceholder')}
-            aria-label={t('title')}
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            data-testid="InstrumentSearchInput"
-          />
-          <IconBox>
-            {searchText === '' ? (
-              <Icon name="search" title={t('title')} />
-            ) : (
-              <InlineClickable
-                iconName="close"
-                label={t('closeInstrument')}
-                css={closeButtonCss}
-                onClick={() => setInput('')}
-              />
-            )}
-          </IconBox>
-        </InputContainer>
+        <SearchOverlayField
+          inputRef={inputRef}
+          inputCss={searchInputCss}
+          value={input}
+          onChange={setInput}
+          showClear={searchText !== ''}
+          onClear={() => setInput('')}
+          placeholder={t('searchPlaceholder')}
+          label={t('title')}
+          clearLabel={t('closeInstrument')}
+          testId="InstrumentSearchInput"
+        />
         {isSearchText(searchText) && (
           <Results>
             <SearchErrorBoundary valueToObserve={searchText} fallback={<NoDataMessage>{t('apiError')}</NoDataMessage>}>

@@ -68,6 +68,27 @@ test.describe('instrument alerts from the bell', () => {
     // The refused request is logged by the browser.
     test.use({ allowConsoleErrors: true });
 
+    test('a failing alert list closes the modal and says so in a toast until it is dismissed', async ({
+      page,
+      demo,
+      a11y,
+    }) => {
+      const { realTimeEquity } = marketsFixtures;
+      const details = new InstrumentDetailsPage(page);
+      const alerts = new InstrumentAlertsPage(page);
+      await demo.fault({ key: 'marketDataAlertSubscription', method: 'GET', status: 500 });
+      await details.open(demo, InstrumentDetailsPage.listingPath(realTimeEquity.listingKey));
+      await alerts.bell().click();
+      const toast = page.getByText('We were unable to open instrument notifications. Please try again later.');
+      await expect(toast).toBeVisible();
+      await expect(alerts.channelsDialog()).toHaveCount(0);
+      await expect(alerts.editorDialog()).toHaveCount(0);
+      await expect(alerts.bell()).toBeEnabled();
+      await a11y.check(page);
+      await page.locator('.zel-insights-notification-error-toast').getByRole('button').click();
+      await expect(toast).toHaveCount(0);
+    });
+
     test('a failed save keeps the form and its text; the retry changes the alert instead of adding one', async ({
       page,
       demo,

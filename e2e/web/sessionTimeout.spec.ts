@@ -54,8 +54,18 @@ test.describe('session timeouts', () => {
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === heartbeatPath);
     await timeout.keepButton().click();
     await expect(timeout.dialog()).toBeHidden();
-    await answered;
-    await page.evaluate(() => 0);
+    // The whole answer must have arrived, and the page have had its turns to read it.
+    await (await answered).finished();
+    // (A message channel, because the page's timers are held by its installed clock.)
+    for (let turn = 0; turn < 3; turn++)
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(0);
+            channel.port2.postMessage(0);
+          }),
+      );
     await expect.poll(async () => (await demo.requests(heartbeatPath)).length).toBe(beatsBefore + 1);
 
     await timeout.pass(60);

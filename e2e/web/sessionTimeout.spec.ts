@@ -90,7 +90,9 @@ test.describe('session timeouts', () => {
     }
     await expect(timeout.message('absolute')).toBeVisible();
     await timeout.pass(1);
-    await expect(timeout.countdown()).toHaveText('02 : 00');
+    // The countdown starts at two minutes; the page's clock runs on in real time between the jumps, so a
+    // loaded machine may read it a few seconds later.
+    await expect(timeout.countdown()).toHaveText(/^(02 : 00|01 : 5\d)$/);
     await expect(timeout.keepButton()).toHaveText('Continue');
 
     await timeout.keepButton().click();

@@ -1,7 +1,6 @@
 import { ListText } from '@ov/ui';
 import { createElement, useMemo, type ReactElement } from 'react';
 import { htmlToReact, type ElementDrawer } from './htmlToReact';
-import { richTextAttributes, richTextTags, safeLinkHref } from './richTextProfile';
 import { defaultBlackListTags, sanitizeHtml } from './sanitizeHtml';
 
 export interface SafeHtmlProps {
@@ -13,12 +12,18 @@ export interface SafeHtmlProps {
   whiteListTagsMappings?: Readonly<Record<string, ReactElement>>;
   /** Tags removed together with their content. */
   blackListTags?: readonly string[];
-  /**
-   * "richText": the profile of the content and ideas services' texts, in
-   * place of the tag lists: the rich-text tags, and links whose address is
-   * https or of this page's origin, opened apart with "noopener".
-   */
-  profile?: 'richText';
+  /** A profile in place of the tag lists (the rich text's, `RichText`). */
+  profile?: SafeHtmlProfile;
+}
+
+/** What a profile keeps of markup, and how it draws it. */
+export interface SafeHtmlProfile {
+  tags: readonly string[];
+  /** Attributes kept on the kept tags (none without a profile). */
+  attributes: readonly string[];
+  elements: Readonly<Record<string, ReactElement>>;
+  /** Draws the elements that need more than their plain form (a link with its checked address). */
+  drawElement?: ElementDrawer;
 }
 
 const builtInElements: Readonly<Record<string, ReactElement>> = {
@@ -26,30 +31,19 @@ const builtInElements: Readonly<Record<string, ReactElement>> = {
   li: <ListText.Item />,
 };
 
-function elementsFor(tags: readonly string[]): Record<string, ReactElement> {
+export function elementsFor(tags: readonly string[]): Record<string, ReactElement> {
   return Object.fromEntries(
     tags.map((tag) => [tag, Object.hasOwn(builtInElements, tag) ? builtInElements[tag]! : createElement(tag)]),
   );
 }
-
-const richTextElements: Readonly<Record<string, ReactElement>> = elementsFor(richTextTags.filter((tag) => tag !== 'a'));
-
-/** A link of rich text: opened apart from the app, without a handle back to it; an unsafe address draws its text only. */
-const drawRichTextLink: ElementDrawer = (element) => {
-  if (element.localName !== 'a') return undefined;
-  const href = safeLinkHref(element.getAttribute('href'));
-  if (href === undefined) return <></>;
-  // The link's content is the markup's, added when the tree is drawn.
-  return createElement('a', { href, target: '_blank', rel: 'noopener noreferrer' });
-};
 
 const listKey = (tags: readonly string[]) => tags.join(' ');
 const fromKey = (key: string) => key.split(' ').filter(Boolean);
 
 /**
  * The one place where markup from outside is shown: a text with markup
- * reduced to an allow-list of tags with no attributes at all (the rich-text
- * profile keeps a safe link's address), drawn as React elements. Nothing is
+ * reduced to an allow-list of tags with no attributes at all (a profile may
+ * keep some, as the rich text keeps a safe link's address), drawn as React elements. Nothing is
  * rendered for an empty result.
  */
 export function SafeHtml({
@@ -59,23 +53,23 @@ export function SafeHtml({
   blackListTags = defaultBlackListTags,
   profile,
 }: SafeHtmlProps) {
-  const richText = profile === 'richText';
-  const allowedTags = richText
-    ? richTextTags
+  const allowedTags = profile
+    ? profile.tags
     : whiteListTagsMappings
       ? Object.keys(whiteListTagsMappings)
       : whiteListTags;
   const allowedKey = listKey(allowedTags);
-  const blackListKey = listKey(richText ? defaultBlackListTags : blackListTags);
+  const blackListKey = listKey(profile ? defaultBlackListTags : blackListTags);
+  const attributes = profile?.attributes;
   const text = typeof html === 'string' ? html : '';
   const fragment = useMemo(
-    () => sanitizeHtml(text, fromKey(allowedKey), fromKey(blackListKey), richText ? richTextAttributes : []),
-    [text, allowedKey, blackListKey, richText],
+    () => sanitizeHtml(text, fromKey(allowedKey), fromKey(blackListKey), attributes ?? []),
+    [text, allowedKey, blackListKey, attributes],
   );
   const elements = useMemo(
-    () => (richText ? richTextElements : (whiteListTagsMappings ?? elementsFor(fromKey(allowedKey)))),
-    [richText, whiteListTagsMappings, allowedKey],
+    () => profile?.elements ?? whiteListTagsMappings ?? elementsFor(fromKey(allowedKey)),
+    [profile, whiteListTagsMappings, allowedKey],
   );
   if (!fragment.hasChildNodes()) return null;
-  return <>{htmlToReact(fragment, elements, richText ? drawRichTextLink : undefined)}</>;
+  return <>{htmlToReact(fragment, elements, profile?.drawElement)}</>;
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 /** The session-timeout dialog over a signed-in page, and the page clock that drives it. */
 export class SessionTimeoutDialog {
@@ -28,6 +28,41 @@ export class SessionTimeoutDialog {
 
   logoutButton() {
     return this.page.getByTestId('timeout-logout-btn');
+  }
+
+  /**
+   * Moves the page's clock on by this many seconds while the client does nothing, in steps shorter than a
+   * request's time limit, letting the page read every answer of its requests to `path` (the heartbeat, sent
+   * every minute) before the next step. One long jump would give those requests up as failed before the bank
+   * could answer them, which later ends the session.
+   */
+  async passWithAnswers(seconds: number, path: string, step = 20) {
+    const inFlight = new Set<Request>();
+    const sent = (request: Request) => {
+      if (new URL(request.url()).pathname === path) inFlight.add(request);
+    };
+    const settled = (request: Request) => inFlight.delete(request);
+    this.page.on('request', sent);
+    this.page.on('requestfinished', settled);
+    this.page.on('requestfailed', settled);
+    try {
+      for (let passed = 0; passed < seconds; passed += step) {
+        await this.page.clock.fastForward(Math.min(step, seconds - passed) * 1000);
+        await expect.poll(() => inFlight.size).toBe(0);
+        await this.page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(0);
+              channel.port2.postMessage(0);
+            }),
+        );
+      }
+    } finally {
+      this.page.off('request', sent);
+      this.page.off('requestfinished', settled);
+      this.page.off('requestfailed', settled);
+    }
   }
 
   /** Moves the page's clock (installed before the page loaded) on by this many seconds, running every timer due. */

@@ -46,7 +46,7 @@ test.describe('session timeouts', () => {
 
   test('"Keep me logged in" sends a heartbeat and keeps the session', async ({ page, demo }) => {
     const timeout = new SessionTimeoutDialog(page);
-    await timeout.pass(870);
+    await timeout.passWithAnswers(870, heartbeatPath);
     await expect(timeout.dialog()).toBeVisible();
     const beatsBefore = (await demo.requests(heartbeatPath)).length;
     // The page must hold the bank's answer before its clock jumps on: a jump past the request's time

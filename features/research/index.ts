@@ -5,7 +5,12 @@ export { SectionHeading, type SectionHeadingProps } from './shared/SectionHeadin
 export { SortIcon, type SortIconProps } from './shared/SortIcon';
 export { DecodeHtml, htmlToPlainText, type DecodeHtmlProps } from './shared/DecodeHtml';
 export { InvestmentIdeasSection, type InvestmentIdeasSectionProps } from './ideas/InvestmentIdeasSection';
-export { InstrumentSearchOverlay, type InstrumentSearchOverlayProps } from './search/InstrumentSearchOverlay';
+export {
+  InstrumentSearchOverlay,
+  MIN_SEARCH_LENGTH,
+  SEARCH_DEBOUNCE_MS,
+  type InstrumentSearchOverlayProps,
+} from './search/InstrumentSearchOverlay';
 export { useQuoteSearchPage, type QuoteSearchParams } from './search/useQuoteSearchPage';
 export { useQuoteSearch } from './search/useQuoteSearch';
 export { useInstrumentSearchPaging } from './search/useInstrumentSearchPaging';
@@ -16,3 +21,4 @@ export { useHasChanged } from './search/useHasChanged';
 export { NoInstrumentMatch } from './search/NoInstrumentMatch';
 export { NoMoreSearchResults } from './search/NoMoreSearchResults';
 export type { InstrumentSearchResult, QuoteSearchPage } from './search/quoteSearchResult';
+export { useSearchResultsHeight } from './search/useSearchResultsHeight';

@@ -21,6 +21,9 @@ import {
   trackSearchResults,
   useHasChanged,
   useInstrumentSearchPaging,
+  useSearchResultsHeight,
+  MIN_SEARCH_LENGTH,
+  SEARCH_DEBOUNCE_MS,
   type InstrumentSearchResult,
 } from '../../research';
 import { RelativeBox, StyledOverlay, StyledShadowBox } from '../analytics/instrumentStyles';
@@ -41,10 +44,6 @@ export interface WatchlistSearchOverlayProps {
   watchlistItemsTotalCount: number;
 }
 
-/** How long the typed text must rest before it is searched for. */
-const SEARCH_DEBOUNCE_MS = 700;
-/** Shorter texts are not searched for. */
-const MIN_SEARCH_LENGTH = 2;
 /** Up to this many results, a change of the list is reported as a new search. */
 const REPORTED_RESULTS = 20;
 
@@ -180,16 +179,6 @@ function WatchlistSearchResults({
   );
 }
 
-function useWindowHeight(): number {
-  const [height, setHeight] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const measure = () => setHeight(window.innerHeight);
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
-  return height;
-}
-
 /**
  * The add-instrument search of the watchlist: the text is searched for once
  * it has rested 700 ms and has at least 2 characters, and each result can be
@@ -205,7 +194,7 @@ export function WatchlistSearchOverlay({
   const { t } = usePrefixedTranslation('watchlist', 'searchInstruments');
   const screenSize = useScreenSize();
   const mobile = screenSize === 'mobile';
-  const windowHeight = useWindowHeight();
+  const scrollHeight = useSearchResultsHeight();
   const [shown, setShown] = useState(searchOpened);
   const [openedFlag, setOpenedFlag] = useState(searchOpened);
   const [input, setInput] = useState('');
@@ -226,8 +215,6 @@ export function WatchlistSearchOverlay({
     setInput('');
     onCloseOverlay();
   };
-
-  const scrollHeight = Math.max(160, windowHeight - (mobile ? 220 : 320));
 
   return (
     <StyledOverlay show={shown} onClose={close} title={t('overlayTitle')}>

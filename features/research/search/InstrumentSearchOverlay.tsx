@@ -1,6 +1,6 @@
 import { css } from '@emotion/react';
 import styled from '@emotion/styled';
-import { colors, Icon, toRem, useScreenSize } from '@ov/ui';
+import { colors, Icon, toRem } from '@ov/ui';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { NoDataMessage } from '../../../components/noData/NoDataMessage';
@@ -11,6 +11,7 @@ import { useDebouncedValue } from '../../../core/timing/useDebouncedValue';
 import { SearchOverlayField, StyledOverlay } from '../../markets';
 import { InstrumentSearchResults } from './InstrumentSearchResults';
 import { SearchErrorBoundary } from './SearchErrorBoundary';
+import { useSearchResultsHeight } from './useSearchResultsHeight';
 
 export interface InstrumentSearchOverlayProps {
   /** Opens the overlay when it becomes true (the page's own search button). */
@@ -25,11 +26,6 @@ export interface InstrumentSearchOverlayProps {
 export const SEARCH_DEBOUNCE_MS = 700;
 /** Shorter texts are not searched for. */
 export const MIN_SEARCH_LENGTH = 2;
-
-/** The space the overlay keeps above and below its results, in px. */
-const resultsOffset = (mobile: boolean) => (mobile ? 220 : 320);
-/** The results never shrink below this height, in px. */
-const MIN_RESULTS_HEIGHT = 160;
 
 /** Whether a search text is long enough to be searched for. */
 export const isSearchText = (text: string): boolean => text.length >= MIN_SEARCH_LENGTH;
@@ -65,16 +61,6 @@ const Results = styled.div`
   margin-top: ${toRem(16)};
 `;
 
-function useWindowHeight(): number {
-  const [height, setHeight] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const measure = () => setHeight(window.innerHeight);
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
-  return height;
-}
-
 /**
  * The instrument search of the insights landing: an optional field on the
  * page, and the overlay in which the client types. The text is searched for
@@ -87,8 +73,7 @@ export function InstrumentSearchOverlay({
   showSearchInput = false,
 }: InstrumentSearchOverlayProps) {
   const { t } = usePrefixedTranslation('insights', 'searchInstruments');
-  const screenSize = useScreenSize();
-  const windowHeight = useWindowHeight();
+  const scrollHeight = useSearchResultsHeight();
   const [open, setOpen] = useState(searchInstrumentsOpened);
   const [openedFromPage, setOpenedFromPage] = useState(searchInstrumentsOpened);
   const [input, setInput] = useState('');
@@ -115,8 +100,6 @@ export function InstrumentSearchOverlay({
     setInput('');
     onCloseOverlay?.();
   };
-
-  const scrollHeight = Math.max(MIN_RESULTS_HEIGHT, windowHeight - resultsOffset(screenSize === 'mobile'));
 
   return (
     <>

@@ -30,7 +30,7 @@ const HeadingRow = styled.div`
   align-items: center;
   justify-content: space-between;
   gap: ${toRem(8)};
-  margin-bottom: ${toRem(16)};
+  margin: ${toRem(24)} 0 ${toRem(16)};
 `;
 
 const NoAlerts = styled(Text)`

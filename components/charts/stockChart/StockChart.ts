@@ -415,7 +415,12 @@ export class StockChart {
         horzLines: { color: this.options.yAxis.gridLineColor },
       },
       rightPriceScale: { borderVisible: false },
-      timeScale: { borderVisible: false, fixLeftEdge: true, fixRightEdge: true },
+      timeScale: {
+        borderVisible: this.options.xAxis.lineWidth > 0,
+        borderColor: this.options.xAxis.lineColor,
+        fixLeftEdge: true,
+        fixRightEdge: true,
+      },
       handleScroll: this.config.zoom,
       handleScale: this.config.zoom,
     });

@@ -342,6 +342,27 @@ describe('StockChart', () => {
     expect(chart.ghc()?.tooltip.label?.split('\n')[0]).toBe('05 Jun at 09:31 am');
   });
 
+  it('gives a series without volumes no volume pane', async () => {
+    const answer = {
+      prices: [
+        { date: '2024-06-05T00:00:00Z', close: 10, volume: -1 },
+        { date: '2024-06-06T00:00:00Z', close: 11, volume: -1 },
+      ],
+    };
+    const config = makeConfig({ studies: ['vol', 'rsi_1'] });
+    const chart = new StockChart(config, ChartOptionsBuilder(), { loadData: () => Promise.resolve(answer) });
+    await settle();
+    expect(chart.ghc()?.series.map((series) => [series.name, series.points.length])).toEqual([
+      ['1,2,3', 2],
+      ['Volume', 0],
+      ['RSI 1', 1],
+    ]);
+    expect(drawingLibrary.charts[0]?.series.map((series) => [series.kind, series.pane])).toEqual([
+      ['line', 0],
+      ['line', 1],
+    ]);
+  });
+
   it('dates daily values by their day, whatever the exchange clock', async () => {
     const config = makeConfig();
     const answer = {

@@ -110,7 +110,7 @@ export function LabelledSlider({
   ...aria
 }: LabelledSliderProps) {
   const [{ locale }] = useSession();
-  const numberFormatter = useMemo(() => numberFormat(locale, { maximumFractionDigits: 0 }), [locale]);
+  const numberFormatter = useMemo(() => numberFormat(locale, {}), [locale]);
   const [thumbValue, setThumbValue] = useState(value);
   // The last value the slider knows, from its owner or from its thumb.
   const known = useRef(value);

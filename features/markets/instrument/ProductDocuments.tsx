@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors, Heading, Icon, TabletAndUp, UpToTablet } from '@ov/ui';
+import { colors, Heading, Icon, useScreenSize } from '@ov/ui';
 import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
@@ -121,29 +121,26 @@ export function ProductDocumentList({ documents, columnWidth, product }: Product
  */
 export function ProductDocuments({ instrument }: ProductDocumentsProps) {
   const { t } = usePrefixedTranslation('instrumentDetails', 'detailsSection');
+  const isPhone = useScreenSize() === 'mobile';
   const documents = instrument.documents ?? [];
   if (documents.length === 0) return null;
   const product: AnalyticsProduct = { id: instrument.listingKey ?? '', name: instrument.preview?.lineOne ?? '' };
-  const columns = documentColumns(documents);
+  // Below tablet width every document stands in one column.
+  const columns = isPhone ? [documents] : documentColumns(documents);
   return (
     <Section data-testid="product-documents">
       <Container>
         <Heading.H3>{t('documents')}</Heading.H3>
-        <UpToTablet>
-          <ProductDocumentList documents={documents} columnWidth="100%" product={product} />
-        </UpToTablet>
-        <TabletAndUp>
-          <Columns>
-            {columns.map((column, index) => (
-              <ProductDocumentList
-                key={index}
-                documents={column}
-                columnWidth={columns.length > 1 ? '50%' : '100%'}
-                product={product}
-              />
-            ))}
-          </Columns>
-        </TabletAndUp>
+        <Columns>
+          {columns.map((column, index) => (
+            <ProductDocumentList
+              key={index}
+              documents={column}
+              columnWidth={columns.length > 1 ? '50%' : '100%'}
+              product={product}
+            />
+          ))}
+        </Columns>
       </Container>
     </Section>
   );

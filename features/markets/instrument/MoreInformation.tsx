@@ -45,10 +45,16 @@ const Stack = styled.div`
   }
 `;
 
+/** A section's title: a level-5 heading holding the full-width button that opens the section. */
+const SectionHeading = styled(Heading.H5)`
+  margin: 0;
+`;
+
 const HeaderButton = styled(Button)`
   width: 100%;
   justify-content: space-between;
   border-bottom: 1px solid ${colors.gray2};
+  font: inherit;
 `;
 
 const Columns = styled.div`
@@ -118,14 +124,16 @@ function CollapsibleSection({ title, rows }: { title: string; rows: readonly Inf
   if (rows.length === 0) return null;
   return (
     <div>
-      <HeaderButton
-        variant="tertiary"
-        icon={open ? 'chevronUp' : 'chevronDown'}
-        onClick={() => setOpen((was) => !was)}
-        {...expandableToggleProps(open, id)}
-      >
-        <Heading.H5>{title}</Heading.H5>
-      </HeaderButton>
+      <SectionHeading>
+        <HeaderButton
+          variant="tertiary"
+          icon={open ? 'chevronUp' : 'chevronDown'}
+          onClick={() => setOpen((was) => !was)}
+          {...expandableToggleProps(open, id)}
+        >
+          {title}
+        </HeaderButton>
+      </SectionHeading>
       <Expandable isExpanded={open} id={id}>
         <InformationColumns rowItems={rows} />
       </Expandable>
@@ -170,18 +178,20 @@ function CompetitorsLink({ instrument }: { instrument: InstrumentQuote }) {
   }, [cameBack, pathname]);
 
   return (
-    <HeaderButton
-      ref={link}
-      variant="tertiary"
-      icon="chevronRight"
-      onClick={() =>
-        navigateTo(fillRoutePath(Routes.instrumentDetailsCompetitors.path, { listingKey }), {
-          from: 'instrumentDetails',
-        })
-      }
-    >
-      <Heading.H5>{t('headers.competitors')}</Heading.H5>
-    </HeaderButton>
+    <SectionHeading>
+      <HeaderButton
+        ref={link}
+        variant="tertiary"
+        icon="chevronRight"
+        onClick={() =>
+          navigateTo(fillRoutePath(Routes.instrumentDetailsCompetitors.path, { listingKey }), {
+            from: 'instrumentDetails',
+          })
+        }
+      >
+        {t('headers.competitors')}
+      </HeaderButton>
+    </SectionHeading>
   );
 }
 

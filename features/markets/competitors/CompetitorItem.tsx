@@ -35,22 +35,30 @@ const Row = styled.div<{ clickable: boolean }>`
 
 const RowButton = Row.withComponent('button');
 
-const Half = styled.div<{ right?: boolean }>`
+const Half = styled.span<{ right?: boolean }>`
+  display: block;
   flex: 1 1 50%;
   text-align: ${({ right }) => (right ? 'right' : 'left')};
   overflow-wrap: anywhere;
 `;
 
-const Grey = styled.div`
+const Grey = styled.span`
+  display: block;
   color: ${colors.gray6};
   font-size: 0.875rem;
 `;
 
-const Bold = styled.div`
+const Bold = styled.span`
+  display: block;
   font-weight: 700;
 `;
 
-const Change = styled.div<{ tone: string }>`
+const Line = styled.span`
+  display: block;
+`;
+
+const Change = styled.span<{ tone: string }>`
+  display: block;
   color: ${({ tone }) => tone};
 `;
 
@@ -76,12 +84,12 @@ export function CompetitorItem({ competitor, clickable = true }: CompetitorItemP
         <Grey>{shared('instrumentTypes.EQU')}</Grey>
         <Bold>{preview.lineOne}</Bold>
         {[preview.lineTwo, preview.lineThree, preview.lineFour].map((line, index) =>
-          line ? <div key={index}>{line}</div> : null,
+          line ? <Line key={index}>{line}</Line> : null,
         )}
       </Half>
       <Half right>
         <Grey>{t('lastPrice')}</Grey>
-        <div>{price}</div>
+        <Line>{price}</Line>
         <Change tone={colors[getPerformanceColor(competitor.oneDayChange ?? 0)]}>
           {competitorChangeText(competitor, locale, t('noChange'))}
         </Change>

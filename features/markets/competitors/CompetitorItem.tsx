@@ -96,10 +96,16 @@ export function CompetitorItem({ competitor, clickable = true }: CompetitorItemP
       </Half>
     </>
   );
-  if (!clickable) return <Row clickable={false}>{content}</Row>;
+  if (!clickable)
+    return (
+      <Row clickable={false} data-testid="CompetitorItem">
+        {content}
+      </Row>
+    );
   return (
     <RowButton
       type="button"
+      data-testid="CompetitorItem"
       clickable
       onClick={() => {
         if (!listingKey) return;

@@ -32,7 +32,7 @@ beforeEach(() => {
     if (init?.method === 'POST') {
       const asked = (JSON.parse(init.body as string) as { instruments: string }).instruments.split(',');
       if (failing.has(asked[0] ?? '')) return Promise.resolve(new Response('{}', { status: 500 }));
-      const wait = held?.isin === asked[0] ? held.release : Promise.resolve();
+      const wait = held && held.isin === asked[0] ? held.release : Promise.resolve();
       const quotes = asked.map((code, index) => ({
         listingKey: `${index},65,USD`,
         fields: { SC_GROUPED: { v: 'EQU' }, M_SYMB: { v: code }, CUR: { v: 'USD' }, LVAL_NORM: { v: 10 } },

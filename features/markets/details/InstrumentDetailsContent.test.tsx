@@ -91,6 +91,9 @@ const where = () => screen.getByRole('status', { name: 'where' });
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
 const storedSession = () => JSON.parse(window.sessionStorage.getItem(SESSION_STORAGE_KEY) ?? '{}') as SessionRecord;
 
+/** The page's title, in its header (the partial page's body names the instrument too). */
+const inTitle = { selector: 'header *' };
+
 describe('the address of the instrument page', () => {
   it.each<[string, string, Lookup | undefined, string]>([
     [
@@ -140,19 +143,28 @@ describe('the address of the instrument page', () => {
     await vi.waitFor(() =>
       expect(where()).toHaveTextContent('/insights/instrument/OPT1?tab=instrument-details&type=listing'),
     );
-    expect(await screen.findByText('Orvane Bond 2031')).toBeVisible();
+    expect(await screen.findByText('Orvane Bond 2031', inTitle)).toBeVisible();
   });
 });
 
 describe('a partial instrument', () => {
   const partial = { name: 'Orvane Bond 2031', type: 'bond', isin: 'XS0001' };
 
+  it('shows its type, name and ISIN as the page body', async () => {
+    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/9-9-333?type=listing' });
+    act(() => historyRef.current!.push('/insights/instrument/1-2-333?type=listing', partial));
+    const body = await screen.findByTestId('partial-instrument');
+    expect(body).toHaveTextContent('Bond');
+    expect(body).toHaveTextContent('Orvane Bond 2031');
+    expect(body).toHaveTextContent('XS0001');
+  });
+
   it('shows on an address that finds nothing, titled by its name, with a back button and no lookup', async () => {
     lookup.current = found({});
     await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/9-9-333?type=listing' });
     lookup.calls.length = 0;
     act(() => historyRef.current!.push('/insights/instrument/1-2-333?type=listing', partial));
-    expect(await screen.findByText('Orvane Bond 2031')).toBeVisible();
+    expect(await screen.findByText('Orvane Bond 2031', inTitle)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(where()).toHaveTextContent('/insights/instrument/1-2-333?type=listing');
@@ -162,17 +174,17 @@ describe('a partial instrument', () => {
   it('comes back from the session on a reload, and the first state seen on the path stays kept', async () => {
     await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/9-9-333?type=listing' });
     act(() => historyRef.current!.push('/insights/instrument/1-2-333?type=listing', partial));
-    await screen.findByText('Orvane Bond 2031');
+    await screen.findByText('Orvane Bond 2031', inTitle);
     expect(storedSession().pageReload).toEqual({ '/insights/instrument/1-2-333': partial });
 
     // A later visit with another state shows that state, but the kept entry stays the first one.
     act(() => historyRef.current!.push('/insights/instrument/1-2-333?type=listing', { ...partial, name: 'Other' }));
-    expect(await screen.findByText('Other')).toBeVisible();
+    expect(await screen.findByText('Other', inTitle)).toBeVisible();
     expect(storedSession().pageReload).toEqual({ '/insights/instrument/1-2-333': partial });
 
     // A reload comes without state: the kept one is in force.
     act(() => historyRef.current!.push('/insights/instrument/1-2-333?type=listing'));
-    expect(await screen.findByText('Orvane Bond 2031')).toBeVisible();
+    expect(await screen.findByText('Orvane Bond 2031', inTitle)).toBeVisible();
   });
 });
 

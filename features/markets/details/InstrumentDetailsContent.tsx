@@ -13,9 +13,9 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
+import { useSession } from '../../../core/session/useSession';
 import { PageTopBar, PositionHoldingsSection } from '../../portfolio';
 import { trackTabOpen } from '../analytics/analyticsEventHelpers';
-import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import { useInstrumentData } from '../instrument/useInstrumentData';
 import { heldPositionsOf, portfolioIdsOf } from './heldPositions';
 import {
@@ -35,6 +35,8 @@ import { NewsResearchTabTitle } from './NewsResearchTabTitle';
 import { useInstrumentKey } from './useInstrumentKey';
 import { usePageReloadState } from './usePageReloadState';
 import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
+import { InstrumentOverviewSections } from '../overview/InstrumentOverviewSections';
+import { PartialInstrumentDetails } from '../overview/PartialInstrumentDetails';
 
 /**
  * The page frame's title bar is the signed-in area's top bar (in the phone app, the shell's title);
@@ -74,6 +76,7 @@ export function InstrumentDetailsContent() {
   const { t } = usePrefixedTranslation('instrumentDetails', 'common');
   const { tab, type } = readInstrumentAddress(key, query);
   const inForce = usePageReloadState();
+  const [{ locale = 'en-US' }] = useSession();
   const partial = isPartialInstrument(inForce) ? inForce : undefined;
 
   // Only an address the page can show asks the bank; a partial instrument shows without a lookup.
@@ -158,9 +161,7 @@ export function InstrumentDetailsContent() {
             )}
             <ShadowStrip />
             {tab === 'instrument-details' && marketData && (
-              <Container>
-                <InstrumentDetailsSection instrument={marketData} />
-              </Container>
+              <InstrumentOverviewSections instrument={marketData} locale={locale} />
             )}
             {tab === 'news-research' && offers.newsResearchAvailable && marketData && (
               <InstrumentNewsResearchTab instrument={marketData} />
@@ -178,6 +179,7 @@ export function InstrumentDetailsContent() {
             )}
           </>
         )}
+        {partial !== undefined && <PartialInstrumentDetails instrument={partial} />}
       </SectionPageContainer>
     </PageFramePartsContext>
   );

@@ -1,58 +1,47 @@
 import styled from '@emotion/styled';
-import { Button, colors, Expandable, expandableToggleProps, Heading, KeyTable } from '@ov/ui';
-import { useId, useState } from 'react';
+import {
+  Button,
+  colors,
+  Expandable,
+  expandableToggleProps,
+  Heading,
+  mediaDesktopAndUp,
+  mediaWideDesktopAndUp,
+} from '@ov/ui';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
-import type { InstrumentProfile, InstrumentQuote } from '../quotes/InstrumentQuote';
+import { useSession } from '../../../core/session/useSession';
+import { maxContentWidth } from '../../../components/layout/maxContentWidth';
+import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import {
+  executiveRows,
+  informationRows,
+  informationSections,
+  splitColumns,
+  type InformationRow,
+  type InformationSectionDescription,
+} from './informationSections';
 
 export interface MoreInformationProps {
   instrument: InstrumentQuote;
 }
 
-/** The profile lines of each type, in their order. */
-const profileKeys: Readonly<Record<string, readonly string[]>> = {
-  EQU: ['solution', 'investmentRegion', 'industryGroup', 'industrySubGrup', 'instrumentCountry'],
-  BON: [
-    'exchangeName',
-    'issuerName',
-    'issuingCountry',
-    'sector',
-    'industry',
-    'subIndustry',
-    'currency',
-    'collateral',
-    'callable',
-  ],
-  ETF: [
-    'provider',
-    'solution',
-    'assetClass',
-    'investmentRegion',
-    'investmentStyle',
-    'fundManagement',
-    'launchDate',
-    'benchmarkName',
-    'replication',
-  ],
-  FON: [
-    'provider',
-    'solution',
-    'assetClass',
-    'investmentRegion',
-    'investmentStyle',
-    'launchDate',
-    'benchmarkName',
-    'distribution',
-  ],
-};
+/** The location state the competitors page leaves on its way back. */
+const backFromCompetitors = 'competitors';
 
 const Stack = styled.div`
   width: 100%;
   background: ${colors.white};
   & > :first-of-type {
     border-top: 1px solid ${colors.gray2};
+  }
+  ${mediaWideDesktopAndUp()} {
+    max-width: ${maxContentWidth};
+    margin: 0 auto;
   }
 `;
 
@@ -62,29 +51,68 @@ const HeaderButton = styled(Button)`
   border-bottom: 1px solid ${colors.gray2};
 `;
 
-interface Row {
-  key: string;
-  label: string;
-  value: string;
-}
-
-/** The rows of a profile that hold a value; a yes/no line shows whenever it is sent. */
-export function profileRows(
-  type: string | undefined,
-  profile: InstrumentProfile | undefined,
-  t: (key: string) => string,
-): Row[] {
-  const keys = (type && profileKeys[type]) || [];
-  const rows: Row[] = [];
-  for (const key of keys) {
-    const value = profile?.[key];
-    if (typeof value === 'boolean') rows.push({ key, label: t(`keys.${key}`), value: t(value ? 'yes' : 'no') });
-    else if (typeof value === 'string' && value !== '') rows.push({ key, label: t(`keys.${key}`), value });
+const Columns = styled.div`
+  display: flex;
+  flex-direction: column;
+  padding: 0 16px 12px;
+  ${mediaDesktopAndUp()} {
+    flex-direction: row;
+    gap: 24px;
   }
-  return rows;
+`;
+
+const Column = styled.dl`
+  flex: 1 1 0;
+  min-width: 0;
+  margin: 0;
+`;
+
+const RowLine = styled.div`
+  display: flex;
+  justify-content: space-between;
+  gap: 12px;
+  padding: 8px 0;
+  border-bottom: 1px solid ${colors.gray2};
+`;
+
+const Label = styled.dt`
+  color: ${colors.gray6};
+`;
+
+const Value = styled.dd`
+  margin: 0;
+  text-align: right;
+  overflow-wrap: anywhere;
+`;
+
+export interface InformationColumnsProps {
+  rowItems: readonly InformationRow[];
 }
 
-function InformationSection({ title, rows }: { title: string; rows: Row[] }) {
+/** Label and value rows in two columns, the first ceil(n / 2) on the left; one under the other below desktop width. */
+export function InformationColumns({ rowItems }: InformationColumnsProps) {
+  if (rowItems.length === 0) return null;
+  return (
+    <Columns>
+      {splitColumns(rowItems)
+        .filter((column) => column.length > 0)
+        .map((column, index) => (
+          <Column key={index} data-testid="information-column">
+            {column.map((row) => (
+              <RowLine key={row.key}>
+                <Label>{row.label}</Label>
+                <Value>
+                  {typeof row.value === 'string' ? row.value : row.value.map((line, at) => <div key={at}>{line}</div>)}
+                </Value>
+              </RowLine>
+            ))}
+          </Column>
+        ))}
+    </Columns>
+  );
+}
+
+function CollapsibleSection({ title, rows }: { title: string; rows: readonly InformationRow[] }) {
   const [open, setOpen] = useState(false);
   const id = useId();
   if (rows.length === 0) return null;
@@ -99,40 +127,86 @@ function InformationSection({ title, rows }: { title: string; rows: Row[] }) {
         <Heading.H5>{title}</Heading.H5>
       </HeaderButton>
       <Expandable isExpanded={open} id={id}>
-        <KeyTable columns={1} rows={rows.map((row) => ({ ...row }))} />
+        <InformationColumns rowItems={rows} />
       </Expandable>
     </div>
   );
 }
 
+export interface InformationSectionProps extends Omit<InformationSectionDescription, 'title'> {
+  /** The section's shown title. */
+  title: string;
+}
+
+/** One collapsible section of the rows that hold a value; nothing when its test fails or no row is left. */
+export function InformationSection(section: InformationSectionProps) {
+  const { t } = usePrefixedTranslation('instrumentDetails', 'moreInformation');
+  const [{ locale = 'en-US' }] = useSession();
+  return <CollapsibleSection title={section.title} rows={informationRows(section, { locale, t })} />;
+}
+
+export interface KeyExecutivesSectionProps {
+  title: string;
+  executives: readonly unknown[] | undefined;
+}
+
+/** The executives of an equity, name and title; nothing without any. */
+export function KeyExecutivesSection({ title, executives }: KeyExecutivesSectionProps) {
+  return <CollapsibleSection title={title} rows={executiveRows(executives)} />;
+}
+
+function CompetitorsLink({ instrument }: { instrument: InstrumentQuote }) {
+  const { t } = usePrefixedTranslation('instrumentDetails', 'moreInformation');
+  const navigateTo = useNavigateTo();
+  const location = useLocation() as { pathname: string; state: unknown };
+  const { pathname, state } = location;
+  const link = useRef<HTMLButtonElement>(null);
+  const listingKey = instrument.listingKey ?? '';
+  const cameBack = state === backFromCompetitors;
+
+  // Back from the competitors page, the entry stands at the top of the visible area.
+  useEffect(() => {
+    if (cameBack) link.current?.scrollIntoView({ block: 'start' });
+  }, [cameBack, pathname]);
+
+  return (
+    <HeaderButton
+      ref={link}
+      variant="tertiary"
+      icon="chevronRight"
+      onClick={() =>
+        navigateTo(fillRoutePath(Routes.instrumentDetailsCompetitors.path, { listingKey }), {
+          from: 'instrumentDetails',
+        })
+      }
+    >
+      <Heading.H5>{t('headers.competitors')}</Heading.H5>
+    </HeaderButton>
+  );
+}
+
 /**
- * The reference data of an equity, bond, ETF or fund in collapsible
- * sections, and for an equity with competitors the row that opens them
- * inside the nearest router, telling the page it came from the details.
+ * The reference data of an equity, bond, ETF or fund as collapsible
+ * sections that hold only the rows with a value, and for an equity with
+ * competitors the entry that opens them (inside the nearest router).
  */
 export function MoreInformation({ instrument }: MoreInformationProps) {
   const { t } = usePrefixedTranslation('instrumentDetails', 'moreInformation');
-  const navigateTo = useNavigateTo();
-  const { type, listingKey } = instrument;
-  if (!type || !profileKeys[type]) return null;
-  const rows = profileRows(type, instrument.instrumentProfile, t);
-  const showCompetitors = type === 'EQU' && instrument.hasCompetitors === true && Boolean(listingKey);
+  const { t: codeText } = usePrefixedTranslation('instrumentDetails', 'codes');
+  const sections = informationSections(instrument, codeText);
+  if (sections.length === 0) return null;
+  const section = (description: InformationSectionDescription) => (
+    <InformationSection key={description.title} {...description} title={t(`headers.${description.title}`)} />
+  );
+  if (instrument.type !== 'EQU') return <Stack data-testid="more-information">{sections.map(section)}</Stack>;
+  const [profile, company, ...figures] = sections;
   return (
     <Stack data-testid="more-information">
-      <InformationSection title={t('headers.instrumentProfile')} rows={rows} />
-      {showCompetitors && listingKey ? (
-        <HeaderButton
-          variant="tertiary"
-          icon="chevronRight"
-          onClick={() =>
-            navigateTo(fillRoutePath(Routes.instrumentDetailsCompetitors.path, { listingKey }), {
-              from: 'instrumentDetails',
-            })
-          }
-        >
-          <Heading.H5>{t('headers.competitors')}</Heading.H5>
-        </HeaderButton>
-      ) : null}
+      {profile && section(profile)}
+      {company && section(company)}
+      {instrument.hasCompetitors === true && instrument.listingKey ? <CompetitorsLink instrument={instrument} /> : null}
+      <KeyExecutivesSection title={t('headers.keyExecutives')} executives={instrument.keyExecutives} />
+      {figures.map(section)}
     </Stack>
   );
 }

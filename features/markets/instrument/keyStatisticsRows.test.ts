@@ -55,4 +55,124 @@ describe('keyStatisticsRows', () => {
     expect(keys('FON').indexOf('valor')).toBeLessThan(keys('FON').indexOf('isin'));
     expect(keys('EQU').indexOf('isin')).toBeLessThan(keys('EQU').indexOf('valor'));
   });
+
+  const identifiers = ['isin', 'valor', 'reutersCode', 'bloombergCode'];
+  it.each([
+    [
+      'EQU',
+      [
+        'previousClose',
+        'openPrice',
+        'bidPrice',
+        'askPrice',
+        'volume',
+        'avgVolume',
+        'rangeDay',
+        'rangeYear',
+        'peRatio',
+        'marketCap',
+        'shares',
+        'earningsPerShare',
+        ...identifiers,
+      ],
+    ],
+    [
+      'ETF',
+      [
+        'previousClose',
+        'openPrice',
+        'bidPrice',
+        'askPrice',
+        'rangeDay',
+        'rangeYear',
+        'volume',
+        'avgVolume',
+        'peRatio',
+        'totalFundSize',
+        'volatility3y5y',
+        'ltv',
+        ...identifiers,
+      ],
+    ],
+    [
+      'FON',
+      [
+        'rangeDay',
+        'rangeYear',
+        'exchangeName',
+        'previousNav',
+        'avgVolume',
+        'totalFundSize',
+        'dividendPolicy',
+        'volatility3y5y',
+        'ltv',
+        'valor',
+        'isin',
+        'reutersCode',
+        'bloombergCode',
+      ],
+    ],
+    [
+      'BON',
+      [
+        'ovCoupon',
+        'ovCouponFreq',
+        'ovIssueDate',
+        'paymentDate',
+        'maturityDate',
+        'bondType',
+        'denomination',
+        'amountIssued',
+        'amountOutstanding',
+        'dayCountConvention',
+        'accint',
+        ...identifiers,
+      ],
+    ],
+    [
+      'COM',
+      [
+        'rangeDay',
+        'rangeYear',
+        'unitOfMeasure',
+        'previousClose',
+        'openPrice',
+        'bidPrice',
+        'offer',
+        '1monthReturn',
+        '1yearReturn',
+      ],
+    ],
+    [
+      'CUR',
+      [
+        'rangeDay',
+        'rangeYear',
+        'previousClose',
+        'closePrice',
+        'openPrice',
+        'bidPrice',
+        'offer',
+        '1monthReturn',
+        '1yearReturn',
+      ],
+    ],
+    ['IND', ['rangeDay', 'rangeYear', 'previousClose', 'openPrice', '1monthReturn', 'ytdReturn', '1yearReturn']],
+  ])('orders the rows of %s', (type, keys) => {
+    expect((keyStatisticsRows({ type }, 'en-US', t) ?? []).map((row) => row.key)).toEqual(keys);
+  });
+
+  it.each<[string, InstrumentQuote, { low: number; high: number; value: number } | undefined]>([
+    [
+      'a range with a price',
+      { type: 'EQU', dayMinPrice: 9, dayMaxPrice: 11, lastPrice: 10 },
+      { low: 9, high: 11, value: 10 },
+    ],
+    ['a range whose low equals its high', { type: 'EQU', dayMinPrice: 10, dayMaxPrice: 10, lastPrice: 10 }, undefined],
+    ['a range without a price', { type: 'EQU', dayMinPrice: 9, dayMaxPrice: 11 }, undefined],
+    ['a range from 0', { type: 'EQU', dayMinPrice: 0, dayMaxPrice: 11, lastPrice: 10 }, undefined],
+  ])('marks %s on a bar only when it has width and a price', (_, quote, range) => {
+    const row = keyStatisticsRows(quote, 'en-US', t)?.find((r) => r.key === 'rangeDay');
+    expect(row?.range).toEqual(range);
+  });
 });

@@ -8,6 +8,14 @@ export interface KeyStatisticsRow {
   key: string;
   label: string;
   value: string;
+  /** For a range with width and a current value: where the marker of its bar stands. */
+  range?: RangeMarker;
+}
+
+export interface RangeMarker {
+  low: number;
+  high: number;
+  value: number;
 }
 
 /** What an absent or unusable value shows. */
@@ -41,6 +49,13 @@ function rangeCell(low: unknown, high: unknown, locale: string, digits: number, 
   if (!isNumeric(low) || !isNumeric(high) || Number(low) === 0 || Number(high) === 0) return missingValue;
   const bound = (value: unknown) => `${formatNumber(Number(value), locale, 0, digits)}${suffix}`;
   return `${bound(low)}${noBreakSpace}-${noBreakSpace}${bound(high)}`;
+}
+
+/** The bar of a range row: only for a shown range whose bounds differ, with a current value. */
+function rangeMarker(low: unknown, high: unknown, value: unknown): RangeMarker | undefined {
+  if (!isNumeric(low) || !isNumeric(high) || !isNumeric(value)) return undefined;
+  if (Number(low) === 0 || Number(high) === 0 || Number(low) === Number(high)) return undefined;
+  return { low: Number(low), high: Number(high), value: Number(value) };
 }
 
 function textCell(value: unknown) {
@@ -203,5 +218,12 @@ export function keyStatisticsRows(
   locale: string,
   t: Translate,
 ): KeyStatisticsRow[] | undefined {
-  return cellsOf(quote, locale)?.map(([key, value]) => ({ key, label: t(key), value }));
+  const markers: Record<string, RangeMarker | undefined> = {
+    rangeDay: rangeMarker(quote.dayMinPrice, quote.dayMaxPrice, quote.lastPrice),
+    rangeYear: rangeMarker(quote.lastYearMinPrice, quote.lastYearMaxPrice, quote.lastPrice),
+  };
+  return cellsOf(quote, locale)?.map(([key, value]) => {
+    const range = markers[key];
+    return range ? { key, label: t(key), value, range } : { key, label: t(key), value };
+  });
 }

@@ -41,8 +41,8 @@ describe('CompetitorItem', () => {
   it.each<[string, Partial<Competitor>, string]>([
     ['green above 0', {}, 'trendsGreen'],
     ['red below 0', { oneDayChange: -0.5, oneDayChangePrc: -1.1 }, 'trendsRed'],
-    ['grey at 0', { oneDayChange: 0 }, 'gray5'],
-    ['grey without a change', { oneDayChange: undefined }, 'gray5'],
+    ['grey at 0, dark enough to read on white', { oneDayChange: 0 }, 'gray6'],
+    ['grey without a change', { oneDayChange: undefined }, 'gray6'],
   ])('colours the change %s', async (_case, change, colour) => {
     const { colors } = await import('@ov/ui');
     await renderSignedIn(<CompetitorItem competitor={{ ...base, ...change }} />);

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, type ColorName } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { encodeListingKey } from '../../../core/format/encodeListingKey';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
@@ -62,6 +62,16 @@ const Change = styled.span<{ tone: string }>`
   color: ${({ tone }) => tone};
 `;
 
+/**
+ * The change line's colour: green above 0 and red below; no change in the
+ * darker grey of the row's labels, as the lighter one is too faint to read
+ * on white.
+ */
+function changeColor(change: number | undefined): ColorName {
+  const color = getPerformanceColor(change ?? 0);
+  return color === 'gray5' ? 'gray6' : color;
+}
+
 /** The change text of a competitor: sign, change and percentage with 2 decimals, or "No change". */
 export function competitorChangeText(competitor: Competitor, locale: string, noChange: string): string {
   const { oneDayChange: change, oneDayChangePrc: percent } = competitor;
@@ -90,7 +100,7 @@ export function CompetitorItem({ competitor, clickable = true }: CompetitorItemP
       <Half right>
         <Grey>{t('lastPrice')}</Grey>
         <Line>{price}</Line>
-        <Change tone={colors[getPerformanceColor(competitor.oneDayChange ?? 0)]}>
+        <Change tone={colors[changeColor(competitor.oneDayChange)]}>
           {competitorChangeText(competitor, locale, t('noChange'))}
         </Change>
       </Half>

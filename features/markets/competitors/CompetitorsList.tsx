@@ -102,7 +102,8 @@ export function CompetitorsList({ listingKey, layout }: CompetitorsListProps) {
       next={loadMore}
       isLoading={isLoadingMore}
       loader={<RingSpinner />}
-      endMessage={<CompetitorsEndMessage />}
+      // The last page is asked for once no ISIN is left beyond it: the end shows once it has answered.
+      endMessage={isLoadingMore ? null : <CompetitorsEndMessage />}
     >
       <CompetitorsLastRefreshed />
       <Rows competitors={competitors} layout={layout} />

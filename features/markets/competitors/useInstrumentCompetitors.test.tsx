@@ -109,6 +109,23 @@ describe('useInstrumentCompetitors when pages fail or answers are odd', () => {
     expect(result.current.hasMore).toBe(false);
   });
 
+  it('gives the first page in the very drawing it arrives in, never an empty list before it', async () => {
+    isins = Array.from({ length: 45 }, (_, n) => isin(n));
+    const lengths: number[] = [];
+    const { result } = renderHook(
+      () => {
+        const state = useInstrumentCompetitors('123-65-333');
+        lengths.push(state.competitors.length);
+        return state;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current?.competitors).toHaveLength(40));
+    // An empty drawing with more to come would put the list's end in view and ask for a page nobody scrolled to.
+    expect(lengths).not.toContain(0);
+    expect(pageCalls()).toHaveLength(1);
+  });
+
   it('asks for the next page only once the current one has answered', async () => {
     isins = Array.from({ length: 120 }, (_, n) => isin(n));
     const { result } = renderHook(() => useInstrumentCompetitors('123-65-333'), { wrapper });

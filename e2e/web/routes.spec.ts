@@ -50,7 +50,8 @@ const screens: [path: string, screen: string][] = [
   ['/settings/preferred-language', 'PreferredNotificationLanguagePage'],
   ['/portfolioGroups/overview', 'PortfolioGroupsPage'],
   ['/insights', 'InsightsLandingPage'],
-  ['/insights/instrument/CH0012221716-4/competitors', 'InstrumentCompetitorsPage'],
+  // Competitors of a quoted listing: the page sends a key without a quote on to not found.
+  [`/insights/instrument/${marketsFixtures.realTimeEquity.listingKey}/competitors`, 'InstrumentCompetitorsPage'],
   ['/insights/instrument/research/CH0012221716-4', 'InstrumentRelatedResearchPage'],
   ['/insights/news', 'NewsRoutes'],
   ['/insights/allRating', 'AllRatingChangesPage'],

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, type ColorName } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { encodeListingKey } from '../../../core/format/encodeListingKey';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
@@ -35,24 +35,42 @@ const Row = styled.div<{ clickable: boolean }>`
 
 const RowButton = Row.withComponent('button');
 
-const Half = styled.div<{ right?: boolean }>`
+const Half = styled.span<{ right?: boolean }>`
+  display: block;
   flex: 1 1 50%;
   text-align: ${({ right }) => (right ? 'right' : 'left')};
   overflow-wrap: anywhere;
 `;
 
-const Grey = styled.div`
+const Grey = styled.span`
+  display: block;
   color: ${colors.gray6};
   font-size: 0.875rem;
 `;
 
-const Bold = styled.div`
+const Bold = styled.span`
+  display: block;
   font-weight: 700;
 `;
 
-const Change = styled.div<{ tone: string }>`
+const Line = styled.span`
+  display: block;
+`;
+
+const Change = styled.span<{ tone: string }>`
+  display: block;
   color: ${({ tone }) => tone};
 `;
+
+/**
+ * The change line's colour: green above 0 and red below; no change in the
+ * darker grey of the row's labels, as the lighter one is too faint to read
+ * on white.
+ */
+function changeColor(change: number | undefined): ColorName {
+  const color = getPerformanceColor(change ?? 0);
+  return color === 'gray5' ? 'gray6' : color;
+}
 
 /** The change text of a competitor: sign, change and percentage with 2 decimals, or "No change". */
 export function competitorChangeText(competitor: Competitor, locale: string, noChange: string): string {
@@ -76,22 +94,28 @@ export function CompetitorItem({ competitor, clickable = true }: CompetitorItemP
         <Grey>{shared('instrumentTypes.EQU')}</Grey>
         <Bold>{preview.lineOne}</Bold>
         {[preview.lineTwo, preview.lineThree, preview.lineFour].map((line, index) =>
-          line ? <div key={index}>{line}</div> : null,
+          line ? <Line key={index}>{line}</Line> : null,
         )}
       </Half>
       <Half right>
         <Grey>{t('lastPrice')}</Grey>
-        <div>{price}</div>
-        <Change tone={colors[getPerformanceColor(competitor.oneDayChange ?? 0)]}>
+        <Line>{price}</Line>
+        <Change tone={colors[changeColor(competitor.oneDayChange)]}>
           {competitorChangeText(competitor, locale, t('noChange'))}
         </Change>
       </Half>
     </>
   );
-  if (!clickable) return <Row clickable={false}>{content}</Row>;
+  if (!clickable)
+    return (
+      <Row clickable={false} data-testid="CompetitorItem">
+        {content}
+      </Row>
+    );
   return (
     <RowButton
       type="button"
+      data-testid="CompetitorItem"
       clickable
       onClick={() => {
         if (!listingKey) return;

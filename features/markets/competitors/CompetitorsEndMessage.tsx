@@ -1,7 +1,13 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, toRem } from '@ov/ui';
 import { NoDataMessage } from '../../../components/noData/NoDataMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+
+const Centre = styled.div`
+  display: flex;
+  justify-content: center;
+  padding: ${toRem(16)} 0;
+`;
 
 const Grey = styled.span`
   color: ${colors.gray6};
@@ -11,8 +17,10 @@ const Grey = styled.span`
 export function CompetitorsEndMessage() {
   const { t } = usePrefixedTranslation('instrumentDetails', 'competitors');
   return (
-    <NoDataMessage>
-      <Grey>{t('noMoreToLoad')}</Grey>
-    </NoDataMessage>
+    <Centre>
+      <NoDataMessage>
+        <Grey>{t('noMoreToLoad')}</Grey>
+      </NoDataMessage>
+    </Centre>
   );
 }

@@ -11,6 +11,12 @@ const isinsPath = '/velt/daspel/v1/quotes/123-65-333?fields=FS_FT_COMPETITORS&en
 const isin = (n: number) => `US${String(n).padStart(9, '0')}1`;
 
 let isins: string[] = [];
+/** Pages whose request fails, by their first ISIN. */
+let failing = new Set<string>();
+/** The ISIN answer's quotes; by default one quote holding `isins`. */
+let isinQuotes: (() => unknown[]) | undefined;
+/** Held back until the test lets it go: the answer to the page starting with this ISIN. */
+let held: { isin: string; release: Promise<void> } | undefined;
 const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
 const pageCalls = () =>
   fetchMock.mock.calls
@@ -18,19 +24,24 @@ const pageCalls = () =>
     .map(([, init]) => (JSON.parse(init?.body as string) as { instruments: string }).instruments.split(','));
 
 beforeEach(() => {
+  failing = new Set();
+  isinQuotes = undefined;
+  held = undefined;
   fetchMock.mockReset();
   fetchMock.mockImplementation((address, init) => {
     if (init?.method === 'POST') {
       const asked = (JSON.parse(init.body as string) as { instruments: string }).instruments.split(',');
+      if (failing.has(asked[0] ?? '')) return Promise.resolve(new Response('{}', { status: 500 }));
+      const wait = held && held.isin === asked[0] ? held.release : Promise.resolve();
       const quotes = asked.map((code, index) => ({
         listingKey: `${index},65,USD`,
         fields: { SC_GROUPED: { v: 'EQU' }, M_SYMB: { v: code }, CUR: { v: 'USD' }, LVAL_NORM: { v: 10 } },
       }));
-      return Promise.resolve(new Response(JSON.stringify({ quotes })));
+      return wait.then(() => new Response(JSON.stringify({ quotes })));
     }
     if (address === isinsPath)
       return Promise.resolve(
-        new Response(JSON.stringify({ quotes: [{ fields: { FS_FT_COMPETITORS: { v: isins } } }] })),
+        new Response(JSON.stringify({ quotes: isinQuotes?.() ?? [{ fields: { FS_FT_COMPETITORS: { v: isins } } }] })),
       );
     return Promise.resolve(new Response('{}', { status: 404, statusText: 'Not Found' }));
   });
@@ -77,6 +88,71 @@ describe('useInstrumentCompetitors', () => {
     expect(pageCalls()[1]).toEqual([isin(40)]);
     expect(result.current.hasMore).toBe(false);
     expect(result.current.competitors[40]?.preview.lineOne).toBe(isin(40));
+  });
+});
+
+describe('useInstrumentCompetitors when pages fail or answers are odd', () => {
+  it('keeps the list when a later page fails, then goes on with the page after it', async () => {
+    isins = Array.from({ length: 85 }, (_, n) => isin(n));
+    failing = new Set([isin(40)]);
+    const { result } = renderHook(() => useInstrumentCompetitors('123-65-333'), { wrapper });
+    await waitFor(() => expect(result.current?.competitors).toHaveLength(40));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(result.current.competitors).toHaveLength(40);
+    expect(result.current.hasMore).toBe(true);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.competitors).toHaveLength(45));
+    expect(pageCalls().map((page) => page[0])).toEqual([isin(0), isin(40), isin(80)]);
+    expect(result.current.competitors[44]?.preview.lineOne).toBe(isin(84));
+    expect(result.current.hasMore).toBe(false);
+  });
+
+  it('gives the first page in the very drawing it arrives in, never an empty list before it', async () => {
+    isins = Array.from({ length: 45 }, (_, n) => isin(n));
+    const lengths: number[] = [];
+    const { result } = renderHook(
+      () => {
+        const state = useInstrumentCompetitors('123-65-333');
+        lengths.push(state.competitors.length);
+        return state;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current?.competitors).toHaveLength(40));
+    // An empty drawing with more to come would put the list's end in view and ask for a page nobody scrolled to.
+    expect(lengths).not.toContain(0);
+    expect(pageCalls()).toHaveLength(1);
+  });
+
+  it('asks for the next page only once the current one has answered', async () => {
+    isins = Array.from({ length: 120 }, (_, n) => isin(n));
+    const { result } = renderHook(() => useInstrumentCompetitors('123-65-333'), { wrapper });
+    let release = () => {};
+    held = { isin: isin(40), release: new Promise((resolve) => (release = resolve)) };
+    await waitFor(() => expect(result.current?.competitors).toHaveLength(40));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
+    // The user reaches the end again while the second page is on its way: the third is not asked for yet.
+    act(() => result.current.loadMore());
+    release();
+    await waitFor(() => expect(result.current.competitors).toHaveLength(80));
+    expect(pageCalls().map((page) => page[0])).toEqual([isin(0), isin(40)]);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.competitors).toHaveLength(120));
+  });
+
+  it.each<[string, () => unknown[]]>([
+    ['no quote', () => []],
+    ['two quotes', () => [{ fields: { FS_FT_COMPETITORS: { v: [isin(1)] } } }, { fields: {} }]],
+    ['a quote without the field', () => [{ fields: {} }]],
+  ])('gives no competitors and asks no page for an ISIN answer with %s', async (_case, quotes) => {
+    isinQuotes = quotes;
+    const { result } = renderHook(() => useInstrumentCompetitors('123-65-333'), { wrapper });
+    await waitFor(() => expect(result.current).not.toBeNull());
+    expect(result.current).toMatchObject({ competitors: [], hasMore: false });
+    expect(pageCalls()).toEqual([]);
   });
 });
 

@@ -102,14 +102,20 @@ export function useInstrumentCompetitors(listingKey: string): {
       pages.some((entry) => entry.page === page) ? pages : [...pages, { page, competitors: pageCompetitors }],
     );
   }, [page, pageCompetitors]);
-  const competitors = useMemo(() => loaded.flatMap((entry) => entry.competitors), [loaded]);
+  // The current page counts as soon as it has answered, not one drawing later when it is appended.
+  const competitors = useMemo(() => {
+    const appended = loaded.flatMap((entry) => entry.competitors);
+    const arrived = pageCompetitors && !loaded.some((entry) => entry.page === page) ? pageCompetitors : [];
+    return [...appended, ...arrived];
+  }, [loaded, page, pageCompetitors]);
   const hasMore = (page + 1) * CompetitorsPageSize < isins.length;
   return {
     competitors,
     hasMore,
     loadMore: () => {
       // One page at a time: the next is asked for once the current one has answered or failed.
-      if (hasMore && (isError || loaded.some((entry) => entry.page === page))) setPage(page + 1);
+      if (hasMore && (isError || pageCompetitors !== undefined || loaded.some((entry) => entry.page === page)))
+        setPage(page + 1);
     },
     isLoadingMore: pageIsins !== '' && isLoading,
   };

@@ -53,9 +53,14 @@ export function stateInForce(state: unknown, stored: unknown): unknown {
   return state ?? stored ?? undefined;
 }
 
-/** Whether the session should remember this path's state: a state came and none is kept for the path yet. */
+/**
+ * Whether the session should remember this path's state: a record came (a
+ * partial instrument, say) and none is kept for the path yet. The text the
+ * competitors page leaves only asks for one scroll and is never kept, or every
+ * later visit would open scrolled to the competitors.
+ */
 export function keepsStateOnReload(state: unknown, stored: unknown): boolean {
-  return state !== undefined && state !== null && (stored === undefined || stored === null);
+  return typeof state === 'object' && state !== null && (stored === undefined || stored === null);
 }
 
 export type InstrumentPageDecision = 'rewrite' | 'notFound' | 'render';

@@ -35,7 +35,7 @@ describe('the location state of the page', () => {
     ['a later state wins but does not replace the kept one', later, first, later, false],
     ['without state the kept one is in force', undefined, first, first, false],
     ['neither: none', undefined, undefined, undefined, false],
-    ['the competitors page leaves a text', 'competitors', undefined, 'competitors', true],
+    ['the competitors page’s scroll mark is in force but not kept', 'competitors', undefined, 'competitors', false],
   ])('%s', (_case, state, stored, inForce, kept) => {
     expect(stateInForce(state, stored)).toEqual(inForce);
     expect(keepsStateOnReload(state, stored)).toBe(kept);

@@ -50,7 +50,7 @@ export function TradeCompetitorsPage() {
           ))}
           <div ref={endRef} />
           {isLoadingMore && <RingSpinner />}
-          {!hasMore && <CompetitorsEndMessage />}
+          {!hasMore && !isLoadingMore && <CompetitorsEndMessage />}
         </List>
       ) : (
         <NoDataSection>

@@ -39,6 +39,16 @@ export type TechnicalsAction =
   | { type: 'CLEAR' };
 
 export function technicalsReducer(state: TechnicalSettings, action: TechnicalsAction): TechnicalSettings {
-  void action;
-  return state;
+  switch (action.type) {
+    case 'SET_SMA':
+      return { ...state, SMA: action.payload };
+    case 'SET_RSI':
+      return { ...state, RSI: action.payload };
+    case 'SET_MACD':
+      return { ...state, MACD: action.payload };
+    case 'CLEAR':
+      return defaultTechnicals;
+    default:
+      return state;
+  }
 }

@@ -17,7 +17,13 @@ export function ChartOptionsBuilder(): DrawingOptions {
       backgroundColor: '#ffffff',
       shadow: true,
     },
-    yAxis: { title: { text: null }, gridLineColor: '#e6e6e6', startOnTick: true, endOnTick: true, tickPixelInterval: 72 },
+    yAxis: {
+      title: { text: null },
+      gridLineColor: '#e6e6e6',
+      startOnTick: true,
+      endOnTick: true,
+      tickPixelInterval: 72,
+    },
     xAxis: {
       lineColor: '#ccd6eb',
       lineWidth: 1,

@@ -49,11 +49,15 @@ describe('PerformanceChartBootstrapper', () => {
     const log = vi.spyOn(console, 'info').mockImplementation(() => {});
     const { container } = renderBootstrapper();
     expect(container.querySelector('#instrument-chart-container-insightsInstrumentTradeMenu')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(5 * CONTAINER_POLL_MS));
+    act(() => {
+      vi.advanceTimersByTime(5 * CONTAINER_POLL_MS);
+    });
     expect(screen.queryByTestId('host')).toBeNull();
     expect(log).not.toHaveBeenCalled();
     width = 320;
-    act(() => vi.advanceTimersByTime(CONTAINER_POLL_MS));
+    act(() => {
+      vi.advanceTimersByTime(CONTAINER_POLL_MS);
+    });
     expect(screen.getByTestId('host')).toBeInTheDocument();
     expect(log.mock.calls).toEqual([
       ['[PerformanceChartBootstrapper] Rendering PerformanceChartBootstrapper: Interval found container of width: 320'],
@@ -63,7 +67,9 @@ describe('PerformanceChartBootstrapper', () => {
 
   it('stops looking when it leaves before a width was found', () => {
     const { unmount } = renderBootstrapper();
-    act(() => vi.advanceTimersByTime(CONTAINER_POLL_MS));
+    act(() => {
+      vi.advanceTimersByTime(CONTAINER_POLL_MS);
+    });
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -71,6 +71,11 @@ export class DemoState {
     return Date.now() + this.clockOffsetMs;
   }
 
+  /** The fund-document provider's host the document addresses of the quotes name (a setting). */
+  get fundDocumentHost(): string {
+    return this.settings.fundDocumentHost;
+  }
+
   /** Starts this bank afresh; a scale given here replaces the settings' one until the next reset. */
   reset(scale: number = this.settings.scale): void {
     this.data = createDataSet({

@@ -1,3 +1,4 @@
+import { fundDocumentHost } from '../core/config/fundDocumentHost';
 import { isVariantName, type VariantName } from '../build/variants';
 import { internationalSitePath } from './login/international/internationalLoginPath';
 
@@ -48,6 +49,12 @@ export interface DemoSettings {
    * https origins.
    */
   pageOrigins: PageOrigins;
+  /**
+   * OV_DEMO_FUND_DOCUMENT_HOST — the host of the fund-document provider the
+   * quotes' document addresses name; by default the app's own setting, so the
+   * app hands them on (another host shows what it does with a foreign one).
+   */
+  fundDocumentHost: string;
 }
 
 export interface PageOrigins {
@@ -69,6 +76,7 @@ export const defaultSettings: DemoSettings = {
   sessionMinutes: 30,
   hmacKey: 'ov-demo-hmac-key-not-for-production',
   pageOrigins: { img: [], frame: [], form: [] },
+  fundDocumentHost,
 };
 
 type Env = Record<string, string | undefined>;
@@ -88,6 +96,15 @@ function originList(value: string | undefined, name: string): readonly string[] 
   const wrong = origins.find((origin) => !httpsOrigin.test(origin));
   if (wrong !== undefined) throw new Error(`${name} holds "${wrong}", which is not an https origin`);
   return origins;
+}
+
+/** A plain host name: letters, digits and hyphens in dot-separated labels, nothing that could change an address. */
+const hostShape = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i;
+
+function hostName(value: string | undefined, name: string): string {
+  if (value === undefined || value === '') return defaultSettings.fundDocumentHost;
+  if (!hostShape.test(value)) throw new Error(`${name} must be a host name, not "${value}"`);
+  return value.toLowerCase();
 }
 
 export function loadSettings(env: Env = process.env): DemoSettings {
@@ -122,6 +139,7 @@ export function loadSettings(env: Env = process.env): DemoSettings {
       frame: originList(env.OV_DEMO_FRAME_ORIGINS, 'OV_DEMO_FRAME_ORIGINS'),
       form: originList(env.OV_DEMO_FORM_ORIGINS, 'OV_DEMO_FORM_ORIGINS'),
     },
+    fundDocumentHost: hostName(env.OV_DEMO_FUND_DOCUMENT_HOST, 'OV_DEMO_FUND_DOCUMENT_HOST'),
   };
 }
 

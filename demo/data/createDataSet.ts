@@ -542,9 +542,15 @@ function makePortfolio(
   const ref = plan.currency ?? cif.referenceCurrency;
   const portfolioId = `${cif.cifNumber}-${plan.n}`;
   const open = plan.status !== 'CLOSED';
-  // Positions are drawn from the primary listings; a second listing is for searching and ordering.
+  // Positions are drawn from the primary listings; a second listing is for searching and ordering, and
+  // the shares only market data knows are held by no one.
   const drawable = instruments.filter(
-    (i) => !i.nonInvestment && i.gacCode === gac.listedEquities && !i.etf && (!isListed(i) || isPrimaryListing(i)),
+    (i) =>
+      !i.nonInvestment &&
+      i.gacCode === gac.listedEquities &&
+      !i.etf &&
+      (!isListed(i) || isPrimaryListing(i)) &&
+      !isMarketDataInstrument(i.listingKey),
   );
   const count = open && !plan.noDrawn ? Math.max(1, Math.round(random.int(4, 8) * scale)) : 0;
   const positions: DemoPosition[] = [

@@ -188,6 +188,12 @@ export interface DemoInstrument {
   /** Facts the bank keeps for some instruments only; an instrument without one simply lacks it. */
   facts?: InstrumentFacts;
   /**
+   * How many business days of prices market data holds for a listing that
+   * began trading lately, its trading day counted (0: none at all, so it has
+   * no chart); absent for a listing with the whole history.
+   */
+  historyDays?: number;
+  /**
    * How the market-data service names and types the listing; absent for what
    * it does not quote (deposits, loans, options, structured products, art) and
    * for a listing in a currency without a provider code (CNH).
@@ -679,6 +685,40 @@ export function isCaseInstrument(listingKey: string): boolean {
   return caseKeys.has(listingKey);
 }
 
+/** Forty-five chip makers (RIC, name, price in US dollars), named from nine stems and five trades. */
+const semiconductorPeers: readonly (readonly [ric: string, name: string, price: number])[] = [
+  'Cascade',
+  'Summit',
+  'Redwood',
+  'Beacon',
+  'Harbor',
+  'Granite',
+  'Meridian',
+  'Silverline',
+  'Northstar',
+].flatMap((stem, a) =>
+  ['Microsystems', 'Circuits', 'Photonics', 'Devices', 'Logic'].map((trade, b) => {
+    const ticker = `${stem.slice(0, 2)}${trade.slice(0, 2)}`.toUpperCase();
+    return [`${ticker}.N`, `${stem} ${trade}`, roundTo(18 + (((a * 5 + b) * 13.7) % 180), 2)] as const;
+  }),
+);
+
+/** Shares listed in Singapore lately (RIC, name, symbol, price, business days of prices market data holds). */
+const chartCases = [
+  ['MQH.SI', 'Marina Quay Holdings', 'MQH', 2.86, 0],
+  ['SDG.SI', 'Sentosa Digital', 'SDG', 1.42, 1],
+  ['TJB.SI', 'Tanjong Biotech', 'TJB', 4.18, 30],
+] as const;
+
+/** The RICs of the shares listed lately. */
+export const chartCaseRics: ReadonlySet<string> = new Set(chartCases.map(([ric]) => ric));
+
+/** The RICs of the chip makers. */
+export const semiconductorPeerRics: ReadonlySet<string> = new Set(semiconductorPeers.map(([ric]) => ric));
+
+/** The equities whose competitors are a case of their own: many (over one page of 40), and none. */
+export const competitorCases = { many: 'ATSM.N', none: 'PRFD.N' } as const;
+
 /**
  * Instruments that only market data knows, beside those the positions draw
  * on: indices, commodities and currency pairs (quoted, never held), a traded
@@ -783,6 +823,38 @@ const marketDataInstruments: readonly (Omit<
       bcn: otcBcn.fund,
     })),
   ),
+  // Listings that began trading lately, for the price chart: none of their prices yet, one day's, six weeks'.
+  ...chartCases.map(([ric, name, symbol, price, historyDays]) => ({
+    listingKey: ric,
+    name,
+    currency: 'SGD',
+    assetClass: 'Equities',
+    gacCode: gac.listedEquities,
+    price,
+    bcn: '46',
+    ric,
+    mic: 'XSES' as const,
+    primaryListingRic: ric,
+    etf: false,
+    reit: false,
+    symbol,
+    historyDays,
+  })),
+  // Chip makers listed in New York: Atlantic Semiconductors' competitors.
+  ...semiconductorPeers.map(([ric, name, price]) => ({
+    listingKey: ric,
+    name,
+    currency: 'USD',
+    assetClass: 'Equities',
+    gacCode: gac.listedEquities,
+    price,
+    bcn: '65',
+    ric,
+    mic: 'XNYS' as const,
+    primaryListingRic: ric,
+    etf: false,
+    reit: false,
+  })),
 ];
 
 /** Whether an instrument is one of those only market data knows (never drawn into the history). */

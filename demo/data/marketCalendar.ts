@@ -237,3 +237,43 @@ export function businessDaysAfter(date: string, count: number, mic: DemoMic): st
   }
   return day;
 }
+
+/** The market's trading hours in its own time: the first session's opening and the last one's close ("HH:mm"). */
+export function tradingHoursOf(mic: DemoMic): { opens: string; closes: string } {
+  const { sessions } = marketHours[mic];
+  const clock = (minutes: number) =>
+    `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  return { opens: clock(sessions[0]![0]), closes: clock(sessions.at(-1)![1]) };
+}
+
+/** The market's offset from UTC at an instant, in minutes (Singapore 480, New York -300 or -240). */
+export function utcOffsetMinutes(ms: number, mic: DemoMic): number {
+  const wall = wallClock(ms, marketHours[mic].timeZone);
+  const wallAsUtc = Date.parse(`${wall.date}T00:00:00Z`) + wall.minutes * 60_000;
+  return Math.round((wallAsUtc - Math.floor(ms / 60_000) * 60_000) / 60_000);
+}
+
+/**
+ * The market's next change of its offset from UTC within a year of an
+ * instant (a daylight-saving switch): the offsets before and after it and its
+ * instant, to the minute; nothing for a market without one.
+ */
+export function nextOffsetChange(ms: number, mic: DemoMic): { before: number; after: number; at: number } | undefined {
+  const start = Math.floor(ms / 60_000) * 60_000;
+  const before = utcOffsetMinutes(start, mic);
+  const hour = 3_600_000;
+  for (let day = 1; day <= 366; day++) {
+    const probe = start + day * 24 * hour;
+    if (utcOffsetMinutes(probe, mic) === before) continue;
+    // The switch lies in the day before the probe: narrow it to the minute.
+    let low = probe - 24 * hour;
+    let high = probe;
+    while (high - low > 60_000) {
+      const middle = Math.floor((low + high) / 2 / 60_000) * 60_000;
+      if (utcOffsetMinutes(middle, mic) === before) low = middle;
+      else high = middle;
+    }
+    return { before, after: utcOffsetMinutes(high, mic), at: high };
+  }
+  return undefined;
+}

@@ -1,5 +1,5 @@
 import { addDays, instantOn, type DayClock } from './bankDays';
-import { isListed, gac, type DemoListedInstrument, type DemoInstrument } from './instruments';
+import { isListed, isMarketDataInstrument, gac, type DemoListedInstrument, type DemoInstrument } from './instruments';
 import type { DemoDisclosure, DemoOrderChange, DemoOrderFill, DemoOrderRecord } from './orderRecords';
 import { tableRate, tick, type DemoOrder, type DemoOrderStatus, type DemoOrderSubStatus } from './orders';
 import { roundTo, type Random } from './random';
@@ -414,7 +414,8 @@ function seedListings(instruments: readonly DemoInstrument[], bu: SeedPlan['bu']
       i.tradingStatus === 'TRADING' &&
       i.ric === i.primaryListingRic &&
       !i.etf &&
-      !i.reit,
+      !i.reit &&
+      !isMarketDataInstrument(i.listingKey),
   );
 }
 

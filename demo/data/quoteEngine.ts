@@ -199,8 +199,8 @@ function addDays(date: string, days: number): string {
 /** Past closes by anchor, so a year of them is laid out once per listing and trading day. */
 const closeCache = new Map<string, { date: string; close: number }[]>();
 const closeCacheLimit = 2_000;
-/** How far back the engine lays out daily closes: a little over a year, or over five years when asked. */
-const closeDepths = [400, 5 * 366 + 10] as const;
+/** How far back the engine lays out daily closes: a little over a year, or over five or ten years when asked. */
+const closeDepths = [400, 5 * 366 + 10, 10 * 366 + 10] as const;
 
 function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
@@ -208,7 +208,7 @@ function daysBetween(from: string, to: string): number {
 
 /** The closes of the market's business days before the quote's trading day, back to at least `days` days. */
 function pastCloses(instrument: DemoInstrument, quote: DemoQuote, days: number): { date: string; close: number }[] {
-  const depth = closeDepths.find((d) => d >= days) ?? closeDepths[1];
+  const depth = closeDepths.find((d) => d >= days) ?? closeDepths[2];
   const key = `${instrument.listingKey}|${quote.tradingDate}|${quote.anchorAt}|${depth}`;
   const cached = closeCache.get(key);
   if (cached) return cached;
@@ -219,6 +219,8 @@ function pastCloses(instrument: DemoInstrument, quote: DemoQuote, days: number):
     if (!isBusinessDay(date, mic)) continue;
     closes.push({ date, close: priceAt(instrument, tradingDay(date, mic).closesAt, quote.anchorAt) });
   }
+  // A listing with a short history has closes only of its last business days (the trading day one of them).
+  if (instrument.historyDays !== undefined) closes.splice(0, Math.max(0, closes.length - (instrument.historyDays - 1)));
   if (closeCache.size >= closeCacheLimit) closeCache.clear();
   closeCache.set(key, closes);
   return closes;

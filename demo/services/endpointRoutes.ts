@@ -28,7 +28,7 @@ export interface EndpointMatch {
 const servedByTheBuild: readonly EndpointKey[] = ['manifest'];
 const variantOrder: readonly EndpointVariant[] = ['default', 'switched', 'contactDetails'];
 /** Keys whose path names a collection whose items are asked by one more path segment, with that segment's name. */
-const itemSegments: Partial<Record<EndpointKey, string>> = { marketDataQuotes: 'quoteKey' };
+const itemSegments: Partial<Record<EndpointKey, string>> = { marketDataQuotes: 'quoteKey', topFlop: 'listingKey' };
 
 function compile(key: EndpointKey, variant: EndpointVariant, path: string): EndpointRoute {
   // The one relative path resolves against the page at the root; the origin of absolute ones is ours.

@@ -111,7 +111,12 @@ export function quoteRecordOf(call: EndpointCall, instrument: DemoInstrument, na
   const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
   return {
     listingKey: commaKeyOf(instrument),
-    fields: quoteFieldsOf(names, { instrument, quote, data: call.state.data }),
+    fields: quoteFieldsOf(names, {
+      instrument,
+      quote,
+      data: call.state.data,
+      documentHost: call.state.fundDocumentHost,
+    }),
     links: [],
   };
 }

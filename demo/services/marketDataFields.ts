@@ -1,5 +1,13 @@
 import type { DemoDataSet } from '../data/createDataSet';
-import { isListed, isPrimaryListing, type DemoInstrument, type QuoteType } from '../data/instruments';
+import {
+  competitorCases,
+  isListed,
+  isMarketDataInstrument,
+  isPrimaryListing,
+  semiconductorPeerRics,
+  type DemoInstrument,
+  type QuoteType,
+} from '../data/instruments';
 import {
   closeOnOrBefore,
   decimalsOf,
@@ -30,6 +38,8 @@ export interface FieldSource {
   instrument: DemoInstrument;
   quote: DemoQuote;
   data: DemoDataSet;
+  /** The fund-document provider's host the document addresses name; the app's own setting when absent. */
+  documentHost?: string;
 }
 
 type FieldOf = (source: FieldSource) => FieldValue | undefined;
@@ -116,11 +126,22 @@ const closeDaysBack = (s: FieldSource, days: number) => {
   return closeOnOrBefore(s.instrument, s.quote, date);
 };
 
-/** The other listed equities of the market, by ISIN: an equity's competitors. */
-function competitorsOf(instrument: DemoInstrument, data: DemoDataSet): string[] {
+/**
+ * An equity's competitors, by ISIN: Atlantic Semiconductors has the chip
+ * makers only market data knows (more than one page of them), Prairie Foods
+ * none; every other equity the bank's other listed equities of its market.
+ */
+export function competitorsOf(instrument: DemoInstrument, data: DemoDataSet): string[] {
   if (!isEquity(instrument) || !instrument.mic) return [];
+  if (instrument.ric === competitorCases.none) return [];
+  const many = instrument.primaryListingRic === competitorCases.many;
   const isins = data.instruments
-    .filter((other) => isListed(other) && isPrimaryListing(other) && isEquity(other) && other.mic === instrument.mic)
+    .filter((other) => isListed(other) && isPrimaryListing(other) && isEquity(other))
+    .filter((other) =>
+      many
+        ? semiconductorPeerRics.has(other.ric ?? '')
+        : other.mic === instrument.mic && !isMarketDataInstrument(other.listingKey),
+    )
     .map((other) => other.isin)
     .filter((isin) => isin !== instrument.isin);
   return [...new Set(isins)];
@@ -347,7 +368,9 @@ export const marketDataFields: Readonly<Record<string, FieldOf>> = {
   })),
   OV_MATURITYBUCKET: only(isType('FON'), ({ instrument: i }) => (/Bond/.test(i.name) ? { v: '3-5 years' } : undefined)),
   OV_FUNDINFO_HAS_PDF: ({ instrument: i }) => ({ v: hasFundDocuments(i) }),
-  OV_FUNDINFO_PDF: ({ instrument: i, data }) => ({ v: hasFundDocuments(i) ? fundDocuments(i, data.asOf) : [] }),
+  OV_FUNDINFO_PDF: ({ instrument: i, data, documentHost }) => ({
+    v: hasFundDocuments(i) ? fundDocuments(i, data.asOf, documentHost) : [],
+  }),
   ...Object.fromEntries(
     (['1M', 'YTD', '1Y', '3Y', '5Y', 'SINCE'] as const).flatMap((period) => [
       [`OV_FUNDPERF_PERIODRETURNS_RETURN${period}`, only(isFundLike, (s) => ({ v: fundReturns(s, period, false) }))],

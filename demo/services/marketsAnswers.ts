@@ -95,7 +95,7 @@ async function watchListChart(c: Context, call: EndpointCall): Promise<Response>
   if (identified instanceof Response) return identified;
   const listing = (call.params.listingKey ?? '').replaceAll('-', ',');
   const from = c.req.query('from');
-  if (from !== undefined) return closesFrom(c, call, listing, from);
+  if (from !== undefined || c.req.query('frequency') !== undefined) return closesFrom(c, call, listing, from);
   const instrument = findByListing(call.state.data, listing);
   if (!instrument) return c.json({ points: [] });
   const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
@@ -127,8 +127,8 @@ export function firstDayOf(from: string, today: string): string | undefined {
   return day.toISOString().slice(0, 10);
 }
 
-/** The frequencies the chart service takes: daily, one point per business week, and minutes. */
-const frequencies = ['1d', '1BW', '1m'] as const;
+/** The frequencies the chart service takes: daily, one point per business week or month, and minutes. */
+const frequencies = ['1d', '1BW', '1BM', '1m'] as const;
 type Frequency = (typeof frequencies)[number];
 
 /** The Monday of a day's week. */
@@ -138,28 +138,33 @@ function weekOf(date: string): string {
   return day.toISOString().slice(0, 10);
 }
 
+/** The week ("1BW") or the month ("1BM") a day falls in. */
+const periodOf = (date: string, frequency: '1BW' | '1BM') => (frequency === '1BW' ? weekOf(date) : date.slice(0, 7));
+
 /**
- * Daily closes at a frequency: "1d" each business day; "1BW" the last close
- * of each week; "1m" (minutes) the closes as they are, as the engine keeps no
- * record of each minute.
+ * Daily closes at a frequency: "1d" each business day; "1BW" and "1BM" the
+ * last close of each week or month; "1m" (minutes) the closes as they are, as
+ * this answer gives a close a day (the price chart's own data has minute bars).
  */
 function atFrequency<T extends { date: string }>(closes: T[], frequency: Frequency): T[] {
-  if (frequency !== '1BW') return closes;
+  if (frequency !== '1BW' && frequency !== '1BM') return closes;
   return closes.filter((close, i) => {
     const next = closes[i + 1];
-    return next === undefined || weekOf(next.date) !== weekOf(close.date);
+    return next === undefined || periodOf(next.date, frequency) !== periodOf(close.date, frequency);
   });
 }
 
 /**
- * A listing's or benchmark's closes from a day on, each at the day's start
- * ("T00:00:00Z"), at the asked `frequency`, the latest `max` of them: a
- * listing's from the quote engine (its market's business days, the last one
- * the latest price), a benchmark's from its own walk. `vt` is taken as sent.
+ * A listing's or benchmark's closes from a day on (without `from`, the whole
+ * history: ten years at most), each at the day's start ("T00:00:00Z"), at the
+ * asked `frequency`, the latest `max` of them: a listing's from the quote
+ * engine (its market's business days, the last one the latest price; none for
+ * a listing market data holds no prices of yet), a benchmark's from its own
+ * walk. `vt` is taken as sent.
  */
-function closesFrom(c: Context, call: EndpointCall, listing: string, from: string): Response {
+function closesFrom(c: Context, call: EndpointCall, listing: string, from: string | undefined): Response {
   const today = new Date(call.state.now()).toISOString().slice(0, 10);
-  const firstDay = firstDayOf(from, today);
+  const firstDay = from === undefined ? `${Number(today.slice(0, 4)) - 10}${today.slice(4)}` : firstDayOf(from, today);
   if (!firstDay || firstDay > today) return badRequest(c, 'INVALID_PARAMETER', 'from');
   const frequency = frequencies.find((f) => f === c.req.query('frequency'));
   if (!frequency) return badRequest(c, 'INVALID_PARAMETER', 'frequency');
@@ -181,7 +186,7 @@ function closesFrom(c: Context, call: EndpointCall, listing: string, from: strin
   const instrument = findByListing(call.state.data, listing);
   if (!instrument) return c.json({ error: 'UNKNOWN_LISTING' }, 404);
   const quote = quoteOf(instrument, call.state.now(), marketHoldsOf(call.state));
-  const closes = atFrequency(engineCloses(instrument, quote, firstDay), frequency);
+  const closes = instrument.historyDays === 0 ? [] : atFrequency(engineCloses(instrument, quote, firstDay), frequency);
   const prices = latest(closes).map(({ date, close }) => ({ date: `${date}T00:00:00Z`, close }));
   return c.json({ name: instrument.name, listingKey: commaKeyOf(instrument), prices });
 }

@@ -155,7 +155,10 @@ const documentNames: Readonly<Record<string, string>> = {
   PHS: 'Product highlights sheet',
   KID: 'Key investor information document',
   SAR: 'Semi-Annual report',
+  SPR: 'Simplified prospectus',
   AR: 'Annual report',
+  QR: 'Quarterly report',
+  TS: 'Term sheet',
 };
 
 /** A document's path at the provider: valoren, country, language and kind ("10312156/SG/en/PR.pdf"). */

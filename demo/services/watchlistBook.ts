@@ -1,6 +1,6 @@
 import type { DemoState } from '../DemoState';
 import type { DemoDataSet } from '../data/createDataSet';
-import { isListed, isPrimaryListing } from '../data/instruments';
+import { chartCaseRics, isListed, isPrimaryListing, semiconductorPeerRics } from '../data/instruments';
 import { findQuotedListing } from './marketDataAnswers';
 
 /**
@@ -54,9 +54,15 @@ function watchlistKeyOf(username: string): string {
   return `WL-${Buffer.from(username).toString('hex').slice(0, 12)}`;
 }
 
-/** Every listing market data quotes, primary listings first, in the data set's order. */
+/**
+ * Every listing market data quotes, primary listings first, in the data set's
+ * order; without the chip makers and the shares listed lately, which the full
+ * list leaves room for ghosts without.
+ */
 function quotedListings(data: DemoDataSet): string[] {
-  const quoted = data.instruments.filter((i) => i.marketData !== undefined);
+  const quoted = data.instruments.filter(
+    (i) => i.marketData !== undefined && !semiconductorPeerRics.has(i.ric ?? '') && !chartCaseRics.has(i.ric ?? ''),
+  );
   const primary = quoted.filter((i) => !isListed(i) || isPrimaryListing(i));
   const others = quoted.filter((i) => !primary.includes(i));
   return [...primary, ...others].map((i) => commaForm(i.marketData!.key));

@@ -78,8 +78,15 @@ function PerformanceChartSection({
   const [tooltip, setTooltip] = useState<TooltipState>(initialTooltipState);
   const [studyMessage, setStudyMessage] = useState<string | undefined>(undefined);
   const [chartState, setChartState] = useState<ChartState>('loading');
-  const [handle, setHandle] = useState<PerformanceChartHandle | null>(null);
+  // The chart's handle lives in a ref: a suspending child (the technicals' texts) hides the
+  // bootstrapper for a moment, which detaches its handle; state would re-render in a loop.
+  const handle = useRef<PerformanceChartHandle>(null);
+  const [hasHandle, setHasHandle] = useState(false);
   const selectorRow = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (handle.current) setHasHandle(true);
+  }, []);
 
   useEffect(() => {
     // Once: the chosen period in view, however narrow the row.
@@ -91,7 +98,7 @@ function PerformanceChartSection({
   const changePeriod = (value: string) => {
     if (!isChartPeriodKey(value)) return;
     setPeriod(value);
-    handle?.setScale(value);
+    handle.current?.setScale(value);
   };
 
   return (
@@ -119,7 +126,7 @@ function PerformanceChartSection({
         chartState={chartState}
       />
       <PerformanceChartBootstrapper
-        ref={setHandle}
+        ref={handle}
         locale={locale}
         listingKey={listingKey}
         initialPeriod={period}
@@ -130,9 +137,9 @@ function PerformanceChartSection({
         chartLocation={chartLocation}
       />
       <Disclaimer size="smallest">{t('performanceDisclaimer')}</Disclaimer>
-      {handle && (
+      {hasHandle && (
         <ButtonRow>
-          <TechnicalIndicatorsButton onChange={handle.onStudiesChanged} />
+          <TechnicalIndicatorsButton onChange={(sma, rsi, macd) => handle.current?.onStudiesChanged(sma, rsi, macd)} />
         </ButtonRow>
       )}
     </Section>

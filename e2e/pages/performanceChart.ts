@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoControl } from '../fixtures';
 
 /** The performance section of an instrument: its periods, chart, cover, tooltip panel and technicals overlay. */
@@ -44,10 +44,20 @@ export class InstrumentPerformanceChart {
     return this.page.getByRole('dialog', { name: 'Show technicals' });
   }
 
-  /** Switches studies on in the overlay by their checkbox texts, then applies them. */
+  /** Waits until the section shows its chart, drawn and uncovered. */
+  async expectDrawn(timeout = 15_000) {
+    await expect(this.canvas()).toBeVisible({ timeout });
+    await expect(this.cover()).toHaveCount(0, { timeout });
+  }
+
+  /** Switches studies on in the overlay by their checkbox texts (the box itself is drawn over its hidden input), then applies them. */
   async applyStudies(...studies: string[]) {
     await this.technicalsButton().click();
-    for (const study of studies) await this.overlay().getByRole('checkbox', { name: study }).check();
+    for (const study of studies) {
+      const box = this.overlay().getByRole('checkbox', { name: study });
+      await this.overlay().getByText(study, { exact: true }).click();
+      await expect(box).toBeChecked();
+    }
     await this.overlay().getByRole('button', { name: 'Apply', exact: true }).click();
   }
 
@@ -59,7 +69,8 @@ export class InstrumentPerformanceChart {
   /** The chart-data requests the bank received for a listing (dash form), oldest first. */
   async chartReads(demo: DemoControl, listingKey: string) {
     const reads = await demo.requests();
-    return reads.filter((read) => read.path.includes('/chart-legacy/') || read.path.includes('/chartdata/six.json/'))
+    return reads
+      .filter((read) => read.path.includes('/chart-legacy/') || read.path.includes('/chartdata/six.json/'))
       .filter((read) => read.path.includes(`/${listingKey}/`));
   }
 }

@@ -1,9 +1,8 @@
 import styled from '@emotion/styled';
 import { colors, fonts, toRem } from '@ov/ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { mergeProps, useFocusRing, useSlider, useSliderThumb } from 'react-aria';
+import { mergeProps, useFocusRing, useSlider, useSliderThumb, VisuallyHidden } from 'react-aria';
 import { useSliderState } from 'react-stately';
-import { VisuallyHidden } from '../../../../components/feedback/VisuallyHidden';
 import { numberFormat } from '../../../../components/text/numberFormat';
 import { useSession } from '../../../../core/session/useSession';
 
@@ -72,6 +71,7 @@ const Thumb = styled.div<{ focused: boolean }>`
   border-radius: 50%;
   background-color: ${({ focused }) => (focused ? colors.gray6 : colors.black)};
   transform: translate(-50%, -50%);
+  touch-action: none;
   cursor: grab;
 `;
 
@@ -110,7 +110,7 @@ export function LabelledSlider({
   ...aria
 }: LabelledSliderProps) {
   const [{ locale }] = useSession();
-  const numberFormatter = useMemo(() => numberFormat(locale, { maximumFractionDigits: 0 }), [locale]);
+  const numberFormatter = useMemo(() => numberFormat(locale, {}), [locale]);
   const [thumbValue, setThumbValue] = useState(value);
   // The last value the slider knows, from its owner or from its thumb.
   const known = useRef(value);

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Checkbox, colors, theme, toRem } from '@ov/ui';
+import { Checkbox, colors, mediaTabletAndUp, theme, toRem } from '@ov/ui';
 import { useReducer } from 'react';
 import { SELECT } from '../../../../core/analytics/coreEventNames';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
@@ -49,8 +49,13 @@ const sliderRows: SliderRows = {
 
 const studyNames: readonly StudyName[] = ['SMA', 'RSI', 'MACD'];
 
+// Its sides line up with the overlay's header.
 const Body = styled.div`
   padding: ${toRem(16)} ${theme.space[3]} ${toRem(24)};
+  ${mediaTabletAndUp()} {
+    padding-left: ${theme.space[5]};
+    padding-right: ${theme.space[5]};
+  }
 `;
 
 const Section = styled.section`

@@ -37,7 +37,7 @@ const scaleData: StockChartSeriesData = {
   dates: [1000, 2000, 3000, 4000],
   open: [10, 11, 12, 13],
   high: [10.5, 14.25, null, 13.5],
-  low: [9.5, 10.75, null, 12],
+  low: [9.5, 10.75, Number.NaN, 12],
   close: [10, 12, 8.5, 13],
   volume: [100, null, 300, 400],
 };
@@ -59,7 +59,7 @@ describe('buildOverallTooltip', () => {
     expect(buildOverallTooltip(chart, scaleData, 'ja-JP')).toEqual({
       start: '%a %Y-%m-%d@2000',
       end: '%a %Y-%m-%d@4000',
-      // the third point has neither low nor high: its close counts for both
+      // the third point has no usable low or high: its close counts for both
       low: 8.5,
       high: 14.25,
     });

@@ -80,14 +80,16 @@ export function tooltipDateTimeFormat(locale: string): string {
   return tooltipDateTimeFormats[locale] ?? defaultTooltipDateTimeFormat;
 }
 
-function finiteValues(values: readonly (number | null | undefined)[]): number[] {
-  return values.filter((value): value is number => typeof value === 'number' && Number.isFinite(value));
+function finite(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** The lowest and highest price of the entry: its lows and highs, the close where a point has neither. */
+/** The lowest and highest price of the entry: its lows and highs, the close where a point has no usable one. */
 function priceRange(scaleData: StockChartSeriesData): { low: number | undefined; high: number | undefined } {
-  const lows = finiteValues(scaleData.dates.map((_, i) => scaleData.low[i] ?? scaleData.close[i]));
-  const highs = finiteValues(scaleData.dates.map((_, i) => scaleData.high[i] ?? scaleData.close[i]));
+  const either = (first: number | null | undefined, second: number | null | undefined) =>
+    finite(first) ? first : finite(second) ? second : undefined;
+  const lows = scaleData.dates.map((_, i) => either(scaleData.low[i], scaleData.close[i])).filter(finite);
+  const highs = scaleData.dates.map((_, i) => either(scaleData.high[i], scaleData.close[i])).filter(finite);
   return {
     low: lows.length > 0 ? Math.min(...lows) : undefined,
     high: highs.length > 0 ? Math.max(...highs) : undefined,
@@ -96,7 +98,7 @@ function priceRange(scaleData: StockChartSeriesData): { low: number | undefined;
 
 function pointDate(scaleData: StockChartSeriesData, index: number, format: string): string {
   const time = scaleData.dates[index];
-  return typeof time === 'number' && Number.isFinite(time) ? formatChartDate(format, time) : '';
+  return finite(time) ? formatChartDate(format, time) : '';
 }
 
 /**
@@ -137,7 +139,7 @@ function lineEntry(points: readonly DrawingPoint[], seriesName: string, name: st
 }
 
 function pointValue(point: DrawingPoint | undefined): number | undefined {
-  return typeof point?.y === 'number' && Number.isFinite(point.y) ? point.y : undefined;
+  return finite(point?.y) ? point.y : undefined;
 }
 
 /** The pointer record of the hovered points, finding study values by the series names of the driver's periods. */

@@ -262,6 +262,21 @@ describe('PerformanceChartDriver studies', () => {
     expect(chart().addStudies).not.toHaveBeenCalled();
   });
 
+  it('names only the studies the chart dropped, not those whose change is still pending', () => {
+    const { driver, chart, removed } = makeDriver();
+    // The chart draws as each study arrives, and drops the SMA's long line at once.
+    chart().addStudies.mockImplementation((ids: string[]) => {
+      chart().config.studies.push(...ids.filter((id) => id !== 'sma_100'));
+      chart().config.eventHandlers.message({ type: 'message' });
+    });
+    driver.onStudiesChanged(on.SMA, on.RSI, { ...defaultTechnicals.MACD, selected: true });
+    vi.advanceTimersByTime(STUDY_CHANGE_DELAY_MS);
+    expect(removed).toEqual([['There is insufficient data to compute Simple Moving Average.', ['sma']]]);
+    expect(driver.studiesData.rsi.added).toBe(true);
+    vi.advanceTimersByTime(STUDY_CHANGE_DELAY_MS);
+    expect(chart().config.studies).toEqual(['vol', 'rsi_14', 'macd_12_26_9']);
+  });
+
   it.each<[string, string[], string | undefined, string[]]>([
     [
       'the RSI dropped',

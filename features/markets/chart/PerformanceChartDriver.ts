@@ -189,7 +189,10 @@ export class PerformanceChartDriver {
   /** The chart's `message` event: switches off the studies the chart dropped and says so. */
   onMessage(): void {
     if (this.destroyed || !this.chart) return;
-    const keys = findRemovedStudyKeys(this.studiesData, this.chart.getConfig().studies);
+    // A study whose change is still pending is not on the chart yet: the chart cannot have dropped it.
+    const keys = findRemovedStudyKeys(this.studiesData, this.chart.getConfig().studies).filter(
+      (key) => this.studiesData[key].timeoutPromise === undefined,
+    );
     if (keys.length === 0) return;
     const titles = keys.map((key) => {
       const record = this.studiesData[key];

@@ -262,19 +262,25 @@ describe('PerformanceChartDriver studies', () => {
     expect(chart().addStudies).not.toHaveBeenCalled();
   });
 
-  it('names only the studies the chart dropped, not those whose change is still pending', () => {
+  it('names the studies the chart dropped one after the other in one message, and only those', () => {
     const { driver, chart, removed } = makeDriver();
-    // The chart draws as each study arrives, and drops the SMA's long line at once.
+    // The chart draws as each study arrives, and drops the SMA's long line and the MACD at once.
     chart().addStudies.mockImplementation((ids: string[]) => {
-      chart().config.studies.push(...ids.filter((id) => id !== 'sma_100'));
+      chart().config.studies.push(...ids.filter((id) => id !== 'sma_100' && !id.startsWith('macd')));
       chart().config.eventHandlers.message({ type: 'message' });
     });
     driver.onStudiesChanged(on.SMA, on.RSI, { ...defaultTechnicals.MACD, selected: true });
     vi.advanceTimersByTime(STUDY_CHANGE_DELAY_MS);
-    expect(removed).toEqual([['There is insufficient data to compute Simple Moving Average.', ['sma']]]);
+    expect(removed).toEqual([
+      [
+        'There is insufficient data to compute Simple Moving Average and Moving Avg Convergence Divergence.',
+        ['sma', 'macd'],
+      ],
+    ]);
     expect(driver.studiesData.rsi.added).toBe(true);
     vi.advanceTimersByTime(STUDY_CHANGE_DELAY_MS);
-    expect(chart().config.studies).toEqual(['vol', 'rsi_14', 'macd_12_26_9']);
+    expect(chart().config.studies).toEqual(['vol', 'rsi_14']);
+    expect(removed).toHaveLength(1);
   });
 
   it.each<[string, string[], string | undefined, string[]]>([

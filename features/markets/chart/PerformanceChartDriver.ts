@@ -73,6 +73,8 @@ export class PerformanceChartDriver {
   readonly options: DrawingOptions;
   chart: StockChart | undefined;
   private destroyed = false;
+  /** A chart message came while study changes were pending. */
+  private messageWaiting = false;
 
   constructor(private readonly props: PerformanceChartDriverProps) {
     this.currentScale = chartScales[props.period];
@@ -186,13 +188,21 @@ export class PerformanceChartDriver {
     }
   }
 
-  /** The chart's `message` event: switches off the studies the chart dropped and says so. */
+  /**
+   * The chart's `message` event: switches off the studies the chart dropped
+   * and says so. While other study changes are still waiting to be put on the
+   * chart, the check waits for the last of them, so that studies dropped one
+   * after the other are named in one message, and a study not yet on the
+   * chart is not taken for a dropped one.
+   */
   onMessage(): void {
     if (this.destroyed || !this.chart) return;
-    // A study whose change is still pending is not on the chart yet: the chart cannot have dropped it.
-    const keys = findRemovedStudyKeys(this.studiesData, this.chart.getConfig().studies).filter(
-      (key) => this.studiesData[key].timeoutPromise === undefined,
-    );
+    if (this.hasPendingStudyChange()) {
+      this.messageWaiting = true;
+      return;
+    }
+    this.messageWaiting = false;
+    const keys = findRemovedStudyKeys(this.studiesData, this.chart.getConfig().studies);
     if (keys.length === 0) return;
     const titles = keys.map((key) => {
       const record = this.studiesData[key];
@@ -227,7 +237,12 @@ export class PerformanceChartDriver {
         this.chartError = false;
         chart.addStudies(studyIdentifiers(this.studiesData, key));
       }
+      if (this.messageWaiting && !this.hasPendingStudyChange()) this.onMessage();
     }, STUDY_CHANGE_DELAY_MS);
+  }
+
+  private hasPendingStudyChange(): boolean {
+    return studyKeys.some((key) => this.studiesData[key].timeoutPromise !== undefined);
   }
 
   /** The whole period's dates and range, or neither view when the chart holds too little. */

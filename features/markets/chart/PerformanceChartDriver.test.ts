@@ -10,6 +10,7 @@ import { chartContainerId } from './chartConfig';
 import type { ChartPeriodKey } from './chartScales';
 import type { ChartState } from './chartState';
 import { PerformanceChartDriver, STUDY_CHANGE_DELAY_MS } from './PerformanceChartDriver';
+import type { StudyKey } from './studies/studyRecords';
 import { defaultTechnicals } from './studies/technicals';
 import type { TooltipState } from './tooltip/tooltipRecords';
 
@@ -262,24 +263,37 @@ describe('PerformanceChartDriver studies', () => {
     expect(chart().addStudies).not.toHaveBeenCalled();
   });
 
-  it('names the studies the chart dropped one after the other in one message, and only those', () => {
+  it.each<[string, (id: string) => boolean, string, StudyKey[], string[]]>([
+    [
+      'the SMA and the MACD',
+      (id) => id === 'sma_100' || id.startsWith('macd'),
+      'Simple Moving Average and Moving Avg Convergence Divergence.',
+      ['sma', 'macd'],
+      ['vol', 'rsi_14'],
+    ],
+    [
+      'the SMA, the last drawn study dropping nothing',
+      (id) => id === 'sma_100',
+      'Simple Moving Average.',
+      ['sma'],
+      ['vol', 'rsi_14', 'macd_12_26_9'],
+    ],
+  ])('names %s, dropped one after the other, in one message', (_label, drops, titles, keys, remaining) => {
     const { driver, chart, removed } = makeDriver();
-    // The chart draws as each study arrives, and drops the SMA's long line and the MACD at once.
+    // The chart draws as each study arrives and says so only when it drops one.
+    chart().drawing = drawingOf([1, 2]);
     chart().addStudies.mockImplementation((ids: string[]) => {
-      chart().config.studies.push(...ids.filter((id) => id !== 'sma_100' && !id.startsWith('macd')));
-      chart().config.eventHandlers.message({ type: 'message' });
+      const kept = ids.filter((id) => !drops(id));
+      chart().config.studies.push(...kept);
+      if (kept.length < ids.length) chart().config.eventHandlers.message({ type: 'message' });
+      chart().config.eventHandlers.rendered({ type: 'rendered' });
     });
     driver.onStudiesChanged(on.SMA, on.RSI, { ...defaultTechnicals.MACD, selected: true });
     vi.advanceTimersByTime(STUDY_CHANGE_DELAY_MS);
-    expect(removed).toEqual([
-      [
-        'There is insufficient data to compute Simple Moving Average and Moving Avg Convergence Divergence.',
-        ['sma', 'macd'],
-      ],
-    ]);
+    expect(removed).toEqual([[`There is insufficient data to compute ${titles}`, keys]]);
     expect(driver.studiesData.rsi.added).toBe(true);
     vi.advanceTimersByTime(STUDY_CHANGE_DELAY_MS);
-    expect(chart().config.studies).toEqual(['vol', 'rsi_14']);
+    expect(chart().config.studies).toEqual(remaining);
     expect(removed).toHaveLength(1);
   });
 

@@ -165,6 +165,8 @@ export class PerformanceChartDriver {
   /** The chart's `rendered` event. */
   onFinishedLoadingChart(): void {
     if (this.destroyed) return;
+    // The drawing of the last pending study change: the check a message left waiting runs now.
+    if (this.messageWaiting && !this.hasPendingStudyChange()) this.onMessage();
     const drawing = this.chart?.ghc();
     const first = drawing?.series[0];
     const priced = first ? first.points.filter((point) => point.y !== null && Number.isFinite(point.y)).length : 0;
@@ -191,9 +193,9 @@ export class PerformanceChartDriver {
   /**
    * The chart's `message` event: switches off the studies the chart dropped
    * and says so. While other study changes are still waiting to be put on the
-   * chart, the check waits for the last of them, so that studies dropped one
-   * after the other are named in one message, and a study not yet on the
-   * chart is not taken for a dropped one.
+   * chart, the check waits for the drawing after the last of them, so that
+   * studies dropped one after the other are named in one message, and a
+   * study not yet on the chart is not taken for a dropped one.
    */
   onMessage(): void {
     if (this.destroyed || !this.chart) return;
@@ -237,7 +239,6 @@ export class PerformanceChartDriver {
         this.chartError = false;
         chart.addStudies(studyIdentifiers(this.studiesData, key));
       }
-      if (this.messageWaiting && !this.hasPendingStudyChange()) this.onMessage();
     }, STUDY_CHANGE_DELAY_MS);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearChartSeries } from './chartData';
 import { ChartOptionsBuilder } from './ChartOptionsBuilder';
-import { LOAD_FAILURE_MESSAGE, StockChart } from './StockChart';
+import { LOAD_FAILURE_MESSAGE, StockChart, tickFormat } from './StockChart';
 import type { StockChartConfig, StockChartEvent } from './stockChartTypes';
 
 // jsdom has no canvas: the drawing library is replaced by a recorder.
@@ -342,6 +342,42 @@ describe('StockChart', () => {
     expect(chart.ghc()?.tooltip.label?.split('\n')[0]).toBe('05 Jun at 09:31 am');
   });
 
+  it('gives a series without volumes no volume pane', async () => {
+    const answer = {
+      prices: [
+        { date: '2024-06-05T00:00:00Z', close: 10, volume: -1 },
+        { date: '2024-06-06T00:00:00Z', close: 11, volume: -1 },
+      ],
+    };
+    const config = makeConfig({ studies: ['vol', 'rsi_1'] });
+    const chart = new StockChart(config, ChartOptionsBuilder(), { loadData: () => Promise.resolve(answer) });
+    await settle();
+    expect(chart.ghc()?.series.map((series) => [series.name, series.points.length])).toEqual([
+      ['1,2,3', 2],
+      ['Volume', 0],
+      ['RSI 1', 1],
+    ]);
+    expect(drawingLibrary.charts[0]?.series.map((series) => [series.kind, series.pane])).toEqual([
+      ['line', 0],
+      ['line', 1],
+    ]);
+  });
+
+  it('dates daily values by their day, whatever the exchange clock', async () => {
+    const config = makeConfig();
+    const answer = {
+      offsetUTC: -300,
+      prices: [
+        { date: '2024-06-05T00:00:00Z', close: 10 },
+        { date: '2024-06-06T00:00:00Z', close: 11 },
+      ],
+    };
+    const chart = new StockChart(config, ChartOptionsBuilder(), { loadData: () => Promise.resolve(answer) });
+    await settle();
+    drawingLibrary.charts[0]?.crosshair?.({ time: Date.parse('2024-06-06T00:00:00Z') / 1000, point: { x: 1, y: 1 } });
+    expect(chart.ghc()?.tooltip.label?.split('\n')[0]).toBe('Thu 06 Jun 2024 at 12:00 am');
+  });
+
   it('reaches no handler after destroy, and may be destroyed twice', async () => {
     const config = makeConfig();
     let answer: (value: unknown) => void = () => {};
@@ -366,5 +402,23 @@ describe('StockChart', () => {
     await settle();
     expect(eventsOf(drawnConfig)).toEqual([{ type: 'rendered' }]);
     expect(drawnChart.getConfig().frequency).toBe('1d');
+  });
+});
+
+describe('tickFormat', () => {
+  const dictionary = { '1m_x_fmt': '%I:%M %P', '15m_x_fmt': '%d %b', '1d_x_fmt': "%b'%y" };
+  // Tick kinds of the drawing library: 0 year, 1 month, 2 day of month, 3 time.
+  it.each([
+    ['1d', 0, "%b'%y"],
+    ['1d', 1, "%b'%y"],
+    ['1d', 2, '%d %b'],
+    ['1d', 3, '%H:%M'],
+    ['15m', 2, '%d %b'],
+    ['15m', 3, '%H:%M'],
+    ['1m', 2, '%I:%M %P'],
+    ['1m', 3, '%I:%M %P'],
+    ['1BM', 1, "%b'%y"],
+  ] as const)('formats a %s tick of kind %d with %s', (frequency, tickType, format) => {
+    expect(tickFormat(dictionary, frequency, tickType)).toBe(format);
   });
 });

@@ -328,14 +328,14 @@ export class StockChart {
 
     const offset = drawn.clockMinutes * 60_000;
     const times = drawn.window.dates.map((time) => Math.floor((time + offset) / 1000) as UTCTimestamp);
-    const usedPanes = PANE_ORDER.filter(
-      (pane) => pane === 'price' || drawn.series.some((series) => series.pane === pane),
-    );
+    // A pane without a point (the volume of an index) takes no room.
+    const shown = drawn.series.filter((series) => series.pane === 'price' || series.points.length > 0);
+    const usedPanes = PANE_ORDER.filter((pane) => pane === 'price' || shown.some((series) => series.pane === pane));
     const digits = drawn.listing.digits ?? 2;
     const decimals = this.config.indicatorDecimals;
     // Pane by pane (the drawing library makes a pane only next to the last one), histograms
     // first in a pane so its lines are drawn over them.
-    const inDrawingOrder = [...drawn.series].sort(
+    const inDrawingOrder = [...shown].sort(
       (a, b) =>
         usedPanes.indexOf(a.pane) - usedPanes.indexOf(b.pane) ||
         Number(b.look === 'histogram') - Number(a.look === 'histogram'),
@@ -415,7 +415,12 @@ export class StockChart {
         horzLines: { color: this.options.yAxis.gridLineColor },
       },
       rightPriceScale: { borderVisible: false },
-      timeScale: { borderVisible: false, fixLeftEdge: true, fixRightEdge: true },
+      timeScale: {
+        borderVisible: this.options.xAxis.lineWidth > 0,
+        borderColor: this.options.xAxis.lineColor,
+        fixLeftEdge: true,
+        fixRightEdge: true,
+      },
       handleScroll: this.config.zoom,
       handleScale: this.config.zoom,
     });

@@ -6,6 +6,7 @@ import { seededOrderIds } from './data/orderSeeds';
 import type { LoggedRequest } from './DemoState';
 import { buildEndpointRoutes } from './services/endpointRoutes';
 import { encryptIdentifier } from './services/encryptedIdentifiers';
+import { fundDocumentHost } from '../core/config/fundDocumentHost';
 import { defaultSettings, loadSettings, type DemoSettings } from './settings';
 
 function server(overrides: Partial<DemoSettings> = {}) {
@@ -340,6 +341,15 @@ describe('demo settings', () => {
       expect(() => loadSettings({ OV_DEMO_FRAME_ORIGINS: wrong })).toThrow(/OV_DEMO_FRAME_ORIGINS/);
     }
     expect(() => loadSettings({ OV_DEMO_FORM_ORIGINS: 'https://a.example/path' })).toThrow(/https origin/);
+  });
+
+  it('names the fund-document provider by the app’s host unless told another plain host name', () => {
+    expect(loadSettings({}).fundDocumentHost).toBe(fundDocumentHost);
+    expect(loadSettings({ OV_DEMO_FUND_DOCUMENT_HOST: 'Docs.Provider.example' }).fundDocumentHost).toBe(
+      'docs.provider.example',
+    );
+    for (const wrong of ['docs.example/path', 'docs.example:443', 'user@docs.example', '.example', 'docs..example'])
+      expect(() => loadSettings({ OV_DEMO_FUND_DOCUMENT_HOST: wrong })).toThrow(/OV_DEMO_FUND_DOCUMENT_HOST/);
   });
 
   it('turns the simulator on for the phone-app build unless told otherwise', () => {

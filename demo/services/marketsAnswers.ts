@@ -85,9 +85,11 @@ const dayMs = 86_400_000;
 
 /**
  * A listing's price history. Asked with `from` (a first day, or a duration
- * back from today such as "P-1Y", "P-31D"), the closes from that day on (see
- * `closesFrom`); asked without, the older answer: the daily closes of the last
- * year as `points` of `time` and `value`.
+ * back from today such as "P-1Y", "P-31D") or a `frequency` (the price chart's
+ * availability check names no `from`: the whole history), the closes from that
+ * day on (see `closesFrom`); asked with neither, the older answer: the daily
+ * closes of the last year as `points` of `time` and `value`. The price chart's
+ * own bars are `chartDataAnswers.ts`'s.
  */
 async function watchListChart(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);

@@ -89,7 +89,7 @@ export const competitorCases = {
 export const chartListings = {
   /** Marina Quay Holdings: quoted, but no prices at any frequency (the availability check finds none: no chart section). */
   noData: { listingKey: '10398261-46-846', name: 'Marina Quay Holdings', isin: 'XS0100768143', symbol: 'MQH' },
-  /** Sentosa Digital: one point a frequency-day: one daily, weekly and monthly bar (its trading day's). */
+  /** Sentosa Digital: its trading day's prices only: one daily, weekly and monthly bar, and that day's minute bars. */
   onePoint: { listingKey: '10399274-46-846', name: 'Sentosa Digital', isin: 'XS0100776062', symbol: 'SDG' },
   /**
    * Tanjong Biotech: 30 daily bars (the 1Y period). SMA 20 and RSI 14 can be

@@ -19,7 +19,13 @@ export { ProductDocuments } from './instrument/ProductDocuments';
 export { hasInstrumentSection, type InstrumentSectionName } from './instrument/InstrumentSections';
 export { getProductDocumentQuery } from './instrument/getProductDocumentQuery';
 export { CurrencyCodes } from './instrument/CurrencyCodes';
-export { PerformanceChart, TRADE_MENU_CHART_LOCATION } from './chart/PerformanceChart';
+export {
+  PerformanceChart,
+  ChartLocation,
+  INSTRUMENT_DETAILS_CHART_LOCATION,
+  TRADE_MENU_CHART_LOCATION,
+  type PerformanceChartProps,
+} from './chart/PerformanceChart';
 export { WatchlistButton } from './watchlist/WatchlistButton';
 export { WatchlistSection, type WatchlistSectionProps } from './watchlist/WatchlistSection';
 export { WatchlistSearchOverlay, type WatchlistSearchOverlayProps } from './watchlist/WatchlistSearchOverlay';

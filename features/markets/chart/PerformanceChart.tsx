@@ -1,31 +1,27 @@
-import { lazy, Suspense } from 'react';
-import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBoundary';
-import { RingSpinner } from '../../../components/spinner/RingSpinner';
+import { lazy, memo, Suspense } from 'react';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
+import { LoadingCards } from '../../../components/feedback/LoadingCards';
+import type { PerformanceChartProps } from './PerformanceChartProps';
 
-/** Where the trade menu's instrument view shows the chart. */
-export const TRADE_MENU_CHART_LOCATION = 'insightsInstrumentTradeMenu';
+export type { PerformanceChartProps } from './PerformanceChartProps';
+export { ChartLocation, INSTRUMENT_DETAILS_CHART_LOCATION, TRADE_MENU_CHART_LOCATION } from './ChartLocation';
 
-export interface PerformanceChartProps {
-  /** Listing key in dash form. */
-  listingKey: string;
-  currency: string;
-  locale: string;
-  valuePrecision: number;
-  chartLocation: string;
-}
-
-// The chart library is loaded only when a chart is shown.
-const PerformanceChartView = lazy(() =>
-  import('./PerformanceChartView').then((chunk) => ({ default: chunk.PerformanceChartView })),
+// The chart, its studies and the drawing library load only when a chart is shown.
+const PerformanceChartV1 = lazy(() =>
+  import('./PerformanceChartV1').then((chunk) => ({ default: chunk.PerformanceChartV1 })),
 );
 
-/** The performance chart of a listing, loaded in its own chunk; a failure of it leaves the rest of the page alone. */
-export function PerformanceChart(props: PerformanceChartProps) {
+/**
+ * The performance chart of a listing. One placeholder card shows while its
+ * code loads and while the listing's prices are checked; a failure of either
+ * shows the section's retry and leaves the rest of the page alone.
+ */
+export const PerformanceChart = memo(function PerformanceChart(props: PerformanceChartProps) {
   return (
-    <SilentErrorBoundary>
-      <Suspense fallback={<RingSpinner />}>
-        <PerformanceChartView {...props} />
+    <SectionErrorBoundary sectionName="PerformanceChart" inSection>
+      <Suspense fallback={<LoadingCards repeatBlocks={1} />}>
+        <PerformanceChartV1 {...props} />
       </Suspense>
-    </SilentErrorBoundary>
+    </SectionErrorBoundary>
   );
-}
+});

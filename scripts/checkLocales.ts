@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { namespaces, textLocales } from '../core/i18n/namespaces';
-import { compareLocales, type LocaleDifferences, type TextTree } from './localeCheck';
+import { compareLocales, duplicateKeys, type LocaleDifferences, type TextTree } from './localeCheck';
 
 const translated = ['ja-JP', 'zh-CN', 'zh-TW'];
 
@@ -37,7 +37,10 @@ for (const locale of new Set([...textLocales, ...folders])) {
     }
     files.delete(file);
     try {
-      const parsed: unknown = JSON.parse(readFileSync(join(root, locale, file), 'utf8'));
+      const source = readFileSync(join(root, locale, file), 'utf8');
+      for (const key of duplicateKeys(source))
+        problems.push(`locales/${locale}/${file}: key "${key}" is written twice`);
+      const parsed: unknown = JSON.parse(source);
       if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a JSON object');
       texts[locale][ns] = parsed as TextTree;
     } catch (error) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareLocales, placeholderNames, type LocaleDifferences, type TextTree } from './localeCheck';
+import { compareLocales, duplicateKeys, placeholderNames, type LocaleDifferences, type TextTree } from './localeCheck';
 
 const none: LocaleDifferences = { onlyIn: {}, placeholdersMayDiffer: {} };
 
@@ -15,6 +15,18 @@ describe('placeholderNames', () => {
     ['repeated names count once', '{{a}} and {{a}}', ['a']],
   ])('%s', (_, text, names) => {
     expect(placeholderNames(text)).toEqual(names);
+  });
+});
+
+describe('duplicateKeys', () => {
+  it.each([
+    ['none', '{"a": {"b": "B", "c": "C"}, "d": ["x", "x"]}', []],
+    ['a group held twice', '{"chart": {"a": "A"}, "x": "X", "chart": {"b": "B"}}', ['chart']],
+    ['a key twice inside a group', '{"g": {"h": {"k": "1", "k": "2"}}}', ['g.h.k']],
+    ['the same key in two groups is no duplicate', '{"a": {"k": "1"}, "b": {"k": "2"}}', []],
+    ['quotes and braces inside texts', '{"a": "say \\"{\\" and }", "a": "again"}', ['a']],
+  ])('%s', (_, json, paths) => {
+    expect(duplicateKeys(json)).toEqual(paths);
   });
 });
 

@@ -81,3 +81,45 @@ export function compareLocales(
   }
   return problems;
 }
+
+/**
+ * The keys that one object of a JSON text holds twice, as dotted paths.
+ * `JSON.parse` keeps the last of them without a word, so a merge that left a
+ * group twice would otherwise lose the first one's texts unnoticed.
+ */
+export function duplicateKeys(json: string): string[] {
+  const found: string[] = [];
+  const frames: { keys?: Set<string>; path: string }[] = [];
+  let expectingKey = false;
+  let lastKey = '';
+  const pathOf = (key: string) => {
+    const parent = frames.at(-1)?.path ?? '';
+    return parent ? `${parent}.${key}` : key;
+  };
+  for (let i = 0; i < json.length; i += 1) {
+    const char = json[i];
+    if (char === '"') {
+      let end = i + 1;
+      while (end < json.length && json[end] !== '"') end += json[end] === '\\' ? 2 : 1;
+      const text = JSON.parse(json.slice(i, end + 1)) as string;
+      const frame = frames.at(-1);
+      if (expectingKey && frame?.keys) {
+        if (frame.keys.has(text)) found.push(pathOf(text));
+        frame.keys.add(text);
+        lastKey = text;
+        expectingKey = false;
+      }
+      i = end;
+    } else if (char === '{' || char === '[') {
+      const frame = frames.at(-1);
+      const path = frame?.keys ? pathOf(lastKey) : (frame?.path ?? '');
+      frames.push(char === '{' ? { keys: new Set(), path } : { path });
+      expectingKey = char === '{';
+    } else if (char === '}' || char === ']') {
+      frames.pop();
+    } else if (char === ',') {
+      expectingKey = Boolean(frames.at(-1)?.keys);
+    }
+  }
+  return found;
+}

@@ -41,10 +41,12 @@ test.describe('the performance chart of an instrument', () => {
     await chart.expectDrawn();
     await chart.applyStudies('Simple moving average', 'Relative Strength Index RSI');
     await expect(chart.overlay()).toBeHidden();
+    // The chart's middle in view, clear of the sticky tab bar.
+    await chart.canvas().evaluate((canvas) => canvas.scrollIntoView({ block: 'center' }));
     const box = (await chart.canvas().boundingBox())!;
     await expect(async () => {
-      await page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.3);
-      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.3);
+      await page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.5);
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.5);
       await expect(chart.section()).toContainText('RSI 14', { timeout: 500 });
     }).toPass({ timeout: 5_000 });
     await expect(chart.section()).toContainText('SMA 20');

@@ -10,6 +10,8 @@ import {
 } from '@ov/ui';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
+import { TOP_BAR_HEIGHT } from '../../../components/chrome/topBarHeight';
+import { stickyTabsOffset } from '../../../components/sectionTabs/stickyTabsOffset';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
@@ -50,8 +52,12 @@ const SectionHeading = styled(Heading.H5)`
   margin: 0;
 `;
 
+// Padded like the rows below, which also keeps the chevron (set a little into
+// the padding) inside the screen's edge.
 const HeaderButton = styled(Button)`
+  box-sizing: border-box;
   width: 100%;
+  padding: 12px 16px;
   justify-content: space-between;
   border-bottom: 1px solid ${colors.gray2};
   font: inherit;
@@ -163,6 +169,15 @@ export function KeyExecutivesSection({ title, executives }: KeyExecutivesSection
   return <CollapsibleSection title={title} rows={executiveRows(executives)} />;
 }
 
+/** How long the competitors entry keeps its place after the way back. */
+const keepPlaceMs = 3000;
+const userScrolls = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+
+// Clear of the sticky title bar and tab bar when scrolled to.
+const CompetitorsButton = styled(HeaderButton)`
+  scroll-margin-top: ${TOP_BAR_HEIGHT + stickyTabsOffset}px;
+`;
+
 function CompetitorsLink({ instrument }: { instrument: InstrumentQuote }) {
   const { t } = usePrefixedTranslation('instrumentDetails', 'moreInformation');
   const navigateTo = useNavigateTo();
@@ -172,14 +187,30 @@ function CompetitorsLink({ instrument }: { instrument: InstrumentQuote }) {
   const listingKey = instrument.listingKey ?? '';
   const cameBack = state === backFromCompetitors;
 
-  // Back from the competitors page, the entry stands at the top of the visible area.
+  // Back from the competitors page, the entry stands at the top of the visible
+  // area, and stays there while the sections above it (the chart, the top
+  // movers) load and grow, until the user scrolls or a few seconds pass.
   useEffect(() => {
-    if (cameBack) link.current?.scrollIntoView({ block: 'start' });
+    const entry = link.current;
+    if (!cameBack || !entry) return undefined;
+    const place = () => entry.scrollIntoView({ block: 'start' });
+    place();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const growth = new ResizeObserver(place);
+    growth.observe(document.body);
+    const stop = () => {
+      growth.disconnect();
+      window.clearTimeout(timer);
+      for (const event of userScrolls) window.removeEventListener(event, stop);
+    };
+    const timer = window.setTimeout(stop, keepPlaceMs);
+    for (const event of userScrolls) window.addEventListener(event, stop, { passive: true });
+    return stop;
   }, [cameBack, pathname]);
 
   return (
     <SectionHeading>
-      <HeaderButton
+      <CompetitorsButton
         ref={link}
         variant="tertiary"
         icon="chevronRight"
@@ -190,7 +221,7 @@ function CompetitorsLink({ instrument }: { instrument: InstrumentQuote }) {
         }
       >
         {t('headers.competitors')}
-      </HeaderButton>
+      </CompetitorsButton>
     </SectionHeading>
   );
 }

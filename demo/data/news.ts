@@ -89,9 +89,9 @@ export function newsStoriesOf(data: Pick<DemoDataSet, 'instruments' | 'asOf'>): 
       story:
         '<p>The two companies agreed a ten-year <strong>network and data</strong> partnership.</p>' +
         '<script>document.body.setAttribute("data-story-script", "ran")</script>' +
-        '<p><span onmouseover="document.body.setAttribute(\'data-story-handler\', \'ran\')">Terms were not disclosed.</span></p>' +
+        "<p><span onmouseover=\"document.body.setAttribute('data-story-handler', 'ran')\">Terms were not disclosed.</span></p>" +
         '<iframe src="https://tracker.orvane-demo.example/frame"></iframe>' +
-        '<p><a href="javascript:document.body.setAttribute(\'data-story-link\', \'ran\')">Read the filing</a></p>' +
+        "<p><a href=\"javascript:document.body.setAttribute('data-story-link', 'ran')\">Read the filing</a></p>" +
         '<img src="x" onerror="document.body.setAttribute(\'data-story-image\', \'ran\')">' +
         '<pre>Deal value: undisclosed</pre>',
       ...about(lionCity, southernCross),
@@ -114,7 +114,9 @@ export function newsStoriesOf(data: Pick<DemoDataSet, 'instruments' | 'asOf'>): 
         storyId: `SAL-${n}`,
         agency: 'SAL',
         headLine:
-          k === 0 ? `${instrument.name}: results beat estimates &amp; guidance rises` : `${instrument.name} declares a special dividend`,
+          k === 0
+            ? `${instrument.name}: results beat estimates &amp; guidance rises`
+            : `${instrument.name} declares a special dividend`,
         story: body(instrument.name),
         ...about(instrument),
       });

@@ -33,7 +33,9 @@ export function readableAgencies(call: EndpointCall, { session, user }: Identifi
     ...(cif ? user.cifFeatures?.[cif.cifNumber] : undefined),
     ...session.entitlement,
   };
-  return (Object.keys(agencyEntitlements) as NewsAgencyCode[]).filter((code) => features[agencyEntitlements[code]] === true);
+  return (Object.keys(agencyEntitlements) as NewsAgencyCode[]).filter(
+    (code) => features[agencyEntitlements[code]] === true,
+  );
 }
 
 /** A story as the service writes it; without headline and body for an agency the session may not read. */
@@ -80,14 +82,15 @@ async function news(c: Context, call: EndpointCall): Promise<Response> {
   if (!Number.isInteger(size) || (size as number) < 1 || (size as number) > maxPageSize)
     return badRequest(c, 'INVALID_PARAMETER', 'size');
   if (!isTextList(companies)) return badRequest(c, 'INVALID_PARAMETER', 'companies');
-  if (typeof to !== 'string' || (to !== '' && Number.isNaN(Date.parse(to)))) return badRequest(c, 'INVALID_PARAMETER', 'to');
+  if (typeof to !== 'string' || (to !== '' && Number.isNaN(Date.parse(to))))
+    return badRequest(c, 'INVALID_PARAMETER', 'to');
   const topics = body.topics === undefined ? {} : body.topics;
   if (!isRecord(topics)) return badRequest(c, 'INVALID_PARAMETER', 'topics');
   if (topics.agencies !== undefined && !isTextList(topics.agencies))
     return badRequest(c, 'INVALID_PARAMETER', 'topics.agencies');
 
   const readable = readableAgencies(call, identified);
-  const asked = (topics.agencies as string[] | undefined)?.filter((code) => code !== '');
+  const asked = topics.agencies?.filter((code) => code !== '');
   const agencies = readable.filter((code) => asked === undefined || asked.includes(code));
 
   let held: Set<string> | undefined;

@@ -3,7 +3,6 @@ export type NewsAgency = 'TR' | 'SAL';
 
 /** The body of a news request; which fields a caller sends depends on the list it asks for. */
 // A type, not an interface, so that it passes as a JSON body record.
-// eslint-disable-next-line @typescript-eslint/consistent-type-definitions
 export type NewsRequest = {
   /** Company keys (the `GKEY` of market-data quotes). */
   companies?: string[];

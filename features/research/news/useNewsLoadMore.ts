@@ -41,8 +41,16 @@ const hitCount = (answer: unknown) => {
  * adds nothing, shows nothing and stops the paging.
  */
 export function useNewsLoadMore(companies?: readonly string[]) {
-  const { news, payload, setPayload, updateNewsList, isLoadingMore, setIsLoadingMore, hasNoMoreToLoad, setHasNoMoreToLoad } =
-    useNewsList();
+  const {
+    news,
+    payload,
+    setPayload,
+    updateNewsList,
+    isLoadingMore,
+    setIsLoadingMore,
+    hasNoMoreToLoad,
+    setHasNoMoreToLoad,
+  } = useNewsList();
   const request = useMemo(() => withCompanies(payload, companies), [payload, companies]);
   const isFurtherPage = Boolean(payload.to);
   const query = useNewsSearch(request, true, !isFurtherPage);

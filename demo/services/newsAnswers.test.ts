@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The answers are read loosely, field by field, as the app reads them.
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument */
 import { describe, expect, it } from 'vitest';
 import { marketsCif, marketsUsername } from '../../e2e/pages/marketsBank';
 import { newsFixtures } from '../../e2e/pages/newsBank';

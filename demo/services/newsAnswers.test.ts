@@ -21,7 +21,7 @@ const all = {
   embedded: 'STORY',
 };
 const ids = (answer: { body: { hits: { storyId: string }[] } }) => answer.body.hits.map((h) => h.storyId);
-const holdingsBody = (b: SignedInBank, cifNumber = marketsCif.cifNumber) => {
+const holdingsBody = (b: SignedInBank, cifNumber: string = marketsCif.cifNumber) => {
   const cif = b.data.cifs.find((c) => c.cifNumber === cifNumber)!;
   return {
     cif: encodeURIComponent(encryptIdentifier('CIF', cif.cifNumber)),

@@ -83,16 +83,21 @@ test.describe('news', () => {
     await a11y.check(page);
   });
 
-  test('failing related news retries alone', async ({ page, demo }) => {
-    await demo.fault({ key: 'news', status: 503, count: 1 });
-    const news = new NewsPage(page);
-    await news.open(demo, newsTab);
-    const section = news.relatedNewsSection();
-    const retry = section.getByRole('button', { name: 'Tap to reload' });
-    await expect(retry).toBeVisible();
-    await expect(page.getByTestId('InstrumentDetailsSection')).toBeVisible();
-    await retry.click();
-    await expect(section.getByTestId('NewsBox')).toHaveCount(2);
+  test.describe('with a failing news service', () => {
+    // The failed request is logged, as every failed request is.
+    test.use({ allowConsoleErrors: true });
+
+    test('failing related news retries alone', async ({ page, demo }) => {
+      await demo.fault({ key: 'news', status: 503, count: 1 });
+      const news = new NewsPage(page);
+      await news.open(demo, newsTab);
+      const section = news.relatedNewsSection();
+      const retry = section.getByRole('button', { name: 'Tap to reload' });
+      await expect(retry).toBeVisible();
+      await expect(page.getByTestId('InstrumentDetailsSection')).toBeVisible();
+      await retry.click();
+      await expect(section.getByTestId('NewsBox')).toHaveCount(2);
+    });
   });
 
   test('the landing shows the holdings news with its switch', async ({ page, demo, a11y }) => {

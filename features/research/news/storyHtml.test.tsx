@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
-import { defaultBlackListTags } from '../../../components/safeHtml/sanitizeHtml';
+import { defaultBlackListTags, neutralizeEventHandlers } from '../../../components/safeHtml/sanitizeHtml';
 import { DecodeHtml, htmlToPlainText } from '../shared/DecodeHtml';
 import { NewsSummary } from './NewsSummary';
 import { StoryAllowedTags, StoryDroppedTags } from './StoryDetails';
@@ -95,5 +95,15 @@ describe('a story body', () => {
     expect(container.textContent).not.toContain('cap');
     expect(container.textContent).not.toContain('dataset');
     expect(document.body.dataset.ran).toBeUndefined();
+  });
+});
+
+describe('event handlers before parsing', () => {
+  it.each([
+    ['<img/onerror=alert(1)>', '<img/data-blocked-onerror=alert(1)>'],
+    ['<p ONCLICK = "x" class="c">', '<p data-blocked-onCLICK= "x" class="c">'],
+    ['<p>text with on=sign and onion=3</p>', '<p>text with on=sign and onion=3</p>'],
+  ])('%s reads %s', (html, neutral) => {
+    expect(neutralizeEventHandlers(html)).toBe(neutral);
   });
 });

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import { Heading } from '@ov/ui';
+import { neutralizeEventHandlers } from '../../../components/safeHtml/sanitizeHtml';
 import { ZELText, type ZELTextProps } from '../../../components/text/ZELText';
 
 const clamp = (lines: number) => `
@@ -25,7 +26,7 @@ const droppedWithContent = 'script, style, textarea, option, template, noscript'
  */
 export function htmlToPlainText(html: string): string {
   if (!html) return '';
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const doc = new DOMParser().parseFromString(neutralizeEventHandlers(html), 'text/html');
   for (const element of Array.from(doc.body.querySelectorAll(droppedWithContent))) element.remove();
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

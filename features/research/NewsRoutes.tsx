@@ -26,9 +26,11 @@ export function NewsRoutes() {
   if (!isSalEntitled) return <Navigate to={Routes.notFound.path} replace />;
   const details = matchPathPattern(Routes.newsDetails.path, pathname, true);
   return (
-    <NewsListProvider tab={tab}>
-      {isList && <NewsListPage />}
-      {details?.storyId !== undefined && <NewsDetailsPage storyId={details.storyId} />}
-    </NewsListProvider>
+    <div data-testid="NewsRoutes">
+      <NewsListProvider tab={tab}>
+        {isList && <NewsListPage />}
+        {details?.storyId !== undefined && <NewsDetailsPage storyId={details.storyId} />}
+      </NewsListProvider>
+    </div>
   );
 }

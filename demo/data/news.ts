@@ -28,12 +28,12 @@ export interface DemoNewsStory {
 }
 
 /** The equity whose company has no story at all. */
-export const quietCompanyName = 'Sakura Trading House';
+const quietCompanyName = 'Sakura Trading House';
 
 /** The story about Lion City Telecom and Southern Cross Mining whose body holds a script and handlers. */
-export const scriptStoryId = 'SAL-9001';
+const scriptStoryId = 'SAL-9001';
 /** A story of the TR agency about Lion City Telecom. */
-export const trStoryId = 'TR-5001';
+const trStoryId = 'TR-5001';
 
 const stepMs = 150 * 60 * 1000;
 

@@ -25,7 +25,7 @@ const agencyEntitlements: Readonly<Record<NewsAgencyCode, string>> = {
 const maxPageSize = 50;
 
 /** The agencies the session may read. */
-export function readableAgencies(call: EndpointCall, { session, user }: IdentifiedUser): NewsAgencyCode[] {
+function readableAgencies(call: EndpointCall, { session, user }: IdentifiedUser): NewsAgencyCode[] {
   const cif = call.state.data.cifs.find((x) => x.cifNumber === (session.cifNumber ?? user.cifNumbers[0]));
   const features: Record<string, boolean> = {
     ...cif?.features,
@@ -39,7 +39,7 @@ export function readableAgencies(call: EndpointCall, { session, user }: Identifi
 }
 
 /** A story as the service writes it; without headline and body for an agency the session may not read. */
-export function storyObject(story: DemoNewsStory, readable: boolean): Record<string, unknown> {
+function storyObject(story: DemoNewsStory, readable: boolean): Record<string, unknown> {
   return {
     storyId: story.storyId,
     agency: story.agency,

@@ -20,7 +20,7 @@ import {
 } from '../../markets';
 
 /** The fields a card asks for. */
-export const InstrumentOverviewQuoteFields = [
+const InstrumentOverviewQuoteFields = [
   'M_NAME',
   'M_SHORTNAME',
   'OV_NAME',

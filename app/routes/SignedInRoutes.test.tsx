@@ -90,7 +90,6 @@ describe('SignedInRoutes', () => {
     ['/settings/edocuments-alerts', ['NotificationComponent:EDOCUMENTS']],
     ['/settings/change-password', ['ChangePassword']],
     ['/insights/instrument/research/competitors', ['InstrumentCompetitorsPage', 'InstrumentRelatedResearchPage']],
-    ['/insights/news/4711', ['NewsRoutes']],
     ['/help/category/faq/sub', ['HelpSubCategoryPage']],
     ['/cif/notifications', ['ClientActionsGate']],
     ['/migration-journey', ['MigrationHubPage']],
@@ -102,6 +101,11 @@ describe('SignedInRoutes', () => {
     // A screen's chunk and the area indexes it reads may take a while to load on a busy machine.
     await waitFor(() => expect(screensShown()).toEqual(expected), { timeout: 20_000 });
     expect(where()).toBe(at);
+  });
+
+  it('sends a client without SAL news from a story to the not-found page', async () => {
+    await renderAt('/insights/news/4711');
+    await waitFor(() => expect(where()).toBe('/404'), { timeout: 20_000 });
   });
 
   it('shows the not-found page at /404', async () => {

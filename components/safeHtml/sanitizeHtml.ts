@@ -43,6 +43,18 @@ const neverAllowedTags = new Set([
 ]);
 
 /**
+ * The markup with each event-handler attribute renamed before anything
+ * parses it. The browser checks such attributes against the page's content
+ * policy as soon as it parses them, even in an inert document, and reports
+ * each as a violation; renamed, they are ordinary attributes that the
+ * allow-list drops. This only keeps those reports away: the sanitiser is
+ * what makes the markup safe.
+ */
+export function neutralizeEventHandlers(html: string): string {
+  return html.replace(/<[a-zA-Z][^>]*>/g, (tag) => tag.replace(/([\s/])on([a-z]+)\s*=/gi, '$1data-blocked-on$2='));
+}
+
+/**
  * Parses a text with markup and keeps only the allowed tags, each without
  * any attribute but the allowed ones (the rich-text profile keeps `href`,
  * which only its links ever read). Tags of `removeWithContent` go with everything inside them
@@ -58,7 +70,7 @@ export function sanitizeHtml(
 ): DocumentFragment {
   if (!DOMPurify.isSupported) return new DocumentFragment();
   const tags = allowedTags.map((tag) => tag.toLowerCase()).filter((tag) => tag && !neverAllowedTags.has(tag));
-  const clean = DOMPurify.sanitize(html, {
+  const clean = DOMPurify.sanitize(neutralizeEventHandlers(html), {
     ALLOWED_TAGS: tags,
     ALLOWED_ATTR: [...allowedAttributes],
     ALLOW_ARIA_ATTR: false,

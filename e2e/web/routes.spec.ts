@@ -53,7 +53,6 @@ const screens: [path: string, screen: string][] = [
   // Competitors of a quoted listing: the page sends a key without a quote on to not found.
   [`/insights/instrument/${marketsFixtures.realTimeEquity.listingKey}/competitors`, 'InstrumentCompetitorsPage'],
   ['/insights/instrument/research/CH0012221716-4', 'InstrumentRelatedResearchPage'],
-  ['/insights/news', 'NewsRoutes'],
   ['/insights/allRating', 'AllRatingChangesPage'],
   ['/insights/research', 'ResearchPublicationsPage'],
   ['/insights/watchlist', 'WatchlistDetailsPage'],
@@ -113,6 +112,21 @@ test.describe('protected routing', () => {
       expect(scripts.filter((script) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`).test(script))).toHaveLength(1);
     }
   });
+});
+
+test('the news area loads as a chunk of its own for a client with SAL news', async ({ page, demo }) => {
+  const entitlement = { ...everyEntitlement, 'marketData.SALNews': true };
+  await demo.seedSession(signedInRecord(entitlement), { server: { entitlement } });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const app = new NavigationPage(page);
+  await app.open('/cif/allocations');
+  await expect(app.screen('AllocationsPage')).toBeAttached();
+  await app.moveTo('/insights/news');
+  await expect(app.screen('NewsRoutes')).toBeAttached();
+  expect(scripts.filter((script) => /\/assets\/NewsRoutes-[\w-]+\.js$/.test(script))).toHaveLength(1);
 });
 
 test.describe('entitlement and login gates', () => {

@@ -10,6 +10,8 @@ import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { WatchlistSection } from '../markets';
 import { PageTopBar } from '../portfolio';
+import { NewsSection } from './news/NewsSection';
+import { useNewsEntitlements } from './news/useNewsEntitlements';
 import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
 
 const WatchlistPart = styled.section`
@@ -48,6 +50,7 @@ export function InsightsLandingPage() {
   const screenSize = useScreenSize();
   const [searchOpened, setSearchOpened] = useState(false);
   const [instrumentCount, setInstrumentCount] = useState(-1);
+  const { isSalEntitled } = useNewsEntitlements();
   const searchInTopBar = !isMobileApp && (screenSize === 'desktop' || screenSize === 'wideDesktop');
 
   return (
@@ -77,6 +80,7 @@ export function InsightsLandingPage() {
           </Suspense>
         </SectionErrorBoundary>
       </WatchlistPart>
+      {isSalEntitled && <NewsSection />}
     </div>
   );
 }

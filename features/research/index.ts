@@ -3,7 +3,20 @@
 export { InstrumentResearchSection } from './instrument/InstrumentResearchSection';
 export { SectionHeading, type SectionHeadingProps } from './shared/SectionHeading';
 export { SortIcon, type SortIconProps } from './shared/SortIcon';
-export { DecodeHtml, htmlToPlainText, type DecodeHtmlProps } from './shared/DecodeHtml';
+export {
+  DecodeHtml,
+  HeadingDecodeHtml,
+  htmlToPlainText,
+  type DecodeHtmlProps,
+  type HeadingDecodeHtmlProps,
+} from './shared/DecodeHtml';
+export { StoryInstruments, type StoryInstrumentsProps } from './news/StoryInstruments';
+export { InstrumentOverviewCard, type InstrumentOverviewCardProps } from './news/InstrumentOverviewCard';
+export { RelatedNewsSection, type RelatedNewsSectionProps, type RelatedNewsAction } from './news/RelatedNewsSection';
+export { NewsSection } from './news/NewsSection';
+export { NewsBox, type NewsBoxProps } from './news/NewsBox';
+export { useAgencyNews, useHoldingRelatedNews } from './news/useNews';
+export type { NewsStory, NewsRequest } from './news/newsTypes';
 export { InvestmentIdeasSection, type InvestmentIdeasSectionProps } from './ideas/InvestmentIdeasSection';
 export {
   InstrumentSearchOverlay,

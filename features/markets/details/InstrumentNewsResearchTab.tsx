@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import { Container } from '../../../components/layout/Container';
+import { RelatedNewsSection } from '../../research';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import type { InstrumentQuote } from '../quotes/InstrumentQuote';
 
@@ -24,6 +25,9 @@ export function InstrumentNewsResearchTab({ instrument }: InstrumentNewsResearch
         <InstrumentDetailsSection instrument={instrument} />
       </Container>
       <Spacer data-testid="InstrumentNewsResearchSpacer" />
+      {instrument.gkey && (
+        <RelatedNewsSection companyIds={[instrument.gkey]} loadingNewsAction="viewAll" instrument={instrument} />
+      )}
     </>
   );
 }

@@ -11,6 +11,7 @@ import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { WatchlistSection } from '../markets';
 import { PageTopBar } from '../portfolio';
 import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
+import { DailyReadsSection } from './publications/DailyReadsSection';
 
 const WatchlistPart = styled.section`
   padding: ${toRem(16)};
@@ -77,6 +78,7 @@ export function InsightsLandingPage() {
           </Suspense>
         </SectionErrorBoundary>
       </WatchlistPart>
+      <DailyReadsSection />
     </div>
   );
 }

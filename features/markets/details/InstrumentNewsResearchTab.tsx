@@ -3,6 +3,7 @@ import { colors, toRem } from '@ov/ui';
 import { Container } from '../../../components/layout/Container';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import { RelatedResearchSection } from '../../research';
 
 export interface InstrumentNewsResearchTabProps {
   instrument: InstrumentQuote;
@@ -24,6 +25,13 @@ export function InstrumentNewsResearchTab({ instrument }: InstrumentNewsResearch
         <InstrumentDetailsSection instrument={instrument} />
       </Container>
       <Spacer data-testid="InstrumentNewsResearchSpacer" />
+      <Container>
+        <RelatedResearchSection
+          listingKey={instrument.listingKey ?? ''}
+          isin={instrument.isin}
+          valor={instrument.valor}
+        />
+      </Container>
     </>
   );
 }

@@ -1,0 +1,20 @@
+import { Navigate, useParams } from 'react-router';
+import { SectionPageContainer } from '../../../components/page/SectionPageContainer';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { Routes } from '../../../core/routes/Routes';
+import { useInstrumentQuote } from '../../markets';
+import { InstrumentResearchList } from './InstrumentResearchList';
+
+/** The research page of the listing in the address, titled by its exchange line; an unknown listing is not found. */
+export function InstrumentResearchPage() {
+  const { t } = usePrefixedTranslation('publications', 'common');
+  const { listingKey = '' } = useParams();
+  const { data: quote } = useInstrumentQuote(listingKey);
+  if (!quote) return <Navigate to={Routes.notFound.path} replace />;
+  const lineTwo = quote.preview?.lineTwo;
+  return (
+    <SectionPageContainer title={lineTwo ? `${lineTwo} / ${t('research')}` : t('research')}>
+      <InstrumentResearchList valor={quote.valor} isin={quote.isin} instrumentName={quote.preview?.lineOne} />
+    </SectionPageContainer>
+  );
+}

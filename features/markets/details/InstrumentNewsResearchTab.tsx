@@ -4,6 +4,9 @@ import { Container } from '../../../components/layout/Container';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import type { InstrumentQuote } from '../quotes/InstrumentQuote';
 import { RelatedResearchSection } from '../../research';
+import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
+import { InViewportTracker } from '../analytics/InViewportTracker';
+import { getInstrumentSections } from '../instrument/InstrumentSections';
 
 export interface InstrumentNewsResearchTabProps {
   instrument: InstrumentQuote;
@@ -19,19 +22,26 @@ const Spacer = styled.div`
  * instrument's related research and news take their places below it.
  */
 export function InstrumentNewsResearchTab({ instrument }: InstrumentNewsResearchTabProps) {
+  const publicationsEntitled = useHasEntitlement('research.publications');
+  const showResearch =
+    publicationsEntitled && getInstrumentSections(instrument.type, 'researchPublications').researchPublications;
   return (
     <>
       <Container>
         <InstrumentDetailsSection instrument={instrument} />
       </Container>
       <Spacer data-testid="InstrumentNewsResearchSpacer" />
-      <Container>
-        <RelatedResearchSection
-          listingKey={instrument.listingKey ?? ''}
-          isin={instrument.isin}
-          valor={instrument.valor}
-        />
-      </Container>
+      {showResearch && (
+        <Container>
+          <InViewportTracker analyticLocation="Company Related Research">
+            <RelatedResearchSection
+              listingKey={instrument.listingKey ?? ''}
+              isin={instrument.isin}
+              valor={instrument.valor}
+            />
+          </InViewportTracker>
+        </Container>
+      )}
     </>
   );
 }

@@ -29,7 +29,8 @@ export const initialResearchListState = (pageSize: number): ResearchListState =>
  * list already holds (by id), since a page starts at the number of
  * publications held while the pages counted those without a PDF too. A page
  * with fewer records than asked for ends the list, and so does a failed
- * later page, which appends nothing.
+ * later page, which appends nothing, and a later page that brings nothing
+ * new (asking again from the same start would bring the same page).
  */
 export function researchListReducer(state: ResearchListState, action: ResearchListAction): ResearchListState {
   switch (action.type) {
@@ -51,7 +52,7 @@ export function researchListReducer(state: ResearchListState, action: ResearchLi
       return {
         ...state,
         held: state.start > 0 ? [...state.held, ...fresh] : fresh,
-        isAtEnd: action.page.length < state.count,
+        isAtEnd: action.page.length < state.count || (state.start > 0 && fresh.length === 0),
         isLoadingMore: false,
       };
     }

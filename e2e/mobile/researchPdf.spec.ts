@@ -3,7 +3,7 @@ import { researchFixtures } from '../pages/researchBank';
 import { ResearchPage } from '../pages/researchPage';
 
 test.describe('research publications in the phone app', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
   test('a publication’s PDF is handed to the native shell', async ({ page, demo, shell }) => {
     const { researchedEquity, texts } = researchFixtures;

@@ -34,9 +34,9 @@ test.describe('research publications', () => {
     await research.open(demo, ResearchPage.newsResearchPath(researchedEquity.listingKey));
     await research.viewAllResearch().click();
     await expect.poll(() => research.route()).toBe(`/insights/instrument/research/${researchedEquity.listingKey}`);
-    await expect(
-      research.researchPage().getByRole('heading', { name: new RegExp(`for ${researchedEquity.name}`) }),
-    ).toBeVisible();
+    // Titled by the quote's second line (the name), the list by its first (the symbol).
+    await expect(research.researchPage()).toContainText(`${researchedEquity.name} / Research`);
+    await expect(research.researchPage().getByRole('heading', { name: /^OV\/QRV Research for / })).toBeVisible();
     await expect(research.summaryCards().first()).toBeVisible();
     for (let i = 0; i < 6 && !(await research.noMoreToLoad().isVisible()); i++) {
       await research.summaryCards().last().scrollIntoViewIfNeeded();

@@ -89,7 +89,6 @@ describe('SignedInRoutes', () => {
     ['/settings/adhoc-statements', ['NotificationComponent:ADHOC_STATEMENTS']],
     ['/settings/edocuments-alerts', ['NotificationComponent:EDOCUMENTS']],
     ['/settings/change-password', ['ChangePassword']],
-    ['/insights/instrument/research/competitors', ['InstrumentCompetitorsPage', 'InstrumentRelatedResearchPage']],
     ['/insights/news/4711', ['NewsRoutes']],
     ['/help/category/faq/sub', ['HelpSubCategoryPage']],
     ['/cif/notifications', ['ClientActionsGate']],
@@ -102,6 +101,24 @@ describe('SignedInRoutes', () => {
     // A screen's chunk and the area indexes it reads may take a while to load on a busy machine.
     await waitFor(() => expect(screensShown()).toEqual(expected), { timeout: 20_000 });
     expect(where()).toBe(at);
+  });
+
+  it('shows both instrument pages whose patterns match one path, for a session with research', async () => {
+    // The pages' reads never answer: what is shown is what the route table mounts.
+    vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
+    const at = '/insights/instrument/research/competitors';
+    await renderAt(at, {
+      ...signedInSession,
+      entitlement: { ...signedInSession.entitlement, 'research.publications': true },
+    });
+    await waitFor(
+      () => expect(screensShown()).toEqual(['InstrumentCompetitorsPage', 'InstrumentRelatedResearchPage']),
+      {
+        timeout: 20_000,
+      },
+    );
+    expect(where()).toBe(at);
+    vi.unstubAllGlobals();
   });
 
   it('shows the not-found page at /404', async () => {

@@ -30,6 +30,10 @@ test.describe('research publications', () => {
     demo,
     a11y,
   }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     const research = new ResearchPage(page);
     await research.open(demo, ResearchPage.newsResearchPath(researchedEquity.listingKey));
     await research.viewAllResearch().click();
@@ -44,6 +48,10 @@ test.describe('research publications', () => {
     }
     await expect(research.noMoreToLoad()).toBeVisible();
     await expect(research.summaryCards()).toHaveCount(researchedEquity.withPdf);
+    // The page is a chunk of its own, loaded once when its route is first reached.
+    expect(scripts.filter((script) => /\/assets\/InstrumentRelatedResearchPage-[\w-]+\.js$/.test(script))).toHaveLength(
+      1,
+    );
     await a11y.check(page);
   });
 

@@ -51,7 +51,7 @@ const screens: [path: string, screen: string][] = [
   ['/portfolioGroups/overview', 'PortfolioGroupsPage'],
   ['/insights', 'InsightsLandingPage'],
   ['/insights/instrument/CH0012221716-4/competitors', 'InstrumentCompetitorsPage'],
-  ['/insights/instrument/research/CH0012221716-4', 'InstrumentRelatedResearchPage'],
+  // The instrument's research page needs the research entitlement and a quote: research.spec.ts checks its chunk.
   ['/insights/news', 'NewsRoutes'],
   ['/insights/allRating', 'AllRatingChangesPage'],
   ['/insights/research', 'ResearchPublicationsPage'],

@@ -137,6 +137,8 @@ export class DemoControl {
         username,
         // The party id the login's feature toggles hand over, which the FX requests send back.
         enPPid: encryptIdentifier('PARTY', username),
+        // The CIF's domicile as the login keeps it, which the research requests send.
+        encryptedDomicile: encryptIdentifier('DOMICILE', cif.displayBU),
         entitlement: entitlements,
       },
       { server: { username, cifNumber: cif.cifNumber, entitlement: entitlements } },

@@ -89,7 +89,6 @@ describe('SignedInRoutes', () => {
     ['/settings/adhoc-statements', ['NotificationComponent:ADHOC_STATEMENTS']],
     ['/settings/edocuments-alerts', ['NotificationComponent:EDOCUMENTS']],
     ['/settings/change-password', ['ChangePassword']],
-    ['/insights/instrument/research/competitors', ['InstrumentCompetitorsPage', 'InstrumentRelatedResearchPage']],
     ['/help/category/faq/sub', ['HelpSubCategoryPage']],
     ['/cif/notifications', ['ClientActionsGate']],
     ['/migration-journey', ['MigrationHubPage']],
@@ -106,6 +105,24 @@ describe('SignedInRoutes', () => {
   it('sends a client without SAL news from a story to the not-found page', async () => {
     await renderAt('/insights/news/4711');
     await waitFor(() => expect(where()).toBe('/404'), { timeout: 20_000 });
+  });
+
+  it('shows both instrument pages whose patterns match one path, for a session with research', async () => {
+    // The pages' reads never answer: what is shown is what the route table mounts.
+    vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
+    const at = '/insights/instrument/research/competitors';
+    await renderAt(at, {
+      ...signedInSession,
+      entitlement: { ...signedInSession.entitlement, 'research.publications': true },
+    });
+    await waitFor(
+      () => expect(screensShown()).toEqual(['InstrumentCompetitorsPage', 'InstrumentRelatedResearchPage']),
+      {
+        timeout: 20_000,
+      },
+    );
+    expect(where()).toBe(at);
+    vi.unstubAllGlobals();
   });
 
   it('shows the not-found page at /404', async () => {

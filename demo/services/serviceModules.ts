@@ -27,6 +27,7 @@ import { nativeLogger } from './nativeLogger';
 import { publicSite } from './publicSite';
 import { wealthService } from './wealthService';
 import { marketsService } from './marketsService';
+import { researchService } from './researchService';
 
 /** Every service of the demo bank, by its path prefixes. */
 export const serviceModules: readonly DemoService[] = [
@@ -57,5 +58,6 @@ export const serviceModules: readonly DemoService[] = [
   publicSite,
   wealthService,
   marketsService,
+  researchService,
   ...loginServices,
 ];

@@ -52,7 +52,7 @@ const screens: [path: string, screen: string][] = [
   ['/insights', 'InsightsLandingPage'],
   // Competitors of a quoted listing: the page sends a key without a quote on to not found.
   [`/insights/instrument/${marketsFixtures.realTimeEquity.listingKey}/competitors`, 'InstrumentCompetitorsPage'],
-  ['/insights/instrument/research/CH0012221716-4', 'InstrumentRelatedResearchPage'],
+  // The instrument's research page needs the research entitlement and a quote: research.spec.ts checks its chunk.
   ['/insights/allRating', 'AllRatingChangesPage'],
   ['/insights/research', 'ResearchPublicationsPage'],
   ['/insights/watchlist', 'WatchlistDetailsPage'],

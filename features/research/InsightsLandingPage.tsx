@@ -13,6 +13,7 @@ import { PageTopBar } from '../portfolio';
 import { NewsSection } from './news/NewsSection';
 import { useNewsEntitlements } from './news/useNewsEntitlements';
 import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
+import { DailyReadsSection } from './publications/DailyReadsSection';
 
 const WatchlistPart = styled.section`
   padding: ${toRem(16)};
@@ -80,6 +81,7 @@ export function InsightsLandingPage() {
           </Suspense>
         </SectionErrorBoundary>
       </WatchlistPart>
+      <DailyReadsSection />
       {isSalEntitled && <NewsSection />}
     </div>
   );

@@ -1,6 +1,16 @@
 // What other areas use of the research area. The area's screens are loaded by
 // the route table, never through this file.
 export { InstrumentResearchSection } from './instrument/InstrumentResearchSection';
+export { RelatedResearchSection, type RelatedResearchSectionProps } from './publications/RelatedResearchSection';
+export { DailyReadsSection } from './publications/DailyReadsSection';
+export { PdfButton, type PdfButtonProps } from './publications/PdfButton';
+export { CompanySummaryPdfButton } from './publications/CompanySummaryPdfButton';
+export { useCompanySummaryFilter } from './publications/useCompanySummaryFilter';
+export { RatingsTable, type RatingsTableProps } from './publications/RatingsTable';
+export { useRecentRatingChanges, type RatingUpdate } from './publications/useRecentRatingChanges';
+export { useAllPublications, type PublicationFilter } from './publications/useAllPublications';
+export { usePublicationsByInstrument } from './publications/usePublicationsByInstrument';
+export type { Publication, LibraryPublication, PublicationFacet } from './publications/publicationRecords';
 export { SectionHeading, type SectionHeadingProps } from './shared/SectionHeading';
 export { SortIcon, type SortIconProps } from './shared/SortIcon';
 export {

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../../createDemoServer';
 import { marketDataDisclaimers } from '../../data/marketDataDisclaimers';
+import { researchDisclaimers } from '../../data/researchContent';
 import { orderDisclaimers } from '../../data/orderDisclaimers';
 import { wealthDisclaimers } from '../../data/wealthDisclaimers';
 import type { EndpointCall, EndpointHandler, ServiceContext } from '../../services/defineService';
@@ -64,6 +65,7 @@ describe('terms content of the demo content service', () => {
       ...Object.keys(wealthDisclaimers),
       ...Object.keys(orderDisclaimers),
       ...Object.keys(marketDataDisclaimers),
+      ...Object.keys(researchDisclaimers),
     ]);
     expect(disclaimers[0]?.description).toContain(text);
     expect(disclaimers[1]?.summary).toBe(summary);

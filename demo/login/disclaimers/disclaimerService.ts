@@ -4,6 +4,7 @@ import { canopyTeaserPdf } from '../../services/canopyAnswers';
 import { marketDataDisclaimersIn } from '../../data/marketDataDisclaimers';
 import { orderDisclaimersIn } from '../../data/orderDisclaimers';
 import { wealthDisclaimersIn } from '../../data/wealthDisclaimers';
+import { researchDisclaimersIn, thirdPartyAnalysisFile, thirdPartyAnalysisLocale } from '../../data/researchContent';
 import { defineService, type EndpointCall } from '../../services/defineService';
 import { identifiedUser } from '../../services/identifiedUser';
 import { demoTerms, inLocale, notificationLanguageList, termsOfType } from './disclaimerContent';
@@ -49,6 +50,7 @@ function disclaimersIn(language: string | undefined) {
       ...wealthDisclaimersIn(language),
       ...orderDisclaimersIn(language),
       ...marketDataDisclaimersIn(language),
+      ...researchDisclaimersIn(language),
     ],
   };
 }
@@ -65,6 +67,12 @@ async function cmsFile(c: Context, call: EndpointCall): Promise<Response> {
     const identified = await identifiedUser(c, call);
     if (identified instanceof Response) return identified;
     return contentStepAsset(c, path) ?? c.json({ error: 'FILE_NOT_FOUND' }, 404);
+  }
+  const analysisLocale = thirdPartyAnalysisLocale(path);
+  if (analysisLocale !== undefined) {
+    const identified = await identifiedUser(c, call);
+    if (identified instanceof Response) return identified;
+    return c.json(thirdPartyAnalysisFile(analysisLocale));
   }
   const teaser = canopyTeaserPdf(path);
   if (teaser) {

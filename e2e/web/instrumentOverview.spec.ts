@@ -126,3 +126,43 @@ test.describe('the overview tab of the instrument page', () => {
     expect((await answer.body()).subarray(0, 5).toString()).toBe('%PDF-');
   });
 });
+
+test.describe('an instrument known only from a list', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('shows its name, the general note as text and the listings sharing its identifier', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const { bond } = overviewListings;
+    const overview = new InstrumentOverviewPage(page);
+    await overview.openListing(demo, bond.listingKey);
+    await expect(overview.keyStatistics()).toBeVisible({ timeout: 15_000 });
+    // A list hands over a row without quote data as the location's state (the router keeps it under `usr`).
+    const partial = {
+      name: 'Treasury bond of a list',
+      type: 'bond',
+      isin: bond.isin,
+      lastPrice: '101.25',
+      currency: 'USD',
+    };
+    await page.evaluate((state) => {
+      window.history.pushState(
+        { usr: state, key: 'partial', idx: 1 },
+        '',
+        '#/insights/instrument/0-0-0?tab=instrument-details&type=listing',
+      );
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    }, partial);
+    const body = page.getByTestId('partial-instrument');
+    await expect(body).toContainText(partial.name);
+    await expect(body).toContainText('Bond');
+    await expect(body).toContainText('USD 101.25');
+    await expect(body).toContainText('The prices and data on this page are indicative');
+    await expect(body.getByText(/<p>/)).toHaveCount(0);
+    await expect(body.getByText(`Instrument(s) with the same ISIN: ${bond.isin}`)).toBeVisible();
+    await expect(body.getByTestId('StoryInstruments')).toContainText(bond.name);
+    await a11y.check(page, '[data-testid="partial-instrument"]');
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { thirdPartyGuideLink, thirdPartyScriptMarker } from '../../demo/data/researchContent';
 import { researchFixtures } from '../pages/researchBank';
 import { ResearchPage } from '../pages/researchPage';
 
@@ -53,6 +54,48 @@ test.describe('research publications', () => {
       1,
     );
     await a11y.check(page);
+  });
+
+  test('the overview’s research block opens the company summary and explains an indicator, its script inert', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const research = new ResearchPage(page);
+    await research.open(
+      demo,
+      `/insights/instrument/${researchedEquity.listingKey}?tab=instrument-details&type=listing`,
+      {
+        ...researchFixtures.entitlement,
+        'research.recommendations': true,
+        'marketData.3rdPartyIndicators': true,
+      },
+    );
+    const block = page.getByTestId('instrument-research');
+    await expect(block.getByText('QRV Research rating')).toBeVisible();
+    await expect(block.getByTestId('ResearchRatingText')).not.toBeEmpty();
+    await a11y.check(page, '[data-testid="instrument-research"]');
+
+    const opened = page.context().waitForEvent('page');
+    await block.getByRole('button', { name: 'View publication' }).click();
+    const pdf = await opened;
+    expect(pdf.url()).toContain(`${researchFixtures.documentPath}?filename=`);
+    const answer = await page.request.get(pdf.url());
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toBe('application/pdf');
+    await pdf.close();
+
+    const indicators = block.getByTestId('ThirdPartyIndicators');
+    await indicators.locator('button[aria-disabled="false"]').first().click();
+    const overlay = page.getByRole('dialog', { name: '3rd party indicators' });
+    await expect(overlay.getByText('How to read it')).toBeVisible();
+    // The explanation keeps its https link and loses the script, the handler and the javascript: link.
+    await expect(overlay.locator(`a[href="${thirdPartyGuideLink}"]`).first()).toBeVisible();
+    expect(await overlay.locator('script, img[onerror], a[href^="javascript:"]').count()).toBe(0);
+    expect(
+      await page.evaluate((marker) => (window as unknown as Record<string, unknown>)[marker], thirdPartyScriptMarker),
+    ).toBeUndefined();
+    await a11y.check(page, '[role="dialog"]');
   });
 
   test('a session without publications finds no research page', async ({ page, demo }) => {

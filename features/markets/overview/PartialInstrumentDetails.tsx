@@ -1,11 +1,17 @@
 import styled from '@emotion/styled';
 import { colors } from '@ov/ui';
+import { Suspense } from 'react';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
+import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { isNumeric } from '../../../core/format/isNumeric';
 import { useSession } from '../../../core/session/useSession';
 import { Container } from '../../../components/layout/Container';
 import { PriceText } from '../../portfolio';
 import type { PartialInstrument } from '../links/PartialInstrument';
+import { SectionSpacer } from './InstrumentOverviewSections';
+import { PartialInstrumentNote } from './PartialInstrumentNote';
+import { SameIsinListings } from './SameIsinListings';
 
 export interface PartialInstrumentDetailsProps {
   instrument: PartialInstrument;
@@ -38,7 +44,9 @@ const Identifier = styled.div`
 
 /**
  * The page body of an instrument known only from a list row: its type and
- * name, its ISIN and, when the row gave one, its last price.
+ * name, its ISIN and, when the row gave one, its last price; then the
+ * general note on instruments and the listings that share its identifier,
+ * each failing on its own.
  */
 export function PartialInstrumentDetails({ instrument }: PartialInstrumentDetailsProps) {
   const { t } = usePrefixedTranslation('instrumentDetails', 'detailsSection');
@@ -66,7 +74,26 @@ export function PartialInstrumentDetails({ instrument }: PartialInstrumentDetail
           </Identifier>
         </Line>
       </Container>
-      {/* The general note and the listings that share the ISIN follow here. */}
+      <SectionSpacer />
+      <SectionErrorBoundary inSection sectionName="PartialInstrumentNote">
+        <Container verticalSpace="12px">
+          <Suspense fallback={<LoadingLine />}>
+            <PartialInstrumentNote />
+          </Suspense>
+        </Container>
+      </SectionErrorBoundary>
+      {isin && (
+        <>
+          <SectionSpacer />
+          <SectionErrorBoundary inSection sectionName="SameIsinListings">
+            <Container verticalSpace="12px">
+              <Suspense fallback={<LoadingLine />}>
+                <SameIsinListings instrument={instrument} translation={t} />
+              </Suspense>
+            </Container>
+          </SectionErrorBoundary>
+        </>
+      )}
     </div>
   );
 }

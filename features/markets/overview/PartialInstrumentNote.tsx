@@ -1,0 +1,8 @@
+import { DecodeHtml } from '../../research';
+import { useCmsDisclaimer } from '../../settings';
+
+/** The general note on instruments of the content service, as plain text. */
+export function PartialInstrumentNote() {
+  const { description } = useCmsDisclaimer('INSTRUMENT_DETAILS_GENERIC');
+  return <DecodeHtml html={description} size="small" />;
+}

@@ -1,11 +1,18 @@
-import { useScreenSize } from '@ov/ui';
+import styled from '@emotion/styled';
+import { toRem, useScreenSize } from '@ov/ui';
 import { useEffect, useReducer } from 'react';
 import { NoMoreToLoad } from '../../../components/noData/NoMoreToLoad';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { RelatedResearchList } from './RelatedResearchList';
-import { ResearchInfiniteScroll } from './ResearchInfiniteScroll';
+import { InfiniteScroll } from '../../cash';
 import { byResearchDateDescending, initialResearchListState, researchListReducer } from './researchListState';
 import { usePublicationsPage } from './usePublicationsByInstrument';
+
+const LoaderRow = styled.div`
+  display: flex;
+  justify-content: center;
+  padding: ${toRem(16)} 0;
+`;
 
 export interface InstrumentResearchListProps {
   valor?: string;
@@ -37,18 +44,22 @@ export function InstrumentResearchList({ valor, isin, instrumentName }: Instrume
   }, [failed]);
   const fetching = state.isLoadingMore || (state.start > 0 && page === undefined && !state.isAtEnd);
   return (
-    <ResearchInfiniteScroll
+    <InfiniteScroll
       dataLength={state.held.length}
       hasMore={!state.isAtEnd}
       next={() => dispatch({ type: 'LOAD_MORE' })}
       isLoading={fetching}
-      loader={<RingSpinner />}
+      loader={
+        <LoaderRow>
+          <RingSpinner />
+        </LoaderRow>
+      }
       endMessage={state.held.length > 0 ? <NoMoreToLoad /> : null}
     >
       <RelatedResearchList
         data={byResearchDateDescending(state.held)}
         {...(instrumentName ? { instrumentName } : {})}
       />
-    </ResearchInfiniteScroll>
+    </InfiniteScroll>
   );
 }

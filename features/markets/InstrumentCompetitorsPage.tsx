@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, useScreenSize, type ScreenSize } from '@ov/ui';
-import { Suspense, useEffect, type ReactElement } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
@@ -15,6 +15,7 @@ import { Routes } from '../../core/routes/Routes';
 import { PageTopBar } from '../portfolio';
 import { CompetitorsList, type CompetitorsLayout } from './competitors/CompetitorsList';
 import { useCompetitorsReturnState } from './competitors/useCompetitorsReturnState';
+import { renderTitledErrorView } from './details/renderTitledErrorView';
 import { MarketDataDisclaimerFooter } from './disclaimers/MarketDataDisclaimerFooter';
 import { parseListingKey } from './instrument/listingKeys';
 import { useInstrumentQuote } from './quotes/useInstrumentQuote';
@@ -48,18 +49,6 @@ function CompetitorsLoading() {
     </>
   );
 }
-
-function TitledErrorView({ message }: { message: ReactElement }) {
-  const { t } = usePrefixedTranslation('instrumentDetails', 'common');
-  return (
-    <>
-      <PageTopBar title={t('instrument-details')} />
-      {message}
-    </>
-  );
-}
-
-const renderTitledErrorView = (message: ReactElement) => <TitledErrorView message={message} />;
 
 /** Sends the user to the not-found page. */
 function NotFound() {

@@ -1,21 +1,7 @@
-import { Suspense, type ReactElement } from 'react';
+import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
-import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
 import { InstrumentDetailsContent, InstrumentDetailsLoading } from './details/InstrumentDetailsContent';
-
-/** The boundary's message under the page's top bar, which keeps the page's first title. */
-function TitledErrorView({ message }: { message: ReactElement }) {
-  const { t } = usePrefixedTranslation('instrumentDetails', 'common');
-  return (
-    <>
-      <PageTopBar title={t('instrument-details')} />
-      {message}
-    </>
-  );
-}
-
-const renderTitledErrorView = (message: ReactElement) => <TitledErrorView message={message} />;
+import { renderTitledErrorView } from './details/renderTitledErrorView';
 
 /**
  * The one page of an instrument, on the insights and the CIF route alike:

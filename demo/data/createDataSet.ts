@@ -5,7 +5,6 @@ import { convertAmount, fxToUsd } from './fxTable';
 import {
   caseListingKeys,
   gac,
-  isCaseInstrument,
   isListed,
   isMarketDataInstrument,
   isPrimaryListing,
@@ -288,13 +287,6 @@ export interface DemoRemoteLog {
   record: unknown;
 }
 
-export interface DemoArticle {
-  id: string;
-  title: string;
-  date: string;
-  kind: 'research' | 'news';
-}
-
 export interface DemoDataSet {
   asOf: string;
   fxToUsd: Readonly<Record<string, number>>;
@@ -309,7 +301,6 @@ export interface DemoDataSet {
   /** What the trades and payments booked since the reset move on the cash accounts, oldest first (`cashBooking.ts`). */
   cashActivities: DemoCashActivity[];
   documents: DemoDocument[];
-  articles: DemoArticle[];
   /** Records posted to the remote log, oldest first (reset with the bank). */
   remoteLogs: DemoRemoteLog[];
   /** The payments client's accounts, saved beneficiaries and payments (`paymentBook.ts`). */
@@ -946,21 +937,12 @@ export function createDataSet({
   // The payments client's CIFs and cash-only portfolios, made by hand so nothing drawn moves.
   const paymentsCifs = paymentCifs.map((c) => ({ ...c, features: { ...c.features } }));
   const paymentsPortfolios = paymentPortfolios(asOf);
-  const drawnInstruments = instruments.filter(
-    (i) => !isCaseInstrument(i.listingKey) && !isMarketDataInstrument(i.listingKey),
-  );
   // The markets client, made last from a stream of its own so nothing drawn moves.
   const markets: DemoCif = { ...marketsCif, features: { ...marketsCif.features } };
   const marketsRandom = createRandom(seed + 13);
   const marketsPortfolios = marketsPortfolioPlans.map((plan) =>
     makePortfolio(marketsRandom, markets, { ...plan, holds: [...plan.holds], noDrawn: true }, instruments, 1, asOf),
   );
-  const articles: DemoArticle[] = Array.from({ length: 6 }, (_, i) => ({
-    id: `ART-${i + 1}`,
-    title: i % 2 === 0 ? `Asia equity outlook, week ${i + 1}` : `Markets wrap: ${random.pick(drawnInstruments).name}`,
-    date: isoDate(today, i),
-    kind: i % 2 === 0 ? ('research' as const) : ('news' as const),
-  }));
   return {
     asOf,
     fxToUsd,
@@ -1271,7 +1253,6 @@ export function createDataSet({
     transactions,
     cashActivities: [],
     documents,
-    articles,
     remoteLogs: [],
     paymentBook: createPaymentBook(seed, paymentsPortfolios, asOf),
   };

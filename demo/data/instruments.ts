@@ -857,6 +857,12 @@ const marketDataInstruments: readonly (Omit<
   })),
 ];
 
+/** Whether a listing is one of the New York chip makers that stand only as Atlantic Semiconductors' competitors. */
+export function isCompetitorPeer(listingKey: string): boolean {
+  return peerKeys.has(listingKey);
+}
+const peerKeys: ReadonlySet<string> = new Set(semiconductorPeers.map(([ric]) => ric));
+
 /** Whether an instrument is one of those only market data knows (never drawn into the history). */
 export function isMarketDataInstrument(listingKey: string): boolean {
   return marketDataKeys.has(listingKey);

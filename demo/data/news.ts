@@ -1,5 +1,5 @@
 import type { DemoDataSet } from './createDataSet';
-import type { DemoInstrument } from './instruments';
+import { isCompetitorPeer, type DemoInstrument } from './instruments';
 
 /**
  * The news the demo bank's news service holds: stories of two agencies,
@@ -57,7 +57,14 @@ const companyBodies = [
 function equitiesOf(data: Pick<DemoDataSet, 'instruments'>): DemoInstrument[] {
   const seen = new Set<string>();
   return data.instruments.filter((i) => {
-    if (i.marketData?.type !== 'EQU' || seen.has(i.isin)) return false;
+    // The listings that only stand in for a chart case or a competitor carry no news of their own.
+    if (
+      i.marketData?.type !== 'EQU' ||
+      seen.has(i.isin) ||
+      i.historyDays !== undefined ||
+      isCompetitorPeer(i.listingKey)
+    )
+      return false;
     seen.add(i.isin);
     return true;
   });

@@ -153,7 +153,7 @@ test.describe('an instrument known only from a list', () => {
         '',
         '#/insights/instrument/0-0-0?tab=instrument-details&type=listing',
       );
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
     }, partial);
     const body = page.getByTestId('partial-instrument');
     await expect(body).toContainText(partial.name);

@@ -37,7 +37,9 @@ test.describe('news', () => {
     await expect(news.tab('Holdings related')).toHaveAttribute('aria-selected', 'true');
     await news.tab('All news').click();
     expect(await news.route()).toContain('tab=All');
-    await expect(news.boxes()).toHaveCount(12);
+    // Pages of 12; a second may follow at once while the list's end is still in view.
+    await expect.poll(() => news.boxes().count()).toBeGreaterThanOrEqual(12);
+    expect([12, 24]).toContain(await news.boxes().count());
     await a11y.check(page);
     await news.scrollToTheEnd();
     await expect(news.boxes()).toHaveCount(salStoryCount);

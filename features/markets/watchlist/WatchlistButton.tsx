@@ -100,11 +100,9 @@ export function WatchlistButton({ listingKey, productName }: WatchlistButtonProp
     else void adding.addToWatchlist();
   };
 
-  const label = watchlist.isFetching ? (
-    <Placeholder aria-hidden="true" />
-  ) : (
-    t(state.showsInWatchlist ? 'inWatchlist' : 'addToWatchlist')
-  );
+  const text = t(state.showsInWatchlist ? 'inWatchlist' : 'addToWatchlist');
+  // While the list is read the text gives way to a placeholder; the button keeps its name (and says it is busy).
+  const label = watchlist.isFetching ? <Placeholder aria-hidden="true" /> : text;
   return (
     <>
       {errorKind !== WatchlistErrorKind.NO_ERROR ? (
@@ -125,6 +123,7 @@ export function WatchlistButton({ listingKey, productName }: WatchlistButtonProp
         disabled={state.disabled}
         aria-busy={state.disabled && !isClientView}
         aria-pressed={state.showsInWatchlist}
+        aria-label={watchlist.isFetching ? text : undefined}
         onClick={onClick}
         data-testid="watchlist-button"
       >

@@ -22,7 +22,12 @@ import { allPublicationsBody } from '../publications/useAllPublications';
 import { searchedTags, type LibraryCategory } from './libraryCategories';
 import { CategorySelectButton, PublicationsFilterButton } from './PublicationsBarButtons';
 import { PublicationsFilterForm } from './PublicationsFilterForm';
-import { LIBRARY_FACETS_LABEL, ResearchLibraryCategories, useLibraryDomicile, useLibraryFacets } from './ResearchLibrary';
+import {
+  LIBRARY_FACETS_LABEL,
+  ResearchLibraryCategories,
+  useLibraryDomicile,
+  useLibraryFacets,
+} from './ResearchLibrary';
 
 const Bar = styled.div`
   position: sticky;

@@ -70,11 +70,7 @@ export function RatingChangeDisclaimer() {
   const { description } = useCmsDisclaimer(SHORT_DISCLAIMER);
   return (
     <ShortDisclaimer data-testid="RatingChangeDisclaimer">
-      <DecodeHtml
-        html={typeof description === 'string' ? description : ''}
-        size="smallest"
-        color={colors.gray6}
-      />{' '}
+      <DecodeHtml html={typeof description === 'string' ? description : ''} size="smallest" color={colors.gray6} />{' '}
       <LongDisclaimerLink />
     </ShortDisclaimer>
   );

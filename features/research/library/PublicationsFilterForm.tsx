@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, Checkbox, mediaTabletAndUp, toRem } from '@ov/ui';
+import { Checkbox, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useState } from 'react';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import {

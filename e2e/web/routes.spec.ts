@@ -54,7 +54,7 @@ const screens: [path: string, screen: string][] = [
   [`/insights/instrument/${marketsFixtures.realTimeEquity.listingKey}/competitors`, 'InstrumentCompetitorsPage'],
   // The instrument's research page needs the research entitlement and a quote: research.spec.ts checks its chunk.
   ['/insights/allRating', 'AllRatingChangesPage'],
-  ['/insights/research', 'ResearchPublicationsPage'],
+  ['/insights/research?category=Sectors', 'ResearchPublicationsPage'],
   ['/insights/watchlist', 'WatchlistDetailsPage'],
   ['/insights/vantor', 'VantorPage'],
   ['/help', 'HelpOverviewPage'],

@@ -37,6 +37,12 @@ export class ResearchLibraryPage {
     return this.page.getByRole('dialog', { name: 'Filter' });
   }
 
+  /** Ticks or unticks a tag of the filter overlay by its row (the native control itself is hidden). */
+  async tickTag(name: string) {
+    const box = this.filterDialog().getByRole('checkbox', { name, exact: true });
+    await box.locator('xpath=ancestor::label[1]').click();
+  }
+
   publications(): Locator {
     return this.page.getByTestId('PublicationItem');
   }

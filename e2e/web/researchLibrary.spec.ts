@@ -3,6 +3,18 @@ import { NotFoundPage } from '../pages/notFoundPage';
 import { ResearchLibraryPage } from '../pages/researchLibraryPage';
 
 const recommendations = { 'research.recommendations': true };
+const categoryTitles = [
+  'Asset categories',
+  'Economy',
+  'Investment strategies',
+  'Publications',
+  'Commodities',
+  'Country',
+  'Currency',
+  'Financial institutions',
+  'Region',
+  'Sectors',
+];
 
 test.describe('research library and rating changes', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -13,8 +25,10 @@ test.describe('research library and rating changes', () => {
     a11y,
   }) => {
     const research = new ResearchLibraryPage(page);
-    const searches: { listingKey: string | null; body: { start: number; count: number; filters: { vs: string[] }[] } }[] =
-      [];
+    const searches: {
+      listingKey: string | null;
+      body: { start: number; count: number; filters: { vs: string[] }[] };
+    }[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (request.method() === 'POST' && /\/v1\/research$|\/getAllPublications$/.test(url.pathname))
@@ -27,8 +41,10 @@ test.describe('research library and rating changes', () => {
     for (const hidden of ['Investment strategies', 'Country', 'Financial institutions'])
       await expect(research.category(hidden)).toHaveCount(0);
     await expect(research.category('Sectors')).toContainText('Updated');
-    // The ten dating searches and the one facets search, which the publications page reuses.
-    expect(searches.filter((s) => s.listingKey !== 'researchPublication')).toHaveLength(10);
+    // One dating search per category, and one facets search, which the publications page reuses.
+    expect(searches.filter((s) => categoryTitles.includes(s.listingKey ?? ''))).toHaveLength(10);
+    const facetSearches = () => searches.filter((s) => s.listingKey === 'researchPublication' && s.body.count === 1);
+    expect(facetSearches()).toHaveLength(1);
     await a11y.check(page);
 
     await research.category('Sectors').click();
@@ -38,12 +54,14 @@ test.describe('research library and rating changes', () => {
     // The library below the list offers every dated category but the one shown.
     await expect(research.category('Sectors')).toHaveCount(0);
     await expect(research.category('Region')).toBeVisible();
+    expect(facetSearches()).toHaveLength(1);
+    expect(searches.filter((s) => categoryTitles.includes(s.listingKey ?? ''))).toHaveLength(10);
     await a11y.check(page);
 
     await research.filterButton().click();
     const dialog = research.filterDialog();
-    await dialog.getByRole('checkbox', { name: 'Technology' }).check();
-    await dialog.getByRole('checkbox', { name: 'Materials' }).check();
+    await research.tickTag('Technology');
+    await research.tickTag('Materials');
     await expect(dialog.getByRole('button', { name: 'Reset (2)' })).toBeVisible();
     await a11y.check(page);
     await dialog.getByRole('button', { name: 'Apply' }).click();
@@ -51,9 +69,7 @@ test.describe('research library and rating changes', () => {
     await expect(research.filterButton()).toHaveText('Filter (2)');
     const technology = '/research/library/sector/technology';
     const materials = '/research/library/sector/materials';
-    await expect
-      .poll(() => searches.at(-1)?.body.filters[0]?.vs)
-      .toEqual([technology, materials]);
+    await expect.poll(() => searches.at(-1)?.body.filters[0]?.vs).toEqual([technology, materials]);
     expect(searches.at(-1)?.body.start).toBe(0);
 
     // Pages of 8 until a page brings nothing; notes without a PDF merge into one card on the way.
@@ -66,7 +82,11 @@ test.describe('research library and rating changes', () => {
     await expect(research.noMoreContent()).toBeVisible();
     const starts = searches.filter((s) => s.listingKey === 'researchPublication' && s.body.count === 8);
     const filtered = starts.filter((s) => s.body.filters[0]?.vs.length === 2).map((s) => s.body.start);
-    expect(filtered).toEqual(filtered.map((_, i) => i * 8));
+    // Each page starts after the records sent before it: full pages of 8, then the short last one's end.
+    const full = filtered.slice(0, -1);
+    expect(full).toEqual(full.map((_, i) => i * 8));
+    expect(filtered.at(-1)! - full.at(-1)!).toBeGreaterThan(0);
+    expect(filtered.at(-1)! - full.at(-1)!).toBeLessThanOrEqual(8);
     await a11y.check(page);
 
     // Reset and apply: every tag of the category again, and the plain filter label.

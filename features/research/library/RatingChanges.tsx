@@ -208,8 +208,9 @@ const Intro = styled.div`
   background: ${colors.white};
 `;
 
+// A shade darker than the lighter greys, which fail the contrast on white.
 const RatingDisclaimerText = styled.div`
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   font-size: ${toRem(14)};
   font-weight: 700;
 `;

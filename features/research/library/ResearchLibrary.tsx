@@ -28,6 +28,12 @@ import {
 /** The label of the facets search the library and the publications page share. */
 export const LIBRARY_FACETS_LABEL = 'researchPublication';
 
+/**
+ * The library's facets and dates stay fresh this long: the publications page
+ * and its library list read the answers the landing already has.
+ */
+const LIBRARY_STALE_MS = 5 * 60_000;
+
 /** The session's encrypted domicile, percent-encoded as the publications search takes it. */
 export function useLibraryDomicile(): string {
   const [{ encryptedDomicile = '' }] = useSession();
@@ -37,7 +43,7 @@ export function useLibraryDomicile(): string {
 /** The facets of every publication, by title: one cached search for the library and the publications page. */
 export function useLibraryFacets() {
   const domicile = useLibraryDomicile();
-  const answer = useAllPublications(domicile, 1, 0, true, [], true, LIBRARY_FACETS_LABEL);
+  const answer = useAllPublications(domicile, 1, 0, true, [], true, LIBRARY_FACETS_LABEL, undefined, LIBRARY_STALE_MS);
   return answer?.[2];
 }
 
@@ -200,6 +206,7 @@ function datingRequest(domicile: string, category: LibraryCategory, facets: Retu
     request: { path: resolveEndpoint('getAllPublications'), queryParams: { listingKey: category.title } },
     payload: { data: allPublicationsBody(domicile, 1, 0, false, [contentTagFilter(facets, category.key)]) },
     extraQueryKeys: category.translationKey,
+    options: { staleTime: LIBRARY_STALE_MS },
   } satisfies PostQueryDescription;
 }
 

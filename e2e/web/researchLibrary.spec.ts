@@ -2,6 +2,12 @@ import { expect, test } from '../fixtures';
 import { NotFoundPage } from '../pages/notFoundPage';
 import { ResearchLibraryPage } from '../pages/researchLibraryPage';
 
+interface SearchBody {
+  start: number;
+  count: number;
+  filters: { vs: string[] }[];
+}
+
 const recommendations = { 'research.recommendations': true };
 const categoryTitles = [
   'Asset categories',
@@ -25,14 +31,11 @@ test.describe('research library and rating changes', () => {
     a11y,
   }) => {
     const research = new ResearchLibraryPage(page);
-    const searches: {
-      listingKey: string | null;
-      body: { start: number; count: number; filters: { vs: string[] }[] };
-    }[] = [];
+    const searches: { listingKey: string | null; body: SearchBody }[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (request.method() === 'POST' && /\/v1\/research$|\/getAllPublications$/.test(url.pathname))
-        searches.push({ listingKey: url.searchParams.get('listingKey'), body: request.postDataJSON() });
+        searches.push({ listingKey: url.searchParams.get('listingKey'), body: request.postDataJSON() as SearchBody });
     });
     await research.open(demo, '/insights', recommendations);
     const library = research.library();

@@ -32,7 +32,9 @@ test.describe('research library and rating changes', () => {
   }) => {
     const research = new ResearchLibraryPage(page);
     const searches: { listingKey: string | null; body: SearchBody }[] = [];
+    const scripts: string[] = [];
     page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
       const url = new URL(request.url());
       if (request.method() === 'POST' && /\/v1\/research$|\/getAllPublications$/.test(url.pathname))
         searches.push({ listingKey: url.searchParams.get('listingKey'), body: request.postDataJSON() as SearchBody });
@@ -53,6 +55,8 @@ test.describe('research library and rating changes', () => {
     await research.category('Sectors').click();
     expect(research.route()).toBe('/insights/research?category=Sectors');
     await expect(research.categoryButton()).toHaveText('Sectors');
+    // The page comes as a chunk of its own.
+    expect(scripts.filter((script) => /\/assets\/ResearchPublicationsPage-[\w-]+\.js$/.test(script))).toHaveLength(1);
     await expect(research.publications()).toHaveCount(8);
     // The library below the list offers every dated category but the one shown.
     await expect(research.category('Sectors')).toHaveCount(0);
@@ -102,6 +106,10 @@ test.describe('research library and rating changes', () => {
 
   test('"View all" opens all recent rating changes', async ({ page, demo, a11y }) => {
     const research = new ResearchLibraryPage(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await research.open(demo, '/insights', recommendations);
     const overview = research.overview();
     await expect(overview.getByText('Recent rating changes')).toBeVisible();
@@ -109,6 +117,9 @@ test.describe('research library and rating changes', () => {
     await a11y.check(page);
     await overview.getByRole('link', { name: 'View all' }).click();
     expect(research.route()).toBe('/insights/allRating');
+    // The page comes as a chunk of its own.
+    await expect(page.getByTestId('AllRatingChangesPage')).toBeAttached();
+    expect(scripts.filter((script) => /\/assets\/AllRatingChangesPage-[\w-]+\.js$/.test(script))).toHaveLength(1);
     await expect(page.getByText('QRV Research announces the following updates to research ratings')).toBeVisible();
     await expect(page.getByTestId('RatingDisclaimer')).toContainText('QRV Research');
     await expect(page.getByTestId('RatingDisclaimer').locator('[onclick]')).toHaveCount(0);

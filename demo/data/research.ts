@@ -27,6 +27,35 @@ export const researchContentTypes = {
 export const researchAssetCategories = ['Equities', 'Fixed Income', 'Commodities', 'Currencies'] as const;
 export const contentTagUrl = (category: string) => `/research/tag/${category.toLowerCase().replace(/\s+/g, '-')}`;
 
+/**
+ * The research library's facets: each a title and its content tags. The
+ * titles are those the library's categories read ("Sector" and "Publication"
+ * in the singular); "Investment strategies", "Country" and "Financial
+ * institutions" hold tags no publication carries, so the service sends no
+ * facet for them and the library leaves them out.
+ */
+export const libraryFacets = {
+  'Asset categories': ['Equities', 'Multi asset'],
+  Economy: ['Growth', 'Inflation', 'Central banks'],
+  'Investment strategies': ['Income'],
+  Publication: ['Company summaries', 'Equity notes', 'Daily briefings'],
+  Commodities: ['Metals', 'Energy'],
+  Country: ['Australia'],
+  Currency: ['JPY', 'AUD'],
+  'Financial institutions': ['Banks'],
+  Region: ['Asia Pacific', 'Global'],
+  Sector: ['Technology', 'Financials', 'Materials', 'Consumer'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type LibraryFacetTitle = keyof typeof libraryFacets;
+
+const slug = (text: string) => text.toLowerCase().replace(/\s+/g, '-');
+
+/** The filter URL of a library tag. */
+export const libraryTagUrl = (facet: LibraryFacetTitle, tag: string) => `/research/library/${slug(facet)}/${slug(tag)}`;
+
+const sectorTags = libraryFacets.Sector;
+
 /** The daily series' key. */
 export const dailySeriesKey = 'Ostrevo';
 
@@ -44,6 +73,8 @@ export interface DemoPublication {
   /** The instrument a publication is about. */
   product?: { isin: string; valoren: string };
   series?: typeof dailySeriesKey;
+  /** The library tags (filter URLs) the publication is found under. */
+  libraryTags: string[];
 }
 
 const analysts = ['Mei Ling Tan', 'Rahul Iyer', 'Sophie Laurent', 'Kenji Sato', 'Grace Wong', 'Daniel Okafor'];
@@ -86,6 +117,12 @@ function companySummary(instrument: DemoInstrument, asOf: string): DemoPublicati
     authors: [analysts[Math.floor(unit(`${instrument.isin}/author`) * analysts.length)]!],
     pdf: pdfOf(id),
     product: { isin: instrument.isin, valoren: instrument.valoren },
+    libraryTags: [
+      libraryTagUrl('Asset categories', 'Equities'),
+      libraryTagUrl('Publication', 'Company summaries'),
+      libraryTagUrl('Sector', sectorTags[Math.floor(unit(`${instrument.isin}/sector`) * sectorTags.length)]!),
+      libraryTagUrl('Region', 'Asia Pacific'),
+    ],
   };
 }
 
@@ -118,6 +155,15 @@ function researchRun(instrument: DemoInstrument, asOf: string): DemoPublication[
       authors,
       ...(n % 3 === 2 ? {} : { pdf: pdfOf(id) }),
       product: { isin: instrument.isin, valoren: instrument.valoren },
+      libraryTags: [
+        libraryTagUrl('Publication', 'Equity notes'),
+        libraryTagUrl('Sector', 'Materials'),
+        ...(n % 4 === 3 ? [libraryTagUrl('Economy', n % 8 === 3 ? 'Growth' : 'Inflation')] : []),
+        ...(categories.includes('Commodities')
+          ? [libraryTagUrl('Commodities', n % 4 === 0 ? 'Energy' : 'Metals')]
+          : []),
+        ...(categories.includes('Currencies') ? [libraryTagUrl('Currency', 'AUD')] : []),
+      ],
     };
   });
 }
@@ -143,6 +189,13 @@ function dailySeries(asOf: string): DemoPublication[] {
       authors: n === 1 ? analysts.slice(0, 4) : [analysts[n]!],
       pdf: pdfOf(id),
       series: dailySeriesKey,
+      libraryTags: [
+        libraryTagUrl('Publication', 'Daily briefings'),
+        libraryTagUrl('Economy', n % 2 === 0 ? 'Growth' : 'Central banks'),
+        libraryTagUrl('Region', 'Global'),
+        ...(n === 4 ? [libraryTagUrl('Currency', 'JPY')] : []),
+        ...(n === 0 ? [libraryTagUrl('Asset categories', 'Multi asset')] : []),
+      ],
     };
   });
 }

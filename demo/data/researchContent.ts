@@ -117,6 +117,29 @@ export function thirdPartyAnalysisLocale(path: string): string | undefined {
 }
 
 export const researchDisclaimers: Readonly<Record<string, Readonly<Record<Language, DisclaimerText>>>> = {
+  // Rich text: the page keeps the emphasis and drops the handler.
+  RESEARCH_RATING_DISCLAIMER: {
+    'en-US': {
+      summary: 'Research rating',
+      description:
+        '<p onclick="alert(1)">Ratings are those of <strong>QRV Research</strong> on the dates shown and may change without notice.</p>',
+    },
+    'ja-JP': {
+      summary: 'リサーチ・レーティング',
+      description:
+        '<p onclick="alert(1)">レーティングは、表示日時点における<strong>QRVリサーチ</strong>の見解であり、予告なく変更される場合があります。</p>',
+    },
+    'zh-CN': {
+      summary: '研究评级',
+      description:
+        '<p onclick="alert(1)">评级为<strong>QRV研究</strong>于所示日期的观点，可能随时变更，恕不另行通知。</p>',
+    },
+    'zh-TW': {
+      summary: '研究評級',
+      description:
+        '<p onclick="alert(1)">評級為<strong>QRV研究</strong>於所示日期之觀點，可能隨時變更，恕不另行通知。</p>',
+    },
+  },
   OV_RESEARCH_RATING_CHANGE_LONG_DISCLAIMER: {
     'en-US': {
       summary: 'QRV Research rating',

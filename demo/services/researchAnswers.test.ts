@@ -7,6 +7,12 @@ import { researchContentTypes, researchRichListing } from '../data/research';
 import { thirdPartyScriptMarker } from '../data/researchContent';
 import { encryptIdentifier } from './encryptedIdentifiers';
 import { signedInBank } from './signedInBank';
+import {
+  allLibraryCategories,
+  contentTagFilter,
+  datedLibraryCategories,
+} from '../../features/research/library/libraryCategories';
+import { toPublicationsAnswer } from '../../features/research/publications/publicationRecords';
 
 const markets = { username: marketsUsername, cifNumber: marketsCifNumber };
 const domicile = encodeURIComponent(encryptIdentifier('DOMICILE', 'SG'));
@@ -152,4 +158,59 @@ describe('the outside indicators explained', () => {
       expect(records[0].how_to_read_it).toContain(thirdPartyScriptMarker);
     },
   );
+});
+
+describe('the research library', () => {
+  const facetsOf = async (b: Awaited<ReturnType<typeof signedInBank>>) => {
+    const { body } = await b.post(`${searchPath}?listingKey=researchPublication`, searchBody({ facetRequired: true }));
+    const answer = toPublicationsAnswer(body);
+    return answer.length === 0 ? undefined : answer[2];
+  };
+
+  it('dates the categories with publications and echoes each dating search’s tags', async () => {
+    const b = await signedInBank(markets);
+    const facets = await facetsOf(b);
+    const answers = await Promise.all(
+      allLibraryCategories.map(async (category) => {
+        const { body } = await b.post(
+          `${searchPath}?listingKey=${encodeURIComponent(category.title)}`,
+          searchBody({ filters: [contentTagFilter(facets, category.key)] }),
+        );
+        return body as unknown;
+      }),
+    );
+    const dated = datedLibraryCategories(facets, answers);
+    expect(dated.map((result) => result.key)).toEqual([
+      'Asset categories',
+      'Economy',
+      'Publications',
+      'Commodities',
+      'Currency',
+      'Region',
+      'Sectors',
+    ]);
+    expect(dated.every((result) => !Number.isNaN(Date.parse(result.date)))).toBe(true);
+    expect(facets?.has('Sectors')).toBe(false);
+    expect(facets?.get('Sector')?.filters.map((filter) => filter.tag)).toEqual(
+      expect.arrayContaining(['Materials', 'Technology']),
+    );
+  });
+
+  it('pages a category’s publications by start and count until the end', async () => {
+    const b = await signedInBank(markets);
+    const facets = await facetsOf(b);
+    const tags = facets!.get('Sector')!.filters.map((filter) => filter.url);
+    const page = async (start: number) =>
+      (
+        await b.post(
+          `${searchPath}?listingKey=researchPublication`,
+          searchBody({ facetRequired: true, start, count: 8, filters: [{ f: 'ContentTag', vs: tags }] }),
+        )
+      ).body.i as { id: string }[];
+    const pages = [await page(0), await page(8), await page(16)];
+    const ids = pages.flat().map((item) => item.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(pages[0]).toHaveLength(8);
+    expect(await page(1000)).toEqual([]);
+  });
 });

@@ -9,6 +9,8 @@ import {
   contentTagUrl,
   dailySeriesKey,
   exchangeNameOf,
+  libraryFacets,
+  libraryTagUrl,
   researchContentTypes,
   researchOf,
   type DemoPublication,
@@ -105,7 +107,10 @@ function passes(publication: DemoPublication, filter: ResearchFilter): boolean {
     case 'Contenttype':
       return filter.vs.includes(publication.contentType.url);
     case 'ContentTag':
-      return publication.assetCategories.some((category) => filter.vs.includes(contentTagUrl(category)));
+      return (
+        publication.assetCategories.some((category) => filter.vs.includes(contentTagUrl(category))) ||
+        publication.libraryTags.some((tag) => filter.vs.includes(tag))
+      );
     default:
       return false;
   }
@@ -153,7 +158,18 @@ function facetsOf(publications: readonly DemoPublication[], fields: readonly str
         .filter((filter) => filter.c > 0),
     },
   };
-  const wanted = fields ?? Object.keys(all);
+  // The library's facets, one per title; a facet none of the publications falls under is not sent.
+  const library = Object.entries(libraryFacets).flatMap(([title, tags]) => {
+    const filters = tags
+      .map((tag) => {
+        const url = libraryTagUrl(title as keyof typeof libraryFacets, tag);
+        return { v: url, c: count((p) => p.libraryTags.includes(url)), l: tag };
+      })
+      .filter((filter) => filter.c > 0);
+    return filters.length > 0 ? [[`Library:${title}`, { f: 'ContentTag', l: title, a: filters }] as const] : [];
+  });
+  if (fields === undefined) return { ...all, ...Object.fromEntries(library) };
+  const wanted = fields;
   return Object.fromEntries(
     wanted.filter((field): field is keyof typeof all => Object.hasOwn(all, field)).map((field) => [field, all[field]]),
   );

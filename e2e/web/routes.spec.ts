@@ -53,8 +53,8 @@ const screens: [path: string, screen: string][] = [
   // Competitors of a quoted listing: the page sends a key without a quote on to not found.
   [`/insights/instrument/${marketsFixtures.realTimeEquity.listingKey}/competitors`, 'InstrumentCompetitorsPage'],
   // The instrument's research page needs the research entitlement and a quote: research.spec.ts checks its chunk.
-  ['/insights/allRating', 'AllRatingChangesPage'],
-  ['/insights/research', 'ResearchPublicationsPage'],
+  // The rating changes need research.recommendations, the publications page a library category and
+  // research.publications: researchLibrary.spec.ts checks their chunks.
   ['/insights/watchlist', 'WatchlistDetailsPage'],
   ['/insights/vantor', 'VantorPage'],
   ['/help', 'HelpOverviewPage'],

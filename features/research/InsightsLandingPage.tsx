@@ -14,6 +14,8 @@ import { NewsSection } from './news/NewsSection';
 import { useNewsEntitlements } from './news/useNewsEntitlements';
 import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
 import { DailyReadsSection } from './publications/DailyReadsSection';
+import { ResearchOverview } from './library/RatingChanges';
+import { useEntitlements } from '../../core/session/useEntitlements';
 
 const WatchlistPart = styled.section`
   padding: ${toRem(16)};
@@ -52,6 +54,7 @@ export function InsightsLandingPage() {
   const [searchOpened, setSearchOpened] = useState(false);
   const [instrumentCount, setInstrumentCount] = useState(-1);
   const { isSalEntitled } = useNewsEntitlements();
+  const research = useEntitlements('research.recommendations', 'research.publications');
   const searchInTopBar = !isMobileApp && (screenSize === 'desktop' || screenSize === 'wideDesktop');
 
   return (
@@ -82,6 +85,7 @@ export function InsightsLandingPage() {
         </SectionErrorBoundary>
       </WatchlistPart>
       <DailyReadsSection />
+      {(research['research.recommendations'] || research['research.publications']) && <ResearchOverview />}
       {isSalEntitled && <NewsSection />}
     </div>
   );

@@ -3,6 +3,8 @@
 export { InstrumentResearchSection } from './instrument/InstrumentResearchSection';
 export { RelatedResearchSection, type RelatedResearchSectionProps } from './publications/RelatedResearchSection';
 export { DailyReadsSection } from './publications/DailyReadsSection';
+export { ResearchLibrarySection, type ResearchLibraryCategoriesProps } from './library/ResearchLibrary';
+export { ResearchOverview } from './library/RatingChanges';
 export { PdfButton, type PdfButtonProps } from './publications/PdfButton';
 export { CompanySummaryPdfButton } from './publications/CompanySummaryPdfButton';
 export { useCompanySummaryFilter } from './publications/useCompanySummaryFilter';

@@ -110,7 +110,7 @@ export function RatingsTable({ recentRatingChanges, publicationsEntitlement, cla
       {recentRatingChanges.map((update) => {
         const coupon = update.coupon === undefined || update.coupon === '' ? undefined : Number(update.coupon);
         return (
-          <Row key={update.listingKey} onClick={() => open(update)}>
+          <Row key={update.listingKey} data-testid="RatingChangeRow" onClick={() => open(update)}>
             <Cell>
               <ZELText size="small" color={colors.gray6}>
                 {update.scGrouped === 'EQU' ? t('equity') : t('bonds')}

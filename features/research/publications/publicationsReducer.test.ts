@@ -62,15 +62,33 @@ describe('SET_FILTERS', () => {
 });
 
 describe('paging and the overlays', () => {
-  it('asks for the next page from the number held, and RESET keeps that page size', () => {
+  it('asks for the next page from the number the service sent, and RESET keeps that page size', () => {
     const seven = holding(
       Array.from({ length: 7 }, (_, i) => pub(`p${i}`, `/p${i}`)),
-      { pagingParams: { start: 0, count: 4 }, appliedFilters: ['/t/1'] },
+      { pagingParams: { start: 0, count: 4 }, appliedFilters: ['/t/1'], receivedCount: 7 },
     );
     const more = publicationsReducer(seven, triggerLoadMore(8));
     expect(more.pagingParams).toEqual({ start: 7, count: 8 });
     expect(more.publications).toHaveLength(7);
     expect(publicationsReducer(more, { type: 'RESET' })).toEqual(initialPublicationsState(8));
+  });
+
+  it('moves past a page whose records merge into fewer held ones', () => {
+    // Notes without a PDF share the empty address and collapse into one record.
+    const page = [pub('a', '/a'), pub('n1'), pub('n2'), pub('n3')];
+    const first = publicationsReducer(initialPublicationsState(4), addPublications(page));
+    expect(first.publications).toHaveLength(2);
+    const next = publicationsReducer(first, triggerLoadMore(4));
+    expect(next.pagingParams).toEqual({ start: 4, count: 4 });
+    const second = publicationsReducer(next, addPublications([pub('n4'), pub('b', '/b')]));
+    expect(second.receivedCount).toBe(6);
+    expect(publicationsReducer(second, triggerLoadMore(4)).pagingParams.start).toBe(6);
+  });
+
+  it('counts a page that arrives twice once', () => {
+    const page = [pub('a', '/a'), pub('b', '/b')];
+    const once = publicationsReducer(initialPublicationsState(4), addPublications(page));
+    expect(publicationsReducer(once, addPublications(page)).receivedCount).toBe(2);
   });
 
   it.each<[PublicationsAction, keyof PublicationsListState]>([

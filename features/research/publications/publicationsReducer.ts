@@ -9,6 +9,11 @@ export interface PublicationsListState {
   appliedFilters: string[];
   /** The page to fetch next. */
   pagingParams: { start: number; count: number };
+  /**
+   * How many records the service has sent so far. Records merged by PDF
+   * address make the held list shorter than that, so the next page starts here.
+   */
+  receivedCount: number;
   isFilterOverlayShown: boolean;
   isCategoryOverlayShown: boolean;
 }
@@ -43,6 +48,7 @@ export function initialPublicationsState(count: number): PublicationsListState {
     publications: [],
     appliedFilters: [],
     pagingParams: { start: 0, count },
+    receivedCount: 0,
     isFilterOverlayShown: false,
     isCategoryOverlayShown: false,
   };
@@ -76,14 +82,20 @@ const sameFilters = (a: readonly string[], b: readonly string[]) =>
 export function publicationsReducer(state: PublicationsListState, action: PublicationsAction): PublicationsListState {
   switch (action.type) {
     case 'ADD_PUBLICATIONS':
-      return { ...state, publications: mergePublications(state.publications, action.payload) };
+      // The page is the one asked for at `pagingParams.start`; the same page
+      // arriving twice counts once.
+      return {
+        ...state,
+        publications: mergePublications(state.publications, action.payload),
+        receivedCount: state.pagingParams.start + action.payload.length,
+      };
     case 'SET_FILTERS':
       if (sameFilters(action.payload.filters, state.appliedFilters)) return state;
       return { ...initialPublicationsState(action.payload.countToFetch), appliedFilters: action.payload.filters };
     case 'RESET':
       return initialPublicationsState(state.pagingParams.count);
     case 'TRIGGER_LOAD_MORE':
-      return { ...state, pagingParams: { start: state.publications.length, count: action.payload } };
+      return { ...state, pagingParams: { start: state.receivedCount, count: action.payload } };
     case 'SET_FILTER_OVERLAY_SHOWN':
       return { ...state, isFilterOverlayShown: action.payload };
     case 'SET_CATEGORY_OVERLAY_SHOWN':

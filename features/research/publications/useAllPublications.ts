@@ -43,12 +43,14 @@ export function useAllPublications(
   enabled = true,
   listingKey?: string,
   facet?: string[],
+  /** How long an answer stays fresh, so that later readers take it from the cache (default: not at all). */
+  staleTime?: number,
 ): PublicationsAnswer | [] | undefined {
   const query = usePostQuery<PublicationsAnswer | []>(
     resolveEndpoint('getAllPublications'),
     { data: allPublicationsBody(domicile, count, start, facetRequired, filters, facet) },
     listingKey === undefined ? undefined : { listingKey },
-    { enabled, select: toPublicationsAnswer },
+    { enabled, select: toPublicationsAnswer, ...(staleTime === undefined ? {} : { staleTime }) },
   );
   return query.data;
 }

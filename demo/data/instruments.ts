@@ -731,7 +731,7 @@ interface MarketDataExtras {
 
 /** The stock indices of the markets overview: key, name, currency, market-data key, symbol, price, exchange. */
 const marketIndices: readonly (readonly [string, string, string, string, string, number, DemoMic | undefined])[] = [
-  ['IDX-SP500', 'S&P 500 Index', 'USD', '998434-1059-333', 'SPX', 5881.63, 'XNYS'],
+  ['IDX-SP500', 'US Large Cap 500 Index', 'USD', '998434-1059-333', 'SPX', 5881.63, 'XNYS'],
   ['IDX-DOW', 'Dow Jones Industrial Average', 'USD', '998313-310-333', 'INDU', 42544.22, 'XNYS'],
   ['IDX-FTSE', 'FTSE 100 Index', 'GBP', '998185-222-402', 'UKX', 8173.02, undefined],
   ['IDX-DAX', 'DAX Performance Index', 'EUR', '998032-830-814', 'DAX', 19909.14, undefined],
@@ -745,15 +745,15 @@ const marketIndices: readonly (readonly [string, string, string, string, string,
   ['IDX-OSEBX', 'Oslo Bors Benchmark Index', 'NOK', '1230556-48-662', 'OSEBX', 1414.69, undefined],
   ['IDX-SMI', 'Swiss Market Index', 'CHF', '998089-4-1', 'SMI', 11600.88, undefined],
   ['IDX-BEL20', 'Euronext BEL 20 Index', 'EUR', '998690-399-814', 'BEL20', 4275.6, undefined],
-  ['IDX-ASX200', 'S&P/ASX 200 Index', 'AUD', '1060409-111-88', 'AS51', 8201.7, 'XASX'],
+  ['IDX-ASX200', 'ASX 200 Index', 'AUD', '1060409-111-88', 'AS51', 8201.7, 'XASX'],
   ['IDX-KOSPI', 'KOSPI Composite Index', 'KRW', '998599-123-248', 'KOSPI', 2404.15, undefined],
   ['IDX-SENSEX', 'BSE Sensex', 'INR', '998275-114-356', 'SENSEX', 78472.87, undefined],
   ['IDX-JCI', 'Jakarta Composite Index', 'IDR', '998218-146-500', 'JCI', 7036.57, undefined],
   ['IDX-NASDAQ', 'NASDAQ Composite Index', 'USD', '998356-1135-333', 'CCMP', 19572.6, 'XNYS'],
   ['IDX-NYSE', 'NYSE Composite Index', 'USD', '1540753-1083-333', 'NYA', 19434.5, 'XNYS'],
-  ['IDX-MERVAL', 'S&P Merval Index', 'ARS', '20166-82-84', 'MERVAL', 2533000, undefined],
+  ['IDX-MERVAL', 'Merval Index', 'ARS', '20166-82-84', 'MERVAL', 2533000, undefined],
   ['IDX-IBOV', 'Ibovespa Index', 'BRL', '109405-83-155', 'IBOV', 120283.4, undefined],
-  ['IDX-TSX', 'S&P/TSX Composite Index', 'CAD', '998291-61-184', 'SPTSX', 25186.34, undefined],
+  ['IDX-TSX', 'TSX Composite Index', 'CAD', '998291-61-184', 'SPTSX', 25186.34, undefined],
 ];
 
 const marketPairs = [
@@ -982,6 +982,17 @@ export function isCompetitorPeer(listingKey: string): boolean {
 }
 const peerKeys: ReadonlySet<string> = new Set(semiconductorPeers.map(([ric]) => ric));
 
+/** Whether a listing stands only in the markets overview's lists (its indices, pairs, commodities and benchmarks). */
+export function isMarketListListing(listingKey: string): boolean {
+  return marketListKeys.has(listingKey);
+}
+const marketListKeys: ReadonlySet<string> = new Set([
+  ...marketIndices.map(([key]) => key),
+  ...marketPairs.map(([key]) => key),
+  ...marketCommodities.map(([key]) => key),
+  ...bondBenchmarks.map(([key]) => key),
+]);
+
 /** Whether an instrument is one of those only market data knows (never drawn into the history). */
 export function isMarketDataInstrument(listingKey: string): boolean {
   return marketDataKeys.has(listingKey);
@@ -1012,7 +1023,8 @@ function marketDataOf(instrument: DemoInstrument, extra: MarketDataExtras = {}):
   const type = quoteTypeOf(instrument, extra.type);
   const code = providerCurrencyCode(instrument.currency);
   // A key market data fixes names its currency by a number of its own (the rouble has none among the app's).
-  const key = extra.marketDataKey ?? (code === undefined ? undefined : `${instrument.valoren}-${instrument.bcn}-${code}`);
+  const key =
+    extra.marketDataKey ?? (code === undefined ? undefined : `${instrument.valoren}-${instrument.bcn}-${code}`);
   if (!type || key === undefined) return undefined;
   return {
     key,

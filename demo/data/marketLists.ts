@@ -71,16 +71,7 @@ export const marketLists: Readonly<Record<MarketListRegion, Record<MarketListSec
     bonds: entries('BMK-SG10Y', 'BMK-JP10Y', 'BMK-AU10Y', { listingKey: 'BMK-HK10Y', without: ['LVAL_NORM'] }),
   },
   europe: {
-    indices: entries(
-      'IDX-DAX',
-      'IDX-FTSE',
-      'IDX-CAC',
-      'IDX-MOEX',
-      'IDX-OMXS30',
-      'IDX-OSEBX',
-      'IDX-SMI',
-      'IDX-BEL20',
-    ),
+    indices: entries('IDX-DAX', 'IDX-FTSE', 'IDX-CAC', 'IDX-MOEX', 'IDX-OMXS30', 'IDX-OSEBX', 'IDX-SMI', 'IDX-BEL20'),
     currencies: entries('FX-EURUSD', 'FX-USDEUR', 'FX-EURGBP', 'FX-GBPEUR'),
     bonds: entries('BMK-DE10Y', 'BMK-GB10Y', 'BMK-CH10Y'),
   },

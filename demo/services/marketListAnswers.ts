@@ -28,7 +28,9 @@ function yieldsOf(instrument: DemoInstrument, names: readonly string[]) {
     YLDMIN: roundTo(yields.mid - yields.halfRange, 4),
     YLDMAX: roundTo(yields.mid + yields.halfRange, 4),
   };
-  return Object.fromEntries(yieldFields.filter((name) => names.includes(name)).map((name) => [name, { v: values[name] }]));
+  return Object.fromEntries(
+    yieldFields.filter((name) => names.includes(name)).map((name) => [name, { v: values[name] }]),
+  );
 }
 
 /**
@@ -36,7 +38,12 @@ function yieldsOf(instrument: DemoInstrument, names: readonly string[]) {
  * service writes listing keys with dashes, the market-data service with
  * commas; an entry's left-out fields are absent.
  */
-function listAnswer(call: EndpointCall, entries: readonly MarketListEntry[], names: readonly string[], legacy: boolean) {
+function listAnswer(
+  call: EndpointCall,
+  entries: readonly MarketListEntry[],
+  names: readonly string[],
+  legacy: boolean,
+) {
   const quotes = entries.flatMap(({ listingKey, without = [] }) => {
     const instrument = call.state.data.instruments.find((i) => i.listingKey === listingKey && i.marketData);
     if (!instrument) return [];

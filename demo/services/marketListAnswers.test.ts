@@ -15,7 +15,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const names = (body: any): string[] => body.quotes.map((q: any) => q.fields.M_NAME?.v);
+interface ListQuote {
+  listingKey: string;
+  fields: Record<string, { v: number | string } | undefined>;
+}
+const quotesOf = (body: unknown) => (body as { quotes: ListQuote[] }).quotes;
+const names = (body: unknown) => quotesOf(body).map((q) => q.fields.M_NAME?.v);
 const keyOf = (b: SignedInBank, listingKey: string) => b.data.instruments.find((i) => i.listingKey === listingKey)!;
 
 describe('the markets overview lists', () => {
@@ -39,11 +44,11 @@ describe('the markets overview lists', () => {
   it('give every default index under its fixed key, Jakarta missing from Asia Pacific', async () => {
     const b = await signedInBank();
     const { body } = await b.read(`${legacy}/market_map`, { region: 'apac', fields: 'M_SYMB' });
-    const keys = body.quotes.map((q: any) => q.listingKey);
+    const keys = quotesOf(body).map((q) => q.listingKey);
     expect(keys).toEqual(expect.arrayContaining(['998407-3127-534', '998396-529-470', '1060409-111-88']));
     expect(keys).not.toContain('998218-146-500');
     const europe = await b.read(`${legacy}/market_map`, { region: 'europe', fields: 'M_SYMB' });
-    expect(europe.body.quotes.map((q: any) => q.listingKey)).toContain('1505435-549-860');
+    expect(quotesOf(europe.body).map((q) => q.listingKey)).toContain('1505435-549-860');
   });
 
   it('name the regions by the older word in the list name', async () => {
@@ -59,11 +64,11 @@ describe('the markets overview lists', () => {
       region: 'apac',
       fields: 'M_NAME,LVAL_NORM,YIELDMID,YLDMIN,YLDMAX',
     });
-    const hk = body.quotes.find((q: any) => q.fields.M_NAME.v === 'HK Benchmark 10Y');
-    expect(hk.fields.LVAL_NORM).toBeUndefined();
-    const sg = body.quotes[0].fields;
-    expect(sg.YLDMIN.v).toBeLessThan(sg.YIELDMID.v);
-    expect(sg.YLDMAX.v).toBeGreaterThan(sg.YIELDMID.v);
+    const hk = quotesOf(body).find((q) => q.fields.M_NAME?.v === 'HK Benchmark 10Y');
+    expect(hk?.fields.LVAL_NORM).toBeUndefined();
+    const sg = quotesOf(body)[0]!.fields;
+    expect(Number(sg.YLDMIN?.v)).toBeLessThan(Number(sg.YIELDMID?.v));
+    expect(Number(sg.YLDMAX?.v)).toBeGreaterThan(Number(sg.YIELDMID?.v));
     const global = await b.read(`${marketMap}/bonds`, { region: 'global', fields: 'M_NAME' });
     expect(names(global.body)).toContain('CH Benchmark 10Y');
   });

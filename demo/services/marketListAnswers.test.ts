@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The answers are read loosely, field by field, as the app reads them.
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInBank, type SignedInBank } from './signedInBank';
 

@@ -33,9 +33,7 @@ export class MarketsOverviewPage {
   /** The first line of each body row's first cell (the index symbol, pair or benchmark). */
   firstCells(table: Locator): Promise<string[]> {
     return this.rows(table).evaluateAll((rows) =>
-      rows.map(
-        (row) => (row.querySelector('[role="cell"]') as HTMLElement | null)?.innerText.split('\n')[0]?.trim() ?? '',
-      ),
+      rows.map((row) => row.querySelector<HTMLElement>('[role="cell"]')?.innerText.split('\n')[0]?.trim() ?? ''),
     );
   }
 

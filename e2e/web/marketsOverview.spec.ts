@@ -95,19 +95,23 @@ test.describe('the markets overview', () => {
     await expect(page).toHaveURL(/\/insights\/instrument\/\d+-149-814\?tab=instrument-details&type=listing/);
   });
 
-  test('a failing list shows the retry in its table only', async ({ page, demo, a11y }) => {
-    await demo.signInUser(marketsUsername);
-    await demo.fault({ path: marketListPaths.legacyGlobalCurrencies, status: 500 });
-    const markets = new MarketsOverviewPage(page);
-    await markets.open();
-    await expect(markets.lowerRetry()).toBeVisible({ timeout: 30_000 });
-    await expect(markets.rows(markets.table('MarketIndicesTable')).first()).toBeVisible();
-    await expect(markets.lowerRetry()).toHaveCount(1);
-    await a11y.check(page, '[data-testid="MarketsSection"]');
+  test.describe('with a failing list', () => {
+    test.use({ allowConsoleErrors: true });
 
-    await markets.familyTab('Commodities').click();
-    await expect(markets.rows(markets.table('MarketCommoditiesTable')).first()).toBeVisible({ timeout: 15_000 });
-    await expect(markets.lowerRetry()).toHaveCount(0);
-    await demo.clearFaults();
+    test('a failing list shows the retry in its table only', async ({ page, demo, a11y }) => {
+      await demo.signInUser(marketsUsername);
+      await demo.fault({ path: marketListPaths.legacyGlobalCurrencies, status: 500 });
+      const markets = new MarketsOverviewPage(page);
+      await markets.open();
+      await expect(markets.lowerRetry()).toBeVisible({ timeout: 30_000 });
+      await expect(markets.rows(markets.table('MarketIndicesTable')).first()).toBeVisible();
+      await expect(markets.lowerRetry()).toHaveCount(1);
+      await a11y.check(page, '[data-testid="MarketsSection"]');
+
+      await markets.familyTab('Commodities').click();
+      await expect(markets.rows(markets.table('MarketCommoditiesTable')).first()).toBeVisible({ timeout: 15_000 });
+      await expect(markets.lowerRetry()).toHaveCount(0);
+      await demo.clearFaults();
+    });
   });
 });

@@ -127,12 +127,15 @@ export function IndicesSection({ region }: MarketTableProps) {
   );
 }
 
-/** The lower table of the chosen family; its retry starts afresh with each region. */
+/**
+ * The lower table of the chosen family; its retry starts afresh with each
+ * region and each family, so a list that failed never stands in for another.
+ */
 export function MarketTableSection({ region, family }: MarketTableProps & { family: MarketFamilyTab }) {
   const Table = familyTables[family];
   return (
     <EdgeToEdge>
-      <SectionErrorBoundary inSection sectionName={`Market-${family}`} resetKey={region}>
+      <SectionErrorBoundary inSection sectionName={`Market-${family}`} resetKey={`${region}/${family}`}>
         <Suspense fallback={<LoadingSection repeatBlocks={1} />}>
           <Table region={region} />
         </Suspense>

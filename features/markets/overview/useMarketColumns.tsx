@@ -69,6 +69,45 @@ function Lines({ lines, boldFirst = true }: { lines: (string | undefined)[]; bol
 
 const text = (value: string): ReactNode => <InstrumentDetailsTextCell>{value}</InstrumentDetailsTextCell>;
 
+/**
+ * A change and its percentage coloured by sign; no change reads in the
+ * labels' darker grey, since the table cells' zero grey is too faint on white.
+ */
+function ChangeCell({ change, changePrc, locale, t, digits = 2 }: ChangeCellProps) {
+  if (changePrc === 0)
+    return (
+      <InstrumentDetailsTextCell align="right" color={colors.gray6}>
+        {t('noChange')}
+      </InstrumentDetailsTextCell>
+    );
+  return <PerformanceCell value={change} valuePerc={changePrc} locale={locale} t={t} fractionDigits={digits} />;
+}
+
+interface ChangeCellProps {
+  change: number | undefined;
+  changePrc: number | undefined;
+  locale: string;
+  t: Translate;
+  digits?: number;
+}
+
+/** A period return in percent, coloured by sign (a return of 0 uncoloured, for the same reason). */
+const returnCell = (value: number | undefined, locale: string) =>
+  renderPercentageCell(value, locale, undefined, 2, value !== 0);
+
+/** A benchmark's price with its currency code, or "%" when quoted in percent; "—" without a number. */
+export function benchmarkPriceText(
+  price: number | undefined,
+  currency: string | undefined,
+  pricingId: number | undefined,
+  locale: string,
+): string {
+  if (!isNumber(price)) return ABSENT_VALUE;
+  const amount = fixed(price, locale, 2);
+  if (pricingId !== undefined && PercentageQuotedPricingCodes.includes(pricingId)) return `${amount}%`;
+  return currency ? `${cnhToCny(currency)} ${amount}` : amount;
+}
+
 function quoteColumns(
   section: 'indices' | 'commodities',
   t: Translate,
@@ -108,7 +147,7 @@ function quoteColumns(
           <InstrumentDetailsTextCell align="right">
             {marketValueText(q.currency, q.lastPrice, locale)}
           </InstrumentDetailsTextCell>
-          <PerformanceCell value={q.oneDayChange} valuePerc={q.oneDayChangePrc} locale={locale} t={t} />
+          <ChangeCell change={q.oneDayChange} changePrc={q.oneDayChangePrc} locale={locale} t={t} />
         </>
       ),
     },
@@ -136,13 +175,13 @@ function quoteColumns(
       id: '1mReturn',
       Header: t('column.1mReturn'),
       align: 'right',
-      Cell: ({ row: { original: q } }) => renderPercentageCell(q.oneMonthReturnPrc, locale, undefined, 2, true),
+      Cell: ({ row: { original: q } }) => returnCell(q.oneMonthReturnPrc, locale),
     },
     {
       id: '1yReturn',
       Header: t('column.1yReturn'),
       align: 'right',
-      Cell: ({ row: { original: q } }) => renderPercentageCell(q.oneYearReturnPrc, locale, undefined, 2, true),
+      Cell: ({ row: { original: q } }) => returnCell(q.oneYearReturnPrc, locale),
     },
     {
       id: 'timestamp',
@@ -196,13 +235,7 @@ function currencyColumns(
         Cell: clickable(side, (q) => (
           <>
             <InstrumentDetailsTextCell align="right">{fixed(q.lastPrice, locale, 4)}</InstrumentDetailsTextCell>
-            <PerformanceCell
-              value={q.oneDayChange}
-              valuePerc={q.oneDayChangePrc}
-              locale={locale}
-              t={t}
-              fractionDigits={4}
-            />
+            <ChangeCell change={q.oneDayChange} changePrc={q.oneDayChangePrc} locale={locale} t={t} digits={4} />
           </>
         )),
       },
@@ -268,13 +301,27 @@ function bondColumns(t: Translate, locale: string): DataTableColumn<MarketBondRo
       align: 'right',
       accessor: (row) => row.price.instrumentPrice.norm,
       Cell: ({ row: { original: b } }) =>
-        renderPriceWithChangeCell(
-          b.price.instrumentPrice.norm,
-          b.price.oneDayChangeInPrice,
-          b.price.oneDayChangeInPercentage,
-          b.price.instrumentPrice.currency,
-          b.price.instrumentPrice.pricingQuote,
-          { locale, t },
+        b.price.oneDayChangeInPercentage === 0 ? (
+          <>
+            {text(
+              benchmarkPriceText(
+                b.price.instrumentPrice.norm,
+                b.price.instrumentPrice.currency,
+                b.price.instrumentPrice.pricingQuote,
+                locale,
+              ),
+            )}
+            <ChangeCell change={0} changePrc={0} locale={locale} t={t} />
+          </>
+        ) : (
+          renderPriceWithChangeCell(
+            b.price.instrumentPrice.norm,
+            b.price.oneDayChangeInPrice,
+            b.price.oneDayChangeInPercentage,
+            b.price.instrumentPrice.currency,
+            b.price.instrumentPrice.pricingQuote,
+            { locale, t },
+          )
         ),
     },
     gap(1),

@@ -18,8 +18,8 @@ export const marketListsFixtures = {
     ['USD/CAD', 'CAD/USD'],
     ['EUR/USD', 'USD/EUR'],
   ],
-  /** The Nikkei 225, a default index of Asia Pacific. */
-  nikkei: { listingKey: '998407-3127-534', symbol: 'NKY' },
+  /** The FTSE 100, a default index of Europe. */
+  ftse: { listingKey: '998185-222-402', symbol: 'UKX' },
   /** USD/EUR, the reciprocal pair of EUR/USD. */
   usdEur: { name: 'USD/EUR' },
 } as const;

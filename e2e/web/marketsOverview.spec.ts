@@ -23,6 +23,12 @@ test.describe('the markets overview', () => {
     await expect(markets.section()).toContainText('Prices are indicative and delayed by at least 10 minutes.');
     await expect(markets.section()).not.toContainText('NaN');
     await a11y.check(page, '[data-testid="MarketsSection"]');
+
+    // On a desktop any click on an index row opens its details.
+    await markets.rows(indices).filter({ hasText: lists.ftse.symbol }).first().click();
+    await expect(page).toHaveURL(
+      new RegExp(`/insights/instrument/${lists.ftse.listingKey}\\?tab=instrument-details&type=listing`),
+    );
   });
 
   test('an unknown region or family shows Global and Currencies', async ({ page, demo }) => {
@@ -49,6 +55,8 @@ test.describe('the markets overview', () => {
     await expect(markets.rows(indices)).toHaveCount(lists.apacDefaultSymbols.length, { timeout: 15_000 });
     expect(await markets.firstCells(indices)).toEqual(lists.apacDefaultSymbols);
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    // Away from the rows, whose hover shade is the table's own.
+    await page.mouse.move(0, 0);
     await a11y.check(page, '[data-testid="MarketsSection"]');
 
     // No entry per region: back leaves the landing.
@@ -56,15 +64,6 @@ test.describe('the markets overview', () => {
     await expect(page).toHaveURL(/region=Europe/);
     await page.goBack();
     await expect(page).not.toHaveURL(/insights/);
-
-    // A row opens the index's details.
-    await page.goForward();
-    await expect(markets.rows(indices)).toHaveCount(lists.europeSymbols.length, { timeout: 15_000 });
-    await markets.regionTab('Asia Pacific').click();
-    await markets.rows(indices).filter({ hasText: lists.nikkei.symbol }).first().click();
-    await expect(page).toHaveURL(
-      new RegExp(`/insights/instrument/${lists.nikkei.listingKey}\\?tab=instrument-details&type=listing`),
-    );
   });
 
   test('with the market-data service the indices follow the answer and a pair side opens its own details', async ({
@@ -90,6 +89,7 @@ test.describe('the markets overview', () => {
       await expect(markets.rows(currencies).nth(index)).toContainText(main);
       await expect(markets.rows(currencies).nth(index)).toContainText(reciprocal);
     }
+    await page.mouse.move(0, 0);
     await a11y.check(page, '[data-testid="MarketsSection"]');
     await currencies.getByRole('link', { name: lists.usdEur.name, exact: true }).click();
     await expect(page).toHaveURL(/\/insights\/instrument\/\d+-149-814\?tab=instrument-details&type=listing/);

@@ -183,7 +183,7 @@ export function quotesOf(answer: unknown): MarketDataQuote[] {
 const dashKey = (listingKey: string) => listingKey.replaceAll(',', '-');
 const valueOf = (quote: MarketDataQuote, name: string): QuoteFieldValue | undefined => {
   const field: unknown = quote.fields[name];
-  return isRecord(field) ? (field) : undefined;
+  return isRecord(field) ? field : undefined;
 };
 const textOf = (quote: MarketDataQuote, name: string): string => {
   const value = valueOf(quote, name)?.v;

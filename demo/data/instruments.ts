@@ -719,6 +719,73 @@ export const semiconductorPeerRics: ReadonlySet<string> = new Set(semiconductorP
 /** The equities whose competitors are a case of their own: many (over one page of 40), and none. */
 export const competitorCases = { many: 'ATSM.N', none: 'PRFD.N' } as const;
 
+/** How market data names a listing of its own beyond the data set's facts. */
+interface MarketDataExtras {
+  type?: QuoteType;
+  symbol?: string;
+  baseCurrency?: string;
+  pricingUnit?: string;
+  /** The listing key market data gives it (valoren, exchange code, currency code), where it is fixed. */
+  marketDataKey?: string;
+}
+
+/** The stock indices of the markets overview: key, name, currency, market-data key, symbol, price, exchange. */
+const marketIndices: readonly (readonly [string, string, string, string, string, number, DemoMic | undefined])[] = [
+  ['IDX-SP500', 'US Large Cap 500 Index', 'USD', '998434-1059-333', 'SPX', 5881.63, 'XNYS'],
+  ['IDX-DOW', 'Dow Jones Industrial Average', 'USD', '998313-310-333', 'INDU', 42544.22, 'XNYS'],
+  ['IDX-FTSE', 'FTSE 100 Index', 'GBP', '998185-222-402', 'UKX', 8173.02, undefined],
+  ['IDX-DAX', 'DAX Performance Index', 'EUR', '998032-830-814', 'DAX', 19909.14, undefined],
+  ['IDX-STI', 'Straits Times Index', 'SGD', '3666055-120-846', 'STI', 3787.6, 'XSES'],
+  ['IDX-HSI', 'Hang Seng Index', 'HKD', '998396-529-470', 'HSI', 20098.29, 'XHKG'],
+  ['IDX-SHCOMP', 'Shanghai Composite Index', 'CNY', '257111-215-220', 'SHCOMP', 3400.14, undefined],
+  ['IDX-NIKKEI', 'Nikkei 225', 'JPY', '998407-3127-534', 'NKY', 39894.54, 'XTKS'],
+  ['IDX-CAC', 'CAC 40 Index', 'EUR', '998033-399-814', 'CAC', 7355.37, undefined],
+  ['IDX-MOEX', 'MOEX Russia Index', 'RUB', '1505435-549-860', 'IMOEX', 2700.1, undefined],
+  ['IDX-OMXS30', 'OMX Stockholm 30 Index', 'SEK', '998035-53-864', 'OMXS30', 2525.32, undefined],
+  ['IDX-OSEBX', 'Oslo Bors Benchmark Index', 'NOK', '1230556-48-662', 'OSEBX', 1414.69, undefined],
+  ['IDX-SMI', 'Swiss Market Index', 'CHF', '998089-4-1', 'SMI', 11600.88, undefined],
+  ['IDX-BEL20', 'Euronext BEL 20 Index', 'EUR', '998690-399-814', 'BEL20', 4275.6, undefined],
+  ['IDX-ASX200', 'ASX 200 Index', 'AUD', '1060409-111-88', 'AS51', 8201.7, 'XASX'],
+  ['IDX-KOSPI', 'KOSPI Composite Index', 'KRW', '998599-123-248', 'KOSPI', 2404.15, undefined],
+  ['IDX-SENSEX', 'BSE Sensex', 'INR', '998275-114-356', 'SENSEX', 78472.87, undefined],
+  ['IDX-JCI', 'Jakarta Composite Index', 'IDR', '998218-146-500', 'JCI', 7036.57, undefined],
+  ['IDX-NASDAQ', 'NASDAQ Composite Index', 'USD', '998356-1135-333', 'CCMP', 19572.6, 'XNYS'],
+  ['IDX-NYSE', 'NYSE Composite Index', 'USD', '1540753-1083-333', 'NYA', 19434.5, 'XNYS'],
+  ['IDX-MERVAL', 'Merval Index', 'ARS', '20166-82-84', 'MERVAL', 2533000, undefined],
+  ['IDX-IBOV', 'Ibovespa Index', 'BRL', '109405-83-155', 'IBOV', 120283.4, undefined],
+  ['IDX-TSX', 'TSX Composite Index', 'CAD', '998291-61-184', 'SPTSX', 25186.34, undefined],
+];
+
+const marketPairs = [
+  ['FX-USDEUR', 'USD', 'EUR', 0.9221],
+  ['FX-SGDUSD', 'SGD', 'USD', 0.7456],
+  ['FX-USDAUD', 'USD', 'AUD', 1.5331],
+  ['FX-EURGBP', 'EUR', 'GBP', 0.8297],
+  ['FX-GBPEUR', 'GBP', 'EUR', 1.2052],
+  ['FX-USDHKD', 'USD', 'HKD', 7.7689],
+  ['FX-HKDUSD', 'HKD', 'USD', 0.1287],
+  ['FX-USDCAD', 'USD', 'CAD', 1.4372],
+  ['FX-CADUSD', 'CAD', 'USD', 0.6958],
+] as const;
+
+const marketCommodities = [
+  ['COM-WTI', 'WTI Crude Oil', 'WTI', 70.86, 'Barrel'],
+  ['COM-COPPER', 'Copper', 'HG', 4.12, 'Pound'],
+  ['COM-PLATINUM', 'Platinum Spot', 'XPT', 938.5, 'Troy ounce'],
+] as const;
+
+const bondBenchmarks = [
+  ['BMK-US10Y', 'US Benchmark 10Y', 'USD', 98.42],
+  ['BMK-DE10Y', 'DE Benchmark 10Y', 'EUR', 100.61],
+  ['BMK-GB10Y', 'GB Benchmark 10Y', 'GBP', 96.83],
+  ['BMK-JP10Y', 'JP Benchmark 10Y', 'JPY', 99.12],
+  ['BMK-CH10Y', 'CH Benchmark 10Y', 'CHF', 102.34],
+  ['BMK-SG10Y', 'SG Benchmark 10Y', 'SGD', 101.2],
+  ['BMK-AU10Y', 'AU Benchmark 10Y', 'AUD', 97.35],
+  ['BMK-HK10Y', 'HK Benchmark 10Y', 'HKD', 99.54],
+  ['BMK-CA10Y', 'CA Benchmark 10Y', 'CAD', 98.91],
+] as const;
+
 /**
  * Instruments that only market data knows, beside those the positions draw
  * on: indices, commodities and currency pairs (quoted, never held), a traded
@@ -730,7 +797,8 @@ export const competitorCases = { many: 'ATSM.N', none: 'PRFD.N' } as const;
 const marketDataInstruments: readonly (Omit<
   DemoInstrument,
   'isin' | 'valoren' | 'accruedInterestPerUnit' | 'lotSize' | 'tradingStatus' | 'nonInvestment'
-> & { type?: QuoteType; symbol?: string; baseCurrency?: string; pricingUnit?: string; accrued?: number })[] = [
+> &
+  MarketDataExtras & { accrued?: number })[] = [
   ...(
     [
       ['IDX-STRAITS30', 'Straits Select 30 Index', 'SGD', 'XSES', '46', 'SS30', 3528.41],
@@ -855,6 +923,57 @@ const marketDataInstruments: readonly (Omit<
     etf: false,
     reit: false,
   })),
+  // The markets overview's stock indices, under the keys market data gives them.
+  ...marketIndices.map(([listingKey, name, currency, marketDataKey, symbol, price, mic]) => ({
+    listingKey,
+    name,
+    currency,
+    assetClass: 'Equities',
+    gacCode: '301',
+    price,
+    bcn: marketDataKey.split('-')[1]!,
+    ...(mic ? { mic } : {}),
+    type: 'IND' as const,
+    symbol,
+    marketDataKey,
+  })),
+  // Currency pairs that are the reciprocals of those above (USD/JPY keeps none), and the markets' pairs.
+  ...marketPairs.map(([listingKey, base, quote, price]) => ({
+    listingKey,
+    name: `${base}/${quote}`,
+    currency: quote,
+    assetClass: 'Cash and cash equivalents',
+    gacCode: '103',
+    price,
+    bcn: '149',
+    type: 'CUR' as const,
+    symbol: `${base}${quote}`,
+    baseCurrency: base,
+  })),
+  ...marketCommodities.map(([listingKey, name, symbol, price, pricingUnit]) => ({
+    listingKey,
+    name,
+    currency: 'USD',
+    assetClass: 'Alternative investments',
+    gacCode: '40301',
+    price,
+    bcn: '950',
+    type: 'COM' as const,
+    symbol,
+    pricingUnit,
+  })),
+  // Ten-year government bond benchmarks of the markets overview.
+  ...bondBenchmarks.map(([listingKey, name, currency, price]) => ({
+    listingKey,
+    name,
+    currency,
+    assetClass: 'Fixed income',
+    gacCode: gac.governmentBonds,
+    price,
+    bcn: otcBcn.bond,
+    type: 'BON' as const,
+    symbol: listingKey.replace('BMK-', ''),
+  })),
 ];
 
 /** Whether a listing is one of the New York chip makers that stand only as Atlantic Semiconductors' competitors. */
@@ -862,6 +981,17 @@ export function isCompetitorPeer(listingKey: string): boolean {
   return peerKeys.has(listingKey);
 }
 const peerKeys: ReadonlySet<string> = new Set(semiconductorPeers.map(([ric]) => ric));
+
+/** Whether a listing stands only in the markets overview's lists (its indices, pairs, commodities and benchmarks). */
+export function isMarketListListing(listingKey: string): boolean {
+  return marketListKeys.has(listingKey);
+}
+const marketListKeys: ReadonlySet<string> = new Set([
+  ...marketIndices.map(([key]) => key),
+  ...marketPairs.map(([key]) => key),
+  ...marketCommodities.map(([key]) => key),
+  ...bondBenchmarks.map(([key]) => key),
+]);
 
 /** Whether an instrument is one of those only market data knows (never drawn into the history). */
 export function isMarketDataInstrument(listingKey: string): boolean {
@@ -889,18 +1019,18 @@ const micOfCurrency: Readonly<Record<string, DemoMic>> = {
 };
 
 /** How market data names and types an instrument; nothing for what it does not quote. */
-function marketDataOf(
-  instrument: DemoInstrument,
-  extra: { type?: QuoteType; symbol?: string; baseCurrency?: string; pricingUnit?: string } = {},
-): MarketDataListing | undefined {
+function marketDataOf(instrument: DemoInstrument, extra: MarketDataExtras = {}): MarketDataListing | undefined {
   const type = quoteTypeOf(instrument, extra.type);
   const code = providerCurrencyCode(instrument.currency);
-  if (!type || code === undefined) return undefined;
+  // A key market data fixes names its currency by a number of its own (the rouble has none among the app's).
+  const key =
+    extra.marketDataKey ?? (code === undefined ? undefined : `${instrument.valoren}-${instrument.bcn}-${code}`);
+  if (!type || key === undefined) return undefined;
   return {
-    key: `${instrument.valoren}-${instrument.bcn}-${code}`,
+    key,
     type,
     symbol: extra.symbol ?? instrument.ric?.split('.')[0] ?? instrument.listingKey,
-    gkey: `${instrument.valoren}_${instrument.bcn}_${code}`,
+    gkey: key.replaceAll('-', '_'),
     mic: instrument.mic ?? micOfCurrency[instrument.currency] ?? 'XNYS',
     ...(extra.baseCurrency ? { baseCurrency: extra.baseCurrency } : {}),
     ...(extra.pricingUnit ? { pricingUnit: extra.pricingUnit } : {}),
@@ -999,15 +1129,15 @@ export function makeInstruments(random: Random, caseRandom: Random = createRando
       tradingStatus: 'TRADING',
     });
   }
-  const extras = new Map<string, { type?: QuoteType; symbol?: string; baseCurrency?: string; pricingUnit?: string }>();
-  for (const { type, symbol, baseCurrency, pricingUnit, accrued, ...other } of marketDataInstruments) {
-    extras.set(other.listingKey, { type, symbol, baseCurrency, pricingUnit });
+  const extras = new Map<string, MarketDataExtras>();
+  for (const { type, symbol, baseCurrency, pricingUnit, marketDataKey, accrued, ...other } of marketDataInstruments) {
+    extras.set(other.listingKey, { type, symbol, baseCurrency, pricingUnit, marketDataKey });
     instruments.push({
       ...other,
       isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
       nonInvestment: false,
       accruedInterestPerUnit: accrued ?? 0,
-      valoren: valorenOf(instruments.length),
+      valoren: marketDataKey ? marketDataKey.split('-')[0]! : valorenOf(instruments.length),
       lotSize: other.ric ? 100 : 1,
       tradingStatus: 'TRADING',
     });

@@ -1,6 +1,12 @@
 import type { DemoState } from '../DemoState';
 import type { DemoDataSet } from '../data/createDataSet';
-import { chartCaseRics, isListed, isPrimaryListing, semiconductorPeerRics } from '../data/instruments';
+import {
+  chartCaseRics,
+  isListed,
+  isMarketListListing,
+  isPrimaryListing,
+  semiconductorPeerRics,
+} from '../data/instruments';
 import { findQuotedListing } from './marketDataAnswers';
 
 /**
@@ -56,12 +62,16 @@ function watchlistKeyOf(username: string): string {
 
 /**
  * Every listing market data quotes, primary listings first, in the data set's
- * order; without the chip makers and the shares listed lately, which the full
- * list leaves room for ghosts without.
+ * order; without the chip makers, the shares listed lately and the markets
+ * overview's own listings, which the full list leaves room for ghosts without.
  */
 function quotedListings(data: DemoDataSet): string[] {
   const quoted = data.instruments.filter(
-    (i) => i.marketData !== undefined && !semiconductorPeerRics.has(i.ric ?? '') && !chartCaseRics.has(i.ric ?? ''),
+    (i) =>
+      i.marketData !== undefined &&
+      !semiconductorPeerRics.has(i.ric ?? '') &&
+      !chartCaseRics.has(i.ric ?? '') &&
+      !isMarketListListing(i.listingKey),
   );
   const primary = quoted.filter((i) => !isListed(i) || isPrimaryListing(i));
   const others = quoted.filter((i) => !primary.includes(i));

@@ -27,6 +27,7 @@ export {
   type PerformanceChartProps,
 } from './chart/PerformanceChart';
 export { WatchlistButton } from './watchlist/WatchlistButton';
+export { MarketsSection } from './overview/MarketsSection';
 export { WatchlistSection, type WatchlistSectionProps } from './watchlist/WatchlistSection';
 export { WatchlistSearchOverlay, type WatchlistSearchOverlayProps } from './watchlist/WatchlistSearchOverlay';
 export { EmptyWatchlist, type EmptyWatchlistProps } from './watchlist/EmptyWatchlist';

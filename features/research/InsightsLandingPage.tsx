@@ -8,7 +8,7 @@ import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { ZELText } from '../../components/text/ZELText';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { WatchlistSection } from '../markets';
+import { MarketsSection, WatchlistSection } from '../markets';
 import { PageTopBar } from '../portfolio';
 import { NewsSection } from './news/NewsSection';
 import { useNewsEntitlements } from './news/useNewsEntitlements';
@@ -84,6 +84,7 @@ export function InsightsLandingPage() {
           </Suspense>
         </SectionErrorBoundary>
       </WatchlistPart>
+      <MarketsSection />
       <DailyReadsSection />
       {(research['research.recommendations'] || research['research.publications']) && <ResearchOverview />}
       {isSalEntitled && <NewsSection />}

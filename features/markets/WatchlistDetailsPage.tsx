@@ -1,6 +1,15 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { SectionPageContainer } from '../../components/page/SectionPageContainer';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { WatchlistDetailsContent } from './watchlist/WatchlistDetailsContent';
 
+/** The whole watchlist, one table per instrument category ("View all" of the watchlist section). */
 export function WatchlistDetailsPage() {
-  return <ScreenPlaceholder name="WatchlistDetailsPage" />;
+  const { t } = usePrefixedTranslation('watchlist', 'common');
+  return (
+    <div data-testid="WatchlistDetailsPage">
+      <SectionPageContainer title={t('title')}>
+        <WatchlistDetailsContent />
+      </SectionPageContainer>
+    </div>
+  );
 }

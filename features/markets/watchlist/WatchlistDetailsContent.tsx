@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useQueryClient } from '@tanstack/react-query';
 import { Button, colors, mediaTabletAndUp, theme, toRem } from '@ov/ui';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AutoDismissToast } from '../../../components/overlays/AutoDismissToast';
 import { ZELText } from '../../../components/text/ZELText';
@@ -80,6 +80,9 @@ export function WatchlistDetailsContent() {
     setGhostNote(deletedGhosts);
   }
 
+  // One callback for the note's life: a new one would start its 10 s again.
+  const hideGhostNote = useCallback(() => setGhostNote(false), []);
+
   const categories = data?.watchList.watchListCategories ?? [];
   const items = useMemo(() => watchlistItemsOf(data), [data]);
   const watchlistKey = data?.watchList.watchlistKey;
@@ -95,7 +98,7 @@ export function WatchlistDetailsContent() {
 
   return (
     <div data-testid="WatchlistDetailsContent">
-      {ghostNote ? <GhostElementsToast onDismiss={() => setGhostNote(false)} /> : null}
+      {ghostNote ? <GhostElementsToast onDismiss={hideGhostNote} /> : null}
       <WatchlistSearchOverlay
         searchOpened={searchOpened}
         onCloseOverlay={() => setSearchOpened(false)}

@@ -105,6 +105,34 @@ test.describe('the watchlist page', () => {
     await a11y.check(page);
   });
 
+  test.describe('when the bank refuses', () => {
+    // The browser logs the refused request.
+    test.use({ allowConsoleErrors: true });
+
+    test('a refused removal shows its error over the overlay and keeps the instrument', async ({
+      page,
+      demo,
+      a11y,
+    }) => {
+      const bank = new WatchlistBank(page, demo);
+      const watchlist = new WatchlistPage(page);
+      await bank.signIn();
+      await bank.setWatchlist('start');
+      await watchlist.openWatchlistPage();
+      await expect(watchlist.editButton()).toBeEnabled({ timeout: 15_000 });
+      await watchlist.editButton().click();
+      await expect(watchlist.trashButtons()).toHaveCount(6);
+      await demo.fault({ key: 'removeFromWatchlist', method: 'POST', status: 500, count: 1 });
+      await watchlist.trashButtons().first().click();
+      await watchlist.confirmation().getByRole('button', { name: 'Delete instrument' }).click();
+      const error = page.getByText('Unable to delete instrument from your watchlist. Please try again.');
+      await expect(error).toBeInViewport();
+      await expect(watchlist.confirmation()).toBeHidden();
+      await expect(watchlist.trashButtons()).toHaveCount(6);
+      await a11y.check(page, '[role="dialog"]');
+    });
+  });
+
   test('the note on removed instruments goes by itself', async ({ page, demo, a11y }) => {
     const bank = new WatchlistBank(page, demo);
     const watchlist = new WatchlistPage(page);

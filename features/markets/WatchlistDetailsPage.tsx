@@ -1,6 +1,23 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { PageFramePartsContext, type PageFrameParts } from '../../components/page/PageFrameParts';
+import { SectionPageContainer } from '../../components/page/SectionPageContainer';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PageTopBar } from '../portfolio';
+import { MarketDataDisclaimerFooter } from './disclaimers/MarketDataDisclaimerFooter';
+import { WatchlistDetailsContent } from './watchlist/WatchlistDetailsContent';
 
+/** The page's title bar is the signed-in area's top bar (in the phone app, the shell's title). */
+const frameParts: PageFrameParts = { TitleBar: PageTopBar, MarketDataDisclaimerFooter };
+
+/** The whole watchlist, one table per instrument category ("View all" of the watchlist section). */
 export function WatchlistDetailsPage() {
-  return <ScreenPlaceholder name="WatchlistDetailsPage" />;
+  const { t } = usePrefixedTranslation('watchlist', 'common');
+  return (
+    <div data-testid="WatchlistDetailsPage">
+      <PageFramePartsContext value={frameParts}>
+        <SectionPageContainer title={t('title')}>
+          <WatchlistDetailsContent />
+        </SectionPageContainer>
+      </PageFramePartsContext>
+    </div>
+  );
 }

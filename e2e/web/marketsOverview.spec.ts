@@ -31,6 +31,26 @@ test.describe('the markets overview', () => {
     );
   });
 
+  test.describe('at phone width', () => {
+    test.use({ viewport: { width: 375, height: 812 } });
+
+    test('an index row opens from its pinned instrument cell only', async ({ page, demo }) => {
+      await demo.signInUser(marketsUsername);
+      const markets = new MarketsOverviewPage(page);
+      await markets.open({ region: 'Europe', instrumentType: 'BON' });
+      const indices = markets.table('MarketIndicesTable');
+      const row = markets.rows(indices).filter({ hasText: lists.ftse.symbol }).first();
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      // A tap on a scrolling cell opens nothing; the pinned first cell opens the index.
+      await row.locator('[role="cell"]:not(.sticky)').first().click();
+      await expect(page).not.toHaveURL(/\/insights\/instrument\//);
+      await row.locator('[role="cell"].sticky').first().click();
+      await expect(page).toHaveURL(
+        new RegExp(`/insights/instrument/${lists.ftse.listingKey}\\?tab=instrument-details&type=listing`),
+      );
+    });
+  });
+
   test('an unknown region or family shows Global and Currencies', async ({ page, demo }) => {
     await demo.signInUser(marketsUsername);
     const markets = new MarketsOverviewPage(page);

@@ -11,7 +11,7 @@ import type { PartialInstrument } from './PartialInstrument';
 const key = '1234567-4-333';
 const partial: PartialInstrument = { type: 'bond', name: 'Issuer Ltd', listingKey: key };
 
-/** A table row: a sticky first cell, a scrolling cell with a nested span, and the hidden details button. */
+/** A table row: a sticky first cell, a cell the data table pins, a scrolling cell with a nested span, and the hidden details button. */
 function Row({ instrument }: { instrument?: PartialInstrument }) {
   const onRowClick = useInstrumentRowClick();
   return (
@@ -20,6 +20,9 @@ function Row({ instrument }: { instrument?: PartialInstrument }) {
     <div onClick={(event) => onRowClick(key, event, instrument)}>
       <div data-sticky-td="true">
         <span>sticky</span>
+      </div>
+      <div className="td sticky">
+        <span>pinned</span>
       </div>
       <div>
         <span>scrolling</span>
@@ -46,6 +49,7 @@ describe('useInstrumentRowClick', () => {
     [375, 'scrolling', false],
     [900, 'scrolling', false],
     [375, 'sticky', true],
+    [375, 'pinned', true],
     [900, 'details', true],
     [1024, 'scrolling', true],
     [1440, 'scrolling', true],

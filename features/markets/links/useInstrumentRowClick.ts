@@ -12,8 +12,12 @@ export type InstrumentRowClick = (
   instrument?: PartialInstrument,
 ) => void;
 
-/** Cells that stay put while the row scrolls sideways, and the hidden details button of every clickable row. */
-const OPENING_TARGETS = '[data-sticky-td="true"], [data-kb-accessible]';
+/**
+ * Cells that stay put while the row scrolls sideways (the data table's pinned
+ * cells carry the class "sticky"; others mark themselves), and the hidden
+ * details button of every clickable row.
+ */
+const OPENING_TARGETS = '.td.sticky, [data-sticky-td="true"], [data-kb-accessible]';
 
 /**
  * Whether a row click opens the instrument: always on large screens; on

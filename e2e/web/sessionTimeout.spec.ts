@@ -97,9 +97,11 @@ test.describe('session timeouts', () => {
 
     await timeout.keepButton().click();
     await expect(timeout.dialog()).toBeHidden();
-    await timeout.pass(119);
+    // Still in the app shortly before the two minutes are up (the real seconds that passed since the
+    // dialog opened count too, so the check leaves them room), and logged out when they are.
+    await timeout.pass(105);
     expect(logout.appPath()).toBe('/cif/allOrders');
-    await timeout.pass(1);
+    await timeout.pass(15);
     // Without a message of its own the login page shows the usual sign-out text.
     await expect(logout.message('signOut')).toBeVisible();
   });

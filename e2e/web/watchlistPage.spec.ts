@@ -68,7 +68,7 @@ test.describe('the watchlist page', () => {
     await page.mouse.move(0, 0);
     await a11y.check(page);
 
-    await row.locator('[data-sticky-td="true"]').click();
+    await row.locator('[role="cell"].sticky').first().click();
     await expect(page).toHaveURL(new RegExp(`/insights/instrument/${equity.listingKey}`));
   });
 

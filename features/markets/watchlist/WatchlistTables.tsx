@@ -3,7 +3,7 @@ import { colors, Heading, theme, toRem } from '@ov/ui';
 import { useCallback, useState, type MouseEvent } from 'react';
 import { TOP_BAR_HEIGHT } from '../../../components/chrome/topBarHeight';
 import { DataTable } from '../../../components/dataTable/DataTable';
-import type { DataTableCell, DataTableElementProps, DataTableRow } from '../../../components/dataTable/DataTableColumn';
+import type { DataTableRow } from '../../../components/dataTable/DataTableColumn';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useInstrumentRowClick } from '../links/useInstrumentRowClick';
 import { ChartRequestQueue } from './chartRequestQueue';
@@ -49,11 +49,6 @@ const StickyTable = styled(DataTable<WatchlistItem>)`
   }
 `;
 
-const stickyCell: DataTableElementProps = { 'data-sticky-td': 'true' };
-const plainCell: DataTableElementProps = {};
-/** The instrument cell is marked as the one that opens the row on phones and tablets. */
-const getCellProps = (cell: DataTableCell<WatchlistItem>) => (cell.column.sticky === 'left' ? stickyCell : plainCell);
-
 const hasListingKey = (row: DataTableRow<WatchlistItem>) => row.original.listingKey !== '';
 
 export interface WatchlistStickyTableProps {
@@ -75,7 +70,6 @@ export function WatchlistStickyTable({ columns, watchListItems, title }: Watchli
       data={watchListItems}
       stickyHeader
       stickyHeaderTop={toRem(TITLE_BAR_HEIGHT + TOP_BAR_HEIGHT)}
-      getCellProps={getCellProps}
       onRowClick={onRowClick}
       isRowClickable={hasListingKey}
       title={title}

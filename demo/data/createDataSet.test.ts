@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { seededOrderIds } from './orderSeeds';
 import { createDataSet } from './createDataSet';
 
-const options = { seed: 42, scale: 1, username: 'demo.client' };
+// A fixed clock: the data set lays some times relative to it (at whole seconds), so two sets made a moment
+// apart on the machine's clock could differ.
+const options = { seed: 42, scale: 1, username: 'demo.client', now: Date.parse('2026-12-28T09:30:00.400Z') };
 
 describe('createDataSet', () => {
   it('gives the same data for the same seed and other data for another', () => {

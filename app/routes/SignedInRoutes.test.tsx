@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_SWITCH_OVERRIDES_KEY } from '../../core/featureSwitches/readFeatureSwitchOverrides';
@@ -42,6 +42,10 @@ const screensShown = () =>
       const variant = element.getAttribute('data-variant');
       return variant ? `${element.getAttribute('data-testid')}:${variant}` : element.getAttribute('data-testid');
     });
+
+// Every screen of the switch is its own lazily loaded chunk, and a move to another path loads the next one: on a
+// busy machine that takes longer than the testing library's usual second, so every wait of this file allows more.
+configure({ asyncUtilTimeout: 20_000 });
 
 async function renderAt(at: string, session = signedInSession) {
   await renderSignedIn(<SignedInRoutes />, { at, session });

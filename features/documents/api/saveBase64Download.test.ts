@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OBJECT_ADDRESS_LIFETIME_MS, saveBase64Download } from './saveBase64Download';
+import { OBJECT_URL_LIFETIME_MS } from '../../../components/documentLink/saveBlobAs';
+import { saveBase64Download } from './saveBase64Download';
 
 const createObjectURL = vi.fn<(blob: Blob) => string>(() => 'blob:file-1');
 const revokeObjectURL = vi.fn<(address: string) => void>();
@@ -30,17 +31,22 @@ describe('saveBase64Download', () => {
     ['holdings.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
     ['notes', 'application/octet-stream'],
   ])('saves %s as %s under its name', async (fileName, type) => {
-    saveBase64Download({ fileName, content: 'SGVsbG8=' });
+    saveBase64Download({ fileName: ` ${fileName} `, content: 'SGVsbG8=' });
     expect(savedBlob().type).toBe(type);
     expect(new TextDecoder().decode(await savedBlob().arrayBuffer())).toBe('Hello');
     expect(clicked).toEqual([{ href: 'blob:file-1', download: fileName, inPage: true }]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 
+  it('keeps path separators out of the name', () => {
+    saveBase64Download({ fileName: '../..\\x/y.pdf', content: 'SGVsbG8=' });
+    expect(clicked[0]?.download).toBe('....xy.pdf');
+  });
+
   it('releases the file object after the save', () => {
     saveBase64Download({ fileName: 'a.zip', content: 'SGVsbG8=' });
     expect(revokeObjectURL).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(OBJECT_ADDRESS_LIFETIME_MS);
+    vi.advanceTimersByTime(OBJECT_URL_LIFETIME_MS);
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:file-1');
   });
 

@@ -1,5 +1,6 @@
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../core/errors/ZELError';
+import { safeFileName, saveBlobAs } from '../../../components/documentLink/saveBlobAs';
 import type { DownloadAnswer } from './EDocument';
 
 /** Media types by the file name's ending; any other file is plain bytes. */
@@ -16,9 +17,6 @@ const mediaTypes: Readonly<Record<string, string>> = {
   jpeg: 'image/jpeg',
   txt: 'text/plain',
 };
-
-/** Milliseconds the file object stays addressable after the link was activated, for the browser to read it. */
-export const OBJECT_ADDRESS_LIFETIME_MS = 1000;
 
 /** The media type of a file by its name's ending. */
 export function mediaTypeOf(fileName: string): string {
@@ -42,8 +40,9 @@ function decodeBase64(content: string): Uint8Array<ArrayBuffer> {
 
 /**
  * Saves a downloaded file under its name: the Base64 bytes become a file
- * object of the name's media type, which a hidden link hands to the browser;
- * the link goes at once and the object's address shortly after. An answer
+ * object of the name's media type (not ZIP for every file), which a hidden
+ * link hands to the browser; the link goes at once and the object's address
+ * shortly after. The name loses path separators and control characters. An answer
  * without a name or readable bytes fails with "error.genericFailureMessage".
  */
 export function saveBase64Download(answer: unknown): void {
@@ -54,17 +53,6 @@ export function saveBase64Download(answer: unknown): void {
   } catch {
     throw new ZELError(ErrorMessage.genericFailure);
   }
-  const fileName = answer.fileName.trim();
-  const address = URL.createObjectURL(new Blob([bytes], { type: mediaTypeOf(fileName) }));
-  const link = document.createElement('a');
-  link.style.display = 'none';
-  link.href = address;
-  link.download = fileName;
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(address), OBJECT_ADDRESS_LIFETIME_MS);
-  }
+  const fileName = safeFileName(answer.fileName);
+  saveBlobAs(new Blob([bytes], { type: mediaTypeOf(fileName) }), fileName);
 }

@@ -10,8 +10,10 @@ import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
 import { useSession } from '../../../core/session/useSession';
+import { trackEDocsCtaClick, trackEDocsOverlayOpen, trackRecurringStatementCount } from './eDocumentsAnalytics';
 import { EDocumentsFilterContextProvider, useEDocumentsFilter } from './EDocumentsFilterContext';
 import { initialEDocumentsSearchCondition } from './EDocumentsSearchCondition';
+import { trackCanRequestConsolidatedStatement } from './trackCanRequestConsolidatedStatement';
 import { useCifGroupCount } from './useCifGroupCount';
 import { useEDocDownload } from './useEDocDownload';
 import { useEDocuments } from './useEDocuments';
@@ -327,5 +329,46 @@ describe('useExchangeDocumentDownload', () => {
       expect(result.current.downloadExchangeDocuments('X-1', 'D')).rejects.toThrow('error.genericFailureMessage'),
     );
     expect(calls.trackEvent).toHaveBeenCalledWith('SingleDocumentsDownloadFailure');
+  });
+});
+
+describe('the analytics calls', () => {
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    [
+      'a call to action',
+      () => trackEDocsCtaClick('Generate statements'),
+      'CTAClick',
+      { eventCategory: 'FCTA', eventLabel: 'Generate statements' },
+    ],
+    [
+      'an overlay',
+      () => trackEDocsOverlayOpen('Disclaimers'),
+      'Open',
+      { eventCategory: 'Overlay', eventLabel: 'Disclaimers' },
+    ],
+    [
+      'the recurring statements',
+      () => trackRecurringStatementCount('not available'),
+      'PortfolioGroupCounts',
+      {
+        eventCategory: 'ConsolidatedStatement',
+        eventLabel: 'Total Recurring Statements',
+        eventAttribute1: ['not available'],
+      },
+    ],
+    [
+      'a user who may request consolidated statements',
+      () => trackCanRequestConsolidatedStatement(true),
+      'Request',
+      { eventCategory: 'EDocument', eventAttribute1: ['CanRequestConsolidatedStatement'] },
+    ],
+  ])('%s', (_case, call, name, options) => {
+    call();
+    expect(calls.trackEvent).toHaveBeenCalledWith(name, options);
+  });
+
+  it('says nothing of a user who may not request consolidated statements', () => {
+    trackCanRequestConsolidatedStatement(false);
+    expect(calls.trackEvent).not.toHaveBeenCalled();
   });
 });

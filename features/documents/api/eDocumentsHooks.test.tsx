@@ -251,6 +251,13 @@ describe('useEDocuments paging', () => {
     expect(result.current.docs.map((doc) => doc.documentId)).toEqual(['A', 'C']);
   });
 
+  it('takes a blank reference for no search', async () => {
+    fetchMock.mockResolvedValueOnce(page(['A']));
+    const { result } = renderHook(() => useEDocuments({ transactionId: ' ' }), { wrapper });
+    await waitFor(() => expect(result.current.docs).toHaveLength(1));
+    expect(sentAddresses()[0]).not.toContain('transactionId');
+  });
+
   it('rejects a failed further page and keeps the rows', async () => {
     fetchMock.mockResolvedValueOnce(page(['A'], 'n')).mockResolvedValueOnce(json({}, 500));
     const { result } = renderHook(() => useEDocuments(), { wrapper });

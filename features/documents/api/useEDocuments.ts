@@ -68,7 +68,9 @@ const referenceKey = (reference: string | undefined) =>
 export function useEDocuments(filters: UseEDocumentsFilters = {}): EDocumentsResult {
   const [session] = useSession();
   const sessionCif = session.cif;
-  const { documentStatus, documentCategories, fromDate, toDate, transactionId } = filters;
+  const { documentStatus, documentCategories, fromDate, toDate } = filters;
+  // A blank reference is no search.
+  const transactionId = filters.transactionId?.trim() ? filters.transactionId : undefined;
   const listFilters = useMemo<EDocListFilters>(
     () => ({ documentStatus, documentCategories, fromDate, toDate, transactionId }),
     [documentStatus, documentCategories, fromDate, toDate, transactionId],

@@ -7,6 +7,7 @@ import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { buildEDocListQuery } from './buildEDocListQuery';
+import { buildUnreadCountQuery } from './buildUnreadCountQuery';
 import { getEDocContentUrl } from './getEDocContentUrl';
 import { normalizeEDocuments } from './normalizeEDocuments';
 import { useEDocuments } from './useEDocuments';
@@ -86,8 +87,80 @@ describe('buildEDocListQuery', () => {
         ['toDate', '2024-02-01'],
       ],
     ],
+    [
+      'a further page of a search within a filter',
+      session,
+      { nextId: 'n2', transactionId: 'T%2F1', documentStatus: 'unread', documentCategories: 'A,B' },
+      [
+        ['enBU', 'B+1'],
+        ['enCIF', 'C/2='],
+        ['enLEID', 'L 3'],
+        ['pageSize', '25'],
+        ['sortBy', 'DOCUMENTDATE'],
+        ['sortType', 'desc'],
+        ['documentStatus', 'unread'],
+        ['nextId', 'n2'],
+        ['transactionId', 'T%2F1'],
+        ['documentCategories', 'A,B'],
+        ['language', 'ja-JP'],
+      ],
+    ],
   ])('%s', (_case, record, filters, entries) => {
     expect(Object.entries(buildEDocListQuery(record, filters))).toEqual(entries);
+  });
+});
+
+describe('buildUnreadCountQuery', () => {
+  it.each<[string, Parameters<typeof buildUnreadCountQuery>[0], [string, string][]]>([
+    [
+      'the session identifiers, no filter',
+      undefined,
+      [
+        ['enBU', 'B+1'],
+        ['enCIF', 'C/2='],
+        ['enLEID', 'L 3'],
+      ],
+    ],
+    [
+      "the caller's identifiers and every filter, in the bank's order",
+      {
+        documentCategories: 'A,B',
+        toDate: '2024-02-01',
+        fromDate: '2024-01-01',
+        documentStatus: 'unread',
+        transactionId: 'T%2F1',
+        enCIF: 'X',
+        enBU: 'Y',
+      },
+      [
+        ['enBU', 'Y'],
+        ['enCIF', 'X'],
+        ['enLEID', 'L 3'],
+        ['transactionId', 'T%2F1'],
+        ['documentStatus', 'unread'],
+        ['fromDate', '2024-01-01'],
+        ['toDate', '2024-02-01'],
+        ['documentCategories', 'A,B'],
+      ],
+    ],
+    [
+      'empty filters are sent, absent ones are not',
+      { documentStatus: '', documentCategories: '' },
+      [
+        ['enBU', 'B+1'],
+        ['enCIF', 'C/2='],
+        ['enLEID', 'L 3'],
+        ['documentStatus', ''],
+        ['documentCategories', ''],
+      ],
+    ],
+  ])('%s', (_case, input, entries) => {
+    expect(Object.entries(buildUnreadCountQuery(input, session))).toEqual(entries);
+  });
+
+  it('reads the stored session when given none', () => {
+    store({ ...session, encryptedLEID: 'stored' });
+    expect(buildUnreadCountQuery().enLEID).toBe('stored');
   });
 });
 
@@ -103,6 +176,17 @@ describe('normalizeEDocuments', () => {
       'a "null" reference, an empty portfolio, a production date of tomorrow',
       [{ documentId: 'D', transactionId: ' null ', portfolioId: '', producedDate: tomorrow }],
       [{ documentId: 'D', transactionId: '', portfolioId: '0058123', producedDate: today }],
+    ],
+    [
+      'a blank reference and a missing one',
+      [
+        { documentId: 'D', transactionId: '  ', portfolioId: 'P' },
+        { documentId: 'E', portfolioId: 'P' },
+      ],
+      [
+        { documentId: 'D', transactionId: '', portfolioId: 'P' },
+        { documentId: 'E', transactionId: '', portfolioId: 'P' },
+      ],
     ],
     [
       'a reference, a portfolio and a past production date kept',

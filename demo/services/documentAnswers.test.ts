@@ -90,6 +90,8 @@ describe('the eDocument list', () => {
     const b = await signedInBank();
     const cif = b.cif('HK');
     const seen = await allPages(b, listQuery(cif));
+    const { body: underSecurityStack } = await b.read(listPath.replace('/velt', '/ebank-gateway'), listQuery(cif));
+    expect(underSecurityStack.eDocs).toEqual(seen.slice(0, 25));
     expect(seen.map((d) => d.documentId).sort()).toEqual(
       ownDocuments(b, cif)
         .map((d) => d.documentId)
@@ -202,7 +204,9 @@ describe('the unread counts', () => {
     const { status, body } = await b.read(exchangeCountPath, library(b.cif('SG')));
     expect(status).toBe(200);
     expect(body.documentCount).toBeGreaterThan(0);
-    expect((await b.ask(groupCountPath)).body).toEqual({ cifGroupCount: 2, availableCifGroupCount: 1 });
+    for (const path of [groupCountPath, groupCountPath.replace('/velt', '/ebank-gateway')]) {
+      expect((await b.ask(path)).body).toEqual({ cifGroupCount: 2, availableCifGroupCount: 1 });
+    }
     expect((await b.ask(exchangeCountPath, { ...library(b.cif('SG')), enLEID: '' })).status).toBe(400);
   });
 

@@ -279,5 +279,7 @@ export const documentAnswers = {
   eDocsExchangeUnreadCount,
   eDocContent: documentFiles,
   eDocDownload: documentFiles,
-  consolidatedStmtCifGroupCount,
 } satisfies Record<string, EndpointHandler>;
+
+/** The recurring-statement group count, a user-data answer of `fenwa`. */
+export const statementGroupCountAnswers = { consolidatedStmtCifGroupCount } satisfies Record<string, EndpointHandler>;

@@ -329,6 +329,8 @@ const commonFeatures: Record<string, boolean> = {
   'trading.FX': true,
   // A customized user name may be set once.
   'userAlias.setup': true,
+  // The eDocuments library.
+  edocs: true,
 };
 
 const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
@@ -342,6 +344,9 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       'feature.5': true,
       'feature.6': true,
       'feature.8': true,
+      // Documents exchanged with the relationship manager; recurring consolidated statements of the group.
+      'document.exchange': true,
+      'statement.consolidated': true,
       forwardBalance: true,
       buyingpower: true,
       showWhatsnew: true,
@@ -364,6 +369,7 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       'feature.8': true,
       buyingpower: true,
       'ovi.docs': true,
+      'document.exchange': true,
       'alerts.preferredLanguage': true,
       // Shown the aggregation teaser without having signed up: it links to the teaser document.
       'canopy.banner': true,

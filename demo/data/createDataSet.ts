@@ -329,6 +329,8 @@ const commonFeatures: Record<string, boolean> = {
   'trading.FX': true,
   // A customized user name may be set once.
   'userAlias.setup': true,
+  // The eDocuments library.
+  edocs: true,
 };
 
 const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
@@ -342,6 +344,9 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       'feature.5': true,
       'feature.6': true,
       'feature.8': true,
+      // Documents exchanged with the relationship manager; recurring consolidated statements of the group.
+      'document.exchange': true,
+      'statement.consolidated': true,
       forwardBalance: true,
       buyingpower: true,
       showWhatsnew: true,
@@ -364,6 +369,7 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
       'feature.8': true,
       buyingpower: true,
       'ovi.docs': true,
+      'document.exchange': true,
       'alerts.preferredLanguage': true,
       // Shown the aggregation teaser without having signed up: it links to the teaser document.
       'canopy.banner': true,
@@ -926,8 +932,22 @@ export function createDataSet({
     portfolios,
   );
   addCaseHoldings(createRandom(seed + 3), cifs, instruments, portfolios);
-  const libraryRandom = createRandom(seed + 2);
-  documents.unshift(...cifs.flatMap((cif) => libraryDocuments(libraryRandom, cif.cifNumber, asOf, scale)));
+  // Consolidated statements cover the client's other CIFs and two of the family's, held outside this login.
+  const familyCifs = cifs.slice(0, 2).map((c) => String(Number(c.cifNumber) + 500_000));
+  documents.unshift(
+    ...cifs.flatMap((cif) =>
+      libraryDocuments(
+        {
+          cifNumber: cif.cifNumber,
+          referenceCurrency: cif.referenceCurrency,
+          portfolioIds: portfolios.filter((p) => p.cifNumber === cif.cifNumber).map((p) => p.portfolioId),
+          groupCifs: [...cifs.filter((c) => c !== cif).map((c) => c.cifNumber), ...familyCifs],
+        },
+        asOf,
+        scale,
+      ),
+    ),
+  );
   // The asset manager's own family office, made last from a stream of its own so nothing drawn moves.
   const familyOffice: DemoCif = { ...familyOfficeCif, features: { ...familyOfficeCif.features } };
   const familyOfficeRandom = createRandom(seed + 9);

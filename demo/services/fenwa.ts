@@ -1,5 +1,6 @@
 import { withMarketDataConsent } from '../login/disclaimers/withMarketDataConsent';
 import { defineService, gatewayPrefixes } from './defineService';
+import { statementGroupCountAnswers } from './documentAnswers';
 import { featureToggles } from './featureToggles';
 import { tokenAnswers } from './tokenAnswers';
 import { postLoginChecks } from './postLoginChecks';
@@ -12,6 +13,7 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   featureToggles,
   userPreferences,
   ...tokenAnswers,
+  ...statementGroupCountAnswers,
   // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
   getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),
 });

@@ -16,6 +16,7 @@ export const iconNames = [
   'download',
   'edit',
   'filter',
+  'folder',
   'hamburger',
   'idea',
   'info',

@@ -76,10 +76,13 @@ async function renderTable(props: Partial<DocumentTableProps<EDocument>>, withSe
   };
 }
 
+const openWindow = vi.fn();
+
 beforeEach(() => {
+  openWindow.mockReset();
   setupIntersectionMocking(vi.fn);
   answer();
-  vi.stubGlobal('open', vi.fn());
+  vi.stubGlobal('open', openWindow);
   URL.createObjectURL = vi.fn(() => 'blob:eDocuments');
   URL.revokeObjectURL = vi.fn();
 });
@@ -114,34 +117,39 @@ describe('DocumentTable paging', () => {
 
 describe('DocumentTable bulk download', () => {
   const boxes = () => screen.getAllByRole('checkbox', { name: 'checkbox' });
-  const rowBoxes = () => boxes().slice(1);
+  const rowBoxes = () => boxes().slice(1) as HTMLInputElement[];
+  const at = <E extends HTMLElement>(list: E[], index: number): E => {
+    const found = list[index];
+    if (!found) throw new Error(`no check box ${index}`);
+    return found;
+  };
 
   it('the header selects the first 25 rows; the other boxes are disabled until one is let go', async () => {
     await renderTable({ data: docs(30), needBulkDownload: true });
-    await userEvent.click(boxes()[0]);
-    expect(rowBoxes().filter((box) => (box as HTMLInputElement).checked)).toHaveLength(25);
+    await userEvent.click(at(boxes(), 0));
+    expect(rowBoxes().filter((box) => box.checked)).toHaveLength(25);
     expect(
       rowBoxes()
         .slice(25)
-        .every((box) => (box as HTMLInputElement).disabled),
+        .every((box) => box.disabled),
     ).toBe(true);
     expect(screen.getByRole('button', { name: 'download documents' })).toHaveTextContent('Download (25)');
-    await userEvent.click(rowBoxes()[0]);
+    await userEvent.click(at(rowBoxes(), 0));
     expect(
       rowBoxes()
         .slice(25)
-        .some((box) => (box as HTMLInputElement).disabled),
+        .some((box) => box.disabled),
     ).toBe(false);
-    await userEvent.click(boxes()[0]);
-    expect(rowBoxes().filter((box) => (box as HTMLInputElement).checked)).toHaveLength(25);
-    await userEvent.click(boxes()[0]);
+    await userEvent.click(at(boxes(), 0));
+    expect(rowBoxes().filter((box) => box.checked)).toHaveLength(25);
+    await userEvent.click(at(boxes(), 0));
     expect(screen.queryByRole('button', { name: 'download documents' })).not.toBeInTheDocument();
   });
 
   it('a download sends the selected ids and ticks those rows, which cannot be chosen again', async () => {
     await renderTable({ data: docs(3), needBulkDownload: true });
-    await userEvent.click(rowBoxes()[0]);
-    await userEvent.click(rowBoxes()[2]);
+    await userEvent.click(at(rowBoxes(), 0));
+    await userEvent.click(at(rowBoxes(), 2));
     await userEvent.click(screen.getByRole('button', { name: 'download documents' }));
     await waitFor(() => expect(screen.getAllByTestId('edoc-downloaded-tick')).toHaveLength(2));
     expect(requestsTo('/documents/download').map(({ body }) => body)).toEqual([
@@ -150,8 +158,8 @@ describe('DocumentTable bulk download', () => {
     expect(rowBoxes()).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'download documents' })).not.toBeInTheDocument();
     // The header now stands for the one row left.
-    await userEvent.click(boxes()[0]);
-    expect((rowBoxes()[0] as HTMLInputElement).checked).toBe(true);
+    await userEvent.click(at(boxes(), 0));
+    expect(at(rowBoxes(), 0).checked).toBe(true);
   });
 
   it.each([
@@ -160,7 +168,7 @@ describe('DocumentTable bulk download', () => {
   ])('a failed download keeps the selection and shows the hotlines of %s', async (displayBU, places) => {
     answer('fail');
     await renderTable({ data: docs(2), needBulkDownload: true }, { ...session, displayBU });
-    await userEvent.click(rowBoxes()[1]);
+    await userEvent.click(at(rowBoxes(), 1));
     await userEvent.click(screen.getByRole('button', { name: 'download documents' }));
     const message = await screen.findByTestId('edoc-download-error');
     expect(within(message).getByText('Failed to download eDocuments')).toBeInTheDocument();
@@ -174,10 +182,10 @@ describe('DocumentTable bulk download', () => {
         .getAllByRole('strong')
         .map((place) => place.textContent),
     ).toEqual(places);
-    expect((rowBoxes()[1] as HTMLInputElement).checked).toBe(true);
+    expect(at(rowBoxes(), 1).checked).toBe(true);
     expect(screen.queryByTestId('edoc-downloaded-tick')).not.toBeInTheDocument();
     // A change of the selection takes the message away.
-    await userEvent.click(rowBoxes()[0]);
+    await userEvent.click(at(rowBoxes(), 0));
     expect(screen.queryByTestId('edoc-download-error')).not.toBeInTheDocument();
   });
 });
@@ -206,8 +214,8 @@ describe('DocumentTable rows', () => {
   ])('%s', async (_case, withSession, record, markAsRead, countReads, bold) => {
     await renderTable({ data: [record] }, withSession);
     await userEvent.click(screen.getByText('Statement 1'));
-    expect(window.open).toHaveBeenCalledWith(expect.stringContaining(markAsRead), '_blank', 'noopener');
-    expect(vi.mocked(window.open).mock.calls[0][0]).toContain('documentId=D1&');
+    expect(openWindow).toHaveBeenCalledWith(expect.stringContaining(markAsRead), '_blank', 'noopener');
+    expect(openWindow.mock.calls[0]?.[0]).toContain('documentId=D1&');
     await waitFor(() => expect(requestsTo('/document/count')).toHaveLength(countReads));
     expect(getComputedStyle(screen.getByText('Statement 1').closest('td')!).fontWeight === '700').toBe(bold);
   });
@@ -217,12 +225,12 @@ describe('DocumentTable rows', () => {
     await renderTable({ data: [doc(1)], onRowClick });
     await userEvent.click(screen.getByText('Statement 1'));
     expect(onRowClick).toHaveBeenCalledWith(expect.objectContaining({ documentId: 'D1' }), 'documentTypeDesc');
-    expect(window.open).not.toHaveBeenCalled();
+    expect(openWindow).not.toHaveBeenCalled();
   });
 
   it('a click on a selection box chooses the row without opening it', async () => {
     await renderTable({ data: [doc(1)], needBulkDownload: true });
-    await userEvent.click(screen.getAllByRole('checkbox')[1]);
-    expect(window.open).not.toHaveBeenCalled();
+    await userEvent.click(screen.getAllByRole('checkbox').at(1) ?? document.body);
+    expect(openWindow).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,7 @@ describe('documentCategoriesOf', () => {
     ['toString', 'FX', 12],
   ])('%s gets the list that starts with %s', (displayBU, first, length) => {
     const categories = documentCategoriesOf(displayBU);
-    expect(categories[0].value).toBe(first);
+    expect(categories[0]?.value).toBe(first);
     expect(categories).toHaveLength(length);
   });
 });

@@ -228,6 +228,13 @@ describe('DocumentTable rows', () => {
     expect(openWindow).not.toHaveBeenCalled();
   });
 
+  it("a keyboard user opens the document through the row's hidden button", async () => {
+    await renderTable({ data: [doc(1)], needBulkDownload: true });
+    screen.getByRole('button', { name: 'View more details' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(openWindow).toHaveBeenCalledTimes(1);
+  });
+
   it('a click on a selection box chooses the row without opening it', async () => {
     await renderTable({ data: [doc(1)], needBulkDownload: true });
     await userEvent.click(screen.getAllByRole('checkbox').at(1) ?? document.body);

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { downloadFile } from '../../../components/documentLink/downloadFile';
 import { openPdf } from '../../../components/documentLink/openPdf';
+import { VisuallyHiddenButton } from '../../../components/feedback/VisuallyHiddenButton';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { useSession } from '../../../core/session/useSession';
 import { getEDocContentUrl } from '../api/getEDocContentUrl';
@@ -46,6 +48,7 @@ export function DocumentTableRow<T extends DocumentTableRecord>({
   onRowClick,
   updateDocStatus,
 }: DocumentTableRowProps<T>) {
+  const { t } = usePrefixedTranslation('common', 'table');
   const [session] = useSession();
   const isClientView = useIsClientView();
   const refreshUnreadDocuments = useRefreshUnreadDocuments();
@@ -92,6 +95,8 @@ export function DocumentTableRow<T extends DocumentTableRecord>({
   };
 
   const Cell = isUnreadRecord(record) ? UnreadTd : Td;
+  // Keyboard and screen-reader users reach the row's click through a hidden button in its first cell.
+  const keyboardColumnId = columns.find((column) => column.id !== SELECTION_COLUMN_ID)?.id;
   return (
     <Tr ref={rowRef} id={documentId || undefined} isSelected={isSelected} data-testid="edoc-row">
       {columns.map((column) => (
@@ -101,6 +106,7 @@ export function DocumentTableRow<T extends DocumentTableRecord>({
           ) : (
             textOf(column.field ? record[column.field] : undefined) || '-'
           )}
+          {column.id === keyboardColumnId ? <VisuallyHiddenButton text={t('viewMoreDetails')} /> : null}
         </Cell>
       ))}
     </Tr>

@@ -903,7 +903,7 @@ export function createDataSet({
 }: DataSetOptions): DemoDataSet {
   const random = createRandom(seed);
   const today = new Date(`${asOf}T00:00:00Z`);
-  const instruments = makeInstruments(random, createRandom(seed + 4));
+  const instruments = makeInstruments(random, createRandom(seed + 4), scale);
   const cifs: DemoCif[] = cifTemplates.map((t, i) => ({
     ...t,
     features: { ...t.features },

@@ -79,9 +79,6 @@ export function vantorEquityEntries(data: Pick<DemoDataSet, 'instruments'>): Van
     .reverse();
 }
 
-/** Listing keys of the bonds that stand in the list only. */
-export const highConvictionBondPrefix = 'HCB-';
-
 function standInIssuer(instrument: DemoInstrument, n: number): { name: string; sector: string } {
   return { name: instrument.name.replace(/ \d.*$/, ''), sector: sectors[n % sectors.length]! };
 }

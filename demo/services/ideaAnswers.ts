@@ -115,8 +115,8 @@ function visibleIdea(
 
 async function ideaDetails(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
-  const ideaId = call.params.ideaId;
-  if (!ideaId) return c.json({ error: 'NOT_FOUND' }, 404);
+  // A path without an idea names none the client may see.
+  const ideaId = call.params.ideaId ?? '';
   const access = await cifAccess(c, call, c.req.query('cif'), c.req.query('bu'));
   if (access instanceof Response) return access;
   const refused = checksLegalEntity(c, access.cif);

@@ -90,11 +90,12 @@ export const demoIdeas: readonly DemoIdea[] = [
       return [
         ideaInstrument(bond, 'BUY'),
         ideaInstrument(equity, 'SELL'),
-        // Its ISIN names one listing, its valoren another: the ISIN wins.
+        // Its valoren and currency ask for the Hong Kong share's quote, but its ISIN is another share's, which
+        // the answer does not hold: matched by ISIN, it finds no quote.
         {
           ISIN: other.isin,
           valoren: equity.valoren,
-          currency: other.currency,
+          currency: equity.currency,
           description: other.name,
           buySellType: 'BUY',
         },

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The answers are read loosely, field by field, as the app reads them.
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return */
+/* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return */
 import { describe, expect, it } from 'vitest';
 import { vantorFixtures } from '../../e2e/pages/vantorBank';
 import { createDataSet } from '../data/createDataSet';
@@ -15,7 +15,7 @@ const paths = {
   counts: '/velt/daspel/v1/vantor/counts',
 };
 const client = () => signedInBank({ username: 'demo.client' });
-const nameOf = (row: any): string => row.derivedName ?? row.issuer.name;
+const nameOf = (row: { derivedName?: string; issuer: { name: string } }): string => row.derivedName ?? row.issuer.name;
 
 describe('who may read the high-conviction lists', () => {
   const everyPath = Object.values(paths).flatMap((path) => [path, path.replace('/velt/', '/ebank-gateway/')]);
@@ -56,7 +56,7 @@ describe('the lists', () => {
     expect(equities.length).toBe(
       vantorFixtures.equityCount - highConvictionShareCount(1) + highConvictionShareCount(5),
     );
-    expect(new Set(equities.map((row: any) => row.listingKey)).size).toBe(equities.length);
+    expect(new Set(equities.map((row: { listingKey: string }) => row.listingKey)).size).toBe(equities.length);
   });
 
   it('come in the bank order, not by name, with equal names among them', async () => {

@@ -64,7 +64,7 @@ function bondRow(call: EndpointCall, entry: VantorEntry): Record<string, unknown
     ...(f.M_PRICINGQUOT === undefined ? {} : { pricingId: f.M_PRICINGQUOT }),
     instrumentType: entry.instrumentType,
     issuer: { name: entry.issuerName ?? instrument.name, sector: entry.sector },
-    ...(f.OV_COUPON === undefined ? {} : { couponRate: `${f.OV_COUPON}%` }),
+    ...(typeof f.OV_COUPON === 'number' ? { couponRate: `${f.OV_COUPON}%` } : {}),
     ...(f.OV_COUPON_FREQUENCY === undefined ? {} : { couponFrequency: f.OV_COUPON_FREQUENCY }),
     ...(f.OV_MATURITY_DATE === undefined ? {} : { maturityDate: f.OV_MATURITY_DATE }),
     ...(f.YIELD === undefined ? {} : { yieldPrice: f.YIELD }),

@@ -52,17 +52,24 @@ function recommendationOf(f: Partial<Record<ListField, unknown>>) {
     : { researchRecommendation: { value: f.OV_RECOMMENDATION, lastUpdateDate: f.OV_RECOMMENDATION_DATE } };
 }
 
-function bondRow(call: EndpointCall, entry: VantorEntry): Record<string, unknown> {
-  const { instrument } = entry;
-  const f = fieldsOf(call, entry);
+/** What every row tells of its listing: its keys, currency, last price and type. */
+function rowHeadOf({ instrument, instrumentType }: VantorEntry, f: Partial<Record<ListField, unknown>>) {
   return {
     listingKey: commaKeyOf(instrument),
     isin: instrument.isin,
     valor: instrument.valoren,
     currencyDerived: instrument.currency,
     lastPrice: f.LVAL_NORM,
+    instrumentType,
+  };
+}
+
+function bondRow(call: EndpointCall, entry: VantorEntry): Record<string, unknown> {
+  const { instrument } = entry;
+  const f = fieldsOf(call, entry);
+  return {
+    ...rowHeadOf(entry, f),
     ...(f.M_PRICINGQUOT === undefined ? {} : { pricingId: f.M_PRICINGQUOT }),
-    instrumentType: entry.instrumentType,
     issuer: { name: entry.issuerName ?? instrument.name, sector: entry.sector },
     ...(typeof f.OV_COUPON === 'number' ? { couponRate: `${f.OV_COUPON}%` } : {}),
     ...(f.OV_COUPON_FREQUENCY === undefined ? {} : { couponFrequency: f.OV_COUPON_FREQUENCY }),
@@ -86,12 +93,7 @@ function equityRow(call: EndpointCall, entry: VantorEntry, n: number): Record<st
   const target = targetPriceOf(f, n);
   const recommendation = recommendationOf(f).researchRecommendation;
   return {
-    listingKey: commaKeyOf(instrument),
-    isin: instrument.isin,
-    valor: instrument.valoren,
-    currencyDerived: instrument.currency,
-    lastPrice: f.LVAL_NORM,
-    instrumentType: entry.instrumentType,
+    ...rowHeadOf(entry, f),
     derivedName: instrument.name,
     ...(instrument.marketData?.symbol && n % 11 !== 5 ? { telekursCode: instrument.marketData.symbol } : {}),
     ...(f.EXCHANGENAME === undefined ? {} : { exchangeName: f.EXCHANGENAME }),

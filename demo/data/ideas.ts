@@ -7,7 +7,10 @@ import type { DemoInstrument } from './instruments';
  * business unit and the portfolio's number. The HK CIF (the programme's client) has six, so the
  * dashboard's five are fewer than the ideas page's; the SG CIF two, the AU
  * CIF one, the JP CIF none. Bodies are the research desk's HTML: one holds a
- * script, a handler and a `javascript:` link beside an ordinary one. One
+ * script, a handler and a `javascript:` link beside an ordinary one. The
+ * instruments are named by ISIN, valoren and currency (one by the latter two
+ * alone), one of them by the ISIN of one share and the valoren of another,
+ * one unknown to market data. One
  * picture lies on the page's own origin, one on a foreign http address;
  * the rest have none and show the app's default picture.
  */
@@ -90,8 +93,8 @@ export const demoIdeas: readonly DemoIdea[] = [
       return [
         ideaInstrument(bond, 'BUY'),
         ideaInstrument(equity, 'SELL'),
-        // Its valoren and currency ask for the Hong Kong share's quote, but its ISIN is another share's, which
-        // the answer does not hold: matched by ISIN, it finds no quote.
+        // Its valoren and currency name the Hong Kong share, its ISIN the Singapore one, whose quote the
+        // answer holds for the next: matched by ISIN, it is the Singapore share.
         {
           ISIN: other.isin,
           valoren: equity.valoren,
@@ -99,6 +102,8 @@ export const demoIdeas: readonly DemoIdea[] = [
           description: other.name,
           buySellType: 'BUY',
         },
+        // Named by valoren and currency alone: matched by valor.
+        { valoren: other.valoren, currency: other.currency, description: other.name },
         // Market data knows no such security.
         {
           ISIN: 'XS9999999996',

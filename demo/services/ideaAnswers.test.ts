@@ -33,13 +33,13 @@ interface IdeaEntry {
   description?: string;
 }
 interface IdeaInstrument {
-  ISIN: string;
+  ISIN?: string;
   valoren: string;
   currency: string;
   description: string;
 }
 interface Quote {
-  fields: { ISIN: { v: string }; M_VALOR: { v: string } };
+  fields: { ISIN: { v: string }; M_VALOR: { v: string }; M_NAME: { v: string } };
 }
 const ids = (answer: { body: IdeaEntry[] }) => answer.body.map((idea: IdeaEntry) => idea.id);
 
@@ -125,15 +125,14 @@ describe("an idea's details", () => {
     expect(body.content).toContain('<script>');
     expect(body.content).toContain(ideasFixtures.richIdea.bodyText);
     expect(body.content).toContain('javascript:');
-    expect(body.instruments.map((i: IdeaInstrument) => i.description)).toEqual([
-      ...ideasFixtures.richIdea.quotedNames,
-      ...ideasFixtures.richIdea.minimalNames,
-    ]);
+    expect(body.instruments.map((i: IdeaInstrument) => i.description)).toEqual(ideasFixtures.richIdea.instrumentNames);
   });
 
-  it('name instruments the quotes answer by valoren and currency, matched by ISIN', async () => {
+  it('name instruments the quotes answer by valoren and currency, an ISIN before a valor', async () => {
     const b = await client();
-    const { instruments } = (await b.read(detailsPath(ideasFixtures.richIdea.id), queryOf(b, b.cif('HK')))).body;
+    const instruments: IdeaInstrument[] = (
+      await b.read(detailsPath(ideasFixtures.richIdea.id), queryOf(b, b.cif('HK')))
+    ).body.instruments;
     const enBU = encryptIdentifier('BU', b.cif('HK').buCode);
     const answer = await b.read(
       '/velt/daspel/v1/quotes',
@@ -145,12 +144,13 @@ describe("an idea's details", () => {
         }),
       },
     );
-    const quoted = instruments.map((i: IdeaInstrument) =>
-      answer.body.quotes.some((q: Quote) => q.fields.ISIN.v === i.ISIN),
-    );
-    expect(quoted).toEqual([true, true, false, false]);
-    // The third's valoren names a quote of the answer, its ISIN none.
-    expect(answer.body.quotes.some((q: Quote) => q.fields.M_VALOR.v === instruments[2].valoren)).toBe(true);
+    const byIsin = (i: IdeaInstrument) => answer.body.quotes.find((q: Quote) => q.fields.ISIN.v === i.ISIN);
+    const byValor = (i: IdeaInstrument) => answer.body.quotes.find((q: Quote) => q.fields.M_VALOR.v === i.valoren);
+    const names = instruments.map((i: IdeaInstrument) => (i.ISIN ? byIsin(i) : byValor(i))?.fields.M_NAME.v);
+    const { index, name, notName } = ideasFixtures.richIdea.isinBeforeValor;
+    expect(names).toEqual([...ideasFixtures.richIdea.instrumentNames.slice(0, 4), undefined]);
+    // The instrument of one share's ISIN and another's valoren: the answer holds both, the ISIN names the one.
+    expect([names[index], byValor(instruments[index]!)?.fields.M_NAME.v]).toEqual([name, notName]);
   });
 
   it('give an idea without instruments or strategies', async () => {

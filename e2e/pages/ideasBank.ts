@@ -14,10 +14,11 @@ export const ideasFixtures = {
   /**
    * Unread, for both HK portfolios; a picture on the page's own origin; a body
    * with a script, a handler, an https link and a `javascript:` link; three
-   * strategies; four instruments: a bond and a share that market data quotes,
-   * one whose ISIN is of a share the answer does not hold (its valoren and
-   * currency ask for the quoted share: a minimal card), one market data does
-   * not know (a minimal card).
+   * strategies; five instruments: a bond and a Hong Kong share that market data
+   * quotes; one with the Singapore share's ISIN and the Hong Kong share's
+   * valoren and currency (matched by ISIN: the Singapore share); the Singapore
+   * share by valoren and currency alone (matched by valor); one market data
+   * does not know (a minimal card).
    */
   richIdea: {
     id: 'OVI-2024-0101',
@@ -26,8 +27,16 @@ export const ideasFixtures = {
     strategies: ['Income', 'Capital preservation', 'Asia focus'],
     bodyText: 'Our desk favours short and medium maturities.',
     linkText: 'credit outlook',
-    quotedNames: ['Kowloon Power 3.5% 2030', 'Victoria Peak Properties'],
-    minimalNames: ['Straits Harbour Holdings', 'Alpine Hydro 2.1% 2034'],
+    instrumentNames: [
+      'Kowloon Power 3.5% 2030',
+      'Victoria Peak Properties',
+      'Straits Harbour Holdings',
+      'Straits Harbour Holdings',
+      'Alpine Hydro 2.1% 2034',
+    ],
+    /** The instrument named by one share's ISIN and another's valoren, and the share its ISIN names. */
+    isinBeforeValor: { index: 2, name: 'Straits Harbour Holdings', notName: 'Victoria Peak Properties' },
+    minimalName: 'Alpine Hydro 2.1% 2034',
   },
   /** Read, for HK portfolio 2 only; a picture on a foreign http address; no instruments and no strategies. */
   plainIdea: {

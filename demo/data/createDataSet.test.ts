@@ -8,9 +8,7 @@ const options = { seed: 42, scale: 1, username: 'demo.client', now: Date.parse('
 
 describe('createDataSet', () => {
   it('gives the same data for the same seed and other data for another', () => {
-    // One clock for both: the seeded login times are laid to the second before it.
-    const atOneInstant = { ...options, now: Date.now() };
-    expect(createDataSet(atOneInstant)).toEqual(createDataSet(atOneInstant));
+    expect(createDataSet(options)).toEqual(createDataSet(options));
     expect(createDataSet({ ...options, seed: 43 }).portfolios).not.toEqual(createDataSet(options).portfolios);
   });
 

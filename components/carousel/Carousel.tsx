@@ -3,17 +3,7 @@ import styled from '@emotion/styled';
 import { colors, Icon, toRem } from '@ov/ui';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import {
-  Children,
-  useCallback,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { Children, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { slideChangeAnalytics, type SlideChangeAnalytics } from './slideChangeAnalytics';
 
@@ -77,6 +67,24 @@ function slideBasis(slidesPerView: SlidesPerView, spaceBetween: number, cardWidt
   }
   const count = Math.max(1, slidesPerView);
   return `flex: 0 0 calc((100% - ${(count - 1) * spaceBetween}px) / ${count}); width: auto;`;
+}
+
+/** The layout from each breakpoint up, narrowest first: each adds its settings to those below it. */
+export function breakpointLayouts(
+  base: CarouselLayout,
+  breakpoints: Readonly<Record<number, CarouselLayout>> | undefined,
+): [number, CarouselLayout][] {
+  const widths = Object.keys(breakpoints ?? {})
+    .map(Number)
+    .filter((width) => Number.isFinite(width))
+    .sort((a, b) => a - b);
+  const layouts: [number, CarouselLayout][] = [];
+  widths.reduce<CarouselLayout>((below, width) => {
+    const layout = { ...below, ...breakpoints?.[width] };
+    layouts.push([width, layout]);
+    return layout;
+  }, base);
+  return layouts;
 }
 
 function layoutCss(layout: CarouselLayout, cardWidth: string | number) {
@@ -236,39 +244,40 @@ export function Carousel({
     [viewportRef],
   );
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (!keyboard || !engine) return;
-    if (event.key === 'ArrowLeft') {
-      event.preventDefault();
-      engine.scrollPrev();
-    } else if (event.key === 'ArrowRight') {
-      event.preventDefault();
-      engine.scrollNext();
-    }
-  };
+  // Arrow keys move the slides while the focus is anywhere inside the carousel.
+  const rootRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!keyboard || !engine || !root) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowLeft') {
+        event.preventDefault();
+        engine.scrollPrev();
+      } else if (event.key === 'ArrowRight') {
+        event.preventDefault();
+        engine.scrollNext();
+      }
+    };
+    root.addEventListener('keydown', onKeyDown);
+    return () => root.removeEventListener('keydown', onKeyDown);
+  }, [keyboard, engine]);
 
-  const trackCss = useMemo(() => {
-    const base: CarouselLayout = { slidesPerView, spaceBetween, slidesOffsetAfter };
-    const widths = Object.keys(breakpoints ?? {})
-      .map(Number)
-      .filter((width) => Number.isFinite(width))
-      .sort((a, b) => a - b);
-    let layout = base;
-    return [
-      layoutCss(base, cardWidth),
-      ...widths.map((width) => {
-        layout = { ...layout, ...breakpoints?.[width] };
-        return css`
+  const trackCss = useMemo(
+    () => [
+      layoutCss({ slidesPerView, spaceBetween, slidesOffsetAfter }, cardWidth),
+      ...breakpointLayouts({ slidesPerView, spaceBetween, slidesOffsetAfter }, breakpoints).map(
+        ([width, layout]) => css`
           @media (min-width: ${width}px) {
             ${layoutCss(layout, cardWidth)}
           }
-        `;
-      }),
-    ];
-  }, [slidesPerView, spaceBetween, slidesOffsetAfter, breakpoints, cardWidth]);
+        `,
+      ),
+    ],
+    [slidesPerView, spaceBetween, slidesOffsetAfter, breakpoints, cardWidth],
+  );
 
   return (
-    <div className={className} onKeyDown={onKeyDown} data-testid="Carousel">
+    <div ref={rootRef} className={className} data-testid="Carousel">
       <Viewport
         ref={setViewport}
         style={autoHeight && height !== undefined ? { height } : undefined}

@@ -14,17 +14,20 @@ describe('slideChangeAnalytics', () => {
     [1, 0, 2, true, 'BrowseNext'],
     [0, 1, 2, true, 'BrowsePrevious'],
     [0, 3, undefined, true, 'BrowseNext'],
-  ] as const)('from %i to %i of %s slides (loop %s) is %s', (previousIndex, current, numberOfSlides, loop, eventName) => {
-    expect(slideChangeAnalytics({ previousIndex, current, numberOfSlides, loop })).toEqual({
-      slideIndex: current,
-      eventName,
-      eventCategory: 'Carousel',
-    });
-  });
+  ] as const)(
+    'from %i to %i of %s slides (loop %s) is %s',
+    (previousIndex, current, numberOfSlides, loop, eventName) => {
+      expect(slideChangeAnalytics({ previousIndex, current, numberOfSlides, loop })).toEqual({
+        slideIndex: current,
+        eventName,
+        eventCategory: 'Carousel',
+      });
+    },
+  );
 
   it('counts the previous index without the looped copies', () => {
-    expect(slideChangeAnalytics({ previousIndex: 3, loopedSlides: 3, current: 2, numberOfSlides: 3, loop: true })).toEqual(
-      { slideIndex: 2, eventName: 'BrowsePrevious', eventCategory: 'Carousel' },
-    );
+    expect(
+      slideChangeAnalytics({ previousIndex: 3, loopedSlides: 3, current: 2, numberOfSlides: 3, loop: true }),
+    ).toEqual({ slideIndex: 2, eventName: 'BrowsePrevious', eventCategory: 'Carousel' });
   });
 });

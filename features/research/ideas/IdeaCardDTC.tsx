@@ -119,7 +119,7 @@ export function IdeaCardDTC({
       </Header>
       <Body>
         {showBlurbSection && (
-          <Blurb size="smallest" display="block">
+          <Blurb size="smallest" display="block" data-testid="IdeaCardBlurb">
             {description ?? ''}
           </Blurb>
         )}

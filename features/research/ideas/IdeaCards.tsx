@@ -11,7 +11,9 @@ import { IdeaCardDTC } from './IdeaCardDTC';
 import type { InvestmentIdea } from './ideaRecords';
 
 // The carousel and its engine load only once a screen has more ideas than fit in a row.
-const Carousel = lazy(() => import('../../../components/carousel/Carousel').then((module) => ({ default: module.Carousel })));
+const Carousel = lazy(() =>
+  import('../../../components/carousel/Carousel').then((module) => ({ default: module.Carousel })),
+);
 
 export interface IdeaCardsProps {
   ideas: readonly InvestmentIdea[];

@@ -16,7 +16,9 @@ export function IdeasSectionFrame({ ideaType, children }: IdeasSectionFrameProps
   return (
     <section aria-labelledby={headingId} data-testid="InvestmentIdeasSection">
       <Container verticalSpace="1.5rem">
-        <SectionHeading id={headingId}>{ideaType === 'ovi' ? t('investmentIdeas') : t('investmentInsights')}</SectionHeading>
+        <SectionHeading id={headingId}>
+          {ideaType === 'ovi' ? t('investmentIdeas') : t('investmentInsights')}
+        </SectionHeading>
         {children}
       </Container>
     </section>

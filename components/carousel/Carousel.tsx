@@ -244,6 +244,15 @@ export function Carousel({
     [viewportRef],
   );
 
+  // A nested carousel keeps its drags: the outer engine listens on its own viewport, above this one.
+  useEffect(() => {
+    if (!nested || !engine) return undefined;
+    const viewport = engine.rootNode();
+    const keep = (event: PointerEvent) => event.stopPropagation();
+    viewport.addEventListener('pointerdown', keep);
+    return () => viewport.removeEventListener('pointerdown', keep);
+  }, [nested, engine]);
+
   // Arrow keys move the slides while the focus is anywhere inside the carousel.
   const rootRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -278,11 +287,7 @@ export function Carousel({
 
   return (
     <div ref={rootRef} className={className} data-testid="Carousel">
-      <Viewport
-        ref={setViewport}
-        style={autoHeight && height !== undefined ? { height } : undefined}
-        onPointerDown={nested ? (event) => event.stopPropagation() : undefined}
-      >
+      <Viewport ref={setViewport} style={autoHeight && height !== undefined ? { height } : undefined}>
         <Track $autoHeight={autoHeight} css={trackCss}>
           {Children.toArray(children)}
         </Track>

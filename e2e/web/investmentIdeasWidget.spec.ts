@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import type { DemoControl } from '../fixtures';
+import { AnalyticsPage } from '../pages/analyticsPage';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
 import { IdeasWidget } from '../pages/ideasWidget';
 
@@ -73,7 +74,8 @@ test.describe('the dashboard’s investment ideas on a tablet', () => {
     await expect(ideas.carousel).toBeVisible();
     await expect(ideas.cards).toHaveCount(5);
     await expect(ideas.pager).toBeHidden();
-    await expect(ideas.previous).toBeVisible();
+    // It loops: the way back from the first idea is open.
+    await expect(ideas.previous).toBeEnabled();
     await expect(ideas.next).toBeEnabled();
     const list = (await demo.requests(ideasPath)).filter((r) => r.method === 'GET');
     expect(list).toHaveLength(1);
@@ -86,6 +88,26 @@ test.describe('the dashboard’s investment ideas on a tablet', () => {
 
     await ideas.viewAll.click();
     await expect(page).toHaveURL(/#\/cif\/ideas$/);
+  });
+
+  test('browsing reports its direction and the idea it reaches', async ({ page, demo }) => {
+    const analytics = new AnalyticsPage(page);
+    await analytics.installAnalyticsObject();
+    const ideas = await openDashboard(page, demo, 'HK');
+    await expect(ideas.cards).toHaveCount(5);
+    await ideas.next.click();
+    await ideas.previous.click();
+    await ideas.previous.click();
+    // Back from the first idea, the loop wraps to the last: still a move back.
+    const browsing = async () =>
+      (await analytics.calls())
+        .filter((c) => c.kind === 'event' && c.report.event_category === 'Carousel')
+        .map(({ report }) => [report.event_action, (report.event_attribute2 as string[])[0], report.event_location]);
+    await expect.poll(browsing).toEqual([
+      ['BrowseNext', 'OVI-2024-0102', 'Overview'],
+      ['BrowsePrevious', 'OVI-2024-0101', 'Overview'],
+      ['BrowsePrevious', 'OVI-2024-0105', 'Overview'],
+    ]);
   });
 
   test('a card opens the idea’s details', async ({ page, demo }) => {

@@ -11,9 +11,34 @@ describe('selectIdeaDetails', () => {
     expect(selectIdeaDetails({ status: 'FORBIDDEN', message: 'no' }, key)).toEqual({ unauthorized: true });
   });
 
-  it('reads an answer with a headline as the idea', () => {
-    const answer = { headline: 'Asian income', content: '<p>x</p>', status: 'OK' };
-    expect(selectIdeaDetails(answer, key)).toEqual({ ideaDetails: answer, unauthorized: false });
+  it('reads an answer with a headline as the idea, its fields read safely', () => {
+    const answer = {
+      headline: 'Asian income',
+      content: '<p>x</p>',
+      status: 'OK',
+      viewFlag: false,
+      date: 20260102,
+      strategies: ['Income', 7, ''],
+      instruments: [{ ISIN: 'HK0000000001', valoren: 1234567, currency: 'HKD', buySellType: 'BUY', ghost: 1 }, 'x'],
+    };
+    expect(selectIdeaDetails(answer, key)).toEqual({
+      ideaDetails: {
+        headline: 'Asian income',
+        content: '<p>x</p>',
+        viewFlag: false,
+        strategies: ['Income'],
+        instruments: [{ ISIN: 'HK0000000001', valoren: '1234567', currency: 'HKD', buySellType: 'BUY' }],
+      },
+      unauthorized: false,
+    });
+  });
+
+  it('gives an idea without lists empty lists', () => {
+    expect(selectIdeaDetails({ headline: 'H', strategies: null }, key).ideaDetails).toEqual({
+      headline: 'H',
+      strategies: [],
+      instruments: [],
+    });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { RequestError } from '../../../core/errors/RequestError';
 import { buildQueryUrl } from '../../../core/query/buildQueryUrl';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
-import type { IdeaDetails, IdeaDetailsResult } from './ideaRecords';
+import type { IdeaDetails, IdeaDetailsResult, IdeaInstrument } from './ideaRecords';
 
 export interface InvestmentIdeaDetailsArgs {
   /** The idea's encrypted portfolio ids, already joined by ",". */
@@ -22,6 +22,36 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function toIdeaInstrument(item: unknown): IdeaInstrument[] {
+  if (!isRecord(item)) return [];
+  const instrument: IdeaInstrument = {};
+  for (const field of ['ISIN', 'valoren', 'currency', 'description', 'buySellType'] as const) {
+    // A valor number may arrive as a number; it is an identifier, kept as its digits.
+    const value = field === 'valoren' && typeof item[field] === 'number' ? String(item[field]) : text(item[field]);
+    if (value !== undefined && value !== '') instrument[field] = value;
+  }
+  return [instrument];
+}
+
+/** The idea of an answer with a headline, its fields read safely: texts stay texts, lists hold what they should. */
+function toIdeaDetails(answer: Record<string, unknown> & { headline: string }): IdeaDetails {
+  const details: IdeaDetails = {
+    headline: answer.headline,
+    strategies: Array.isArray(answer.strategies)
+      ? answer.strategies.filter((s): s is string => typeof s === 'string' && s !== '')
+      : [],
+    instruments: Array.isArray(answer.instruments) ? answer.instruments.flatMap(toIdeaInstrument) : [],
+  };
+  for (const field of ['date', 'image', 'type', 'content'] as const) {
+    const value = text(answer[field]);
+    if (value !== undefined) details[field] = value;
+  }
+  if (typeof answer.viewFlag === 'boolean') details.viewFlag = answer.viewFlag;
+  return details;
+}
+
 /**
  * What a details answer means: "FORBIDDEN" is a refusal, an answer with a
  * headline is the idea, anything else a failed request carrying its address.
@@ -29,7 +59,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function selectIdeaDetails(answer: unknown, requestKey: string): IdeaDetailsResult {
   if (isRecord(answer) && answer.status === 'FORBIDDEN') return { unauthorized: true };
   if (isRecord(answer) && typeof answer.headline === 'string') {
-    return { ideaDetails: answer as unknown as IdeaDetails, unauthorized: false };
+    return {
+      ideaDetails: toIdeaDetails(answer as Record<string, unknown> & { headline: string }),
+      unauthorized: false,
+    };
   }
   throw new RequestError(requestKey);
 }

@@ -90,6 +90,29 @@ test.describe('the dashboard’s investment ideas on a tablet', () => {
     await expect(page).toHaveURL(/#\/cif\/ideas$/);
   });
 
+  test('a picture shows only from its own origin or https; a foreign plain-http one gives way to the default', async ({
+    page,
+    demo,
+  }) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'pictures.example.net') foreign.push(request.url());
+    });
+    const ideas = await openDashboard(page, demo, 'HK');
+    const picture = (headline: string) => ideas.section.getByRole('img', { name: headline });
+    await expect(picture('Asian credit: locking in yields before rates turn')).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:\d+\/images\/ideas\/harbour-yield\.jpg$/,
+    );
+    await expect(picture('Why we stay patient on Hong Kong property')).toHaveAttribute('src', './images/OVI=Idea.jpg');
+    await expect
+      .poll(() =>
+        picture('Why we stay patient on Hong Kong property').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    expect(foreign).toEqual([]);
+  });
+
   test('browsing reports its direction and the idea it reaches', async ({ page, demo }) => {
     const analytics = new AnalyticsPage(page);
     await analytics.installAnalyticsObject();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { isRecord } from '../../../core/http/asRecord';
 import { RequestError } from '../../../core/errors/RequestError';
 import { buildQueryUrl } from '../../../core/query/buildQueryUrl';
 import { useGetQuery } from '../../../core/query/useGetQuery';
@@ -16,10 +17,6 @@ export interface InvestmentIdeaDetailsArgs {
 /** The details path of one idea: its id as one path segment, encoded once. */
 export function investmentIdeaDetailsPath(ideaId: string): string {
   return `${resolveEndpoint('investmentIdeaDetails')}/${encodeURIComponent(ideaId)}/details`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { isRecord } from '../../../core/http/asRecord';
 import { RequestError } from '../../../core/errors/RequestError';
 import { buildQueryUrl } from '../../../core/query/buildQueryUrl';
 import { useGetQuery } from '../../../core/query/useGetQuery';
@@ -21,10 +22,6 @@ export function investmentIdeasParams(
   if (extra.limit !== undefined) params.limit = extra.limit;
   if (extra.type !== undefined && extra.type !== '') params.type = extra.type;
   return params;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -31,6 +31,10 @@ export { useAgencyNews, useHoldingRelatedNews } from './news/useNews';
 export type { NewsStory, NewsRequest } from './news/newsTypes';
 export { InvestmentIdeasSection, type InvestmentIdeasSectionProps } from './ideas/InvestmentIdeasSection';
 export {
+  InvestmentIdeasDashboardSection,
+  type InvestmentIdeasDashboardSectionProps,
+} from './ideas/InvestmentIdeasDashboardSection';
+export {
   InstrumentSearchOverlay,
   MIN_SEARCH_LENGTH,
   SEARCH_DEBOUNCE_MS,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
+import type * as Research from '../../research';
 import { DashboardWidgets } from './DashboardWidgets';
 
 // The sections' own content is drawn by their widgets; the column decides which sections show, in which order.
@@ -8,6 +9,13 @@ vi.mock('../dashboard/RecentOrdersWidget', () => ({ RecentOrdersWidget: () => nu
 vi.mock('../dashboard/RecentTransactionsWidget', () => ({ RecentTransactionsWidget: () => null }));
 vi.mock('../dashboard/UpcomingEventsWidget', () => ({ UpcomingEventsWidget: () => null }));
 vi.mock('../topPositions/TopPositionsSection', () => ({ TopPositionsSection: () => null }));
+vi.mock('../../research', async (original) => ({
+  ...(await original<typeof Research>()),
+  InvestmentIdeasDashboardSection: ({ setHasAdvisoryContent }: { setHasAdvisoryContent: (has: boolean) => void }) => {
+    setHasAdvisoryContent(true);
+    return null;
+  },
+}));
 
 const always = ['Portfolios', 'Positions', 'RecentTransactions', 'UpcomingEvents'];
 
@@ -46,9 +54,8 @@ describe('DashboardWidgets', () => {
     expect((await sectionIds(entitlement, isOviAccessible)).ids).toEqual(expected);
   });
 
-  it('the ideas section reports that it has no advisory content', async () => {
+  it("hands the ideas section the dashboard's setter of its advisory content", async () => {
     const { setHasAdvisoryContent } = await sectionIds({ 'ovi.docs': true });
-    expect(setHasAdvisoryContent).toHaveBeenCalledWith(false);
-    expect(setHasAdvisoryContent).not.toHaveBeenCalledWith(true);
+    expect(setHasAdvisoryContent).toHaveBeenCalledWith(true);
   });
 });

@@ -1,7 +1,7 @@
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { Container } from '../../../components/layout/Container';
 import { useEntitlements } from '../../../core/session/useEntitlements';
-import { InvestmentIdeasSection } from '../../research';
+import { InvestmentIdeasDashboardSection } from '../../research';
 import { RecentOrdersWidget } from '../dashboard/RecentOrdersWidget';
 import { RecentTransactionsWidget } from '../dashboard/RecentTransactionsWidget';
 import { UpcomingEventsWidget } from '../dashboard/UpcomingEventsWidget';
@@ -43,7 +43,7 @@ export function DashboardWidgets({ isOviAccessible, onVisible, setHasAdvisoryCon
           eventName={AnalyticsEventName.SCROLL_TO_INVESTMENT_IDEAS}
           onVisible={onVisible}
         >
-          <InvestmentIdeasSection setHasAdvisoryContent={setHasAdvisoryContent} />
+          <InvestmentIdeasDashboardSection setHasAdvisoryContent={setHasAdvisoryContent} />
         </PortfolioSection>
       )}
       {entitled.trading && (

@@ -1,16 +1,18 @@
-import { useEffect } from 'react';
+import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
+import { IdeasSectionFrame } from './IdeasSectionFrame';
+import { InvestmentIdeasWidget, type InvestmentIdeasWidgetProps } from './InvestmentIdeasWidget';
 
-export interface InvestmentIdeasSectionProps {
-  /** Told whether the carousel has advisory content, so the page can offer its tab. */
-  setHasAdvisoryContent: (hasContent: boolean) => void;
-}
+export type InvestmentIdeasSectionProps = InvestmentIdeasWidgetProps;
 
-/**
- * The investment-ideas carousel of the CIF's portfolios. The ideas are not
- * offered yet: the section reports that it has no advisory content and shows
- * nothing, so the page offers no tab for it.
- */
-export function InvestmentIdeasSection({ setHasAdvisoryContent }: InvestmentIdeasSectionProps) {
-  useEffect(() => setHasAdvisoryContent(false), [setHasAdvisoryContent]);
-  return null;
+/** The ideas widget in its own boundary: a failed list shows its retry under the section's heading. */
+export function InvestmentIdeasSection(props: InvestmentIdeasSectionProps) {
+  return (
+    <SectionErrorBoundary
+      inSection
+      sectionName="InvestmentIdeas"
+      renderContainer={(message) => <IdeasSectionFrame ideaType={props.ideaType}>{message}</IdeasSectionFrame>}
+    >
+      <InvestmentIdeasWidget {...props} />
+    </SectionErrorBoundary>
+  );
 }

@@ -1,0 +1,44 @@
+import styled from '@emotion/styled';
+import { LoadingCards } from '../../../components/feedback/LoadingCards';
+import { IdeaCards } from './IdeaCards';
+import type { InvestmentIdea } from './ideaRecords';
+
+const Holder = styled.div`
+  position: relative;
+`;
+
+// Out of sight, out of the tab order and of the accessibility tree: it only lends its height.
+const Invisible = styled.div`
+  visibility: hidden;
+`;
+
+const Cover = styled.div`
+  position: absolute;
+  inset: 0;
+  overflow: hidden;
+`;
+
+const placeholderIdea = (id: string): InvestmentIdea => ({
+  id,
+  headline: '-',
+  date: '-',
+  viewFlag: false,
+  type: 'ovi',
+  portfolioIds: ['-'],
+});
+
+const placeholderIdeas = [placeholderIdea('2-'), placeholderIdea('1-')];
+
+/** The placeholder of the ideas while they load, as high as real cards. */
+export function InvestmentIdeasLoading() {
+  return (
+    <Holder data-testid="InvestmentIdeasLoading">
+      <Invisible aria-hidden="true">
+        <IdeaCards ideas={placeholderIdeas} analyticsLocation="" />
+      </Invisible>
+      <Cover>
+        <LoadingCards repeatBlocks={3} />
+      </Cover>
+    </Holder>
+  );
+}

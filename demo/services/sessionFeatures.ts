@@ -1,0 +1,18 @@
+import type { EndpointCall } from './defineService';
+import type { IdentifiedUser } from './identifiedUser';
+
+/**
+ * The entitlements of a signed-in session as the app receives them: its CIF's
+ * features, the user's own and those the user has for that CIF, and what the
+ * session itself was given (a test's override).
+ */
+export function sessionFeatures(call: EndpointCall, { session, user }: IdentifiedUser): Record<string, boolean> {
+  const cifNumber = session.cifNumber ?? user.cifNumbers[0];
+  const cif = call.state.data.cifs.find((x) => x.cifNumber === cifNumber);
+  return {
+    ...cif?.features,
+    ...user.features,
+    ...(cif ? user.cifFeatures?.[cif.cifNumber] : undefined),
+    ...session.entitlement,
+  };
+}

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
+import { PageFramePartsContext } from '../../components/page/PageFrameParts';
 import { SectionPageContainer } from '../../components/page/SectionPageContainer';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import { matchPathPattern } from '../../core/routes/matchPathPattern';
 import { Routes } from '../../core/routes/Routes';
 import { IdeaDetailsContent } from './ideas/details/IdeaDetailsContent';
+import { ideasFrameParts } from './ideas/page/ideasFrameParts';
 import { useHasAdvisoryEntitlement } from './ideas/page/useHasAdvisoryEntitlement';
 
 /** One investment idea (advisory clients only); the address's segments are read decoded once. */
@@ -21,9 +23,11 @@ export function IdeaDetailsPage() {
   if (!advisory) return null;
   return (
     <div data-testid="IdeaDetailsPage">
-      <SectionPageContainer title={t('investmentInsight')} showMarketDisclaimer={false}>
-        <IdeaDetailsContent key={`${enPid}/${ideaId}/${is2FA}`} enPid={enPid} ideaId={ideaId} is2FA={is2FA} />
-      </SectionPageContainer>
+      <PageFramePartsContext value={ideasFrameParts}>
+        <SectionPageContainer title={t('investmentInsight')} showMarketDisclaimer={false}>
+          <IdeaDetailsContent key={`${enPid}/${ideaId}/${is2FA}`} enPid={enPid} ideaId={ideaId} is2FA={is2FA} />
+        </SectionPageContainer>
+      </PageFramePartsContext>
     </div>
   );
 }

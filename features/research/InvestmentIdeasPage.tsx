@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import { Suspense, useEffect } from 'react';
+import { PageFramePartsContext } from '../../components/page/PageFrameParts';
 import { SectionPageContainer } from '../../components/page/SectionPageContainer';
 import { ZELText } from '../../components/text/ZELText';
 import { trackPage } from '../../core/analytics/trackPage';
@@ -10,6 +11,7 @@ import { Routes } from '../../core/routes/Routes';
 import { useHasEntitlement } from '../../core/session/useHasEntitlement';
 import { InvestmentIdeasLoading } from './ideas/InvestmentIdeasLoading';
 import { IdeasList } from './ideas/page/IdeasList';
+import { ideasFrameParts } from './ideas/page/ideasFrameParts';
 import { useHasAdvisoryEntitlement } from './ideas/page/useHasAdvisoryEntitlement';
 
 const Content = styled.div`
@@ -32,18 +34,20 @@ export function InvestmentIdeasPage() {
   if (!advisory) return null;
   return (
     <div data-testid="InvestmentIdeasPage">
-      <SectionPageContainer title={t('investmentInsights')} showMarketDisclaimer={false}>
-        <Content>
-          {personalises && (
-            <ZELText size="small" color={colors.gray6}>
-              {t('pleaseContactToPersonalise')}
-            </ZELText>
-          )}
-          <Suspense fallback={<InvestmentIdeasLoading />}>
-            <IdeasList />
-          </Suspense>
-        </Content>
-      </SectionPageContainer>
+      <PageFramePartsContext value={ideasFrameParts}>
+        <SectionPageContainer title={t('investmentInsights')} showMarketDisclaimer={false}>
+          <Content>
+            {personalises && (
+              <ZELText size="small" color={colors.gray6}>
+                {t('pleaseContactToPersonalise')}
+              </ZELText>
+            )}
+            <Suspense fallback={<InvestmentIdeasLoading />}>
+              <IdeasList />
+            </Suspense>
+          </Content>
+        </SectionPageContainer>
+      </PageFramePartsContext>
     </div>
   );
 }

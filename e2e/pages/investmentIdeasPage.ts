@@ -14,6 +14,8 @@ export const ideasFixtures = {
     id: 'OVI-2024-0101',
     headline: 'Asian credit: locking in yields before rates turn',
     unknownInstrument: 'Alpine Hydro 2.1% 2034',
+    /** Its ISIN names a listing the quotes do not hold, its valor one they do: only the ISIN counts. */
+    isinOverValor: 'Straits Harbour Holdings',
   },
   /** Read at first; a picture on a foreign http address, no instruments and no strategies. */
   readPlain: { id: 'OVI-2024-0102', headline: 'Why we stay patient on Hong Kong property' },

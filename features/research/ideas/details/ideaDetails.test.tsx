@@ -167,6 +167,10 @@ const open = (path: string, entitlement?: Record<string, boolean>) =>
 
 describe('an idea’s page', () => {
   it('shows the idea with its body and short disclaimer as rich text, and marks it read once', async () => {
+    markRead = () => {
+      details = idea({ viewFlag: true });
+      return json({ status: 'SUCCESS' });
+    };
     await open('/cif/portfolio/P7%2CP8/idea/I-1/true');
     expect(await screen.findByRole('heading', { name: 'Asian income' })).toBeVisible();
     expect(await screen.findByText('Short')).toBeVisible();
@@ -177,6 +181,9 @@ describe('an idea’s page', () => {
     expect(markCalls()[0]!.url).toBe('/velt/quenzo/v1/ideas/I-1/details?cif=cif1');
     expect(detailCalls()[0]!.url).toContain('portfolioIds=P7%2CP8');
     expect(listCalls()).toEqual([]);
+    // Once marked, the idea is read again, now as read; nothing more is sent.
+    await waitFor(() => expect(detailCalls()).toHaveLength(2));
+    expect(markCalls()).toHaveLength(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../../core/http/postJson';
 import { logRemoteError } from '../../../../core/remoteLog/logRemoteError';
 import { useSession } from '../../../../core/session/useSession';
+import { investmentIdeaDetailsPath } from '../useInvestmentIdeaDetails';
 
 /** The read-mark path of one idea: its id as one path segment, encoded once. */
 export function markIdeaReadPath(ideaId: string): string {
@@ -12,8 +13,8 @@ export function markIdeaReadPath(ideaId: string): string {
 
 /**
  * Marks an idea as read: one request each time the page opens an unread idea
- * (`enabled`). Its answer is not used; once it succeeds the ideas lists are
- * read again, so they show the idea as read. A failure leaves the idea on the
+ * (`enabled`). Its answer is not used; once it succeeds the ideas lists and
+ * the idea's details are read again, so they show the idea as read. A failure leaves the idea on the
  * screen and goes to the remote log.
  */
 export function useMarkIdeaRead(ideaId: string, enabled: boolean): void {
@@ -24,11 +25,14 @@ export function useMarkIdeaRead(ideaId: string, enabled: boolean): void {
     if (!enabled || ideaId === '' || sentFor.current === ideaId) return;
     sentFor.current = ideaId;
     const path = markIdeaReadPath(ideaId);
-    const listPath = `${resolveEndpoint('investmentIdeasDTC')}?`;
+    const stale = [`${resolveEndpoint('investmentIdeasDTC')}?`, `${investmentIdeaDetailsPath(ideaId)}?`];
     postJson(path, { query: { cif: encryptedCIF ?? '' } })
       .then(() =>
         queryClient.invalidateQueries({
-          predicate: ({ queryKey }) => typeof queryKey[0] === 'string' && queryKey[0].startsWith(listPath),
+          predicate: ({ queryKey }) => {
+            const address = queryKey[0];
+            return typeof address === 'string' && stale.some((prefix) => address.startsWith(prefix));
+          },
         }),
       )
       .catch((failure: unknown) => {

@@ -210,6 +210,7 @@ describe('an idea’s page', () => {
   });
 
   it('resolves a link made without two factors through the ideas list', async () => {
+    details = idea({ viewFlag: true });
     await open('/cif/portfolio/FORGED/idea/I-1/false');
     expect(await screen.findByRole('heading', { name: 'Asian income' })).toBeVisible();
     expect(listCalls()).toHaveLength(1);

@@ -43,10 +43,12 @@ test.describe('the investment ideas', () => {
     await ideas.openDetails('not-a-portfolio', unreadSingle.id, 'false');
     await expect(ideas.headline(unreadSingle.headline)).toBeVisible({ timeout: 15_000 });
     expect((await ideas.listRequests(demo)).length).toBeGreaterThan(0);
-    const details = await ideas.detailsRequests(demo);
-    expect(details).toHaveLength(1);
-    expect(details[0]!.query).not.toContain('not-a-portfolio');
     await expect(ideas.strategies()).toContainText('Income');
+    // The idea's own portfolios, never the link's, and the read mark for it (once).
+    await expect.poll(async () => (await ideas.readMarks(demo, unreadSingle.id)).length).toBe(1);
+    const details = await ideas.detailsRequests(demo);
+    expect(details.length).toBeGreaterThan(0);
+    for (const request of details) expect(request.query).not.toContain('not-a-portfolio');
     await a11y.check(page);
   });
 

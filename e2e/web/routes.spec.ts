@@ -12,8 +12,6 @@ const screens: [path: string, screen: string][] = [
     'InstrumentDetailsPage',
   ],
   ['/cif/portfolio/P-1', 'PortfolioDetailsPage'],
-  ['/cif/ideas', 'InvestmentIdeasPage'],
-  ['/cif/portfolio/P-1/idea/7/true', 'IdeaDetailsPage'],
   ['/cif/cashAndCashEquivalent', 'CashAndCashEquivalentPage'],
   ['/cif/canopy', 'CanopyPage'],
   ['/cif/allTransactions', 'AllTransactionsPage'],
@@ -127,6 +125,32 @@ test('the news area loads as a chunk of its own for a client with SAL news', asy
   await app.moveTo('/insights/news');
   await expect(app.screen('NewsRoutes')).toBeAttached();
   expect(scripts.filter((script) => /\/assets\/NewsRoutes-[\w-]+\.js$/.test(script))).toHaveLength(1);
+});
+
+test.describe('the ideas pages', () => {
+  // The bank's refusal of the idea is an HTTP 403, which the browser reports on its console.
+  test.use({ allowConsoleErrors: true });
+
+  test('load as chunks of their own for an advisory client', async ({ page, demo }) => {
+    const entitlement = { ...everyEntitlement, 'ovi.docs': true };
+    await demo.seedSession(signedInRecord(entitlement), { server: { entitlement } });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const app = new NavigationPage(page);
+    await app.open('/cif/allocations');
+    await expect(app.screen('AllocationsPage')).toBeAttached();
+    await app.moveTo('/cif/ideas');
+    await expect(app.screen('InvestmentIdeasPage')).toBeAttached();
+    // The bank refuses an idea of no portfolio of the session, and the page moves on to not found.
+    await app.moveTo('/cif/portfolio/P-1/idea/7/true');
+    await expect(page.getByText('This page is not available right now or does not exist.')).toBeVisible();
+    for (const screen of ['InvestmentIdeasPage', 'IdeaDetailsPage'])
+      await expect
+        .poll(() => scripts.filter((script) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`).test(script)).length)
+        .toBe(1);
+  });
 });
 
 test.describe('entitlement and login gates', () => {

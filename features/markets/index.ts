@@ -50,7 +50,13 @@ export {
   type WatchlistData,
 } from './watchlist/watchlistData';
 export { Sparkline, type SparklineProps } from './watchlist/Sparkline';
-export { WatchlistChartCell, YearChartCell } from './watchlist/WatchlistChartCell';
+export {
+  WatchlistChartCell,
+  YearChartCell,
+  QueuedYearChartCell,
+  ChartRequestQueueContext,
+} from './watchlist/WatchlistChartCell';
+export { ChartRequestQueue } from './watchlist/chartRequestQueue';
 export { ChartPeriodCodes, getChartPeriodValues, useWatchlistChart } from './watchlist/watchlistChart';
 export { SetNotificationButton } from './alerts/SetNotificationButton';
 export { AddInstrumentAlertOverlay, type AddInstrumentAlertOverlayProps } from './alerts/AddInstrumentAlertOverlay';

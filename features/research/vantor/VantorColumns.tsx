@@ -20,7 +20,7 @@ import {
   StackedHeader,
   twoDecimals,
 } from './vantorCells';
-import { targetPriceNumber, upsideRemaining, type VantorAssetClass, type VantorListItem } from './vantorLists';
+import { targetPriceNumber, upsideRemaining, type VantorListItem } from './vantorLists';
 
 export type VantorColumn = DataTableColumn<VantorListItem>;
 
@@ -173,14 +173,14 @@ function equityColumns(o: VantorColumnOptions): VantorColumn[] {
 }
 
 /** The ordered columns of an asset class's table for the session; none for another class. */
-export function buildVantorColumns(assetClass: VantorAssetClass | string, options: VantorColumnOptions): VantorColumn[] {
+export function buildVantorColumns(assetClass: string, options: VantorColumnOptions): VantorColumn[] {
   if (assetClass === 'bonds') return bondColumns(options);
   if (assetClass === 'equities') return equityColumns(options);
   return [];
 }
 
 /** The column set of an asset class for the session's locale, two-factor state and rating entitlement. */
-export function VantorColumns(assetClass: VantorAssetClass | string): VantorColumn[] {
+export function VantorColumns(assetClass: string): VantorColumn[] {
   const [session] = useSession();
   const { t } = usePrefixedTranslation('insights', 'vantorList.column');
   const { t: changeT } = usePrefixedTranslation('watchlist', 'watchListContent');

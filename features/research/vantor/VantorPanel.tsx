@@ -56,10 +56,7 @@ export function VantorCategoryItem({ category, hasBorder }: VantorCategoryItemPr
   const { t } = usePrefixedTranslation('insights', 'vantorList');
   const navigateWithQuery = useNavigateWithQuery();
   return (
-    <Item
-      $hasBorder={hasBorder}
-      onClick={() => navigateWithQuery(Routes.vantorPage.path, { tab: category.category })}
-    >
+    <Item $hasBorder={hasBorder} onClick={() => navigateWithQuery(Routes.vantorPage.path, { tab: category.category })}>
       <ItemText data-testid="VantorCategoryItem" data-category={category.category}>
         <Heading.H3>{t(category.category)}</Heading.H3>
         <ZELText size="small" color={colors.gray6}>{`${category.count} ${t('instruments')}`}</ZELText>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type MouseEvent } from 'react';
+import { useCallback, useState, type MouseEvent } from 'react';
 import type { DataTableRow } from '../../../components/dataTable/DataTableColumn';
 import { InfiniteDataTable } from '../../../components/dataTable/InfiniteDataTable';
 import { TotalResultsBar } from '../../../components/tableCells/TotalResultsBar';
@@ -24,12 +24,11 @@ function VantorTable({ assetClass }: { assetClass: VantorAssetClass }) {
   const list = useVantorList(assetClass);
   const columns = VantorColumns(assetClass);
   const [page, setPage] = useState(0);
-  const [shownRows, setShownRows] = useState<VantorListItem[]>([]);
   const [queue] = useState(() => new ChartRequestQueue(CHART_REQUESTS_AT_A_TIME));
-
-  useLayoutEffect(() => {
-    setShownRows((shown) => nextShownRows(list, page, shown));
-  }, [list, page]);
+  // The shown rows follow the list and the page before the screen paints: set during render.
+  const [shown, setShown] = useState(() => ({ list, page, rows: nextShownRows(list, page, []) }));
+  if (shown.list !== list || shown.page !== page) setShown({ list, page, rows: nextShownRows(list, page, shown.rows) });
+  const shownRows = shown.rows;
 
   const hasMore = hasMoreRows(list.length, page);
   const loadMore = useCallback(() => setPage((current) => current + 1), []);

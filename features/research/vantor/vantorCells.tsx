@@ -94,7 +94,8 @@ const RatingDate = styled(DateTextCell)`
 
 /** The house rating and its date; "—" when restricted or with neither. */
 export function RatingCell({ recommendation, t }: { recommendation?: VantorResearchRecommendation; t: CellTranslate }) {
-  const value = typeof recommendation?.value === 'string' && recommendation.value !== '' ? recommendation.value : undefined;
+  const value =
+    typeof recommendation?.value === 'string' && recommendation.value !== '' ? recommendation.value : undefined;
   const date = recommendation?.lastUpdateDate;
   if (isRestrictedRating(value) || (!value && !date)) return <CellText>{ABSENT_VALUE}</CellText>;
   const key = ratingKey(value);

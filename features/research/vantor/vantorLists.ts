@@ -97,7 +97,7 @@ export function selectVantorList(assetClass: VantorAssetClass, answer: unknown):
   if (!Array.isArray(rows)) return [];
   const items = rows
     .filter(isRecord)
-    .map((row) => ({ ...row, hasQuoteData: isSupportedInstrumentType(row.instrumentType) }) as VantorListItem);
+    .map((row): VantorListItem => ({ ...row, hasQuoteData: isSupportedInstrumentType(row.instrumentType) }));
   const keyed = items.map((item) => ({ item, key: info.sortKey(item) }));
   keyed.sort((a, b) => compareText(a.key, b.key));
   return keyed.map(({ item }) => item);

@@ -903,7 +903,7 @@ export function createDataSet({
 }: DataSetOptions): DemoDataSet {
   const random = createRandom(seed);
   const today = new Date(`${asOf}T00:00:00Z`);
-  const instruments = makeInstruments(random, createRandom(seed + 4));
+  const instruments = makeInstruments(random, createRandom(seed + 4), scale);
   const cifs: DemoCif[] = cifTemplates.map((t, i) => ({
     ...t,
     features: { ...t.features },
@@ -952,6 +952,8 @@ export function createDataSet({
         displayName: demoClientName,
         previousLoginAt: `${isoDate(today, 1)}T01:42:00Z`,
         cifNumbers: cifs.map((c) => c.cifNumber),
+        // Offered the bank's high-conviction lists, whichever CIF they act for.
+        features: { 'products.VANTOR': true },
         // Last time the client acted for the Japanese CIF.
         preferences: { lastAccessedCifNumber: cifs.find((c) => c.displayBU === 'JP')?.cifNumber },
         postLoginPrompts: { ...noPrompts, chatOnboarding: true },

@@ -995,7 +995,101 @@ const marketListKeys: ReadonlySet<string> = new Set([
 
 /** Whether an instrument is one of those only market data knows (never drawn into the history). */
 export function isMarketDataInstrument(listingKey: string): boolean {
-  return marketDataKeys.has(listingKey);
+  return marketDataKeys.has(listingKey) || isHighConvictionStandIn(listingKey);
+}
+
+/**
+ * The listings that stand only in the bank's high-conviction lists: New York
+ * shares enough for more than one page of the list (100 at scale 1, growing
+ * with the scale) and a few bonds, two of one issuer. They come after every
+ * other instrument, so no other key or valoren moves, and they carry no news,
+ * research, positions, orders or watchlist entries of their own.
+ */
+const highConvictionStems = [
+  'Quillon',
+  'Vexmoor',
+  'Brantley',
+  'Ostrander',
+  'Callowell',
+  'Drummore',
+  'Fenwick',
+  'Harrowgate',
+  'Ivelsworth',
+  'Jessamy',
+] as const;
+const highConvictionTrades = [
+  'Works',
+  'Mills',
+  'Yards',
+  'Forge',
+  'Looms',
+  'Wharves',
+  'Kilns',
+  'Orchards',
+  'Quarries',
+  'Tanneries',
+] as const;
+const highConvictionBonds: readonly (readonly [key: string, name: string, currency: string, price: number])[] = [
+  ['HCB-TWA-2032', 'Tasman Water Authority 4.25% 2032', 'AUD', 98.4],
+  ['HCB-TWA-2036', 'Tasman Water Authority 4.6% 2036', 'AUD', 96.9],
+  ['HCB-KRL-2031', 'Kowloon Rail 3.9% 2031', 'HKD', 100.6],
+  ['HCB-MPA-2029', 'Marina Port Authority 3.1% 2029', 'SGD', 99.2],
+  ['HCB-NHW-2034', 'Nihon Highways 1.2% 2034', 'JPY', 101.3],
+  ['HCB-ATL-2030', 'Atlantic Utilities 5.05% 2030', 'USD', 102.7],
+];
+
+/** How many shares stand only in the high-conviction list at a scale (100 at scale 1, at most 3,000). */
+export function highConvictionShareCount(scale: number): number {
+  return Math.min(3000, Math.max(100, Math.round(100 * scale)));
+}
+
+/** Whether a listing is one of those that stand only in the high-conviction lists. */
+export function isHighConvictionStandIn(listingKey: string): boolean {
+  return listingKey.startsWith('HCV') || listingKey.startsWith('HCB-');
+}
+
+function highConvictionStandIns(scale: number): Omit<DemoInstrument, 'isin' | 'valoren'>[] {
+  const names = highConvictionStems.length * highConvictionTrades.length;
+  const shares = Array.from({ length: highConvictionShareCount(scale) }, (_, n) => {
+    // The second share is named as the first: a list sorted by name keeps the two in the order it got them.
+    const k = n === 1 ? 0 : n;
+    const round = Math.floor(k / names);
+    const name = `${highConvictionStems[k % highConvictionStems.length]} ${highConvictionTrades[Math.floor(k / highConvictionStems.length) % highConvictionTrades.length]}${round > 0 ? ` ${round + 1}` : ''}`;
+    const ric = `HCV${n}.N`;
+    return {
+      listingKey: ric,
+      name,
+      currency: 'USD',
+      assetClass: 'Equities',
+      price: roundTo(12 + ((n * 37) % 190) + 0.25, 2),
+      gacCode: gac.listedEquities,
+      nonInvestment: false,
+      accruedInterestPerUnit: 0,
+      bcn: '65',
+      lotSize: 100,
+      tradingStatus: 'TRADING' as const,
+      ric,
+      mic: 'XNYS' as const,
+      primaryListingRic: ric,
+      etf: false,
+      reit: false,
+    };
+  });
+  const bonds = highConvictionBonds.map(([listingKey, name, currency, price]) => ({
+    listingKey,
+    name,
+    currency,
+    assetClass: 'Fixed income',
+    price,
+    gacCode: gac.corporateBonds,
+    nonInvestment: false,
+    accruedInterestPerUnit: 0.85,
+    bcn: otcBcn.bond,
+    lotSize: 1,
+    tradingStatus: 'TRADING' as const,
+    facts: { pricedInPercent: true as const },
+  }));
+  return [...shares, ...bonds];
 }
 const marketDataKeys: ReadonlySet<string> = new Set(marketDataInstruments.map((i) => i.listingKey));
 
@@ -1037,7 +1131,11 @@ function marketDataOf(instrument: DemoInstrument, extra: MarketDataExtras = {}):
   };
 }
 
-export function makeInstruments(random: Random, caseRandom: Random = createRandom(0x0ca5e)): DemoInstrument[] {
+export function makeInstruments(
+  random: Random,
+  caseRandom: Random = createRandom(0x0ca5e),
+  scale = 1,
+): DemoInstrument[] {
   const instruments: DemoInstrument[] = [];
   for (const market of markets) {
     for (const listing of market.listings) {
@@ -1140,6 +1238,14 @@ export function makeInstruments(random: Random, caseRandom: Random = createRando
       valoren: marketDataKey ? marketDataKey.split('-')[0]! : valorenOf(instruments.length),
       lotSize: other.ric ? 100 : 1,
       tradingStatus: 'TRADING',
+    });
+  }
+  // Drawn from nothing random and laid last, so nothing before them moves with the scale.
+  for (const standIn of highConvictionStandIns(scale)) {
+    instruments.push({
+      ...standIn,
+      isin: `XS${String(100000000 + instruments.length * 7919).padStart(10, '0')}`,
+      valoren: valorenOf(instruments.length),
     });
   }
   for (const instrument of instruments) {

@@ -1,5 +1,5 @@
 import type { DemoDataSet } from './createDataSet';
-import { isCompetitorPeer, type DemoInstrument } from './instruments';
+import { isCompetitorPeer, isHighConvictionStandIn, type DemoInstrument } from './instruments';
 
 /**
  * The news the demo bank's news service holds: stories of two agencies,
@@ -57,12 +57,13 @@ const companyBodies = [
 function equitiesOf(data: Pick<DemoDataSet, 'instruments'>): DemoInstrument[] {
   const seen = new Set<string>();
   return data.instruments.filter((i) => {
-    // The listings that only stand in for a chart case or a competitor carry no news of their own.
+    // The listings that only stand in for a chart case, a competitor or the high-conviction list carry no news of their own.
     if (
       i.marketData?.type !== 'EQU' ||
       seen.has(i.isin) ||
       i.historyDays !== undefined ||
-      isCompetitorPeer(i.listingKey)
+      isCompetitorPeer(i.listingKey) ||
+      isHighConvictionStandIn(i.listingKey)
     )
       return false;
     seen.add(i.isin);

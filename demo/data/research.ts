@@ -1,5 +1,5 @@
 import type { DemoDataSet } from './createDataSet';
-import { isListed, isPrimaryListing, type DemoInstrument } from './instruments';
+import { isHighConvictionStandIn, isListed, isPrimaryListing, type DemoInstrument } from './instruments';
 import { exchangeNames, unit } from '../services/marketDataFields';
 
 /**
@@ -88,11 +88,11 @@ function daysBefore(asOf: string, days: number, hour = 8): string {
   return d.toISOString().replace('.000Z', 'Z');
 }
 
-/** Equities with a market-data listing, one per security (the primary listing). */
+/** Equities with a market-data listing, one per security (the primary listing); not those of the high-conviction list alone. */
 export function researchedEquities(data: Pick<DemoDataSet, 'instruments'>): DemoInstrument[] {
   const seen = new Set<string>();
   return data.instruments.filter((i) => {
-    if (i.marketData?.type !== 'EQU' || seen.has(i.isin)) return false;
+    if (i.marketData?.type !== 'EQU' || seen.has(i.isin) || isHighConvictionStandIn(i.listingKey)) return false;
     if (isListed(i) && !isPrimaryListing(i)) return false;
     seen.add(i.isin);
     return true;

@@ -182,6 +182,140 @@ export const researchDisclaimers: Readonly<Record<string, Readonly<Record<Langua
       description: '<p>如需了解目前評級，請務必參閱最新研究報告或洽詢您的客戶關係經理。</p>',
     },
   },
+  // The high-conviction lists' texts: rich text whose script and handler the page must drop.
+  VANTOR_BONDS_SHORT_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction bonds',
+      description:
+        '<p>The bonds on this list are those our Chief Investment Office holds the strongest views on. The list is reviewed monthly and does not take your investment profile into account.</p><script>window.__vantorScriptRan = true</script><p onclick="window.__vantorHandlerRan = true">Bond prices are quoted in percent of the nominal value.</p>',
+    },
+    'ja-JP': {
+      summary: 'ハイ・コンビクション債券',
+      description:
+        '<p>本リストの債券は、当行チーフ・インベストメント・オフィスが最も確信度の高い見解を持つ銘柄です。リストは毎月見直され、お客様の投資プロファイルは考慮されていません。</p><script>window.__vantorScriptRan = true</script><p onclick="window.__vantorHandlerRan = true">債券価格は額面に対するパーセントで表示しています。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度债券',
+      description:
+        '<p>本清单所列债券为本行首席投资办公室最具确信度观点的投资产品。清单每月检视一次，并未考虑您的投资概况。</p><script>window.__vantorScriptRan = true</script><p onclick="window.__vantorHandlerRan = true">债券价格以面值的百分比报价。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度債券',
+      description:
+        '<p>本清單所列債券為本行首席投資辦公室最具確信度觀點的投資產品。清單每月檢討一次，並未考慮閣下的投資概況。</p><script>window.__vantorScriptRan = true</script><p onclick="window.__vantorHandlerRan = true">債券價格以面值的百分比報價。</p>',
+    },
+  },
+  VANTOR_BONDS_LONG_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction bonds',
+      description:
+        '<p>This list is provided for information only and is no offer or recommendation to buy or sell any bond. Bonds carry credit, interest-rate, liquidity and currency risks; their value may fall as well as rise.</p><p>Please speak to your Relationship Manager about whether a bond suits your investment objectives.</p>',
+    },
+    'ja-JP': {
+      summary: 'ハイ・コンビクション債券',
+      description:
+        '<p>本リストは情報提供のみを目的としており、債券の売買の勧誘または推奨ではありません。債券には信用リスク、金利リスク、流動性リスクおよび為替リスクがあり、価格は上昇することも下落することもあります。</p><p>債券がお客様の投資目的に適しているかどうかは、担当のリレーションシップ・マネージャーにご相談ください。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度债券',
+      description:
+        '<p>本清单仅供参考，并不构成买卖任何债券的要约或建议。债券涉及信用、利率、流动性及汇率风险，其价值可升可跌。</p><p>债券是否符合您的投资目标，请咨询您的客户经理。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度債券',
+      description:
+        '<p>本清單僅供參考，並不構成買賣任何債券的要約或建議。債券涉及信用、利率、流動性及匯率風險，其價值可升可跌。</p><p>債券是否切合閣下的投資目標，請洽詢您的客戶關係經理。</p>',
+    },
+  },
+  VANTOR_EQUITIES_SHORT_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction equities',
+      description:
+        '<p>The equities on this list are those our Chief Investment Office holds the strongest views on. Target prices are the research team\u2019s twelve-month estimates.</p><script>window.__vantorScriptRan = true</script><p onclick="window.__vantorHandlerRan = true">The list does not take your investment profile into account.</p>',
+    },
+    'ja-JP': {
+      summary: 'ハイ・コンビクション株式',
+      description:
+        '<p>本リストの株式は、当行チーフ・インベストメント・オフィスが最も確信度の高い見解を持つ銘柄です。目標株価はリサーチ・チームによる12か月先の予想値です。</p><script>window.__vantorScriptRan = true</script><p onclick="window.__vantorHandlerRan = true">本リストはお客様の投資プロファイルを考慮していません。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度股票',
+      description:
+        '<p>本清单所列股票为本行首席投资办公室最具确信度观点的投资产品。目标价为研究团队对未来十二个月的估计。</p><script>window.__vantorScriptRan = true</script><p onclick="window.__vantorHandlerRan = true">本清单并未考虑您的投资概况。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度股票',
+      description:
+        '<p>本清單所列股票為本行首席投資辦公室最具確信度觀點的投資產品。目標價為研究團隊對未來十二個月的預估。</p><script>window.__vantorScriptRan = true</script><p onclick="window.__vantorHandlerRan = true">本清單並未考慮閣下的投資概況。</p>',
+    },
+  },
+  VANTOR_EQUITIES_LONG_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction equities',
+      description:
+        '<p>This list is provided for information only and is no offer or recommendation to buy or sell any share. Share prices can be volatile; target prices are estimates and may not be reached.</p><p>Please speak to your Relationship Manager about whether a share suits your investment objectives.</p>',
+    },
+    'ja-JP': {
+      summary: 'ハイ・コンビクション株式',
+      description:
+        '<p>本リストは情報提供のみを目的としており、株式の売買の勧誘または推奨ではありません。株価は大きく変動することがあり、目標株価は予想値であって達成されない場合があります。</p><p>株式がお客様の投資目的に適しているかどうかは、担当のリレーションシップ・マネージャーにご相談ください。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度股票',
+      description:
+        '<p>本清单仅供参考，并不构成买卖任何股票的要约或建议。股价可能大幅波动；目标价仅为估计，未必能够达到。</p><p>股票是否符合您的投资目标，请咨询您的客户经理。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度股票',
+      description:
+        '<p>本清單僅供參考，並不構成買賣任何股票的要約或建議。股價可能大幅波動；目標價僅為預估，未必能夠達到。</p><p>股票是否切合閣下的投資目標，請洽詢您的客戶關係經理。</p>',
+    },
+  },
+  // The investment ideas' texts; the short one carries a script and a handler the page must drop.
+  INVESTMENT_IDEA_SHORT_DISCLAIMER: {
+    'en-US': {
+      summary: 'Investment ideas',
+      description:
+        '<span>Investment ideas are general views of the Orvane Invest programme and do not take your personal circumstances into account.</span><script>window.__ideaDisclaimerScriptRan = true</script><span onmouseover="window.__ideaDisclaimerHandlerRan = true"> Past performance is no guide to future returns.</span>',
+    },
+    'ja-JP': {
+      summary: '投資アイデア',
+      description:
+        '<span>投資アイデアはOrvane Investプログラムの一般的な見解であり、お客様個別の状況を考慮したものではありません。</span><script>window.__ideaDisclaimerScriptRan = true</script><span onmouseover="window.__ideaDisclaimerHandlerRan = true">過去の実績は将来の運用成果を保証するものではありません。</span>',
+    },
+    'zh-CN': {
+      summary: '投资观点',
+      description:
+        '<span>投资观点为Orvane Invest计划的一般看法，并未考虑您的个人情况。</span><script>window.__ideaDisclaimerScriptRan = true</script><span onmouseover="window.__ideaDisclaimerHandlerRan = true">过往表现并不代表未来回报。</span>',
+    },
+    'zh-TW': {
+      summary: '投資構想',
+      description:
+        '<span>投資構想為Orvane Invest計劃的一般觀點，並未考慮閣下的個人情況。</span><script>window.__ideaDisclaimerScriptRan = true</script><span onmouseover="window.__ideaDisclaimerHandlerRan = true">過往表現並非未來回報的指標。</span>',
+    },
+  },
+  INVESTMENT_IDEA_LONG_DISCLAIMER: {
+    'en-US': {
+      summary: 'Investment ideas',
+      description:
+        '<p>This material is issued for information only. It is no offer, solicitation or recommendation to buy or sell any investment, and it is not investment, legal or tax advice.</p><p>Investments involve risks, including the loss of the amount invested. Please discuss any idea with your Relationship Manager before you act on it.</p>',
+    },
+    'ja-JP': {
+      summary: '投資アイデア',
+      description:
+        '<p>本資料は情報提供のみを目的として発行されたものです。いかなる投資商品の売買の勧誘、申込みまたは推奨でもなく、投資・法律・税務上の助言でもありません。</p><p>投資には投資元本の損失を含むリスクが伴います。アイデアに基づいて行動される前に、担当のリレーションシップ・マネージャーにご相談ください。</p>',
+    },
+    'zh-CN': {
+      summary: '投资观点',
+      description:
+        '<p>本资料仅供参考，并不构成买卖任何投资产品的要约、招揽或建议，亦不构成投资、法律或税务意见。</p><p>投资涉及风险，包括损失投资本金。在根据任何观点采取行动之前，请与您的客户经理商讨。</p>',
+    },
+    'zh-TW': {
+      summary: '投資構想',
+      description:
+        '<p>本資料僅供參考，並不構成買賣任何投資產品的要約、招攬或建議，亦不構成投資、法律或稅務意見。</p><p>投資涉及風險，包括損失投資本金。根據任何構想採取行動之前，請與您的客戶關係經理商討。</p>',
+    },
+  },
 };
 
 /** The research disclaimers in a language, as the content service lists them. */

@@ -3,6 +3,7 @@ import { cifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
+import { sessionFeatures } from './sessionFeatures';
 import { methodNotAllowed } from './wealthRequest';
 
 /**
@@ -41,8 +42,8 @@ async function previousLoginTime(c: Context, call: EndpointCall): Promise<Respon
 
 /**
  * Whether the CIF may see the advisory programme's content: its legal entity
- * must be the CIF's own, and only a CIF entitled to the programme's documents
- * (`ovi.docs`) is one of its investors.
+ * must be the CIF's own, and only a session entitled to the programme's
+ * documents (`ovi.docs`) for that CIF is one of its investors.
  */
 async function clientValidate(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
@@ -51,7 +52,10 @@ async function clientValidate(c: Context, call: EndpointCall): Promise<Response>
   const legalEntity = decryptIdentifier('LEID', c.req.query('enLEID'));
   if (!legalEntity) return c.json({ error: 'INVALID_IDENTIFIER', parameter: 'enLEID' }, 400);
   if (legalEntity !== `LE-${access.cif.buCode}`) return c.json({ error: 'FORBIDDEN' }, 403);
-  return c.json({ isOvInvest: access.cif.features['ovi.docs'] === true });
+  const user = access.data.users.find((u) => u.username === access.session.username)!;
+  // The entitlements the session is given, so the check agrees with what the app offers.
+  const features = sessionFeatures(call, { session: access.session, user }, access.cif.cifNumber);
+  return c.json({ isOvInvest: features['ovi.docs'] === true });
 }
 
 export const clientAnswers = {

@@ -28,7 +28,17 @@ export interface EndpointMatch {
 const servedByTheBuild: readonly EndpointKey[] = ['manifest'];
 const variantOrder: readonly EndpointVariant[] = ['default', 'switched', 'contactDetails'];
 /** Keys whose path names a collection whose items are asked by one more path segment, with that segment's name. */
-const itemSegments: Partial<Record<EndpointKey, string>> = { marketDataQuotes: 'quoteKey', topFlop: 'listingKey' };
+const itemSegments: Partial<Record<EndpointKey, string>> = {
+  marketDataQuotes: 'quoteKey',
+  topFlop: 'listingKey',
+  investmentIdeasDTC: 'ideaId',
+  investmentIdeaDetails: 'ideaId',
+};
+/** What follows the item's segment on such a path ("/v2/ideas/<id>/details"). */
+const itemSuffixes: Partial<Record<EndpointKey, string>> = {
+  investmentIdeasDTC: '/details',
+  investmentIdeaDetails: '/details',
+};
 
 function compile(key: EndpointKey, variant: EndpointVariant, path: string): EndpointRoute {
   // The one relative path resolves against the page at the root; the origin of absolute ones is ours.
@@ -52,7 +62,8 @@ function compile(key: EndpointKey, variant: EndpointVariant, path: string): Endp
     .join('/');
   const item = itemSegments[key];
   if (item) paramNames.push(item);
-  const itemSource = item ? '(?:/([^/]+))?' : '';
+  const suffix = (itemSuffixes[key] ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const itemSource = item ? `(?:/([^/]+)${suffix})?` : '';
   const fixedQuery = [...new URLSearchParams(query)].filter(([name]) => name !== '');
   return { key, variant, path, pattern: new RegExp(`^${source}${itemSource}$`), paramNames, fixedQuery };
 }

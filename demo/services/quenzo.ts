@@ -1,4 +1,5 @@
 import { defineService, gatewayPrefixes } from './defineService';
+import { ideaAnswers } from './ideaAnswers';
 
-/** Investment ideas of the advisory programme. */
-export const quenzo = defineService('quenzo', gatewayPrefixes('/quenzo'));
+/** Investment ideas of the advisory programme (`ideaAnswers.ts`). */
+export const quenzo = defineService('quenzo', gatewayPrefixes('/quenzo'), ideaAnswers);

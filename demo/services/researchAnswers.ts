@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { makePdf } from '../login/disclaimers/makePdf';
 import { readJsonBody } from '../login/disclaimers/readJsonBody';
 import type { DemoDataSet } from '../data/createDataSet';
-import type { DemoInstrument } from '../data/instruments';
+import { isHighConvictionStandIn, type DemoInstrument } from '../data/instruments';
 import { quoteOf } from '../data/quoteEngine';
 import { marketHoldsOf } from '../data/marketHolds';
 import {
@@ -299,7 +299,7 @@ async function recentRatingChanges(c: Context, call: EndpointCall): Promise<Resp
   const seen = new Set<string>();
   const rated = call.state.data.instruments.filter((i) => {
     const type = i.marketData?.type;
-    if ((type !== 'EQU' && type !== 'BON') || seen.has(i.isin)) return false;
+    if ((type !== 'EQU' && type !== 'BON') || seen.has(i.isin) || isHighConvictionStandIn(i.listingKey)) return false;
     seen.add(i.isin);
     return true;
   });

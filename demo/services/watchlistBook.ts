@@ -2,6 +2,7 @@ import type { DemoState } from '../DemoState';
 import type { DemoDataSet } from '../data/createDataSet';
 import {
   chartCaseRics,
+  isHighConvictionStandIn,
   isListed,
   isMarketListListing,
   isPrimaryListing,
@@ -62,8 +63,8 @@ function watchlistKeyOf(username: string): string {
 
 /**
  * Every listing market data quotes, primary listings first, in the data set's
- * order; without the chip makers, the shares listed lately and the markets
- * overview's own listings, which the full list leaves room for ghosts without.
+ * order; without the chip makers, the shares listed lately, the markets
+ * overview's own listings and the high-conviction list's own, which the full list leaves room for ghosts without.
  */
 function quotedListings(data: DemoDataSet): string[] {
   const quoted = data.instruments.filter(
@@ -71,7 +72,8 @@ function quotedListings(data: DemoDataSet): string[] {
       i.marketData !== undefined &&
       !semiconductorPeerRics.has(i.ric ?? '') &&
       !chartCaseRics.has(i.ric ?? '') &&
-      !isMarketListListing(i.listingKey),
+      !isMarketListListing(i.listingKey) &&
+      !isHighConvictionStandIn(i.listingKey),
   );
   const primary = quoted.filter((i) => !isListed(i) || isPrimaryListing(i));
   const others = quoted.filter((i) => !primary.includes(i));

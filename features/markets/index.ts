@@ -74,7 +74,7 @@ export {
 } from './quotes/quoteDisplay';
 export { isRestrictedRating } from './quotes/ratingTexts';
 export { InstrumentTypeLabel } from './quotes/InstrumentTypeLabel';
-export { parseListingKey, buildListingKey, type ParsedListingKey } from './instrument/listingKeys';
+export { parseListingKey, buildListingKey, quoteListingOf, type ParsedListingKey } from './instrument/listingKeys';
 export type { InstrumentKeyType, PositionInstrument } from './instrument/useInstrumentData';
 export { useInstrumentQuote } from './quotes/useInstrumentQuote';
 export {

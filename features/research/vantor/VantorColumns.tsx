@@ -7,7 +7,8 @@ import { ABSENT_VALUE } from '../../../components/text/absentValue';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useSession } from '../../../core/session/useSession';
-import { QueuedYearChartCell } from '../../markets';
+import { encodeListingKey } from '../../../core/format/encodeListingKey';
+import { QueuedYearChartCell, quoteListingOf } from '../../markets';
 import {
   bondPriceText,
   CellText,
@@ -159,7 +160,10 @@ function equityColumns(o: VantorColumnOptions): VantorColumn[] {
             align: 'center',
             Cell: ({ row: { original } }) =>
               original.listingKey ? (
-                <QueuedYearChartCell listingKey={original.listingKey} value1y={original.oneDayChange ?? 0} />
+                <QueuedYearChartCell
+                  listingKey={quoteListingOf(encodeListingKey(original.listingKey))}
+                  value1y={original.oneDayChange ?? 0}
+                />
               ) : (
                 <CellText>{ABSENT_VALUE}</CellText>
               ),

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, toRem, useScreenSize } from '@ov/ui';
-import { useContext, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useState, type ReactNode } from 'react';
 import { OptionButton } from '../../components/chrome/OptionButton';
 import { PageFramePartsContext } from '../../components/page/PageFrameParts';
 import { stickyTabsOffset } from '../../components/sectionTabs/stickyTabsOffset';
@@ -13,10 +13,13 @@ import { InsightsSectionLocations, insightsSectionIds, useInsightsEntitlements }
 import { InsightsTabBar } from './insights/InsightsTabBar';
 import { ListsSection } from './insights/ListsSection';
 import { ResearchTabLayout } from './insights/ResearchTabLayout';
-import { ResearchOverview } from './library/RatingChanges';
 import { NewsSection } from './news/NewsSection';
 import { DailyReadsSection } from './publications/DailyReadsSection';
 import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
+import { LoadingSection } from '../../components/feedback/LoadingSection';
+
+// The research block, with its rich-text disclaimers, loads only for a client who has it.
+const ResearchOverview = lazy(() => import('./library/RatingChanges').then((m) => ({ default: m.ResearchOverview })));
 
 const Page = styled.div`
   background: ${colors.white};
@@ -82,7 +85,9 @@ export function InsightsLandingPage() {
       {section(
         'Research',
         <ResearchTabLayout>
-          <ResearchOverview />
+          <Suspense fallback={<LoadingSection />}>
+            <ResearchOverview />
+          </Suspense>
         </ResearchTabLayout>,
       )}
       <Band />

@@ -11,7 +11,7 @@ import { useNavigateWithQuery } from '../../../core/navigation/useNavigateWithQu
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { Routes } from '../../../core/routes/Routes';
 import { InViewportTracker } from '../../markets';
-import { toVantorCategories, type VantorCategory } from './vantorLists';
+import { toVantorCategories, VANTOR_STALE_MS, type VantorCategory } from './vantorLists';
 
 export interface VantorPanelProps {
   /** The analytics location of the panel's in-view tracking; none, none tracked. */
@@ -71,6 +71,7 @@ const selectCategories = (answer: unknown) => toVantorCategories(answer);
 export function VantorCategoryList() {
   const { data } = useGetQuery<VantorCategory[]>(resolveEndpoint('vantorCategories'), undefined, {
     select: selectCategories,
+    staleTime: VANTOR_STALE_MS,
   });
   const categories = data ?? [];
   return (

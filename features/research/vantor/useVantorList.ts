@@ -1,6 +1,12 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../core/query/useGetQuery';
-import { selectVantorList, VantorAssetClassInfo, type VantorAssetClass, type VantorListItem } from './vantorLists';
+import {
+  selectVantorList,
+  VANTOR_STALE_MS,
+  VantorAssetClassInfo,
+  type VantorAssetClass,
+  type VantorListItem,
+} from './vantorLists';
 
 // One select function per class, so the cache prepares and sorts each answer once.
 const selects: Readonly<Record<VantorAssetClass, (answer: unknown) => VantorListItem[]>> = {
@@ -13,7 +19,7 @@ export function useVantorList(assetClass: VantorAssetClass): VantorListItem[] {
   const { data } = useGetQuery<VantorListItem[]>(
     resolveEndpoint(VantorAssetClassInfo[assetClass].endpoint),
     undefined,
-    { select: selects[assetClass] },
+    { select: selects[assetClass], staleTime: VANTOR_STALE_MS },
   );
   return data ?? [];
 }

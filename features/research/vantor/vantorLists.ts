@@ -103,6 +103,12 @@ export function selectVantorList(assetClass: VantorAssetClass, answer: unknown):
   return keyed.map(({ item }) => item);
 }
 
+/**
+ * How long an answer counts as fresh: a table mounted while its long list is still being drawn, or
+ * shown again soon after, uses the answer it has instead of asking again.
+ */
+export const VANTOR_STALE_MS = 60_000;
+
 /** Rows of a table page. */
 export const VANTOR_PAGE_SIZE = 150;
 

@@ -28,8 +28,12 @@ test('a long high-conviction list shows 150 rows at a time, the next only when s
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
   let listRequests = 0;
+  let listMs = 0;
   page.on('request', (request) => {
     if (request.url().includes('/vantor/equities')) listRequests += 1;
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/vantor/equities')) listMs = Math.round(request.timing().responseEnd);
   });
 
   const vantor = new VantorPage(page);
@@ -58,7 +62,7 @@ test('a long high-conviction list shows 150 rows at a time, the next only when s
   expect(most, 'chart requests in flight').toBeLessThanOrEqual(MAX_CHARTS_IN_FLIGHT);
   test.info().annotations.push({
     type: 'timing',
-    description: `high-conviction equities at scale ${SCALE}: ${total} rows, first page after ${firstPageMs} ms`,
+    description: `high-conviction equities at scale ${SCALE}: ${total} rows, the bank's answer in ${listMs} ms, first page after ${firstPageMs} ms`,
   });
   console.log(test.info().annotations.at(-1)?.description);
 });

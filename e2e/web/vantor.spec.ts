@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { insightsUsername, noInsightsEntitlements } from '../pages/insightsLandingPage';
 import { VantorPage } from '../pages/vantorPage';
@@ -7,7 +8,7 @@ test.use({ viewport: { width: 1280, height: 800 } });
 const entitled = { ...noInsightsEntitlements, 'products.VANTOR': true, 'research.recommendations': true };
 
 /** The list the bank sends for a class, read in the signed-in session. */
-async function bankList(page: import('@playwright/test').Page, kind: 'bonds' | 'equities') {
+async function bankList(page: Page, kind: 'bonds' | 'equities') {
   const answer = await page.request.get(`/velt/daspel/v1/vantor/${kind}`);
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as Record<string, Record<string, unknown>[]>)[kind]!;
@@ -107,5 +108,21 @@ test.describe('the high-conviction lists', () => {
     await expect(page).toHaveURL(/#\/404/, { timeout: 15_000 });
     expect((await page.request.get('/velt/daspel/v1/vantor/equities')).status()).toBe(403);
     expect((await page.request.get('/velt/daspel/v1/vantor/counts')).status()).toBe(403);
+  });
+
+  test.describe('at phone width', () => {
+    test.use({ viewport: { width: 375, height: 812 } });
+
+    test('a row opens from its pinned instrument cell only', async ({ page, demo }) => {
+      await demo.signInUser(insightsUsername, { entitlement: entitled });
+      const vantor = new VantorPage(page);
+      await vantor.open('equities');
+      const row = vantor.rows().first();
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      await row.locator('[role="cell"]:not(.sticky)').first().click();
+      await expect(page).not.toHaveURL(/\/insights\/instrument\//);
+      await row.locator('[role="cell"].sticky').first().click();
+      await expect(page).toHaveURL(/#\/insights\/instrument\/[\d-]+\?tab=instrument-details/);
+    });
   });
 });

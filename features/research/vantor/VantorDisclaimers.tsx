@@ -4,6 +4,7 @@ import { RichText } from '../../../components/safeHtml/RichText';
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../settings';
+import { TextLinkButton } from '../shared/TextLinkButton';
 import { VantorAssetClassInfo, type VantorAssetClass } from './vantorLists';
 
 const Box = styled.div`
@@ -19,17 +20,6 @@ const Box = styled.div`
     font-size: ${toRem(12)};
     color: ${colors.gray6};
   }
-`;
-
-const LinkButton = styled.button`
-  padding: 0;
-  border: 0;
-  background: none;
-  color: ${colors.gray6};
-  font: inherit;
-  font-weight: 700;
-  text-decoration: underline;
-  cursor: pointer;
 `;
 
 export interface VantorDisclaimersProps {
@@ -48,9 +38,9 @@ export function VantorDisclaimers({ type }: VantorDisclaimersProps) {
         disclaimerKey={longDisclaimer}
         iconLabel={longDisclaimer}
         trigger={({ onClick }) => (
-          <LinkButton type="button" onClick={onClick}>
+          <TextLinkButton type="button" onClick={onClick}>
             {t('viewFullDisclaimer')}
-          </LinkButton>
+          </TextLinkButton>
         )}
       />
       <br />

@@ -7,13 +7,14 @@ import { InsightsLandingPage, insightsUsername, noInsightsEntitlements } from '.
 test.use({ viewport: { width: 1440, height: 900 } });
 
 const isBankRequest = (request: Request) => /\/(velt|zel)\//.test(new URL(request.url()).pathname);
-const chunkOf = (url: string) => /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(new URL(url).pathname)?.[1];
+const chunkOf = (url: string) => /\/assets\/([A-Za-z.]+)-[\w-]+\.js$/.exec(new URL(url).pathname)?.[1];
 
 /**
  * Code that belongs to one block of the page: the research block with its rich-text disclaimers, the carousel and
  * the price chart. (The sanitiser itself is part of the signed-in frame's code, so it is there before any page.)
  */
-const blockChunks = { research: 'RatingChanges', carousel: 'Carousel', chart: 'PerformanceChartV1' } as const;
+const blockChunks = { research: /^RatingChanges$/, carousel: /carousel|embla/i, chart: /^PerformanceChart/ } as const;
+const loaded = (chunks: Set<string>, name: RegExp) => [...chunks].some((chunk) => name.test(chunk));
 
 function record(page: Page) {
   const bank: string[] = [];
@@ -53,9 +54,9 @@ test('the landing asks the bank nothing twice and loads block code only with its
   await page.waitForLoadState('networkidle');
 
   expect(twice(bank), 'requests sent twice').toEqual([]);
-  expect(chunks.has(blockChunks.research), 'research code with the research block').toBe(true);
-  expect(chunks.has(blockChunks.carousel), 'carousel code on the landing').toBe(false);
-  expect(chunks.has(blockChunks.chart), 'price-chart code on the landing').toBe(false);
+  expect(loaded(chunks, blockChunks.research), 'research code with the research block').toBe(true);
+  expect(loaded(chunks, blockChunks.carousel), 'carousel code on the landing').toBe(false);
+  expect(loaded(chunks, blockChunks.chart), 'price-chart code on the landing').toBe(false);
 
   test.info().annotations.push({
     type: 'timing',
@@ -73,5 +74,5 @@ test('without research the landing loads no research code', async ({ page, demo 
   await expect(landing.section('Markets')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(twice(bank), 'requests sent twice').toEqual([]);
-  expect(chunks.has(blockChunks.research), 'research code without the research block').toBe(false);
+  expect(loaded(chunks, blockChunks.research), 'research code without the research block').toBe(false);
 });

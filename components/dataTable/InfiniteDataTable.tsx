@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useEffect, useEffectEvent, useState, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { NoDataSection } from '../errors/NoDataSection';
 import { Container } from '../layout/Container';
@@ -31,6 +31,8 @@ export interface InfiniteDataTableProps<T extends DataTableRecord> {
 
 /** While the window is at least this share of the page's height, the page is too short to scroll on. */
 const SHORT_PAGE_SHARE = 0.8;
+/** How far below the window, as a share of its height, the end of the list counts as near. */
+const NEAR_END_SHARE = 0.25;
 /** Columns whose cells never wrap. */
 const noWrapColumns = new Set(['52WRange', 'lastPrice']);
 
@@ -81,9 +83,19 @@ export function InfiniteDataTable<T extends DataTableRecord>({
     if (hasMore && window.innerHeight >= SHORT_PAGE_SHARE * document.body.scrollHeight) load();
   }, [hasMore, loadMore, rowCount]);
 
-  const { ref: triggerRef, inView: nearEnd } = useInView({ rootMargin: '0px 0px 25% 0px' });
+  const { ref: watchTrigger, inView: nearEnd } = useInView({ rootMargin: `0px 0px ${NEAR_END_SHARE * 100}% 0px` });
+  const trigger = useRef<HTMLDivElement | null>(null);
+  const triggerRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      trigger.current = node;
+      watchTrigger(node);
+    },
+    [watchTrigger],
+  );
   useEffect(() => {
-    if (nearEnd) load();
+    // The observer tells of the new rows only later: a page just added has moved the trigger on, maybe out of reach.
+    const node = trigger.current;
+    if (nearEnd && (!node || node.getBoundingClientRect().top <= window.innerHeight * (1 + NEAR_END_SHARE))) load();
   }, [nearEnd, rowCount, hasMore]);
 
   if (rowCount === 0) {

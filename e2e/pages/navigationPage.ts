@@ -8,6 +8,8 @@ export const everyEntitlement = {
   'eam.homepage': true,
   'tph.enabled': true,
   'feature.6': true,
+  // The high-conviction lists' page shows only with it.
+  'products.VANTOR': true,
 };
 
 /** A session record whose login is completed, for the given entitlements. */

@@ -50,7 +50,13 @@ export {
   type WatchlistData,
 } from './watchlist/watchlistData';
 export { Sparkline, type SparklineProps } from './watchlist/Sparkline';
-export { WatchlistChartCell, YearChartCell } from './watchlist/WatchlistChartCell';
+export {
+  WatchlistChartCell,
+  YearChartCell,
+  QueuedYearChartCell,
+  ChartRequestQueueContext,
+} from './watchlist/WatchlistChartCell';
+export { ChartRequestQueue } from './watchlist/chartRequestQueue';
 export { ChartPeriodCodes, getChartPeriodValues, useWatchlistChart } from './watchlist/watchlistChart';
 export { SetNotificationButton } from './alerts/SetNotificationButton';
 export { AddInstrumentAlertOverlay, type AddInstrumentAlertOverlayProps } from './alerts/AddInstrumentAlertOverlay';
@@ -68,7 +74,7 @@ export {
 } from './quotes/quoteDisplay';
 export { isRestrictedRating } from './quotes/ratingTexts';
 export { InstrumentTypeLabel } from './quotes/InstrumentTypeLabel';
-export { parseListingKey, buildListingKey, type ParsedListingKey } from './instrument/listingKeys';
+export { parseListingKey, buildListingKey, quoteListingOf, type ParsedListingKey } from './instrument/listingKeys';
 export type { InstrumentKeyType, PositionInstrument } from './instrument/useInstrumentData';
 export { useInstrumentQuote } from './quotes/useInstrumentQuote';
 export {

@@ -1,24 +1,38 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayProvider } from 'react-aria';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderSignedIn } from '../../core/routes/testing/renderSignedIn';
+import { renderSignedIn, signedInSession } from '../../core/routes/testing/renderSignedIn';
 import { InsightsLandingPage } from './InsightsLandingPage';
 
-const render = (width: number) =>
+const render = (width: number, entitlement: Record<string, boolean> = {}) =>
   renderSignedIn(
     <OverlayProvider>
       <InsightsLandingPage />
     </OverlayProvider>,
-    { at: '/insights', width },
+    {
+      at: '/insights',
+      width,
+      session: { ...signedInSession, entitlement: { ...signedInSession.entitlement, ...entitlement } },
+    },
   );
+
+const answer = (url: string) =>
+  url.includes('/vantor/counts') ? { equities: 12, bonds: 3, etfs: 4 } : { watchlistKey: 'WL1', quotes: [] };
 
 beforeEach(() => {
   vi.stubGlobal(
     'fetch',
-    vi.fn(() => Promise.resolve(new Response(JSON.stringify({ watchlistKey: 'WL1', quotes: [] })))),
+    vi.fn((input: RequestInfo | URL) =>
+      Promise.resolve(new Response(JSON.stringify(answer(input instanceof Request ? input.url : String(input))))),
+    ),
   );
 });
+
+const tabNames = () =>
+  within(screen.getByRole('tablist', { name: 'insights navigation' }))
+    .getAllByRole('tab')
+    .map((tab) => tab.textContent);
 
 describe('InsightsLandingPage', () => {
   it('shows the watchlist below the search, with its count once it has answered', async () => {
@@ -47,5 +61,42 @@ describe('InsightsLandingPage', () => {
     await render(width);
     await userEvent.click(await screen.findByTestId('InstrumentSearchField'));
     expect(screen.getByRole('dialog')).toBeVisible();
+  });
+
+  it.each([
+    [{}, ['Lists', 'Markets']],
+    [{ 'research.publications': true }, ['Lists', 'Research', 'Markets']],
+    [{ 'research.recommendations': true, 'marketData.SALNews': true }, ['Lists', 'Research', 'Markets', 'News']],
+  ])('offers the tabs and sections of %j', async (entitlement, expected) => {
+    const { container } = await render(1280, entitlement);
+    await screen.findByTestId('ListsSection');
+    expect(tabNames()).toEqual(expected);
+    expect(Array.from(container.querySelectorAll('section[id]'), (section) => section.id)).toEqual(expected);
+  });
+
+  it.each([
+    [1280, { 'research.recommendations': true }, 'true'],
+    [1280, { 'research.publications': true }, 'false'],
+  ])('at %i px with %j places the research blocks side by side: %s', async (width, entitlement, sideBySide) => {
+    await render(width, entitlement);
+    expect(await screen.findByTestId('ResearchTabLayout')).toBeVisible();
+    expect(screen.getByTestId('ResearchTabLayout').firstElementChild?.nextElementSibling).toHaveAttribute(
+      'data-side-by-side',
+      sideBySide,
+    );
+  });
+
+  it('places the high-conviction panel beside the watchlist with products.VANTOR, counting the known classes only', async () => {
+    await render(1280, { 'products.VANTOR': true });
+    expect(await screen.findByTestId('ListsLayout')).toHaveAttribute('data-row', 'true');
+    expect(screen.getByText('Orvane High Conviction products list')).toBeVisible();
+    const items = await screen.findAllByTestId('VantorCategoryItem');
+    expect(items.map((item) => item.textContent)).toEqual(['Bonds3 instruments', 'Equities12 instruments']);
+  });
+
+  it('gives the watchlist the full width without products.VANTOR', async () => {
+    await render(1280);
+    expect(await screen.findByTestId('ListsLayout')).toHaveAttribute('data-row', 'false');
+    expect(screen.queryByTestId('VantorPanel')).toBeNull();
   });
 });

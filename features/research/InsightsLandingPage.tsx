@@ -1,93 +1,103 @@
 import styled from '@emotion/styled';
 import { colors, toRem, useScreenSize } from '@ov/ui';
-import { Suspense, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { lazy, Suspense, useContext, useState, type ReactNode } from 'react';
 import { OptionButton } from '../../components/chrome/OptionButton';
-import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
-import { LoadingSection } from '../../components/feedback/LoadingSection';
-import { ZELText } from '../../components/text/ZELText';
+import { PageFramePartsContext } from '../../components/page/PageFrameParts';
+import { stickyTabsOffset } from '../../components/sectionTabs/stickyTabsOffset';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { MarketsSection, WatchlistSection } from '../markets';
+import { MarketsSection } from '../markets';
 import { PageTopBar } from '../portfolio';
+import { InsightsSection } from './insights/InsightsSection';
+import { InsightsSectionLocations, insightsSectionIds, useInsightsEntitlements } from './insights/insightsSections';
+import { InsightsTabBar } from './insights/InsightsTabBar';
+import { ListsSection } from './insights/ListsSection';
+import { ResearchTabLayout } from './insights/ResearchTabLayout';
 import { NewsSection } from './news/NewsSection';
-import { useNewsEntitlements } from './news/useNewsEntitlements';
-import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
 import { DailyReadsSection } from './publications/DailyReadsSection';
-import { ResearchOverview } from './library/RatingChanges';
-import { useEntitlements } from '../../core/session/useEntitlements';
+import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
+import { LoadingSection } from '../../components/feedback/LoadingSection';
 
-const WatchlistPart = styled.section`
-  padding: ${toRem(16)};
-  border-top: 1px solid ${colors.gray3};
+// The research block, with its rich-text disclaimers, loads only for a client who has it.
+const ResearchOverview = lazy(() => import('./library/RatingChanges').then((m) => ({ default: m.ResearchOverview })));
+
+const Page = styled.div`
+  background: ${colors.white};
 `;
 
-const TitleRow = styled.div`
-  display: flex;
-  align-items: baseline;
-  justify-content: space-between;
-  margin-bottom: ${toRem(12)};
+/** Room under the top bar for the fixed tab bar. */
+const TabBarRoom = styled.div`
+  height: ${toRem(stickyTabsOffset)};
 `;
 
-/** The count of the watchlist's instruments; nothing until the watchlist section has told it. */
-function InstrumentCount({ instrumentCount }: { instrumentCount: number }) {
-  const { t } = useTranslation('watchlist');
-  if (instrumentCount < 0) return null;
-  return (
-    <ZELText size="small" color={colors.gray6} data-testid="InstrumentCount">
-      {`${instrumentCount} ${t('common.instruments')}`}
-    </ZELText>
-  );
-}
+const Band = styled.div`
+  height: ${toRem(8)};
+  background: ${colors.gray1};
+`;
+
+const Footer = styled.div`
+  margin-top: ${toRem(24)};
+  background: ${colors.gray1};
+`;
 
 /**
- * The insights landing: the top bar, the instrument search and the
- * watchlist. In a browser from desktop width the search opens from the top
- * bar's button; on smaller screens and in the phone app it opens from a
- * field on the page.
+ * The insights landing: the top bar, the instrument search, the daily reads,
+ * then the sections the client's entitlements bring (Lists, Research, Markets,
+ * News) under a tab bar that follows the scroll, and the market-data footer.
+ * In a browser from desktop width the search opens from the top bar's
+ * button; on smaller screens and in the phone app from a field on the page.
  */
 export function InsightsLandingPage() {
-  const { t } = usePrefixedTranslation('common', 'navigation');
-  const { t: search } = usePrefixedTranslation('insights', 'searchInstruments');
-  const { t: watchlist } = usePrefixedTranslation('watchlist', 'common');
+  const { t } = usePrefixedTranslation('insights', 'common');
   const screenSize = useScreenSize();
   const [searchOpened, setSearchOpened] = useState(false);
-  const [instrumentCount, setInstrumentCount] = useState(-1);
-  const { isSalEntitled } = useNewsEntitlements();
-  const research = useEntitlements('research.recommendations', 'research.publications');
+  const [activeSection, setActiveSection] = useState('Lists');
+  const entitled = useInsightsEntitlements();
+  const sections = insightsSectionIds(entitled);
+  const { MarketDataDisclaimerFooter } = useContext(PageFramePartsContext);
   const searchInTopBar = !isMobileApp && (screenSize === 'desktop' || screenSize === 'wideDesktop');
 
+  const section = (id: (typeof sections)[number], content: ReactNode) =>
+    sections.includes(id) ? (
+      <InsightsSection navItemId={id} location={InsightsSectionLocations[id]} onVisible={setActiveSection}>
+        {content}
+      </InsightsSection>
+    ) : null;
+
   return (
-    <div data-testid="InsightsLandingPage">
-      <PageTopBar title={t('insights')}>
+    <Page data-testid="InsightsLandingPage">
+      <PageTopBar title={t('insightsTitle')}>
         {searchInTopBar && (
           <OptionButton icon="search" leftIcon onClick={() => setSearchOpened(true)}>
-            {search('title')}
+            {t('searchInstrumentsTitle')}
           </OptionButton>
         )}
       </PageTopBar>
+      <TabBarRoom />
       <InstrumentSearchOverlay
         searchInstrumentsOpened={searchOpened}
         onCloseOverlay={() => setSearchOpened(false)}
         showSearchInput={!searchInTopBar}
       />
-      <WatchlistPart aria-labelledby="insights-watchlist-title">
-        <TitleRow>
-          <ZELText size="normal" bold id="insights-watchlist-title">
-            {watchlist('title')}
-          </ZELText>
-          <InstrumentCount instrumentCount={instrumentCount} />
-        </TitleRow>
-        <SectionErrorBoundary sectionName="Watchlist">
-          <Suspense fallback={<LoadingSection />}>
-            <WatchlistSection setInstrumentsCount={setInstrumentCount} />
-          </Suspense>
-        </SectionErrorBoundary>
-      </WatchlistPart>
-      <MarketsSection />
       <DailyReadsSection />
-      {(research['research.recommendations'] || research['research.publications']) && <ResearchOverview />}
-      {isSalEntitled && <NewsSection />}
-    </div>
+      <InsightsTabBar activeSection={activeSection} />
+      {section('Lists', <ListsSection />)}
+      {section(
+        'Research',
+        <ResearchTabLayout>
+          <Suspense fallback={<LoadingSection />}>
+            <ResearchOverview />
+          </Suspense>
+        </ResearchTabLayout>,
+      )}
+      <Band />
+      {section('Markets', <MarketsSection />)}
+      {section('News', <NewsSection />)}
+      {MarketDataDisclaimerFooter && (
+        <Footer>
+          <MarketDataDisclaimerFooter />
+        </Footer>
+      )}
+    </Page>
   );
 }

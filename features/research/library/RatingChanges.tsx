@@ -16,23 +16,12 @@ import { DisclaimerOverlayTrigger, StyledZELErrorBoundary, useCmsDisclaimer } fr
 import { RatingsTable, type RatingsTableProps } from '../publications/RatingsTable';
 import { useRecentRatingChanges } from '../publications/useRecentRatingChanges';
 import { DecodeHtml } from '../shared/DecodeHtml';
+import { TextLinkButton } from '../shared/TextLinkButton';
 import { ResearchLibrarySection } from './ResearchLibrary';
 
 const SHORT_DISCLAIMER = 'OV_RESEARCH_RATING_CHANGE_SHORT_DISCLAIMER';
 const LONG_DISCLAIMER = 'OV_RESEARCH_RATING_CHANGE_LONG_DISCLAIMER';
 const RATING_DISCLAIMER = 'RESEARCH_RATING_DISCLAIMER';
-
-const LinkButton = styled.button`
-  padding: 0;
-  border: 0;
-  background: none;
-  color: ${colors.gray6};
-  font: inherit;
-  font-size: ${toRem(12)};
-  font-weight: 700;
-  text-decoration: underline;
-  cursor: pointer;
-`;
 
 export interface RatingTextLinkProps {
   onClick: (event: { preventDefault(): void; stopPropagation(): void }) => void;
@@ -43,9 +32,9 @@ export interface RatingTextLinkProps {
 export function RatingTextLink({ onClick, translationKey }: RatingTextLinkProps) {
   const { t } = usePrefixedTranslation('rating', 'common');
   return (
-    <LinkButton type="button" onClick={onClick}>
+    <TextLinkButton type="button" onClick={onClick}>
       {t(translationKey)}
-    </LinkButton>
+    </TextLinkButton>
   );
 }
 

@@ -108,3 +108,7 @@ export function LoadingScreen({
     </Screen>
   );
 }
+
+/** The loading layer over the page area, by the name the eDocuments and settings screens know it. */
+export const FullPageLoader = LoadingScreen;
+export type FullPageLoaderProps = LoadingScreenProps;

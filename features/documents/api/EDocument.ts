@@ -14,7 +14,15 @@ export interface EDocument {
   /** "pdf" or another file type. */
   documentFileType?: string;
   important?: boolean;
+  /** Present on documents that cover several CIFs. */
+  documentDetails?: EDocumentDetails;
   [field: string]: unknown;
+}
+
+/** The CIFs and the currency of a document that covers several CIFs. */
+export interface EDocumentDetails {
+  cifs?: string[];
+  currency?: string;
 }
 
 /** The answer of the eDocument list. */
@@ -22,4 +30,17 @@ export interface EDocListAnswer {
   eDocs?: EDocument[];
   /** Paging token of the next page; missing or empty when there is none. */
   nextId?: string;
+}
+
+/** The recurring consolidated-statement groups of the user. */
+export interface CifGroupCount {
+  cifGroupCount?: number;
+  /** How many of those groups are still available to the user. */
+  availableCifGroupCount?: number;
+}
+
+/** A downloaded file: its name and its bytes in Base64. */
+export interface DownloadAnswer {
+  fileName: string;
+  content: string;
 }

@@ -2,13 +2,7 @@ import { isMobileApp } from '../../../core/config/buildFlags';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { getJson } from '../../../core/http/getJson';
 import { dispatchAppEvent } from '../../../core/native/appEvents';
-
-/** The count of an answer: a whole number of zero or more, else 0. */
-function countOf(answer: unknown): number {
-  const unread = typeof answer === 'object' && answer !== null ? (answer as { unread?: unknown }).unread : undefined;
-  const count = typeof unread === 'string' && unread.trim() !== '' ? Number(unread) : unread;
-  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0;
-}
+import { readCount } from './readCount';
 
 /**
  * Whether the CIF has unread documents. The count is 0 when the answer has
@@ -18,7 +12,7 @@ function countOf(answer: unknown): number {
 export async function fetchHasUnreadDocuments(enBU = '', enCIF = '', enLEID = ''): Promise<boolean> {
   let count = 0;
   try {
-    count = countOf(await getJson(resolveEndpoint('eDocsUnreadCount'), { query: { enBU, enCIF, enLEID } }));
+    count = readCount(await getJson(resolveEndpoint('eDocsUnreadCount'), { query: { enBU, enCIF, enLEID } }), 'unread');
   } catch {
     // No count: the badge stays off.
   }

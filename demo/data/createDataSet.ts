@@ -926,8 +926,22 @@ export function createDataSet({
     portfolios,
   );
   addCaseHoldings(createRandom(seed + 3), cifs, instruments, portfolios);
-  const libraryRandom = createRandom(seed + 2);
-  documents.unshift(...cifs.flatMap((cif) => libraryDocuments(libraryRandom, cif.cifNumber, asOf, scale)));
+  // Consolidated statements cover the client's other CIFs and two of the family's, held outside this login.
+  const familyCifs = cifs.slice(0, 2).map((c) => String(Number(c.cifNumber) + 500_000));
+  documents.unshift(
+    ...cifs.flatMap((cif) =>
+      libraryDocuments(
+        {
+          cifNumber: cif.cifNumber,
+          referenceCurrency: cif.referenceCurrency,
+          portfolioIds: portfolios.filter((p) => p.cifNumber === cif.cifNumber).map((p) => p.portfolioId),
+          groupCifs: [...cifs.filter((c) => c !== cif).map((c) => c.cifNumber), ...familyCifs],
+        },
+        asOf,
+        scale,
+      ),
+    ),
+  );
   // The asset manager's own family office, made last from a stream of its own so nothing drawn moves.
   const familyOffice: DemoCif = { ...familyOfficeCif, features: { ...familyOfficeCif.features } };
   const familyOfficeRandom = createRandom(seed + 9);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
 import type { DemoState } from '../DemoState';
-import { makePdf } from '../login/disclaimers/makePdf';
+import { makePdf } from '../files/makePdf';
 import type { EndpointCall, EndpointHandler } from './defineService';
 
 /** Where the demo's stand-in of the aggregation vendor answers, on the app's own origin. */

@@ -1,53 +1,128 @@
 import type { Context } from 'hono';
-import type { DemoDocument, DocumentCategory } from '../data/documents';
-import { makePdf } from '../login/disclaimers/makePdf';
+import { documentCategories, type DemoDocument, type DocumentCategory, type DocumentKind } from '../data/documents';
+import { readJsonBody } from '../login/disclaimers/readJsonBody';
 import { cifAccess, type CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
+import { documentFile, zipDocuments } from './documentFiles';
 import { countParam, dayParam, listParam } from './listParams';
 import { badRequest, methodNotAllowed } from './wealthRequest';
 
 /**
- * The eDocument library of a CIF: the paged list (newest first, in the asked
- * language, filtered by read state, categories, dates and transaction
- * reference) and one document's content as PDF, for the session's own CIF
- * and legal entity only.
+ * The eDocument library of a CIF, for the session's own CIF and legal entity
+ * only: the paged list (newest first, in the asked language, filtered by read
+ * state, categories, dates and transaction reference), the unread counts
+ * within the same filters, one document's file opened as a link (GET) and
+ * several documents as one ZIP file (POST on the same path). Opening and
+ * downloading mark documents read when asked, never in a staff member's
+ * client view.
  */
 
 const languages = ['en-US', 'ja-JP', 'zh-CN', 'zh-TW'] as const;
 type Language = (typeof languages)[number];
 
-const categoryCodes: Readonly<Record<DocumentCategory, string>> = {
-  Statements: 'STATEMENTS',
-  Advices: 'ADVICES',
-  Contracts: 'CONTRACTS',
-  'Tax documents': 'TAXDOCS',
-};
-
 const categoryNames: Readonly<Record<DocumentCategory, Record<Language, string>>> = {
-  Statements: { 'en-US': 'Statements', 'ja-JP': 'ステートメント', 'zh-CN': '对账单', 'zh-TW': '結單' },
-  Advices: { 'en-US': 'Advices', 'ja-JP': '取引通知書', 'zh-CN': '交易通知书', 'zh-TW': '交易通知書' },
-  Contracts: { 'en-US': 'Contracts', 'ja-JP': '契約書', 'zh-CN': '合同', 'zh-TW': '合約' },
-  'Tax documents': { 'en-US': 'Tax documents', 'ja-JP': '税務書類', 'zh-CN': '税务文件', 'zh-TW': '稅務文件' },
+  STMT: { 'en-US': 'Statement', 'ja-JP': '取引報告書', 'zh-CN': '结单', 'zh-TW': '結單' },
+  ADVC: {
+    'en-US': 'Confirmation & Advice',
+    'ja-JP': '取引確認書・通知書',
+    'zh-CN': '确认书及通知书',
+    'zh-TW': '確認書及通知書',
+  },
+  CORR: { 'en-US': 'Correspondence', 'ja-JP': '通信文書', 'zh-CN': '往来函件', 'zh-TW': '往來函件' },
 };
 
-const adviceType: Readonly<Record<Language, string>> = {
-  'en-US': 'Transaction advice',
-  'ja-JP': '取引通知書',
-  'zh-CN': '交易通知书',
-  'zh-TW': '交易通知書',
+/** The type texts by kind; a relationship manager's letter has none. */
+const typeNames: Readonly<Record<DocumentKind, Record<Language, string>>> = {
+  monthEnd: {
+    'en-US': 'Month-end portfolio statement',
+    'ja-JP': '月末ポートフォリオ報告書',
+    'zh-CN': '月末投资组合结单',
+    'zh-TW': '月底投資組合結單',
+  },
+  consolidated: {
+    'en-US': 'Consolidated statement',
+    'ja-JP': '統合報告書',
+    'zh-CN': '综合结单',
+    'zh-TW': '綜合結單',
+  },
+  advice: { 'en-US': 'Transaction advice', 'ja-JP': '取引通知書', 'zh-CN': '交易通知书', 'zh-TW': '交易通知書' },
+  feeNotice: {
+    'en-US': 'Notice of fees and charges',
+    'ja-JP': '手数料および諸費用のお知らせ',
+    'zh-CN': '收费通知',
+    'zh-TW': '收費通知',
+  },
+  letter: { 'en-US': '', 'ja-JP': '', 'zh-CN': '', 'zh-TW': '' },
+  taxSummary: {
+    'en-US': 'Annual tax summary',
+    'ja-JP': '年間税務サマリー',
+    'zh-CN': '年度税务摘要',
+    'zh-TW': '年度稅務摘要',
+  },
 };
 
-const maxPageSize = 100;
+const pageSizeLimit = 100;
+/** The most documents one bulk download takes. */
+export const bulkDownloadLimit = 25;
+/** Unread exchange records by business unit: the exchange list itself is kept elsewhere. */
+const exchangeUnread: Readonly<Record<string, number>> = { SG: 2, HK: 1 };
 
 /** The CIF a library request names, once its legal entity is the CIF's own. */
-async function libraryAccess(c: Context, call: EndpointCall): Promise<CifAccess | Response> {
-  const access = await cifAccess(c, call, c.req.query('enCIF'), c.req.query('enBU'));
+async function libraryAccess(
+  c: Context,
+  call: EndpointCall,
+  ids: { enCIF?: unknown; enBU?: unknown; enLEID?: unknown },
+): Promise<CifAccess | Response> {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const access = await cifAccess(c, call, text(ids.enCIF), text(ids.enBU));
   if (access instanceof Response) return access;
-  const legalEntity = decryptIdentifier('LEID', c.req.query('enLEID'));
+  const legalEntity = decryptIdentifier('LEID', text(ids.enLEID));
   if (!legalEntity) return c.json({ error: 'INVALID_IDENTIFIER', parameter: 'enLEID' }, 400);
   if (legalEntity !== `LE-${access.cif.buCode}`) return c.json({ error: 'FORBIDDEN' }, 403);
   return access;
+}
+
+const queryIds = (c: Context) => ({
+  enCIF: c.req.query('enCIF'),
+  enBU: c.req.query('enBU'),
+  enLEID: c.req.query('enLEID'),
+});
+
+/** A staff member looking at the client's data: nothing they open becomes read. */
+function isClientView(access: CifAccess): boolean {
+  const user = access.data.users.find((u) => u.username === access.session.username);
+  return { ...access.cif.features, ...user?.features, ...access.session.entitlement }.isClientView === true;
+}
+
+/** The reference as the archive matches it: trimmed, in upper case; the older archive's "NULL" is none. */
+const referenceOf = (value: string | undefined) => {
+  const reference = value?.trim().toUpperCase();
+  return reference && reference !== 'NULL' ? reference : undefined;
+};
+
+type LibraryFilter = (doc: DemoDocument) => boolean;
+
+/** The filter of the list and count queries: status, categories, dates (inclusive) and reference. */
+function libraryFilter(c: Context, access: CifAccess): LibraryFilter | Response {
+  const status = c.req.query('documentStatus') ?? '';
+  if (status !== '' && status !== 'read' && status !== 'unread') {
+    return badRequest(c, 'INVALID_PARAMETER', 'documentStatus');
+  }
+  const categories = listParam(c, 'documentCategories', documentCategories);
+  if (categories instanceof Response) return categories;
+  const from = dayParam(c, 'fromDate');
+  if (from instanceof Response) return from;
+  const to = dayParam(c, 'toDate');
+  if (to instanceof Response) return to;
+  const reference = c.req.query('transactionId')?.trim().toUpperCase() || undefined;
+  return (d) =>
+    d.cifNumber === access.cif.cifNumber &&
+    (status === '' || (status === 'read') === d.read) &&
+    (!categories || categories.includes(d.category)) &&
+    (from === undefined || d.date >= from) &&
+    (to === undefined || d.date <= to) &&
+    (reference === undefined || referenceOf(d.transactionId) === reference);
 }
 
 function documentView(doc: DemoDocument, language: Language): Record<string, unknown> {
@@ -55,58 +130,42 @@ function documentView(doc: DemoDocument, language: Language): Record<string, unk
     documentId: doc.documentId,
     documentName: doc.title,
     documentDate: doc.date,
-    producedDate: doc.date,
+    ...(doc.producedDate ? { producedDate: doc.producedDate } : {}),
     documentStatus: doc.read ? 'read' : 'unread',
-    documentCategory: categoryCodes[doc.category],
+    documentCategory: doc.category,
     documentCategoryDesc: categoryNames[doc.category][language],
-    documentTypeDesc: doc.transactionId ? adviceType[language] : '',
-    // The tax archive writes a missing reference as the word NULL, as the bank's older systems do.
-    transactionId: doc.transactionId || (doc.category === 'Tax documents' ? 'NULL' : ''),
+    documentTypeDesc: typeNames[doc.kind][language],
+    transactionId: doc.transactionId,
     portfolioId: doc.portfolioId,
     documentFileType: doc.fileType,
     important: doc.important,
+    ...(doc.details ? { documentDetails: { cifs: [...doc.details.cifs], currency: doc.details.currency } } : {}),
   };
 }
 
+/** The list: 25 a page by default, newest first; `nextId` is the offset of the next page, empty after the last. */
 async function eDocList(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
-  const access = await libraryAccess(c, call);
+  const access = await libraryAccess(c, call, queryIds(c));
   if (access instanceof Response) return access;
   const pageSize = countParam(c, 'pageSize');
   if (pageSize instanceof Response) return pageSize;
-  if (pageSize !== undefined && pageSize > maxPageSize) return badRequest(c, 'INVALID_PARAMETER', 'pageSize');
+  if (pageSize !== undefined && pageSize > pageSizeLimit) return badRequest(c, 'INVALID_PARAMETER', 'pageSize');
   const sortBy = c.req.query('sortBy');
   if (sortBy && sortBy !== 'DOCUMENTDATE') return badRequest(c, 'INVALID_PARAMETER', 'sortBy');
   const sortType = c.req.query('sortType') || 'desc';
   if (sortType !== 'asc' && sortType !== 'desc') return badRequest(c, 'INVALID_PARAMETER', 'sortType');
-  const status = c.req.query('documentStatus') ?? '';
-  if (status !== '' && status !== 'read' && status !== 'unread') {
-    return badRequest(c, 'INVALID_PARAMETER', 'documentStatus');
-  }
   const offset = countParam(c, 'nextId', 0);
   if (offset instanceof Response) return offset;
-  const categories = listParam(c, 'documentCategories', Object.values(categoryCodes));
-  if (categories instanceof Response) return categories;
   const language = (c.req.query('language') || 'en-US') as Language;
   if (!languages.includes(language)) return badRequest(c, 'INVALID_PARAMETER', 'language');
-  const from = dayParam(c, 'fromDate');
-  if (from instanceof Response) return from;
-  const to = dayParam(c, 'toDate');
-  if (to instanceof Response) return to;
-  const reference = c.req.query('transactionId')?.trim().toUpperCase() || undefined;
+  const belongs = libraryFilter(c, access);
+  if (belongs instanceof Response) return belongs;
 
   const direction = sortType === 'asc' ? 1 : -1;
   const found = access.data.documents
-    .filter(
-      (d) =>
-        d.cifNumber === access.cif.cifNumber &&
-        (status === '' || (status === 'read') === d.read) &&
-        (!categories || categories.includes(categoryCodes[d.category])) &&
-        (from === undefined || d.date >= from) &&
-        (to === undefined || d.date <= to) &&
-        (reference === undefined || d.transactionId.toUpperCase() === reference),
-    )
-    .sort((a, b) => direction * a.date.localeCompare(b.date) || a.documentId.localeCompare(b.documentId));
+    .filter(belongs)
+    .sort((a, b) => direction * (a.date.localeCompare(b.date) || a.documentId.localeCompare(b.documentId)));
   const size = pageSize ?? 25;
   const start = offset ?? 0;
   const page = found.slice(start, start + size);
@@ -114,15 +173,36 @@ async function eDocList(c: Context, call: EndpointCall): Promise<Response> {
   return c.json({ eDocs: page.map((d) => documentView(d, language)), nextId: more ? String(start + size) : '' });
 }
 
-/**
- * One document of the session's CIF as PDF, opened by the browser as a link;
- * `markAsRead` "true" marks it read. Another CIF's document is refused.
- */
-async function eDocContent(c: Context, call: EndpointCall): Promise<Response> {
-  // The same path takes the download of several documents as a POST, which the demo bank does not keep.
-  if (c.req.method === 'POST') return c.json({ error: 'NOT_IMPLEMENTED', key: 'eDocDownload' }, 501);
-  if (c.req.method !== 'GET') return methodNotAllowed(c);
-  const access = await libraryAccess(c, call);
+/** A count answer of the library's query (identifiers and filters checked as the list checks them). */
+function countAnswer(count: (c: Context, access: CifAccess, belongs: LibraryFilter) => Record<string, number>) {
+  return async (c: Context, call: EndpointCall): Promise<Response> => {
+    if (c.req.method !== 'GET') return methodNotAllowed(c);
+    const access = await libraryAccess(c, call, queryIds(c));
+    if (access instanceof Response) return access;
+    const belongs = libraryFilter(c, access);
+    if (belongs instanceof Response) return belongs;
+    return c.json(count(c, access, belongs));
+  };
+}
+
+/** The unread documents of a CIF within the asked filters (the post-login start and the CIF switch ask without). */
+const eDocsUnreadCount = countAnswer((_, access, belongs) => ({
+  unread: access.data.documents.filter((d) => belongs(d) && !d.read).length,
+}));
+
+/** The unread exchange records of a CIF, asked as the library count is. */
+const eDocsExchangeUnreadCount = countAnswer((c, access) => ({
+  documentCount: c.req.query('documentStatus') === 'read' ? 0 : (exchangeUnread[access.cif.displayBU] ?? 0),
+}));
+
+function markRead(access: CifAccess, docs: readonly DemoDocument[], asked: boolean) {
+  if (!asked || isClientView(access)) return;
+  for (const doc of docs) doc.read = true;
+}
+
+/** One document opened as a link, with the session cookie: its file, shown inline. */
+async function openDocument(c: Context, call: EndpointCall): Promise<Response> {
+  const access = await libraryAccess(c, call, queryIds(c));
   if (access instanceof Response) return access;
   const markAsRead = c.req.query('markAsRead') ?? 'false';
   if (markAsRead !== 'true' && markAsRead !== 'false') return badRequest(c, 'INVALID_PARAMETER', 'markAsRead');
@@ -131,27 +211,73 @@ async function eDocContent(c: Context, call: EndpointCall): Promise<Response> {
   const doc = access.data.documents.find((d) => d.documentId === documentId);
   if (!doc) return c.json({ error: 'DOCUMENT_NOT_FOUND' }, 404);
   if (doc.cifNumber !== access.cif.cifNumber) return c.json({ error: 'FORBIDDEN' }, 403);
-  if (markAsRead === 'true') doc.read = true;
-  const transaction = doc.transactionId
-    ? access.data.transactions.find(
-        (t) => t.cifNumber === doc.cifNumber && t.formattedTransactionRefNo === doc.transactionId,
-      )
-    : undefined;
-  const lines = transaction
-    ? [
-        `Reference: ${doc.transactionId}`,
-        `Portfolio: ${access.cif.displayBU}-${transaction.portfolioId}`,
-        `Transaction: ${transaction.description.trim()}`,
-        `Trade date: ${transaction.tradeDate}`,
-        `Value date: ${transaction.valueDate}`,
-        `Amount: ${transaction.tradeCcy} ${Math.abs(transaction.amountInTradeCcy).toFixed(2)}`,
-      ]
-    : [`Document date: ${doc.date}`, 'Demonstration copy.'];
-  const bytes = makePdf(`Orvane Wealth Management - ${doc.title}`, lines);
-  return c.body(bytes.buffer as ArrayBuffer, 200, {
-    'Content-Type': 'application/pdf',
-    'Content-Disposition': `inline; filename="${doc.documentId}.pdf"`,
+  const file = await documentFile(doc, access.cif, access.data);
+  markRead(access, [doc], markAsRead === 'true');
+  return c.body(file.bytes.buffer as ArrayBuffer, 200, {
+    'Content-Type': file.contentType,
+    'Content-Disposition': `inline; filename="${file.fileName}"`,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-store',
   });
 }
 
-export const documentAnswers = { eDocList, eDocContent } satisfies Record<string, EndpointHandler>;
+/**
+ * Several documents of the CIF as one ZIP file in Base64 (`fileName`,
+ * `content`): `documentIds` 1 to 25 of the CIF's own (another CIF's: 403,
+ * unknown: 404), `markAsRead` a flag, `zip` true.
+ */
+async function downloadDocuments(c: Context, call: EndpointCall): Promise<Response> {
+  const body = await readJsonBody(c);
+  if (!body) return c.json({ error: 'INVALID_BODY' }, 400);
+  const access = await libraryAccess(c, call, body);
+  if (access instanceof Response) return access;
+  const { documentIds, markAsRead, zip } = body;
+  if (!Array.isArray(documentIds) || documentIds.length === 0 || !documentIds.every((id) => typeof id === 'string')) {
+    return badRequest(c, 'INVALID_PARAMETER', 'documentIds');
+  }
+  const ids = [...new Set(documentIds)];
+  if (ids.length > bulkDownloadLimit) return c.json({ error: 'TOO_MANY_DOCUMENTS', limit: bulkDownloadLimit }, 400);
+  if (typeof markAsRead !== 'boolean') return badRequest(c, 'INVALID_PARAMETER', 'markAsRead');
+  if (zip !== true) return badRequest(c, 'INVALID_PARAMETER', 'zip');
+  const docs: DemoDocument[] = [];
+  for (const id of ids) {
+    const doc = access.data.documents.find((d) => d.documentId === id);
+    if (!doc) return c.json({ error: 'DOCUMENT_NOT_FOUND', documentId: id }, 404);
+    if (doc.cifNumber !== access.cif.cifNumber) return c.json({ error: 'FORBIDDEN', documentId: id }, 403);
+    docs.push(doc);
+  }
+  const bytes = await zipDocuments(docs, access.cif, access.data);
+  markRead(access, docs, markAsRead);
+  const day = new Date(call.state.now()).toISOString().slice(0, 10).replaceAll('-', '');
+  return c.json({
+    fileName: `eDocuments_${access.cif.cifNumber}_${day}.zip`,
+    content: Buffer.from(bytes).toString('base64'),
+  });
+}
+
+/** The content link and the bulk download share a path: a GET opens one document, a POST downloads several. */
+async function documentFiles(c: Context, call: EndpointCall): Promise<Response> {
+  if (c.req.method === 'GET') return openDocument(c, call);
+  if (c.req.method === 'POST') return downloadDocuments(c, call);
+  return methodNotAllowed(c);
+}
+
+/** The recurring consolidated-statement groups of the user, and how many are still available to them. */
+async function consolidatedStmtCifGroupCount(c: Context, call: EndpointCall): Promise<Response> {
+  if (c.req.method !== 'GET') return methodNotAllowed(c);
+  const session = await call.context.requireSession(c);
+  if (session instanceof Response) return session;
+  if (!session.factors.second) return c.json({ error: 'UNAUTHENTICATED' }, 401);
+  const user = call.state.data.users.find((u) => u.username === session.username);
+  const groups = user && user.cifNumbers.length > 1 ? 2 : 0;
+  return c.json({ cifGroupCount: groups, availableCifGroupCount: groups === 0 ? 0 : 1 });
+}
+
+export const documentAnswers = {
+  eDocList,
+  eDocsUnreadCount,
+  eDocsExchangeUnreadCount,
+  eDocContent: documentFiles,
+  eDocDownload: documentFiles,
+  consolidatedStmtCifGroupCount,
+} satisfies Record<string, EndpointHandler>;

@@ -6,7 +6,7 @@ import { quoteOf } from '../data/quoteEngine';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { identifiedUser } from './identifiedUser';
 import { findListing, listingRicParam } from './listingLookup';
-import { makePdf } from '../login/disclaimers/makePdf';
+import { makePdf } from '../files/makePdf';
 import { badRequest, methodNotAllowed } from './wealthRequest';
 import { fundDocumentKey, fundDocuments, hasFundDocuments } from './fundDocuments';
 

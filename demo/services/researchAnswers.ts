@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { makePdf } from '../login/disclaimers/makePdf';
+import { makePdf } from '../files/makePdf';
 import { readJsonBody } from '../login/disclaimers/readJsonBody';
 import type { DemoDataSet } from '../data/createDataSet';
 import type { DemoInstrument } from '../data/instruments';

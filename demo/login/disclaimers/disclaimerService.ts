@@ -8,7 +8,7 @@ import { researchDisclaimersIn, thirdPartyAnalysisFile, thirdPartyAnalysisLocale
 import { defineService, type EndpointCall } from '../../services/defineService';
 import { identifiedUser } from '../../services/identifiedUser';
 import { demoTerms, inLocale, notificationLanguageList, termsOfType } from './disclaimerContent';
-import { makePdf } from './makePdf';
+import { makePdf } from '../../files/makePdf';
 import { readJsonBody } from './readJsonBody';
 import { contentStepAsset, securityAdvisoryAnswer } from '../whatsNew/whatsNewService';
 

@@ -18,7 +18,7 @@ async function signedIn(server: { username?: string; factors?: { first: boolean;
       body,
       headers: { Cookie: cookie, 'Content-Type': 'application/json', 'X-request-ID': 'req-1' },
     });
-  return { get, post };
+  return { get, post, data: demo.state.data };
 }
 
 interface CifEntry {
@@ -63,7 +63,10 @@ describe('the unread-documents count', () => {
     };
     const res = await client.get(countOf(CIFs[0]!));
     expect(res.status).toBe(200);
-    expect(await res.json()).toEqual({ unread: 1 });
+    const sg = client.data.cifs.find((c) => c.displayBU === 'SG')!;
+    const unread = client.data.documents.filter((d) => d.cifNumber === sg.cifNumber && !d.read).length;
+    expect(unread).toBeGreaterThan(0);
+    expect(await res.json()).toEqual({ unread });
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import type { Context } from 'hono';
-import { cifAccess } from '../../services/cifAccess';
 import { defineService, type EndpointCall } from '../../services/defineService';
-import { decryptIdentifier } from '../../services/encryptedIdentifiers';
 import { identifiedUser } from '../../services/identifiedUser';
 
 /** A login-device report as the bank keeps it. */
@@ -30,18 +28,5 @@ async function unusualLogin(c: Context, call: EndpointCall): Promise<Response> {
   return c.json([{ loginReference }]);
 }
 
-/** The number of unread documents of a CIF the caller owns, named by its encrypted identifiers. */
-async function eDocsUnreadCount(c: Context, call: EndpointCall): Promise<Response> {
-  if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
-  const access = await cifAccess(c, call, c.req.query('enCIF'), c.req.query('enBU'));
-  if (access instanceof Response) return access;
-  const { cif, data } = access;
-  if (decryptIdentifier('LEID', c.req.query('enLEID')) !== `LE-${cif.buCode}`) {
-    return c.json({ error: 'FORBIDDEN' }, 403);
-  }
-  const unread = data.documents.filter((doc) => doc.cifNumber === cif.cifNumber && !doc.read).length;
-  return c.json({ unread });
-}
-
-/** The post-login journey's device report and unread count (the checks and the CIF list live with their services). */
-export const postLoginService = defineService('postLoginService', [], { unusualLogin, eDocsUnreadCount });
+/** The post-login journey's device report (the checks, the CIF list and the unread count live with their services). */
+export const postLoginService = defineService('postLoginService', [], { unusualLogin });

@@ -1,0 +1,56 @@
+/**
+ * A PDF document of lines of text in a standard font, made in code: the demo
+ * bank's stand-in for its statements, advices and translated legal copies.
+ * The lines flow onto as many A4 pages as they need, each page numbered at its
+ * foot. Only printable ASCII reaches the page (anything else becomes "?"), and
+ * the characters that PDF strings reserve are escaped.
+ */
+export function makePdf(title: string, lines: readonly string[]): Uint8Array {
+  const text = (value: string) => value.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (ch) => `\\${ch}`);
+  const pages: string[][] = [];
+  for (let at = 0; at === 0 || at < lines.length; at += linesPerPage) pages.push(lines.slice(at, at + linesPerPage));
+  const pageContent = (pageLines: readonly string[], n: number) =>
+    [
+      'BT',
+      '/F1 18 Tf',
+      '72 770 Td',
+      `(${text(title)}) Tj`,
+      '/F1 11 Tf',
+      '0 -28 Td',
+      ...pageLines.flatMap((line) => [`(${text(line)}) Tj`, '0 -16 Td']),
+      'ET',
+      'BT',
+      '/F1 9 Tf',
+      '72 40 Td',
+      `(Page ${n + 1} of ${pages.length}) Tj`,
+      'ET',
+    ].join('\n');
+  // Objects: 1 catalog, 2 page tree, 3 font, then a page and its content for each page.
+  const pageObject = (n: number) => 4 + n * 2;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${pages.map((_, n) => `${pageObject(n)} 0 R`).join(' ')}] /Count ${pages.length} >>`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    ...pages.flatMap((pageLines, n) => {
+      const content = pageContent(pageLines, n);
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageObject(n) + 1} 0 R >>`,
+        `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+      ];
+    }),
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xrefAt = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+/** Lines of text a page holds below its title. */
+const linesPerPage = 44;

@@ -6,7 +6,7 @@ import { topBarHeight } from '../../components/chrome/topBarHeight';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { InlineClickable } from '../../components/feedback/InlineClickable';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
-import { FullPageLoader } from '../../components/feedback/FullPageLoader';
+import { FullPageLoader } from '../../components/feedback/LoadingScreen';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../core/session/useHasEntitlement';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
-import { colors, toRem } from '@ov/ui';
-import type { ReactNode } from 'react';
+import { colors, mediaTabletAndUp, toRem } from '@ov/ui';
+import { isValidElement, type ReactNode } from 'react';
 
 /** What the heading row reads of the table library's header groups. */
 export interface DocumentHeaderGroup {
@@ -23,17 +23,29 @@ const Th = styled('th', { shouldForwardProp: (prop) => prop !== 'top' })<{ top: 
   top: ${({ top }) => toRem(top)};
   z-index: 1;
   box-sizing: border-box;
-  padding: ${toRem(8)};
+  padding: 0;
   background-color: ${colors.white};
-  border-bottom: 1px solid ${colors.gray3};
-  font-size: ${toRem(14)};
-  font-weight: 700;
+  color: ${colors.gray6};
+  font-size: ${toRem(12)};
+  font-weight: 400;
   text-align: left;
   white-space: nowrap;
+  ${mediaTabletAndUp()} {
+    padding: ${toRem(8)};
+    border-bottom: 1px solid ${colors.black};
+    font-size: ${toRem(14)};
+  }
 `;
 
+/** The heading of a column; it cannot be text-selected. */
+export const HeaderSortWrapper = styled.div`
+  user-select: none;
+`;
+
+/** A heading given as a text or an element, or as a function without arguments that gives one. */
 function headingOf(header: unknown): ReactNode {
-  return typeof header === 'string' ? header : null;
+  const heading: unknown = typeof header === 'function' ? (header as () => unknown)() : header;
+  return typeof heading === 'string' || isValidElement(heading) ? heading : null;
 }
 
 /** The heading row of a document table, sticking at the given offset while the table scrolls under it. */
@@ -44,7 +56,7 @@ export function DocumentTableHeader({ headerGroups, stickyOffsetHeight }: Docume
         <tr key={group.id}>
           {group.headers.map((header) => (
             <Th key={header.id} scope="col" top={stickyOffsetHeight} style={{ width: header.getSize() }}>
-              {headingOf(header.column.columnDef.header)}
+              <HeaderSortWrapper>{headingOf(header.column.columnDef.header)}</HeaderSortWrapper>
             </Th>
           ))}
         </tr>

@@ -1,0 +1,121 @@
+import styled from '@emotion/styled';
+import { Checkbox } from '@ov/ui';
+import type { ChangeEvent } from 'react';
+import { DownloadedTick } from './cells/DownloadedTick';
+import type { DocumentCellProps, DocumentTableColumn, DocumentTableRecord } from './DocumentTableColumn';
+import { useDocumentSelection } from './DocumentSelectionContext';
+import { VisuallyHidden } from '../../../components/feedback/VisuallyHidden';
+
+export const SELECTION_COLUMN_ID = 'selection';
+const SELECTION_COLUMN_WIDTH = 64;
+
+/** A row as the selection reads it: its row id (the element of its row carries it as id). */
+export interface SelectableRow {
+  id: string;
+}
+
+/** The first `pageSize` rows, in list order, that have not been downloaded. */
+export function firstSelectableIds(
+  rows: readonly SelectableRow[],
+  downloadedIds: ReadonlySet<string>,
+  pageSize: number,
+): string[] {
+  return rows
+    .filter((row) => !downloadedIds.has(row.id))
+    .slice(0, pageSize)
+    .map((row) => row.id);
+}
+
+/** The header box is ticked while a full bulk download is selected, or every row not yet downloaded. */
+export function isHeaderTicked(
+  rows: readonly SelectableRow[],
+  selectedIds: ReadonlySet<string>,
+  downloadedIds: ReadonlySet<string>,
+  pageSize: number,
+): boolean {
+  if (selectedIds.size >= pageSize) return true;
+  return rows.length > 0 && rows.every((row) => downloadedIds.has(row.id) || selectedIds.has(row.id));
+}
+
+const CheckboxBox = styled.div`
+  display: flex;
+  justify-content: center;
+  width: 100%;
+`;
+
+export interface RowCheckboxProps {
+  rowId: string;
+  /** The most rows one bulk download may hold. */
+  pageSize: number;
+}
+
+/** The selection box of one row; disabled while a full bulk download is selected without it. */
+export function RowCheckbox({ rowId, pageSize }: RowCheckboxProps) {
+  const { selectedIds, setSelectedIds } = useDocumentSelection();
+  const checked = selectedIds.has(rowId);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = new Set(selectedIds);
+    if (event.target.checked) next.add(rowId);
+    else next.delete(rowId);
+    setSelectedIds(next);
+  };
+  return (
+    // The click chooses the row; it does not open the document.
+    <CheckboxBox onClick={(event) => event.stopPropagation()} data-testid="edoc-cell-checkbox">
+      <Checkbox
+        label={<VisuallyHidden>checkbox</VisuallyHidden>}
+        checked={checked}
+        disabled={!checked && selectedIds.size >= pageSize}
+        onChange={onChange}
+      />
+    </CheckboxBox>
+  );
+}
+
+export interface HeaderCheckboxProps {
+  pageSize: number;
+  getRows: () => readonly SelectableRow[];
+}
+
+/** Selects the first rows not yet downloaded (as many as one bulk download holds), or clears the selection. */
+export function HeaderCheckbox({ pageSize, getRows }: HeaderCheckboxProps) {
+  const { selectedIds, downloadedIds, setSelectedIds } = useDocumentSelection();
+  const rows = getRows();
+  const ticked = isHeaderTicked(rows, selectedIds, downloadedIds, pageSize);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    if (!event.target.checked) {
+      setSelectedIds(new Set());
+      return;
+    }
+    const ids = firstSelectableIds(rows, downloadedIds, pageSize);
+    setSelectedIds(new Set(ids));
+    if (ids[0] !== undefined) document.getElementById(ids[0])?.scrollIntoView?.({ block: 'nearest' });
+  };
+  return (
+    <CheckboxBox data-testid="edoc-header-checkbox">
+      <Checkbox label={<VisuallyHidden>checkbox</VisuallyHidden>} checked={ticked} onChange={onChange} />
+    </CheckboxBox>
+  );
+}
+
+
+/**
+ * The selection column of a bulk download (id "selection", 64 px), put
+ * first: a check box per row that is not downloaded, the tick for one that is.
+ */
+export function createSelectionColumn(pageSize: number, getRows: () => readonly SelectableRow[]) {
+  function SelectionCell({ row }: DocumentCellProps) {
+    const { downloadedIds } = useDocumentSelection();
+    return downloadedIds.has(row.id) ? <DownloadedTick /> : <RowCheckbox rowId={row.id} pageSize={pageSize} />;
+  }
+  const selectionColumn: DocumentTableColumn = {
+    id: SELECTION_COLUMN_ID,
+    header: <HeaderCheckbox pageSize={pageSize} getRows={getRows} />,
+    width: SELECTION_COLUMN_WIDTH,
+    Cell: SelectionCell,
+  };
+  return <T extends DocumentTableRecord>(columns: readonly DocumentTableColumn<T>[]): DocumentTableColumn<T>[] => [
+    selectionColumn as DocumentTableColumn<T>,
+    ...columns,
+  ];
+}

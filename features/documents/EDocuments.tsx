@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { Button, colors, LineTabs, mediaMobileOnly, toRem } from '@ov/ui';
-import { Suspense, useCallback, useEffect, useId, useState } from 'react';
+import { Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { topBarHeight } from '../../components/chrome/topBarHeight';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
@@ -91,12 +91,12 @@ function useResetOnCifSwitch() {
   const [session] = useSession();
   const { setSearchCondition } = useEDocumentsFilter();
   const identity = `${session.encryptedCIF ?? ''}|${session.encryptedBU ?? ''}`;
-  const [shownIdentity, setShownIdentity] = useState(identity);
+  const shownIdentity = useRef(identity);
   useEffect(() => {
-    if (identity === shownIdentity) return;
-    setShownIdentity(identity);
+    if (identity === shownIdentity.current) return;
+    shownIdentity.current = identity;
     setSearchCondition(initialEDocumentsSearchCondition());
-  }, [identity, shownIdentity, setSearchCondition]);
+  }, [identity, setSearchCondition]);
 }
 
 function EDocumentsContent() {
@@ -179,11 +179,7 @@ function EDocumentsContent() {
         ) : null}
         <StickyBlock>
           {isLibrary ? (
-            <EDocStatementActions
-              cifGroupCount={groups}
-              availableCifGroupCount={availableGroups}
-              hasFailed={isError}
-            />
+            <EDocStatementActions cifGroupCount={groups} availableCifGroupCount={availableGroups} hasFailed={isError} />
           ) : null}
           <SearchRow>
             <TransactionReferenceSearch activeEdocsTab={tab} />

@@ -5,6 +5,7 @@ import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
 import { useEDocsUnreadCountText, useEDocumentsFilter, useExchangeUnreadCountText, type UnreadCountText } from '../api';
+import { LoaderWrapper, UnreadEDocCount, UnreadWrapper } from '../table';
 import { EDocumentsTab } from './EDocumentsTab';
 
 export interface UnreadCountProps {
@@ -13,17 +14,13 @@ export interface UnreadCountProps {
   selectedTab: EDocumentsTab;
 }
 
-const Text = styled('span', { shouldForwardProp: (prop) => prop !== 'inTab' && prop !== 'selected' })<{
-  inTab: boolean;
-  selected: boolean;
-}>`
-  font-size: ${toRem(14)};
-  font-weight: ${({ inTab }) => (inTab ? 700 : 400)};
-  color: ${({ inTab, selected }) => (inTab && selected ? colors.black : colors.gray6)};
+const TabCount = styled(UnreadEDocCount, { shouldForwardProp: (prop) => prop !== 'selected' })<{ selected: boolean }>`
+  font-weight: 700;
+  color: ${({ selected }) => (selected ? colors.black : colors.gray6)};
   white-space: nowrap;
 `;
 
-const Loader = styled.span`
+const TabLoader = styled.span`
   display: inline-block;
   width: ${toRem(48)};
   vertical-align: middle;
@@ -40,23 +37,40 @@ function useLoadedCount(count: UnreadCountText) {
   }, [load, searchCondition, encryptedCIF, encryptedBU, unreadRefreshCounter, refreshTimestamp]);
 }
 
-function CountLabel({ count, isTabLable, selected }: { count: UnreadCountText; isTabLable: boolean; selected: boolean }) {
+function CountLabel({
+  count,
+  isTabLable,
+  selected,
+}: {
+  count: UnreadCountText;
+  isTabLable: boolean;
+  selected: boolean;
+}) {
   const { t } = usePrefixedTranslation('documents', 'common');
   useLoadedCount(count);
-  if (count.isLoading) {
-    return (
-      <Loader>
-        <LoadingLine />
-      </Loader>
-    );
+  if (isTabLable) {
+    if (count.isLoading) {
+      return (
+        <TabLoader>
+          <LoadingLine />
+        </TabLoader>
+      );
+    }
+    if (count.text === undefined) return null;
+    // Inside a tab name a failed count reads 0.
+    const failed = count.text === t('unreadEDocumentsCountServiceFailure');
+    return <TabCount selected={selected}>{failed ? '0' : count.text}</TabCount>;
   }
-  if (count.text === undefined) return null;
-  // Inside a tab name a failed count reads 0; beside the search the failure is said.
-  const failed = count.text === t('unreadEDocumentsCountServiceFailure');
   return (
-    <Text inTab={isTabLable} selected={selected} data-testid="unread-count">
-      {failed && isTabLable ? '0' : count.text}
-    </Text>
+    <UnreadWrapper>
+      {count.isLoading ? (
+        <LoaderWrapper>
+          <LoadingLine />
+        </LoaderWrapper>
+      ) : (
+        <UnreadEDocCount>{count.text}</UnreadEDocCount>
+      )}
+    </UnreadWrapper>
   );
 }
 

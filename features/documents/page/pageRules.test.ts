@@ -31,11 +31,46 @@ describe('statement actions', () => {
   });
 
   it.each([
-    ['neither, groups', view(false, false, 2), true, 'generateConsolidatedStmtBtn', 'unavailable', 'Generate statements Ad-hoc and Recurring'],
-    ['ad-hoc only, groups', view(true, false, 2), false, 'generateAdhocBtn', 'unavailable', 'Generate statements Ad-hoc'],
-    ['consolidated, no groups', view(false, true, 0), false, 'generateConsolidatedStmtBtn', 'count', 'Generate statements Ad-hoc and Recurring'],
-    ['both, groups', view(true, true, 4), false, 'generateConsolidatedStmtBtn', 'count', 'Generate statements Ad-hoc and Recurring'],
-    ['consolidated, failed', view(false, true, 0, true), false, 'generateConsolidatedStmtBtn', 'none', 'Generate statements Ad-hoc and Recurring'],
+    [
+      'neither, groups',
+      view(false, false, 2),
+      true,
+      'generateConsolidatedStmtBtn',
+      'unavailable',
+      'Generate statements Ad-hoc and Recurring',
+    ],
+    [
+      'ad-hoc only, groups',
+      view(true, false, 2),
+      false,
+      'generateAdhocBtn',
+      'unavailable',
+      'Generate statements Ad-hoc',
+    ],
+    [
+      'consolidated, no groups',
+      view(false, true, 0),
+      false,
+      'generateConsolidatedStmtBtn',
+      'count',
+      'Generate statements Ad-hoc and Recurring',
+    ],
+    [
+      'both, groups',
+      view(true, true, 4),
+      false,
+      'generateConsolidatedStmtBtn',
+      'count',
+      'Generate statements Ad-hoc and Recurring',
+    ],
+    [
+      'consolidated, failed',
+      view(false, true, 0, true),
+      false,
+      'generateConsolidatedStmtBtn',
+      'none',
+      'Generate statements Ad-hoc and Recurring',
+    ],
   ])('%s: two buttons', (_case, actual, generateDisabled, generateLineKey, manageLine, ctaLabel) => {
     expect(actual).toEqual({ kind: 'pair', generateDisabled, generateLineKey, manageLine, ctaLabel });
   });
@@ -50,9 +85,9 @@ describe('statement actions', () => {
   ])(
     'recurring-statement count: consolidated %s, count %s, available %s, failed %s reports %s',
     (canRequestConsolidated, cifGroupCount, availableCifGroupCount, hasFailed, expected) => {
-      expect(recurringStatementCountText({ canRequestConsolidated, cifGroupCount, availableCifGroupCount, hasFailed })).toBe(
-        expected,
-      );
+      expect(
+        recurringStatementCountText({ canRequestConsolidated, cifGroupCount, availableCifGroupCount, hasFailed }),
+      ).toBe(expected);
     },
   );
 });

@@ -21,7 +21,12 @@ export function useRecurringStatementAnalytics({
 }) {
   useEffect(() => {
     if (isLoading) return;
-    const text = recurringStatementCountText({ canRequestConsolidated, cifGroupCount, availableCifGroupCount, hasFailed });
+    const text = recurringStatementCountText({
+      canRequestConsolidated,
+      cifGroupCount,
+      availableCifGroupCount,
+      hasFailed,
+    });
     if (text !== undefined) trackRecurringStatementCount(text);
   }, [canRequestConsolidated, cifGroupCount, availableCifGroupCount, hasFailed, isLoading]);
 }

@@ -357,3 +357,39 @@ describe('the bulk download', () => {
     expect(Object.keys(unzipSync(new Uint8Array(Buffer.from(answer.content, 'base64'))))).toHaveLength(25);
   });
 });
+
+describe('injected faults', () => {
+  const fault = (b: SignedInBank, body: Record<string, unknown>) =>
+    b.app.request('/__demo/faults', {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+  it('fail the bulk download by its key and method while a document still opens, and a later page only', async () => {
+    const b = await signedInBank();
+    const cif = b.cif('SG');
+    const doc = ownDocuments(b, cif)[0]!;
+    await fault(b, { key: 'eDocDownload', method: 'POST', status: 500 });
+    const download = { ...library(cif), documentIds: [doc.documentId], markAsRead: true, zip: true };
+    expect((await b.post(filePath, download)).status).toBe(500);
+    const opened = await b.request(filePath, { documentId: doc.documentId, markAsRead: 'false', ...library(cif) });
+    expect(opened.status).toBe(200);
+
+    const first = await list(b, listQuery(cif));
+    await fault(b, { key: 'eDocList', status: 503, count: 1 });
+    expect((await b.ask(listPath, listQuery(cif, { nextId: first.nextId }))).status).toBe(503);
+    expect((await list(b, listQuery(cif, { nextId: first.nextId }))).eDocs).toHaveLength(25);
+  });
+
+  it.each([
+    ['library', 'eDocsUnreadCount', countPath],
+    ['exchange', 'eDocsExchangeUnreadCount', exchangeCountPath],
+  ])('fail the %s count by its key', async (_, key, path) => {
+    const b = await signedInBank();
+    await fault(b, { key, kind: 'expiredSession' });
+    const { status, body } = await b.ask(path, library(b.cif('SG')));
+    expect(status).toBe(200);
+    expect(body).not.toHaveProperty(key === 'eDocsUnreadCount' ? 'unread' : 'documentCount');
+  });
+});

@@ -8,8 +8,11 @@ test.describe('the post-login journey in the phone app', () => {
     const journey = new PostLoginPage(page);
     await journey.enterAfterSecondFactor(demo, 'demo.client');
 
-    // Each CIF of the demo bank holds one unread document.
-    expect(await shell.waitForEvent('zel:UnreadDocuments')).toEqual({ unreadCount: 1 });
+    // The count of the CIF the client last acted for, the Japanese one.
+    const data = await demo.data();
+    const japan = data.cifs.find((cif) => cif.displayBU === 'JP')!;
+    const unreadCount = data.documents.filter((d) => d.cifNumber === japan.cifNumber && !d.read).length;
+    expect(await shell.waitForEvent('zel:UnreadDocuments')).toEqual({ unreadCount });
     const update = await shell.waitForEvent('zel:SessionUpdate', { isLoginCompleted: true });
     expect(update).toMatchObject({
       isLoginCompleted: true,

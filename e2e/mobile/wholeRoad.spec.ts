@@ -26,9 +26,10 @@ test.describe('the whole login road in the phone app', () => {
     await journey.expectLandedOnCifOverview();
     const update = await shell.waitForEvent('zel:SessionUpdate', { isLoginCompleted: true });
     expect(update).toMatchObject({ username: 'demo.client', hasUnreadDocuments: true });
-    expect(await shell.waitForEvent('zel:UnreadDocuments')).toEqual({ unreadCount: 1 });
-
     const japan = data.cifs.find((cif) => cif.displayBU === 'JP')!;
+    const unreadCount = data.documents.filter((d) => d.cifNumber === japan.cifNumber && !d.read).length;
+    expect(await shell.waitForEvent('zel:UnreadDocuments')).toEqual({ unreadCount });
+
     expect(await journey.session()).toMatchObject({
       is1FaAuthenticated: true,
       is2FaAuthenticated: true,

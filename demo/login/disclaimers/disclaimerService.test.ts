@@ -71,6 +71,23 @@ describe('terms content of the demo content service', () => {
     expect(disclaimers[1]?.summary).toBe(summary);
   });
 
+  it.each([
+    ['en-US', 'Correspondence'],
+    ['ja-JP', '通信文書'],
+    ['zh-CN', '往来函件'],
+    ['zh-TW', '往來函件'],
+    ['fr-FR', 'Correspondence'],
+  ])('answers the eDocuments notes in %s, a table among them', async (language, category) => {
+    const { app, cookie } = await signedIn();
+    const res = await app.request(`${cmsPath}?content=edocumentsList&language=${language}`, get(cookie));
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as Record<string, Record<string, { description: string }>>;
+    const notes = Object.values(Object.values(body)[0]!);
+    expect(notes).toHaveLength(2);
+    expect(notes[0]!.description).toMatch(/^<p>.*<\/p><table><tbody><tr><td>/);
+    expect(notes[0]!.description).toContain(`<td>${category}</td>`);
+  });
+
   it('refuses unknown content, callers without both factors, and writes', async () => {
     const { app, cookie } = await signedIn();
     expect((await app.request(`${cmsPath}?content=toString&language=en-US`, get(cookie))).status).toBe(404);

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { legalAssetFolder, termsPdfLinks } from '../../../features/login/post-login/steps/termsPdfLinks';
 import { canopyTeaserPdf } from '../../services/canopyAnswers';
+import { eDocumentsDisclaimersIn } from '../../data/eDocumentsDisclaimers';
 import { marketDataDisclaimersIn } from '../../data/marketDataDisclaimers';
 import { orderDisclaimersIn } from '../../data/orderDisclaimers';
 import { wealthDisclaimersIn } from '../../data/wealthDisclaimers';
@@ -22,7 +23,8 @@ const termsPdfs = new Map<string, { locale: string }>(
 
 /**
  * Content through the gateway (`cms`): a kind of terms by `content` with its
- * id and version, or the disclaimers ("disclaimers") in `language`. Only for
+ * id and version, or the disclaimers ("disclaimers") and the eDocuments
+ * notes ("edocumentsList") in `language`. Only for
  * a client who has passed both factors.
  */
 async function cms(c: Context, call: EndpointCall): Promise<Response> {
@@ -32,6 +34,7 @@ async function cms(c: Context, call: EndpointCall): Promise<Response> {
   const content = c.req.query('content') ?? '';
   const language = c.req.query('language');
   if (content === 'disclaimers') return c.json(disclaimersIn(language));
+  if (content === 'edocumentsList') return c.json(eDocumentsDisclaimersIn(language));
   if (content === 'securityAdvisory') return securityAdvisoryAnswer(c);
   const terms = Object.hasOwn(demoTerms, content) ? demoTerms[content] : undefined;
   if (!terms) return c.json({ error: 'UNKNOWN_CONTENT', content }, 404);

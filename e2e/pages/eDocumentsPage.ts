@@ -11,7 +11,11 @@ export class EDocumentsPage {
   /** Signs the client in (the first CIF unless told) with the given entitlements over its own and opens the page. */
   async open(
     demo: DemoControl,
-    { entitlement = {}, cifIndex = 0, search = '' }: { entitlement?: Record<string, boolean>; cifIndex?: number; search?: string } = {},
+    {
+      entitlement = {},
+      cifIndex = 0,
+      search = '',
+    }: { entitlement?: Record<string, boolean>; cifIndex?: number; search?: string } = {},
   ) {
     const signedIn = await demo.signInUser(eDocumentsUser, { cifIndex, entitlement: { edocs: true, ...entitlement } });
     await this.page.goto(`./#/documents${search}`);

@@ -70,7 +70,7 @@ test.describe('the eDocuments library in the browser', () => {
 
     // A filter first: the unread documents.
     await docs.filterButton().click();
-    await docs.drawer().getByRole('radio', { name: 'Unread' }).check();
+    await docs.drawer().getByText('Unread', { exact: true }).click();
     await docs.drawer().getByRole('button', { name: 'Apply' }).click();
     await expect(docs.rows()).toHaveCount(unreadCountOf(library));
 
@@ -85,7 +85,7 @@ test.describe('the eDocuments library in the browser', () => {
     await expect(docs.drawer().getByRole('radio', { name: 'All' })).toBeChecked();
 
     // Applying a filter empties the search.
-    await docs.drawer().getByRole('checkbox', { name: 'Statement' }).check();
+    await docs.drawer().getByText('Statement', { exact: true }).click();
     await docs.drawer().getByRole('button', { name: 'Apply' }).click();
     await expect(docs.search()).toHaveValue('');
     const statements = library.filter((d) => d.category === 'STMT');
@@ -118,21 +118,26 @@ test.describe('the eDocuments library in the browser', () => {
     await a11y.check(page);
   });
 
-  test('a failed download keeps the selection and shows the customer-care hotlines', async ({ page, demo, a11y }) => {
-    const docs = new EDocumentsPage(page);
-    await docs.open(demo);
-    const library = libraryOf(await demo.data());
-    await demo.fault({ key: 'eDocDownload', method: 'POST', status: 500 });
-    await docs.tick(library[0]!.documentId);
-    await docs.downloadButton().click();
+  test.describe('a download the bank fails', () => {
+    // The browser logs the bank's refusal.
+    test.use({ allowConsoleErrors: true });
 
-    const message = page.getByText('Failed to download eDocuments');
-    await expect(message).toBeVisible();
-    for (const place of ['Singapore', 'Hong Kong', 'Within Australia', 'Outside Australia']) {
-      await expect(page.getByText(place, { exact: true })).toBeVisible();
-    }
-    await expect(docs.rowCheckbox(library[0]!.documentId).getByRole('checkbox')).toBeChecked();
-    await a11y.check(page);
+    test('a failed download keeps the selection and shows the customer-care hotlines', async ({ page, demo, a11y }) => {
+      const docs = new EDocumentsPage(page);
+      await docs.open(demo);
+      const library = libraryOf(await demo.data());
+      await demo.fault({ key: 'eDocDownload', method: 'POST', status: 500 });
+      await docs.tick(library[0]!.documentId);
+      await docs.downloadButton().click();
+
+      const message = page.getByText('Failed to download eDocuments');
+      await expect(message).toBeVisible();
+      for (const place of ['Singapore', 'Hong Kong', 'Within Australia', 'Outside Australia']) {
+        await expect(page.getByText(place, { exact: true })).toBeVisible();
+      }
+      await expect(docs.rowCheckbox(library[0]!.documentId).getByRole('checkbox')).toBeChecked();
+      await a11y.check(page);
+    });
   });
 
   test('an address asking for the Exchange without the document exchange shows the Library alone', async ({

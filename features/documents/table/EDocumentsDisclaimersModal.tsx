@@ -4,6 +4,7 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
+import { defaultWhiteListTags } from '../../../components/safeHtml/defaultWhiteListTags';
 import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
@@ -64,7 +65,7 @@ function DisclaimerList() {
     <>
       {disclaimerDescriptions(data).map((description, index) => (
         <DisclaimerBlock key={`disclaimerList-${index}`}>
-          <SafeHtml html={description} />
+          <SafeHtml html={description} whiteListTags={defaultWhiteListTags} />
         </DisclaimerBlock>
       ))}
     </>

@@ -57,7 +57,9 @@ export const BookingCentreDocumentCategories: Readonly<Record<string, readonly D
 
 /** The categories for a business unit; a unit without a list of its own (the APAC units among them) takes the GB list. */
 export function documentCategoriesOf(displayBU: string | undefined): readonly DocumentCategory[] {
-  return (displayBU && Object.hasOwn(BookingCentreDocumentCategories, displayBU)
-    ? BookingCentreDocumentCategories[displayBU]
-    : undefined) ?? gb;
+  return (
+    (displayBU && Object.hasOwn(BookingCentreDocumentCategories, displayBU)
+      ? BookingCentreDocumentCategories[displayBU]
+      : undefined) ?? gb
+  );
 }

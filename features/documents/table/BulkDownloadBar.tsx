@@ -23,7 +23,7 @@ export function BulkDownloadBar({ stickyOffsetHeight, count, isDownloading, onDo
         leftIcon
         loading={isDownloading}
         disabled={isDownloading}
-        aria-label="download documents"
+        aria-label={t('table.downloadDocuments')}
         onClick={onDownload}
       >
         {`${t('pdf.download')} (${count})`}

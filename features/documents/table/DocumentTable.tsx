@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { Button, toRem } from '@ov/ui';
 import { columnSizingFeature, tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useLoadMoreOnce } from '../../../components/dataTable/useLoadMoreOnce';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
@@ -71,33 +71,31 @@ export function DocumentTable<T extends DocumentTableRecord>({
 }: DocumentTableProps<T>) {
   const { t } = usePrefixedTranslation('documents', 'table');
   const { downloadDocuments } = useEDocDownload();
-  const { hasMore, setHasMore, error, loadMoreWithErrorHandler, reTryLoadMore } = useLoadMore(
-    data,
-    loadMore,
-    pageSize,
-  );
+  const { hasMore, setHasMore, error, loadMoreWithErrorHandler, reTryLoadMore } = useLoadMore(data, loadMore, pageSize);
   const [isLoading, setLoading] = useState(false);
   const [selectedIds, setSelectedIds] = useState<ReadonlySet<string>>(noIds);
   const [downloadedIds, setDownloadedIds] = useState<ReadonlySet<string>>(noIds);
   const [isDownloading, setDownloading] = useState(false);
   const [downloadFailed, setDownloadFailed] = useState(false);
 
-  useEffect(() => {
+  // New rows or a new token decide afresh whether more can come; a failure
+  // message belongs to the rows (and the selection) it was shown for.
+  const [seenPage, setSeenPage] = useState<{ data: readonly T[]; nextRequestId?: string } | null>(null);
+  if (seenPage?.data !== data || seenPage.nextRequestId !== nextRequestId) {
+    setSeenPage({ data, nextRequestId });
     setHasMore(data.length > 0 && Boolean(nextRequestId));
-  }, [data, nextRequestId, setHasMore]);
-
-  // A failure message belongs to the selection and the rows it was shown for.
-  useEffect(() => {
     setDownloadFailed(false);
-  }, [data, selectedIds]);
+  }
+  const select = useCallback((ids: ReadonlySet<string>) => {
+    setSelectedIds(ids);
+    setDownloadFailed(false);
+  }, []);
 
   const rows = useMemo<DocumentTableCellRow<T>[]>(
     () => data.map((record, index) => ({ id: rowIdOf(record, index), original: record })),
     [data],
   );
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
-  const getRows = useCallback(() => rowsRef.current, []);
+  const getRows = useCallback(() => rows, [rows]);
 
   const shownColumns = useMemo<readonly DocumentTableColumn<T>[]>(
     () => (needBulkDownload ? createSelectionColumn(pageSize, getRows)(columns) : columns),
@@ -113,7 +111,7 @@ export function DocumentTable<T extends DocumentTableRecord>({
       })),
     [shownColumns],
   );
-  const table = useTable({ features, columns: tableColumns, data: data as T[], getRowId: rowIdOf });
+  const table = useTable({ features, columns: tableColumns, data, getRowId: rowIdOf });
 
   const trackedLoad = useCallback(async () => {
     setLoading(true);
@@ -130,8 +128,8 @@ export function DocumentTable<T extends DocumentTableRecord>({
   };
 
   const selection = useMemo<DocumentSelection>(
-    () => ({ selectedIds, downloadedIds, setSelectedIds }),
-    [downloadedIds, selectedIds],
+    () => ({ selectedIds, downloadedIds, setSelectedIds: select }),
+    [downloadedIds, select, selectedIds],
   );
   // Only rows still in the list are downloaded.
   const selectedRows = rows.filter((row) => selectedIds.has(row.id));

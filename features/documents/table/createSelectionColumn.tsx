@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { Checkbox } from '@ov/ui';
 import type { ChangeEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { DownloadedTick } from './cells/DownloadedTick';
 import type { DocumentCellProps, DocumentTableColumn, DocumentTableRecord } from './DocumentTableColumn';
 import { useDocumentSelection } from './DocumentSelectionContext';
@@ -43,6 +44,11 @@ const CheckboxBox = styled.div`
   width: 100%;
 `;
 
+function CheckboxLabel() {
+  const { t } = useTranslation('documents');
+  return <VisuallyHidden>{t('table.checkbox')}</VisuallyHidden>;
+}
+
 export interface RowCheckboxProps {
   rowId: string;
   /** The most rows one bulk download may hold. */
@@ -63,7 +69,7 @@ export function RowCheckbox({ rowId, pageSize }: RowCheckboxProps) {
     // The click chooses the row; it does not open the document.
     <CheckboxBox onClick={(event) => event.stopPropagation()} data-testid="edoc-cell-checkbox">
       <Checkbox
-        label={<VisuallyHidden>checkbox</VisuallyHidden>}
+        label={<CheckboxLabel />}
         checked={checked}
         disabled={!checked && selectedIds.size >= pageSize}
         onChange={onChange}
@@ -93,11 +99,10 @@ export function HeaderCheckbox({ pageSize, getRows }: HeaderCheckboxProps) {
   };
   return (
     <CheckboxBox data-testid="edoc-header-checkbox">
-      <Checkbox label={<VisuallyHidden>checkbox</VisuallyHidden>} checked={ticked} onChange={onChange} />
+      <Checkbox label={<CheckboxLabel />} checked={ticked} onChange={onChange} />
     </CheckboxBox>
   );
 }
-
 
 /**
  * The selection column of a bulk download (id "selection", 64 px), put

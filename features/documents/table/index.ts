@@ -1,5 +1,9 @@
 // The document tables and list parts of the eDocuments screens.
-export { BookingCentreDocumentCategories, documentCategoriesOf, type DocumentCategory } from './BookingCentreDocumentCategories';
+export {
+  BookingCentreDocumentCategories,
+  documentCategoriesOf,
+  type DocumentCategory,
+} from './BookingCentreDocumentCategories';
 export { BulkDownloadBar, type BulkDownloadBarProps } from './BulkDownloadBar';
 export {
   CifsDetails,

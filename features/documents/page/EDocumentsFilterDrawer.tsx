@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import { Checkbox, CheckboxGroup, Radio, RadioGroup, toRem } from '@ov/ui';
 import { useId, useState } from 'react';
 import { useDatePreset } from '../../../components/datePicker/useDatePreset';
+import { FieldSet } from '../../../components/form/FieldSet';
 import { Drawer } from '../../../components/overlays/Drawer';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
@@ -9,7 +10,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import { FilterDrawerLayout } from '../../cash';
 import { useEDocumentsFilter } from '../api';
-import { BookingCentreDocumentCategories } from '../table';
+import { documentCategoriesOf, type DocumentCategory } from '../table';
 import { libraryCategoryChoices, splitCategories, toggleCategory } from './EDocumentCategory';
 import { EDocumentsTab } from './EDocumentsTab';
 
@@ -17,11 +18,7 @@ export interface EDocumentsFilterDrawerProps {
   selectedTab: EDocumentsTab;
 }
 
-const Group = styled.fieldset`
-  border: 0;
-  margin: 0;
-  padding: 0;
-  min-width: 0;
+const Group = styled(FieldSet)`
   & > legend {
     padding: 0;
     margin-bottom: ${toRem(8)};
@@ -33,21 +30,14 @@ const DrawerBody = styled.div`
   height: 100%;
 `;
 
-interface CategoryChoice {
-  value: string;
-  label: string;
-}
-
 /** The category choices of a tab: the library's own, or the exchange categories of the booking centre. */
-function useCategoryChoices(selectedTab: EDocumentsTab): CategoryChoice[] {
+function useCategoryChoices(selectedTab: EDocumentsTab): readonly DocumentCategory[] {
   const { t } = usePrefixedTranslation('documents', 'filter');
   const [session] = useSession();
   if (selectedTab === EDocumentsTab.Library) {
     return libraryCategoryChoices.map(({ value, labelKey }) => ({ value, label: t(labelKey) }));
   }
-  const centre = session.displayBU ?? '';
-  const byCentre = BookingCentreDocumentCategories as Readonly<Record<string, readonly CategoryChoice[] | undefined>>;
-  return [...(byCentre[centre] ?? byCentre.GB ?? [])];
+  return documentCategoriesOf(session.displayBU);
 }
 
 /**

@@ -1,6 +1,5 @@
-import styled from '@emotion/styled';
-import { Button, colors, Icon, Input, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useState, type KeyboardEvent } from 'react';
+import { MinimalSearchField } from '../../../components/form/MinimalSearchField';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { initialEDocumentsSearchCondition, useEDocumentsFilter } from '../api';
 import { EDocumentsTab } from './EDocumentsTab';
@@ -9,29 +8,6 @@ import { shownTransactionId, toSearchedTransactionId } from './transactionRefere
 export interface TransactionReferenceSearchProps {
   activeEdocsTab: EDocumentsTab;
 }
-
-const Box = styled.div`
-  position: relative;
-  width: 100%;
-  ${mediaTabletAndUp()} {
-    width: ${toRem(272)};
-  }
-`;
-
-const Field = styled(Input)`
-  width: 100%;
-  padding-right: ${toRem(40)};
-`;
-
-const End = styled.div`
-  position: absolute;
-  top: 0;
-  right: ${toRem(4)};
-  bottom: 0;
-  display: flex;
-  align-items: center;
-  color: ${colors.gray6};
-`;
 
 /**
  * The search by transaction reference. Enter searches (at least two
@@ -69,35 +45,20 @@ export function TransactionReferenceSearch({ activeEdocsTab }: TransactionRefere
   };
 
   return (
-    <Box>
-      <Field
-        variant="minimal"
-        type="text"
-        value={text}
-        placeholder={placeholder}
-        aria-label={t('txnref')}
-        autoComplete="off"
-        onChange={(event) => {
-          const next = event.target.value.trim();
-          if (next === '') clear();
-          else setText(next);
-        }}
-        onKeyDown={onKeyDown}
-      />
-      <End>
-        {text === '' ? (
-          <Icon name="search" width={toRem(20)} height={toRem(20)} color="gray6" />
-        ) : (
-          <Button
-            variant="tertiary"
-            size="small"
-            icon="close"
-            aria-label={tCommon('clear')}
-            data-testid="clear-txn-id"
-            onClick={clear}
-          />
-        )}
-      </End>
-    </Box>
+    <MinimalSearchField
+      value={text}
+      placeholder={placeholder}
+      label={t('txnref')}
+      clearLabel={tCommon('clear')}
+      clearTestId="clear-txn-id"
+      tabletWidth={272}
+      onChange={(event) => {
+        const next = event.target.value.trim();
+        if (next === '') clear();
+        else setText(next);
+      }}
+      onKeyDown={onKeyDown}
+      onClear={clear}
+    />
   );
 }

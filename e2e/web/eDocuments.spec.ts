@@ -107,7 +107,7 @@ test.describe('the eDocuments library in the browser', () => {
 
     const [download] = await Promise.all([page.waitForEvent('download'), docs.downloadButton().click()]);
     expect(download.suggestedFilename()).toMatch(/^eDocuments_\d+_\d{8}\.zip$/);
-    const files = unzipSync(new Uint8Array(await readFile((await download.path()))));
+    const files = unzipSync(new Uint8Array(await readFile(await download.path())));
     expect(Object.keys(files).sort()).toEqual(chosen.map((d) => `${d.documentId}.${d.fileType}`).sort());
     for (const doc of chosen.filter((d) => d.fileType === 'pdf')) {
       expect(new TextDecoder().decode(files[`${doc.documentId}.pdf`]!.slice(0, 5))).toBe('%PDF-');

@@ -32,6 +32,42 @@ test.describe('the eDocuments library in the browser', () => {
     await a11y.check(page);
   });
 
+  test('every minute the counts and the first page are read again, until a further page is loaded', async ({
+    page,
+    demo,
+  }) => {
+    await page.clock.install();
+    const docs = new EDocumentsPage(page);
+    await docs.open(demo, { entitlement: { 'document.exchange': true } });
+    await expect(docs.rows()).toHaveCount(25);
+    const reads = async () => {
+      const logged = await demo.requests('/velt/sarnow/v1/document/');
+      const of = (path: string) => logged.filter((r) => r.path.endsWith(path));
+      return {
+        library: of('/count').length,
+        exchange: of('/exchangeunread').length,
+        firstPages: of('/list').filter((r) => new URLSearchParams(r.query).get('nextId') === '').length,
+        furtherPages: of('/list').filter((r) => new URLSearchParams(r.query).get('nextId') !== '').length,
+      };
+    };
+    const before = await reads();
+    await page.clock.fastForward(60_000);
+    await expect.poll(reads).toEqual({
+      ...before,
+      library: before.library + 1,
+      exchange: before.exchange + 1,
+      firstPages: before.firstPages + 1,
+    });
+
+    await docs.rows().last().scrollIntoViewIfNeeded();
+    await expect(docs.rows()).not.toHaveCount(25);
+    const { library, exchange, firstPages } = await reads();
+    await page.clock.fastForward(120_000);
+    // The list was not rebuilt: the further rows are still there.
+    expect(await docs.rows().count()).toBeGreaterThan(25);
+    expect(await reads()).toMatchObject({ library, exchange, firstPages });
+  });
+
   test('an unread document opens as a PDF in a new window, reads as read and the count drops', async ({
     page,
     demo,

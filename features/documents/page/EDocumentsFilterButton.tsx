@@ -5,7 +5,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useEDocumentsFilter, type EDocumentsSearchCondition } from '../api';
 
 /** A filter is in force: a status, a category or a date preset. */
-export const hasFilterInForce = ({ documentStatus, documentCategories, datePreset }: EDocumentsSearchCondition) =>
+const hasFilterInForce = ({ documentStatus, documentCategories, datePreset }: EDocumentsSearchCondition) =>
   Boolean(documentStatus) || Boolean(documentCategories) || Boolean(datePreset);
 
 /** Opens the filter drawer; primary while a filter is in force. */

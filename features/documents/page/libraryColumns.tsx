@@ -24,7 +24,7 @@ const HeaderLines = styled.span`
 `;
 
 /** The heading of the portfolio column: "Portfolio" above "Transaction reference". */
-export function PortfolioReferenceHeader({ t }: { t: TableText }) {
+function PortfolioReferenceHeader({ t }: { t: TableText }) {
   return (
     <HeaderLines>
       <span>{t('portfolio')}</span>

@@ -2,7 +2,7 @@
 const strippedCharacters = /[\^%{}"><|\\#]/g;
 
 /** The shortest text that Enter searches for. */
-export const minimumSearchLength = 2;
+const minimumSearchLength = 2;
 
 /**
  * The `txnId` that Enter searches for, or undefined when the text starts no

@@ -18,6 +18,7 @@ test.describe('the eDocuments library in the phone app', () => {
       page,
       demo,
       shell,
+      a11y,
     }) => {
       const docs = new EDocumentsPage(page);
       await docs.open(demo);
@@ -50,6 +51,7 @@ test.describe('the eDocuments library in the phone app', () => {
         unreadCount: unreadCount - 1,
       });
       await expect(docs.unreadCount()).toHaveText(`${unreadCount - 1} New`);
+      await a11y.check(page);
     });
 
     test('the shell opens the notes on the documents and reports a PDF it could not show', async ({
@@ -81,13 +83,14 @@ test.describe('the eDocuments library in the phone app', () => {
   test.describe('on a tablet held sideways', () => {
     test.use({ viewport: { width: 1280, height: 900 }, hasTouch: true });
 
-    test('the wide table offers no bulk download', async ({ page, demo }) => {
+    test('the wide table offers no bulk download', async ({ page, demo, a11y }) => {
       const docs = new EDocumentsPage(page);
       await docs.open(demo);
       await expect(docs.rows().first()).toBeVisible();
       await expect(page.getByRole('columnheader', { name: 'Category' })).toBeVisible();
       await expect(docs.headerCheckbox()).toHaveCount(0);
       await expect(page.getByTestId('edoc-cell-checkbox')).toHaveCount(0);
+      await a11y.check(page);
     });
   });
 });

@@ -35,6 +35,7 @@ test.describe('the eDocuments library in the browser', () => {
   test('every minute the counts and the first page are read again, until a further page is loaded', async ({
     page,
     demo,
+    a11y,
   }) => {
     await page.clock.install();
     const docs = new EDocumentsPage(page);
@@ -66,6 +67,7 @@ test.describe('the eDocuments library in the browser', () => {
     // The list was not rebuilt: the further rows are still there.
     expect(await docs.rows().count()).toBeGreaterThan(25);
     expect(await reads()).toMatchObject({ library, exchange, firstPages });
+    await a11y.check(page);
   });
 
   test('an unread document opens as a PDF in a new window, reads as read and the count drops', async ({

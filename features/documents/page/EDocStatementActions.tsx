@@ -30,6 +30,7 @@ const SingleButton = styled(Button)`
 const PairButton = styled(Button)`
   flex: 1 1 0;
   min-width: 0;
+  justify-content: flex-start;
   text-align: left;
   font-weight: 700;
 `;

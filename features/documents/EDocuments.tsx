@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { Button, colors, LineTabs, mediaMobileOnly, toRem } from '@ov/ui';
-import { Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { topBarHeight } from '../../components/chrome/topBarHeight';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
@@ -110,8 +110,8 @@ function EDocumentsContent() {
   const { tab, chooseTab } = useActiveTab(canUseExchange);
   const [disclaimersOpen, setDisclaimersOpen] = useState(false);
   const [pdfErrorShown, setPdfErrorShown] = useState(false);
+  // The Exchange list opens the upload overlay when this is set (the overlay comes with the exchange list).
   const [, setUploadRequested] = useState(false);
-  const tabListId = useId();
 
   const { cifGroupCount, availableCifGroupCount, isLoading, isError } = useCifGroupCount();
   const groups = Number.isFinite(cifGroupCount) ? Number(cifGroupCount) : 0;
@@ -151,7 +151,6 @@ function EDocumentsContent() {
         {canUseExchange ? (
           <TabRow>
             <LineTabs
-              id={tabListId}
               value={tab}
               onChange={(next) => onTabChange(next as EDocumentsTab)}
               options={eDocumentsTabs.map((entry) => ({

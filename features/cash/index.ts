@@ -10,6 +10,7 @@ export type {
 export { TransactionHistory, type TransactionHistoryProps } from './transactions/TransactionHistory';
 export { ButtonWrapper } from './filters/ButtonWrapper';
 export { PageLoader } from './filters/PageLoader';
+export { FilterDrawerLayout, type FilterDrawerLayoutProps } from './payments/list/filter/FilterDrawerLayout';
 export { InfiniteScroll, type InfiniteScrollProps } from './payments/list/InfiniteScroll';
 export { FilterOptionList, type FilterOptionListProps } from './filters/FilterOptionList';
 export type { FilterGroup, FilterOptions, FilterValue } from './filters/FilterOptions';

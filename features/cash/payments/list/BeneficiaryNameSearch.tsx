@@ -1,32 +1,8 @@
-import styled from '@emotion/styled';
-import { Button, colors, Icon, Input, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useState, type KeyboardEvent } from 'react';
+import { MinimalSearchField } from '../../../../components/form/MinimalSearchField';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { usePaymentsFilter } from '../shared/PaymentsFilterContext';
 import { searchTermOnEnter } from './searchTerm';
-
-const Box = styled.div`
-  position: relative;
-  width: 100%;
-  ${mediaTabletAndUp()} {
-    width: ${toRem(288)};
-  }
-`;
-
-const Field = styled(Input)`
-  width: 100%;
-  padding-right: ${toRem(40)};
-`;
-
-const End = styled.div`
-  position: absolute;
-  top: 0;
-  right: ${toRem(4)};
-  bottom: 0;
-  display: flex;
-  align-items: center;
-  color: ${colors.gray6};
-`;
 
 /** The search of payments by beneficiary name; Enter applies it, clearing the field removes it. */
 export function BeneficiaryNameSearch() {
@@ -59,34 +35,19 @@ export function BeneficiaryNameSearch() {
   };
 
   return (
-    <Box>
-      <Field
-        variant="minimal"
-        type="text"
-        value={text}
-        placeholder={t('beneficiaryNamePlaceholder')}
-        aria-label={t('beneficiaryNamePlaceholder')}
-        autoComplete="off"
-        onChange={(event) => {
-          const next = event.target.value.trim();
-          setText(next);
-          if (next === '') setSearchCondition({ beneficiaryName: undefined });
-        }}
-        onKeyDown={onKeyDown}
-      />
-      <End>
-        {text === '' ? (
-          <Icon name="search" width={toRem(20)} height={toRem(20)} color="gray6" />
-        ) : (
-          <Button
-            variant="tertiary"
-            size="small"
-            icon="close"
-            aria-label={tCommon('clearSearchLabel')}
-            onClick={clear}
-          />
-        )}
-      </End>
-    </Box>
+    <MinimalSearchField
+      value={text}
+      placeholder={t('beneficiaryNamePlaceholder')}
+      label={t('beneficiaryNamePlaceholder')}
+      clearLabel={tCommon('clearSearchLabel')}
+      tabletWidth={288}
+      onChange={(event) => {
+        const next = event.target.value.trim();
+        setText(next);
+        if (next === '') setSearchCondition({ beneficiaryName: undefined });
+      }}
+      onKeyDown={onKeyDown}
+      onClear={clear}
+    />
   );
 }

@@ -1,0 +1,87 @@
+import styled from '@emotion/styled';
+import { colors, toRem } from '@ov/ui';
+import { useEffect } from 'react';
+import { LoadingLine } from '../../../components/feedback/LoadingLine';
+import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { useSession } from '../../../core/session/useSession';
+import { useEDocsUnreadCountText, useEDocumentsFilter, useExchangeUnreadCountText, type UnreadCountText } from '../api';
+import { LoaderWrapper, UnreadEDocCount, UnreadWrapper } from '../table';
+import { EDocumentsTab } from './EDocumentsTab';
+
+export interface UnreadCountProps {
+  /** The label stands inside a tab's name. */
+  isTabLable: boolean;
+  selectedTab: EDocumentsTab;
+}
+
+const TabCount = styled(UnreadEDocCount, { shouldForwardProp: (prop) => prop !== 'selected' })<{ selected: boolean }>`
+  font-weight: 700;
+  color: ${({ selected }) => (selected ? colors.black : colors.gray6)};
+  white-space: nowrap;
+`;
+
+const TabLoader = styled.span`
+  display: inline-block;
+  width: ${toRem(48)};
+  vertical-align: middle;
+`;
+
+/** Loads the count within the filter in force whenever it, the CIF or a refresh mark changes. */
+function useLoadedCount(count: UnreadCountText) {
+  const [session] = useSession();
+  const { searchCondition, unreadRefreshCounter, refreshTimestamp } = useEDocumentsFilter();
+  const { encryptedCIF, encryptedBU } = session;
+  const { load } = count;
+  useEffect(() => {
+    void load(searchCondition, encryptedCIF, encryptedBU);
+  }, [load, searchCondition, encryptedCIF, encryptedBU, unreadRefreshCounter, refreshTimestamp]);
+}
+
+function CountLabel({
+  count,
+  isTabLable,
+  selected,
+}: {
+  count: UnreadCountText;
+  isTabLable: boolean;
+  selected: boolean;
+}) {
+  const { t } = usePrefixedTranslation('documents', 'common');
+  useLoadedCount(count);
+  if (isTabLable) {
+    if (count.isLoading) {
+      return (
+        <TabLoader>
+          <LoadingLine />
+        </TabLoader>
+      );
+    }
+    if (count.text === undefined) return null;
+    // Inside a tab name a failed count reads 0.
+    const failed = count.text === t('unreadEDocumentsCountServiceFailure');
+    return <TabCount selected={selected}>{failed ? '0' : count.text}</TabCount>;
+  }
+  return (
+    <UnreadWrapper>
+      {count.isLoading ? (
+        <LoaderWrapper>
+          <LoadingLine />
+        </LoaderWrapper>
+      ) : (
+        <UnreadEDocCount>{count.text}</UnreadEDocCount>
+      )}
+    </UnreadWrapper>
+  );
+}
+
+/** The number of unread library documents within the filter in force ("3 New"). */
+export function LibraryUnreadCount({ isTabLable, selectedTab }: UnreadCountProps) {
+  const count = useEDocsUnreadCountText();
+  return <CountLabel count={count} isTabLable={isTabLable} selected={selectedTab === EDocumentsTab.Library} />;
+}
+
+/** The number of unread exchange records within the filter in force. */
+export function ExchangeUnreadCount({ isTabLable, selectedTab }: UnreadCountProps) {
+  const count = useExchangeUnreadCountText();
+  return <CountLabel count={count} isTabLable={isTabLable} selected={selectedTab === EDocumentsTab.Exchange} />;
+}

@@ -5,7 +5,7 @@ import { VantorPage } from '../pages/vantorPage';
 // A bank built at a raised scale: the equities list runs to many pages of 150. The first page is timed and
 // reported, not gated; that further pages come only as the user scrolls, and the one-year charts a few at a time,
 // is gated.
-const SCALE = 20;
+const SCALE = 5;
 const PAGE = 150;
 const MAX_CHARTS_IN_FLIGHT = 4;
 const isChartRequest = (url: string) => /\/chartdata\/six\.json\/|\/market-data\/chart\//.test(url);

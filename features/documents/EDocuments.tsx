@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Button, colors, LineTabs, mediaMobileOnly, toRem } from '@ov/ui';
+import { colors, LineTabs, mediaMobileOnly, toRem } from '@ov/ui';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { topBarHeight } from '../../components/chrome/topBarHeight';
@@ -110,8 +110,6 @@ function EDocumentsContent() {
   const { tab, chooseTab } = useActiveTab(canUseExchange);
   const [disclaimersOpen, setDisclaimersOpen] = useState(false);
   const [pdfErrorShown, setPdfErrorShown] = useState(false);
-  // The Exchange list opens the upload overlay when this is set (the overlay comes with the exchange list).
-  const [, setUploadRequested] = useState(false);
 
   const { cifGroupCount, availableCifGroupCount, isLoading, isError } = useCifGroupCount();
   const groups = Number.isFinite(cifGroupCount) ? Number(cifGroupCount) : 0;
@@ -169,11 +167,7 @@ function EDocumentsContent() {
                 ),
               }))}
             />
-            {isLibrary ? null : (
-              <Button variant="secondary" size="small" icon="plus" leftIcon onClick={() => setUploadRequested(true)}>
-                {tTabs('uploadDocuments')}
-              </Button>
-            )}
+            {/* "Upload documents" joins the Exchange tab with its list and the upload overlay it opens. */}
           </TabRow>
         ) : null}
         <StickyBlock>

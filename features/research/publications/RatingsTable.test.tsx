@@ -84,6 +84,8 @@ describe('RatingsTable', () => {
     );
     expect(await screen.findAllByText('Acme & Co')).not.toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'View publication' })).toBeNull();
+    // The bank refuses a publications search without the entitlement: the table does not ask it.
+    expect(fetchMock).not.toHaveBeenCalled();
     unmount();
     await renderSignedIn(<RatingsTable recentRatingChanges={[]} publicationsEntitlement />, { session });
     expect(await screen.findByText('No recent rating changes')).toBeInTheDocument();

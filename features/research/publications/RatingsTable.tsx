@@ -88,7 +88,9 @@ export function RatingsTable({ recentRatingChanges, publicationsEntitlement, cla
   const [{ locale = 'en-US' }] = useSession();
   const mobile = useScreenSize() === 'mobile';
   const navigateTo = useNavigateTo();
-  const { uri, domicile } = useCompanySummaryFilter();
+  // Only for the company-summary buttons, which need the publications entitlement: without it the bank refuses the
+  // search, and the table must not fail for a client who may read ratings only.
+  const { uri, domicile } = useCompanySummaryFilter(publicationsEntitlement);
   if (recentRatingChanges.length === 0)
     return (
       <NoDataSection fullWidth className={className}>

@@ -8,7 +8,10 @@ export const eDocumentsUser = 'demo.client';
 export class EDocumentsPage {
   constructor(readonly page: Page) {}
 
-  /** Signs the client in (the first CIF unless told) with the given entitlements over its own and opens the page. */
+  /**
+   * Signs the client in (the first CIF unless told) with the given entitlements over its own and opens the page:
+   * the library alone unless the document exchange is asked for.
+   */
   async open(
     demo: DemoControl,
     {
@@ -17,7 +20,10 @@ export class EDocumentsPage {
       search = '',
     }: { entitlement?: Record<string, boolean>; cifIndex?: number; search?: string } = {},
   ) {
-    const signedIn = await demo.signInUser(eDocumentsUser, { cifIndex, entitlement: { edocs: true, ...entitlement } });
+    const signedIn = await demo.signInUser(eDocumentsUser, {
+      cifIndex,
+      entitlement: { edocs: true, 'document.exchange': false, ...entitlement },
+    });
     await this.page.goto(`./#/documents${search}`);
     await expect(this.root()).toBeVisible({ timeout: 15_000 });
     return signedIn;

@@ -9,13 +9,15 @@ export const ideasFixtures = {
   username: 'demo.client',
   /** The Hong Kong CIF among the client's CIFs. */
   cifIndex: 1,
-  /** Unread at first; a picture on the app's origin, several strategies, four instruments (one unknown to market data). */
+  /** Unread at first; a picture on the app's origin, several strategies, five instruments (one unknown to market data). */
   unreadWithInstruments: {
     id: 'OVI-2024-0101',
     headline: 'Asian credit: locking in yields before rates turn',
     unknownInstrument: 'Alpine Hydro 2.1% 2034',
-    /** Its ISIN names a listing the quotes do not hold, its valor one they do: only the ISIN counts. */
+    /** The third instrument: its ISIN names this share, its valor another one; only the ISIN counts. */
     isinOverValor: 'Straits Harbour Holdings',
+    /** The share the third instrument's valor names. */
+    valorOnlyName: 'Victoria Peak Properties',
   },
   /** Read at first; a picture on a foreign http address, no instruments and no strategies. */
   readPlain: { id: 'OVI-2024-0102', headline: 'Why we stay patient on Hong Kong property' },

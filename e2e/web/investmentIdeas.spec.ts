@@ -76,13 +76,14 @@ test.describe('the investment ideas', () => {
     await expect(ideas.tab('Instruments in this idea')).toBeVisible();
     await expect(ideas.headerPicture()).toBeVisible();
     await expect(ideas.strategies()).toContainText('Capital preservation');
-    // Market data shows two of the four. The one it does not know, and the one whose ISIN it does not
-    // quote (though it quotes its valor), keep the idea's own records.
-    await expect(ideas.quoteCards()).toHaveCount(2, { timeout: 15_000 });
-    await expect(ideas.minimalCards()).toHaveCount(2);
-    await expect(ideas.minimalCards().nth(0)).toContainText(unreadWithInstruments.isinOverValor);
-    await expect(ideas.minimalCards().nth(1)).toContainText(unreadWithInstruments.unknownInstrument);
-    await expect(ideas.minimalCards().nth(1)).toContainText('Contact your RM for more product information.');
+    // Market data quotes four of the five. The one named by one share's ISIN and another's valor is the share its
+    // ISIN names; the one it does not know keeps the idea's own record.
+    await expect(ideas.quoteCards()).toHaveCount(4, { timeout: 15_000 });
+    await expect(ideas.quoteCards().nth(2)).toContainText(unreadWithInstruments.isinOverValor);
+    await expect(ideas.quoteCards().nth(2)).not.toContainText(unreadWithInstruments.valorOnlyName);
+    await expect(ideas.minimalCards()).toHaveCount(1);
+    await expect(ideas.minimalCards().nth(0)).toContainText(unreadWithInstruments.unknownInstrument);
+    await expect(ideas.minimalCards().nth(0)).toContainText('Contact your RM for more product information.');
     await expect(page.getByTestId('IdeaInstruments')).toContainText('Last refreshed');
     await expect(page.getByTestId('IdeaInstruments')).not.toContainText('NaN');
     await ideas.tab('Instruments in this idea').click();
@@ -91,7 +92,7 @@ test.describe('the investment ideas', () => {
 
     await page.setViewportSize({ width: 1500, height: 1000 });
     await expect(ideas.tabs()).toHaveCount(0);
-    await expect(ideas.quoteCards()).toHaveCount(2);
+    await expect(ideas.quoteCards()).toHaveCount(4);
     await a11y.check(page);
   });
 

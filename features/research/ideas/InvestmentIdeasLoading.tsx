@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { Suspense } from 'react';
 import { LoadingCards } from '../../../components/feedback/LoadingCards';
 import { IdeaCards } from './IdeaCards';
 import type { InvestmentIdea } from './ideaRecords';
@@ -29,16 +30,30 @@ const placeholderIdea = (id: string): InvestmentIdea => ({
 
 const placeholderIdeas = [placeholderIdea('2-'), placeholderIdea('1-')];
 
-/** The placeholder of the ideas while they load, as high as real cards. */
+/**
+ * The placeholder of the ideas while they load, as high as real cards. It
+ * stands in a loading boundary's place, so it must never wait itself: until
+ * the cards' texts are in, the loading blocks show alone. (A wait here would
+ * reach the page's own boundary and redraw the whole page, a CIF switch's
+ * loader with it.)
+ */
 export function InvestmentIdeasLoading() {
   return (
-    <Holder data-testid="InvestmentIdeasLoading">
-      <Invisible aria-hidden="true">
-        <IdeaCards ideas={placeholderIdeas} analyticsLocation="" />
-      </Invisible>
-      <Cover>
-        <LoadingCards repeatBlocks={3} />
-      </Cover>
-    </Holder>
+    <Suspense
+      fallback={
+        <div data-testid="InvestmentIdeasLoading">
+          <LoadingCards repeatBlocks={3} />
+        </div>
+      }
+    >
+      <Holder data-testid="InvestmentIdeasLoading">
+        <Invisible aria-hidden="true">
+          <IdeaCards ideas={placeholderIdeas} analyticsLocation="" />
+        </Invisible>
+        <Cover>
+          <LoadingCards repeatBlocks={3} />
+        </Cover>
+      </Holder>
+    </Suspense>
   );
 }

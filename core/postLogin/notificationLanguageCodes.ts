@@ -17,7 +17,7 @@ export function isNotificationLocale(locale: unknown): locale is NotificationLoc
 
 /** The preferences service's code of a locale; none for a locale notifications are not sent in. */
 export function toNotificationLanguageCode(locale: string): string | undefined {
-  return notificationLanguageCodes.find((language) => language.locale === locale)?.code;
+  return notificationLanguageCodes.find((language) => String(language.locale) === locale)?.code;
 }
 
 /** The locale of a stored code; none for a code outside the table. */

@@ -108,9 +108,9 @@ export function PreferredLanguageForm({
             key={locale}
             name="preferredNotificationLanguage"
             value={locale}
-            checked={selected === locale}
+            checked={selected === String(locale)}
             onChange={() => choose(locale)}
-            label={locale === current ? `${t(locale)} ${t('currentPreferredLanguage')}` : t(locale)}
+            label={String(locale) === current ? `${t(locale)} ${t('currentPreferredLanguage')}` : t(locale)}
           />
         ))}
       </Languages>

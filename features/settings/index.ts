@@ -25,6 +25,7 @@ export { Card } from './shared/Card';
 export { EditableCard, type EditableCardProps } from './shared/EditableCard';
 export { DeleteConfirmation, type DeleteConfirmationProps } from './shared/DeleteConfirmation';
 export { UserLockedDescription } from './shared/UserLockedDescription';
+export { DangerButton } from './shared/DangerButton';
 export { CmsDisclaimers, type CmsDisclaimersProps } from './shared/CmsDisclaimers';
 // The settings forms' save button and status line live with the form kit.
 export { SaveButton, type SaveButtonProps } from '../../components/form/SaveButton';

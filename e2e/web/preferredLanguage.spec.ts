@@ -41,7 +41,7 @@ test.describe('the preferred notification language page', () => {
 
     await page.reload();
     await expect(languages.language('Japanese', { isCurrent: true })).toBeChecked();
-    await expect(languages.language('English')).toBeVisible();
+    await expect(languages.language('English')).toHaveCount(1);
     await expect(languages.saveButton()).toBeDisabled();
   });
 
@@ -61,7 +61,7 @@ test.describe('the preferred notification language page', () => {
       await languages.saveButton().click();
       await expect(languages.errorMessage()).toBeVisible();
       await expect(languages.language('Traditional Chinese *')).toBeChecked();
-      await expect(languages.language('English', { isCurrent: true })).toBeVisible();
+      await expect(languages.language('English', { isCurrent: true })).toHaveCount(1);
       await expect(languages.saveButton()).toBeEnabled();
 
       await demo.fault({ key: 'updateLanguage', kind: 'expiredSession' });

@@ -12,7 +12,7 @@ import {
   InstrumentAlerts,
   ManageContactPreferences,
   NotificationComponent,
-  PreferredNotificationLanguagePage,
+  PreferredLanguagePage,
   PushNotificationDevices,
   SecurityAlerts,
   SettingsLandingPage,
@@ -86,7 +86,7 @@ export function SettingsRoutes() {
         <SecurityAlerts />
       </ProtectedRoute>
       <ProtectedRoute path={Routes.settingsPreferredLanguage.path} exact>
-        <PreferredNotificationLanguagePage />
+        <PreferredLanguagePage />
       </ProtectedRoute>
     </StyledZELErrorBoundary>
   );

@@ -42,10 +42,8 @@ export const SecurityAlerts = lazy(() =>
   import('../../features/settings/SecurityAlerts').then((m) => ({ default: m.SecurityAlerts })),
 );
 
-export const PreferredNotificationLanguagePage = lazy(() =>
-  import('../../features/settings/PreferredNotificationLanguagePage').then((m) => ({
-    default: m.PreferredNotificationLanguagePage,
-  })),
+export const PreferredLanguagePage = lazy(() =>
+  import('../../features/settings/PreferredLanguagePage').then((m) => ({ default: m.PreferredLanguagePage })),
 );
 
 export const EdocumentsExchangeAlerts = lazy(() =>

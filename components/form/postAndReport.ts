@@ -1,12 +1,11 @@
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { hasErrorBody } from '../../core/errors/hasErrorBody';
-import { InvalidSessionError } from '../../core/errors/InvalidSessionError';
-import { raiseInvalidSession } from '../../core/errors/raiseInvalidSession';
 import { postJson } from '../../core/http/postJson';
 import type { RequestOptions } from '../../core/http/RequestOptions';
 import type { SaveDispatch } from './SaveDispatch';
 import { createAction } from './createAction';
 import { createPayloadAction } from './createPayloadAction';
+import { endSessionIfExpired } from './endSessionIfExpired';
 import { focusIfEnabled, type SubmitControlRef } from './focusIfEnabled';
 
 /** The form's data, posted as the whole JSON body. */
@@ -33,7 +32,7 @@ export async function postAndReport(
   try {
     answer = await postJson(path, { data });
   } catch (failure) {
-    if (failure instanceof InvalidSessionError && raiseInvalidSession(failure)) return false;
+    if (endSessionIfExpired(failure)) return false;
     dispatch(hasErrorBody(failure) ? createPayloadAction('ERROR', failure.body) : createAction('ERROR'));
     return false;
   }

@@ -45,7 +45,7 @@ const screens: [path: string, screen: string][] = [
   ['/settings/custom-username', 'EditCustomUsername'],
   ['/settings', 'SettingsLandingPage'],
   ['/settings/security-alerts', 'SecurityAlerts'],
-  ['/settings/preferred-language', 'PreferredNotificationLanguagePage'],
+  ['/settings/preferred-language', 'PreferredLanguagePage'],
   ['/portfolioGroups/overview', 'PortfolioGroupsPage'],
   ['/insights', 'InsightsLandingPage'],
   // Competitors of a quoted listing: the page sends a key without a quote on to not found.

@@ -25,6 +25,7 @@ export { Card } from './shared/Card';
 export { EditableCard, type EditableCardProps } from './shared/EditableCard';
 export { DeleteConfirmation, type DeleteConfirmationProps } from './shared/DeleteConfirmation';
 export { UserLockedDescription } from './shared/UserLockedDescription';
+export { DangerButton } from './shared/DangerButton';
 export { CmsDisclaimers, type CmsDisclaimersProps } from './shared/CmsDisclaimers';
 // The settings forms' save button and status line live with the form kit.
 export { SaveButton, type SaveButtonProps } from '../../components/form/SaveButton';
@@ -48,6 +49,21 @@ export {
 export { NotificationConfig, type NotificationSetting } from './subscriptions/NotificationConfig';
 export type { ChannelState, SettingsScope as SubscriptionScope } from './subscriptions/subscriptionChanges';
 export { useUserPreferences, type UserPreferences } from './shared/useUserPreferences';
+export { PreferredLanguageForm, type PreferredLanguageFormProps } from './shared/PreferredLanguageForm';
+export { useUpdateLanguage } from './preferredLanguage/useUpdateLanguage';
+export { usePreferredLanguage, type PreferredLanguageState } from './preferredLanguage/usePreferredLanguage';
+export {
+  isPreferredLanguageEnabled,
+  preferredLanguageBusinessUnits,
+} from './preferredLanguage/isPreferredLanguageEnabled';
+export { fetchPreferredLanguage } from '../../core/postLogin/fetchPreferredLanguage';
+export {
+  notificationLanguageCodes,
+  isNotificationLocale,
+  toNotificationLanguageCode,
+  type NotificationLocale,
+} from '../../core/postLogin/notificationLanguageCodes';
+export { endSessionIfExpired } from '../../components/form/endSessionIfExpired';
 // The save-state machine of the settings forms lives with the form kit.
 export { createSaveReducer, type SaveReducer } from '../../components/form/createSaveReducer';
 export { createPayloadAction } from '../../components/form/createPayloadAction';

@@ -16,7 +16,7 @@ import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { journeyFailure } from './journeyFailure';
 import { LoginCompletion } from './LoginCompletion';
 import { runBootstrapTasks } from './runBootstrapTasks';
-import { useUpdateLanguage } from './steps/useUpdateLanguage';
+import { useUpdateLanguage } from '../../settings';
 import { syncNotificationLanguage } from './syncNotificationLanguage';
 
 /**

@@ -82,9 +82,12 @@ describe('DisclaimerOverlayTrigger', () => {
     await showInRow('PERFORMANCE_NCTRL', 'NET_INCOME');
     await userEvent.click(screen.getByRole('button', { name: 'PERFORMANCE_NCTRL info' }));
     await userEvent.click(await within(await screen.findByRole('dialog')).findByRole('button', { name: /close/i }));
+    // Well after the first answer, a later lookup is still served from the cache, without a read in the background.
+    await new Promise((settle) => setTimeout(settle, 1100));
     await userEvent.click(screen.getByRole('button', { name: 'NET_INCOME info' }));
 
     expect(await screen.findByRole('dialog', { name: 'Net income' })).toBeVisible();
+    await new Promise((settle) => setTimeout(settle, 50));
     expect(requests).toHaveLength(1);
   });
 

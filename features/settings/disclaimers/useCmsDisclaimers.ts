@@ -14,10 +14,12 @@ import { pickCmsDisclaimers } from './pickCmsDisclaimers';
  */
 export function useCmsDisclaimers(titles: readonly string[]): CmsDisclaimer[] {
   const [session] = useSession();
-  const { data } = useGetQuery<unknown>(resolveEndpoint('cms'), {
-    content: 'disclaimers',
-    language: session.locale || 'en-US',
-  });
+  const { data } = useGetQuery<unknown>(
+    resolveEndpoint('cms'),
+    { content: 'disclaimers', language: session.locale || 'en-US' },
+    // Later lookups in the locale are served from the cache, never read again in the background.
+    { staleTime: Infinity },
+  );
   const wanted = titles.join('\n');
   // One list per answer and set of titles, so callers may depend on it.
   return useMemo(() => pickCmsDisclaimers(data, wanted.split('\n')), [data, wanted]);

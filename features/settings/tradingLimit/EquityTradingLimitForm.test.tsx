@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { i18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InvalidSessionError } from '../../../core/errors/InvalidSessionError';
+import { addInvalidSessionRaiser } from '../../../core/errors/raiseInvalidSession';
 import { initTranslations } from '../../../core/i18n/initTranslations';
 import { createQueryTestHarness } from '../../../core/query/createQueryTestHarness';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
@@ -147,6 +149,19 @@ describe('EquityTradingLimitForm', () => {
       await screen.findByText('Your trading limit cannot be changed at the moment, please try again later'),
     ).toBeInTheDocument();
     expect(radio('Default')).toHaveAccessibleName(/^Default\s*Current limit$/);
+  });
+
+  it('ends the session, with no failure text, when the save meets an expired server session', async () => {
+    answers.set(savePath, { STATE: '', source: 'login' });
+    const raised = vi.fn();
+    const removeRaiser = addInvalidSessionRaiser(raised);
+    const user = userEvent.setup();
+    renderForm({ is1FaAuthenticated: true, needSessionTimer: true });
+    await user.click(await screen.findByRole('radio', { name: /^Minimum/ }));
+    await user.click(saveButton());
+    await waitFor(() => expect(raised).toHaveBeenCalledWith(expect.any(InvalidSessionError)));
+    removeRaiser();
+    expect(screen.queryByText(/cannot be changed at the moment/)).toBeNull();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { SaveStatusMessage } from '../../../components/form/SaveStatusMessage';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../core/http/postJson';
+import { endSessionIfExpired } from '../../../components/form/endSessionIfExpired';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { buildQueryKey } from '../../../core/query/buildQueryKey';
 import { useGetQuery } from '../../../core/query/useGetQuery';
@@ -98,7 +99,8 @@ export function EquityTradingLimitForm() {
       setSaved(chosenLevel);
       setSaveStatus('SAVED');
       trackEvent('SettingsEquityTradingLimitSaved');
-    } catch {
+    } catch (failure) {
+      if (endSessionIfExpired(failure)) return;
       setSaveStatus('ERROR');
     }
   };

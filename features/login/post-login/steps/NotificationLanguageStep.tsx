@@ -1,11 +1,11 @@
 import styled from '@emotion/styled';
 import { Locale } from '../../../../core/i18n/Locale';
-import { isNotificationLocale } from './notificationLanguages';
+import { isNotificationLocale } from '../../../../core/postLogin/notificationLanguageCodes';
 import { Panel } from '../../signed-out/Panel';
 import { useSessionLocale } from '../../signed-out/useSessionLocale';
 import type { PostLoginStepProps } from '../PostLoginStep';
 import { notificationLanguageBanner } from './notificationLanguageBanner';
-import { PreferredNotificationLanguageForm } from './PreferredNotificationLanguageForm';
+import { PreferredLanguageForm } from '../../../settings';
 
 /** The form stands in the panel without padding or top margin of its own. */
 const FormPlace = styled.div`
@@ -26,7 +26,7 @@ export function NotificationLanguageStep({ changeStep }: PostLoginStepProps) {
   return (
     <Panel imgSrc={notificationLanguageBanner} hideMobileBanner>
       <FormPlace>
-        <PreferredNotificationLanguageForm
+        <PreferredLanguageForm
           currentPreferredLanguage={current}
           isLoginFlow
           onSaved={() => changeStep()}

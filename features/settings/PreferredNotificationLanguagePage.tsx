@@ -1,6 +1,0 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
-
-export function PreferredNotificationLanguagePage() {
-  return <ScreenPlaceholder name="PreferredNotificationLanguagePage" />;
-}

@@ -161,3 +161,26 @@ describe('an e-sign package', () => {
     expect(other.status).toBe(404);
   });
 });
+
+describe('the faults a test gives the exchange', () => {
+  const fault = (b: SignedInBank, body: Record<string, unknown>) =>
+    b.app.request('/__demo/faults', {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+  it.each([
+    ['eDocsExchangeTemporaryDocument', `${base}/temporarydocument`],
+    ['eDocsExchangeUploadMetadata', `${base}/upload-document-metadata`],
+    ['eDocsExchangeUploadDocuments', `${base}/upload-document`],
+    ['eDocsExchangeSignTransactionsField', paths.sign],
+    ['eDocsExchangeEsignConfirmTransaction', paths.confirm],
+    ['eDocsExchangeEsignDeclineTransaction', paths.decline],
+  ])('fail %s once by its key', async (key, path) => {
+    const b = await signedInBank();
+    await fault(b, { key, status: 503, count: 1 });
+    expect((await b.post(path, ids(b.cif('SG')))).status).toBe(503);
+    expect((await b.post(path, ids(b.cif('SG')))).status).not.toBe(503);
+  });
+});

@@ -161,13 +161,13 @@ const rm = 'Alicia Wong';
  * The records of a CIF, newest first. The Singapore CIF holds one of every
  * status rule: requests open (one without a message) and answered, plain
  * information (one message with script markup), packages unsigned, expired,
- * declined, signed, signed by the client alone (open and expired), signed
- * but never confirmed, one of
- * three documents partly declined, several documents in one record, a mass
- * upload and an e-sign mass upload of two records each, a client upload of two
- * documents without a relationship manager, and a year of older information
- * so the list runs past one page. Hong Kong and the Italian CIF hold an open
- * request and a notice; other CIFs nothing.
+ * declined, signed, signed by the client alone (open and expired), signed but
+ * never confirmed, one of three documents partly declined, several documents
+ * in one record, a mass upload and an e-sign mass upload of two records each,
+ * a client upload of two documents without a relationship manager, and
+ * fourteen months of older information so the list runs past one page; two
+ * of them unread (the first request and the first package). Hong Kong and the
+ * Italian CIF hold an open request, unread, and a notice; other CIFs nothing.
  */
 export function exchangeRecords(owner: ExchangeOwner, asOf: string, firstId: number): ExchangeRecord[] {
   const records: ExchangeRecord[] = [];
@@ -254,7 +254,7 @@ export function exchangeRecords(owner: ExchangeOwner, asOf: string, firstId: num
     });
     add(1, {
       template: 'ForAction',
-      status: 'Unread',
+      status: 'Read',
       files: [['Proof_of_address_request.pdf', 'MISC', 'Request for documents']],
     });
     esign(
@@ -354,7 +354,7 @@ export function exchangeRecords(owner: ExchangeOwner, asOf: string, firstId: num
     });
     add(16, {
       template: 'ForInformation',
-      status: 'Unread',
+      status: 'Read',
       comments: 'The documents of your new portfolio, for your records.',
       files: [
         ['Portfolio_terms.pdf', 'PTFO', 'Terms and conditions'],

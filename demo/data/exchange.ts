@@ -80,8 +80,8 @@ export interface ExchangeRecord {
   /** Shown as a row of the list; the other members of a mass upload are reached through its details. */
   listed: boolean;
   esign?: EsignState;
-  /** A client's upload still taking its documents: how many its metadata announced. */
-  upload?: { expected: number };
+  /** A client's upload taking its documents: how many its metadata announced, the names they were sent under. */
+  upload?: { expected: number; sentNames: string[] };
 }
 
 /** The exchange categories the bank offers for uploads (one list for every booking centre of the demo). */

@@ -17,7 +17,7 @@ const paths = {
 };
 
 // The answers are read loosely, as the app reads them.
-/* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-return */
+/* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-call */
 type Answer = any;
 
 const pdf = makePdf('Passport copy', ['A scanned passport, for the demo.']);
@@ -161,10 +161,16 @@ describe('a client upload', () => {
     const md5 = createHash('md5').update(pdf).digest('hex');
     expect((await send('passport.pdf', pdf, '0'.repeat(32))).body).toMatchObject({ error: 'CHECKSUM_MISMATCH' });
     expect((await send('../passport.pdf', pdf, md5)).status).toBe(200);
-    expect((await send('passport.pdf', pdf, '')).body).toMatchObject({ error: 'SAME_FILE' });
-    expect((await send('scan.png', png, '')).status).toBe(200);
+    expect((await send('../passport.pdf', pdf, '')).body).toMatchObject({ error: 'SAME_FILE' });
+    expect((await send('passport.pdf', pdf, '')).status).toBe(200);
     expect((await send('third.png', png, '')).body).toMatchObject({ error: 'TOO_MANY_FILES' });
     const row = (await rows(b, cif))[0];
+    const details = await b.read(`${base}/documentexchangedetails`, {
+      cif: ids(cif).CIF,
+      bu: ids(cif).BU,
+      documentExchangeDataId: String(meta.body.Id),
+    });
+    expect(details.body[0].Documents.map((d: Answer) => d.FileName)).toEqual(['passport.pdf', 'passport (2).pdf']);
     expect(row).toMatchObject({
       RequestMetadataId: meta.body.Id,
       TemplateType: 'ClientUpload',

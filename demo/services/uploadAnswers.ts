@@ -235,10 +235,20 @@ async function eDocsExchangeUploadMetadata(c: Context, call: EndpointCall): Prom
     massUploadId,
     ...(parent ? { parentId: parent.id } : {}),
     listed: false,
-    upload: { expected: count },
+    upload: { expected: count, sentNames: [] },
   };
   access.book.records.push(record);
   return c.json({ Id: record.id });
+}
+
+/** A cleaned name not yet taken in the upload: two names that clean alike are told apart by a number. */
+export function distinctName(name: string, taken: readonly string[]): string {
+  if (!taken.includes(name)) return name;
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  let n = 2;
+  while (taken.includes(`${stem} (${n})${extension}`)) n += 1;
+  return `${stem} (${n})${extension}`;
 }
 
 const md5 = (bytes: Uint8Array) => createHash('md5').update(bytes).digest('hex');
@@ -267,12 +277,17 @@ async function eDocsExchangeUploadDocuments(c: Context, call: EndpointCall): Pro
   if (docs.reduce((n, d) => n + (d.file?.bytes.length ?? 0), 0) + file.bytes.length > uploadRules.maxTotalBytes) {
     return refuse(c, body.FileName, 'UPLOAD_TOO_LARGE', 'Cumulative file size: 30 MB');
   }
-  if (docs.some((d) => d.fileName === file.fileName)) {
+  const sentName = String(body.FileName);
+  if (record.upload.sentNames.includes(sentName)) {
     return refuse(c, body.FileName, 'SAME_FILE', 'Same file cannot be uploaded again.');
   }
+  record.upload.sentNames.push(sentName);
   docs.push({
     documentId: archiveId(record.id, docs.length + 1),
-    fileName: file.fileName,
+    fileName: distinctName(
+      file.fileName,
+      docs.map((d) => d.fileName),
+    ),
     categoryCode: record.categoryCode,
     documentTypeName: record.documentTypeName,
     file: { bytes: file.bytes, contentType: file.contentType },

@@ -5,7 +5,7 @@ import type { DemoCif } from '../data/createDataSet';
 import { makePdf } from '../files/makePdf';
 import { contentDisposition, storedFileName } from './exchangeFiles';
 import { newerIds, signedInBank, type SignedInBank } from './signedInBank';
-import { formattingOnly, nameTooLong, sniffFileType, uploadBodyLimit } from './uploadAnswers';
+import { checksumMatches, formattingOnly, nameTooLong, sniffFileType, uploadBodyLimit } from './uploadAnswers';
 
 const base = '/velt/sarnow/v1/document';
 const paths = {
@@ -62,6 +62,14 @@ describe('the rules the bank checks again', () => {
     ['line\u0000\nbreak.png', 'linebreak.png'],
   ])('clean %j for storage to %j', (name, stored) => {
     expect(storedFileName(name)).toBe(stored);
+  });
+
+  it.each([
+    ['hex', createHash('md5').update(pdf).digest('hex'), true],
+    ['Base64', createHash('md5').update(pdf).digest('base64'), true],
+    ['another file’s', createHash('md5').update(png).digest('hex'), false],
+  ])('take an MD5 checksum in %s: %s', (_, checksum, matches) => {
+    expect(checksumMatches(checksum, pdf)).toBe(matches);
   });
 
   it('name a file in the header in ASCII and, in full, encoded', () => {
@@ -158,7 +166,7 @@ describe('a client upload', () => {
         Checksum: checksum,
         DocumentExchangeDataId: meta.body.Id,
       });
-    const md5 = createHash('md5').update(pdf).digest('hex');
+    const md5 = createHash('md5').update(pdf).digest('hex').toUpperCase();
     expect((await send('passport.pdf', pdf, '0'.repeat(32))).body).toMatchObject({ error: 'CHECKSUM_MISMATCH' });
     expect((await send('../passport.pdf', pdf, md5)).status).toBe(200);
     expect((await send('../passport.pdf', pdf, '')).body).toMatchObject({ error: 'SAME_FILE' });

@@ -251,7 +251,11 @@ export function distinctName(name: string, taken: readonly string[]): string {
   return `${stem} (${n})${extension}`;
 }
 
-const md5 = (bytes: Uint8Array) => createHash('md5').update(bytes).digest('hex');
+/** A sent checksum against the content: its MD5 in hex (any case) or in Base64. */
+export function checksumMatches(checksum: string, bytes: Uint8Array): boolean {
+  const digest = createHash('md5').update(bytes).digest();
+  return checksum.toLowerCase() === digest.toString('hex') || checksum === digest.toString('base64');
+}
 
 /** One document of an upload, against its metadata's `Id`: checked, stored, the record shown or the request answered. */
 async function eDocsExchangeUploadDocuments(c: Context, call: EndpointCall): Promise<Response> {
@@ -267,7 +271,7 @@ async function eDocsExchangeUploadDocuments(c: Context, call: EndpointCall): Pro
   if (file instanceof Response) return file;
   const checksum = body.Checksum ?? '';
   if (typeof checksum !== 'string') return badRequest(c, 'INVALID_PARAMETER', 'Checksum');
-  if (checksum !== '' && checksum.toLowerCase() !== md5(file.bytes)) {
+  if (checksum !== '' && !checksumMatches(checksum, file.bytes)) {
     return refuse(c, body.FileName, 'CHECKSUM_MISMATCH', 'The file did not arrive as it was sent.');
   }
   const docs = record.documents;

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Icon, MobileOnly, toRem, type IconName } from '@ov/ui';
+import { MobileOnly, toRem, type IconName } from '@ov/ui';
 import { Fragment } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
@@ -58,7 +58,7 @@ export function ExchangeStatus({ details }: { details: DocumentExchangeRecord })
         <Fragment key={label.key}>
           {label.icon ? (
             <ActionLabel>
-              <Icon name={label.icon} width={toRem(16)} height={toRem(16)} aria-hidden="true" />
+              <ExchangeStatusIcon name={label.icon} />
               {t(label.key)}
             </ActionLabel>
           ) : (
@@ -80,7 +80,7 @@ export function EsignDocumentStatus({ cell, details }: { cell?: ExchangeDocument
   if (status.toLowerCase() === 'unsigned') {
     return (
       <ActionLabel data-testid="esign-document-status">
-        <Icon name="edit" width={toRem(16)} height={toRem(16)} aria-hidden="true" />
+        <ExchangeStatusIcon name="edit" />
         {t('esign')}
       </ActionLabel>
     );

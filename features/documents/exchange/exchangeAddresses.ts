@@ -26,7 +26,11 @@ export function esignPackageUrl(session: SessionIds, packageId: unknown): string
 }
 
 /** The address of an exchange record's document; with `documentId`, one document of a record of several. */
-export function exchangeDocumentUrl(session: SessionIds, documentExchangeDataId: unknown, documentId?: unknown): string {
+export function exchangeDocumentUrl(
+  session: SessionIds,
+  documentExchangeDataId: unknown,
+  documentId?: unknown,
+): string {
   return `${resolveEndpoint('eDocsExchangeOpenDocument')}?${toQueryString({
     cif: session.encryptedCIF ?? '',
     bu: session.encryptedBU ?? '',

@@ -1,14 +1,15 @@
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import type { DocumentExchangeRecord } from '../table/DocumentExchangeRecord';
 import { exchangeDetailsSearch, exchangeRecordDocumentUrl } from './exchangeAddresses';
-import type { ExchangeEsignRecord, RmRequestDetails } from './exchangeOverlayProps';
+import type { EsignOpeningRecord } from '../esign';
+import type { RmRequestDetails } from '../upload';
 import { countOf, isEsignPackage } from './exchangeStatus';
 
 /** What a click on an exchange row leads to, once the record was marked read. */
 export type ExchangeRowAction =
   | { kind: 'upload'; rowDetails: DocumentExchangeRecord; rmDetails?: RmRequestDetails }
   | { kind: 'pdf'; url: string }
-  | { kind: 'esign'; record: ExchangeEsignRecord }
+  | { kind: 'esign'; record: EsignOpeningRecord }
   | { kind: 'details'; search: string };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -27,7 +27,9 @@ const recordsOf = (answer: unknown): DocumentExchangeRecord[] => {
 
 const nextPageOf = (answer: unknown): string => {
   const next =
-    typeof answer === 'object' && answer !== null ? (answer as { nextdDocumentDataId?: unknown }).nextdDocumentDataId : '';
+    typeof answer === 'object' && answer !== null
+      ? (answer as { nextdDocumentDataId?: unknown }).nextdDocumentDataId
+      : '';
   if (typeof next === 'number' && Number.isInteger(next) && next >= 0) return String(next);
   return typeof next === 'string' && /^\d+$/.test(next.trim()) ? next.trim() : '';
 };
@@ -72,7 +74,10 @@ export function useExchangeDocuments(): ExchangeDocumentsResult {
       query: buildExchangeListQuery(base.session, base.searchCondition, Number(base.nextRequestId)),
     });
     if (typeof answer !== 'object' || answer === null) throw new TypeError('The exchange list is unreadable');
-    if (latest.current.firstPage !== base.firstPage || latest.current.session.encryptedCIF !== base.session.encryptedCIF) {
+    if (
+      latest.current.firstPage !== base.firstPage ||
+      latest.current.session.encryptedCIF !== base.session.encryptedCIF
+    ) {
       return;
     }
     setFurther({

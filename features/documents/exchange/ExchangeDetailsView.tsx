@@ -16,7 +16,8 @@ import { useSession } from '../../../core/session/useSession';
 import { ButtonGroup } from '../../login';
 import { PageTopBar } from '../../portfolio';
 import { useExchangeDocumentDownload } from '../api/useExchangeDocumentDownload';
-import { ExchangeEsign, type EsignOpeningRecord } from '../esign';
+import { ExchangeEsign } from '../esign';
+import type { ExchangeEsignRecord } from './exchangeOverlayProps';
 import {
   DocumentDownloadErrorToast,
   DocumentTableBody,
@@ -191,7 +192,7 @@ function ExchangeDetailsContent({ onRefresh }: DetailsContentProps) {
     eSignMassUploadId: esignId,
   });
   const { downloadExchangeDocuments } = useExchangeDocumentDownload();
-  const [esign, setEsign] = useState<EsignOpeningRecord>();
+  const [esign, setEsign] = useState<ExchangeEsignRecord>();
   const [uploadOpen, setUploadOpen] = useState(false);
   const [downloadFailed, setDownloadFailed] = useState(false);
   const first = records[0];
@@ -243,7 +244,7 @@ function ExchangeDetailsContent({ onRefresh }: DetailsContentProps) {
       ) : null}
       {esign ? (
         <ExchangeEsign
-          details={esign}
+          record={esign}
           onClose={() => {
             setEsign(undefined);
             onRefresh();

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ExchangeEsign, type EsignOpeningRecord } from '../esign';
+import { ExchangeEsign } from '../esign';
+import type { ExchangeEsignRecord } from './exchangeOverlayProps';
 import { DocumentDownloadErrorToast } from '../table';
 import type { DocumentExchangeRecord } from '../table/DocumentExchangeRecord';
 import { ExchangeUploadFlow, type ExchangeUploadFlowProps } from '../upload';
@@ -25,7 +26,7 @@ export interface ExchangeDocumentListProps {
 export function ExchangeDocumentList({ onUploadClick, onUploadClose }: ExchangeDocumentListProps) {
   const { records, loadMore, nextRequestId } = useExchangeDocuments();
   const [upload, setUpload] = useState<UploadOpening>();
-  const [esign, setEsign] = useState<EsignOpeningRecord>();
+  const [esign, setEsign] = useState<ExchangeEsignRecord>();
   const [markReadFailed, setMarkReadFailed] = useState(false);
   const click = useExchangeRowClick({
     openUpload: setUpload,
@@ -60,7 +61,7 @@ export function ExchangeDocumentList({ onUploadClick, onUploadClose }: ExchangeD
           onClose={closeOverlays}
         />
       ) : null}
-      {esign ? <ExchangeEsign details={esign} onClose={closeOverlays} /> : null}
+      {esign ? <ExchangeEsign record={esign} onClose={closeOverlays} /> : null}
       {markReadFailed ? <DocumentDownloadErrorToast onDismiss={() => setMarkReadFailed(false)} /> : null}
     </>
   );

@@ -1,7 +1,7 @@
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import type { DocumentExchangeRecord } from '../table/DocumentExchangeRecord';
 import { exchangeDetailsSearch, exchangeRecordDocumentUrl } from './exchangeAddresses';
-import type { EsignOpeningRecord } from '../esign';
+import type { ExchangeEsignRecord } from './exchangeOverlayProps';
 import type { RmRequestDetails } from '../upload';
 import { countOf, isEsignPackage } from './exchangeStatus';
 
@@ -9,7 +9,7 @@ import { countOf, isEsignPackage } from './exchangeStatus';
 export type ExchangeRowAction =
   | { kind: 'upload'; rowDetails: DocumentExchangeRecord; rmDetails?: RmRequestDetails }
   | { kind: 'pdf'; url: string }
-  | { kind: 'esign'; record: EsignOpeningRecord }
+  | { kind: 'esign'; record: ExchangeEsignRecord }
   | { kind: 'details'; search: string };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -10,14 +10,14 @@ import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
 import type { DocumentExchangeRecord } from '../table/DocumentExchangeRecord';
-import type { EsignOpeningRecord } from '../esign';
+import type { ExchangeEsignRecord } from './exchangeOverlayProps';
 import type { ExchangeUploadFlowProps } from '../upload';
 import { exchangeRowAction, marksReadOnClick } from './exchangeRowAction';
 
 export interface ExchangeRowClickHosts {
   /** Opens the upload overlay as the response to a request. */
   openUpload: (props: Pick<ExchangeUploadFlowProps, 'rowDetails' | 'rmDetails'>) => void;
-  openEsign: (record: EsignOpeningRecord) => void;
+  openEsign: (record: ExchangeEsignRecord) => void;
   /** The record could not be marked read: the click ends here. */
   onMarkReadFailed: () => void;
 }

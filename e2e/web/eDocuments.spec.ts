@@ -208,8 +208,7 @@ test.describe('the eDocuments library in the browser', () => {
     await docs.tab('Exchange').click();
     await expect(page).toHaveURL(/tab=Exchange/);
     await expect(docs.tab('Exchange')).toHaveAttribute('aria-selected', 'true');
-    // The upload comes with the exchange list; until then the tab offers no button that would do nothing.
-    await expect(page.getByRole('button', { name: 'Upload documents' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Upload documents' })).toBeVisible();
     await expect(docs.search()).toHaveAttribute('placeholder', '');
     await a11y.check(page);
   });

@@ -8,7 +8,6 @@ import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBou
 import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { useQueryParams } from '../../../components/page/useQueryParams';
-import { defaultWhiteListTags } from '../../../components/safeHtml/defaultWhiteListTags';
 import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
@@ -42,6 +41,9 @@ import { mayRespond } from './normaliseExchangeDetails';
 import { useExchangeDetails } from './useExchangeDetails';
 
 const features = tableFeatures({ columnSizingFeature });
+
+/** The formatting markup a relationship manager's message keeps; everything else (scripts, images, handlers) is dropped. */
+const commentTags: readonly string[] = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li'];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -107,7 +109,7 @@ export function ExchangeComment({ record }: { record: ExchangeDetailsRecord }) {
         <WideDate>{date}</WideDate>
       </CommentHeading>
       <CommentText>
-        <SafeHtml html={textOf(record.Comments)} whiteListTags={defaultWhiteListTags} />
+        <SafeHtml html={textOf(record.Comments)} whiteListTags={commentTags} />
       </CommentText>
       <PhoneDate>{date}</PhoneDate>
     </CommentBlock>

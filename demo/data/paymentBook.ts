@@ -83,7 +83,8 @@ export const paymentCifs: readonly DemoCif[] = [
     displayBU: 'ITA',
     name: 'Romano Consulting S.r.l.',
     referenceCurrency: 'EUR',
-    features: paymentCifFeatures,
+    // The Italian CIF also exchanges documents with its relationship manager.
+    features: { ...paymentCifFeatures, edocs: true, 'document.exchange': true },
     tradingCredit: { kind: 'cashOnly' },
   },
   {

@@ -126,6 +126,7 @@ describe('the exchange list', () => {
     const cif = b.cif('SG');
     const library = { ...newerIds(cif), enLEID: encryptIdentifier('LEID', `LE-${cif.buCode}`) };
     const unread = (await allRows(b, cif, { documentStatus: 'unread' })).length;
+    expect(unread).toBe(2);
     expect((await b.ask(paths.count, library)).body).toEqual({ documentCount: unread });
     expect((await b.ask(paths.count, { ...library, documentStatus: 'read' })).body).toEqual({ documentCount: 0 });
     const row = byFile(await allRows(b, cif), 'Annual_review_request.pdf');

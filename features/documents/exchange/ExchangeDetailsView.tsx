@@ -263,6 +263,9 @@ export function ExchangeDetailsView({ onRefresh }: DetailsContentProps) {
   const { t } = usePrefixedTranslation('documents', 'common');
   const { t: tCommon } = usePrefixedTranslation('common', 'common');
   const [disclaimersOpen, setDisclaimersOpen] = useState(false);
+  const params = useQueryParams();
+  // An address naming no record asks the bank nothing.
+  const namesRecord = ['id', 'detailId', 'esignId'].some((name) => (params.get(name) ?? '') !== '');
   return (
     <>
       <PageTopBar
@@ -276,7 +279,7 @@ export function ExchangeDetailsView({ onRefresh }: DetailsContentProps) {
       <PageContainer>
         <SectionErrorBoundary inSection sectionName="ExchangeDetails">
           <Suspense fallback={<LoadingLine />}>
-            <ExchangeDetailsContent onRefresh={onRefresh} />
+            {namesRecord ? <ExchangeDetailsContent onRefresh={onRefresh} /> : null}
           </Suspense>
         </SectionErrorBoundary>
       </PageContainer>

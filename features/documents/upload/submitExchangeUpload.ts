@@ -2,9 +2,7 @@ import type { ExchangeUploadMetadata, TemporaryUploadedFile } from './ExchangeUp
 import type { ExchangeDocumentUpload } from './uploadRequests';
 
 export type UploadOutcome =
-  | { kind: 'success' }
-  | { kind: 'metadataFailure' }
-  | { kind: 'uploadFailure'; failedNames: string[] };
+  { kind: 'success' } | { kind: 'metadataFailure' } | { kind: 'uploadFailure'; failedNames: string[] };
 
 export interface SubmitServices {
   uploadMetadata: (metadata: ExchangeUploadMetadata) => Promise<string | undefined>;

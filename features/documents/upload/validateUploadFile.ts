@@ -17,12 +17,7 @@ export interface UploadTotals {
 
 /** A refusal's text key, under `documents` `exchangeUpload`. */
 export type UploadRuleKey =
-  | 'rules.type'
-  | 'rules.maxSize'
-  | 'rules.maxFileNameLength'
-  | 'rules.maxDocs'
-  | 'rules.totalSize'
-  | 'rules.noSameFile';
+  'rules.type' | 'rules.maxSize' | 'rules.maxFileNameLength' | 'rules.maxDocs' | 'rules.totalSize' | 'rules.noSameFile';
 
 export const maxFileSizeMb = 10;
 export const maxUploadCount = 10;

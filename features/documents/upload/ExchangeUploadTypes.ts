@@ -6,8 +6,8 @@ import type { CifRecord } from '../../../core/session/SessionRecord';
  */
 export interface UploadRowDetails {
   TemplateType?: string;
-  RequestMetadataId?: number | string;
-  MassUploadId?: number | string;
+  RequestMetadataId?: number | string | null;
+  MassUploadId?: number | string | null;
   enCif?: string;
 }
 
@@ -16,6 +16,7 @@ export interface RmRequestDetails {
   rmName: string;
   comment: string;
   FileName: string;
+  /** The address of the request's document. */
   fileURL: string;
 }
 

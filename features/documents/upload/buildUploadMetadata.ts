@@ -15,7 +15,8 @@ export interface UploadMetadataInputs {
 /** Italian CIFs file client uploads under a document type of their own. */
 export const exchangeDocumentTypeId = (displayBU: string | undefined) => (displayBU === 'IT' ? '4521' : '55');
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+const isSet = (value: number | string | null | undefined): value is number | string =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 /** The metadata the bank files an upload under: a response to `rowDetails`, or a new upload of the client's. */
 export function buildUploadMetadata({
@@ -29,6 +30,8 @@ export function buildUploadMetadata({
 }: UploadMetadataInputs): ExchangeUploadMetadata {
   const category = categories.find((entry) => entry.CategoryName === miscCategoryName);
   const isResponse = Boolean(rowDetails?.TemplateType);
+  const recordId = rowDetails?.RequestMetadataId;
+  const massUploadId = rowDetails?.MassUploadId;
   return {
     CIF: account?.enCIF ?? '',
     BU: account?.enBU ?? '',
@@ -37,9 +40,7 @@ export function buildUploadMetadata({
     TemplateType: isResponse ? 'ForAction' : 'ClientUpload',
     Comments: comments,
     DocumentCount: documentCount,
-    ...(rowDetails && isSet(rowDetails.RequestMetadataId)
-      ? { DocumentExchangeDataId: String(rowDetails.RequestMetadataId) }
-      : {}),
-    ...(rowDetails && isSet(rowDetails.MassUploadId) ? { MassUploadId: rowDetails.MassUploadId } : {}),
+    ...(isSet(recordId) ? { DocumentExchangeDataId: String(recordId) } : {}),
+    ...(isSet(massUploadId) ? { MassUploadId: massUploadId } : {}),
   };
 }

@@ -31,6 +31,9 @@ const Rules = styled.ul`
   color: ${colors.gray6};
 `;
 
+/** The drop area's accessible name, as the bank's test tools address it. */
+const dropZoneName = 'dropZone';
+
 const ruleKeys = ['rules.type', 'rules.maxSize', 'rules.maxDocs', 'rules.totalSize', 'rules.maxFileNameLength'];
 
 /** Where files are dropped or chosen, with the upload rules under it. */
@@ -63,14 +66,14 @@ export function DocumentDropZone({ onFileDropped, onLoading }: DocumentDropZoneP
     <FormField label={tCommon('uploadDocumentsLabel')} useLabelComponent={false}>
       {onLoading ? (
         <Area isOver={false} aria-busy="true">
-          <Spinner size={75} title={t('uploading')} />
+          <Spinner size={75} />
           <Text>{t('uploading')}</Text>
         </Area>
       ) : (
         <Area
           isOver={isOver}
           role="region"
-          aria-label="dropZone"
+          aria-label={dropZoneName}
           onDragOver={onDragOver}
           onDragLeave={() => setIsOver(false)}
           onDrop={onDrop}

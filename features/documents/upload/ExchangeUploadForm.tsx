@@ -240,10 +240,7 @@ export function ExchangeUploadForm({
       )}
       {rmDetails && <RmRequest rmDetails={rmDetails} />}
       <FormField label={t('account')} useLabelComponent={false}>
-        <AccountSelect
-          account={account}
-          disabled={Boolean(rowDetails?.TemplateType) || accounts.length === 1}
-        />
+        <AccountSelect account={account} disabled={Boolean(rowDetails?.TemplateType) || accounts.length === 1} />
       </FormField>
       <DocumentDropZone onFileDropped={(dropped) => void onFileDropped(dropped)} onLoading={isDropping} />
       {files.length > 0 && (

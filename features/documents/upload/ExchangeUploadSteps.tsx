@@ -54,9 +54,7 @@ export function ExchangeUploadSteps({ flowStep, onClose, rowDetails, rmDetails }
   return (
     <RequestErrorBoundary
       flowStep={flowStep}
-      fallback={
-        <HopelessError heading={t('hopelessHeading')} subheading={t('hopelessSubheading')} onClose={onClose} />
-      }
+      fallback={<HopelessError heading={t('hopelessHeading')} subheading={t('hopelessSubheading')} onClose={onClose} />}
     >
       <RouteSwitch>
         <Route

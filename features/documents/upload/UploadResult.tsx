@@ -35,7 +35,7 @@ export function UploadResult({ isLoading, onClose, outcome }: UploadResultProps)
   if (isLoading || !outcome) {
     return (
       <Column aria-busy="true">
-        <Spinner size={75} title={t('uploadingDocuments')} />
+        <Spinner size={75} />
         <Heading.H4>{t('uploadingDocuments')}</Heading.H4>
         <Paragraph>{t('uploadingDocumentsSubheading')}</Paragraph>
       </Column>

@@ -39,10 +39,10 @@ function fakeBank(unreadable: string[] = []): FakeBank {
     },
     services: {
       acceptedTypes: acceptedUploadTypes,
-      read: async (f) => {
-        if (unreadable.includes(f.name)) throw new Error('NotReadableError');
-        return { md5Value: `md5-${f.name}`, FileContent: `b64-${f.name}` };
-      },
+      read: (f) =>
+        unreadable.includes(f.name)
+          ? Promise.reject(new Error('NotReadableError'))
+          : Promise.resolve({ md5Value: `md5-${f.name}`, FileContent: `b64-${f.name}` }),
       storeTemporarily: (f) => {
         sent.push(f.name);
         inFlight += 1;
@@ -155,7 +155,7 @@ describe('uploadDroppedFiles', () => {
 
   it('an answer without an id fails the file', async () => {
     const bank = fakeBank();
-    bank.services.storeTemporarily = async () => undefined;
+    bank.services.storeTemporarily = () => Promise.resolve(undefined);
     expect(await uploadDroppedFiles([file('a.pdf')], none, bank.services)).toMatchObject({ failedNames: ['a.pdf'] });
   });
 });
@@ -181,8 +181,8 @@ describe('submitExchangeUpload', () => {
   it('sends every file against the record with its content and checksum', async () => {
     const bodies: unknown[] = [];
     const outcome = await submitExchangeUpload(metadata, listed, {
-      uploadMetadata: async () => '77',
-      uploadDocument: async (body) => (bodies.push(body), true),
+      uploadMetadata: () => Promise.resolve('77'),
+      uploadDocument: (body) => Promise.resolve((bodies.push(body), true)),
     });
     expect(outcome).toEqual({ kind: 'success' });
     expect(bodies).toEqual([
@@ -208,8 +208,8 @@ describe('submitExchangeUpload', () => {
   it('sends no file after a metadata failure', async () => {
     let sent = 0;
     const outcome = await submitExchangeUpload(metadata, listed, {
-      uploadMetadata: async () => undefined,
-      uploadDocument: async () => (sent++, true),
+      uploadMetadata: () => Promise.resolve(undefined),
+      uploadDocument: () => Promise.resolve((sent++, true)),
     });
     expect(outcome).toEqual({ kind: 'metadataFailure' });
     expect(sent).toBe(0);
@@ -217,11 +217,9 @@ describe('submitExchangeUpload', () => {
 
   it('names the files that failed, a thrown upload included', async () => {
     const outcome = await submitExchangeUpload(metadata, [...listed, { ...listed[0]!, FileName: 'c.pdf' }], {
-      uploadMetadata: async () => '77',
-      uploadDocument: async (body) => {
-        if (body.FileName === 'c.pdf') throw new Error('network');
-        return body.FileName !== 'a.pdf';
-      },
+      uploadMetadata: () => Promise.resolve('77'),
+      uploadDocument: (body) =>
+        body.FileName === 'c.pdf' ? Promise.reject(new Error('network')) : Promise.resolve(body.FileName !== 'a.pdf'),
     });
     expect(outcome).toEqual({ kind: 'uploadFailure', failedNames: ['a.pdf', 'c.pdf'] });
   });

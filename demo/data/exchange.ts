@@ -80,6 +80,8 @@ export interface ExchangeRecord {
   /** Shown as a row of the list; the other members of a mass upload are reached through its details. */
   listed: boolean;
   esign?: EsignState;
+  /** A client's upload still taking its documents: how many its metadata announced. */
+  upload?: { expected: number };
 }
 
 /** The exchange categories the bank offers for uploads (one list for every booking centre of the demo). */
@@ -148,7 +150,7 @@ export interface ExchangeOwner {
 }
 
 /** A braced archive id, the same for the same record and document. */
-function archiveId(recordId: number, n: number): string {
+export function archiveId(recordId: number, n: number): string {
   const hex = (recordId * 7919 + n * 104729).toString(16).toUpperCase().padStart(8, '0');
   return `{${hex}-5E1A-4C2B-9D0F-${String(recordId).padStart(6, '0')}${String(n).padStart(6, '0')}}`;
 }
@@ -159,7 +161,8 @@ const rm = 'Alicia Wong';
  * The records of a CIF, newest first. The Singapore CIF holds one of every
  * status rule: requests open (one without a message) and answered, plain
  * information (one message with script markup), packages unsigned, expired,
- * declined, signed, signed by the client alone (open and expired), one of
+ * declined, signed, signed by the client alone (open and expired), signed
+ * but never confirmed, one of
  * three documents partly declined, several documents in one record, a mass
  * upload and an e-sign mass upload of two records each, a client upload of two
  * documents without a relationship manager, and a year of older information
@@ -311,6 +314,16 @@ export function exchangeRecords(owner: ExchangeOwner, asOf: string, firstId: num
         files: [['Joint_custody_terms.pdf', 'MISC', 'Account agreement']],
       }),
       { expiryIn: -3, coSigner: true, coAccepted: true },
+    );
+    // Signed earlier in the app but never confirmed: every approval of the client's accepted.
+    esign(
+      add(12, {
+        template: 'ESign',
+        status: 'Read',
+        comments: 'Please confirm the transfer form you signed.',
+        files: [['Pension_transfer_form.pdf', 'MISC', 'Transfer form']],
+      }),
+      { expiryIn: 15, clientAccepted: true },
     );
     const multiple = esign(
       add(13, {

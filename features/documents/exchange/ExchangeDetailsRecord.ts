@@ -17,7 +17,7 @@ export interface ExchangeDocument {
   /** The record's `Id`. */
   RequestMetadataId?: number | string;
   TemplateType?: string;
-  MassUploadId?: number | string | null;
+  MassUploadId?: number | string;
   enCif?: string;
   FileNetDocumentCount?: number;
   CategoryTypeId?: number | string;
@@ -44,7 +44,7 @@ export interface ExchangeDetailsRecord {
   ESignStatus?: string;
   ESignMetadataId?: number | string;
   ParentRequestMetadataId?: number | string;
-  MassUploadId?: number | string | null;
+  MassUploadId?: number | string;
   enCif?: string;
   FileNetDocumentCount?: number;
   CreatedDate?: string;

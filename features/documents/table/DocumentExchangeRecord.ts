@@ -36,7 +36,7 @@ export interface DocumentExchangeRecord {
   /** The relationship manager's message. */
   Comments?: string;
   /** The mass upload that produced the record; 0 or absent when none. */
-  MassUploadId?: number | string | null;
+  MassUploadId?: number | string;
   /** The e-sign mass upload that produced the record; absent when none. */
   EsignMassuploadId?: number | string | null;
   /** The record's CIF, encrypted. */

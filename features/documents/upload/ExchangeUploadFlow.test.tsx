@@ -9,7 +9,7 @@ import { ExchangeUploadFlow } from './ExchangeUploadFlow';
 import type { UploadRowDetails } from './ExchangeUploadTypes';
 
 // Both kinds of record the hosts open the flow with are row details of the upload.
-const exchangeRow: DocumentExchangeRecord = { TemplateType: 'ForAction', MassUploadId: null };
+const exchangeRow: DocumentExchangeRecord = { TemplateType: 'ForAction', MassUploadId: 0 };
 const detailsRow: ExchangeDocument = { TemplateType: 'ForAction', RequestMetadataId: 3 };
 const rowKinds: UploadRowDetails[] = [exchangeRow, detailsRow];
 void rowKinds;

@@ -6,8 +6,7 @@ test.describe('the client document upload in the phone app', () => {
 
   test('a file chosen on the phone is stored through the shell and submitted', async ({ page, demo, shell, a11y }) => {
     const upload = new DocumentUploadDrawer(page);
-    await upload.openExchange(demo);
-    await upload.uploadButton().click();
+    await upload.openUpload(demo);
     await upload.choose(pdfFile('payslip.pdf'));
     await expect(upload.listedFile('payslip.pdf')).toBeVisible();
 

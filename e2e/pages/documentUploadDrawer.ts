@@ -30,6 +30,13 @@ export class DocumentUploadDrawer {
     return cif;
   }
 
+  /** Opens the Exchange tab and the drawer of a new upload. */
+  async openUpload(demo: DemoControl, displayBU = 'SG') {
+    await this.openExchange(demo, displayBU);
+    await this.uploadButton().click();
+    await expect(this.dropZone()).toBeVisible();
+  }
+
   uploadButton(): Locator {
     return this.page.getByRole('button', { name: 'Upload documents', exact: true });
   }

@@ -13,9 +13,7 @@ test.describe('the client document upload in the browser', () => {
     a11y,
   }) => {
     const upload = new DocumentUploadDrawer(page);
-    await upload.openExchange(demo);
-    await upload.uploadButton().click();
-    await expect(upload.dropZone()).toBeVisible();
+    await upload.openUpload(demo);
     await expect(upload.submit()).toBeDisabled();
 
     await upload.choose(pdfFile('passport_scan.pdf'), {
@@ -68,8 +66,7 @@ test.describe('the client document upload in the browser', () => {
       a11y,
     }) => {
       const upload = new DocumentUploadDrawer(page);
-      await upload.openExchange(demo);
-      await upload.uploadButton().click();
+      await upload.openUpload(demo);
       await demo.fault({ path: '/velt/sarnow/v1/document/temporarydocument', status: 500, count: 1 });
       await upload.drop(pdfFile('statement.pdf'));
       await expect(upload.errorPanel(tempFailure).getByRole('listitem')).toHaveText(['statement.pdf']);
@@ -89,8 +86,7 @@ test.describe('the client document upload in the browser', () => {
 
     test('a failed metadata request shows its failure and uploads no document', async ({ page, demo, a11y }) => {
       const upload = new DocumentUploadDrawer(page);
-      await upload.openExchange(demo);
-      await upload.uploadButton().click();
+      await upload.openUpload(demo);
       await upload.drop(pdfFile('statement.pdf'));
       await expect(upload.listedFile('statement.pdf')).toBeVisible();
       await demo.fault({ key: 'eDocsExchangeUploadMetadata', status: 500, count: 1 });

@@ -22,7 +22,7 @@ import { md5Value } from './md5Value';
 import { readFileContent } from './readFileContent';
 import { submitExchangeUpload, type UploadOutcome } from './submitExchangeUpload';
 import { uploadDroppedFiles, type DropFailureKey } from './uploadDroppedFiles';
-import { UploadedFileList } from './UploadedFileList';
+import { FileTable, FileTableHead, UploadedFileList } from './UploadedFileList';
 import {
   previewDocumentUrl,
   temporaryUploadDocument,
@@ -75,20 +75,6 @@ const Footer = styled.div`
   }
 `;
 
-const ReviewTable = styled.table`
-  width: 100%;
-  border-collapse: collapse;
-  th,
-  td {
-    text-align: left;
-    padding: ${toRem(8)} 0;
-    border-bottom: 1px solid ${colors.gray2};
-  }
-  th:first-of-type {
-    width: 80%;
-  }
-`;
-
 const ReviewRow = styled(Clickable)`
   display: flex;
   align-items: center;
@@ -103,7 +89,6 @@ const sumSizes = (files: readonly TemporaryUploadedFile[]) => files.reduce((tota
 /** The request being answered: the relationship manager's comment and the document to review. */
 function RmRequest({ rmDetails }: { rmDetails: RmRequestDetails }) {
   const { t } = usePrefixedTranslation('documents', 'exchangeUpload');
-  const { t: tTable } = usePrefixedTranslation('documents', 'table');
   return (
     <>
       <FormField
@@ -118,17 +103,8 @@ function RmRequest({ rmDetails }: { rmDetails: RmRequestDetails }) {
         <RichText html={rmDetails.comment} />
       </FormField>
       <FormField label={t('rmDocReviewFile')} useLabelComponent={false}>
-        <ReviewTable>
-          <thead>
-            <tr>
-              <th>
-                <Text size="small">{tTable('name')}</Text>
-              </th>
-              <th>
-                <Text size="small">{tTable('action')}</Text>
-              </th>
-            </tr>
-          </thead>
+        <FileTable>
+          <FileTableHead />
           <tbody>
             <tr>
               <td colSpan={2}>
@@ -139,7 +115,7 @@ function RmRequest({ rmDetails }: { rmDetails: RmRequestDetails }) {
               </td>
             </tr>
           </tbody>
-        </ReviewTable>
+        </FileTable>
       </FormField>
     </>
   );

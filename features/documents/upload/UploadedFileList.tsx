@@ -9,7 +9,8 @@ export interface UploadedFileListProps {
   onDelete: (temporaryDocUploadId: string) => void;
 }
 
-const Table = styled.table`
+/** A table of files: the name column takes 80 %. */
+export const FileTable = styled.table`
   width: 100%;
   border-collapse: collapse;
   table-layout: fixed;
@@ -39,25 +40,32 @@ const NameButton = styled(Clickable)`
   }
 `;
 
+/** The header row "Name" and "Actions" of a file table. */
+export function FileTableHead() {
+  const { t } = usePrefixedTranslation('documents', 'table');
+  return (
+    <thead>
+      <tr>
+        <th>
+          <Text size="small">{t('name')}</Text>
+        </th>
+        <th>
+          <Text size="small">{t('action')}</Text>
+        </th>
+      </tr>
+    </thead>
+  );
+}
+
 /** The icon of a listed file: a PDF's for a name containing ".pdf". */
 export const uploadedFileIcon = (name: string) => (name.includes('.pdf') ? 'documentPdf' : 'document');
 
 /** A header row "Name" and "Actions", and a row for each file: its name opens the preview, the bin deletes it. */
 export function UploadedFileList({ files, onDelete }: UploadedFileListProps) {
-  const { t } = usePrefixedTranslation('documents', 'table');
   const { t: tUpload } = usePrefixedTranslation('documents', 'exchangeUpload');
   return (
-    <Table>
-      <thead>
-        <tr>
-          <th>
-            <Text size="small">{t('name')}</Text>
-          </th>
-          <th>
-            <Text size="small">{t('action')}</Text>
-          </th>
-        </tr>
-      </thead>
+    <FileTable>
+      <FileTableHead />
       <tbody>
         {files.map((file) => (
           <tr key={file.TemporaryDocUploadId}>
@@ -84,6 +92,6 @@ export function UploadedFileList({ files, onDelete }: UploadedFileListProps) {
           </tr>
         ))}
       </tbody>
-    </Table>
+    </FileTable>
   );
 }

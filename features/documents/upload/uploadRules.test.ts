@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildUploadMetadata, type UploadMetadataInputs } from './buildUploadMetadata';
+import { toCategories } from './ExchangeUploadSteps';
 import { acceptedUploadTypes } from './ExchangeUploadTypes';
 import { md5Value } from './md5Value';
 import { validateUploadFile, type UploadTotals } from './validateUploadFile';
@@ -126,5 +127,25 @@ describe('buildUploadMetadata', () => {
 
   it('leaves the category out when no category has the locale name', () => {
     expect(buildUploadMetadata({ ...base, miscCategoryName: 'その他' })).not.toHaveProperty('CategoryTypeId');
+  });
+});
+
+describe('toCategories', () => {
+  it.each([
+    [
+      'a list',
+      { data: [{ CategoryName: 'Miscellaneous', CategoryTypeId: 9 }] },
+      [{ CategoryName: 'Miscellaneous', CategoryTypeId: 9 }],
+    ],
+    ['an answer without data', {}, []],
+    ['data that is no list', { data: { CategoryName: 'x' } }, []],
+    [
+      'entries without a name or id',
+      { data: [{ CategoryTypeId: 1 }, { CategoryName: 'A', CategoryTypeId: 'x' }, null] },
+      [],
+    ],
+    ['no answer', null, []],
+  ])('reads %s', (_, answer, expected) => {
+    expect(toCategories(answer)).toEqual(expected);
   });
 });

@@ -1,12 +1,23 @@
+/** A text as a PDF string may hold it: printable ASCII, the reserved characters escaped. */
+export function pdfText(value: string): string {
+  return value.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (ch) => `\\${ch}`);
+}
+
 /**
  * A PDF document of lines of text in a standard font, made in code: the demo
  * bank's stand-in for its statements, advices and translated legal copies.
  * The lines flow onto as many A4 pages as they need, each page numbered at its
  * foot. Only printable ASCII reaches the page (anything else becomes "?"), and
- * the characters that PDF strings reserve are escaped.
+ * the characters that PDF strings reserve are escaped. A page drawing (PDF
+ * content operators, made by the caller from its own data) is laid over the
+ * page numbered from 1.
  */
-export function makePdf(title: string, lines: readonly string[]): Uint8Array {
-  const text = (value: string) => value.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (ch) => `\\${ch}`);
+export function makePdf(
+  title: string,
+  lines: readonly string[],
+  options: { pageDrawing?: (page: number) => string } = {},
+): Uint8Array {
+  const text = pdfText;
   const pages: string[][] = [];
   for (let at = 0; at === 0 || at < lines.length; at += linesPerPage) pages.push(lines.slice(at, at + linesPerPage));
   const pageContent = (pageLines: readonly string[], n: number) =>
@@ -24,6 +35,7 @@ export function makePdf(title: string, lines: readonly string[]): Uint8Array {
       '72 40 Td',
       `(Page ${n + 1} of ${pages.length}) Tj`,
       'ET',
+      ...(options.pageDrawing ? [options.pageDrawing(n + 1)] : []),
     ].join('\n');
   // Objects: 1 catalog, 2 page tree, 3 font, then a page and its content for each page.
   const pageObject = (n: number) => 4 + n * 2;
@@ -53,4 +65,4 @@ export function makePdf(title: string, lines: readonly string[]): Uint8Array {
 }
 
 /** Lines of text a page holds below its title. */
-const linesPerPage = 44;
+export const linesPerPage = 44;

@@ -39,3 +39,9 @@ export async function cifAccess(
   settleDueActivities(data, new Date(call.state.now()).toISOString().slice(0, 10));
   return { session, cif, data };
 }
+
+/** A staff member looking at the client's data: nothing they open becomes read. */
+export function isClientView(access: CifAccess): boolean {
+  const user = access.data.users.find((u) => u.username === access.session.username);
+  return { ...access.cif.features, ...user?.features, ...access.session.entitlement }.isClientView === true;
+}

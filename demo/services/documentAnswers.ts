@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { documentCategories, type DemoDocument, type DocumentCategory, type DocumentKind } from '../data/documents';
 import { readJsonBody } from '../login/disclaimers/readJsonBody';
-import { cifAccess, type CifAccess } from './cifAccess';
+import { cifAccess, isClientView, type CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
 import { documentFile, zipDocuments } from './documentFiles';
@@ -65,11 +65,8 @@ const typeNames: Readonly<Record<DocumentKind, Record<Language, string>>> = {
 const pageSizeLimit = 100;
 /** The most documents one bulk download takes. */
 export const bulkDownloadLimit = 25;
-/** Unread exchange records by business unit: the exchange list itself is kept elsewhere. */
-const exchangeUnread: Readonly<Record<string, number>> = { SG: 2, HK: 1 };
-
 /** The CIF a library request names, once its legal entity is the CIF's own. */
-async function libraryAccess(
+export async function libraryAccess(
   c: Context,
   call: EndpointCall,
   ids: { enCIF?: unknown; enBU?: unknown; enLEID?: unknown },
@@ -83,17 +80,11 @@ async function libraryAccess(
   return access;
 }
 
-const queryIds = (c: Context) => ({
+export const queryIds = (c: Context) => ({
   enCIF: c.req.query('enCIF'),
   enBU: c.req.query('enBU'),
   enLEID: c.req.query('enLEID'),
 });
-
-/** A staff member looking at the client's data: nothing they open becomes read. */
-function isClientView(access: CifAccess): boolean {
-  const user = access.data.users.find((u) => u.username === access.session.username);
-  return { ...access.cif.features, ...user?.features, ...access.session.entitlement }.isClientView === true;
-}
 
 /** The reference as the archive matches it: trimmed, in upper case; the older archive's "NULL" is none. */
 const referenceOf = (value: string | undefined) => {
@@ -190,11 +181,6 @@ const eDocsUnreadCount = countAnswer((_, access, belongs) => ({
   unread: access.data.documents.filter((d) => belongs(d) && !d.read).length,
 }));
 
-/** The unread exchange records of a CIF, asked as the library count is. */
-const eDocsExchangeUnreadCount = countAnswer((c, access) => ({
-  documentCount: c.req.query('documentStatus') === 'read' ? 0 : (exchangeUnread[access.cif.displayBU] ?? 0),
-}));
-
 function markRead(access: CifAccess, docs: readonly DemoDocument[], asked: boolean) {
   if (!asked || isClientView(access)) return;
   for (const doc of docs) doc.read = true;
@@ -276,7 +262,6 @@ async function consolidatedStmtCifGroupCount(c: Context, call: EndpointCall): Pr
 export const documentAnswers = {
   eDocList,
   eDocsUnreadCount,
-  eDocsExchangeUnreadCount,
   eDocContent: documentFiles,
   eDocDownload: documentFiles,
 } satisfies Record<string, EndpointHandler>;

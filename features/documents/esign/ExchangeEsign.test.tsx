@@ -44,7 +44,7 @@ async function open({ esignPackage = threePagePackage(), sign, decision }: Answe
   const onClose = vi.fn();
   await renderSignedIn(
     <OverlayProvider>
-      <ExchangeEsign record={props} onClose={onClose} />
+      <ExchangeEsign details={props} onClose={onClose} />
     </OverlayProvider>,
     { session, at: '/documents' },
   );

@@ -11,7 +11,7 @@ import { ZELError } from '../../../core/errors/ZELError';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
-import type { ExchangeEsignHostProps } from '../exchange';
+import type { ExchangeEsignRecord } from '../exchange';
 import { esignPackagePdfUrl } from './esignAddresses';
 import { EsignFooter, esignFooterHeight } from './EsignFooter';
 import { isEsignPackageAnswer, type EsignDialogContent, type EsignFlow } from './EsignPackage';
@@ -67,12 +67,16 @@ const MobileDownload = styled(Clickable)`
   overflow-wrap: anywhere;
 `;
 
-/** The record that opened the screen, and `onClose`, after which the opener reloads what it shows. */
-export type ExchangeEsignProps = ExchangeEsignHostProps;
+export interface ExchangeEsignProps {
+  /** The record that opened the screen. */
+  details: ExchangeEsignRecord;
+  /** Closes the screen; the opener reloads what it shows. */
+  onClose: () => void;
+}
 
 const asText = (value: number | string | undefined) => (value === undefined ? '' : String(value));
 
-function EsignScreen({ record: details, onClose }: ExchangeEsignProps) {
+function EsignScreen({ details, onClose }: ExchangeEsignProps) {
   const { t } = usePrefixedTranslation('documents', 'table');
   const [session] = useSession();
   const { data } = useGetQuery<unknown>(resolveEndpoint('eDocsExchangeEsignGetTransactions'), {
@@ -130,13 +134,13 @@ function EsignScreen({ record: details, onClose }: ExchangeEsignProps) {
  * manager's message, the pages with their signature fields, and the
  * confirmation or decline of the package.
  */
-export function ExchangeEsign({ record, onClose }: ExchangeEsignProps) {
+export function ExchangeEsign({ details, onClose }: ExchangeEsignProps) {
   const { t } = usePrefixedTranslation('documents', 'eSign');
   return (
     <FullScreenOverlay show title={t('title')} onClose={onClose} isMobileWithoutXPadding>
       <SectionErrorBoundary inSection sectionName="ExchangeEsign">
         <Suspense fallback={<LoadingLine />}>
-          <EsignScreen record={record} onClose={onClose} />
+          <EsignScreen details={details} onClose={onClose} />
         </Suspense>
       </SectionErrorBoundary>
     </FullScreenOverlay>

@@ -73,7 +73,7 @@ describe('the e-signing screen', () => {
       ['rmPid', '0058123'],
     ]);
     expect(screen.getByText('Please sign <b>both</b>')).toBeInTheDocument();
-    expect(screen.getByText('Message from')).toBeInTheDocument();
+    expect(screen.getByText(/Mia Tan/)).toBeInTheDocument();
     const pages = screen.getAllByRole('img', { name: 'page' });
     expect(pages).toHaveLength(3);
     expect(signButtons()).toHaveLength(2);
@@ -85,7 +85,7 @@ describe('the e-signing screen', () => {
 
   it('shows no message block for a record without comments', async () => {
     await open({}, { ...record, Comments: '' });
-    expect(screen.queryByText('Message from')).not.toBeInTheDocument();
+    expect(screen.queryByText(/Mia Tan/)).not.toBeInTheDocument();
   });
 
   it('signs a shared approval once for all its boxes and enables Next with the last one, the images kept', async () => {

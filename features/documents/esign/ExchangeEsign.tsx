@@ -11,8 +11,8 @@ import { ZELError } from '../../../core/errors/ZELError';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
-import type { ExchangeEsignRecord } from '../exchange';
 import { esignPackagePdfUrl } from './esignAddresses';
+import type { EsignOpeningRecord } from './EsignOpeningRecord';
 import { EsignFooter, esignFooterHeight } from './EsignFooter';
 import { isEsignPackageAnswer, type EsignDialogContent, type EsignFlow } from './EsignPackage';
 import { isEsignAllSigned } from './esignPages';
@@ -69,7 +69,7 @@ const MobileDownload = styled(Clickable)`
 
 export interface ExchangeEsignProps {
   /** The record that opened the screen. */
-  details: ExchangeEsignRecord;
+  details: EsignOpeningRecord;
   /** Closes the screen; the opener reloads what it shows. */
   onClose: () => void;
 }

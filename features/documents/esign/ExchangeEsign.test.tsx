@@ -44,7 +44,7 @@ async function open({ esignPackage = threePagePackage(), sign, decision }: Answe
   const onClose = vi.fn();
   await renderSignedIn(
     <OverlayProvider>
-      <ExchangeEsign details={props} onClose={onClose} />
+      <ExchangeEsign record={props} onClose={onClose} />
     </OverlayProvider>,
     { session, at: '/documents' },
   );
@@ -73,6 +73,7 @@ describe('the e-signing screen', () => {
       ['rmPid', '0058123'],
     ]);
     expect(screen.getByText('Please sign <b>both</b>')).toBeInTheDocument();
+    expect(screen.getByText('Message from')).toBeInTheDocument();
     expect(screen.getByText(/Mia Tan/)).toBeInTheDocument();
     const pages = screen.getAllByRole('img', { name: 'page' });
     expect(pages).toHaveLength(3);

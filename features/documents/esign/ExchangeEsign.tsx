@@ -11,8 +11,8 @@ import { ZELError } from '../../../core/errors/ZELError';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
+import type { ExchangeEsignHostProps } from '../exchange';
 import { esignPackagePdfUrl } from './esignAddresses';
-import type { EsignOpeningRecord } from './EsignOpeningRecord';
 import { EsignFooter, esignFooterHeight } from './EsignFooter';
 import { isEsignPackageAnswer, type EsignDialogContent, type EsignFlow } from './EsignPackage';
 import { isEsignAllSigned } from './esignPages';
@@ -67,16 +67,12 @@ const MobileDownload = styled(Clickable)`
   overflow-wrap: anywhere;
 `;
 
-export interface ExchangeEsignProps {
-  /** The record that opened the screen. */
-  details: EsignOpeningRecord;
-  /** Closes the screen; the opener reloads what it shows. */
-  onClose: () => void;
-}
+/** The record that opened the screen, and `onClose`, after which the opener reloads what it shows. */
+export type ExchangeEsignProps = ExchangeEsignHostProps;
 
 const asText = (value: number | string | undefined) => (value === undefined ? '' : String(value));
 
-function EsignScreen({ details, onClose }: ExchangeEsignProps) {
+function EsignScreen({ record: details, onClose }: ExchangeEsignProps) {
   const { t } = usePrefixedTranslation('documents', 'table');
   const [session] = useSession();
   // Read afresh on every opening: a package signed in an earlier opening must not show unsigned.
@@ -139,13 +135,13 @@ function EsignScreen({ details, onClose }: ExchangeEsignProps) {
  * manager's message, the pages with their signature fields, and the
  * confirmation or decline of the package.
  */
-export function ExchangeEsign({ details, onClose }: ExchangeEsignProps) {
+export function ExchangeEsign({ record, onClose }: ExchangeEsignProps) {
   const { t } = usePrefixedTranslation('documents', 'eSign');
   return (
     <FullScreenOverlay show title={t('title')} onClose={onClose} isMobileWithoutXPadding>
       <SectionErrorBoundary inSection sectionName="ExchangeEsign">
         <Suspense fallback={<LoadingLine />}>
-          <EsignScreen details={details} onClose={onClose} />
+          <EsignScreen record={record} onClose={onClose} />
         </Suspense>
       </SectionErrorBoundary>
     </FullScreenOverlay>

@@ -75,13 +75,18 @@ const asText = (value: number | string | undefined) => (value === undefined ? ''
 function EsignScreen({ record: details, onClose }: ExchangeEsignProps) {
   const { t } = usePrefixedTranslation('documents', 'table');
   const [session] = useSession();
-  const { data } = useGetQuery<unknown>(resolveEndpoint('eDocsExchangeEsignGetTransactions'), {
-    documentExchangeDataId: asText(details.RequestMetadataId),
-    eSignMetaDataId: asText(details.ESignMetadataId),
-    CIF: session.encryptedCIF ?? '',
-    BU: session.encryptedBU ?? '',
-    rmPid: session.cif ?? '',
-  });
+  // Read afresh on every opening: a package signed in an earlier opening must not show unsigned.
+  const { data } = useGetQuery<unknown>(
+    resolveEndpoint('eDocsExchangeEsignGetTransactions'),
+    {
+      documentExchangeDataId: asText(details.RequestMetadataId),
+      eSignMetaDataId: asText(details.ESignMetadataId),
+      CIF: session.encryptedCIF ?? '',
+      BU: session.encryptedBU ?? '',
+      rmPid: session.cif ?? '',
+    },
+    { cacheTime: 0, refetchOnWindowFocus: false },
+  );
   if (!isEsignPackageAnswer(data)) throw new ZELError(ErrorMessage.genericFailure);
   const esignPackage = data;
   // A package signed earlier but never confirmed can be confirmed at once.

@@ -10,12 +10,15 @@ import {
   type SignFieldRequest,
 } from './EsignPackage';
 
-/** One signing of an approval; `undefined` when the bank gives no usable answer. */
+/**
+ * One signing of an approval; `undefined` when the bank gives no usable
+ * answer, or one about another approval than the one signed.
+ */
 export async function signTransactionField(request: SignFieldRequest): Promise<SignedApproval | undefined> {
   trackEvent(AnalyticsEventName.DOCUMENT_EXCHANGE_ESIGN_SIGN_TRANSACTION_FIELD);
   try {
     const answer = await postJson(resolveEndpoint('eDocsExchangeSignTransactionsField'), { data: { ...request } });
-    if (isSignedApproval(answer)) return answer;
+    if (isSignedApproval(answer) && String(answer.id) === String(request.ApprovalId)) return answer;
   } catch {
     // Reported below, as an answer that cannot be used.
   }

@@ -1,5 +1,7 @@
 import { expect, test } from '../fixtures';
+import { DocumentEsignPage } from '../pages/documentEsignPage';
 import { DocumentExchangePage } from '../pages/documentExchangePage';
+import { DocumentUploadDrawer, pdfFile } from '../pages/documentUploadDrawer';
 
 test.describe('the document exchange', () => {
   test('each record shows its status, newest first', async ({ page, demo, a11y }) => {
@@ -55,5 +57,54 @@ test.describe('the document exchange', () => {
     await expect(exchange.comments().locator('b')).toHaveText('tax return');
     await expect(exchange.rows()).toHaveCount(2);
     await expect(exchange.rows().first()).toContainText(/client upload/i);
+  });
+
+  test('a request answered by upload reads "Done"', async ({ page, demo, a11y }) => {
+    const exchange = new DocumentExchangePage(page);
+    const upload = new DocumentUploadDrawer(page);
+    // The upload names the portfolio group: the session holds every CIF of the client.
+    await upload.openExchange(demo);
+    const request = 'Proof_of_address_request.pdf';
+    await expect(exchange.row(request).locator('td').last()).toHaveText('Respond');
+    await exchange.row(request).getByText(request).click();
+    await expect(upload.root().getByText('Upload response').first()).toBeVisible();
+    // Without the relationship manager's message the request's section stays away.
+    await expect(upload.root().getByText('Please review the following documents')).toHaveCount(0);
+    await upload.choose(pdfFile('utility_bill.pdf'));
+    await expect(upload.listedFile('utility_bill.pdf')).toBeVisible();
+    await upload.submit().click();
+    await expect(upload.root().getByText('Documents uploaded successfully')).toBeVisible();
+    await upload.root().getByRole('button', { name: 'Done' }).click();
+    await expect(upload.root()).toHaveCount(0);
+    await expect(exchange.row(request).locator('td').last()).toHaveText('Done');
+    await a11y.check(page);
+  });
+
+  test('a package of an e-sign mass upload declined from the details, with a message', async ({ page, demo, a11y }) => {
+    const exchange = new DocumentExchangePage(page);
+    await exchange.open(demo);
+    // The e-sign mass upload (the mass upload of information is newer).
+    await exchange.row('2 Document(s)').nth(1).click();
+    await expect(page).toHaveURL(/#\/documents\/exchange-details\?id=\d+&esignId=EMU-3001$/);
+    const custody = exchange.row('Custody_agreement_2027.pdf');
+    await expect(exchange.rows()).toHaveCount(2);
+    await expect(page.getByRole('columnheader', { name: 'Status' })).toBeVisible();
+    await expect(custody.locator('td').nth(4)).toHaveText('eSign');
+    await a11y.check(page);
+
+    await custody.locator('td').nth(4).click();
+    const esign = new DocumentEsignPage(page);
+    await expect(esign.screen()).toBeVisible();
+    await esign.decline().click();
+    const dialog = esign.dialog();
+    await dialog.getByLabel('Message to your Relationship Manager').fill('I prefer the current agreement.');
+    await dialog.getByRole('button', { name: 'Decline' }).click();
+    await expect(dialog.getByText('You have declined the document.')).toBeVisible();
+    const [decline] = await demo.requests('/velt/sarnow/v1/document/declinetransaction');
+    expect(JSON.parse(decline?.body ?? '{}')).toMatchObject({ Comments: 'I prefer the current agreement.' });
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(esign.screen()).toHaveCount(0);
+    // The page is read again: the package reads as the bank now has it.
+    await expect(custody.locator('td').nth(4)).toHaveText('Declined');
   });
 });

@@ -21,7 +21,8 @@ test.describe('the eDocuments library in the phone app', () => {
       a11y,
     }) => {
       const docs = new EDocumentsPage(page);
-      await docs.open(demo);
+      // The count label at the end of the search row is the one of a client without the document exchange.
+      await docs.open(demo, { entitlement: { 'document.exchange': false } });
       const library = libraryOf(await demo.data());
       const unread = library.find((d) => !d.read && d.fileType === 'pdf')!;
       const unreadCount = library.filter((d) => !d.read).length;

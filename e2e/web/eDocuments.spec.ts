@@ -76,7 +76,8 @@ test.describe('the eDocuments library in the browser', () => {
     a11y,
   }) => {
     const docs = new EDocumentsPage(page);
-    await docs.open(demo);
+    // The count label at the end of the search row is the one of a client without the document exchange.
+    await docs.open(demo, { entitlement: { 'document.exchange': false } });
     const library = libraryOf(await demo.data());
     const unread = library.find((d) => !d.read && d.fileType === 'pdf')!;
     const count = unreadCountOf(library);
@@ -208,8 +209,7 @@ test.describe('the eDocuments library in the browser', () => {
     await docs.tab('Exchange').click();
     await expect(page).toHaveURL(/tab=Exchange/);
     await expect(docs.tab('Exchange')).toHaveAttribute('aria-selected', 'true');
-    // The upload comes with the exchange list; until then the tab offers no button that would do nothing.
-    await expect(page.getByRole('button', { name: 'Upload documents' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Upload documents' })).toBeVisible();
     await expect(docs.search()).toHaveAttribute('placeholder', '');
     await a11y.check(page);
   });

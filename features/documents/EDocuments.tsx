@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors, LineTabs, mediaMobileOnly, toRem } from '@ov/ui';
+import { Button, colors, LineTabs, mediaMobileOnly, toRem } from '@ov/ui';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { topBarHeight } from '../../components/chrome/topBarHeight';
@@ -18,6 +18,7 @@ import {
   useCifGroupCount,
   useEDocumentsFilter,
 } from './api';
+import { ExchangeDocumentList } from './exchange/ExchangeDocumentList';
 import { DocumentDownloadErrorToast, EDocumentsDisclaimersModal } from './table';
 import { EDocStatementActions } from './page/EDocStatementActions';
 import { EDocumentsFilterButton } from './page/EDocumentsFilterButton';
@@ -110,6 +111,12 @@ function EDocumentsContent() {
   const { tab, chooseTab } = useActiveTab(canUseExchange);
   const [disclaimersOpen, setDisclaimersOpen] = useState(false);
   const [pdfErrorShown, setPdfErrorShown] = useState(false);
+  const [uploadClosedAt, setUploadClosedAt] = useState(() => Date.now());
+  const [uploadRequested, setUploadRequested] = useState(false);
+  const onUploadClose = useCallback(() => {
+    setUploadClosedAt(Date.now());
+    setUploadRequested(false);
+  }, []);
 
   const { cifGroupCount, availableCifGroupCount, isLoading, isError } = useCifGroupCount();
   const groups = Number.isFinite(cifGroupCount) ? Number(cifGroupCount) : 0;
@@ -134,6 +141,7 @@ function EDocumentsContent() {
   };
 
   const rebuildKey = [JSON.stringify(searchCondition), session.encryptedCIF ?? '', refreshTimestamp].join('|');
+  const exchangeRebuildKey = [JSON.stringify(searchCondition), session.encryptedCIF ?? '', uploadClosedAt].join('|');
 
   return (
     <>
@@ -160,14 +168,18 @@ function EDocumentsContent() {
                     {entry === EDocumentsTab.Library ? (
                       <LibraryUnreadCount isTabLable selectedTab={tab} />
                     ) : (
-                      <ExchangeUnreadCount isTabLable selectedTab={tab} />
+                      <ExchangeUnreadCount key={uploadClosedAt} isTabLable selectedTab={tab} />
                     )}
                     {')'}
                   </span>
                 ),
               }))}
             />
-            {/* "Upload documents" joins the Exchange tab with its list and the upload overlay it opens. */}
+            {isLibrary ? null : (
+              <Button size="small" icon="plus" leftIcon onClick={() => setUploadRequested(true)}>
+                {tTabs('uploadDocuments')}
+              </Button>
+            )}
           </TabRow>
         ) : null}
         <StickyBlock>
@@ -188,6 +200,17 @@ function EDocumentsContent() {
           <SectionErrorBoundary inSection sectionName="DocumentList">
             <Suspense fallback={<LoadingSection />}>
               <LibraryDocumentList key={rebuildKey} cifGroupCount={groups} hasFailed={isError} />
+            </Suspense>
+          </SectionErrorBoundary>
+        ) : null}
+        {!isLibrary && canUseExchange ? (
+          <SectionErrorBoundary inSection sectionName="DocumentExchangeList">
+            <Suspense fallback={<LoadingSection />}>
+              <ExchangeDocumentList
+                key={exchangeRebuildKey}
+                onUploadClick={uploadRequested}
+                onUploadClose={onUploadClose}
+              />
             </Suspense>
           </SectionErrorBoundary>
         ) : null}

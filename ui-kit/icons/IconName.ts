@@ -33,6 +33,7 @@ export const iconNames = [
   'portfolio',
   'profile',
   'refresh',
+  'reply',
   'search',
   'settings2',
   'spinner',

@@ -1,0 +1,86 @@
+import type { TemporaryUploadedFile } from './ExchangeUploadTypes';
+import { toMegabytes, validateUploadFile, type UploadRuleKey, type UploadTotals } from './validateUploadFile';
+
+/** The leading text of a drop whose temporary upload failed, or whose file could not be read. */
+export const tempUploadFailureKey = 'error.tempUploadFailure';
+
+export type DropFailureKey = UploadRuleKey | typeof tempUploadFailureKey;
+
+/** How a drop reaches the device and the bank; given by the form, faked in tests. */
+export interface DropServices {
+  /** The file's checksum and its Base64 content; rejects when the device cannot read it. */
+  read: (file: File) => Promise<{ md5Value: string; FileContent: string }>;
+  /** Stores the content on the bank for the time of the upload: the stored file's id and preview address, or undefined. */
+  storeTemporarily: (
+    file: File,
+    FileContent: string,
+  ) => Promise<{ TemporaryDocUploadId: string; TemporaryDocUploadUrl: string } | undefined>;
+  /** A stored file joins the form's list, in the order the answers come. */
+  onListed: (entry: TemporaryUploadedFile) => void;
+  acceptedTypes: readonly string[];
+  /** Files read and sent at one time. */
+  concurrency?: number;
+}
+
+/** How a drop ended: the names that failed, in the order they failed, and the text the panel leads with. */
+export interface DropOutcome {
+  failedNames: string[];
+  leadingKey?: DropFailureKey;
+  listedCount: number;
+}
+
+/**
+ * One drop or choice of files. Every file is checked first, in the device's
+ * order, against the listed files and the files accepted before it in the same
+ * drop; then the accepted ones are read, checked and stored, at most
+ * `concurrency` at a time, each joining the list as soon as its answer comes.
+ * A file that fails gives its share of the totals back (the totals are the
+ * listed files). Resolves when every file has answered; it never rejects.
+ */
+export async function uploadDroppedFiles(
+  files: readonly File[],
+  listed: UploadTotals,
+  services: DropServices,
+): Promise<DropOutcome> {
+  const failedNames: string[] = [];
+  let leadingKey: DropFailureKey | undefined;
+  const totals = { count: listed.count, totalSize: listed.totalSize, names: [...listed.names] };
+  const accepted: File[] = [];
+
+  for (const file of files) {
+    const refusal = validateUploadFile(file, totals, services.acceptedTypes);
+    if (refusal) {
+      failedNames.push(file.name);
+      leadingKey = refusal;
+      continue;
+    }
+    accepted.push(file);
+    totals.count += 1;
+    totals.totalSize += toMegabytes(file.size);
+    totals.names.push(file.name);
+  }
+
+  let tempFailed = false;
+  let listedCount = 0;
+  const sendOne = async (file: File) => {
+    try {
+      const { md5Value, FileContent } = await services.read(file);
+      const stored = await services.storeTemporarily(file, FileContent);
+      if (!stored) throw new Error('No temporary id');
+      services.onListed({ FileName: file.name, FileContent, size: toMegabytes(file.size), md5Value, ...stored });
+      listedCount += 1;
+    } catch {
+      failedNames.push(file.name);
+      tempFailed = true;
+    }
+  };
+
+  const queue = [...accepted];
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) await sendOne(file);
+  };
+  const lanes = Math.max(1, Math.min(services.concurrency ?? 3, queue.length));
+  await Promise.all(Array.from({ length: queue.length === 0 ? 0 : lanes }, worker));
+
+  return { failedNames, leadingKey: tempFailed ? tempUploadFailureKey : leadingKey, listedCount };
+}

@@ -1,0 +1,78 @@
+import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { postJson } from '../../../core/http/postJson';
+import { toQueryString } from '../../../core/http/toQueryString';
+import type { ExchangeUploadMetadata, UploadAccount } from './ExchangeUploadTypes';
+
+/** An id the bank gave: a number or a text that is not empty. */
+export function answerId(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const id = (answer as { Id?: unknown }).Id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return undefined;
+}
+
+/** Where a temporarily stored file is previewed; every value encoded once. */
+export function previewDocumentUrl(account: UploadAccount, documentId: string): string {
+  return `${resolveEndpoint('eDocsExchangePreviewDocument')}?${toQueryString({
+    cif: account.enCIF ?? '',
+    bu: account.enBU ?? '',
+    documentId,
+  })}`;
+}
+
+/** Stores one file for the time of the upload: the stored file's id, or undefined on any failure. */
+export async function temporaryUploadDocument(
+  account: UploadAccount,
+  FileName: string,
+  FileContent: string,
+): Promise<string | undefined> {
+  trackEvent(AnalyticsEventName.DOCUMENT_EXCHANGE_TEMPORARY_DOCUMENT);
+  try {
+    const answer = await postJson(resolveEndpoint('eDocsExchangeTemporaryDocument'), {
+      data: { CIF: account.enCIF ?? '', BU: account.enBU ?? '', FileContent, FileName },
+    });
+    const id = answerId(answer);
+    if (id === undefined) throw new Error('No temporary id');
+    return id;
+  } catch {
+    trackEvent(AnalyticsEventName.DOCUMENT_EXCHANGE_TEMPORARY_DOCUMENT_FAILURE);
+    return undefined;
+  }
+}
+
+/** Files the upload: the id of its exchange record, or undefined on any failure. */
+export async function uploadDocumentMetadata(metadata: ExchangeUploadMetadata): Promise<string | undefined> {
+  trackEvent(AnalyticsEventName.DOCUMENT_EXCHANGE_UPLOAD_DOCUMENT_METADATA);
+  try {
+    const id = answerId(await postJson(resolveEndpoint('eDocsExchangeUploadMetadata'), { data: { ...metadata } }));
+    if (id === undefined) throw new Error('No exchange record id');
+    return id;
+  } catch {
+    trackEvent(AnalyticsEventName.DOCUMENT_EXCHANGE_UPLOAD_DOCUMENT_METADATA_FAILURE);
+    return undefined;
+  }
+}
+
+export interface ExchangeDocumentUpload {
+  CIF: string;
+  BU: string;
+  FileContent: string;
+  FileName: string;
+  Checksum: string;
+  DocumentExchangeDataId: string;
+}
+
+/** Uploads one file against the upload's exchange record: true for an OK answer. */
+export async function uploadExchangeDocument(body: ExchangeDocumentUpload): Promise<boolean> {
+  trackEvent(AnalyticsEventName.DOCUMENT_EXCHANGE_UPLOAD_DOCUMENTS);
+  try {
+    await postJson(resolveEndpoint('eDocsExchangeUploadDocuments'), { data: { ...body } });
+    return true;
+  } catch {
+    trackEvent(AnalyticsEventName.DOCUMENT_EXCHANGE_UPLOAD_DOCUMENTS_FAILURE);
+    return false;
+  }
+}

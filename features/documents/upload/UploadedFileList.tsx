@@ -58,7 +58,7 @@ export function FileTableHead() {
 }
 
 /** The icon of a listed file: a PDF's for a name containing ".pdf". */
-export const uploadedFileIcon = (name: string) => (name.includes('.pdf') ? 'documentPdf' : 'document');
+const uploadedFileIcon = (name: string) => (name.includes('.pdf') ? 'documentPdf' : 'document');
 
 /** A header row "Name" and "Actions", and a row for each file: its name opens the preview, the bin deletes it. */
 export function UploadedFileList({ files, onDelete }: UploadedFileListProps) {

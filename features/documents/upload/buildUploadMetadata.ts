@@ -13,7 +13,7 @@ export interface UploadMetadataInputs {
 }
 
 /** Italian CIFs file client uploads under a document type of their own. */
-export const exchangeDocumentTypeId = (displayBU: string | undefined) => (displayBU === 'IT' ? '4521' : '55');
+const exchangeDocumentTypeId = (displayBU: string | undefined) => (displayBU === 'IT' ? '4521' : '55');
 
 const isSet = (value: number | string | null | undefined): value is number | string =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';

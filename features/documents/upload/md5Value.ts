@@ -1,7 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 
 /** The slice a checksum reads at a time. */
-export const checksumSliceBytes = 2_097_152;
+const checksumSliceBytes = 2_097_152;
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 

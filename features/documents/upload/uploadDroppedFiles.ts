@@ -2,7 +2,7 @@ import type { TemporaryUploadedFile } from './ExchangeUploadTypes';
 import { toMegabytes, validateUploadFile, type UploadRuleKey, type UploadTotals } from './validateUploadFile';
 
 /** The leading text of a drop whose temporary upload failed, or whose file could not be read. */
-export const tempUploadFailureKey = 'error.tempUploadFailure';
+const tempUploadFailureKey = 'error.tempUploadFailure';
 
 export type DropFailureKey = UploadRuleKey | typeof tempUploadFailureKey;
 

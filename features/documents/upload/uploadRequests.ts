@@ -6,7 +6,7 @@ import { toQueryString } from '../../../core/http/toQueryString';
 import type { ExchangeUploadMetadata, UploadAccount } from './ExchangeUploadTypes';
 
 /** An id the bank gave: a number or a text that is not empty. */
-export function answerId(answer: unknown): string | undefined {
+function answerId(answer: unknown): string | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const id = (answer as { Id?: unknown }).Id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);

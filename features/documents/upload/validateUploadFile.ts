@@ -19,9 +19,9 @@ export interface UploadTotals {
 export type UploadRuleKey =
   'rules.type' | 'rules.maxSize' | 'rules.maxFileNameLength' | 'rules.maxDocs' | 'rules.totalSize' | 'rules.noSameFile';
 
-export const maxFileSizeMb = 10;
-export const maxUploadCount = 10;
-export const maxTotalSizeMb = 30;
+const maxFileSizeMb = 10;
+const maxUploadCount = 10;
+const maxTotalSizeMb = 30;
 
 export const toMegabytes = (bytes: number) => bytes / 1024 / 1024;
 

@@ -120,7 +120,7 @@ export function EsignPages({ esignPackage, onAllSigned }: EsignPagesProps) {
     setSigning(false);
   };
 
-  const fieldLabel = (field: EsignPageField) => (field.labelKey ? t(field.labelKey.replace('eSign.', '')) : '');
+  const fieldLabel = (field: EsignPageField) => (field.labelKey ? t(field.labelKey) : '');
 
   return (
     <>

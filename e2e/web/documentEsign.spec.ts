@@ -2,7 +2,6 @@ import { expect, test } from '../fixtures';
 import { DocumentEsignPage } from '../pages/documentEsignPage';
 
 const unsignedPackage = 'Discretionary_mandate_2027.pdf';
-const expiredPackage = 'Lombard_facility_letter.pdf';
 
 test.describe('the e-signing of an exchange package', () => {
   test('every field signed and confirmed: the row reads "Signed" and the package PDF carries the signature', async ({
@@ -41,7 +40,7 @@ test.describe('the e-signing of an exchange package', () => {
     await a11y.check(page, '[role="dialog"]');
     await esign.dialog().getByRole('button', { name: 'Confirm' }).click();
     await expect(esign.dialog().getByText('Document has been submitted')).toBeVisible();
-    await esign.dialog().getByRole('button', { name: 'Close' }).click();
+    await esign.dialog().getByRole('button', { name: 'Close', exact: true }).click();
     await expect(esign.screen()).toHaveCount(0);
     await expect(esign.row(unsignedPackage)).toContainText('Signed');
 
@@ -61,7 +60,7 @@ test.describe('the e-signing of an exchange package', () => {
   test('a decline with a message: the dialog says so and the row reads "Declined"', async ({ page, demo, a11y }) => {
     const esign = new DocumentEsignPage(page);
     await esign.openExchange(demo);
-    await esign.openPackage(expiredPackage);
+    await esign.openPackage(unsignedPackage);
     await esign.decline().click();
     const dialog = esign.dialog();
     await expect(dialog.getByRole('heading', { name: 'Decline document' })).toBeVisible();
@@ -75,23 +74,28 @@ test.describe('the e-signing of an exchange package', () => {
     expect(JSON.parse(decline?.body ?? '{}')).toMatchObject({
       Comments: 'Please call me about the <b>margin</b> first.',
     });
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(esign.row(expiredPackage)).toContainText('Declined');
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(esign.row(unsignedPackage)).toContainText('Declined');
   });
 
-  test('a failed signing shows the signing error and a failed confirmation its failure', async ({ page, demo }) => {
-    const esign = new DocumentEsignPage(page);
-    await esign.openExchange(demo);
-    await esign.openPackage(unsignedPackage);
-    await demo.fault({ path: '/velt/sarnow/v1/document/signtransaction', status: 500, count: 1 });
-    await esign.signBoxes().first().click();
-    await expect(esign.screen().getByRole('alert')).toContainText('We encountered a problem while signing.');
-    await expect(esign.signBoxes()).toHaveCount(2);
-    await esign.signEveryField();
-    await demo.fault({ path: '/velt/sarnow/v1/document/confirmtransaction', status: 500, count: 1 });
-    await esign.next().click();
-    await esign.dialog().getByRole('button', { name: 'Confirm' }).click();
-    await expect(esign.dialog().getByText(/^An error has occurred\./)).toBeVisible();
-    await expect(esign.dialog().getByRole('heading', { name: 'Confirm eSign' })).toBeVisible();
+  test.describe('with the bank refusing', () => {
+    // The refused requests are logged by the browser itself.
+    test.use({ allowConsoleErrors: true });
+
+    test('a failed signing shows the signing error and a failed confirmation its failure', async ({ page, demo }) => {
+      const esign = new DocumentEsignPage(page);
+      await esign.openExchange(demo);
+      await esign.openPackage(unsignedPackage);
+      await demo.fault({ path: '/velt/sarnow/v1/document/signtransaction', status: 500, count: 1 });
+      await esign.signBoxes().first().click();
+      await expect(esign.screen().getByRole('alert')).toContainText('We encountered a problem while signing.');
+      await expect(esign.signBoxes()).toHaveCount(2);
+      await esign.signEveryField();
+      await demo.fault({ path: '/velt/sarnow/v1/document/confirmtransaction', status: 500, count: 1 });
+      await esign.next().click();
+      await esign.dialog().getByRole('button', { name: 'Confirm' }).click();
+      await expect(esign.dialog().getByText(/^An error has occurred\./)).toBeVisible();
+      await expect(esign.dialog().getByRole('heading', { name: 'Confirm eSign' })).toBeVisible();
+    });
   });
 });

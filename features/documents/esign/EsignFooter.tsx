@@ -40,6 +40,7 @@ const Actions = styled.div`
     width: 100%;
     button {
       width: 100%;
+      justify-content: center;
     }
   }
 `;

@@ -7,7 +7,7 @@ import { esignPageImageUrl } from './esignAddresses';
 const PageImage = styled.img`
   display: block;
   width: 100%;
-  height: auto;
+  height: 100%;
 `;
 
 export interface EsignPageImageProps {

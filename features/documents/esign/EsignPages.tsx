@@ -120,7 +120,7 @@ export function EsignPages({ esignPackage, onAllSigned }: EsignPagesProps) {
     setSigning(false);
   };
 
-  const fieldLabel = (field: EsignPageField) => (field.labelKey ? t(field.labelKey.replace('eSign.', '')) : '');
+  const fieldLabel = (field: EsignPageField) => (field.labelKey ? t(field.labelKey) : '');
 
   return (
     <>
@@ -140,7 +140,7 @@ export function EsignPages({ esignPackage, onAllSigned }: EsignPagesProps) {
           </SigningLayer>
         ) : null}
         {pages.map(({ page, fields }) => (
-          <PageBox key={page.index} data-page={page.index}>
+          <PageBox key={page.index} data-page={page.index} style={{ aspectRatio: `${page.width} / ${page.height}` }}>
             <EsignPageImage index={page.index} packageId={workingCopy.id} documentId={documentId} />
             {fields.map((field) => {
               const position = fieldBoxPosition(field, page);
@@ -154,7 +154,7 @@ export function EsignPages({ esignPackage, onAllSigned }: EsignPagesProps) {
               if (field.signed)
                 return (
                   <FieldBox key={`${field.approvalId}-${field.id}`} tone="dark" style={position}>
-                    <Icon name="tick" />
+                    <Icon name="tick" color="white" />
                     {label}
                   </FieldBox>
                 );
@@ -167,7 +167,7 @@ export function EsignPages({ esignPackage, onAllSigned }: EsignPagesProps) {
                   disabled={signing}
                   onClick={() => void sign(field)}
                 >
-                  <Icon name="edit" />
+                  <Icon name="edit" color="white" />
                   {label}
                 </SignButton>
               );

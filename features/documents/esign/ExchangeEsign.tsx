@@ -20,6 +20,9 @@ import { EsignPages } from './EsignPages';
 import { EsignSubmitDialog } from './EsignSubmitDialog';
 
 const FullScreenOverlay = styled(ZELOverlay)`
+  && {
+    padding: 0;
+  }
   .ovui-OverlayContent {
     width: 100vw;
     height: 100vh;

@@ -14,20 +14,17 @@ describe('the pages of a package', () => {
       [3, 0],
     ]);
     expect(pages[1]?.fields.map(({ id, approvalId, signed, labelKey }) => [id, approvalId, signed, labelKey])).toEqual([
-      ['s1', 'A1', true, 'eSign.accepted'],
-      ['s2', 'A1', true, 'eSign.accepted'],
-      ['n1', 'A1', true, 'eSign.signerName'],
-      ['d1', 'A2', false, 'eSign.signingDate'],
+      ['s1', 'A1', true, 'accepted'],
+      ['s2', 'A1', true, 'accepted'],
+      ['n1', 'A1', true, 'signerName'],
+      ['d1', 'A2', false, 'signingDate'],
       ['x1', 'A2', false, undefined],
     ]);
   });
 
   it('read "Sign" on every signature while nothing is accepted', () => {
     const fields = buildEsignPages(threePagePackage()).flatMap((page) => page.fields);
-    expect(fields.filter((f) => f.type === 'SIGNATURE').map((f) => f.labelKey)).toEqual([
-      'eSign.tapToSign',
-      'eSign.tapToSign',
-    ]);
+    expect(fields.filter((f) => f.type === 'SIGNATURE').map((f) => f.labelKey)).toEqual(['tapToSign', 'tapToSign']);
   });
 
   it('have none without a document', () => {

@@ -1,7 +1,7 @@
 import type { EsignApproval, EsignField, EsignPackage, EsignPage, SignedApproval } from './EsignPackage';
 
-/** The `documents` text key of a field's label, or none for a type that has no label. */
-export type EsignFieldLabelKey = 'eSign.accepted' | 'eSign.tapToSign' | 'eSign.signerName' | 'eSign.signingDate';
+/** The key of a field's label among the `documents` texts of `eSign`; none for a type that has no label. */
+export type EsignFieldLabelKey = 'accepted' | 'tapToSign' | 'signerName' | 'signingDate';
 
 /** A field as drawn: its approval, whether that approval is signed, and its label. */
 export interface EsignPageField extends EsignField {
@@ -20,8 +20,8 @@ export const SIGNER_NAME_BINDING = '{signer.name}';
 const isSigned = (approval: EsignApproval) => approval.accepted !== null && approval.accepted !== undefined;
 
 function labelKeyOf(field: EsignField, signed: boolean): EsignFieldLabelKey | undefined {
-  if (field.type === 'SIGNATURE') return signed ? 'eSign.accepted' : 'eSign.tapToSign';
-  if (field.type === 'INPUT') return field.binding === SIGNER_NAME_BINDING ? 'eSign.signerName' : 'eSign.signingDate';
+  if (field.type === 'SIGNATURE') return signed ? 'accepted' : 'tapToSign';
+  if (field.type === 'INPUT') return field.binding === SIGNER_NAME_BINDING ? 'signerName' : 'signingDate';
   return undefined;
 }
 

@@ -24,6 +24,8 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  * - 400 "GOGREEN_CHANNEL_REQUIRED" for a go-green eDocuments change of a CIF
  *   in SG, HK or JP that would leave it neither SMS nor e-mail (a DELETE
  *   included): there the bank always sends them by one of the two.
+ * A user holds one subscription of a kind (of a group, for the group kinds): a
+ * CREATE of one already held replaces its channels and parameters.
  * The answer lists the user's subscriptions of the kinds the body named; a
  * read that finds none answers `statusCode` "404" without a list.
  */
@@ -212,10 +214,19 @@ function readChange(entry: unknown, context: ChangeContext): Change {
       return refuse('GOGREEN_CHANNEL_REQUIRED');
     }
     if (action === 'CREATE') {
+      const cif = cifOfParameters(data, parameters.value);
       return {
         ok: true,
         apply: (list, book) => {
-          list.push({ id: `SUB-${book.nextId++}`, subscriptionType: kind, channels, parameters: parameters.value });
+          // One subscription of a kind per user (and group): a second CREATE replaces what the first made.
+          const same = list.find(
+            (sub) =>
+              sub.subscriptionType === kind &&
+              (!groupKinds.includes(kind) || cifOfParameters(data, sub.parameters)?.cifNumber === cif?.cifNumber),
+          );
+          if (same) Object.assign(same, { channels, parameters: parameters.value });
+          else
+            list.push({ id: `SUB-${book.nextId++}`, subscriptionType: kind, channels, parameters: parameters.value });
         },
       };
     }

@@ -5,7 +5,7 @@ import { disclaimersIn } from '../login/disclaimers/disclaimerService';
 import { signedInBank } from '../services/signedInBank';
 import { settingsDisclaimers } from './settingsDisclaimers';
 
-/* eslint-disable @typescript-eslint/no-unsafe-member-access */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
 
 /** The titles the app's screens ask for beside the stock-exchange ones. */
 const screenTitles = [
@@ -71,7 +71,7 @@ interface Entry {
 
 async function disclaimers(language: string): Promise<Entry[]> {
   const bank = await signedInBank();
-  const { status, body } = await bank.ask(cmsPath, { content: 'disclaimers', language });
+  const { status, body } = await bank.read(cmsPath, { content: 'disclaimers', language });
   expect(status).toBe(200);
   return body.getDisclaimerContents as Entry[];
 }

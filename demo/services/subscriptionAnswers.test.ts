@@ -4,7 +4,7 @@ import type { DemoCif } from '../data/createDataSet';
 import { encryptIdentifier } from './encryptedIdentifiers';
 import { signedInBank } from './signedInBank';
 
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call */
 
 const legacyPath = '/zel/bv/rest/api/sfsec/v2/Subscription.json';
 const newPath = '/velt/fenwa/v2/notification/subscription';

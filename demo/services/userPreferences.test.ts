@@ -4,7 +4,7 @@ import { encryptIdentifier } from './encryptedIdentifiers';
 import { signedInBank } from './signedInBank';
 import { tradingOptOutOf } from './userPreferences';
 
-/* eslint-disable @typescript-eslint/no-unsafe-member-access */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
 
 const preferencePaths = [
   '/zel/bv/rest/api/sfsec/up/v1/UserPreferences.json',
@@ -21,8 +21,8 @@ describe('user preferences', () => {
       [path, 'demo.devices', ['AikoiPhone', 'AikoPixel']],
     ]),
   )('%s lists the push devices of %s', async (path, username, devices) => {
-    const bank = await signedInBank({ username: username as string });
-    const { status, body } = await bank.ask(path as string);
+    const bank = await signedInBank({ username });
+    const { status, body } = await bank.read(path);
     expect(status).toBe(200);
     expect(body.devicesRegisteredForPushNotification).toEqual(
       (devices as string[]).map((deviceName) => ({ deviceName })),
@@ -113,8 +113,8 @@ describe('the external user', () => {
       [path, 'demo.nochannels', false],
     ]),
   )('%s flags the contacts of %s for notifications: %s', async (path, username, flag) => {
-    const bank = await signedInBank({ username: username as string });
-    const { body } = await bank.ask(path as string);
+    const bank = await signedInBank({ username });
+    const { body } = await bank.read(path);
     expect(body).toMatchObject({
       preferredMobilePhone: { notificationFlag: flag },
       preferredEmail: { notificationFlag: flag },

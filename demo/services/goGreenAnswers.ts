@@ -102,7 +102,7 @@ async function goGreenOptIn(c: Context, call: EndpointCall): Promise<Response> {
         : 'SUCCESS';
     if (status === 'SUCCESS') {
       optedIn.add(cif.cifNumber);
-      moveEDocumentsToGoGreen(call.state, cif, user.username);
+      moveEDocumentsToGoGreen(call.state, cif);
     }
     const { cifName: _name, ...identifiers } = describe(cif);
     return { status, ...identifiers };

@@ -183,13 +183,13 @@ describe('a switch to go-green', () => {
     expect(body.subscriptions[1].parameters).toEqual(groupOf(other));
   });
 
-  it.each([
-    ['SG', { subscriptions: [expect.objectContaining({ channels: channels('SMS', 'EMAIL') })] }],
-    ['AU', { statusCode: '404', message: 'No subscriptions found' }],
-  ] as const)('in %s, without a subscription, leaves the one the bank sets up by default', async (unit, expected) => {
+  it.each(['SG', 'AU'] as const)('in %s, without a subscription, sets up none', async (unit) => {
     const bank = await signedInBank();
     await bank.post(optInPath, optInOf(bank.cif(unit)));
-    expect((await bank.post(newPath, readOf('alerts.edocs.gogreen'))).body).toEqual(expected);
+    expect((await bank.post(newPath, readOf('alerts.edocs', 'alerts.edocs.gogreen'))).body).toEqual({
+      statusCode: '404',
+      message: 'No subscriptions found',
+    });
   });
 
   it('puts the group on go-green for every holder of it', async () => {

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { DemoCif, DemoDataSet, DemoUser } from '../data/createDataSet';
 import type { DemoState } from '../DemoState';
 import type { EndpointCall } from './defineService';
-import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
+import { decryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
 import { badRequest, methodNotAllowed } from './wealthRequest';
 
@@ -300,20 +300,18 @@ export async function subscription(c: Context, call: EndpointCall): Promise<Resp
 /**
  * What a switch of a group to go-green does to its eDocuments notifications:
  * every holder's plain eDocuments subscription of the group becomes the
- * go-green kind; outside AU the bank sends those by SMS and e-mail from then
- * on, so both are added, and the holder who switched, having none, is given
- * one by SMS and e-mail. In AU no notification is set up by default.
+ * go-green kind. In SG, HK and JP the bank sends those by SMS and e-mail from
+ * then on, so both are added (a moved subscription never breaks the rule its
+ * kind has there). A holder without one gets none: the app asks for it.
  */
-export function moveEDocumentsToGoGreen(state: DemoState, cif: DemoCif, switchedBy: string): void {
+export function moveEDocumentsToGoGreen(state: DemoState, cif: DemoCif): void {
   const locked = goGreenLockedUnits.includes(cif.displayBU);
-  let switcherHasOne = false;
-  for (const [username, list] of subscriptionBook(state).byUser) {
+  for (const list of subscriptionBook(state).byUser.values()) {
     for (const sub of list) {
       const ofGroup =
         (sub.subscriptionType === 'alerts.edocs' || sub.subscriptionType === 'alerts.edocs.gogreen') &&
         cifOfParameters(state.data, sub.parameters)?.cifNumber === cif.cifNumber;
       if (!ofGroup) continue;
-      if (username === switchedBy) switcherHasOne = true;
       sub.subscriptionType = 'alerts.edocs.gogreen';
       if (locked) {
         const held = new Set([...sub.channels.map((c) => c.channel), 'SMS', 'EMAIL']);
@@ -321,15 +319,4 @@ export function moveEDocumentsToGoGreen(state: DemoState, cif: DemoCif, switched
       }
     }
   }
-  if (!locked || switcherHasOne) return;
-  const book = subscriptionBook(state);
-  subscriptionsOf(state, switchedBy).push({
-    id: `SUB-${book.nextId++}`,
-    subscriptionType: 'alerts.edocs.gogreen',
-    channels: [{ channel: 'SMS' }, { channel: 'EMAIL' }],
-    parameters: [
-      { name: 'enCIF', value: encodeURIComponent(encryptIdentifier('CIF', cif.cifNumber)), type: 'STRING' },
-      { name: 'enBU', value: encodeURIComponent(encryptIdentifier('BU', cif.buCode)), type: 'STRING' },
-    ],
-  });
 }

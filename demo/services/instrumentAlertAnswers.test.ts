@@ -4,6 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { marketsCif, marketsFixtures, marketsUsername } from '../../e2e/pages/marketsBank';
 import { noChannelsUsername } from '../../e2e/pages/watchlistBank';
+import { delistedListingKey } from '../data/seededAlerts';
+import { encryptIdentifier } from './encryptedIdentifiers';
 import { signedInBank, type SignedInBank } from './signedInBank';
 
 const paths = [
@@ -213,5 +215,41 @@ describe('instrument subscriptions', () => {
     ]);
     expect(answer.status).toBe(403);
     expect((await b.post(path, read)).body.subscriptions).toBeUndefined();
+  });
+});
+
+describe('the alerts a user starts with', () => {
+  it('are none for the markets client and, for the main demo client, four alerts in comma form', async () => {
+    expect(await list(await markets())).toEqual([]);
+    const client = await signedInBank();
+    const alerts = await list(client);
+    expect(alerts.map((a) => [a.alertType, (a.price as { valueType?: string } | undefined)?.valueType])).toEqual([
+      ['PRICE', 'ABSOLUTE'],
+      ['PRICE', 'PERCENTAGE'],
+      ['RECOMMENDATION', undefined],
+      ['PRICE', 'ABSOLUTE'],
+    ]);
+    expect(alerts.every((a) => /^\d+,\d+,\d+$/.test(a.listingKey as string))).toBe(true);
+    expect(alerts[0]!.listingKey).toBe(alerts[1]!.listingKey);
+    expect(alerts[3]!.listingKey).toBe(delistedListingKey);
+  });
+
+  it('quote the delisted listing as a record without fields, beside the priced ones', async () => {
+    const client = await signedInBank();
+    const alerts = await list(client);
+    const instruments = [...new Set(alerts.map((a) => (a.listingKey as string).replaceAll(',', '-')))].join(',');
+    const { status, body } = await client.read(
+      '/velt/daspel/v1/quotes',
+      { fields: 'SC_GROUPED,LVAL_NORM,CUR', enBU: encryptIdentifier('BU', client.cif('SG').buCode) },
+      { method: 'POST', body: JSON.stringify({ instruments }) },
+    );
+    expect(status).toBe(200);
+    expect(body.quotes.map((q: { listingKey: string }) => q.listingKey)).toEqual([
+      alerts[0]!.listingKey,
+      alerts[2]!.listingKey,
+      delistedListingKey,
+    ]);
+    expect(body.quotes[0].fields).toHaveProperty('LVAL_NORM');
+    expect(body.quotes[2].fields).toEqual({});
   });
 });

@@ -1,3 +1,5 @@
+import { neutralizeEventHandlers } from '../../../components/safeHtml/sanitizeHtml';
+
 /** The only elements content-service markup keeps before login, each without attributes. */
 export const cmsHtmlTags: readonly string[] = [
   'pre',
@@ -43,8 +45,9 @@ function prune(parent: Node): void {
  */
 export function sanitizeCmsHtml(html: string | null | undefined): string {
   if (!html) return '';
-  // A parsed document of its own is inert: nothing in it runs or loads.
-  const { body } = new DOMParser().parseFromString(html, 'text/html');
+  // A parsed document of its own is inert: nothing in it runs or loads. Handlers are renamed first, so that
+  // parsing reports no content-policy violation for them.
+  const { body } = new DOMParser().parseFromString(neutralizeEventHandlers(html), 'text/html');
   prune(body);
   return body.innerHTML;
 }

@@ -145,10 +145,12 @@ export function SubscriptionForm({
   // brings other subscriptions starts it again from them.
   const scopedKey = JSON.stringify(scoped);
   const seenKey = useRef(scopedKey);
+  const serverState = useRef(toChannelState(scoped));
+  serverState.current = toChannelState(scoped);
   useEffect(() => {
     if (seenKey.current === scopedKey) return;
     seenKey.current = scopedKey;
-    if (saveStatus === 'INITIAL') dispatch(createPayloadAction('INITIAL', toChannelState(JSON.parse(scopedKey))));
+    if (saveStatus === 'INITIAL') dispatch(createPayloadAction('INITIAL', serverState.current));
   }, [scopedKey, saveStatus]);
 
   const unchanged = isChannelStateUnchanged(initialData, modified);

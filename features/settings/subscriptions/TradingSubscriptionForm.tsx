@@ -121,7 +121,7 @@ export function TradingSubscriptionForm({
             <AmountField>
               <Text id={amountLabelId}>{t('amount')}</Text>
               <LabelledInput
-                aria-label="amount"
+                aria-label={t('amountInputLabel')}
                 aria-describedby={amountLabelId}
                 inputMode="numeric"
                 // The currency the threshold is sent in.

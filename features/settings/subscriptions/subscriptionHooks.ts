@@ -5,6 +5,8 @@ import { createAction } from '../../../components/form/createAction';
 import { submitForm } from '../../../components/form/submitForm';
 import type { SubmitEventLike } from '../../../components/form/SubmitEventLike';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { InvalidSessionError } from '../../../core/errors/InvalidSessionError';
+import { raiseInvalidSession } from '../../../core/errors/raiseInvalidSession';
 import { postJson } from '../../../core/http/postJson';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../core/session/entitlementPredicates';
@@ -140,7 +142,9 @@ export function useTradingSubscriptionSubmit(
       event?.preventDefault();
       try {
         await writePreference(!isReceiving);
-      } catch {
+      } catch (failure) {
+        // An expired server session ends the session, as a read meeting it does.
+        if (failure instanceof InvalidSessionError && raiseInvalidSession(failure)) return;
         dispatch(createAction('ERROR'));
         return;
       }

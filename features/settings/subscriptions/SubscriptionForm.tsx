@@ -62,10 +62,13 @@ export const Disclaimer = styled(Text)`
   margin-bottom: ${toRem(12)};
 `;
 
-export const Channels = styled('fieldset', { shouldForwardProp: (prop) => prop !== 'indented' })<{ indented: boolean }>`
+export const Channels = styled('fieldset', {
+  shouldForwardProp: (prop) => prop !== 'indented' && prop !== 'flush',
+})<{ indented: boolean; flush?: boolean }>`
   border: 0;
   margin: 0;
-  padding: ${toRem(20)} 0 0 ${({ indented }) => toRem(indented ? 30 : 0)};
+  /* Flush straight below the channels note, which keeps its own room. */
+  padding: ${({ flush = false }) => toRem(flush ? 0 : 20)} 0 0 ${({ indented }) => toRem(indented ? 30 : 0)};
   display: flex;
   flex-direction: column;
   gap: ${toRem(12)};
@@ -155,6 +158,7 @@ export function SubscriptionForm({
 
   const unchanged = isChannelStateUnchanged(initialData, modified);
   const mode = firstType === SubscriptionType.SUSPICIOUS_LOGIN ? 'NEVER' : showDisclaimer;
+  const showsDisclaimer = shouldShowChannelsDisclaimer(mode, modified);
   const change = (next: ChannelState) => dispatch(createPayloadAction('CHANGED', next));
 
   const submit = async (event: FormEvent) => {
@@ -175,9 +179,7 @@ export function SubscriptionForm({
     <Form onSubmit={(event) => void submit(event)} noValidate>
       {settingsScope ? <SettingsScopeNote scope={settingsScope} /> : null}
       {children}
-      {shouldShowChannelsDisclaimer(mode, modified) ? (
-        <Disclaimer size="small">{shared('channelsDisclaimer')}</Disclaimer>
-      ) : null}
+      {showsDisclaimer ? <Disclaimer size="small">{shared('channelsDisclaimer')}</Disclaimer> : null}
       {showReceiveNotificationsCheckbox ? (
         <Checkbox
           value="ReceiveNotifications"
@@ -187,7 +189,10 @@ export function SubscriptionForm({
           onChange={(e) => change(toggleReceiveState(e.target.checked, enabled))}
         />
       ) : null}
-      <Channels indented={showReceiveNotificationsCheckbox}>
+      <Channels
+        indented={showReceiveNotificationsCheckbox}
+        flush={showsDisclaimer && !showReceiveNotificationsCheckbox}
+      >
         <legend>{channelOptionsHeader ?? shared('channelOptionsHeader')}</legend>
         {options.map((option) => (
           <Checkbox

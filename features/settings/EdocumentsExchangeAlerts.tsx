@@ -1,6 +1,11 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { ScreenName } from './alertPages/ScreenName';
+import { NotificationComponent } from './NotificationComponent';
 
+/** The document-exchange notifications of the portfolio group. */
 export function EdocumentsExchangeAlerts() {
-  return <ScreenPlaceholder name="EdocumentsExchangeAlerts" />;
+  return (
+    <ScreenName data-testid="EdocumentsExchangeAlerts">
+      <NotificationComponent notificationKey="DOCEXCNG" />
+    </ScreenName>
+  );
 }

@@ -46,8 +46,20 @@ export {
   type ChannelsDisclaimerMode,
   type SubscriptionFormProps,
 } from './subscriptions/SubscriptionForm';
-export { NotificationConfig, type NotificationSetting } from './subscriptions/NotificationConfig';
+export {
+  NotificationConfig,
+  disableUnselectionByBU,
+  type NotificationKey,
+  type NotificationSetting,
+} from './subscriptions/NotificationConfig';
 export type { ChannelState, SettingsScope as SubscriptionScope } from './subscriptions/subscriptionChanges';
+export { TradingSubscriptionForm, type TradingSubscriptionFormProps } from './subscriptions/TradingSubscriptionForm';
+export {
+  useChannelOptions,
+  useNotificationPreview,
+  type ChannelOption,
+  type NotificationPreview,
+} from './subscriptions/subscriptionHooks';
 export { useUserPreferences, type UserPreferences } from './shared/useUserPreferences';
 export { PreferredLanguageForm, type PreferredLanguageFormProps } from './shared/PreferredLanguageForm';
 export { useUpdateLanguage } from './preferredLanguage/useUpdateLanguage';

@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { NotificationChannel, Subscription } from './Subscription';
-import { isChannelUnselectionLocked } from './SubscriptionForm';
+import { appliesUnselectionLocks, NotificationConfig } from './NotificationConfig';
 import {
+  isChannelUnselectionLocked,
+  shouldShowChannelsDisclaimer,
+  type ChannelsDisclaimerMode,
+} from './SubscriptionForm';
+import {
+  buildOptOutPreferenceWrite,
+  buildSubscriptionParameters,
   buildSubscriptionRequests,
+  parseAmountText,
+  readSubscriptionAmount,
   scopeSubscriptions,
+  syncReceiveNotifications,
   toChannelState,
   type ChannelState,
 } from './subscriptionChanges';
@@ -177,5 +187,115 @@ describe('isChannelUnselectionLocked', () => {
     ['push not offered is locked', 'PUSH', off, { ...all, PUSH: false }, true],
   ])('%s', (_label, channel, state, enabled, expected) => {
     expect(isChannelUnselectionLocked(channel, state, enabled)).toBe(expected);
+  });
+});
+
+describe('parseAmountText', () => {
+  it.each<[string, number | undefined]>([
+    [' 42 ', 42],
+    ['', 0],
+    ['   ', 0],
+    ['007', 7],
+    ['999999999999', 999999999999],
+    ['1234567890123', undefined],
+    ['4.5', undefined],
+    ['-1', undefined],
+    ['1e3', undefined],
+    ['12a', undefined],
+  ])('%j gives %s', (text, expected) => {
+    expect(parseAmountText(text)).toBe(expected);
+  });
+});
+
+describe('readSubscriptionAmount', () => {
+  const withAmount = (value: string | number) =>
+    subscription({ parameters: [{ name: 'AMOUNT', value, type: 'NUMBER' }] });
+  it.each<[string, Subscription | undefined, number]>([
+    ['a number', withAmount(5000), 5000],
+    ['its text', withAmount('250'), 250],
+    ['no number', withAmount('lots'), 0],
+    ['an empty text', withAmount(''), 0],
+    ['no AMOUNT', subscription({}), 0],
+    ['no subscription', undefined, 0],
+  ])('%s', (_label, given, expected) => {
+    expect(readSubscriptionAmount(given)).toBe(expected);
+  });
+});
+
+describe('syncReceiveNotifications', () => {
+  it.each<[string, ChannelState, boolean]>([
+    ['no channel clears the receive box', { ...off, isReceiveNotificationsChecked: true }, false],
+    ['a channel ticks it', { ...off, isPushChecked: true }, true],
+    ['both ticked stays', smsAndPush, true],
+    ['both clear stays', off, false],
+  ])('%s', (_label, state, receiving) => {
+    expect(syncReceiveNotifications(state)).toEqual({ ...state, isReceiveNotificationsChecked: receiving });
+  });
+});
+
+describe('shouldShowChannelsDisclaimer', () => {
+  it.each<[ChannelsDisclaimerMode, ChannelState, boolean]>([
+    ['NEVER', smsAndPush, false],
+    ['ON_SELECTION', off, false],
+    ['ON_SELECTION', { ...off, isPushChecked: true }, true],
+    ['ALWAYS', off, true],
+    ['SOMETHING' as ChannelsDisclaimerMode, off, true],
+  ])('%s with %j', (mode, state, expected) => {
+    expect(shouldShowChannelsDisclaimer(mode, state)).toBe(expected);
+  });
+});
+
+describe('appliesUnselectionLocks', () => {
+  it.each<[string | undefined, boolean, boolean]>([
+    ['SG', true, true],
+    ['HK', true, true],
+    ['JP', true, true],
+    ['AU', true, false],
+    ['GB', true, false],
+    [undefined, true, false],
+    ['SG', false, false],
+  ])('%s, kind asking %s', (unit, asks, expected) => {
+    const setting = asks ? NotificationConfig.GOGREEN_EDOCUMENTS : NotificationConfig.EDOCUMENTS;
+    expect(appliesUnselectionLocks(setting, unit)).toBe(expected);
+  });
+});
+
+describe('FX changes and the opt-out preference', () => {
+  const fx = [SubscriptionType.FX_TRADING];
+  const receiving = { ...off, isReceiveNotificationsChecked: true, isEmailChecked: true };
+  it.each<[string, boolean, unknown]>([
+    ['a number', false, 5000],
+    ['its text under the text entitlement', true, '5000'],
+  ])('the amount travels as %s, with the currency of the session', (_label, asText, amount) => {
+    expect(buildSubscriptionRequests([], fx, receiving, owner, 5000, asText)[0]?.parameters).toEqual([
+      { name: 'enCIF', value: 'C%2B1', type: 'STRING' },
+      { name: 'enBU', value: 'B%3D', type: 'STRING' },
+      { name: 'AMOUNT', value: amount, type: 'NUMBER' },
+      { name: 'CCY', value: 'SGD', type: 'STRING' },
+    ]);
+  });
+
+  it.each<[string[], boolean, boolean, unknown, string]>([
+    [fx, true, false, true, 'tradingFx'],
+    [fx, false, true, 'false', 'tradingFx'],
+    [[SubscriptionType.EQUITY_TRADING], true, true, 'true', 'tradingEquity'],
+  ])('%j opting out %s (text %s)', (types, optOut, asText, value1, kind) => {
+    expect(buildOptOutPreferenceWrite(types, optOut, owner, asText)).toEqual({
+      key: 'tradingNotificationOptOut',
+      value1,
+      categoryKey: 'CIF',
+      categoryValue: 'C%2B1',
+      categoryKey2: 'BU',
+      categoryValue2: 'B%3D',
+      subCategoryKey2: 'type',
+      subCategoryValue2: kind,
+    });
+  });
+
+  it('equity trading carries the group but no amount', () => {
+    expect(buildSubscriptionParameters([SubscriptionType.EQUITY_TRADING], owner, 5000)).toEqual([
+      { name: 'enCIF', value: 'C%2B1', type: 'STRING' },
+      { name: 'enBU', value: 'B%3D', type: 'STRING' },
+    ]);
   });
 });

@@ -1,20 +1,16 @@
 import styled from '@emotion/styled';
-import { Heading, toRem } from '@ov/ui';
+import { toRem } from '@ov/ui';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
 import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { MarketDataSource } from '../markets';
+import { ChannelHeading, MarketDataSource } from '../markets';
 import { PageTopBar } from '../portfolio';
 import { InstrumentAlertList } from './instrumentAlerts/InstrumentAlertList';
 import { SettingsFormView } from './shared/SettingsFormView';
 import { SettingsLoading } from './shared/SettingsLoading';
 import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
 import { NotificationConfig } from './subscriptions/NotificationConfig';
-
-const ChannelHeading = styled(Heading.H2)`
-  margin-top: ${toRem(8)};
-`;
 
 const SourceLine = styled.div`
   margin-top: ${toRem(24)};
@@ -43,7 +39,7 @@ function InstrumentNotifications({ onUpdate }: { onUpdate: () => void }) {
           }
         >
           <InstrumentAlertList onUpdate={onUpdate} />
-          <ChannelHeading size="medium">{t('notificationsPrefsHeading')}</ChannelHeading>
+          <ChannelHeading>{t('notificationsPrefsHeading')}</ChannelHeading>
         </Form>
       </Suspense>
     </StyledZELErrorBoundary>

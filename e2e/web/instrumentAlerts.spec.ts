@@ -1,8 +1,8 @@
 import { expect, test } from '../fixtures';
 import { InstrumentAlertsPage } from '../pages/instrumentAlertsPage';
 import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
-import { marketsFixtures } from '../pages/marketsBank';
-import { WatchlistBank } from '../pages/watchlistBank';
+import { marketsFixtures, marketsUsername } from '../pages/marketsBank';
+import { WatchlistBank, watchlistPaths } from '../pages/watchlistBank';
 
 test.describe('instrument alerts from the bell', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -163,5 +163,69 @@ test.describe('instrument alerts from the notification settings', () => {
     );
     await a11y.check(page);
     expect(await bank.alertWrites()).toHaveLength(1);
+  });
+
+  test('the table shows each listing once with its alerts, opens the editor from a name and is read afresh on every close', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const { realTimeEquity, bond } = marketsFixtures;
+    const alerts = new InstrumentAlertsPage(page);
+    await demo.signInUser(marketsUsername, {
+      entitlement: { 'alerts.marketdataprice': true, 'alerts.research.recommendations': true },
+    });
+    const comma = (key: string) => key.replaceAll('-', ',');
+    const held = [
+      {
+        alertType: 'PRICE',
+        listingKey: comma(realTimeEquity.listingKey),
+        price: { value: 1234.56789, valueType: 'ABSOLUTE', direction: 'UPPER' },
+      },
+      {
+        alertType: 'PRICE',
+        listingKey: comma(realTimeEquity.listingKey),
+        price: { value: 0.05, valueType: 'PERCENTAGE', direction: 'BOTH' },
+      },
+      { alertType: 'RECOMMENDATION', listingKey: comma(bond.listingKey) },
+    ];
+    for (const alert of held) {
+      const res = await page.context().request.post(watchlistPaths.alerts, { data: { ...alert, active: true } });
+      expect(res.ok(), `seeding an alert: ${res.status()}`).toBe(true);
+    }
+    await page.goto(`./#${InstrumentAlertsPage.settingsPath}`);
+
+    const table = page.getByTestId('instrument-alert-list').getByRole('table');
+    await expect(table.getByRole('row')).toHaveCount(3);
+    const equityRow = table.getByRole('row').filter({ hasText: realTimeEquity.name });
+    await expect(equityRow.getByRole('cell').nth(1)).toHaveText(/^[A-Z]{3} 1,234\.5679$/);
+    await expect(equityRow.getByRole('cell').nth(2)).toHaveText('5%');
+    const bondRow = table.getByRole('row').filter({ hasText: bond.name });
+    await expect(bondRow.getByRole('cell').nth(1)).toHaveText('-');
+    await expect(bondRow.getByRole('img', { name: 'Yes' })).toBeVisible();
+    // One quote read for the two listings, in dash form.
+    const quoteReads = (await demo.requests('/velt/daspel/v1/quotes')).filter((r) => r.method === 'POST');
+    expect(quoteReads).toHaveLength(1);
+    expect(JSON.parse(quoteReads[0]?.body ?? '{}')).toEqual({
+      instruments: `${realTimeEquity.listingKey},${bond.listingKey}`,
+    });
+
+    // The column's explanation comes from the content service.
+    await table.getByRole('button', { name: 'Price target Info' }).hover();
+    await expect(page.getByRole('tooltip')).toBeVisible();
+    await a11y.check(page);
+
+    const alertReads = async () =>
+      (await demo.requests(watchlistPaths.alerts)).filter((r) => r.method === 'GET').length;
+    const before = await alertReads();
+    await equityRow.getByRole('button', { name: new RegExp(realTimeEquity.name) }).click();
+    await expect(alerts.editorDialog()).toBeVisible();
+    await expect(alerts.priceTargetInput()).toHaveValue('1234.56789');
+    await a11y.check(page);
+    await alerts.editorDialog().getByRole('button', { name: /close/i }).first().click();
+    await expect(alerts.editorDialog()).toHaveCount(0);
+    // Closing without a change still reads the list again and rebuilds the page.
+    await expect.poll(alertReads).toBeGreaterThan(before);
+    await expect(table.getByRole('row')).toHaveCount(3);
   });
 });

@@ -33,6 +33,12 @@ export interface DemoFault {
   contentType?: string;
   /** How many matching requests it answers; absent means until cleared. */
   count?: number;
+  /**
+   * A text the request body must hold (e.g. `"action":"DELETE"` or
+   * `"key":"tradingNotificationOptOut"`), for a write that shares its path
+   * and method with reads or other writes.
+   */
+  bodyIncludes?: string;
 }
 
 export interface LoggedRequest {
@@ -136,10 +142,11 @@ export class DemoState {
   }
 
   /** The fault that answers this request (by its path or its endpoint keys) instead of the bank, counting it as used. */
-  takeFault(method: string, path: string, keys: readonly string[] = []): DemoFault | undefined {
+  takeFault(method: string, path: string, keys: readonly string[] = [], body = ''): DemoFault | undefined {
     const fault = this.faults.find(
       (f) =>
         (f.method === undefined || f.method.toUpperCase() === method) &&
+        (f.bodyIncludes === undefined || body.includes(f.bodyIncludes)) &&
         (f.path === undefined || (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path)) &&
         (f.key === undefined || keys.includes(f.key)) &&
         (f.count === undefined || f.used < f.count),

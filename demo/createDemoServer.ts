@@ -149,10 +149,13 @@ export function createDemoServer(settings: DemoSettings) {
     }
 
     const matches = matchEndpoints(routes, path, new URL(c.req.url).searchParams);
+    // The body is read only for a fault that looks into it.
+    const body = requestState.faults.some((f) => f.bodyIncludes !== undefined) ? await c.req.raw.clone().text() : '';
     const fault = requestState.takeFault(
       c.req.method,
       path,
       matches.map((m) => m.route.key),
+      body,
     );
     if (fault) {
       const answer = await answerFault(c, fault);

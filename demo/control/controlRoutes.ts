@@ -24,6 +24,8 @@ function faultProblem(fault: DemoFault | null): string | undefined {
   if (fault.key !== undefined && (typeof fault.key !== 'string' || !endpointKeys.has(fault.key)))
     return `"${String(fault.key)}" is no endpoint key`;
   if (fault.kind !== undefined && !faultKinds.includes(fault.kind)) return `"${String(fault.kind)}" is no fault kind`;
+  if (fault.bodyIncludes !== undefined && (typeof fault.bodyIncludes !== 'string' || fault.bodyIncludes === ''))
+    return "a fault's bodyIncludes is a text";
   return undefined;
 }
 

@@ -989,6 +989,11 @@ export function createDataSet({
           preferredMobile: '+65 9123 4567',
         },
         pushDevices: ['iPhone of Daniel'],
+        // The settings page may switch the SG, HK and AU groups to paperless delivery (the login does not ask).
+        goGreen: {
+          eligibleCifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
+          failingCifNumbers: [],
+        },
       },
       // A co-holder of the client's Singapore, Hong Kong and Australian groups whom the login offers paperless
       // delivery for all three; the bank fails to switch Hong Kong's.
@@ -1265,6 +1270,8 @@ export function createDataSet({
             }),
           ],
         },
+        // Both phones receive push notifications.
+        pushDevices: ['AikoiPhone', 'AikoPixel'],
       },
     ],
     cifs: [...cifs, familyOffice, ...paymentsCifs, markets],

@@ -316,6 +316,139 @@ export const researchDisclaimers: Readonly<Record<string, Readonly<Record<Langua
         '<p>本資料僅供參考，並不構成買賣任何投資產品的要約、招攬或建議，亦不構成投資、法律或稅務意見。</p><p>投資涉及風險，包括損失投資本金。根據任何構想採取行動之前，請與您的客戶關係經理商討。</p>',
     },
   },
+  // The other high-conviction lists' texts.
+  VANTOR_ALTERNATIVE_INVESTMENTS_SHORT_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction alternative investments',
+      description:
+        '<p>The alternative investments on this list are those our Chief Investment Office holds the strongest views on. The list is reviewed monthly and does not take your investment profile into account.</p>',
+    },
+    'ja-JP': {
+      summary: '高確信度オルタナティブ投資',
+      description:
+        '<p>本リストのオルタナティブ投資は、当行チーフ・インベストメント・オフィスが最も確信度の高い見解を持つ銘柄です。リストは毎月見直され、お客様の投資プロファイルは考慮されていません。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度另类投资',
+      description:
+        '<p>本清单所列另类投资为本行首席投资办公室最具确信度观点的投资产品。清单每月检视一次，并未考虑您的投资概况。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度另類投資',
+      description:
+        '<p>本清單所列另類投資為本行首席投資辦公室最具確信度觀點的投資產品。清單每月檢討一次，並未考慮閣下的投資概況。</p>',
+    },
+  },
+  VANTOR_ALTERNATIVE_INVESTMENTS_LONG_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction alternative investments',
+      description:
+        '<p>The alternative investments on this list are those our Chief Investment Office holds the strongest views on. The list is reviewed monthly and does not take your investment profile into account.</p><p>This is not an offer or a recommendation to buy or sell any product. Investments involve risk, including the loss of the amount invested; past performance is no guide to future returns. Speak to your Relationship Manager before you act on it.</p>',
+    },
+    'ja-JP': {
+      summary: '高確信度オルタナティブ投資',
+      description:
+        '<p>本リストのオルタナティブ投資は、当行チーフ・インベストメント・オフィスが最も確信度の高い見解を持つ銘柄です。リストは毎月見直され、お客様の投資プロファイルは考慮されていません。</p><p>本資料はいかなる商品の売買の勧誘または推奨でもありません。投資には元本割れを含むリスクがあり、過去の実績は将来の成果を保証するものではありません。ご判断の前に担当のリレーションシップ・マネージャーにご相談ください。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度另类投资',
+      description:
+        '<p>本清单所列另类投资为本行首席投资办公室最具确信度观点的投资产品。清单每月检视一次，并未考虑您的投资概况。</p><p>本资料并不构成买卖任何产品的要约或建议。投资涉及风险，包括损失投资本金；过往表现并非未来回报的指标。采取行动之前，请与您的客户关系经理商讨。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度另類投資',
+      description:
+        '<p>本清單所列另類投資為本行首席投資辦公室最具確信度觀點的投資產品。清單每月檢討一次，並未考慮閣下的投資概況。</p><p>本資料並不構成買賣任何產品的要約或建議。投資涉及風險，包括損失投資本金；過往表現並非未來回報的指標。採取行動之前，請與閣下的客戶關係經理商討。</p>',
+    },
+  },
+  VANTOR_ETFS_SHORT_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction ETFs',
+      description:
+        '<p>The ETFs on this list are those our Chief Investment Office holds the strongest views on. The list is reviewed monthly and does not take your investment profile into account.</p>',
+    },
+    'ja-JP': {
+      summary: 'ハイ・コンビクションETF',
+      description:
+        '<p>本リストのETFは、当行チーフ・インベストメント・オフィスが最も確信度の高い見解を持つ銘柄です。リストは毎月見直され、お客様の投資プロファイルは考慮されていません。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度交易所交易基金',
+      description:
+        '<p>本清单所列交易所交易基金为本行首席投资办公室最具确信度观点的投资产品。清单每月检视一次，并未考虑您的投资概况。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度交易所買賣基金',
+      description:
+        '<p>本清單所列交易所買賣基金為本行首席投資辦公室最具確信度觀點的投資產品。清單每月檢討一次，並未考慮閣下的投資概況。</p>',
+    },
+  },
+  VANTOR_ETFS_LONG_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction ETFs',
+      description:
+        '<p>The ETFs on this list are those our Chief Investment Office holds the strongest views on. The list is reviewed monthly and does not take your investment profile into account.</p><p>This is not an offer or a recommendation to buy or sell any product. Investments involve risk, including the loss of the amount invested; past performance is no guide to future returns. Speak to your Relationship Manager before you act on it.</p>',
+    },
+    'ja-JP': {
+      summary: 'ハイ・コンビクションETF',
+      description:
+        '<p>本リストのETFは、当行チーフ・インベストメント・オフィスが最も確信度の高い見解を持つ銘柄です。リストは毎月見直され、お客様の投資プロファイルは考慮されていません。</p><p>本資料はいかなる商品の売買の勧誘または推奨でもありません。投資には元本割れを含むリスクがあり、過去の実績は将来の成果を保証するものではありません。ご判断の前に担当のリレーションシップ・マネージャーにご相談ください。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度交易所交易基金',
+      description:
+        '<p>本清单所列交易所交易基金为本行首席投资办公室最具确信度观点的投资产品。清单每月检视一次，并未考虑您的投资概况。</p><p>本资料并不构成买卖任何产品的要约或建议。投资涉及风险，包括损失投资本金；过往表现并非未来回报的指标。采取行动之前，请与您的客户关系经理商讨。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度交易所買賣基金',
+      description:
+        '<p>本清單所列交易所買賣基金為本行首席投資辦公室最具確信度觀點的投資產品。清單每月檢討一次，並未考慮閣下的投資概況。</p><p>本資料並不構成買賣任何產品的要約或建議。投資涉及風險，包括損失投資本金；過往表現並非未來回報的指標。採取行動之前，請與閣下的客戶關係經理商討。</p>',
+    },
+  },
+  VANTOR_MUTUAL_FUNDS_SHORT_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction mutual funds',
+      description:
+        '<p>The mutual funds on this list are those our Chief Investment Office holds the strongest views on. The list is reviewed monthly and does not take your investment profile into account.</p>',
+    },
+    'ja-JP': {
+      summary: 'ハイ・コンビクション投資信託',
+      description:
+        '<p>本リストの投資信託は、当行チーフ・インベストメント・オフィスが最も確信度の高い見解を持つ銘柄です。リストは毎月見直され、お客様の投資プロファイルは考慮されていません。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度互惠基金',
+      description:
+        '<p>本清单所列互惠基金为本行首席投资办公室最具确信度观点的投资产品。清单每月检视一次，并未考虑您的投资概况。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度互惠基金',
+      description:
+        '<p>本清單所列互惠基金為本行首席投資辦公室最具確信度觀點的投資產品。清單每月檢討一次，並未考慮閣下的投資概況。</p>',
+    },
+  },
+  VANTOR_MUTUAL_FUNDS_LONG_DISCLAIMER: {
+    'en-US': {
+      summary: 'High-conviction mutual funds',
+      description:
+        '<p>The mutual funds on this list are those our Chief Investment Office holds the strongest views on. The list is reviewed monthly and does not take your investment profile into account.</p><p>This is not an offer or a recommendation to buy or sell any product. Investments involve risk, including the loss of the amount invested; past performance is no guide to future returns. Speak to your Relationship Manager before you act on it.</p>',
+    },
+    'ja-JP': {
+      summary: 'ハイ・コンビクション投資信託',
+      description:
+        '<p>本リストの投資信託は、当行チーフ・インベストメント・オフィスが最も確信度の高い見解を持つ銘柄です。リストは毎月見直され、お客様の投資プロファイルは考慮されていません。</p><p>本資料はいかなる商品の売買の勧誘または推奨でもありません。投資には元本割れを含むリスクがあり、過去の実績は将来の成果を保証するものではありません。ご判断の前に担当のリレーションシップ・マネージャーにご相談ください。</p>',
+    },
+    'zh-CN': {
+      summary: '高确信度互惠基金',
+      description:
+        '<p>本清单所列互惠基金为本行首席投资办公室最具确信度观点的投资产品。清单每月检视一次，并未考虑您的投资概况。</p><p>本资料并不构成买卖任何产品的要约或建议。投资涉及风险，包括损失投资本金；过往表现并非未来回报的指标。采取行动之前，请与您的客户关系经理商讨。</p>',
+    },
+    'zh-TW': {
+      summary: '高確信度互惠基金',
+      description:
+        '<p>本清單所列互惠基金為本行首席投資辦公室最具確信度觀點的投資產品。清單每月檢討一次，並未考慮閣下的投資概況。</p><p>本資料並不構成買賣任何產品的要約或建議。投資涉及風險，包括損失投資本金；過往表現並非未來回報的指標。採取行動之前，請與閣下的客戶關係經理商討。</p>',
+    },
+  },
 };
 
 /** The research disclaimers in a language, as the content service lists them. */

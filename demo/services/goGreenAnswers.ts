@@ -5,22 +5,21 @@ import { cifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
+import { moveEDocumentsToGoGreen } from './subscriptionAnswers';
 import { badRequest, methodNotAllowed } from './wealthRequest';
 
-/** The portfolio groups each user has switched to paperless delivery, until the bank is reset. */
-function optedInOf(state: DemoState, username: string): Set<string> {
-  const book = state.store('goGreen', () => new Map<string, Set<string>>());
-  let set = book.get(username);
-  if (!set) {
-    set = new Set();
-    book.set(username, set);
-  }
-  return set;
+/**
+ * The portfolio groups (CIF numbers) on paperless delivery, until the bank is
+ * reset. Go-green belongs to the group: a switch by one of its holders puts it
+ * on go-green for every other.
+ */
+export function goGreenCifs(state: DemoState): Set<string> {
+  return state.store('goGreen', () => new Set<string>());
 }
 
 /** The user's groups that may still switch: offered to the user and not yet on go-green. */
 function stillEligible(state: DemoState, user: DemoUser): DemoCif[] {
-  const optedIn = optedInOf(state, user.username);
+  const optedIn = goGreenCifs(state);
   const offered = user.goGreen?.eligibleCifNumbers ?? [];
   return state.data.cifs.filter(
     (cif) => user.cifNumbers.includes(cif.cifNumber) && offered.includes(cif.cifNumber) && !optedIn.has(cif.cifNumber),
@@ -67,7 +66,9 @@ function decodedOnce(value: unknown): string | undefined {
  * Switches groups to go-green: `optInRequest`, a list of {`enCIF`, `enBU`}
  * of the user's own groups (403 for another's). Each answers "SUCCESS", or
  * "FAILED" for a group the bank fails to switch, "NOT_ELIGIBLE" for one not
- * offered or already on go-green. Answering ends the login journey's prompt.
+ * offered or already on go-green. A switch moves the group's eDocuments
+ * notifications to the go-green kind (`moveEDocumentsToGoGreen`). Answering
+ * ends the login journey's prompt.
  */
 async function goGreenOptIn(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'POST') return methodNotAllowed(c);
@@ -92,14 +93,17 @@ async function goGreenOptIn(c: Context, call: EndpointCall): Promise<Response> {
   }
   const eligible = new Set(stillEligible(call.state, user).map((cif) => cif.cifNumber));
   const failing = user.goGreen?.failingCifNumbers ?? [];
-  const optedIn = optedInOf(call.state, user.username);
+  const optedIn = goGreenCifs(call.state);
   const optInResponse = asked.map((cif) => {
     const status = !eligible.has(cif.cifNumber)
       ? 'NOT_ELIGIBLE'
       : failing.includes(cif.cifNumber)
         ? 'FAILED'
         : 'SUCCESS';
-    if (status === 'SUCCESS') optedIn.add(cif.cifNumber);
+    if (status === 'SUCCESS') {
+      optedIn.add(cif.cifNumber);
+      moveEDocumentsToGoGreen(call.state, cif, user.username);
+    }
     const { cifName: _name, ...identifiers } = describe(cif);
     return { status, ...identifiers };
   });
@@ -112,7 +116,7 @@ async function goGreenStatus(c: Context, call: EndpointCall): Promise<Response> 
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const access = await cifAccess(c, call, c.req.query('enCIF'), c.req.query('enBU'));
   if (access instanceof Response) return access;
-  return c.json({ gogreenStatus: optedInOf(call.state, access.session.username).has(access.cif.cifNumber) });
+  return c.json({ gogreenStatus: goGreenCifs(call.state).has(access.cif.cifNumber) });
 }
 
 export const goGreenAnswers = {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { DemoDataSet } from '../data/createDataSet';
+import { seededAlertsOf } from '../data/seededAlerts';
 import type { DemoState } from '../DemoState';
 import type { EndpointCall } from './defineService';
 import { commaKeyOf, findQuotedListing, marketDataUser } from './marketDataAnswers';
@@ -12,7 +13,8 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  * one is a second alert); with the `alertId` of one of the user's alerts it
  * changes that alert. `active` false removes the alert of that id (without
  * an id, every alert of that kind of the listing). Alerts are kept per user
- * until the bank is reset.
+ * until the bank is reset; the main demo client starts with those of
+ * `seededAlerts.ts`.
  *
  * Only a CIF entitled to price alerts (`alerts.marketdataprice`) sets price
  * alerts, and only one entitled to rating alerts
@@ -45,7 +47,7 @@ export function alertsOf(state: DemoState, username: string): StoredAlert[] {
   const book = alertBook(state);
   let list = book.byUser.get(username);
   if (!list) {
-    list = [];
+    list = seededAlertsOf(state.data, username);
     book.byUser.set(username, list);
   }
   return list;

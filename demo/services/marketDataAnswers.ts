@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { DemoDataSet } from '../data/createDataSet';
 import { isListed, isPrimaryListing, type DemoInstrument } from '../data/instruments';
 import { marketHoldsOf } from '../data/marketHolds';
+import { delistedListingKey } from '../data/seededAlerts';
 import { quoteOf } from '../data/quoteEngine';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
@@ -19,7 +20,8 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  * Every answer names its listings in the service's comma form and carries the
  * asked fields only, its prices from the one quote engine at the demo clock's
  * now. A malformed key is refused (400); a well-formed one the service does
- * not know gives no quote.
+ * not know gives no quote, except the delisted listing (`delistedListingKey`),
+ * whose record holds no fields.
  */
 
 export type KeyType = 'LISTING' | 'VALOR_BC_ISOCUR' | 'VALOR_ISOCUR' | 'ISIN';
@@ -156,6 +158,9 @@ async function marketDataQuotes(c: Context, call: EndpointCall): Promise<Respons
   const { data } = call.state;
   const seen = new Set<DemoInstrument>();
   const quotes = keys.flatMap((key) => {
+    // A listing the service still names but no longer prices: a record without fields.
+    if (type === 'LISTING' && key.replaceAll('-', ',') === delistedListingKey)
+      return [{ listingKey: delistedListingKey, fields: {}, links: [] }];
     const instrument = findQuotedListing(data, type, key);
     if (!instrument || seen.has(instrument)) return [];
     seen.add(instrument);

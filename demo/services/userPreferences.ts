@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import type { DemoState } from '../DemoState';
 import type { DemoUser } from '../data/createDataSet';
 import { chooseTradeLimit, tradeLimitIds } from '../data/tradingLimits';
 import type { EndpointCall } from './defineService';
@@ -28,7 +29,11 @@ async function readFields(c: Context): Promise<Record<string, unknown> | undefin
  * user's own with its own business unit; POST of {`key` "tradeEquityLimit",
  * `value1` the level, `categoryKey` "CIF", `categoryValue` enCIF,
  * `categoryKey2` "BU", `categoryValue2` enBU} (the identifiers URI-encoded)
- * chooses the equity trading limit of that portfolio group. The what's-new
+ * chooses the equity trading limit of that portfolio group; POST of {`key`
+ * "tradingNotificationOptOut", `value1` true or false (or their texts),
+ * the same categories, `subCategoryKey2` "type", `subCategoryValue2`
+ * "tradingEquity" or "tradingFx"} stores whether the user opted out of that
+ * group's trading notifications (`tradingOptOutOf`). The what's-new
  * and advisory answers (`showTutorial.whatsNew`, `showSecurityAdvisory`) are
  * read and written as `contentStepPreferences.ts` says.
  */
@@ -54,6 +59,7 @@ export async function userPreferences(c: Context, call: EndpointCall): Promise<R
 
   const fields = await readFields(c);
   if (fields?.key === 'tradeEquityLimit') return saveTradeLimit(c, call, user, fields);
+  if (fields?.key === 'tradingNotificationOptOut') return saveTradingOptOut(c, call, user, fields);
   if (typeof fields?.key === 'string' && contentStepPreferenceKeys.includes(fields.key)) {
     const refusal = storeContentStepPreference(call.state, user, fields);
     return refusal ? c.json({ error: refusal }, 400) : c.json({ responseCode: '0' });
@@ -68,17 +74,66 @@ export async function userPreferences(c: Context, call: EndpointCall): Promise<R
   return c.json({ responseCode: '0' });
 }
 
-/** Chooses the user's equity trading limit for one of their portfolio groups. */
-function saveTradeLimit(c: Context, call: EndpointCall, user: DemoUser, fields: Record<string, unknown>): Response {
-  const limitId = tradeLimitIds.find((id) => id === fields.value1);
-  if (!limitId) return c.json({ error: 'INVALID_PARAMETER', parameter: 'value1' }, 400);
+/** The user's own portfolio group a preference names by its categories, or the refusal. */
+function categoryGroup(
+  c: Context,
+  call: EndpointCall,
+  user: DemoUser,
+  fields: Record<string, unknown>,
+): { cifNumber: string; buCode: string } | Response {
   if (fields.categoryKey !== 'CIF' || fields.categoryKey2 !== 'BU') return c.json({ error: 'INVALID_CATEGORY' }, 400);
   const cifNumber = decryptIdentifier('CIF', uriDecoded(fields.categoryValue));
   const buCode = decryptIdentifier('BU', uriDecoded(fields.categoryValue2));
   if (!cifNumber || !buCode) return c.json({ error: 'INVALID_IDENTIFIER' }, 400);
   const cif = call.state.data.cifs.find((x) => x.cifNumber === cifNumber);
   if (!cif || !user.cifNumbers.includes(cifNumber) || cif.buCode !== buCode) return c.json({ error: 'FORBIDDEN' }, 403);
-  chooseTradeLimit(call.state, user.username, cifNumber, buCode, limitId);
+  return { cifNumber, buCode };
+}
+
+/** Chooses the user's equity trading limit for one of their portfolio groups. */
+function saveTradeLimit(c: Context, call: EndpointCall, user: DemoUser, fields: Record<string, unknown>): Response {
+  const limitId = tradeLimitIds.find((id) => id === fields.value1);
+  if (!limitId) return c.json({ error: 'INVALID_PARAMETER', parameter: 'value1' }, 400);
+  const group = categoryGroup(c, call, user, fields);
+  if (group instanceof Response) return group;
+  chooseTradeLimit(call.state, user.username, group.cifNumber, group.buCode, limitId);
+  return c.json({ responseCode: '0' });
+}
+
+export type TradingNotificationType = 'tradingEquity' | 'tradingFx';
+const tradingNotificationTypes: readonly TradingNotificationType[] = ['tradingEquity', 'tradingFx'];
+
+/** The users' trading opt-outs, by user, then by "<CIF number> <type>", until the reset. */
+function tradingOptOuts(state: DemoState): Map<string, Map<string, boolean>> {
+  return state.store('tradingNotificationOptOuts', () => new Map<string, Map<string, boolean>>());
+}
+
+/** Whether the user opted out of a group's trading notifications of a type; nothing when never written. */
+export function tradingOptOutOf(
+  state: DemoState,
+  username: string,
+  cifNumber: string,
+  type: TradingNotificationType,
+): boolean | undefined {
+  return tradingOptOuts(state).get(username)?.get(`${cifNumber} ${type}`);
+}
+
+/** Stores the user's opt-out of one group's equity or FX trading notifications. */
+function saveTradingOptOut(c: Context, call: EndpointCall, user: DemoUser, fields: Record<string, unknown>): Response {
+  const { value1 } = fields;
+  const optOut =
+    value1 === true || value1 === 'true' ? true : value1 === false || value1 === 'false' ? false : undefined;
+  if (optOut === undefined) return c.json({ error: 'INVALID_PARAMETER', parameter: 'value1' }, 400);
+  const type = tradingNotificationTypes.find((t) => t === fields.subCategoryValue2);
+  if (fields.subCategoryKey2 !== 'type' || !type) {
+    return c.json({ error: 'INVALID_PARAMETER', parameter: 'subCategoryValue2' }, 400);
+  }
+  const group = categoryGroup(c, call, user, fields);
+  if (group instanceof Response) return group;
+  const book = tradingOptOuts(call.state);
+  const own = book.get(user.username) ?? new Map<string, boolean>();
+  own.set(`${group.cifNumber} ${type}`, optOut);
+  book.set(user.username, own);
   return c.json({ responseCode: '0' });
 }
 

@@ -1,7 +1,7 @@
 /**
  * The demo bank's legal texts: its own short terms, the market-data
- * classification form and consent, and the list of notifications sent in
- * Chinese. All written for the demo; none is a real bank's document.
+ * classification form and consent. All written for the demo; none is a real
+ * bank's document.
  */
 
 /** A version of a kind of terms as the content service keeps it. */
@@ -60,14 +60,6 @@ export const demoTerms: Readonly<Record<string, DemoTerms>> = {
 export const termsOfType: Readonly<Record<string, readonly string[]>> = {
   legalDisclaimer: ['termsAndCondition', 'termsAndConditionJP'],
   belmotLegalDisclaimer: ['termsAndConditionOVCHAT'],
-};
-
-/** The list of notifications sent in Chinese, by session locale. */
-export const notificationLanguageList: Readonly<Record<string, string>> = {
-  'en-US': '<ul><li>One-time password for login</li><li>New device registered</li><li>Payment executed</li></ul>',
-  'zh-CN': '<ul><li>登录一次性密码</li><li>已登记新设备</li><li>付款已执行</li></ul>',
-  'zh-TW': '<ul><li>登入一次性密碼</li><li>已登記新裝置</li><li>付款已執行</li></ul>',
-  'ja-JP': '<ul><li>ログイン用ワンタイムパスワード</li><li>新しい端末の登録</li><li>送金の実行</li></ul>',
 };
 
 /** The market-data classification form and consent the gateway shows, with their versions. */

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../../createDemoServer';
 import { marketDataDisclaimers } from '../../data/marketDataDisclaimers';
+import { settingsDisclaimers } from '../../data/settingsDisclaimers';
 import { researchDisclaimers } from '../../data/researchContent';
 import { orderDisclaimers } from '../../data/orderDisclaimers';
 import { wealthDisclaimers } from '../../data/wealthDisclaimers';
@@ -61,14 +62,14 @@ describe('terms content of the demo content service', () => {
       getDisclaimerContents: { title: string; summary?: string; description: string }[];
     };
     expect(disclaimers.map((entry) => entry.title)).toEqual([
-      'NOTIFICATION_PREFERRED_LANGUAGE',
       ...Object.keys(wealthDisclaimers),
       ...Object.keys(orderDisclaimers),
       ...Object.keys(marketDataDisclaimers),
       ...Object.keys(researchDisclaimers),
+      ...Object.keys(settingsDisclaimers),
     ]);
-    expect(disclaimers[0]?.description).toContain(text);
-    expect(disclaimers[1]?.summary).toBe(summary);
+    expect(disclaimers.find((entry) => entry.title === 'NOTIFICATION_PREFERRED_LANGUAGE')?.description).toContain(text);
+    expect(disclaimers[0]?.summary).toBe(summary);
   });
 
   it.each([

@@ -5,10 +5,11 @@ import { eDocumentsDisclaimersIn } from '../../data/eDocumentsDisclaimers';
 import { marketDataDisclaimersIn } from '../../data/marketDataDisclaimers';
 import { orderDisclaimersIn } from '../../data/orderDisclaimers';
 import { wealthDisclaimersIn } from '../../data/wealthDisclaimers';
+import { settingsDisclaimersIn } from '../../data/settingsDisclaimers';
 import { researchDisclaimersIn, thirdPartyAnalysisFile, thirdPartyAnalysisLocale } from '../../data/researchContent';
 import { defineService, type EndpointCall } from '../../services/defineService';
 import { identifiedUser } from '../../services/identifiedUser';
-import { demoTerms, inLocale, notificationLanguageList, termsOfType } from './disclaimerContent';
+import { demoTerms, inLocale, termsOfType } from './disclaimerContent';
 import { makePdf } from '../../files/makePdf';
 import { readJsonBody } from './readJsonBody';
 import { contentStepAsset, securityAdvisoryAnswer } from '../whatsNew/whatsNewService';
@@ -45,16 +46,26 @@ async function cms(c: Context, call: EndpointCall): Promise<Response> {
   });
 }
 
-/** Every disclaimer of the content service in a language (en-US for one without texts of its own), as it lists them. */
-function disclaimersIn(language: string | undefined) {
+/** Options of a disclaimers answer: titles the content service leaves out. */
+export interface DisclaimersOptions {
+  without?: readonly string[];
+}
+
+/**
+ * Every disclaimer of the content service in a language (en-US for one
+ * without texts of its own), as it lists them. A test that needs a title
+ * missing answers the body of `disclaimersIn(language, { without: [title] })`
+ * as a fault of the key `cms`.
+ */
+export function disclaimersIn(language: string | undefined, { without = [] }: DisclaimersOptions = {}) {
   return {
     getDisclaimerContents: [
-      { title: 'NOTIFICATION_PREFERRED_LANGUAGE', description: inLocale(notificationLanguageList, language) },
       ...wealthDisclaimersIn(language),
       ...orderDisclaimersIn(language),
       ...marketDataDisclaimersIn(language),
       ...researchDisclaimersIn(language),
-    ],
+      ...settingsDisclaimersIn(language),
+    ].filter((entry) => !without.includes(entry.title)),
   };
 }
 

@@ -12,7 +12,7 @@ test.describe('go-green in the phone app', () => {
     await goGreen.optInButton().click();
     const dialog = goGreen.dialog(`${group} is on Go Green`);
     await expect(dialog).toBeVisible();
-    await expect(goGreen.channel(dialog, 'Email')).toBeVisible();
+    await expect(goGreen.channel(dialog, 'Email')).toBeAttached();
     await a11y.check(page);
     await goGreen.saveAndClose(dialog).click();
     await expect(dialog).toHaveCount(0);

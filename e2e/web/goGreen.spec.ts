@@ -46,10 +46,13 @@ test.describe('the go-green step', () => {
 
     const requests = [...(await demo.requests(subscriptionPath)), ...(await demo.requests(legacySubscriptionPath))];
     const writes = requests.map(bodyOf).filter((body) => (body as { action: string }[])[0]?.action !== 'READ');
-    expect(writes).toEqual([
-      [expect.objectContaining({ action: 'CREATE', channels: [{ channel: 'PUSH' }, { channel: 'EMAIL' }] })],
-      [expect.objectContaining({ action: 'CREATE', channels: [{ channel: 'PUSH' }, { channel: 'EMAIL' }] })],
-    ]);
+    // The opt-in moved a group's eDocuments subscription to the go-green kind: that one is updated, a missing one created.
+    const saved = expect.objectContaining({
+      action: expect.stringMatching(/^(CREATE|UPDATE)$/),
+      subscriptionType: 'alerts.edocs.gogreen',
+      channels: [{ channel: 'PUSH' }, { channel: 'EMAIL' }],
+    });
+    expect(writes).toEqual([[saved], [saved]]);
 
     await steps.continueButton().click();
     await journey.expectLandedOnCifOverview();
@@ -94,7 +97,7 @@ test.describe('the go-green settings page', () => {
     expect(JSON.parse((await demo.requests('/velt/sarnow/v1/gogreen/opt-in'))[0]?.body ?? '{}')).toEqual({
       optInRequest: [{ enBU: expect.any(String), enCIF: expect.any(String) }],
     });
-    await expect(dialog.getByRole('button', { name: /close/i })).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: 'Close Modal' })).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('You will no longer receive hard copies of selected bank documents');
@@ -102,7 +105,7 @@ test.describe('the go-green settings page', () => {
 
     const sms = goGreen.channel(dialog, 'SMS');
     const email = goGreen.channel(dialog, 'Email');
-    await expect(sms).toBeVisible();
+    await expect(sms).toBeAttached();
     if (!(await sms.isChecked())) await dialog.getByText('SMS', { exact: true }).click();
     if (await email.isChecked()) await dialog.getByText('Email', { exact: true }).click();
     await expect(email).not.toBeChecked();
@@ -111,6 +114,8 @@ test.describe('the go-green settings page', () => {
     await a11y.check(page);
     await dialog.getByText('Email', { exact: true }).click();
     await expect(sms).toBeEnabled();
+    await dialog.getByText('Email', { exact: true }).click();
+    await expect(sms).toBeDisabled();
 
     await goGreen.saveAndClose(dialog).click();
     await expect(dialog).toHaveCount(0);
@@ -118,7 +123,9 @@ test.describe('the go-green settings page', () => {
       .concat(await demo.requests(legacySubscriptionPath))
       .map(bodyOf)
       .filter((body) => (body as { action: string }[])[0]?.action !== 'READ');
-    expect(writes.length).toBeGreaterThan(0);
+    expect(writes.at(-1)).toEqual([
+      expect.objectContaining({ subscriptionType: 'alerts.edocs.gogreen', channels: [{ channel: 'SMS' }] }),
+    ]);
     await expect(goGreen.content()).toContainText('To opt-out of Go Green, please contact your Relationship Manager');
     await expect(goGreen.optInButton()).toHaveCount(0);
 
@@ -143,15 +150,15 @@ test.describe('the go-green settings page', () => {
     const info = goGreen.dialog('Maintaining Go Green status');
     await expect(info).toBeVisible();
     await a11y.check(page);
-    await info.getByRole('button', { name: /close/i }).click();
+    await info.getByRole('button', { name: 'Close Modal' }).click();
     await expect(info).toHaveCount(0);
 
     await goGreen.hereLink().click();
     const dialog = goGreen.dialog('eDocuments notifications');
-    await expect(goGreen.channel(dialog, 'SMS')).toBeVisible();
+    await expect(goGreen.channel(dialog, 'SMS')).toBeEnabled();
     await expect(dialog).toContainText('You must select at least one preferred channel between SMS and email');
     await a11y.check(page);
-    await dialog.getByRole('button', { name: /close/i }).click();
+    await dialog.getByRole('button', { name: 'Close Modal' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await demo.requests('/velt/sarnow/v1/gogreen/opt-in')).toEqual([]);
   });

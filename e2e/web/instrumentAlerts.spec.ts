@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures';
 import { InstrumentAlertsPage } from '../pages/instrumentAlertsPage';
 import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
-import { marketsFixtures, marketsUsername } from '../pages/marketsBank';
+import { marketsFixtures } from '../pages/marketsBank';
 import { WatchlistBank, watchlistPaths } from '../pages/watchlistBank';
 
 test.describe('instrument alerts from the bell', () => {
@@ -170,44 +170,30 @@ test.describe('instrument alerts from the notification settings', () => {
     demo,
     a11y,
   }) => {
-    const { realTimeEquity, bond } = marketsFixtures;
     const alerts = new InstrumentAlertsPage(page);
-    await demo.signInUser(marketsUsername, {
+    const data = await demo.data();
+    // The main client holds alerts on an equity (target and change), a bond (rating) and a listing no longer priced.
+    const quoted = data.instruments.filter((i) => i.marketData !== undefined);
+    const equity = quoted.find((i) => i.marketData!.type === 'EQU')!;
+    const bond = quoted.find((i) => i.marketData!.type === 'BON')!;
+    await demo.signInUser(data.users[0]!.username, {
       entitlement: { 'alerts.marketdataprice': true, 'alerts.research.recommendations': true },
     });
-    const comma = (key: string) => key.replaceAll('-', ',');
-    const held = [
-      {
-        alertType: 'PRICE',
-        listingKey: comma(realTimeEquity.listingKey),
-        price: { value: 1234.56789, valueType: 'ABSOLUTE', direction: 'UPPER' },
-      },
-      {
-        alertType: 'PRICE',
-        listingKey: comma(realTimeEquity.listingKey),
-        price: { value: 0.05, valueType: 'PERCENTAGE', direction: 'BOTH' },
-      },
-      { alertType: 'RECOMMENDATION', listingKey: comma(bond.listingKey) },
-    ];
-    for (const alert of held) {
-      const res = await page.context().request.post(watchlistPaths.alerts, { data: { ...alert, active: true } });
-      expect(res.ok(), `seeding an alert: ${res.status()}`).toBe(true);
-    }
     await page.goto(`./#${InstrumentAlertsPage.settingsPath}`);
 
     const table = page.getByTestId('instrument-alert-list').getByRole('table');
     await expect(table.getByRole('row')).toHaveCount(3);
-    const equityRow = table.getByRole('row').filter({ hasText: realTimeEquity.name });
+    const equityRow = table.getByRole('row').filter({ hasText: equity.name });
     await expect(equityRow.getByRole('cell').nth(1)).toHaveText(/^[A-Z]{3} 1,234\.5679$/);
     await expect(equityRow.getByRole('cell').nth(2)).toHaveText('5%');
     const bondRow = table.getByRole('row').filter({ hasText: bond.name });
     await expect(bondRow.getByRole('cell').nth(1)).toHaveText('-');
     await expect(bondRow.getByRole('img', { name: 'Yes' })).toBeVisible();
-    // One quote read for the two listings, in dash form.
+    // One quote read for the three listings, in dash form; the unpriced one has no row.
     const quoteReads = (await demo.requests('/velt/daspel/v1/quotes')).filter((r) => r.method === 'POST');
     expect(quoteReads).toHaveLength(1);
     expect(JSON.parse(quoteReads[0]?.body ?? '{}')).toEqual({
-      instruments: `${realTimeEquity.listingKey},${bond.listingKey}`,
+      instruments: `${equity.marketData!.key},${bond.marketData!.key},990001-4-1`,
     });
 
     // The column's explanation comes from the content service.
@@ -216,9 +202,11 @@ test.describe('instrument alerts from the notification settings', () => {
     await a11y.check(page);
 
     const alertReads = async () =>
-      (await demo.requests(watchlistPaths.alerts)).filter((r) => r.method === 'GET').length;
+      [...(await demo.requests(watchlistPaths.alerts)), ...(await demo.requests(watchlistPaths.alertsLegacy))].filter(
+        (r) => r.method === 'GET',
+      ).length;
     const before = await alertReads();
-    await equityRow.getByRole('button', { name: new RegExp(realTimeEquity.name) }).click();
+    await equityRow.getByRole('button', { name: new RegExp(equity.name) }).click();
     await expect(alerts.editorDialog()).toBeVisible();
     await expect(alerts.priceTargetInput()).toHaveValue('1234.56789');
     await a11y.check(page);

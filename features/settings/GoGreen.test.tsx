@@ -17,11 +17,11 @@ let answers: Record<string, () => Response>;
 let onGoGreen: boolean;
 const sent: { method: string; path: string; body?: string }[] = [];
 
-const subscription = (type: string) => ({
+const subscription = (subscriptionType: string) => ({
   id: 7,
-  type,
+  subscriptionType,
   channels: [{ channel: 'SMS' }],
-  parameters: [{ key: 'enCIF', value: 'CIF1', type: 'STRING' }],
+  parameters: [{ name: 'enCIF', value: 'CIF1', type: 'STRING' }],
 });
 
 beforeEach(() => {
@@ -98,8 +98,8 @@ describe('GoGreen', () => {
     expect(JSON.parse(requestsTo('goGreenOptIn')[0]?.body ?? '')).toEqual({
       optInRequest: [{ enBU: 'BU1', enCIF: 'CIF1' }],
     });
-    expect(within(dialog).queryByRole('button', { name: /close/i })).toBeNull();
-    expect(within(dialog).getByText(/no longer receive hard copies/)).toBeVisible();
+    expect(within(dialog).queryByRole('button', { name: 'Close Modal' })).toBeNull();
+    expect(await within(dialog).findByText(/no longer receive hard copies/)).toBeVisible();
     // SMS is the last of SMS and e-mail: it may not be unticked in SG.
     expect(await within(dialog).findByRole('checkbox', { name: 'SMS' })).toBeDisabled();
     await userEvent.keyboard('{Escape}');
@@ -133,7 +133,7 @@ describe('GoGreen', () => {
     await showPage('SG');
     await userEvent.click(optInButton());
     await waitFor(() => expect(requestsTo('goGreenStatus')).toHaveLength(2));
-    expect(screen.getByRole('status')).toHaveTextContent('SG-1001 is on Go Green');
+    expect(screen.getByText('SG-1001 is on Go Green').closest('[role="status"]')).not.toBeNull();
     expect(optInButton()).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -155,7 +155,7 @@ describe('GoGreen', () => {
     const dialog = await screen.findByRole('dialog', { name: 'eDocuments notifications' });
     expect(await within(dialog).findByRole('checkbox', { name: 'SMS' })).toBeEnabled();
     expect(within(dialog).getByText(/You must select at least one preferred channel/)).toBeVisible();
-    await userEvent.click(within(dialog).getByRole('button', { name: /close/i }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close Modal' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

@@ -1,6 +1,6 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { NotificationComponent } from './NotificationComponent';
 
+/** The document-exchange notifications of the portfolio group. */
 export function EdocumentsExchangeAlerts() {
-  return <ScreenPlaceholder name="EdocumentsExchangeAlerts" />;
+  return <NotificationComponent notificationKey="DOCEXCNG" />;
 }

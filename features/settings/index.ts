@@ -45,8 +45,20 @@ export {
   type ChannelsDisclaimerMode,
   type SubscriptionFormProps,
 } from './subscriptions/SubscriptionForm';
-export { NotificationConfig, type NotificationSetting } from './subscriptions/NotificationConfig';
+export {
+  NotificationConfig,
+  disableUnselectionByBU,
+  type NotificationKey,
+  type NotificationSetting,
+} from './subscriptions/NotificationConfig';
 export type { ChannelState, SettingsScope as SubscriptionScope } from './subscriptions/subscriptionChanges';
+export { TradingSubscriptionForm, type TradingSubscriptionFormProps } from './subscriptions/TradingSubscriptionForm';
+export {
+  useChannelOptions,
+  useNotificationPreview,
+  type ChannelOption,
+  type NotificationPreview,
+} from './subscriptions/subscriptionHooks';
 export { useUserPreferences, type UserPreferences } from './shared/useUserPreferences';
 // The save-state machine of the settings forms lives with the form kit.
 export { createSaveReducer, type SaveReducer } from '../../components/form/createSaveReducer';

@@ -1,32 +1,29 @@
 import styled from '@emotion/styled';
 import { Checkbox, Text, toRem } from '@ov/ui';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode, type FormEvent } from 'react';
+import { useEffect, useReducer, useRef, type FormEvent, type ReactNode } from 'react';
 import { Form } from '../../../components/form/Form';
 import { SaveButton } from '../../../components/form/SaveButton';
-import type { SaveStatus } from '../../../components/form/SaveStatus';
 import { SaveStatusMessage } from '../../../components/form/SaveStatusMessage';
-import { trackEvent } from '../../../core/analytics/trackEvent';
+import { createPayloadAction } from '../../../components/form/createPayloadAction';
+import { createSaveReducer } from '../../../components/form/createSaveReducer';
+import { submitForm } from '../../../components/form/submitForm';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { postJson } from '../../../core/http/postJson';
 import { usePrefixedTranslation, type PrefixedTranslate } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { useSession } from '../../../core/session/useSession';
 import { SettingsScopeNote } from '../shared/SettingsScopeNote';
-import { useUserPreferences } from '../shared/useUserPreferences';
-import { useExternalUser } from '../useExternalUser';
 import { asChangeListBody, type NotificationChannel } from './Subscription';
 import {
   buildSubscriptionRequests,
-  channelFlags,
   isChannelStateUnchanged,
-  scopeSubscriptions,
   toChannelState,
   toggleChannelState,
   toggleReceiveState,
   type ChannelState,
   type SettingsScope,
 } from './subscriptionChanges';
+import { toEnabledChannels, useChannelOptions, useScopedSubscriptions } from './subscriptionHooks';
 import { allSubscriptionTypes, SubscriptionType } from './SubscriptionType';
 import { invalidateSubscriptions, useSubscriptions } from './useSubscriptions';
 
@@ -57,12 +54,15 @@ export interface SubscriptionFormProps {
   showReceiveNotificationsCheckbox?: boolean;
 }
 
-const Disclaimer = styled(Text)`
+/** The save-state machine of the channel forms. */
+export const reduceChannelState = createSaveReducer<ChannelState>();
+
+export const Disclaimer = styled(Text)`
   display: block;
   margin-bottom: ${toRem(12)};
 `;
 
-const Channels = styled('fieldset', { shouldForwardProp: (prop) => prop !== 'indented' })<{ indented: boolean }>`
+export const Channels = styled('fieldset', { shouldForwardProp: (prop) => prop !== 'indented' })<{ indented: boolean }>`
   border: 0;
   margin: 0;
   padding: ${toRem(20)} 0 0 ${({ indented }) => toRem(indented ? 30 : 0)};
@@ -99,25 +99,6 @@ export function isChannelUnselectionLocked(
 }
 
 /**
- * Which channels the user can be notified on: SMS and e-mail need their
- * contact flagged for notifications, push a registered device (an absent
- * device list leaves it offered).
- */
-function useEnabledChannels(firstType: SubscriptionType | undefined): Record<NotificationChannel, boolean> {
-  const user = useExternalUser();
-  const devices = useUserPreferences().devicesRegisteredForPushNotification;
-  const noDevice = Array.isArray(devices) && devices.length === 0;
-  const unusualLogins = firstType === SubscriptionType.SUSPICIOUS_LOGIN;
-  const corporateActions = firstType === SubscriptionType.CORPORATE_ACTIONS;
-  const documentExchange = firstType === SubscriptionType.DOCEXCNG;
-  return {
-    SMS: user.preferredMobilePhone?.notificationFlag === true && !unusualLogins,
-    EMAIL: user.preferredEmail?.notificationFlag === true && !unusualLogins && !corporateActions,
-    PUSH: !noDevice && !corporateActions && !documentExchange,
-  };
-}
-
-/**
  * The channel form of one notification kind: the receive box, the channel
  * boxes and Save. A save sends the changes of the kind's subscriptions
  * (create, update or delete) and, once the bank took them, every cached
@@ -143,22 +124,36 @@ export function SubscriptionForm({
   const [session] = useSession();
   const isClientView = useIsClientView();
   const queryClient = useQueryClient();
+  const submitRef = useRef<HTMLButtonElement>(null);
   const { data: subscriptions } = useSubscriptions(...allSubscriptionTypes);
-  const scoped = scopeSubscriptions(subscriptions, subscriptionTypes, settingsScope, session);
-  const serverState = toChannelState(scoped);
-  const enabled = useEnabledChannels(subscriptionTypes[0]);
-  const [status, setStatus] = useState<SaveStatus>('INITIAL');
-  // The form follows the bank until the user edits it; a save keeps what was saved.
-  const [edited, setEdited] = useState<{ initial: ChannelState; modified: ChannelState } | undefined>(undefined);
-  const initial = edited?.initial ?? serverState;
-  const modified = edited?.modified ?? serverState;
-  const unchanged = isChannelStateUnchanged(initial, modified);
-  const mode = subscriptionTypes[0] === SubscriptionType.SUSPICIOUS_LOGIN ? 'NEVER' : showDisclaimer;
+  const scoped = useScopedSubscriptions(subscriptions, subscriptionTypes, settingsScope);
+  const firstType = subscriptionTypes[0];
+  const options = useChannelOptions(shared, {
+    isUnusualLogins: firstType === SubscriptionType.SUSPICIOUS_LOGIN,
+    isCorporateActions: firstType === SubscriptionType.CORPORATE_ACTIONS,
+    isDocumentExchange: firstType === SubscriptionType.DOCEXCNG,
+  });
+  const enabled = toEnabledChannels(options);
+  const [state, dispatch] = useReducer(reduceChannelState, scoped, (list) => ({
+    saveStatus: 'INITIAL' as const,
+    initialData: toChannelState(list),
+    modifiedData: toChannelState(list),
+  }));
+  const { saveStatus, initialData, modifiedData: modified } = state;
 
-  const change = (next: ChannelState) => {
-    setEdited({ initial, modified: next });
-    setStatus('INITIAL');
-  };
+  // The form follows the bank while nothing is saved or failed: a read that
+  // brings other subscriptions starts it again from them.
+  const scopedKey = JSON.stringify(scoped);
+  const seenKey = useRef(scopedKey);
+  useEffect(() => {
+    if (seenKey.current === scopedKey) return;
+    seenKey.current = scopedKey;
+    if (saveStatus === 'INITIAL') dispatch(createPayloadAction('INITIAL', toChannelState(JSON.parse(scopedKey))));
+  }, [scopedKey, saveStatus]);
+
+  const unchanged = isChannelStateUnchanged(initialData, modified);
+  const mode = firstType === SubscriptionType.SUSPICIOUS_LOGIN ? 'NEVER' : showDisclaimer;
+  const change = (next: ChannelState) => dispatch(createPayloadAction('CHANGED', next));
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -166,19 +161,10 @@ export function SubscriptionForm({
       onChannelSaved?.();
       return;
     }
-    if (isClientView || status === 'SAVING') return;
-    setStatus('SAVING');
-    try {
-      await postJson(resolveEndpoint('subscription'), {
-        data: asChangeListBody(buildSubscriptionRequests(scoped, subscriptionTypes, modified, session)),
-      });
-    } catch {
-      setStatus('ERROR');
-      return;
-    }
-    setEdited({ initial: modified, modified });
-    setStatus('SAVED');
-    trackEvent(saveAnalyticsEvent);
+    const changes = buildSubscriptionRequests(scoped, subscriptionTypes, modified, session);
+    const path = resolveEndpoint('subscription');
+    const saved = await submitForm(dispatch, path, asChangeListBody(changes), submitRef, saveAnalyticsEvent)();
+    if (!saved) return;
     onChannelSaved?.();
     await invalidateSubscriptions(queryClient);
   };
@@ -201,23 +187,24 @@ export function SubscriptionForm({
       ) : null}
       <Channels indented={showReceiveNotificationsCheckbox}>
         <legend>{channelOptionsHeader ?? shared('channelOptionsHeader')}</legend>
-        {channelFlags.map(({ channel, flag }) => (
+        {options.map((option) => (
           <Checkbox
-            key={channel}
-            value={channel}
-            label={shared(`notificationChannels.${channel.toLowerCase()}`)}
-            checked={modified[flag]}
+            key={option.value}
+            value={option.value}
+            label={option.label}
+            checked={modified[option.isChecked]}
             disabled={
               isClientView ||
-              (disableUnselection ? isChannelUnselectionLocked(channel, modified, enabled) : !enabled[channel])
+              (disableUnselection ? isChannelUnselectionLocked(option.value, modified, enabled) : option.disabled)
             }
-            onChange={(e) => change(toggleChannelState(modified, flag, e.target.checked))}
+            onChange={(e) => change(toggleChannelState(modified, option.isChecked, e.target.checked))}
           />
         ))}
       </Channels>
-      <SaveStatusMessage saveStatus={status} t={shared} />
+      <SaveStatusMessage saveStatus={saveStatus} t={shared} />
       <SaveButton
-        saveStatus={status}
+        ref={submitRef}
+        saveStatus={saveStatus}
         saveTranslationKey={saveTranslationKey}
         disabled={!saveAlwaysEnabled && (unchanged || isClientView)}
       />

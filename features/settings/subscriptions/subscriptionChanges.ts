@@ -133,9 +133,7 @@ export function isChannelStateUnchanged(initial: ChannelState, modified: Channel
  * any is ticked, cleared with the last one).
  */
 export function toggleChannelState(state: ChannelState, flag: keyof ChannelState, checked: boolean): ChannelState {
-  const next = { ...state, [flag]: checked };
-  const anyChannel = next.isSmsChecked || next.isEmailChecked || next.isPushChecked;
-  return { ...next, isReceiveNotificationsChecked: anyChannel };
+  return syncReceiveNotifications({ ...state, [flag]: checked });
 }
 
 /** The receive box changed: ticking it ticks every enabled channel, unticking it clears all. */
@@ -149,4 +147,85 @@ export function toggleReceiveState(
     isEmailChecked: checked && enabled.EMAIL,
     isPushChecked: checked && enabled.PUSH,
   };
+}
+
+/**
+ * The receive box follows the channels: cleared when none is ticked, ticked
+ * when some is and it was not; otherwise the state stays as it is.
+ */
+export function syncReceiveNotifications(state: ChannelState): ChannelState {
+  const anyChannel = state.isSmsChecked || state.isEmailChecked || state.isPushChecked;
+  if (anyChannel === state.isReceiveNotificationsChecked) return state;
+  if (!anyChannel) return { ...state, isReceiveNotificationsChecked: false };
+  return { ...state, isReceiveNotificationsChecked: true };
+}
+
+/** Whether neither the boxes nor the amount changed. */
+export function isSubscriptionUnchanged(
+  initial: ChannelState,
+  modified: ChannelState,
+  initialAmount: number,
+  amount: number,
+): boolean {
+  return isChannelStateUnchanged(initial, modified) && initialAmount === amount;
+}
+
+/** The longest amount the FX threshold field takes, in digits. */
+const maxAmountDigits = 12;
+
+/**
+ * The FX threshold of a typed text: blanks around it do not count, an empty
+ * text is 0, and up to twelve digits are the whole number they spell (leading
+ * zeros vanish). Anything else (a sign, a point, an exponent, too many digits)
+ * gives undefined, so the field keeps what it had.
+ */
+export function parseAmountText(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (trimmed.length > maxAmountDigits || !/^\d+$/.test(trimmed)) return undefined;
+  return Number(trimmed);
+}
+
+/** The FX threshold a subscription holds: its `AMOUNT` as a number, else 0. */
+export function readSubscriptionAmount(subscription: Subscription | undefined): number {
+  const value = subscription?.parameters?.find((parameter) => parameter.name === 'AMOUNT')?.value;
+  const amount =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** The user-preference record of the trading notifications' opt-out. */
+export interface PreferenceWrite {
+  key: 'tradingNotificationOptOut';
+  value1: boolean | 'true' | 'false';
+  categoryKey: 'CIF';
+  categoryValue: string;
+  categoryKey2: 'BU';
+  categoryValue2: string;
+  subCategoryKey2: 'type';
+  subCategoryValue2: 'tradingEquity' | 'tradingFx';
+}
+
+/** The opt-out preference of the session's CIF for the trading kinds (flags as text where the bank wants them so). */
+export function buildOptOutPreferenceWrite(
+  types: readonly string[],
+  optOut: boolean,
+  owner: SubscriptionOwner,
+  flagsAsText = false,
+): PreferenceWrite {
+  return {
+    key: 'tradingNotificationOptOut',
+    value1: flagsAsText ? (optOut ? 'true' : 'false') : optOut,
+    categoryKey: 'CIF',
+    categoryValue: encoded(owner.encryptedCIF),
+    categoryKey2: 'BU',
+    categoryValue2: encoded(owner.encryptedBU),
+    subCategoryKey2: 'type',
+    subCategoryValue2: types.includes(SubscriptionType.EQUITY_TRADING) ? 'tradingEquity' : 'tradingFx',
+  };
+}
+
+/** The ticked channels of a state as the preview names them, in the order SMS, Email, Push. */
+export function previewChannelNames(state: ChannelState): ('sms' | 'email' | 'push')[] {
+  return channelFlags.filter(({ flag }) => state[flag]).map(({ channel }) => channel.toLowerCase() as 'sms');
 }

@@ -7,7 +7,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import { ChannelFormWrapper } from '../../markets';
 import { StyledZELErrorBoundary } from '../shared/StyledZELErrorBoundary';
-import { disableUnselectionByBU, NotificationConfig } from '../subscriptions/NotificationConfig';
+import { appliesUnselectionLocks, NotificationConfig } from '../subscriptions/NotificationConfig';
 import { OnGoGreenMessage } from './OnGoGreenMessage';
 
 /** How the dialog was opened: from the page's here link, or by the page after a successful opt-in. */
@@ -42,7 +42,8 @@ export function EdocsNotificationDialog({ variant, isOnGoGreen, onClose }: Edocs
   const messageId = useId();
   const afterOptIn = variant === 'afterOptIn';
   const Form = setting.Component;
-  const locked = isOnGoGreen && disableUnselectionByBU(displayBU);
+  // The go-green row carries the locks; the plain row has none.
+  const locked = appliesUnselectionLocks(setting, displayBU);
   return (
     <ZELOverlay
       show

@@ -127,7 +127,10 @@ describe('createGoGreenAlerts', () => {
   it.each([
     [undefined, 'EDOCUMENTS'],
     [null, 'EDOCUMENTS'],
-    [{ status: 'OPTED_IN' }, 'GOGREEN_EDOCUMENTS'],
+    [false, 'EDOCUMENTS'],
+    ['true', 'EDOCUMENTS'],
+    [{ status: 'OPTED_IN' }, 'EDOCUMENTS'],
+    [true, 'GOGREEN_EDOCUMENTS'],
   ])('with the go-green status %j shows the %s settings', (data, expected) => {
     const Alerts = createGoGreenAlerts(
       () => ({ data }),

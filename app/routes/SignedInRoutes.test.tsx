@@ -91,7 +91,6 @@ describe('SignedInRoutes', () => {
     ['/settings/equity-trading-alerts', ['NotificationComponent:EQUITY_TRADING']],
     ['/settings/fx-trading-alerts', ['NotificationComponent:FX_TRADING']],
     ['/settings/adhoc-statements', ['NotificationComponent:ADHOC_STATEMENTS']],
-    ['/settings/edocuments-alerts', ['NotificationComponent:EDOCUMENTS']],
     ['/settings/change-password', ['ChangePassword']],
     ['/help/category/faq/sub', ['HelpSubCategoryPage']],
     ['/cif/notifications', ['ClientActionsGate']],
@@ -104,6 +103,21 @@ describe('SignedInRoutes', () => {
     // A screen's chunk and the area indexes it reads may take a while to load on a busy machine.
     await waitFor(() => expect(screensShown()).toEqual(expected), { timeout: 20_000 });
     expect(where()).toBe(at);
+  });
+
+  it.each([
+    [false, 'NotificationComponent:EDOCUMENTS'],
+    [true, 'NotificationComponent:GOGREEN_EDOCUMENTS'],
+  ])('/settings/edocuments-alerts, go-green status %s, shows %s', async (gogreenStatus, expected) => {
+    // The go-green status answers; the page's own reads never do.
+    vi.stubGlobal('fetch', (address: string) =>
+      String(address).includes('/gogreen/status')
+        ? Promise.resolve(new Response(JSON.stringify({ gogreenStatus })))
+        : new Promise<Response>(() => undefined),
+    );
+    await renderAt('/settings/edocuments-alerts');
+    await waitFor(() => expect(screensShown()).toEqual([expected]), { timeout: 20_000 });
+    vi.unstubAllGlobals();
   });
 
   it('sends a client without SAL news from a story to the not-found page', async () => {

@@ -4,9 +4,9 @@ type NotificationKey = 'EDOCUMENTS' | 'GOGREEN_EDOCUMENTS';
 
 /**
  * The eDocuments alerts settings: the go-green variant of the subscription
- * settings when the current CIF has a go-green status, else the plain one.
- * Made from the settings area's hook and screen, which the route table may
- * only load lazily.
+ * settings when the current CIF is on go-green (a status of exactly true),
+ * else the plain one. Made from the settings area's hook and screen, which
+ * the route table may only load lazily.
  */
 export function createGoGreenAlerts(
   useGoGreenStatus: () => { data: unknown },
@@ -14,7 +14,6 @@ export function createGoGreenAlerts(
 ) {
   return function GoGreenAlerts() {
     const { data } = useGoGreenStatus();
-    const hasGoGreenStatus = data !== undefined && data !== null;
-    return <NotificationComponent notificationKey={hasGoGreenStatus ? 'GOGREEN_EDOCUMENTS' : 'EDOCUMENTS'} />;
+    return <NotificationComponent notificationKey={data === true ? 'GOGREEN_EDOCUMENTS' : 'EDOCUMENTS'} />;
   };
 }

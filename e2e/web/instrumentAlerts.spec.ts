@@ -2,7 +2,7 @@ import { expect, test } from '../fixtures';
 import { InstrumentAlertsPage } from '../pages/instrumentAlertsPage';
 import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
 import { marketsFixtures } from '../pages/marketsBank';
-import { WatchlistBank } from '../pages/watchlistBank';
+import { WatchlistBank, watchlistPaths } from '../pages/watchlistBank';
 
 test.describe('instrument alerts from the bell', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -163,5 +163,57 @@ test.describe('instrument alerts from the notification settings', () => {
     );
     await a11y.check(page);
     expect(await bank.alertWrites()).toHaveLength(1);
+  });
+
+  test('the table shows each listing once with its alerts, opens the editor from a name and is read afresh on every close', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const alerts = new InstrumentAlertsPage(page);
+    const data = await demo.data();
+    // The main client holds alerts on an equity (target and change), a bond (rating) and a listing no longer priced.
+    const quoted = data.instruments.filter((i) => i.marketData !== undefined);
+    const equity = quoted.find((i) => i.marketData!.type === 'EQU')!;
+    const bond = quoted.find((i) => i.marketData!.type === 'BON')!;
+    await demo.signInUser(data.users[0]!.username, {
+      entitlement: { 'alerts.marketdataprice': true, 'alerts.research.recommendations': true },
+    });
+    await page.goto(`./#${InstrumentAlertsPage.settingsPath}`);
+
+    const table = page.getByTestId('instrument-alert-list').getByRole('table');
+    await expect(table.getByRole('row')).toHaveCount(3);
+    const equityRow = table.getByRole('row').filter({ hasText: equity.name });
+    await expect(equityRow.getByRole('cell').nth(1)).toHaveText(/^[A-Z]{3} 1,234\.5679$/);
+    await expect(equityRow.getByRole('cell').nth(2)).toHaveText('5%');
+    const bondRow = table.getByRole('row').filter({ hasText: bond.name });
+    await expect(bondRow.getByRole('cell').nth(1)).toHaveText('-');
+    await expect(bondRow.getByRole('img', { name: 'Yes' })).toBeVisible();
+    // One quote read for the three listings, in dash form; the unpriced one has no row.
+    const quoteReads = (await demo.requests('/velt/daspel/v1/quotes')).filter((r) => r.method === 'POST');
+    expect(quoteReads).toHaveLength(1);
+    expect(JSON.parse(quoteReads[0]?.body ?? '{}')).toEqual({
+      instruments: `${equity.marketData!.key},${bond.marketData!.key},990001-4-1`,
+    });
+
+    // The column's explanation comes from the content service.
+    await table.getByRole('button', { name: 'Price target Info' }).hover();
+    await expect(page.getByRole('tooltip')).toBeVisible();
+    await a11y.check(page);
+
+    const alertReads = async () =>
+      [...(await demo.requests(watchlistPaths.alerts)), ...(await demo.requests(watchlistPaths.alertsLegacy))].filter(
+        (r) => r.method === 'GET',
+      ).length;
+    const before = await alertReads();
+    await equityRow.getByRole('button', { name: new RegExp(equity.name) }).click();
+    await expect(alerts.editorDialog()).toBeVisible();
+    await expect(alerts.priceTargetInput()).toHaveValue('1234.56789');
+    await a11y.check(page);
+    await alerts.editorDialog().getByRole('button', { name: /close/i }).first().click();
+    await expect(alerts.editorDialog()).toHaveCount(0);
+    // Closing without a change still reads the list again and rebuilds the page.
+    await expect.poll(alertReads).toBeGreaterThan(before);
+    await expect(table.getByRole('row')).toHaveCount(3);
   });
 });

@@ -152,3 +152,19 @@ export {
 export { alertEligibility, type AlertEligibility } from './alerts/alertEligibility';
 export { toPercentString } from './alerts/instrumentAlerts';
 export { SearchOverlayField, type SearchOverlayFieldProps } from './analytics/SearchOverlayField';
+export {
+  AddButton,
+  ChannelHeading,
+  ColHeadingLabel,
+  Heading1,
+  NoAlerts,
+  OverlayTrigger,
+  RaisedTooltip,
+  StyledColumnHeader,
+  StyledInfo,
+  TableContainer,
+  type AddButtonProps,
+} from './alerts/alertListParts';
+export { LineOne, LineTwo, LineThree, LineFour } from './alerts/InstrumentAlertStyles';
+export { useAlertEligibility } from './alerts/alertEligibility';
+export type { InstrumentAlert } from './alerts/instrumentAlerts';

@@ -1,6 +1,25 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PageTopBar } from '../portfolio';
+import { GoGreenContent } from './goGreen/GoGreenContent';
+import { SettingsFormView } from './shared/SettingsFormView';
+import { SettingsLoading } from './shared/SettingsLoading';
+import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
 
+/**
+ * The go-green settings: whether the current portfolio group is on paperless
+ * delivery, the opt-in, and the group's eDocuments notification channels.
+ */
 export function GoGreen() {
-  return <ScreenPlaceholder name="GoGreen" />;
+  const { t } = usePrefixedTranslation('settings', 'settings');
+  return (
+    <SettingsFormView data-testid="GoGreen">
+      <PageTopBar title={t('generalSubSections.goGreen.title')} />
+      <Suspense fallback={<SettingsLoading />}>
+        <StyledZELErrorBoundary>
+          <GoGreenContent />
+        </StyledZELErrorBoundary>
+      </Suspense>
+    </SettingsFormView>
+  );
 }

@@ -1,63 +1,32 @@
 import styled from '@emotion/styled';
-import { Heading, toRem } from '@ov/ui';
+import { toRem } from '@ov/ui';
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { MarketDataSource } from '../markets';
-import { PageTopBar } from '../portfolio';
+import { ChannelHeading, MarketDataSource } from '../markets';
 import { InstrumentAlertList } from './instrumentAlerts/InstrumentAlertList';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
-import { NotificationConfig } from './subscriptions/NotificationConfig';
-
-const ChannelHeading = styled(Heading.H2)`
-  margin-top: ${toRem(8)};
-`;
+import { NotificationComponent } from './NotificationComponent';
 
 const SourceLine = styled.div`
   margin-top: ${toRem(24)};
 `;
 
-const setting = NotificationConfig.INSTRUMENTS;
-
-/** The body of the page: the alert list above the instrument notification channels, and the market-data line. */
-function InstrumentNotifications({ onUpdate }: { onUpdate: () => void }) {
-  const { t } = usePrefixedTranslation('settings', setting.subscriptionTransKey);
-  const Form = setting.Component;
-  return (
-    <StyledZELErrorBoundary>
-      <Suspense fallback={<SettingsLoading />}>
-        <Form
-          subscriptionTypes={setting.subscriptionTypes}
-          saveAnalyticsEvent={setting.saveAnalyticsEvent}
-          settingsScope={setting.settingsScope}
-          t={t}
-          showDisclaimer="NEVER"
-          showReceiveNotificationsCheckbox={setting.showReceiveNotificationsCheckbox}
-          bottomSlot={
-            <SourceLine>
-              <MarketDataSource />
-            </SourceLine>
-          }
-        >
-          <InstrumentAlertList onUpdate={onUpdate} />
-          <ChannelHeading size="medium">{t('notificationsPrefsHeading')}</ChannelHeading>
-        </Form>
-      </Suspense>
-    </StyledZELErrorBoundary>
-  );
-}
+/** Takes no box of its own: the page's frame is the notification page's. */
+const PageMarker = styled.div`
+  display: contents;
+`;
 
 /**
- * The instrument notification settings: the instruments with alerts, their
- * add and edit overlay and the channels of instrument notifications. Every
- * close of the overlay builds the body anew, so the alerts, their quotes and
- * the channels are read again and the form starts from what the bank holds.
+ * The instrument notification settings: the `INSTRUMENTS` notification page
+ * with the instruments with alerts, their add and edit overlay above the
+ * channels, and the market-data line below. Every close of the overlay
+ * builds the page anew (its identity is a counter), so the alerts, their
+ * quotes and the channels are read again and the form starts from what the
+ * bank holds.
  */
 export function InstrumentAlerts() {
-  const { t } = usePrefixedTranslation('settings', setting.subscriptionTransKey);
+  const { t } = usePrefixedTranslation('settings', 'instruments');
   const queryClient = useQueryClient();
   const [generation, setGeneration] = useState(0);
   const rebuild = () => {
@@ -72,9 +41,19 @@ export function InstrumentAlerts() {
     setGeneration((count) => count + 1);
   };
   return (
-    <SettingsFormView data-testid="InstrumentAlerts">
-      <PageTopBar title={t('title')} />
-      <InstrumentNotifications key={generation} onUpdate={rebuild} />
-    </SettingsFormView>
+    <PageMarker data-testid="InstrumentAlerts">
+      <NotificationComponent
+        key={generation}
+        notificationKey="INSTRUMENTS"
+        bottomSlot={
+          <SourceLine>
+            <MarketDataSource />
+          </SourceLine>
+        }
+      >
+        <InstrumentAlertList onUpdate={rebuild} />
+        <ChannelHeading>{t('notificationsPrefsHeading')}</ChannelHeading>
+      </NotificationComponent>
+    </PageMarker>
   );
 }

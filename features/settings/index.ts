@@ -113,3 +113,4 @@ export { toContactOption, toContactOptions, type ContactOption } from './contact
 export { AddContactWizard, type AddContactWizardProps, type AddContactWizardResult } from './contacts/AddContactWizard';
 export { GoGreenLink, type GoGreenLinkProps } from './goGreen/GoGreenLink';
 export { GoGreenInfoOverlay, type GoGreenInfoOverlayProps, type GoGreenInfoType } from './goGreen/GoGreenInfoOverlay';
+export { documentScopeAddress } from './goGreen/documentScopeAddress';

@@ -1,9 +1,9 @@
-import styled from '@emotion/styled';
-import { Text, Tooltip, toRem } from '@ov/ui';
+import { toRem } from '@ov/ui';
 import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { useId, useState } from 'react';
 import { RichText } from '../../../components/safeHtml/RichText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { ColHeadingLabel, RaisedTooltip, StyledColumnHeader, StyledInfo } from '../../markets';
 import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
 
 export interface AlertColumnHeaderProps {
@@ -12,22 +12,6 @@ export interface AlertColumnHeaderProps {
   disclaimerKey: string;
 }
 
-const Header = styled.span`
-  display: inline-flex;
-  align-items: center;
-  gap: ${toRem(4)};
-`;
-
-const TooltipText = styled.div`
-  text-align: left;
-  font-size: 0.875rem;
-  p {
-    margin: 0;
-  }
-`;
-
-const raised = { zIndex: 3 };
-
 /** A column header of the alert table: its label and an info icon whose tooltip explains the column. */
 export function AlertColumnHeader({ label, disclaimerKey }: AlertColumnHeaderProps) {
   const { t } = usePrefixedTranslation('common', 'common');
@@ -35,12 +19,11 @@ export function AlertColumnHeader({ label, disclaimerKey }: AlertColumnHeaderPro
   const [open, setOpen] = useState(false);
   const tooltipId = useId();
   return (
-    <Header>
-      <Text size="small">{label}</Text>
-      <Tooltip
+    <StyledColumnHeader>
+      <ColHeadingLabel>{label}</ColHeadingLabel>
+      <RaisedTooltip
         isOpen={open}
         position="top"
-        style={raised}
         id={tooltipId}
         role="tooltip"
         trigger={
@@ -64,10 +47,10 @@ export function AlertColumnHeader({ label, disclaimerKey }: AlertColumnHeaderPro
           />
         }
       >
-        <TooltipText>
+        <StyledInfo>
           <RichText html={disclaimer.description ?? ''} />
-        </TooltipText>
-      </Tooltip>
-    </Header>
+        </StyledInfo>
+      </RaisedTooltip>
+    </StyledColumnHeader>
   );
 }

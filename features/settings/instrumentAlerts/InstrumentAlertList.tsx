@@ -1,9 +1,23 @@
 import styled from '@emotion/styled';
-import { Button, colors, Heading, ListPlaceholder, Text, toRem } from '@ov/ui';
+import { ListPlaceholder, Text, theme, toRem } from '@ov/ui';
 import { useReducer, type Dispatch, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useEntitlements } from '../../../core/session/useEntitlements';
-import { AddInstrumentAlertOverlay, findAlert, getQuoteDisplayLines, type MarketDataQuote } from '../../markets';
+import {
+  AddButton,
+  AddInstrumentAlertOverlay,
+  findAlert,
+  getQuoteDisplayLines,
+  Heading1,
+  LineFour,
+  LineOne,
+  LineThree,
+  LineTwo,
+  NoAlerts,
+  OverlayTrigger,
+  TableContainer,
+  type MarketDataQuote,
+} from '../../markets';
 import { AlertColumnHeader } from './AlertColumnHeader';
 import { alertOverlayReducer, initialAlertOverlayState, type AlertOverlayAction } from './alertOverlayReducer';
 import { notSetText, priceChangeText, priceTargetText, showsRatingCell } from './alertTableCells';
@@ -33,17 +47,11 @@ const HeadingRow = styled.div`
   margin: ${toRem(24)} 0 ${toRem(16)};
 `;
 
-const NoAlerts = styled(Text)`
-  display: block;
-  color: ${colors.gray6};
-  margin-bottom: ${toRem(24)};
-`;
-
-const TableContainer = styled.div`
-  margin-bottom: ${toRem(24)};
+/** On this page every cell keeps a little room above and below, the last column room for the tooltips, and the sticky column stays level with the rest. */
+const AlertTableContainer = styled(TableContainer)`
   th,
   td {
-    padding: ${toRem(4)} ${toRem(16)};
+    padding: ${theme.space[1]} ${toRem(16)};
   }
   th:last-of-type,
   td:last-of-type {
@@ -52,31 +60,6 @@ const TableContainer = styled.div`
   .sticky-left {
     z-index: auto;
   }
-`;
-
-const NameButton = styled.button`
-  display: flex;
-  flex-direction: column;
-  width: 100%;
-  padding: 0;
-  border: 0;
-  background: none;
-  text-align: left;
-  cursor: pointer;
-  color: inherit;
-  font: inherit;
-`;
-
-const LineOne = styled.span`
-  font-weight: 700;
-  text-decoration: underline;
-`;
-const LineTwo = styled.span`
-  font-size: 0.875rem;
-`;
-const LineSmall = styled.span`
-  font-size: 0.75rem;
-  color: ${colors.gray6};
 `;
 
 const tick = '\u2713';
@@ -92,7 +75,7 @@ function InstrumentNameCell({
 }) {
   const lines = getQuoteDisplayLines(quote);
   return (
-    <NameButton
+    <OverlayTrigger
       type="button"
       onClick={(event) => {
         event.preventDefault();
@@ -100,11 +83,15 @@ function InstrumentNameCell({
         dispatch({ type: 'EDIT', payload: { quote, alerts } });
       }}
     >
-      <LineOne>{lines.lineOne}</LineOne>
-      {lines.lineTwo ? <LineTwo>{lines.lineTwo}</LineTwo> : null}
-      {lines.lineThree ? <LineSmall>{lines.lineThree}</LineSmall> : null}
-      {lines.lineFour ? <LineSmall>{lines.lineFour}</LineSmall> : null}
-    </NameButton>
+      <LineOne underline>{lines.lineOne}</LineOne>
+      {lines.lineTwo ? (
+        <LineTwo>
+          <Text size="small">{lines.lineTwo}</Text>
+        </LineTwo>
+      ) : null}
+      {lines.lineThree ? <LineThree>{lines.lineThree}</LineThree> : null}
+      {lines.lineFour ? <LineFour>{lines.lineFour}</LineFour> : null}
+    </OverlayTrigger>
   );
 }
 
@@ -193,25 +180,16 @@ export function InstrumentAlertList({ onUpdate }: InstrumentAlertListProps) {
   return (
     <section data-testid="instrument-alert-list">
       <HeadingRow>
-        <Heading.H2 size="medium">{t('instrumentsTableHeading')}</Heading.H2>
+        <Heading1>{t('instrumentsTableHeading')}</Heading1>
         {price || recommendation ? (
-          <Button
-            type="button"
-            variant="tertiary"
-            size="small"
-            icon="plus"
-            leftIcon
-            onClick={() => dispatch({ type: 'ADD' })}
-          >
-            {t('add.modalTitle')}
-          </Button>
+          <AddButton label={t('add.modalTitle')} onClick={() => dispatch({ type: 'ADD' })} />
         ) : null}
       </HeadingRow>
       {alerts.length === 0 ? <NoAlerts size="small">{t('noAlertsMessage')}</NoAlerts> : null}
       {alerts.length > 0 && rows.length > 0 ? (
-        <TableContainer>
+        <AlertTableContainer>
           <InstrumentAlertTable columns={columns} data={rows} rowKey={(row) => row.key} tableLayout="fixed" />
-        </TableContainer>
+        </AlertTableContainer>
       ) : null}
       {alerts.length > 0 && rows.length === 0 ? <ListPlaceholder /> : null}
       <AddInstrumentAlertOverlay

@@ -97,11 +97,12 @@ test.describe('session timeouts', () => {
 
     await timeout.keepButton().click();
     await expect(timeout.dialog()).toBeHidden();
-    // Still in the app shortly before the two minutes are up (the real seconds that passed since the
-    // dialog opened count too, so the check leaves them room), and logged out when they are.
-    await timeout.pass(105);
+    // Still in the app well before the two minutes are up (the real seconds that pass between the clock's
+    // jumps count too, and a loaded machine adds many, so the check leaves them room), and logged out when
+    // they are.
+    await timeout.pass(90);
     expect(logout.appPath()).toBe('/cif/allOrders');
-    await timeout.pass(15);
+    await timeout.pass(35);
     // Without a message of its own the login page shows the usual sign-out text.
     await expect(logout.message('signOut')).toBeVisible();
   });

@@ -12,7 +12,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
 import type { ExchangeEsignHostProps } from '../exchange';
-import { esignPackagePdfUrl } from './esignAddresses';
+import { esignPackageUrl } from '../exchange/exchangeAddresses';
 import { EsignFooter, esignFooterHeight } from './EsignFooter';
 import { isEsignPackageAnswer, type EsignDialogContent, type EsignFlow } from './EsignPackage';
 import { isEsignAllSigned } from './esignPages';
@@ -97,8 +97,7 @@ function EsignScreen({ record: details, onClose }: ExchangeEsignProps) {
   const [dialog, setDialog] = useState<EsignDialogContent | null>(null);
   const onAllSigned = useCallback(() => setAllSigned(true), []);
 
-  const download = () =>
-    openPdf('pdf', esignPackagePdfUrl(session.encryptedCIF, session.encryptedBU, details.RequestMetadataId), '_blank');
+  const download = () => openPdf('pdf', esignPackageUrl(session, details.RequestMetadataId), '_blank');
   const openDialog = (flow: EsignFlow) =>
     setDialog({
       flow,

@@ -1,19 +1,6 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { toQueryString } from '../../../core/http/toQueryString';
 
-/** The package of an exchange record as a PDF; every value is encoded once. */
-export function esignPackagePdfUrl(
-  encryptedCIF: string | undefined,
-  encryptedBU: string | undefined,
-  packageId: unknown,
-) {
-  return `${resolveEndpoint('eDocsExchangeEsignDownloadTransaction')}?${toQueryString({
-    cif: encryptedCIF ?? '',
-    bu: encryptedBU ?? '',
-    packageId: packageId ?? '',
-  })}`;
-}
-
 export interface EsignPageImageAddress {
   encryptedCIF: string | undefined;
   encryptedBU: string | undefined;

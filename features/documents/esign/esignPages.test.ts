@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { esignPackagePdfUrl, esignPageImageUrl } from './esignAddresses';
+import { esignPackageUrl } from '../exchange/exchangeAddresses';
+import { esignPageImageUrl } from './esignAddresses';
 import { isEsignPackageAnswer, isSignedApproval } from './EsignPackage';
 import { applySignedApproval, buildEsignPages, fieldBoxPosition, isEsignAllSigned } from './esignPages';
 import { isDecisionAccepted } from './esignRequests';
@@ -144,7 +145,7 @@ describe('the addresses', () => {
   });
 
   it('of the package PDF name the record as the package', () => {
-    const address = esignPackagePdfUrl('C%2F2=', undefined, 4521);
+    const address = esignPackageUrl({ encryptedCIF: 'C%2F2=', encryptedBU: undefined }, 4521);
     expect(address).toBe('/velt/sarnow/v1/document/transactiondocument?cif=C%2F2%3D&bu=&packageId=4521');
   });
 });

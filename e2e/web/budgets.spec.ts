@@ -144,13 +144,14 @@ test.describe('layout of the login page while it loads', () => {
 test.describe('budgets of the login page at phone width', () => {
   test.use({ viewport: phone });
 
-  // The phone-app build's gate is 2 kB higher: the settings pages for the password, the user name and the
+  // The phone-app build's gate is 3 kB higher: the settings pages for the password, the user name and the
   // token devices share the login's inputs and vault, which therefore load in two small chunks of their own;
-  // and the sanitiser, which the news screens call themselves, loads apart from the sanitised-markup
-  // component. 210 kB stays the aim.
+  // the sanitiser, which the news screens call themselves, loads apart from the sanitised-markup component;
+  // and the kit's input styles, which the settings and document forms share with the login's fields, are a
+  // chunk of their own. 210 kB stays the aim.
   const builds = [
     { build: 'browser build', url: './', built: true, limit: 210 },
-    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 212 },
+    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 213 },
   ];
 
   for (const { build, url, built, limit } of builds) {

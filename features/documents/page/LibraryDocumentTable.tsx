@@ -1,14 +1,12 @@
-import { DesktopAndUp, MobileOnly, TabletOnly } from '@ov/ui';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { topBarHeight } from '../../../components/chrome/topBarHeight';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import type { EDocument } from '../api';
-import { DocumentTable, RefreshTimer } from '../table';
+import { DOCUMENT_SEARCH_BLOCK_HEIGHT, DocumentTablesByWidth } from '../table';
 import { libraryColumns } from './libraryColumns';
 
-/** The height of the search row above the table; the statement buttons add theirs. */
-const SEARCH_BLOCK_HEIGHT = 67.59;
+/** The height the statement buttons add above the table. */
 const STATEMENT_ACTIONS_HEIGHT = 58;
 
 export interface LibraryDocumentTableProps {
@@ -34,7 +32,6 @@ export function LibraryDocumentTable({
   isSearching,
 }: LibraryDocumentTableProps) {
   const { t } = usePrefixedTranslation('documents', 'table');
-  const [hasLoadedMore, setLoadedMore] = useState(false);
   const columns = useMemo(
     () => ({
       phone: libraryColumns('phone', t),
@@ -43,24 +40,16 @@ export function LibraryDocumentTable({
     }),
     [t],
   );
-  const stickyOffsetHeight = topBarHeight + SEARCH_BLOCK_HEIGHT + (hasStatementActions ? STATEMENT_ACTIONS_HEIGHT : 0);
-  const loadFurtherPage = async () => {
-    setLoadedMore(true);
-    await loadMore();
-  };
-  const shared = { data: docs, loadMore: loadFurtherPage, nextRequestId, stickyOffsetHeight };
+  const stickyOffsetHeight =
+    topBarHeight + DOCUMENT_SEARCH_BLOCK_HEIGHT + (hasStatementActions ? STATEMENT_ACTIONS_HEIGHT : 0);
   return (
-    <>
-      {hasLoadedMore ? null : <RefreshTimer />}
-      <MobileOnly>
-        <DocumentTable columns={columns.phone} {...shared} />
-      </MobileOnly>
-      <TabletOnly>
-        <DocumentTable columns={columns.tablet} {...shared} />
-      </TabletOnly>
-      <DesktopAndUp>
-        <DocumentTable columns={columns.desktop} needBulkDownload={!isMobileApp && !isSearching} {...shared} />
-      </DesktopAndUp>
-    </>
+    <DocumentTablesByWidth
+      columns={columns}
+      data={docs}
+      loadMore={loadMore}
+      nextRequestId={nextRequestId}
+      stickyOffsetHeight={stickyOffsetHeight}
+      desktopBulkDownload={!isMobileApp && !isSearching}
+    />
   );
 }

@@ -34,6 +34,11 @@ export { DocumentDownloadErrorToast, type DocumentDownloadErrorToastProps } from
 export type { DocumentExchangeRecord } from './DocumentExchangeRecord';
 export { DOCUMENT_TABLE_PAGE_SIZE, DocumentTable, type DocumentTableProps } from './DocumentTable';
 export {
+  DOCUMENT_SEARCH_BLOCK_HEIGHT,
+  DocumentTablesByWidth,
+  type DocumentTablesByWidthProps,
+} from './DocumentTablesByWidth';
+export {
   DocumentTableBody,
   DocumentTableRow,
   isUnreadRecord,

@@ -61,7 +61,8 @@ export function usePublicationsPage(
     resolveEndpoint('researchData'),
     { data: researchDataBody(count, start, key, domicile, valor, isin) },
     undefined,
-    { enabled, suspense, cacheTime: PUBLICATIONS_CACHE_MS, select: toPublications },
+    // Fresh as long as it is kept: a block drawn afresh moments after its answer takes it from the cache.
+    { enabled, suspense, cacheTime: PUBLICATIONS_CACHE_MS, staleTime: PUBLICATIONS_CACHE_MS, select: toPublications },
   );
   return { data: query.data, failed: query.error !== null };
 }

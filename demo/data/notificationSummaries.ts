@@ -20,10 +20,10 @@ export interface DemoNotificationSummary {
 }
 
 /** A user the bank has never notified: their list is empty. */
-export const unnotifiedUsername = noChannelsUsername;
+const unnotifiedUsername = noChannelsUsername;
 
 /** How many summaries of each source a user's list holds at most (about 60 together). */
-export const summaryCaps = { orders: 26, transactions: 14, alerts: 6, documents: 14 } as const;
+const summaryCaps = { orders: 26, transactions: 14, alerts: 6, documents: 14 } as const;
 
 const hourMs = 3_600_000;
 

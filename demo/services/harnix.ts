@@ -15,7 +15,7 @@ import { notificationSummary } from './notificationAnswers';
 const statuses: readonly DemoActionStatus[] = ['pending', ...resolvedActionStatuses];
 
 /** Users whose app data switches the action list on; the first user of the data set (the main client) too. */
-export const actionListUsernames: readonly string[] = ['demo.japan'];
+const actionListUsernames: readonly string[] = ['demo.japan'];
 
 /** What a user's action items may be set to by a test: the seeded ones, none, or the seeded ones all resolved. */
 export const actionItemPresets = ['start', 'none', 'allResolved'] as const;

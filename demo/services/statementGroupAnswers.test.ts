@@ -17,6 +17,8 @@ const paths = {
   legacyReport: '/zel/bv/rest/api/sfsec/ts/v1/Report.json',
 };
 
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
+
 type Bank = Awaited<ReturnType<typeof signedInBank>>;
 
 const member = (cif: DemoCif) => ({

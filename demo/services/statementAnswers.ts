@@ -3,9 +3,10 @@ import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
 import type { DemoCif, DemoPortfolio } from '../data/createDataSet';
 import { familyOfficeCifNumber } from '../data/eamOrders';
 import { portfoliosOfCif } from '../data/ledger';
-import { cifAccess } from './cifAccess';
+import { cifAccess, isClientView } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
-import { decryptIdentifier } from './encryptedIdentifiers';
+import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
+import { scheduleStatement } from './statementDelivery';
 import { subscription } from './subscriptionAnswers';
 import { decodedField } from './tradingAnswers';
 import { badRequest, methodNotAllowed } from './wealthRequest';
@@ -16,14 +17,17 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  *
  * A statement request names a CIF (`cif`, `bu`: encrypted, plain or
  * URI-encoded), an optional portfolio (`portfolioId`, encrypted; empty or
- * absent for the whole group) and a `packageName`. The older service answers
+ * absent for the whole group; with it `cif` may be empty, as the app sends a
+ * statement of one portfolio) and a `packageName`. The older service answers
  * `Status`, the newer one `status`; which request gets which answer is fixed
  * by the data set:
  * - the asset manager's family office's portfolio 2: refused ("ERROR", `Status` empty);
  * - the Hong Kong CIF's portfolio 2: a statement of it is already being
  *   produced ("ERROR" with the sub-error "500003", which the app counts as sent);
  * - every other group and portfolio: accepted.
- * Every accepted request is kept, so a test can read what the bank will produce.
+ * Every accepted request is kept, so a test can read what the bank will produce,
+ * and its statement reaches the CIF's library 10 seconds later on the bank's
+ * clock (`statementDelivery.ts`). A staff member's client view asks for none (403).
  * The subscriptions the statements report through: `subscriptionAnswers.ts`.
  */
 
@@ -68,17 +72,22 @@ async function requestStatement(c: Context, call: EndpointCall): Promise<Respons
   const body: unknown = await c.req.json().catch(() => undefined);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return badRequest(c, 'INVALID_BODY');
   const fields = body as Fields;
-  const access = await cifAccess(c, call, decodedField(fields, 'cif'), decodedField(fields, 'bu'));
+  // A statement of one portfolio leaves `cif` empty: the portfolio names its CIF.
+  const askedPortfolio = fields.portfolioId ? decryptIdentifier('PORTFOLIO', decodedField(fields, 'portfolioId')) : '';
+  if (askedPortfolio === undefined) return badRequest(c, 'INVALID_IDENTIFIER', 'portfolioId');
+  const enCif = fields.cif
+    ? decodedField(fields, 'cif')
+    : askedPortfolio && encryptIdentifier('CIF', askedPortfolio.slice(0, askedPortfolio.lastIndexOf('-')));
+  const access = await cifAccess(c, call, enCif || undefined, decodedField(fields, 'bu'));
   if (access instanceof Response) return access;
+  if (isClientView(access)) return c.json({ error: 'NOT_ALLOWED', reason: 'clientView' }, 403);
   const packageName = fields.packageName;
   if (typeof packageName !== 'string' || !(packageNames as readonly string[]).includes(packageName)) {
     return badRequest(c, 'INVALID_PARAMETER', 'packageName');
   }
   let portfolio: DemoPortfolio | undefined;
-  if (fields.portfolioId !== undefined && fields.portfolioId !== '') {
-    const portfolioId = decryptIdentifier('PORTFOLIO', decodedField(fields, 'portfolioId'));
-    if (!portfolioId) return badRequest(c, 'INVALID_IDENTIFIER', 'portfolioId');
-    portfolio = portfoliosOfCif(access.data, access.cif.cifNumber).find((p) => p.portfolioId === portfolioId);
+  if (askedPortfolio) {
+    portfolio = portfoliosOfCif(access.data, access.cif.cifNumber).find((p) => p.portfolioId === askedPortfolio);
     if (!portfolio) return c.json({ error: 'FORBIDDEN' }, 403);
   }
   const outcome = statementOutcome(access.cif, portfolio);
@@ -92,6 +101,7 @@ async function requestStatement(c: Context, call: EndpointCall): Promise<Respons
       packageName,
       at: call.state.now(),
     });
+    scheduleStatement(call.state, access.cif.cifNumber, { kind: 'adhoc', portfolioId: portfolio?.portfolioId ?? '' });
   }
   return statementAnswer(c, outcome, call.variant === 'switched', reportId);
 }

@@ -41,7 +41,7 @@ const RadioColumn = styled.div`
 
 const NotAvaialableText = styled(Text)`
   display: block;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
   margin: ${toRem(-12)} 0 ${toRem(24)};
 `;
 

@@ -45,7 +45,7 @@ const LevelBody = styled.tbody<{ chosen: boolean }>`
 const CurrentLimit = styled.span`
   margin-left: 8px;
   font-size: 0.875rem;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const LevelLabel = styled.span<{ chosen: boolean }>`

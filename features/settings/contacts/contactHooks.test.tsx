@@ -13,7 +13,8 @@ import { useIsPreferredContact } from './useIsPreferredContact';
 
 const fetchMock = vi.fn<(address: string) => Promise<Response>>();
 let answers: Record<string, unknown>;
-const asked = (key: string) => fetchMock.mock.calls.filter(([address]) => address.startsWith(resolveEndpoint(key) ?? '-'));
+const asked = (key: string) =>
+  fetchMock.mock.calls.filter(([address]) => address.startsWith(resolveEndpoint(key) ?? '-'));
 
 beforeEach(() => {
   answers = {};

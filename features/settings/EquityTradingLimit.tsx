@@ -1,6 +1,22 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PageTopBar } from '../portfolio';
+import { SettingsFormView } from './shared/SettingsFormView';
+import { SettingsLoading } from './shared/SettingsLoading';
+import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
 
+/** The equity trading limit of the current portfolio group. */
 export function EquityTradingLimit() {
-  return <ScreenPlaceholder name="EquityTradingLimit" />;
+  const { t } = usePrefixedTranslation('settings', 'equityTradingLimit');
+  return (
+    <SettingsFormView data-testid="EquityTradingLimit">
+      <PageTopBar title={t('title')} />
+      <Suspense fallback={<SettingsLoading />}>
+        <StyledZELErrorBoundary>
+          <EquityTradingLimitForm />
+        </StyledZELErrorBoundary>
+      </Suspense>
+    </SettingsFormView>
+  );
 }

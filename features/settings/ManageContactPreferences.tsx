@@ -1,6 +1,22 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PageTopBar } from '../portfolio';
+import { ContactPreferencesForm } from './contactPreferences/ContactPreferencesForm';
+import { SettingsFormView } from './shared/SettingsFormView';
+import { SettingsLoading } from './shared/SettingsLoading';
+import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
 
+/** The app's preferred mobile number and e-mail address, chosen among the contacts the bank holds. */
 export function ManageContactPreferences() {
-  return <ScreenPlaceholder name="ManageContactPreferences" />;
+  const { t } = usePrefixedTranslation('settings', 'manageContactPreferences');
+  return (
+    <SettingsFormView data-testid="ManageContactPreferences">
+      <PageTopBar title={t('title')} />
+      <Suspense fallback={<SettingsLoading />}>
+        <StyledZELErrorBoundary>
+          <ContactPreferencesForm />
+        </StyledZELErrorBoundary>
+      </Suspense>
+    </SettingsFormView>
+  );
 }

@@ -111,6 +111,52 @@ export type {
 export { findMobileToken, type MobileTokenRecord } from './contacts/MobileTokenRecord';
 export { toContactOption, toContactOptions, type ContactOption } from './contacts/ContactOption';
 export { AddContactWizard, type AddContactWizardProps, type AddContactWizardResult } from './contacts/AddContactWizard';
+export {
+  toContactSubType,
+  toContactTypeLabel,
+  toContactRecords,
+  toContactEntry,
+  groupContactDetails,
+  type CifLink,
+  type CifLinkAction,
+  type ContactRecord,
+  type ContactEntry,
+  type ContactSubType,
+  type GroupedContacts,
+} from './contacts/ContactRecord';
+export {
+  isFailureAnswer,
+  isTransactionSigningChallenge,
+  type FailureAnswer,
+  type TransactionSigningChallenge,
+} from './contacts/TransactionSigningChallenge';
+export { useContactDetailsCifs, type ContactDetailsCifsResult } from './contacts/useContactDetailsCifs';
+export { useContactDetails, type ContactDetails } from './contacts/useContactDetails';
+export { usePreferredContactDetails } from './contacts/usePreferredContactDetails';
+export { toPreferredContacts, type PreferredContacts, type PreferredContactValue } from './contacts/PreferredContacts';
+export { useIsPreferredContact } from './contacts/useIsPreferredContact';
+export { isPreferredValue } from './contacts/isPreferredValue';
+export { usePreferredContactValidity } from './contacts/usePreferredContactValidity';
+export { useIsPreferredContactNotEditable } from './contacts/useIsPreferredContactNotEditable';
+export { useCountries } from './contacts/useCountries';
+export { toCountries, type Country } from './contacts/Country';
+export { useUserAllCifs, type UserCifRecord } from './contacts/useUserAllCifs';
+export { checkCoolingOff, type CoolingOffAnswer } from './contacts/checkCoolingOff';
+export {
+  cifLinksReducer,
+  initCifLinksState,
+  toNewCifLinks,
+  buildCifLinkChanges,
+  getCifLinkErrorKey,
+  type CifLinksState,
+  type CifLinksAction,
+  type CifLinksActionType,
+  type CifLinkChange,
+  type CifLinkErrorType,
+} from './contacts/cifLinksReducer';
+export { submitContactChange } from './contacts/submitContactChange';
+export { useCoolingOff, type CoolingOffState } from './tradingLimit/useCoolingOff';
+export { CoolingOffToast, type CoolingOffToastProps } from './tradingLimit/CoolingOffToast';
 export { GoGreenLink, type GoGreenLinkProps } from './goGreen/GoGreenLink';
 export { GoGreenInfoOverlay, type GoGreenInfoOverlayProps, type GoGreenInfoType } from './goGreen/GoGreenInfoOverlay';
 export { documentScopeAddress } from './goGreen/documentScopeAddress';

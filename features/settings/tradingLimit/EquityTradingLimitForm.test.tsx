@@ -175,6 +175,11 @@ describe('EquityTradingLimitForm', () => {
       () => new Response('{}', { status: 500, statusText: 'Internal Server Error' }),
       /unable to process your request/,
     ],
+    [
+      'a running period without its set-up time',
+      [{ type: 'TALLISK', contactDetailsCoolingOff: true }],
+      /unable to process your request/,
+    ],
   ])('sends nothing during %s and says why', async (_, tokens, message) => {
     answers.set(tokensPath, tokens);
     const user = userEvent.setup();

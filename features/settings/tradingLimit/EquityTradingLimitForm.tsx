@@ -1,8 +1,9 @@
 import styled from '@emotion/styled';
-import { colors, Radio } from '@ov/ui';
+import { colors, mediaTabletAndUp, Radio, toRem } from '@ov/ui';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type FormEvent } from 'react';
 import { FieldSet } from '../../../components/form/FieldSet';
+import { formHorizontalPadding } from '../../../components/form/formHorizontalPadding';
 import { Form } from '../../../components/form/Form';
 import { SaveButton } from '../../../components/form/SaveButton';
 import type { SaveStatus } from '../../../components/form/SaveStatus';
@@ -19,6 +20,14 @@ import { useSession } from '../../../core/session/useSession';
 import { CoolingOffToast } from './CoolingOffToast';
 import { selectTradeLimitLevels, tradeLimitAmount, type TradeLimitLevel } from './tradeLimitOptions';
 import { useCoolingOff } from './useCoolingOff';
+
+// On phones the table reaches into the form's side padding; from tablet width it keeps to the form.
+const LimitFieldSet = styled(FieldSet)`
+  margin: 0 ${toRem(-formHorizontalPadding)};
+  ${mediaTabletAndUp()} {
+    margin: 0;
+  }
+`;
 
 const Legend = styled.legend`
   width: 100%;
@@ -45,7 +54,7 @@ const LevelBody = styled.tbody<{ chosen: boolean }>`
 const CurrentLimit = styled.span`
   margin-left: 8px;
   font-size: 0.875rem;
-  color: ${colors.gray5};
+  color: ${colors.gray6};
 `;
 
 const LevelLabel = styled.span<{ chosen: boolean }>`
@@ -116,7 +125,7 @@ export function EquityTradingLimitForm() {
           onDismiss={() => coolingOff.toggleCoolingOff(false)}
         />
       ) : null}
-      <FieldSet>
+      <LimitFieldSet>
         <Legend>{t('subTitle', { displayBU: session.displayBU ?? '', displayCIF: session.cif ?? '' })}</Legend>
         <Table>
           <thead>
@@ -174,7 +183,7 @@ export function EquityTradingLimitForm() {
             );
           })}
         </Table>
-      </FieldSet>
+      </LimitFieldSet>
       <SaveStatusMessage saveStatus={saveStatus} t={t} />
       <SaveButton saveStatus={saveStatus} disabled={isClientView || chosenLevel === savedLevel} />
     </Form>

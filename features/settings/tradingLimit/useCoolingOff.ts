@@ -1,30 +1,25 @@
 import { useCallback, useState } from 'react';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { getJson } from '../../../core/http/getJson';
-import { isRecord } from '../../../core/http/asRecord';
+import { checkCoolingOff } from '../contacts/checkCoolingOff';
 
-/** The app's own mobile token among the tokens answer. */
-const mobileTokenType = 'TALLISK';
-
-/** Whether changes are barred after a token set-up, and when the token was set up; a failed request rejects. */
-export async function checkCoolingOff(): Promise<{ isCoolingOff: boolean; lastAddedOtpInstanceTs?: string }> {
-  const answer = await getJson(resolveEndpoint('tokens'));
-  const entry = Array.isArray(answer)
-    ? answer.filter(isRecord).find((token) => token.type === mobileTokenType)
-    : undefined;
-  const stamp = entry?.lastAddedOtpInstanceTs;
-  return {
-    isCoolingOff: Boolean(entry?.contactDetailsCoolingOff),
-    ...(typeof stamp === 'string' && stamp !== '' ? { lastAddedOtpInstanceTs: stamp } : {}),
-  };
+export interface CoolingOffState {
+  /** Also decides whether the toast shows. */
+  isCoolingOff: boolean;
+  /** The check failed, or the bank gave no set-up time: the toast shows the failure text. */
+  isFailure: boolean;
+  /** When the mobile token was set up, as the bank sent it. */
+  addTokenDate: string;
+  /** Sets the flag to the value given, or flips it. */
+  toggleCoolingOff: (value?: boolean) => void;
+  /** Asks the bank just before a save; true when the save must not go ahead. */
+  verifyCoolingOff: () => Promise<boolean>;
 }
 
 /**
- * The cooling-off state of a form: `verifyCoolingOff` asks the server just
- * before a save and resolves to true when the save must not go ahead (the
- * period runs, or the check failed).
+ * The cooling-off state of a form. A running period stops the save; so does
+ * a failed check. A running period without its set-up time stops the save
+ * too, and the toast then says the request cannot be processed.
  */
-export function useCoolingOff() {
+export function useCoolingOff(): CoolingOffState {
   const [isCoolingOff, setCoolingOff] = useState(false);
   const [isFailure, setFailure] = useState(false);
   const [addTokenDate, setAddTokenDate] = useState('');
@@ -35,10 +30,14 @@ export function useCoolingOff() {
     try {
       const { isCoolingOff: running, lastAddedOtpInstanceTs } = await checkCoolingOff();
       setCoolingOff(false);
-      if (running && lastAddedOtpInstanceTs) {
+      if (running) {
         setCoolingOff(true);
-        setAddTokenDate(lastAddedOtpInstanceTs);
-        setFailure(false);
+        if (lastAddedOtpInstanceTs) {
+          setAddTokenDate(lastAddedOtpInstanceTs);
+          setFailure(false);
+        } else {
+          setFailure(true);
+        }
       }
       return running;
     } catch {

@@ -30,12 +30,15 @@ export function ClientActionsGate() {
     select: selectActionListEnabled,
     enabled: clientActions,
   });
-  if (clientActions && actionList === true) {
-    return (
-      <Suspense fallback={<LoadingSection />}>
-        <NotificationsV2 />
-      </Suspense>
-    );
-  }
-  return <NotificationsPage />;
+  return (
+    <div data-testid="ClientActionsGate">
+      {clientActions && actionList === true ? (
+        <Suspense fallback={<LoadingSection />}>
+          <NotificationsV2 />
+        </Suspense>
+      ) : (
+        <NotificationsPage />
+      )}
+    </div>
+  );
 }

@@ -3,7 +3,7 @@ import type { QueryLayerOptions } from '../query/QueryLayerOptions';
 import { useGetQuery } from '../query/useGetQuery';
 
 /** The query of the pending action list; the top bar's badge and the notifications page share its cache entry. */
-export const pendingActionsQuery = { statuses: 'pending' } as const;
+const pendingActionsQuery = { statuses: 'pending' } as const;
 
 /** The number of entries of an action-item list answer ({ data: [...] }). */
 export function countActionItems(answer: unknown): number {

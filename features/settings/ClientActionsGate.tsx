@@ -11,10 +11,10 @@ const NotificationsV2 = lazy(() =>
 );
 
 /** The app-data field that opens action items to the client. */
-export const actionListQuery = { fields: 'actionList' } as const;
+const actionListQuery = { fields: 'actionList' } as const;
 
 /** Whether an app-data answer opens the action items: only a truthy `actionList` does. */
-export function selectActionListEnabled(answer: unknown): boolean {
+function selectActionListEnabled(answer: unknown): boolean {
   return isRecord(answer) && Boolean(answer.actionList);
 }
 

@@ -46,7 +46,7 @@ const Summary = styled(MetaLine)`
 `;
 
 /** A text with its first letter in capitals ("2 days ago" → "2 days ago", "a day ago" → "A day ago"). */
-export function capitalise(text: string): string {
+function capitalise(text: string): string {
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }
 

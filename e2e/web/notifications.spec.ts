@@ -6,7 +6,8 @@ test.describe('the notifications page', () => {
     const notifications = new NotificationsPage(page);
     await notifications.open(demo);
     await expect(notifications.gate()).toBeVisible();
-    await expect(page.getByText(/^Notifications as of /)).toBeVisible();
+    // The moment of opening, in the business unit's date-time format and zone.
+    await expect(page.getByText(/^Notifications as of \d{2} \w{3} \d{4} \d{2}:\d{2} \w+$/)).toBeVisible();
     await expect(notifications.summaries().first()).toBeVisible();
     // Information only: the action switches are off as delivered.
     await expect(notifications.tab('Information')).toHaveCount(0);

@@ -101,7 +101,7 @@ describe('postActionAccept', () => {
     await postActionAccept('A 1', { answers: { read: true } });
     expect(pathOf(asked[0]!.address).pathname).toBe(`${resolveEndpoint('actions')}/A%201/accept`);
     expect(asked[0]!.init?.method).toBe('POST');
-    expect(JSON.parse(String(asked[0]!.init?.body))).toEqual({ uiState: { answers: { read: true } } });
+    expect(JSON.parse(asked[0]!.init?.body as string)).toEqual({ uiState: { answers: { read: true } } });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { endSessionIfExpired } from '../../../components/form/endSessionIfExpired';
 
 /** What `error` holds after a failed further page (the list shows its retry button then). */
 const loadMoreErrorText = 'Error occur, please retry';
@@ -36,8 +37,10 @@ export function useLoadMoreWithRetry(
     setHasMore(true);
     try {
       await loadMore();
-    } catch {
+    } catch (failure) {
       setHasMore(false);
+      // An expired server session ends the session as a first page's read does; no retry is offered then.
+      if (endSessionIfExpired(failure)) return;
       setError(loadMoreErrorText);
     }
   }, [loadMore, nextRequestId]);

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { Navigate, useParams } from 'react-router';
+import { Navigate } from 'react-router';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../core/routes/Routes';
 import { MaintenanceSchedulePage } from '../login';
@@ -8,6 +8,7 @@ import { HelpCategory, isHelpCategory } from './help/HelpCategory';
 import { HelpCategoryContent } from './help/HelpCategoryContent';
 import { HelpCategoryListLoading } from './help/HelpCategoryListLoading';
 import { HelpTextLoading } from './help/HelpTextLoading';
+import { useHelpRouteParams } from './help/useHelpRouteParams';
 import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
 
 /** The categories shown as one text while they load. */
@@ -19,7 +20,7 @@ const textCategories: readonly HelpCategory[] = [
 
 /** The page of one help category; an address naming no category shows the not-found page. */
 export function HelpCategoryPage() {
-  const { category } = useParams();
+  const { category } = useHelpRouteParams();
   const { t } = usePrefixedTranslation('help', 'categories');
   if (!isHelpCategory(category)) return <Navigate to={Routes.notFound.path} replace />;
   return (

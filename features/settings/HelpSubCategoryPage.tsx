@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { Navigate, useParams } from 'react-router';
+import { Navigate } from 'react-router';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../core/routes/Routes';
 import { HelpCategory, isHelpCategory } from './help/HelpCategory';
@@ -7,6 +7,7 @@ import { hasHelpSubCategory } from './help/HelpCategoryConfig';
 import { HelpPageLoading } from './help/HelpPageLoading';
 import { HelpSubCategoryContent, isAgreementsPage } from './help/HelpSubCategoryContent';
 import { SoftwareLicensesHelpPage } from './help/SoftwareLicensesHelpPage';
+import { useHelpRouteParams } from './help/useHelpRouteParams';
 import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
 
 /** Whether the address names a page the category can have: one of its entries, one of the terms' languages. */
@@ -17,7 +18,7 @@ function mayHaveSubCategory(category: HelpCategory, subCategory: string): boolea
 
 /** The page of one entry of a help category: its text, or the software licences. */
 export function HelpSubCategoryPage() {
-  const { category, subCategory = '' } = useParams();
+  const { category, subCategory } = useHelpRouteParams();
   const { t } = usePrefixedTranslation('help', 'softwareLicenses');
   if (!isHelpCategory(category) || !mayHaveSubCategory(category, subCategory))
     return <Navigate to={Routes.notFound.path} replace />;

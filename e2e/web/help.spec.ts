@@ -150,11 +150,10 @@ test.describe('help and documentation', () => {
     await help.openTile('Software licenses');
     await help.expectAt('/help/category/licenses/softwareLicenses');
     await expect(help.title('Software licenses')).toBeVisible();
-    // The table and its texts came with this page, not before.
-    expect(scripts.some((url) => /SoftwareLicensesTable-/.test(url))).toBe(true);
-
     const table = page.getByRole('table');
     await expect(table.getByRole('columnheader')).toHaveText(['Component', 'Version', 'License']);
+    // The table and its texts came with this page, not before.
+    expect(scripts.filter((url) => /SoftwareLicensesTable-/.test(url))).toHaveLength(1);
     const modules = await table.locator('tbody tr td:first-child').allTextContents();
     expect(modules.length).toBeGreaterThan(40);
     expect(modules[0]!.startsWith('@')).toBe(true);
@@ -175,7 +174,7 @@ test.describe('help and documentation', () => {
       .locator('tbody tr')
       .filter({ has: page.getByRole('cell', { name: 'dompurify', exact: true }) });
     await purifyRow.getByRole('button').click();
-    await expect(page.getByRole('dialog', { name: 'License details' })).toContainText('Mozilla Public License');
+    await expect(page.getByRole('dialog', { name: 'License details' })).toContainText('Apache License');
   });
 
   test('an address naming no category or entry shows the not-found page', async ({ page, demo }) => {

@@ -106,6 +106,12 @@ describe('mapHelpContent', () => {
     ['no answer: an empty record', HelpCategory.glossary, undefined, {}],
     ['a list answer: an empty record', HelpCategory.securityTips, [{ description: 'x' }], {}],
     [
+      'a public file listing its texts: the first',
+      HelpCategory.securityTips,
+      { securityTips: [{ title: 'T', description: 'x' }, { description: 'y' }] },
+      { title: 'T', description: 'x' },
+    ],
+    [
       'the terms as they are',
       HelpCategory.termsOfUse,
       { summary: 'S', description: 'D' },

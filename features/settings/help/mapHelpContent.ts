@@ -15,7 +15,8 @@ function titleOf(t: HelpTranslate, key: string): string {
  * The content service's answer for a category in the form the pages read:
  * for the licences the banking text and the software-licences entry under
  * their translated titles in upper case; the terms as they are; for every
- * other category the answer's first value (an empty record without one).
+ * other category the answer's first value, or the first entry of a list
+ * there (an empty record without one).
  */
 export function mapHelpContent(category: HelpCategory, answer: unknown, t: HelpTranslate): HelpContent {
   const record = asRecord(answer);
@@ -29,5 +30,6 @@ export function mapHelpContent(category: HelpCategory, answer: unknown, t: HelpT
   }
   if (category === HelpCategory.termsOfUse) return record ?? {};
   const first: unknown = record ? Object.values(record)[0] : undefined;
-  return asRecord(first) ?? {};
+  // A public file lists its texts (the login area reads the same file): the page shows the first.
+  return asRecord(Array.isArray(first) ? first[0] : first) ?? {};
 }

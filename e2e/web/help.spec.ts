@@ -59,6 +59,13 @@ test.describe('help and documentation', () => {
     // Back to the list: the cached answer shows it at once.
     await page.goBack();
     await expect.poll(() => help.tileTitles()).toEqual(titles);
+
+    // The content's markup passes the rich-text profile: a handler in it is dropped with its attribute.
+    await help.openTile('Who do I contact for help');
+    await help.expectAt('/help/category/faq/whoDoIContactForHelp');
+    const paragraph = page.getByText('Call your relationship manager or our client service hotline.', { exact: false });
+    await expect(paragraph).toBeVisible();
+    await expect(page.locator('[data-testid="HelpSubCategoryPage"] [onclick]')).toHaveCount(0);
   });
 
   test('the hyphenated glossary entry opens under its slug and is found again', async ({ page, demo, a11y }) => {
@@ -175,6 +182,31 @@ test.describe('help and documentation', () => {
       .filter({ has: page.getByRole('cell', { name: 'dompurify', exact: true }) });
     await purifyRow.getByRole('button').click();
     await expect(page.getByRole('dialog', { name: 'License details' })).toContainText('Apache License');
+  });
+
+  test.describe('with a failing read', () => {
+    // The failed read is logged by the browser.
+    test.use({ allowConsoleErrors: true });
+
+    test('security tips read the file of the session locale; a failed read offers its retry below the title', async ({
+      page,
+      demo,
+      a11y,
+    }) => {
+      const help = new HelpPage(page);
+      await help.open(demo, '/help/category/securityTips');
+      await expect(help.title('Security tips')).toBeVisible();
+      await expect(page.locator('[data-testid="HelpCategoryPage"] p').first()).toBeVisible();
+      expect((await demo.requests('/onecms/en-US/securityTips.json')).length).toBeGreaterThan(0);
+
+      await demo.fault({ key: 'cms', status: 500, count: 1 });
+      await page.goto('./#/help/category/riskDisclosures');
+      await expect(help.title('Risk disclosures')).toBeVisible();
+      await expect(page.getByText('This section could not be loaded')).toBeVisible();
+      await a11y.check(page);
+      await page.getByText('Tap to reload').click();
+      await expect(page.locator('[data-testid="HelpCategoryPage"] p').first()).toBeVisible();
+    });
   });
 
   test('an address naming no category or entry shows the not-found page', async ({ page, demo }) => {

@@ -147,7 +147,7 @@ export function collectSoftwareLicenses(projectRoot: string): SoftwareLicenseEnt
   return [...entries.values()].sort(byModuleThenVersion);
 }
 
-export const softwareLicenseListModule = 'virtual:software-license-list';
+const softwareLicenseListModule = 'virtual:software-license-list';
 const resolvedId = `\0${softwareLicenseListModule}`;
 
 /** Serves `virtual:software-license-list`: the list as one JSON text, `softwareLicenseListJson`, worked out once per run. */

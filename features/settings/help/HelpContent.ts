@@ -1,9 +1,3 @@
-/** One text of the help content: its display title and its HTML. */
-export interface HelpTextRecord {
-  summary?: unknown;
-  description?: unknown;
-}
-
 /** The help content as the pages read it: one text record, or text records by entry key. */
 export type HelpContent = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { DetailsContainer } from './DetailsContainer';
 import { HelpOverviewLayout } from './HelpOverviewLayout';
 
 /** The white box of a help text. */
-export const TextContainer = styled.div`
+const TextContainer = styled.div`
   background-color: ${colors.white};
   border: 1px solid ${colors.gray2};
   padding: ${toRem(12)} ${toRem(16)};

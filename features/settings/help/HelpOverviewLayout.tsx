@@ -6,7 +6,7 @@ import { TOP_BAR_HEIGHT } from '../../../components/chrome/topBarHeight';
 import { PageTopBar } from '../../portfolio';
 
 /** The help area's full-height gray column, filling the window below the bars. */
-export const HelpOverviewContainer = styled.div`
+const HelpOverviewContainer = styled.div`
   display: flex;
   flex-direction: column;
   background-color: ${colors.gray1};

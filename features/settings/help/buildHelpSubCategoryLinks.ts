@@ -17,7 +17,7 @@ const byKeyWithComma = ([a]: [string, unknown], [b]: [string, unknown]) => {
  * also the characters that would end the segment or the path ("/", "?", "#"),
  * so that a title with a question mark still opens its own page.
  */
-export function toSlugSegment(slug: string): string {
+function toSlugSegment(slug: string): string {
   return encodeURI(slug).replace(/[/?#]/g, (character) => encodeURIComponent(character));
 }
 

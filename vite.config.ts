@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { distFolder, isVariantName, variants, type VariantName } from './build/variants.ts';
+import { softwareLicenseList } from './build/softwareLicenseList.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -91,7 +92,7 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
 
 export function sharedConfig(variant: VariantName) {
   return {
-    plugins: [react({ jsxImportSource: '@emotion/react' })],
+    plugins: [react({ jsxImportSource: '@emotion/react' }), softwareLicenseList(here('.'))],
     resolve: { alias: { '@ov/ui': here('./ui-kit/index.ts') } },
     define: { __OV_BUILD_VALUES__: JSON.stringify(variants[variant]) },
   };

@@ -15,6 +15,9 @@ export { toPascalCase } from './disclaimers/toPascalCase';
 export { toDisclaimerTitle } from './disclaimers/toDisclaimerTitle';
 export { useExternalUser, type ExternalUser, type PreferredContact } from './useExternalUser';
 export { toCmsAssetPath } from './toCmsAssetPath';
+// The help area's page layout, which the login area's maintenance schedule is drawn in too.
+export { HelpOverviewLayout, type HelpOverviewLayoutProps } from './help/HelpOverviewLayout';
+export { DetailsContainer } from './help/DetailsContainer';
 export { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
 export { StyledZELErrorBoundary, type StyledZELErrorBoundaryProps } from './shared/StyledZELErrorBoundary';
 export { SettingsFormView } from './shared/SettingsFormView';

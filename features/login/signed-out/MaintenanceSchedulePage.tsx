@@ -1,5 +1,5 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { DetailsContainer, HelpOverviewLayout } from './HelpOverviewLayout';
+import { DetailsContainer, HelpOverviewLayout } from '../../settings';
 import { MaintenanceScheduleItem } from './MaintenanceScheduleItem';
 import { NoticeBox } from './NoticeBox';
 import { MAINTENANCE_REFETCH_MS, useMaintenanceSchedule } from '../../../core/postLogin/useMaintenanceSchedule';

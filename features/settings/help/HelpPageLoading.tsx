@@ -1,0 +1,12 @@
+import { PageTopBar } from '../../portfolio';
+import { HelpTextLoading } from './HelpTextLoading';
+
+/** The placeholder of a sub-category page: an untitled top bar above the text placeholder. */
+export function HelpPageLoading() {
+  return (
+    <>
+      <PageTopBar title="" />
+      <HelpTextLoading />
+    </>
+  );
+}

@@ -99,3 +99,5 @@ export { CifMetaText } from './tiles/CifMetaText';
 export { AllocationBar, type AllocationBarProps } from './allocations/AllocationBar';
 export { allocationPercentOf } from './allocations/allocationScale';
 export { PositionDetailsPanel as PositionHoldingsSection } from './positionDetails/PositionDetailsPanel';
+export { statementPackageNames, type AdhocStatementType } from './groups/statements/AdhocStatementResult';
+export { isStatementRequestSuccessful } from './groups/statements/requestAdhocStatement';

@@ -11,6 +11,7 @@ import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
 import { decideSigning, holdSignings, isHeld, nextOpenSigning, openSigningsOf } from '../services/paymentSigning';
 import type { DemoSettings } from '../settings';
 import { presetWatchlist, watchlistPresets } from '../services/watchlistBook';
+import { setTokenSetUp } from '../services/tokenAnswers';
 
 const faultKinds: readonly unknown[] = ['malformedJson', 'expiredSession'];
 const endpointKeys = new Set(Object.keys(buildEndpointTables({ gatewayPrefix: '/velt', origin: '' }).Endpoints));
@@ -171,6 +172,33 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
     const { expiresIn }: { expiresIn?: unknown } = await c.req.json<{ expiresIn?: unknown }>().catch(() => ({}));
     if (typeof expiresIn === 'number') setTokenLifetime(c.var.state, expiresIn);
     return c.json(issueTokens(c.var.state, session.id, session.username));
+  });
+
+  /**
+   * Counts a user's newest mobile token as set up `hoursAgo` hours before the
+   * bank's clock (`{ hoursAgo, username? }`; the browser's signed-in user when
+   * no name is given), so its 12-hour cooling-off period runs or has ended.
+   */
+  routes.post('/token-setup', async (c) => {
+    const asked = await c.req.json<{ hoursAgo?: unknown; username?: unknown }>().catch(() => null);
+    if (!asked || typeof asked.hoursAgo !== 'number' || !Number.isFinite(asked.hoursAgo) || asked.hoursAgo < 0) {
+      return c.json({ error: 'hoursAgo is a number of hours, 0 or more' }, 400);
+    }
+    let username = typeof asked.username === 'string' ? asked.username : undefined;
+    if (username === undefined) {
+      const session = await currentSession(c, c.var.state, settings);
+      if (!session) return c.json({ error: 'no demo session and no username' }, 401);
+      username = session.username;
+    }
+    const user = c.var.state.data.users.find((u) => u.username === username);
+    if (!user) return c.json({ error: `no demo user ${username}` }, 404);
+    if (!setTokenSetUp(user, c.var.state.now(), asked.hoursAgo)) {
+      return c.json({ error: `${username} has no mobile token` }, 409);
+    }
+    return c.json({
+      username,
+      tokens: user.login.tokens.map(({ serialNumber, slot, registeredAt }) => ({ serialNumber, slot, registeredAt })),
+    });
   });
 
   /** The activation codes the bank "sent by SMS" since the last reset, newest first. */

@@ -14,11 +14,11 @@ describe('createDataSet', () => {
 
   it('gives the demo client a CIF in each APAC business unit', () => {
     const data = createDataSet(options);
-    // The data set also holds the asset manager's family office, the payments client's two CIFs and the markets
-    // client's, no CIFs of the client.
+    // The data set also holds the asset manager's family office, the payments client's two CIFs, the markets
+    // client's and the contacts co-holder's own CIF without portfolios, no CIFs of the client.
     const clientCifs = data.cifs.filter((c) => data.users[0]?.cifNumbers.includes(c.cifNumber));
     expect(clientCifs.map((c) => c.displayBU)).toEqual(['SG', 'HK', 'AU', 'JP']);
-    expect(data.cifs).toHaveLength(8);
+    expect(data.cifs).toHaveLength(9);
     expect(data.users[0]?.cifNumbers).toEqual(clientCifs.map((c) => c.cifNumber));
   });
 

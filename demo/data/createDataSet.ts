@@ -165,6 +165,10 @@ export interface DemoContact {
   value: string;
   /** The bank's id of the contact record; an address taken over from an older system has none. */
   eComId?: string;
+  /** The bank's sub-type code: private, business or other ("PRIV" when absent). */
+  subType?: 'PRIV' | 'BUS' | 'OTH';
+  /** The CIF numbers it is linked to (every CIF of the user when absent). */
+  linkedCifs?: string[];
 }
 
 /** The user's contact details as the contact-details service keeps them. */
@@ -411,6 +415,27 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
 
 /** The second demo user: a client of the Japanese business unit only, with nothing stored yet. */
 const demoJapanUsername = 'demo.japan';
+
+/** The co-holder whose contacts cover every case of the contact pages, and whose own CIF holds no portfolio. */
+export const contactsUsername = 'demo.contacts';
+
+/** A Singapore CIF opened for the co-holder that holds no portfolio yet (statements cannot cover it). */
+const emptyCifTemplate: DemoCif = {
+  cifNumber: '7000610',
+  buCode: '0058',
+  displayBU: 'SG',
+  name: 'Chen Wei Ling',
+  referenceCurrency: 'SGD',
+  features: {
+    'feature.1': true,
+    'feature.2': true,
+    'feature.8': true,
+    edocs: true,
+    adhocstmt: true,
+    'statement.consolidated': true,
+  },
+  tradingCredit: { kind: 'cashOnly' },
+};
 
 /** Users whose trading checks stop them: read-only access, unfit for equities, no trading mandate. */
 const tradingUsers: readonly { username: string; displayName: string; serial: string; trading: DemoTradingProfile }[] =
@@ -950,6 +975,7 @@ export function createDataSet({
   );
   // The asset manager's own family office, made last from a stream of its own so nothing drawn moves.
   const familyOffice: DemoCif = { ...familyOfficeCif, features: { ...familyOfficeCif.features } };
+  const emptyCif: DemoCif = { ...emptyCifTemplate, features: { ...emptyCifTemplate.features } };
   const familyOfficeRandom = createRandom(seed + 9);
   const familyOfficePortfolios = [1, 2].map((n) =>
     makePortfolio(familyOfficeRandom, familyOffice, { n, serviceLevelCode: 'ADVISORY' }, instruments, scale, asOf),
@@ -1238,6 +1264,52 @@ export function createDataSet({
         },
         pushDevices: [],
       },
+      // A co-holder of the client's Singapore and Hong Kong groups with a CIF of her own without portfolios:
+      // private, business and other contacts, a preferred mobile the app may not manage, one address the
+      // app may not manage either.
+      {
+        username: contactsUsername,
+        displayName: 'Ms Chen Wei Ling',
+        cifNumbers: [
+          ...cifs.filter((c) => c.displayBU === 'SG' || c.displayBU === 'HK').map((c) => c.cifNumber),
+          emptyCif.cifNumber,
+        ],
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' },
+          quickAccess: false,
+          tokens: [seededToken(seed, contactsUsername, 'mobileToken', 'OV10000061')],
+        },
+        features: { 'contact.details': true, 'preferred.contact.edit': true },
+        cifFeatures: Object.fromEntries(
+          cifs.filter((c) => c.displayBU === 'SG').map((c) => [c.cifNumber, { adhocstmt: true }]),
+        ),
+        contacts: {
+          emails: [
+            { value: 'weiling.chen@example.com', eComId: 'EC-600001', subType: 'PRIV' },
+            {
+              value: 'wl.chen@harbourview.example',
+              eComId: 'EC-600002',
+              subType: 'BUS',
+              linkedCifs: cifs.filter((c) => c.displayBU === 'HK').map((c) => c.cifNumber),
+            },
+            { value: 'chen.weiling@example.net', subType: 'OTH' },
+          ],
+          mobiles: [
+            { value: '+65 9345 6789', subType: 'PRIV' },
+            {
+              value: '+852 6123 4567',
+              eComId: 'EC-600005',
+              subType: 'BUS',
+              linkedCifs: cifs.filter((c) => c.displayBU === 'HK').map((c) => c.cifNumber),
+            },
+          ],
+          preferredEmail: 'weiling.chen@example.com',
+          preferredMobile: '+65 9345 6789',
+        },
+        pushDevices: [],
+      },
       // Mobile tokens on two phones, the iPhone also holding the transaction-signing token.
       {
         username: 'demo.devices',
@@ -1274,7 +1346,7 @@ export function createDataSet({
         pushDevices: ['AikoiPhone', 'AikoPixel'],
       },
     ],
-    cifs: [...cifs, familyOffice, ...paymentsCifs, markets],
+    cifs: [...cifs, familyOffice, ...paymentsCifs, markets, emptyCif],
     instruments,
     portfolios: [...portfolios, ...familyOfficePortfolios, ...paymentsPortfolios, ...marketsPortfolios],
     orders,

@@ -6,7 +6,7 @@ export const documentCategories = ['STMT', 'ADVC', 'CORR'] as const;
 export type DocumentCategory = (typeof documentCategories)[number];
 
 /** What a document is; its type text (some have none) and its file follow from it. */
-export type DocumentKind = 'monthEnd' | 'consolidated' | 'advice' | 'feeNotice' | 'letter' | 'taxSummary';
+export type DocumentKind = 'monthEnd' | 'adhoc' | 'consolidated' | 'advice' | 'feeNotice' | 'letter' | 'taxSummary';
 
 /** One document of a CIF's eDocument library. */
 export interface DemoDocument {
@@ -44,6 +44,7 @@ const correspondenceKinds = ['feeNotice', 'letter', 'taxSummary'] as const;
 
 const titles: Readonly<Record<DocumentKind, string>> = {
   monthEnd: 'Portfolio statement',
+  adhoc: 'Ad hoc statement',
   consolidated: 'Consolidated statement',
   advice: 'Transaction advice',
   feeNotice: 'Notice of fees and charges',
@@ -158,4 +159,48 @@ export function adviceDocuments(transactions: readonly DemoTransaction[]): DemoD
     fileType: 'pdf',
     important: false,
   }));
+}
+
+/** What a statement the client asked for covers: one portfolio, the whole CIF, or a group of CIFs in one currency. */
+export type RequestedStatementScope =
+  { kind: 'adhoc'; portfolioId: string } | { kind: 'consolidated'; cifs: readonly string[]; currency: string };
+
+/**
+ * The library document of a statement the client asked for, produced on the
+ * given day (`n` keeps the ids of one CIF apart); unread until opened.
+ */
+export function requestedStatementDocument(
+  cifNumber: string,
+  scope: RequestedStatementScope,
+  day: string,
+  n: number,
+): DemoDocument {
+  const base = {
+    cifNumber,
+    category: 'STMT' as const,
+    date: day,
+    producedDate: day,
+    read: false,
+    transactionId: '',
+    fileType: 'pdf' as const,
+    important: false,
+  };
+  if (scope.kind === 'consolidated') {
+    return {
+      ...base,
+      documentId: `ACS-${cifNumber}-${day}-${n}`,
+      title: `${titles.consolidated} ${day}`,
+      kind: 'consolidated',
+      portfolioId: '',
+      details: { cifs: [...scope.cifs], currency: scope.currency },
+    };
+  }
+  const covered = scope.portfolioId || cifNumber;
+  return {
+    ...base,
+    documentId: `AHS-${covered}-${day}-${n}`,
+    title: `${titles.adhoc} ${covered} ${day}`,
+    kind: 'adhoc',
+    portfolioId: scope.portfolioId,
+  };
 }

@@ -14,10 +14,13 @@ export type TradeLimitId = (typeof tradeLimitIds)[number];
 type LimitOrderKind = 'MARKET' | 'LIMIT';
 type LimitValueKind = 'NON-PENNY' | 'PENNY';
 
-const levelAmounts: Readonly<Record<TradeLimitId, Readonly<Record<LimitOrderKind, Record<LimitValueKind, number>>>>> = {
+/** The minimum level names no limit order of penny stocks: the bank takes none (a cap of 0). */
+const levelAmounts: Readonly<
+  Record<TradeLimitId, Readonly<Record<LimitOrderKind, Partial<Record<LimitValueKind, number>>>>>
+> = {
   LIMIT_01: { MARKET: { 'NON-PENNY': 1_000_000, PENNY: 100_000 }, LIMIT: { 'NON-PENNY': 2_000_000, PENNY: 200_000 } },
   LIMIT_02: { MARKET: { 'NON-PENNY': 500_000, PENNY: 50_000 }, LIMIT: { 'NON-PENNY': 1_000_000, PENNY: 100_000 } },
-  LIMIT_03: { MARKET: { 'NON-PENNY': 100_000, PENNY: 10_000 }, LIMIT: { 'NON-PENNY': 200_000, PENNY: 20_000 } },
+  LIMIT_03: { MARKET: { 'NON-PENNY': 100_000, PENNY: 10_000 }, LIMIT: { 'NON-PENNY': 200_000 } },
 };
 
 export const defaultTradeLimitId: TradeLimitId = 'LIMIT_02';
@@ -42,17 +45,16 @@ export function chooseTradeLimit(
   choicesOf(state).set(groupKey(username, cifNumber, buCode), limitId);
 }
 
-/** The levels as the trading-limit answer lists them, the one in force marked. */
+/** The levels as the trading-limit answer lists them, the one in force marked; a value the bank has not set is left out. */
 export function tradeLimitLevels(chosen: TradeLimitId) {
   return tradeLimitIds.map((limitId) => ({
     limitId,
     selected: limitId === chosen,
     limits: (['MARKET', 'LIMIT'] as const).flatMap((orderType) =>
-      (['NON-PENNY', 'PENNY'] as const).map((valueType) => ({
-        orderType,
-        valueType,
-        tradeValue: levelAmounts[limitId][orderType][valueType],
-      })),
+      (['NON-PENNY', 'PENNY'] as const).flatMap((valueType) => {
+        const tradeValue = levelAmounts[limitId][orderType][valueType];
+        return tradeValue === undefined ? [] : [{ orderType, valueType, tradeValue }];
+      }),
     ),
   }));
 }
@@ -70,5 +72,5 @@ export function tradeLimitOf(
 ): number {
   const kind: LimitOrderKind = orderType === 'limit' || orderType === 'stop limit' ? 'LIMIT' : 'MARKET';
   const value: LimitValueKind = convertAmount(unitPrice, currency, 'USD') < 1 ? 'PENNY' : 'NON-PENNY';
-  return levelAmounts[limitId][kind][value];
+  return levelAmounts[limitId][kind][value] ?? 0;
 }

@@ -4,6 +4,7 @@ import type { DemoCif, DemoDataSet } from '../data/createDataSet';
 import type { DemoSession } from '../DemoState';
 import type { EndpointCall } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
+import { deliverDueStatements } from './statementDelivery';
 
 export interface CifAccess {
   session: DemoSession;
@@ -37,6 +38,8 @@ export async function cifAccess(
   }
   // Bookings whose value day has come on the bank's clock settle before anything is read.
   settleDueActivities(data, new Date(call.state.now()).toISOString().slice(0, 10));
+  // Statements asked for reach the library once their production time has come.
+  deliverDueStatements(call.state);
   return { session, cif, data };
 }
 

@@ -177,9 +177,11 @@ async function assetAllocation(c: Context, call: EndpointCall): Promise<Response
     wealthTotal: money(wealth),
     investmentTotal: money(wealth - nonInvestment),
     nonInvestmentTotal: money(nonInvestment),
-    assetAllocations: allocation(data, portfolios, kind, currency, investmentsOnly(kind)).map((slice) =>
-      allocationEntry(slice, investmentsOnly(kind) ? wealth - nonInvestment : wealth),
-    ),
+    assetAllocations: allocation(data, portfolios, kind, currency, investmentsOnly(kind)).map((slice) => ({
+      ...allocationEntry(slice, investmentsOnly(kind) ? wealth - nonInvestment : wealth),
+      // A portfolio's slice also names it as the portfolio list does, encrypted.
+      ...(kind === 'Portfolio' ? { enInvestmentGroupCode: encryptIdentifier('PORTFOLIO', slice.code) } : {}),
+    })),
   });
   const kinds: AllocationGroup[] = group === 'All' ? ['AssetCategory', 'Currency', 'Portfolio'] : [group];
   return c.json({ dataAsOf: data.asOf, assetOverviews: kinds.map(overview) });

@@ -40,6 +40,12 @@ const typeNames: Readonly<Record<DocumentKind, Record<Language, string>>> = {
     'zh-CN': '月末投资组合结单',
     'zh-TW': '月底投資組合結單',
   },
+  adhoc: {
+    'en-US': 'Ad hoc portfolio statement',
+    'ja-JP': '随時ポートフォリオ報告書',
+    'zh-CN': '临时投资组合结单',
+    'zh-TW': '臨時投資組合結單',
+  },
   consolidated: {
     'en-US': 'Consolidated statement',
     'ja-JP': '統合報告書',
@@ -248,23 +254,9 @@ async function documentFiles(c: Context, call: EndpointCall): Promise<Response> 
   return methodNotAllowed(c);
 }
 
-/** The recurring consolidated-statement groups of the user, and how many are still available to them. */
-async function consolidatedStmtCifGroupCount(c: Context, call: EndpointCall): Promise<Response> {
-  if (c.req.method !== 'GET') return methodNotAllowed(c);
-  const session = await call.context.requireSession(c);
-  if (session instanceof Response) return session;
-  if (!session.factors.second) return c.json({ error: 'UNAUTHENTICATED' }, 401);
-  const user = call.state.data.users.find((u) => u.username === session.username);
-  const groups = user && user.cifNumbers.length > 1 ? 2 : 0;
-  return c.json({ cifGroupCount: groups, availableCifGroupCount: groups === 0 ? 0 : 1 });
-}
-
 export const documentAnswers = {
   eDocList,
   eDocsUnreadCount,
   eDocContent: documentFiles,
   eDocDownload: documentFiles,
 } satisfies Record<string, EndpointHandler>;
-
-/** The recurring-statement group count, a user-data answer of `fenwa`. */
-export const statementGroupCountAnswers = { consolidatedStmtCifGroupCount } satisfies Record<string, EndpointHandler>;

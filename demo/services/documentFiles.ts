@@ -61,6 +61,21 @@ function documentLines(doc: DemoDocument, cif: DemoCif, data: DemoDataSet): stri
       ...(bookings.length ? bookings : ['None.']),
     ];
   }
+  if (doc.kind === 'adhoc') {
+    const portfolios = data.portfolios.filter((p) =>
+      doc.portfolioId ? p.portfolioId === doc.portfolioId : p.cifNumber === doc.cifNumber && p.status !== 'CLOSED',
+    );
+    return [
+      ...head,
+      `Covers: ${doc.portfolioId ? `${cif.displayBU}-${doc.portfolioId}` : `every portfolio of ${cif.displayBU}-${cif.cifNumber}`}`,
+      `Statement date: ${doc.date}`,
+      '',
+      'Holdings',
+      ...portfolios.flatMap((p) =>
+        p.positions.map((x) => `${p.portfolioId}  ${x.listingKey}  ${x.quantity}  at ${money(x.currency, x.price)}`),
+      ),
+    ];
+  }
   if (doc.kind === 'consolidated') {
     return [
       ...head,

@@ -1,7 +1,7 @@
 import { withMarketDataConsent } from '../login/disclaimers/withMarketDataConsent';
 import { defineService, gatewayPrefixes } from './defineService';
-import { statementGroupCountAnswers } from './documentAnswers';
 import { featureToggles } from './featureToggles';
+import { statementGroupAnswers } from './statementGroupAnswers';
 import { tokenAnswers } from './tokenAnswers';
 import { postLoginChecks } from './postLoginChecks';
 import { userPreferences } from './userPreferences';
@@ -13,7 +13,7 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   featureToggles,
   userPreferences,
   ...tokenAnswers,
-  ...statementGroupCountAnswers,
+  ...statementGroupAnswers,
   // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
   getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),
 });

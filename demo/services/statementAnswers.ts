@@ -3,9 +3,10 @@ import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
 import type { DemoCif, DemoPortfolio } from '../data/createDataSet';
 import { familyOfficeCifNumber } from '../data/eamOrders';
 import { portfoliosOfCif } from '../data/ledger';
-import { cifAccess } from './cifAccess';
+import { cifAccess, isClientView } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
+import { scheduleStatement } from './statementDelivery';
 import { subscription } from './subscriptionAnswers';
 import { decodedField } from './tradingAnswers';
 import { badRequest, methodNotAllowed } from './wealthRequest';
@@ -23,7 +24,9 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  * - the Hong Kong CIF's portfolio 2: a statement of it is already being
  *   produced ("ERROR" with the sub-error "500003", which the app counts as sent);
  * - every other group and portfolio: accepted.
- * Every accepted request is kept, so a test can read what the bank will produce.
+ * Every accepted request is kept, so a test can read what the bank will produce,
+ * and its statement reaches the CIF's library 10 seconds later on the bank's
+ * clock (`statementDelivery.ts`). A staff member's client view asks for none (403).
  * The subscriptions the statements report through: `subscriptionAnswers.ts`.
  */
 
@@ -70,6 +73,7 @@ async function requestStatement(c: Context, call: EndpointCall): Promise<Respons
   const fields = body as Fields;
   const access = await cifAccess(c, call, decodedField(fields, 'cif'), decodedField(fields, 'bu'));
   if (access instanceof Response) return access;
+  if (isClientView(access)) return c.json({ error: 'NOT_ALLOWED', reason: 'clientView' }, 403);
   const packageName = fields.packageName;
   if (typeof packageName !== 'string' || !(packageNames as readonly string[]).includes(packageName)) {
     return badRequest(c, 'INVALID_PARAMETER', 'packageName');
@@ -92,6 +96,7 @@ async function requestStatement(c: Context, call: EndpointCall): Promise<Respons
       packageName,
       at: call.state.now(),
     });
+    scheduleStatement(call.state, access.cif.cifNumber, { kind: 'adhoc', portfolioId: portfolio?.portfolioId ?? '' });
   }
   return statementAnswer(c, outcome, call.variant === 'switched', reportId);
 }

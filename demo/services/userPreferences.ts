@@ -5,6 +5,7 @@ import { chooseTradeLimit, tradeLimitIds } from '../data/tradingLimits';
 import type { EndpointCall } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
+import { isCoolingOff } from './tokenAnswers';
 import {
   contentStepPreferenceFields,
   contentStepPreferenceKeys,
@@ -92,6 +93,9 @@ function categoryGroup(
 
 /** Chooses the user's equity trading limit for one of their portfolio groups. */
 function saveTradeLimit(c: Context, call: EndpointCall, user: DemoUser, fields: Record<string, unknown>): Response {
+  if (user.features?.isClientView === true) return c.json({ error: 'NOT_ALLOWED', reason: 'clientView' }, 403);
+  // Within 12 hours of a token set-up the bank keeps the limit as it is.
+  if (isCoolingOff(user, call.state.now())) return c.json({ error: 'COOLING_OFF' }, 403);
   const limitId = tradeLimitIds.find((id) => id === fields.value1);
   if (!limitId) return c.json({ error: 'INVALID_PARAMETER', parameter: 'value1' }, 400);
   const group = categoryGroup(c, call, user, fields);

@@ -1,6 +1,33 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { Navigate } from 'react-router';
+import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
+import { FullPageLoader } from '../../components/feedback/LoadingScreen';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { Routes } from '../../core/routes/Routes';
+import { useHasEntitlement } from '../../core/session/useHasEntitlement';
+import { PageTopBar } from '../portfolio/index';
+import { CifAllocationProvider } from './statements/CifAllocationProvider';
+import { CifWealthProvider } from './statements/CifWealthProvider';
+import { GenerateStatementForm } from './statements/GenerateStatementForm';
 
+/** The page where a client asks for a single, consolidated or monthly statement. */
 export function GenerateStatement() {
-  return <ScreenPlaceholder name="GenerateStatement" />;
+  const { t } = usePrefixedTranslation('documents', 'generateStatement');
+  const adhoc = useHasEntitlement('adhocstmt');
+  const consolidated = useHasEntitlement('statement.consolidated');
+  const newWealthService = useHasEntitlement('feature.8');
+  if (!adhoc && !consolidated) return <Navigate to={Routes.notFound.path} replace />;
+  const Provider = newWealthService ? CifWealthProvider : CifAllocationProvider;
+  return (
+    <div data-testid="GenerateStatement">
+      <PageTopBar title={t('pageTitle')} backButton />
+      <SectionErrorBoundary inSection>
+        <Suspense fallback={<FullPageLoader />}>
+          <Provider>
+            <GenerateStatementForm />
+          </Provider>
+        </Suspense>
+      </SectionErrorBoundary>
+    </div>
+  );
 }

@@ -52,7 +52,11 @@ export {
   type NotificationKey,
   type NotificationSetting,
 } from './subscriptions/NotificationConfig';
-export type { ChannelState, SettingsScope as SubscriptionScope } from './subscriptions/subscriptionChanges';
+export {
+  toChannelState,
+  type ChannelState,
+  type SettingsScope as SubscriptionScope,
+} from './subscriptions/subscriptionChanges';
 export { TradingSubscriptionForm, type TradingSubscriptionFormProps } from './subscriptions/TradingSubscriptionForm';
 export {
   useChannelOptions,

@@ -5,7 +5,7 @@ import { familyOfficeCifNumber } from '../data/eamOrders';
 import { portfoliosOfCif } from '../data/ledger';
 import { cifAccess, isClientView } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
-import { decryptIdentifier } from './encryptedIdentifiers';
+import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
 import { scheduleStatement } from './statementDelivery';
 import { subscription } from './subscriptionAnswers';
 import { decodedField } from './tradingAnswers';
@@ -17,7 +17,8 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  *
  * A statement request names a CIF (`cif`, `bu`: encrypted, plain or
  * URI-encoded), an optional portfolio (`portfolioId`, encrypted; empty or
- * absent for the whole group) and a `packageName`. The older service answers
+ * absent for the whole group; with it `cif` may be empty, as the app sends a
+ * statement of one portfolio) and a `packageName`. The older service answers
  * `Status`, the newer one `status`; which request gets which answer is fixed
  * by the data set:
  * - the asset manager's family office's portfolio 2: refused ("ERROR", `Status` empty);
@@ -71,7 +72,13 @@ async function requestStatement(c: Context, call: EndpointCall): Promise<Respons
   const body: unknown = await c.req.json().catch(() => undefined);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return badRequest(c, 'INVALID_BODY');
   const fields = body as Fields;
-  const access = await cifAccess(c, call, decodedField(fields, 'cif'), decodedField(fields, 'bu'));
+  // A statement of one portfolio leaves `cif` empty: the portfolio names its CIF.
+  const askedPortfolio = fields.portfolioId ? decryptIdentifier('PORTFOLIO', decodedField(fields, 'portfolioId')) : '';
+  if (askedPortfolio === undefined) return badRequest(c, 'INVALID_IDENTIFIER', 'portfolioId');
+  const enCif = fields.cif
+    ? decodedField(fields, 'cif')
+    : askedPortfolio && encryptIdentifier('CIF', askedPortfolio.slice(0, askedPortfolio.lastIndexOf('-')));
+  const access = await cifAccess(c, call, enCif || undefined, decodedField(fields, 'bu'));
   if (access instanceof Response) return access;
   if (isClientView(access)) return c.json({ error: 'NOT_ALLOWED', reason: 'clientView' }, 403);
   const packageName = fields.packageName;
@@ -79,10 +86,8 @@ async function requestStatement(c: Context, call: EndpointCall): Promise<Respons
     return badRequest(c, 'INVALID_PARAMETER', 'packageName');
   }
   let portfolio: DemoPortfolio | undefined;
-  if (fields.portfolioId !== undefined && fields.portfolioId !== '') {
-    const portfolioId = decryptIdentifier('PORTFOLIO', decodedField(fields, 'portfolioId'));
-    if (!portfolioId) return badRequest(c, 'INVALID_IDENTIFIER', 'portfolioId');
-    portfolio = portfoliosOfCif(access.data, access.cif.cifNumber).find((p) => p.portfolioId === portfolioId);
+  if (askedPortfolio) {
+    portfolio = portfoliosOfCif(access.data, access.cif.cifNumber).find((p) => p.portfolioId === askedPortfolio);
     if (!portfolio) return c.json({ error: 'FORBIDDEN' }, 403);
   }
   const outcome = statementOutcome(access.cif, portfolio);

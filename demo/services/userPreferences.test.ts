@@ -121,3 +121,72 @@ describe('the external user', () => {
     });
   });
 });
+
+describe('the equity trading limit and the cooling-off after a token set-up', () => {
+  const limitsPath = '/zel/bv/rest/api/sfsec/equity/v1/tradeLimitOptions';
+  const save = (bank: Awaited<ReturnType<typeof signedInBank>>, limitId: string) => {
+    const sg = bank.cif('SG');
+    return bank.post(preferencePaths[1]!, {
+      key: 'tradeEquityLimit',
+      value1: limitId,
+      categoryKey: 'CIF',
+      categoryValue: encodeURIComponent(encryptIdentifier('CIF', sg.cifNumber)),
+      categoryKey2: 'BU',
+      categoryValue2: encodeURIComponent(encryptIdentifier('BU', sg.buCode)),
+    });
+  };
+  const selected = async (bank: Awaited<ReturnType<typeof signedInBank>>) => {
+    const sg = bank.cif('SG');
+    const { body } = await bank.read(limitsPath, {
+      bu: encryptIdentifier('BU', sg.buCode),
+      cif: encryptIdentifier('CIF', sg.cifNumber),
+    });
+    return (body.tradeEquityLimits as { limitId: string; selected: boolean }[]).find((l) => l.selected)?.limitId;
+  };
+
+  it.each([
+    [1, 403, 'LIMIT_02'],
+    [11.9, 403, 'LIMIT_02'],
+    [12, 200, 'LIMIT_01'],
+    [30, 200, 'LIMIT_01'],
+  ])('a save %s h after the set-up answers %s and leaves %s in force', async (hoursAgo, status, inForce) => {
+    const bank = await signedInBank();
+    expect((await bank.post('/__demo/token-setup', { hoursAgo })).status).toBe(200);
+    const answer = await save(bank, 'LIMIT_01');
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.body).toEqual({ error: 'COOLING_OFF' });
+    expect(await selected(bank)).toBe(inForce);
+  });
+
+  it('lets the same save through once the demo clock has passed 12 hours', async () => {
+    const bank = await signedInBank();
+    await bank.post('/__demo/token-setup', { hoursAgo: 1 });
+    expect((await save(bank, 'LIMIT_03')).status).toBe(403);
+    bank.setNow(new Date(bank.state.now() + 11 * 3_600_000 + 1_000).toISOString());
+    expect((await save(bank, 'LIMIT_03')).status).toBe(200);
+    expect(await selected(bank)).toBe('LIMIT_03');
+  });
+
+  it('lists three levels, the minimum one without a value for penny-stock limit orders', async () => {
+    const bank = await signedInBank();
+    const sg = bank.cif('SG');
+    const { body } = await bank.read(limitsPath, {
+      bu: encryptIdentifier('BU', sg.buCode),
+      cif: encryptIdentifier('CIF', sg.cifNumber),
+    });
+    const counts = (body.tradeEquityLimits as { limitId: string; limits: unknown[] }[]).map((l) => [
+      l.limitId,
+      l.limits.length,
+    ]);
+    expect(counts).toEqual([
+      ['LIMIT_01', 4],
+      ['LIMIT_02', 4],
+      ['LIMIT_03', 3],
+    ]);
+  });
+
+  it('takes no save from a staff member’s client view', async () => {
+    const bank = await signedInBank({ username: 'demo.clientview' });
+    expect((await save(bank, 'LIMIT_01')).status).toBe(403);
+  });
+});

@@ -51,6 +51,11 @@ export class RecurringStatementsPage {
     return this.editOverlay().getByRole('radio', { name: code, exact: true });
   }
 
+  /** Clicks a check box's or radio button's label, as a user does (the native control is drawn over). */
+  async choose(control: Locator) {
+    await control.locator('xpath=ancestor::label[1]').click();
+  }
+
   confirm(): Locator {
     return this.editOverlay().getByRole('button', { name: 'Confirm your change' });
   }

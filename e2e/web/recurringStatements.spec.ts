@@ -136,6 +136,23 @@ test.describe('recurring consolidated statements in the browser', () => {
     // The page's count of recurring statements is read afresh.
     await expect(page.getByText('0 recurring statement(s)')).toBeVisible();
   });
+
+  test('a client who may no longer request consolidated statements but has groups is told whom to call', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    const recurring = new RecurringStatementsPage(page);
+    await recurring.open(demo, user, { entitlement: { 'statement.consolidated': false } });
+    await expect(
+      page.getByRole('heading', {
+        name: 'The ability to generate a consolidated statement is currently not available',
+      }),
+    ).toBeVisible();
+    await expect(page.getByText('1800 555 010 (within Australia)')).toBeVisible();
+    await expect(recurring.cards()).toHaveCount(0);
+    await a11y.check(page);
+  });
 });
 
 test.describe('a recurring group the bank fails to delete', () => {

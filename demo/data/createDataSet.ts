@@ -1000,6 +1000,10 @@ export function createDataSet({
         cifNumbers: cifs.map((c) => c.cifNumber),
         // Offered the bank's high-conviction lists, whichever CIF they act for.
         features: { 'products.VANTOR': true },
+        // Ad hoc statements of the Singapore group beside its consolidated ones.
+        cifFeatures: Object.fromEntries(
+          cifs.filter((c) => c.displayBU === 'SG').map((c) => [c.cifNumber, { adhocstmt: true }]),
+        ),
         // Last time the client acted for the Japanese CIF.
         preferences: { lastAccessedCifNumber: cifs.find((c) => c.displayBU === 'JP')?.cifNumber },
         postLoginPrompts: { ...noPrompts, chatOnboarding: true },

@@ -65,6 +65,12 @@ describe('the wealth ledger', () => {
   it('adds the portfolios up to the CIF in any currency, and every allocation to a whole', () => {
     for (const cif of data.cifs) {
       const portfolios = portfoliosOfCif(data, cif.cifNumber);
+      // A CIF without portfolios is worth nothing and has no slices to share.
+      if (portfolios.length === 0) {
+        expect(cifValue(data, cif, 'USD')).toBe(0);
+        expect(allocation(data, portfolios, 'Portfolio', 'USD')).toEqual([]);
+        continue;
+      }
       for (const currency of [cif.referenceCurrency, 'USD', 'JPY']) {
         const total = cifValue(data, cif, currency);
         expect(portfolios.reduce((s, p) => s + portfolioValue(p, currency), 0)).toBeCloseTo(total, 6);

@@ -81,11 +81,15 @@ async function clientName(c: Context, call: EndpointCall): Promise<Response> {
 async function newerRequest(
   c: Context,
   call: EndpointCall,
+  currencyOptional = false,
 ): Promise<{ access: CifAccess; currency: string; portfolio?: DemoPortfolio } | Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const access = await wealthAccess(c, call, newerNames);
   if (access instanceof Response) return access;
-  const currency = currencyParam(c, 'currency');
+  const currency =
+    currencyOptional && c.req.query('currency') === undefined
+      ? access.cif.referenceCurrency
+      : currencyParam(c, 'currency');
   if (currency instanceof Response) return currency;
   const portfolio = portfolioParam(c, access, newerNames.portfolio);
   if (portfolio instanceof Response) return portfolio;
@@ -98,7 +102,8 @@ async function newerRequest(
  * A group without any value is left out.
  */
 async function totalWealth(c: Context, call: EndpointCall): Promise<Response> {
-  const request = await newerRequest(c, call);
+  // The statement forms ask by CIF alone: the answer is then in the CIF's reference currency.
+  const request = await newerRequest(c, call, true);
   if (request instanceof Response) return request;
   const { access, currency, portfolio } = request;
   const { cif, data } = access;

@@ -232,3 +232,40 @@ describe('statements reaching the library', () => {
     expect((await bank.post(paths.newReport, request)).status).toBe(403);
   });
 });
+
+describe('the wealth the statement forms read', () => {
+  const ids = (cifNumber: string, buCode: string) => ({
+    enCIF: encryptIdentifier('CIF', cifNumber),
+    enBU: encryptIdentifier('BU', buCode),
+  });
+
+  it('answers total wealth asked by CIF alone in the CIF’s currency, with the position list only where portfolios are', async () => {
+    const bank = await signedInBank({ username: 'demo.contacts' });
+    const sg = bank.cif('SG');
+    const held = (await bank.read('/velt/kalder/v1/total-wealth', ids(sg.cifNumber, sg.buCode))).body;
+    expect(held).toMatchObject({ cif: sg.cifNumber, cifCurrency: 'SGD' });
+    expect(held.investmentRelatedPositions.portfolioPositionsList.length).toBeGreaterThan(0);
+    const empty = await bank.read('/velt/kalder/v1/total-wealth', ids('7000610', '0058'));
+    expect(empty.status).toBe(200);
+    expect(empty.body).toMatchObject({ cif: '7000610', totalWealthAmount: 0 });
+    expect(empty.body.investmentRelatedPositions).toBeUndefined();
+  });
+
+  it('names each portfolio slice of the allocation by its encrypted id', async () => {
+    const bank = await signedInBank();
+    const sg = bank.cif('SG');
+    const { body } = await bank.read('/zel/bv/rest/api/sfsec/allocation/assetAllocation.json', {
+      cif: encryptIdentifier('CIF', sg.cifNumber),
+      bu: encryptIdentifier('BU', sg.buCode),
+      allocationGroup: 'Portfolio',
+    });
+    const slices = body.assetOverviews[0].assetAllocations as {
+      investmentGroupCode: string;
+      enInvestmentGroupCode: string;
+    }[];
+    expect(slices.length).toBeGreaterThan(0);
+    for (const slice of slices) {
+      expect(slice.enInvestmentGroupCode).toBe(encryptIdentifier('PORTFOLIO', slice.investmentGroupCode));
+    }
+  });
+});

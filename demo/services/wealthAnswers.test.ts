@@ -268,7 +268,6 @@ describe('the request checks of the wealth answers', () => {
   it.each([
     ['the group service with the older names', paths.groupDetails, (c: DemoCif) => legacy(c), 400],
     ['the older resource with the newer names', paths.cifPortfolio, (c: DemoCif) => newer(c), 400],
-    ['total wealth without a currency', paths.totalWealth, (c: DemoCif) => newer(c), 400],
     ['total wealth in an unknown currency', paths.totalWealth, (c: DemoCif) => ({ ...newer(c), currency: 'XXX' }), 400],
     [
       'total wealth of a portfolio id that is no token',

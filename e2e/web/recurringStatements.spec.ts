@@ -153,6 +153,20 @@ test.describe('recurring consolidated statements in the browser', () => {
     await expect(recurring.cards()).toHaveCount(0);
     await a11y.check(page);
   });
+
+  test('in client view the groups can be looked at but not changed', async ({ page, demo }) => {
+    const { hk, jp, au } = groupCifsOf(await demo.data());
+    const recurring = new RecurringStatementsPage(page);
+    await recurring.open(demo, user, { entitlement: { isClientView: true } });
+    await expect(recurring.trashIcon(recurring.card(`AU-${au.cifNumber}`))).toBeDisabled();
+
+    await recurring.editIcon(recurring.card(`HK-${hk.cifNumber}, JP-${jp.cifNumber}`)).click();
+    const overlay = recurring.editOverlay();
+    await expect(overlay.getByRole('checkbox', { name: new RegExp(`JP-${jp.cifNumber}`) })).toBeDisabled();
+    await expect(recurring.currency(jp.referenceCurrency)).toBeDisabled();
+    await expect(recurring.confirm()).toBeDisabled();
+    await expect(recurring.deleteInOverlay()).toBeDisabled();
+  });
 });
 
 test.describe('a recurring group the bank fails to delete', () => {

@@ -3,7 +3,7 @@ import { toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 
 /** The customer-care lines of this page: Singapore, Hong Kong and Australia, whatever the client's business unit. */
-export const customerCareLines = ['singapore', 'hongkong', 'withinAustralia', 'outsideAustralia'] as const;
+const customerCareLines = ['singapore', 'hongkong', 'withinAustralia', 'outsideAustralia'] as const;
 
 const List = styled('ul', { shouldForwardProp: (prop) => prop !== 'bulleted' })<{ bulleted: boolean }>`
   margin: ${toRem(4)} 0 0;

@@ -417,7 +417,7 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
 const demoJapanUsername = 'demo.japan';
 
 /** The co-holder whose contacts cover every case of the contact pages, and whose own CIF holds no portfolio. */
-export const contactsUsername = 'demo.contacts';
+const contactsUsername = 'demo.contacts';
 
 /** A Singapore CIF opened for the co-holder that holds no portfolio yet (statements cannot cover it). */
 const emptyCifTemplate: DemoCif = {

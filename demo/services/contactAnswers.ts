@@ -243,7 +243,7 @@ async function preferredContactValidity(c: Context, call: EndpointCall): Promise
 }
 
 /** The countries a mobile number may be registered in, with their dial codes. */
-export const demoCountries = [
+const demoCountries = [
   { countryName: 'Australia', dialCode: '61', isoCode: 'AU' },
   { countryName: 'China', dialCode: '86', isoCode: 'CN' },
   { countryName: 'Hong Kong', dialCode: '852', isoCode: 'HK' },

@@ -2,7 +2,7 @@ import { requestedStatementDocument, type RequestedStatementScope } from '../dat
 import type { DemoState } from '../DemoState';
 
 /** How long after an accepted request its statement reaches the library, on the bank's clock. */
-export const statementDelayMs = 10_000;
+const statementDelayMs = 10_000;
 
 interface PendingStatement {
   cifNumber: string;

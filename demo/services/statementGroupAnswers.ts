@@ -82,7 +82,7 @@ function bookOf(state: DemoState): GroupBook {
 }
 
 /** The user's recurring groups, seeded on first use. */
-export function statementGroupsOf(state: DemoState, user: DemoUser): StatementGroup[] {
+function statementGroupsOf(state: DemoState, user: DemoUser): StatementGroup[] {
   const book = bookOf(state);
   let groups = book.byUser.get(user.username);
   if (!groups) {

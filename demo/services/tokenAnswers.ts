@@ -15,7 +15,7 @@ function serviceTime(ms: number): string {
 const isAppToken = (token: DemoToken) => token.slot === 'mobileToken' || token.slot === 'transactionSigning';
 
 /** When the user last set up a token of the app (login or signing), in milliseconds; nothing without one. */
-export function latestTokenSetUp(user: DemoUser): number | undefined {
+function latestTokenSetUp(user: DemoUser): number | undefined {
   const times = user.login.tokens.filter(isAppToken).map((token) => Date.parse(token.registeredAt));
   return times.length === 0 ? undefined : Math.max(...times);
 }

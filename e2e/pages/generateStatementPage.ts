@@ -10,7 +10,7 @@ export class GenerateStatementPage {
 
   /**
    * Signs the client in with both statement kinds (and the given entitlements over them) and opens the page.
-   * The wealth comes from the allocation reads unless `feature.8` is given.
+   * The CIF's `feature.8` picks the wealth read (total wealth, else the allocation by portfolio).
    */
   async open(demo: DemoControl, entitlement: Record<string, boolean> = {}) {
     const signedIn = await demo.signInUser(statementUser, {

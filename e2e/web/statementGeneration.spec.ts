@@ -137,7 +137,8 @@ test.describe('statement requests in the browser', () => {
 
   test('in client view nothing can be chosen or sent', async ({ page, demo, a11y }) => {
     const form = new GenerateStatementPage(page);
-    await form.open(demo, { isClientView: true });
+    // The older wealth read (allocation by portfolio) feeds the same form.
+    await form.open(demo, { isClientView: true, 'feature.8': false });
     const choices = form.cifChoices();
     await expect(choices.first()).toBeAttached();
     for (const choice of await choices.all()) await expect(choice).toBeDisabled();

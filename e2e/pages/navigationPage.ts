@@ -10,6 +10,8 @@ export const everyEntitlement = {
   'feature.6': true,
   // The high-conviction lists' page shows only with it.
   'products.VANTOR': true,
+  // The statement page opens only for a client who may ask for one.
+  adhocstmt: true,
 };
 
 /** A session record whose login is completed, for the given entitlements. */

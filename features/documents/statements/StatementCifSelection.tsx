@@ -38,7 +38,8 @@ function WealthLabel({ title, currency, amount }: { title: string; currency?: st
   );
 }
 
-function CifOptionLabel({ cif }: { cif: AccessibleCif }) {
+/** A CIF as a choice: its key and compact wealth, then its long name. */
+export function CifOptionLabel({ cif }: { cif: AccessibleCif }) {
   return (
     <span>
       <WealthLabel title={cifDisplayKey(cif)} currency={cif.currency} amount={cif.wealthTotal} />

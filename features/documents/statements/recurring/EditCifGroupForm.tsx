@@ -7,14 +7,10 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../../core/routes/Routes';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
-import { useSession } from '../../../../core/session/useSession';
-import { cifDisplayKey } from '../../../portfolio/index';
-import type { AccessibleCif } from '../AccessibleCif';
-import { CifLongName } from '../CifLongName';
 import { DuplicateRequestOverlay } from '../DuplicateRequestOverlay';
-import { formatWealthCompact } from '../formatWealthCompact';
 import { generateCIFGroupCurrencyOptions } from '../generateCIFGroupCurrencyOptions';
 import { ReportingCurrencyField } from '../ReportingCurrencyField';
+import { CifOptionLabel } from '../StatementCifSelection';
 import { useStatementForm } from '../useStatementForm';
 import { canConfirmCifGroupChange } from './cifGroupChange';
 import type { CifGroup } from './CifGroup';
@@ -40,20 +36,6 @@ const Buttons = styled.div`
   }
 `;
 
-const Amount = styled.span`
-  font-size: ${toRem(12)};
-`;
-
-function CifCheckboxLabel({ cif, locale }: { cif: AccessibleCif; locale: string | undefined }) {
-  return (
-    <span>
-      <strong>{cifDisplayKey(cif)}</strong>{' '}
-      <Amount>{`(${cif.currency} ${formatWealthCompact(cif.wealthTotal, locale)})`}</Amount>
-      <CifLongName cif={cif} />
-    </span>
-  );
-}
-
 export interface EditCifGroupFormProps {
   report: CifGroup;
   onClose: () => void;
@@ -64,7 +46,6 @@ export interface EditCifGroupFormProps {
 export function EditCifGroupForm({ report, onClose, totalItems }: EditCifGroupFormProps) {
   const { t } = usePrefixedTranslation('documents', 'recurringRequests');
   const { accessibleCifs, state, dispatch } = useStatementForm();
-  const [session] = useSession();
   const isClientView = useIsClientView();
   const navigateTo = useNavigateTo();
   const [deleteFailed, setDeleteFailed] = useState(false);
@@ -150,7 +131,7 @@ export function EditCifGroupForm({ report, onClose, totalItems }: EditCifGroupFo
                 value={cif.CIF}
                 checked={selectedCifs.includes(cif.CIF)}
                 disabled={isClientView}
-                label={<CifCheckboxLabel cif={cif} locale={session.locale} />}
+                label={<CifOptionLabel cif={cif} />}
                 onChange={() => cif.CIF && toggleCif(cif.CIF)}
               />
             ) : null,

@@ -1,7 +1,9 @@
 import { resolveEndpoint } from '../endpoints/resolveEndpoint';
+import type { QueryLayerOptions } from '../query/QueryLayerOptions';
 import { useGetQuery } from '../query/useGetQuery';
 
-const pendingQuery = { statuses: 'pending' } as const;
+/** The query of the pending action list; the top bar's badge and the notifications page share its cache entry. */
+export const pendingActionsQuery = { statuses: 'pending' } as const;
 
 /** The number of entries of an action-item list answer ({ data: [...] }). */
 export function countActionItems(answer: unknown): number {
@@ -10,12 +12,22 @@ export function countActionItems(answer: unknown): number {
 }
 
 /**
- * The number of the user's pending action items. It reads the pending list
- * under the same cache key as the notifications page, so both share one
- * request. Suspends until the first answer; a failure reaches the nearest
- * error boundary.
+ * The one pending action list query (a suspense GET of `actions` with
+ * `statuses` pending), read through the caller's `select`. Every reader of
+ * the pending items goes through here, so they share one request and one
+ * cache entry. A disabled query sends nothing and gives nothing.
+ */
+export function usePendingActionsQuery<TData>(select: (answer: unknown) => TData, enabled = true) {
+  const options: QueryLayerOptions<TData> = { select, enabled };
+  return useGetQuery<TData>(resolveEndpoint('actions'), pendingActionsQuery, options);
+}
+
+/**
+ * The number of the user's pending action items, from the pending list the
+ * notifications page shows. Suspends until the first answer; a failure
+ * reaches the nearest error boundary.
  */
 export function usePendingActionCount(): number {
-  const { data } = useGetQuery<number>(resolveEndpoint('actions'), pendingQuery, { select: countActionItems });
+  const { data } = usePendingActionsQuery(countActionItems);
   return data ?? 0;
 }

@@ -114,3 +114,30 @@ export { AddContactWizard, type AddContactWizardProps, type AddContactWizardResu
 export { GoGreenLink, type GoGreenLinkProps } from './goGreen/GoGreenLink';
 export { GoGreenInfoOverlay, type GoGreenInfoOverlayProps, type GoGreenInfoType } from './goGreen/GoGreenInfoOverlay';
 export { documentScopeAddress } from './goGreen/documentScopeAddress';
+// Notifications and action items.
+export type { NotificationSummary, NotificationSummaryPage } from './notifications/NotificationSummary';
+export {
+  toNotificationCategory,
+  type NotificationCategory,
+  type NotificationEventType,
+} from './notifications/toNotificationCategory';
+export { useNotificationSummaries, type NotificationSummaries } from './notifications/useNotificationSummaries';
+export { useLoadMoreWithRetry, type LoadMoreWithRetry } from './notifications/useLoadMoreWithRetry';
+export {
+  actionCategories,
+  resolvedActionStatuses,
+  isPendingAction,
+  type ActionCategory,
+  type ActionItem,
+  type ActionItemDetails,
+  type ActionItemSummary,
+  type ActionListEntry,
+  type ActionStatus,
+  type PendingActions,
+} from './notifications/ActionItem';
+export { usePendingActions } from './notifications/usePendingActions';
+export { useResolvedActions } from './notifications/useResolvedActions';
+export { useActionItem } from './notifications/useActionItem';
+export { postActionAccept } from './notifications/postActionAccept';
+export { usePurgeActionQueries } from './notifications/usePurgeActionQueries';
+export { useFirstLevelRoute } from './notifications/useFirstLevelRoute';

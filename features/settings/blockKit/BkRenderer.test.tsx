@@ -12,11 +12,11 @@ import { dispatchBkEvent, onBkEvent, type BkEventName } from './dispatchBkEvent'
 const config: BkConfig = { components: {}, converters: { datetz: () => '01 Mar 2026 10:00 SGT' } };
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
+  override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
   }
 }

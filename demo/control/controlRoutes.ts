@@ -11,6 +11,7 @@ import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
 import { decideSigning, holdSignings, isHeld, nextOpenSigning, openSigningsOf } from '../services/paymentSigning';
 import type { DemoSettings } from '../settings';
 import { presetWatchlist, watchlistPresets } from '../services/watchlistBook';
+import { actionBookOf, actionItemPresets, presetActionItems } from '../services/harnix';
 
 const faultKinds: readonly unknown[] = ['malformedJson', 'expiredSession'];
 const endpointKeys = new Set(Object.keys(buildEndpointTables({ gatewayPrefix: '/velt', origin: '' }).Endpoints));
@@ -132,6 +133,35 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
     const user = c.var.state.data.users.find((u) => u.username === name);
     if (!user) return c.json({ error: 'username names no user, and no browser is signed in' }, 400);
     return c.json({ username: user.username, listings: presetWatchlist(c.var.state, user.username, known) });
+  });
+
+  /**
+   * A user's action items (`username`, else the browser session's user), as
+   * the bank keeps them now: with their stored answers and status.
+   */
+  routes.get('/action-items', async (c) => {
+    const name = c.req.query('username') ?? (await currentSession(c, c.var.state, settings))?.username;
+    const user = c.var.state.data.users.find((u) => u.username === name);
+    if (!user) return c.json({ error: 'username names no user, and no browser is signed in' }, 400);
+    return c.json({ username: user.username, items: actionBookOf(c.var.state).items.get(user.username) ?? [] });
+  });
+
+  /**
+   * Sets a user's action items (`username`, else the browser session's user)
+   * to a `preset`: "start" (the main client's seeded items, laid from the demo
+   * clock's now), "none", or "allResolved" (the seeded ones with every
+   * pending item closed).
+   */
+  routes.post('/action-items', async (c) => {
+    const { username, preset } = await c.req
+      .json<{ username?: unknown; preset?: unknown }>()
+      .catch((): { username?: unknown; preset?: unknown } => ({}));
+    const known = actionItemPresets.find((p) => p === preset);
+    if (!known) return c.json({ error: `preset is one of ${actionItemPresets.join(', ')}` }, 400);
+    const name = username ?? (await currentSession(c, c.var.state, settings))?.username;
+    const user = c.var.state.data.users.find((u) => u.username === name);
+    if (!user) return c.json({ error: 'username names no user, and no browser is signed in' }, 400);
+    return c.json({ username: user.username, items: presetActionItems(c.var.state, user.username, known) });
   });
 
   routes.post('/faults', async (c) => {

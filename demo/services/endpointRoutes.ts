@@ -33,11 +33,14 @@ const itemSegments: Partial<Record<EndpointKey, string>> = {
   topFlop: 'listingKey',
   investmentIdeasDTC: 'ideaId',
   investmentIdeaDetails: 'ideaId',
+  // An action item's acceptance: "<actions>/<id>/accept".
+  actions: 'actionId',
 };
 /** What follows the item's segment on such a path ("/v2/ideas/<id>/details"). */
 const itemSuffixes: Partial<Record<EndpointKey, string>> = {
   investmentIdeasDTC: '/details',
   investmentIdeaDetails: '/details',
+  actions: '/accept',
 };
 
 function compile(key: EndpointKey, variant: EndpointVariant, path: string): EndpointRoute {

@@ -12,29 +12,77 @@ export interface DemoTerms {
   description: Readonly<Record<string, string>>;
 }
 
-const genericTerms = (language: string) =>
-  [
-    `<h3>Orvane Wealth Management – Agreements and Privacy Policy (${language})</h3>`,
-    '<p>These demonstration terms govern your use of the Orvane Wealth Management app.</p>',
-    '<ul><li>Keep your password and mobile token to yourself.</li>',
-    '<li>Valuations shown are indicative and may differ from your statements.</li>',
-    '<li>We process your personal data as our privacy policy describes.</li></ul>',
-    ...Array.from(
-      { length: 30 },
-      (_, i) =>
-        `<p>Clause ${i + 1}. This clause of the demonstration terms is here to make the text long enough to scroll.</p>`,
-    ),
+/** The generic terms' texts in one language: heading, intro, the three points and the clause line. */
+interface TermsTexts {
+  heading: string;
+  intro: string;
+  points: readonly [string, string, string];
+  clause: (n: number) => string;
+}
+
+const genericTermsTexts: Readonly<Record<string, TermsTexts>> = {
+  'en-US': {
+    heading: 'Orvane Wealth Management – Agreements and Privacy Policy (English)',
+    intro: 'These demonstration terms govern your use of the Orvane Wealth Management app.',
+    points: [
+      'Keep your password and mobile token to yourself.',
+      'Valuations shown are indicative and may differ from your statements.',
+      'We process your personal data as our privacy policy describes.',
+    ],
+    clause: (n) =>
+      `Clause ${n}. This clause of the demonstration terms is here to make the text long enough to scroll.`,
+  },
+  'zh-CN': {
+    heading: 'Orvane Wealth Management – 协议与私隐政策（简体中文）',
+    intro: '本演示条款适用于您使用 Orvane Wealth Management 应用。',
+    points: [
+      '请勿向他人透露您的密码和移动令牌。',
+      '所示估值仅供参考，可能与您的结单有所不同。',
+      '我们按照私隐政策处理您的个人资料。',
+    ],
+    clause: (n) => `第 ${n} 条。本条为演示条款，用于使文本足够长以便滚动。`,
+  },
+  'zh-TW': {
+    heading: 'Orvane Wealth Management – 協議與私隱政策（繁體中文）',
+    intro: '本示範條款適用於您使用 Orvane Wealth Management 應用程式。',
+    points: [
+      '請勿向他人透露您的密碼及流動保安編碼。',
+      '所示估值僅供參考，可能與您的結單有所不同。',
+      '我們按照私隱政策處理您的個人資料。',
+    ],
+    clause: (n) => `第 ${n} 條。本條為示範條款，用於使文字足夠長以便捲動。`,
+  },
+  'ja-JP': {
+    heading: 'Orvane Wealth Management – 規約及びプライバシー・ポリシー（日本語）',
+    intro: '本デモ規約は、Orvane Wealth Management アプリのご利用に適用されます。',
+    points: [
+      'パスワードとモバイルトークンは第三者に教えないでください。',
+      '表示される評価額は参考値であり、報告書と異なる場合があります。',
+      '当行はプライバシー・ポリシーに従ってお客様の個人情報を取り扱います。',
+    ],
+    clause: (n) => `第 ${n} 条 本条はスクロールが必要な長さにするためのデモ用の条項です。`,
+  },
+};
+
+const genericTerms = (language: string) => {
+  const texts = genericTermsTexts[language] ?? genericTermsTexts['en-US']!;
+  return [
+    `<h3>${texts.heading}</h3>`,
+    `<p>${texts.intro}</p>`,
+    `<ul>${texts.points.map((point) => `<li>${point}</li>`).join('')}</ul>`,
+    ...Array.from({ length: 30 }, (_, i) => `<p>${texts.clause(i + 1)}</p>`),
   ].join('');
+};
 
 export const demoTerms: Readonly<Record<string, DemoTerms>> = {
   termsAndCondition: {
     contentId: 'TNC-GENERIC',
     contentVersion: '2026.2',
     description: {
-      'en-US': genericTerms('English'),
-      'zh-CN': genericTerms('English, for readers of Simplified Chinese'),
-      'zh-TW': genericTerms('English, for readers of Traditional Chinese'),
-      'ja-JP': genericTerms('English, for readers of Japanese'),
+      'en-US': genericTerms('en-US'),
+      'zh-CN': genericTerms('zh-CN'),
+      'zh-TW': genericTerms('zh-TW'),
+      'ja-JP': genericTerms('ja-JP'),
     },
   },
   termsAndConditionJP: {

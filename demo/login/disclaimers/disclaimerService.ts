@@ -13,6 +13,7 @@ import { demoTerms, inLocale, termsOfType } from './disclaimerContent';
 import { makePdf } from '../../files/makePdf';
 import { readJsonBody } from './readJsonBody';
 import { contentStepAsset, securityAdvisoryAnswer } from '../whatsNew/whatsNewService';
+import { agreementsTitleIn, helpAssetFile, helpContentAnswer, leavesItsFolder } from '../../services/helpContent';
 
 /** The translated copies of the terms, by asset path: the app's links, and an English one. */
 const termsPdfs = new Map<string, { locale: string }>(
@@ -37,11 +38,16 @@ async function cms(c: Context, call: EndpointCall): Promise<Response> {
   if (content === 'disclaimers') return c.json(disclaimersIn(language));
   if (content === 'edocumentsList') return c.json(eDocumentsDisclaimersIn(language));
   if (content === 'securityAdvisory') return securityAdvisoryAnswer(c);
+  // The help pages' texts: FAQs, glossary, risk disclosures, banking licences.
+  const help = helpContentAnswer(content, language);
+  if (help) return c.json(help);
   const terms = Object.hasOwn(demoTerms, content) ? demoTerms[content] : undefined;
   if (!terms) return c.json({ error: 'UNKNOWN_CONTENT', content }, 404);
   return c.json({
     contentId: terms.contentId,
     contentVersion: terms.contentVersion,
+    // The help area's agreements page shows the terms under this title.
+    summary: agreementsTitleIn(content === 'termsAndConditionJP' ? 'ja-JP' : language),
     description: inLocale(terms.description, language),
   });
 }
@@ -71,12 +77,18 @@ export function disclaimersIn(language: string | undefined, { without = [] }: Di
 
 /**
  * A file of the content service by its asset path (`path`): the translated
- * copies of the terms and the aggregation teaser, as PDF; the pictures of the
- * what's-new and advisory steps for a signed-in client.
+ * copies of the terms, the aggregation teaser and the help area's schedule
+ * of charges and mandate documents (`helpAssetFile`), as PDF; the pictures of
+ * the what's-new and advisory steps for a signed-in client. A path that
+ * leaves its folder is refused (404).
  */
 async function cmsFile(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
   const path = c.req.query('path') ?? '';
+  // Only files inside the folders named: a path that climbs out of its folder is refused.
+  if (leavesItsFolder(path)) return c.json({ error: 'FILE_NOT_FOUND' }, 404);
+  const helpFile = await helpAssetFile(c, call, path);
+  if (helpFile) return helpFile;
   if (path.startsWith('/assets/')) {
     const identified = await identifiedUser(c, call);
     if (identified instanceof Response) return identified;

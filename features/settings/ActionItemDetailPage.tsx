@@ -1,13 +1,15 @@
 import styled from '@emotion/styled';
 import { colors, mediaMobileOnly, toRem } from '@ov/ui';
 import { useEffect, type ReactElement } from 'react';
-import { useParams } from 'react-router';
+import { useLocation } from 'react-router';
 import { PageTitle } from '../../components/chrome/PageTitle';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { NotFoundPage } from '../../components/notFound/NotFoundPage';
 import { NOTIFICATIONS_PENDING_ACTION_VIEWED } from '../../core/analytics/coreEventNames';
 import { trackEvent } from '../../core/analytics/trackEvent';
+import { matchPathPattern } from '../../core/routes/matchPathPattern';
+import { Routes } from '../../core/routes/Routes';
 import { isPendingAction } from './notifications/ActionItem';
 import { ActionItemContent } from './notifications/actionItem/ActionItemContent';
 import { useActionItem } from './notifications/useActionItem';
@@ -79,7 +81,9 @@ function ActionItemSection({ actionItemId, isHistoricalView }: { actionItemId: s
 
 /** The detail page of one action item (route parameter `actionItemId`), also in the history's view. */
 export function ActionItemDetailPage({ isHistoricalView = false }: ActionItemDetailPageProps) {
-  const { actionItemId = '' } = useParams();
+  const { pathname } = useLocation();
+  const route = isHistoricalView ? Routes.notificationsActionHistoryItem : Routes.notificationsActionItem;
+  const actionItemId = matchPathPattern(route.path, pathname, true)?.actionItemId ?? '';
   return (
     <SectionErrorBoundary inSection sectionName="ActionItem" resetKey={actionItemId} renderContainer={withEmptyTitle}>
       <ActionItemSection actionItemId={actionItemId} isHistoricalView={isHistoricalView} />

@@ -4,6 +4,7 @@ import { useBkContext } from '../BkContext';
 import { answerList, bkOptions } from '../bkRecordFields';
 import { dispatchBkStateUpdate } from '../dispatchBkEvent';
 import { useBkUserTranslation } from '../useBkUserTranslation';
+import { BkFieldBox } from './BkFieldBox';
 import { BkSummaryLine } from './BkSummaryLine';
 
 /** Check boxes whose answer is the list of ticked option values. */
@@ -24,7 +25,7 @@ export function BkCheckboxField({ record, display, dataAttributes }: BkComponent
     );
   }
   return (
-    <div className={`bk-checkbox-field bk-checkbox-field--${display}`} {...dataAttributes}>
+    <BkFieldBox className={`bk-checkbox-field bk-checkbox-field--${display}`} {...dataAttributes}>
       <CheckboxField
         label={t(record.label)}
         options={options}
@@ -33,6 +34,6 @@ export function BkCheckboxField({ record, display, dataAttributes }: BkComponent
         disabled={display === 'disabled'}
         onChange={(next) => dispatchBkStateUpdate(record, { [record.id]: next })}
       />
-    </div>
+    </BkFieldBox>
   );
 }

@@ -4,6 +4,7 @@ import { useBkContext } from '../BkContext';
 import { answerText, bkOptions } from '../bkRecordFields';
 import { dispatchBkStateUpdate } from '../dispatchBkEvent';
 import { useBkUserTranslation } from '../useBkUserTranslation';
+import { BkFieldBox } from './BkFieldBox';
 import { BkSummaryLine } from './BkSummaryLine';
 
 /** Radio buttons whose answer is the chosen option's value. */
@@ -23,7 +24,7 @@ export function BkRadioField({ record, display, dataAttributes }: BkComponentPro
     );
   }
   return (
-    <div className={`bk-radio-field bk-radio-field--${display}`} {...dataAttributes}>
+    <BkFieldBox className={`bk-radio-field bk-radio-field--${display}`} {...dataAttributes}>
       <RadioField
         label={t(record.label)}
         options={options}
@@ -32,6 +33,6 @@ export function BkRadioField({ record, display, dataAttributes }: BkComponentPro
         disabled={display === 'disabled'}
         onChange={(next) => dispatchBkStateUpdate(record, { [record.id]: next })}
       />
-    </div>
+    </BkFieldBox>
   );
 }

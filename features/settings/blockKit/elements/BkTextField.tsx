@@ -4,6 +4,7 @@ import { useBkContext } from '../BkContext';
 import { answerText } from '../bkRecordFields';
 import { dispatchBkStateUpdate } from '../dispatchBkEvent';
 import { useBkUserTranslation } from '../useBkUserTranslation';
+import { BkFieldBox } from './BkFieldBox';
 import { BkSummaryLine } from './BkSummaryLine';
 
 /** A text input whose answer is its text. */
@@ -22,7 +23,7 @@ export function BkTextField({ record, display, dataAttributes }: BkComponentProp
     );
   }
   return (
-    <div className={`bk-text-field bk-text-field--${display}`} {...dataAttributes}>
+    <BkFieldBox className={`bk-text-field bk-text-field--${display}`} {...dataAttributes}>
       <TextField
         label={t(record.label)}
         value={value}
@@ -31,6 +32,6 @@ export function BkTextField({ record, display, dataAttributes }: BkComponentProp
         disabled={display === 'disabled'}
         onChange={(text) => dispatchBkStateUpdate(record, { [record.id]: text })}
       />
-    </div>
+    </BkFieldBox>
   );
 }

@@ -67,7 +67,7 @@ export function ActionItemContent({ actionItem, onAccepted }: ActionItemContentP
       {!pending && actionItem.resolvedDate && (
         <ActionResolvedAlert resolvedDate={actionItem.resolvedDate} status={actionItem.status} />
       )}
-      <Created size="smallest" color={colors.gray5}>
+      <Created size="smallest" color={colors.gray6}>
         {changeDateTimeToBUTimeZone(actionItem.createdDate)}
       </Created>
       <BkI18nProvider language={itemLanguage} translations={container.meta.translations}>

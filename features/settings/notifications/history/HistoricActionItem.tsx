@@ -48,15 +48,15 @@ export function HistoricActionItem({
         <ZELText id={titleId} size="small" bold>
           {title}
         </ZELText>
-        <ZELText size="smallest" color={colors.gray5}>
+        <ZELText size="smallest" color={colors.gray6}>
           {resolvedDate ? `${changeDateTimeToBUTimeZone(resolvedDate)} · ` : ''}
           {`${category} · `}
-          <ZELText size="smallest" color={resolved === 'accepted' ? colors.midGreen : colors.gray5}>
+          <ZELText size="smallest" color={resolved === 'accepted' ? colors.midGreen : colors.gray6}>
             {t(resolved)}
           </ZELText>
         </ZELText>
         {summary && (
-          <ZELText size="smallest" color={colors.gray5}>
+          <ZELText size="smallest" color={colors.gray6}>
             {summary}
           </ZELText>
         )}

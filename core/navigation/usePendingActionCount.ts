@@ -3,7 +3,7 @@ import type { QueryLayerOptions } from '../query/QueryLayerOptions';
 import { useGetQuery } from '../query/useGetQuery';
 
 /** The query of the pending action list; the top bar's badge and the notifications page share its cache entry. */
-export const pendingActionsQuery = { statuses: 'pending' } as const;
+const pendingActionsQuery = { statuses: 'pending' } as const;
 
 /** The number of entries of an action-item list answer ({ data: [...] }). */
 export function countActionItems(answer: unknown): number {
@@ -14,8 +14,8 @@ export function countActionItems(answer: unknown): number {
 /**
  * The one pending action list query (a suspense GET of `actions` with
  * `statuses` pending), read through the caller's `select`. Every reader of
- * the pending items goes through here, so they share one request and one
- * cache entry. A disabled query sends nothing and gives nothing.
+ * the pending items goes through here, so they share one cache entry: an
+ * answer one of them reads serves the others. A disabled query sends nothing and gives nothing.
  */
 export function usePendingActionsQuery<TData>(select: (answer: unknown) => TData, enabled = true) {
   const options: QueryLayerOptions<TData> = { select, enabled };

@@ -30,7 +30,7 @@ const SearchBar = styled.div`
 
 /** The resolved action items, searchable by title and filterable where the switch allows. */
 export function ActionHistoryPage() {
-  const { t } = usePrefixedTranslation('notifications', 'notifications.history');
+  const { t } = usePrefixedTranslation('notifications', 'notifications');
   const searchAndFilter = useFeatureSwitch('clientActionsSearchAndFilter');
   const [typed, setTyped] = useState('');
   const [searchQuery, setSearchQuery] = useState('');
@@ -44,7 +44,7 @@ export function ActionHistoryPage() {
 
   return (
     <>
-      <PageTitle title={t('title')} />
+      <PageTitle title={t('actionHistory')} />
       <NotificationMain>
         {searchAndFilter && (
           <SearchBar>

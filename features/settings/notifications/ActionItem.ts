@@ -103,7 +103,7 @@ function optionalDate(value: unknown): Date | undefined {
  * title or creation time, or with a timestamp that reads as no date, fails
  * the read as a malformed answer.
  */
-export function readActionItemSummary(entry: unknown): ActionItemSummary {
+function readActionItemSummary(entry: unknown): ActionItemSummary {
   if (!isRecord(entry)) malformed();
   const summary = optionalText(entry.summary);
   const expiresAtUtc = optionalText(entry.expiresAtUtc);

@@ -2,7 +2,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../core/http/postJson';
 
 /** The accept address of an item: the `actions` path, the id (encoded once) and "/accept". */
-export function actionAcceptPath(actionId: string): string {
+function actionAcceptPath(actionId: string): string {
   return `${resolveEndpoint('actions')}/${encodeURIComponent(actionId)}/accept`;
 }
 

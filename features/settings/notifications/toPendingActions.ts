@@ -3,7 +3,7 @@ import { toActionListEntry, type ActionItemSummary, type ActionListEntry, type P
 const dayMs = 86_400_000;
 
 /** Below this many whole days to its deadline (or past it) an item is expiring soon. */
-export const expiringSoonDays = 3;
+const expiringSoonDays = 3;
 
 /** Whether an entry's deadline is less than three whole days away, or already past. */
 export function isExpiringSoon(entry: Pick<ActionListEntry, 'expirationDate'>, now: Date): boolean {

@@ -4,7 +4,7 @@ import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { readActionItemDetails, type ActionItemDetails } from './ActionItem';
 
 /** The address of one action item, its id encoded once as a path segment. */
-export function actionItemPath(actionId: string): string {
+function actionItemPath(actionId: string): string {
   return fillRoutePath(resolveEndpoint('actionItem'), { actionId });
 }
 

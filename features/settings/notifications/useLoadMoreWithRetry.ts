@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 /** What `error` holds after a failed further page (the list shows its retry button then). */
-export const loadMoreErrorText = 'Error occur, please retry';
+const loadMoreErrorText = 'Error occur, please retry';
 
 export interface LoadMoreWithRetry {
   /** Whether a further page is being asked for (starts false). */

@@ -9,8 +9,8 @@ import {
 } from './NotificationSummary';
 
 /** Size of the first, cached page and of each further page. */
-export const firstSummaryPageSize = 25;
-export const furtherSummaryPageSize = 10;
+const firstSummaryPageSize = 25;
+const furtherSummaryPageSize = 10;
 
 export interface NotificationSummaries {
   /** The summaries loaded so far, in display order. */
@@ -32,7 +32,7 @@ function startFrom(source: NotificationSummaryPage | undefined): Paging {
 }
 
 /** The query of the first summary page, as the cache keeps it. */
-export function firstSummaryPageQuery() {
+function firstSummaryPageQuery() {
   return { nextSummaryId: '0', pageSize: firstSummaryPageSize } as const;
 }
 

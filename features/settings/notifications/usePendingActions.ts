@@ -3,7 +3,7 @@ import { readActionList, type PendingActions } from './ActionItem';
 import { toPendingActions } from './toPendingActions';
 
 /** The pending items of an `actions` answer, grouped at the moment of reading. */
-export function selectPendingActions(answer: unknown): PendingActions {
+function selectPendingActions(answer: unknown): PendingActions {
   return toPendingActions(readActionList(answer), new Date());
 }
 

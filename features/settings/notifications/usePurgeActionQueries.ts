@@ -9,7 +9,7 @@ export function isActionQueryKey(queryKey: readonly unknown[] | string): boolean
 }
 
 /** Drops every cached action query without reading it again; the next reader fetches anew. */
-export function purgeActionQueries(client: QueryClient): void {
+function purgeActionQueries(client: QueryClient): void {
   client.removeQueries({ predicate: (query) => isActionQueryKey(query.queryKey) });
 }
 

@@ -4,10 +4,10 @@ import { readActionList, resolvedActionStatuses, type ActionListEntry } from './
 import { toResolvedActions } from './toPendingActions';
 
 /** The query of the resolved action list: the four resolved statuses in one comma-joined value. */
-export const resolvedActionsQuery = { statuses: resolvedActionStatuses.join(',') } as const;
+const resolvedActionsQuery = { statuses: resolvedActionStatuses.join(',') } as const;
 
 /** The resolved entries of an `actions` answer, newest resolution first. */
-export function selectResolvedActions(answer: unknown): ActionListEntry[] {
+function selectResolvedActions(answer: unknown): ActionListEntry[] {
   return toResolvedActions(readActionList(answer));
 }
 

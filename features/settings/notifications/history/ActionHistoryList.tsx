@@ -24,7 +24,7 @@ const Empty = styled(NoDataSectionBorderlessGray)`
 
 /** The resolved items that pass the filters and the search, newest resolution first. */
 export function ActionHistoryList({ searchQuery, filters, dateFilter }: ActionHistoryListProps) {
-  const { t } = usePrefixedTranslation('notifications', 'notifications.history');
+  const { t } = usePrefixedTranslation('notifications', 'notifications');
   const entries = useResolvedActions();
   const firstLevelRoute = useFirstLevelRoute();
   const navigateTo = useNavigateTo();

@@ -10,14 +10,14 @@
  */
 
 export type DemoActionStatus = 'pending' | 'accepted' | 'expired' | 'rejected' | 'closed';
-export type DemoActionCategory = 'Account' | 'Corporate Action' | 'Trade';
+type DemoActionCategory = 'Account' | 'Corporate Action' | 'Trade';
 
 export const resolvedActionStatuses: readonly DemoActionStatus[] = ['accepted', 'expired', 'rejected', 'closed'];
 
 /** One element or block of a container, as the bank sends it. */
-export type BkRecord = { $type: string; id: string } & Record<string, unknown>;
+type BkRecord = { $type: string; id: string } & Record<string, unknown>;
 
-export interface BkContainerRecord {
+interface BkContainerRecord {
   $type: string;
   id: string;
   blocks: BkRecord[];
@@ -51,7 +51,7 @@ export const mandateDocuments = [
 ] as const;
 
 /** The address a mandate document opens at: the content service's file path on the gateway the app calls. */
-export function mandateDocumentAddress(gatewayPrefix: string, file: string): string {
+function mandateDocumentAddress(gatewayPrefix: string, file: string): string {
   return `${gatewayPrefix}/morsk/v1/cms/file?path=${encodeURIComponent(`${mandateDocumentFolder}/${file}`)}`;
 }
 

@@ -12,7 +12,7 @@
  */
 import type { ContentLocale } from './signedOutContent';
 
-export interface HelpEntry {
+interface HelpEntry {
   summary: string;
   description: string;
 }
@@ -22,7 +22,7 @@ type ByLocale<T> = Record<ContentLocale, T>;
 const entries = (list: readonly (readonly [string, string])[]): Record<string, HelpEntry> =>
   Object.fromEntries(list.map(([summary, description]) => [summary.toUpperCase(), { summary, description }]));
 
-export const helpFaq: ByLocale<Record<string, HelpEntry>> = {
+const helpFaq: ByLocale<Record<string, HelpEntry>> = {
   'en-US': entries([
     [
       'How do I activate my mobile token',
@@ -78,7 +78,7 @@ export const helpFaq: ByLocale<Record<string, HelpEntry>> = {
   ]),
 };
 
-export const helpGlossary: ByLocale<Record<string, HelpEntry>> = {
+const helpGlossary: ByLocale<Record<string, HelpEntry>> = {
   'en-US': entries([
     ['Mobile Token', '<p>The Orvane app on your phone, which confirms your logins and signs your instructions.</p>'],
     [
@@ -112,7 +112,7 @@ export const helpGlossary: ByLocale<Record<string, HelpEntry>> = {
   ]),
 };
 
-export const helpRiskDisclosures: ByLocale<HelpEntry> = {
+const helpRiskDisclosures: ByLocale<HelpEntry> = {
   'en-US': {
     summary: 'Risk disclosures',
     description:
@@ -135,7 +135,7 @@ export const helpRiskDisclosures: ByLocale<HelpEntry> = {
   },
 };
 
-export const helpBankingLicense: ByLocale<HelpEntry> = {
+const helpBankingLicense: ByLocale<HelpEntry> = {
   'en-US': {
     summary: 'Banking licenses',
     description:

@@ -20,10 +20,10 @@ export interface DemoNotificationSummary {
 }
 
 /** A user the bank has never notified: their list is empty. */
-export const unnotifiedUsername = noChannelsUsername;
+const unnotifiedUsername = noChannelsUsername;
 
 /** How many summaries of each source a user's list holds at most (about 60 together). */
-export const summaryCaps = { orders: 26, transactions: 14, alerts: 6, documents: 14 } as const;
+const summaryCaps = { orders: 26, transactions: 14, alerts: 6, documents: 14 } as const;
 
 const hourMs = 3_600_000;
 
@@ -97,6 +97,22 @@ function instantOf(text: string | undefined): number | undefined {
 
 const alertEvents = ['ZEL_MKT_PRC_TAR', 'ZEL_MKT_PRC_CHG', 'ZEL_MKT_RECO_CHG'] as const;
 
+/**
+ * Where the alert events are laid back from: the demo clock, to the minute,
+ * when the bank's data was first asked for summaries after a reset. Fixed
+ * from then on, so pages read one after another see the same list.
+ */
+const alertAnchors = new WeakMap<DemoDataSet, number>();
+
+function alertAnchorOf(data: DemoDataSet, now: number): number {
+  let anchor = alertAnchors.get(data);
+  if (anchor === undefined) {
+    anchor = Math.floor(now / 60_000) * 60_000;
+    alertAnchors.set(data, anchor);
+  }
+  return anchor;
+}
+
 /** The user's summaries at `now`, newest first (the id breaks a tie, so the order is fixed). */
 export function notificationSummariesOf(data: DemoDataSet, username: string, now: number): DemoNotificationSummary[] {
   if (username === unnotifiedUsername) return [];
@@ -143,8 +159,9 @@ export function notificationSummariesOf(data: DemoDataSet, username: string, now
     });
   }
 
-  // Each instrument alert has gone off on the last few days, laid back from now.
+  // Each instrument alert has gone off on the last few days.
   const alerts = seededAlertsOf(data, username);
+  const alertAnchor = alertAnchorOf(data, now);
   for (let i = 0; i < Math.min(summaryCaps.alerts, alerts.length * 2); i++) {
     const alert = alerts[i % alerts.length]!;
     const eventType = alert.alertType === 'RECOMMENDATION' ? 'ZEL_MKT_RECO_CHG' : alertEvents[i % 2 === 0 ? 0 : 1];
@@ -159,7 +176,7 @@ export function notificationSummariesOf(data: DemoDataSet, username: string, now
     add({
       summaryId: `NS-A-${alert.alertId}-${i}`,
       eventType,
-      summaryDate: new Date(now - (3 + i * 29) * hourMs).toISOString(),
+      summaryDate: new Date(alertAnchor - (3 + i * 29) * hourMs).toISOString(),
       summaryContent: text,
     });
   }

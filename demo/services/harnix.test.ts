@@ -5,13 +5,17 @@ import { defaultSettings } from '../settings';
 
 async function signedIn(factors = { first: true, second: true }, username?: string) {
   const { app, state } = createDemoServer({ ...defaultSettings, testMode: true });
-  const res = await app.request('/__demo/session', {
-    method: 'POST',
-    body: JSON.stringify({ factors, ...(username ? { username } : {}) }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  const cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  const headers = { Cookie: cookie };
+  const headers = { Cookie: '' };
+  /** Opens a fresh session (one left idle while the clock moves on has ended). */
+  const renew = async () => {
+    const res = await app.request('/__demo/session', {
+      method: 'POST',
+      body: JSON.stringify({ factors, ...(username ? { username } : {}) }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    headers.Cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  };
+  await renew();
   const get = async (path: string) => {
     const answer = await app.request(path, { headers });
     return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
@@ -24,7 +28,7 @@ async function signedIn(factors = { first: true, second: true }, username?: stri
     });
     return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
   };
-  return { app, state, headers, get, accept };
+  return { app, state, headers, get, accept, renew };
 }
 
 interface Entry {
@@ -175,6 +179,18 @@ describe('accepting an action item', () => {
     const first = await accept('ACT-1001', { uiState: { residency: 'HK' } }, 'req-1');
     expect((await accept('ACT-1001', { uiState: { residency: 'SG' } }, 'req-1')).body).toEqual(first.body);
     expect((await accept('ACT-1001', { uiState: {} }, 'req-2')).status).toBe(409);
+  });
+
+  it('expires a pending item at its deadline on the demo clock, and then refuses its acceptance', async () => {
+    const { accept, get, state, renew } = await signedIn();
+    expect(((await get('/velt/harnix/v1/actions/ACT-1001')).body.data as Entry).status).toBe('pending');
+    state.clockOffsetMs += 31 * hourMs;
+    await renew();
+    const item = (await get('/velt/harnix/v1/actions/ACT-1001')).body.data as Entry;
+    expect(item).toMatchObject({ status: 'expired', resolvedAtUtc: item.expiresAtUtc });
+    expect((await accept('ACT-1001', { uiState: {} })).status).toBe(409);
+    const pending = (await get('/velt/harnix/v1/actions?statuses=pending')).body.data as Entry[];
+    expect(pending.map((i) => i.id)).toEqual(['ACT-1002', 'ACT-1004', 'ACT-1003']);
   });
 
   it('refuses an acceptance without a request id, and a GET of the acceptance path', async () => {

@@ -15,7 +15,7 @@ import { notificationSummary } from './notificationAnswers';
 const statuses: readonly DemoActionStatus[] = ['pending', ...resolvedActionStatuses];
 
 /** Users whose app data switches the action list on; the first user of the data set (the main client) too. */
-export const actionListUsernames: readonly string[] = ['demo.japan'];
+const actionListUsernames: readonly string[] = ['demo.japan'];
 
 /** What a user's action items may be set to by a test: the seeded ones, none, or the seeded ones all resolved. */
 export const actionItemPresets = ['start', 'none', 'allResolved'] as const;
@@ -32,14 +32,26 @@ function mainUsername(data: DemoDataSet): string | undefined {
   return data.users[0]?.username;
 }
 
-/** The bank's action items, seeded on first use at the demo clock's now. */
+/**
+ * The bank's action items, seeded on first use at the demo clock's now. A
+ * pending item whose deadline the clock has passed is expired, resolved at
+ * its deadline, before anyone reads it.
+ */
 export function actionBookOf(state: DemoState): ActionBook {
-  return state.store('actionItems', (): ActionBook => {
+  const book = state.store('actionItems', (): ActionBook => {
     const owner = state.data.users[0];
     const items = new Map<string, DemoActionItem[]>();
     if (owner) items.set(owner.username, seededActionItems(owner.username, owner.displayName, state.now()));
     return { items, accepted: new Map() };
   });
+  const now = state.now();
+  for (const item of [...book.items.values()].flat()) {
+    if (item.status === 'pending' && item.expiresAtUtc !== undefined && Date.parse(item.expiresAtUtc) <= now) {
+      item.status = 'expired';
+      item.resolvedAtUtc = item.expiresAtUtc;
+    }
+  }
+  return book;
 }
 
 /** Sets a user's items to a preset (see `actionItemPresets`). */

@@ -75,6 +75,13 @@ describe('the notification summaries', () => {
     expect(has(/^ZEL_CASH_/)).toBe(true);
   });
 
+  it('answers the same list to pages asked one after another while the clock runs', async () => {
+    const { get, state } = await signedIn();
+    const first = (await readAll(get, paths[1]!)).flatMap((p) => p.notificationSummary);
+    state.clockOffsetMs += 90_000;
+    expect((await readAll(get, paths[1]!)).flatMap((p) => p.notificationSummary)).toEqual(first);
+  });
+
   it('gives a user the bank never notified an empty list without a cursor', async () => {
     const { get } = await signedIn('demo.nochannels');
     expect((await get(`${paths[1]}?nextSummaryId=0&pageSize=25`)).body).toEqual({ notificationSummary: [] });

@@ -4,7 +4,7 @@ import type { EndpointCall } from './defineService';
 import { identifiedUser } from './identifiedUser';
 
 /** The largest page the bank gives; the app asks for 25, then 10 at a time. */
-export const maxSummaryPageSize = 100;
+const maxSummaryPageSize = 100;
 
 /**
  * One page of the signed-in user's notification summaries (the older

@@ -17,6 +17,11 @@ const json = (body: unknown) => ({
 
 type Schedule = { maintenanceSchedule: { startDate: string; endDate: string; items: Record<string, unknown>[] }[] };
 
+type Entries = { title: string } | { title: string }[];
+
+/** A help page's entry: the first of a list, or the one entry itself. */
+const firstEntry = (value: Entries | undefined) => (Array.isArray(value) ? value[0] : value);
+
 describe('signed-out content of the demo bank', () => {
   it('writes dates at UTC+08:00 as the content service does', () => {
     expect(cmsDateText(Date.UTC(2026, 11, 20, 14, 0))).toBe('20-Dec-2026 22:00');
@@ -73,11 +78,21 @@ describe('signed-out content of the demo bank', () => {
     'answers the help page %s under its file name, English for a language without texts',
     async (path, name, title) => {
       const { app } = server();
-      const answer = (await (await app.request(path)).json()) as Record<string, { title: string }[]>;
+      const answer = (await (await app.request(path)).json()) as Record<string, Entries>;
       expect(Object.keys(answer)).toEqual([name]);
-      expect(answer[name]?.[0]?.title).toBe(title);
+      expect(firstEntry(answer[name])?.title).toBe(title);
     },
   );
+
+  it('answers the security tips as one entry, which the signed-out and the signed-in help pages both read', async () => {
+    const { app } = server();
+    const answer = (await (await app.request('/onecms/ja-JP/securityTips.json')).json()) as {
+      securityTips: { title: string; description: string };
+    };
+    expect(Array.isArray(answer.securityTips)).toBe(false);
+    expect(answer.securityTips.title).toBe('セキュリティのヒント');
+    expect(answer.securityTips.description).toMatch(/^<p>/);
+  });
 
   it('answers the app configuration to GET only, the aggregation vendor on the origin asked', async () => {
     const { app } = server();
@@ -106,9 +121,9 @@ describe('signed-out content of the demo bank', () => {
         ['en-US', 'ja-JP', 'zh-CN', 'zh-TW'].map(async (locale) => {
           const answer = (await (await app.request(`/onecms/${locale}/${name}.json`)).json()) as Record<
             string,
-            { title: string }[]
+            Entries
           >;
-          return answer[name]?.[0]?.title;
+          return firstEntry(answer[name])?.title;
         }),
       );
       expect(new Set(titles).size).toBe(4);

@@ -122,14 +122,19 @@ function languageOf(call: EndpointCall): ContentLocale {
   return contentLocales.find((locale) => locale === language) ?? 'en-US';
 }
 
-/** A help page by its file name, in the called language (English for a language without texts). */
-function helpPage(fileName: string): EndpointHandler {
+/**
+ * A help page by its file name, in the called language (English for a
+ * language without texts): a list of one entry, or (`single`) the entry
+ * itself, as the security tips come, which the signed-in help pages read too.
+ */
+function helpPage(fileName: string, { single = false } = {}): EndpointHandler {
   return (c, call) => {
     const refused = onlyGet(c);
     if (refused) return refused;
     const page = helpPages[fileName];
     if (!page) return c.json({ error: 'NOT_FOUND' }, 404);
-    return c.json({ [fileName]: [page[languageOf(call)]] });
+    const entry = page[languageOf(call)];
+    return c.json({ [fileName]: single ? entry : [entry] });
   };
 }
 
@@ -138,7 +143,7 @@ export const signedOutContent: Partial<Record<EndpointKey, EndpointHandler>> = {
   appConfiguration,
   securityCheck,
   maintenanceSchedule,
-  securityTips: helpPage('securityTips'),
+  securityTips: helpPage('securityTips', { single: true }),
   systemRequirements: helpPage('systemRequirements'),
   termsOfUse: helpPage('termsOfUse'),
   internetSecurity: helpPage('internetSecurity'),

@@ -214,6 +214,7 @@ describe('BkRenderer', () => {
     });
     // The confirmation can no longer be closed while the acceptance completes.
     expect(document.querySelector('.bk-overlay--hide-close')).not.toBeNull();
+    expect(dialog.querySelector('.ovui-Overlay-Close')).not.toBeVisible();
 
     act(() => dispatchBkEvent('bk:submit:success', { id: 'preview', $type: 'block.AcknowledgementFormPreview.1' }, {}));
     expect(accept.querySelector('[data-icon="tick"]')).not.toBeNull();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { OverlayProvider } from 'react-aria';
 import { Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { trackEvent } from '../../core/analytics/trackEvent';
 import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
 import { renderSignedIn, signedInSession } from '../../core/routes/testing/renderSignedIn';
 import { ActionItemDetailPage } from './ActionItemDetailPage';
@@ -30,6 +31,7 @@ const item = (fields: object) =>
   );
 
 beforeEach(() => {
+  vi.mocked(trackEvent).mockClear();
   vi.stubGlobal(
     'fetch',
     vi.fn((address: string) => {
@@ -76,6 +78,9 @@ describe('ActionItemDetailPage', () => {
     await renderAt('/cif/notifications/actions/ACT-9');
     expect(await screen.findByRole('button', { name: 'Proceed to accept' })).toBeDisabled();
     expect(screen.getAllByText('Review your mandate').length).toBeGreaterThan(0);
+    expect(vi.mocked(trackEvent).mock.calls.filter(([name]) => name === 'Pending action viewed')).toEqual([
+      ['Pending action viewed', { eventAttribute1: ['Account'] }],
+    ]);
   });
 
   it('shows the not-found page without “Go back” for a pending item opened from the history', async () => {

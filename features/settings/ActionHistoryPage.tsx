@@ -16,7 +16,7 @@ import {
 import { NotificationMain } from './notifications/NotificationMain';
 
 /** How long the search waits after the last keystroke. */
-export const ACTION_SEARCH_DELAY_MS = 500;
+const ACTION_SEARCH_DELAY_MS = 500;
 
 const SearchBar = styled.div`
   display: flex;

@@ -2,7 +2,7 @@ import i18next, { type i18n, type Resource } from 'i18next';
 import type { BkTextTree } from './BkContainer';
 import { BkDefaultTexts } from './BkDefaultTexts';
 
-export const bkFallbackLanguage = 'en-US';
+const bkFallbackLanguage = 'en-US';
 
 /**
  * A translation instance of the renderer's own, apart from the application's:

@@ -23,7 +23,7 @@ let registry: Record<string, AnyBkComponent> | undefined;
  * The components by `$type`. Built on first use: the blocks that draw other
  * blocks import this module back, so it must not read them while it loads.
  */
-export function getBkRegistry(): Record<string, AnyBkComponent> {
+function getBkRegistry(): Record<string, AnyBkComponent> {
   registry ??= {
     'block.AcknowledgementForm.1': BkAcknowledgementForm,
     'block.AcknowledgementFormPreview.1': BkAcknowledgementFormPreview,

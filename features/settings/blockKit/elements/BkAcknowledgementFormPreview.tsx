@@ -10,7 +10,7 @@ import { dispatchBkEvent, onBkEvent } from '../dispatchBkEvent';
 import { useBkComponentTranslation } from '../useBkUserTranslation';
 
 /** How long the tick shows on the Accept button before the renderer reports that it is done. */
-export const BK_DONE_DELAY_MS = 500;
+const BK_DONE_DELAY_MS = 500;
 
 type ButtonIcon = 'none' | 'spinner' | 'tick';
 

@@ -6,9 +6,9 @@ import { useBkFailAfterRender } from '../useBkFailAfterRender';
 import { useBkComponentTranslation } from '../useBkUserTranslation';
 import { BkOverlay } from '../BkOverlay';
 
-export const bkPreviewBlockType = 'block.AcknowledgementFormPreview.1';
+const bkPreviewBlockType = 'block.AcknowledgementFormPreview.1';
 /** How long after the acceptance is sent the overlay loses its close control. */
-export const BK_HIDE_CLOSE_DELAY_MS = 500;
+const BK_HIDE_CLOSE_DELAY_MS = 500;
 
 export interface BkAcknowledgementPreviewOverlayProps {
   onClose: () => void;

@@ -128,7 +128,7 @@ test.describe('action items', () => {
     const title = (await page.locator(`[id="${firstTitle}"]`).textContent())!;
     await page.getByRole('searchbox', { name: 'Search' }).fill(title.slice(0, 8).toLowerCase());
     await expect(rows.first()).toContainText(title);
-    await expect(async () => expect(await rows.count()).toBeLessThan(all)).toPass();
+    await expect(rows).not.toHaveCount(all);
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(rows).toHaveCount(all);
 
@@ -140,9 +140,8 @@ test.describe('action items', () => {
     await a11y.check(page);
     await dialog.getByRole('button', { name: 'Apply' }).click();
     await expect(dialog).toHaveCount(0);
-    const shown = await rows.allTextContents();
-    expect(shown.length).toBeGreaterThan(0);
-    for (const row of shown) expect(row).toMatch(/ · Trade · Accepted/);
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.filter({ hasNotText: / · Trade · Accepted/ })).toHaveCount(0);
 
     await rows.first().getByRole('button').click();
     await expect(page).toHaveURL(/#\/cif\/notifications\/actionsHistory\/ACT-\d+$/);

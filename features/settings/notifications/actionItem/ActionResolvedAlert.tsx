@@ -22,7 +22,7 @@ export function toResolvedStatus(status: string): (typeof resolvedActionStatuses
 
 /** What became of a resolved item, and when, in the business unit's time. */
 export function ActionResolvedAlert({ resolvedDate, status }: ActionResolvedAlertProps) {
-  const { t } = usePrefixedTranslation('notifications', 'notifications.actionItem');
+  const { t } = usePrefixedTranslation('notifications', 'notifications.action');
   const resolved = toResolvedStatus(status);
   return (
     <Spaced

@@ -67,7 +67,7 @@ const hasBothEnds = (range: DateRange | undefined | null): range is ActionDateRa
  * the page and closes, Reset empties them and stays open.
  */
 export function ActionHistoryFilterOverlay({ showOverlay, onClose, onApply }: ActionHistoryFilterOverlayProps) {
-  const { t } = usePrefixedTranslation('notifications', 'notifications.history.filter');
+  const { t } = usePrefixedTranslation('notifications', 'notifications.filter');
   const { t: tButtons } = usePrefixedTranslation('common', 'buttons');
   const { t: tPicker } = usePrefixedTranslation('common', 'datePicker');
   const { t: tTypes } = useTranslation('actionTypes');

@@ -24,7 +24,6 @@ const Row = styled.div`
 
 /** The history's search box: a clear button while there is text, else the search icon. */
 export function ActionSearchInput({ searchValue, onInputChange, onClear }: ActionSearchInputProps) {
-  const { t } = usePrefixedTranslation('notifications', 'notifications.history');
   const { t: tc } = usePrefixedTranslation('common', 'common');
   return (
     <Row>
@@ -37,8 +36,8 @@ export function ActionSearchInput({ searchValue, onInputChange, onClear }: Actio
         variant="minimal"
         type="search"
         value={searchValue}
-        placeholder={t('search')}
-        aria-label={t('search')}
+        placeholder={tc('search')}
+        aria-label={tc('search')}
         onChange={(event) => onInputChange(event.target.value)}
       />
     </Row>

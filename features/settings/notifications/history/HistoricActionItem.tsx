@@ -39,7 +39,7 @@ export function HistoricActionItem({
   status,
   onClick,
 }: HistoricActionItemProps) {
-  const { t } = usePrefixedTranslation('notifications', 'notifications.actionItem');
+  const { t } = usePrefixedTranslation('notifications', 'notifications.action');
   const titleId = `${useId()}-title`;
   const resolved = toResolvedStatus(status);
   return (

@@ -57,10 +57,10 @@ const screens: [path: string, screen: string][] = [
   ['/insights/vantor', 'VantorPage'],
   ['/help', 'HelpOverviewPage'],
   ['/help/category/faq', 'HelpCategoryPage'],
-  ['/help/category/faq/sub', 'HelpSubCategoryPage'],
+  ['/help/category/faq/whoDoIContactForHelp', 'HelpSubCategoryPage'],
   ['/cif/notifications', 'ClientActionsGate'],
   ['/cif/notifications/actionsHistory', 'ActionHistoryPage'],
-  ['/cif/notifications/actions/7', 'ActionItemDetailPage'],
+  ['/cif/notifications/actions/ACT-1001', 'ActionItemDetailPage'],
   ['/migration-journey', 'MigrationHubPage'],
 ];
 

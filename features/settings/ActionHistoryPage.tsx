@@ -43,7 +43,7 @@ export function ActionHistoryPage() {
   }, [typed]);
 
   return (
-    <>
+    <div data-testid="ActionHistoryPage">
       <PageTitle title={t('actionHistory')} />
       <NotificationMain>
         {searchAndFilter && (
@@ -63,6 +63,6 @@ export function ActionHistoryPage() {
           </Suspense>
         </SectionErrorBoundary>
       </NotificationMain>
-    </>
+    </div>
   );
 }

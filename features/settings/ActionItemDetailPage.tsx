@@ -85,8 +85,10 @@ export function ActionItemDetailPage({ isHistoricalView = false }: ActionItemDet
   const route = isHistoricalView ? Routes.notificationsActionHistoryItem : Routes.notificationsActionItem;
   const actionItemId = matchPathPattern(route.path, pathname, true)?.actionItemId ?? '';
   return (
-    <SectionErrorBoundary inSection sectionName="ActionItem" resetKey={actionItemId} renderContainer={withEmptyTitle}>
-      <ActionItemSection actionItemId={actionItemId} isHistoricalView={isHistoricalView} />
-    </SectionErrorBoundary>
+    <div data-testid="ActionItemDetailPage">
+      <SectionErrorBoundary inSection sectionName="ActionItem" resetKey={actionItemId} renderContainer={withEmptyTitle}>
+        <ActionItemSection actionItemId={actionItemId} isHistoricalView={isHistoricalView} />
+      </SectionErrorBoundary>
+    </div>
   );
 }

@@ -85,7 +85,7 @@ export function ActionItemDetailPage({ isHistoricalView = false }: ActionItemDet
   const route = isHistoricalView ? Routes.notificationsActionHistoryItem : Routes.notificationsActionItem;
   const actionItemId = matchPathPattern(route.path, pathname, true)?.actionItemId ?? '';
   return (
-    <div data-testid="ActionItemDetailPage">
+    <div data-testid="ActionItemDetailPage" data-variant={isHistoricalView ? 'history' : undefined}>
       <SectionErrorBoundary inSection sectionName="ActionItem" resetKey={actionItemId} renderContainer={withEmptyTitle}>
         <ActionItemSection actionItemId={actionItemId} isHistoricalView={isHistoricalView} />
       </SectionErrorBoundary>

@@ -20,7 +20,14 @@ export const signedInSession: SessionRecord = {
   edition: 'APAC',
   locale: 'en-US',
   isLoginCompleted: true,
-  entitlement: { trading: true, edocs: true, 'eam.homepage': true, 'tph.enabled': true, 'feature.6': true },
+  entitlement: {
+    trading: true,
+    edocs: true,
+    'eam.homepage': true,
+    'tph.enabled': true,
+    'feature.6': true,
+    adhocstmt: true,
+  },
   showMigrationJourneyHubInMenu: true,
 };
 

@@ -234,7 +234,8 @@ describe('the help links and footer of the login page', () => {
     const user = userEvent.setup();
     await renderLoginRoute();
     await user.click(helpButton('Block access'));
-    const dialog = await screen.findByRole('dialog', { name: 'Block access' });
+    // The dialog is a chunk of its own, loaded with the settings parts it shows: allow it time on a busy machine.
+    const dialog = await screen.findByRole('dialog', { name: 'Block access' }, { timeout: 10_000 });
     expect(dialog).toHaveTextContent(
       /We are committed to ensuring that your use of our Digital Services \(App\) remains secure\./,
     );

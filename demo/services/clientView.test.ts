@@ -241,7 +241,8 @@ describe('the client view', () => {
     const toggles = await call('/velt/fenwa/v1/user/data/entitlements');
     expect(toggles.status).toBe(200);
     const { CIFs } = await json<{ CIFs: { CIF: string }[] }>(toggles);
-    expect(CIFs.map((x) => x.CIF)).toEqual(state.data.users.find((u) => u.username === 'demo.paperless')!.cifNumbers);
+    // demo.paperless also holds the Australian CIF, which staff.rm may not open.
+    expect(CIFs.map((x) => x.CIF)).toEqual(['7000119', '7000142']);
     const session = [...state.sessions.values()][0]!;
     expect(state.sessions.size).toBe(1);
     expect(session).toMatchObject({
@@ -267,6 +268,34 @@ describe('the client view', () => {
     expect(read.status).not.toBe(403);
     const change = await postJson('/zel/bv/rest/api/sfsec/v2/Subscription.json', [{ action: 'DELETE', id: 'x' }]);
     expect(change.status).toBe(403);
+  });
+
+  it.each([
+    ['the query', () => call(query('/velt/fenwa/v1/user/data/entitlements', { enCIF: en.cif('7000195') }))],
+    [
+      'a URI-encoded query value',
+      () =>
+        call(`/velt/fenwa/v1/user/data/entitlements?cif=${encodeURIComponent(encodeURIComponent(en.cif('7000237')))}`),
+    ],
+    [
+      'a portfolio in a JSON body',
+      () => postJson('/velt/sarnow/v1/none', { cifs: [{ portfolio: encryptIdentifier('PORTFOLIO', '7000195-1') }] }),
+    ],
+    [
+      'a comma-joined list',
+      () => call(query('/velt/fenwa/v1/user/data/entitlements', { ids: `${en.cif('7000119')},${en.cif('7000237')}` })),
+    ],
+  ])('refuses a call naming a CIF the staff member may not open in %s', async (_label, make) => {
+    expect((await viewAs('demo.client')).status).toBe(200);
+    const res = await make();
+    expect(res.status).toBe(403);
+    expect(await res.json()).toEqual({ error: 'FORBIDDEN', reason: 'clientView' });
+  });
+
+  it('lets the client read their own CIFs outside a client view', async () => {
+    await postJson('/__demo/session', { username: 'demo.paperless' });
+    const { CIFs } = await json<{ CIFs: { CIF: string }[] }>(await call('/velt/fenwa/v1/user/data/entitlements'));
+    expect(CIFs.map((x) => x.CIF)).toEqual(['7000119', '7000142', '7000195']);
   });
 
   it('closes at the logoff and keeps the staff sign-on, so the next view needs a new choice', async () => {

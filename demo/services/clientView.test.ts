@@ -254,20 +254,35 @@ describe('the client view', () => {
     });
   });
 
-  it('refuses a change in the view and lets reads through', async () => {
+  const legacy = '/zel/bv/rest/api/sfsec';
+  it.each([
+    ['the last accessed CIF', `${legacy}/up/v1/UserPreferences.json`, { key: 'lastAccessedCIF', value1: 'x' }, true],
+    ['the notification language', '/velt/fenwa/v1/user/preferences/language/update', { language: 'en-US' }, true],
+    ['a subscription change', `${legacy}/v2/Subscription.json`, [{ action: 'DELETE', id: 'x' }], true],
+    [
+      'a subscription read',
+      `${legacy}/v2/Subscription.json`,
+      [{ action: 'READ', subscriptionType: 'alerts.edocs' }],
+      false,
+    ],
+    ['a search of quotes', '/velt/daspel/v1/quotes/search', { query: 'Lion' }, false],
+  ])('in the view, %s (%s) is refused: %s', async (_label, path, body, refused) => {
     expect((await viewAs('demo.client')).status).toBe(200);
-    const lastAccessed = await postJson('/zel/bv/rest/api/sfsec/up/v1/UserPreferences.json', {
-      key: 'lastAccessedCIF',
-      value1: 'x',
-    });
-    expect(lastAccessed.status).toBe(403);
-    expect(await lastAccessed.json()).toEqual({ error: 'NOT_ALLOWED', reason: 'clientView' });
-    const read = await postJson('/zel/bv/rest/api/sfsec/v2/Subscription.json', [
-      { action: 'READ', subscriptionType: 'alerts.edocs' },
-    ]);
-    expect(read.status).not.toBe(403);
-    const change = await postJson('/zel/bv/rest/api/sfsec/v2/Subscription.json', [{ action: 'DELETE', id: 'x' }]);
-    expect(change.status).toBe(403);
+    const res = await postJson(path, body);
+    if (refused) {
+      expect(res.status).toBe(403);
+      expect(await res.json()).toEqual({ error: 'NOT_ALLOWED', reason: 'clientView' });
+    } else {
+      expect(res.status).not.toBe(403);
+    }
+  });
+
+  it('refuses nothing to a staff member with no view open, nor to a client', async () => {
+    await signOn();
+    expect((await postJson(`${legacy}/up/v1/UserPreferences.json`, { key: 'lastAccessedCIF' })).status).toBe(401);
+    await postJson('/__demo/session', { username: 'demo.client' });
+    const res = await postJson(`${legacy}/v2/Subscription.json`, [{ action: 'DELETE', id: 'x' }]);
+    expect(res.status).not.toBe(403);
   });
 
   it.each([

@@ -300,6 +300,10 @@ const allowedInClientView: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'news',
   'getAllPublications',
   'researchData',
+  // The documents' services mark nothing read in a client view, so their reads go through.
+  'eDocDownload',
+  'eDocsExchangeDownload',
+  'eDocsExchangeMarkRead',
 ]);
 
 const stateChangingMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);

@@ -12,7 +12,8 @@ import type { DemoCif } from '../data/createDataSet';
 import type { DemoSession, DemoStaffSignOn, DemoState } from '../DemoState';
 import { logoff } from '../login/session/sessionService';
 import { revokeTokens } from '../login/session/oauthTokens';
-import { currentSession, startSession } from '../sessionCookie';
+import { getSignedCookie } from 'hono/cookie';
+import { currentSession, sessionCookieName, startSession } from '../sessionCookie';
 import type { DemoSettings } from '../settings';
 import { defineService, type EndpointCall, type EndpointHandler } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
@@ -377,7 +378,9 @@ export async function clientViewRefusal(
   settings: DemoSettings,
   keys: readonly string[],
 ): Promise<Response | undefined> {
-  const session = await currentSession(c, state, settings);
+  // Looked at without touching it: only the service that answers keeps a session alive.
+  const id = await getSignedCookie(c, settings.cookieSecret, sessionCookieName);
+  const session = typeof id === 'string' ? state.sessions.get(id) : undefined;
   if (!session?.staff?.viewing) return undefined;
   const hasBody = c.req.method !== 'GET' && c.req.method !== 'HEAD';
   const body = hasBody ? await c.req.raw.clone().text() : '';

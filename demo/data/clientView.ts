@@ -46,7 +46,7 @@ export function staffMemberNamed(staffId: unknown): DemoStaffMember | undefined 
 }
 
 /** A partner of a CIF: a legal entity, shown as "<first name> <last name> (<role>)". */
-export interface DemoPartner {
+interface DemoPartner {
   /** The partner's number, the third word of its label (what a preselected `partner` names). */
   partnerId: string;
   firstName: string;

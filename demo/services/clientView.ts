@@ -344,7 +344,7 @@ function jsonTexts(body: string): string[] {
 }
 
 /** The CIF numbers that encrypted CIF or portfolio ids among the texts name (comma-joined lists included). */
-export function namedCifNumbers(texts: readonly string[]): string[] {
+function namedCifNumbers(texts: readonly string[]): string[] {
   const named: string[] = [];
   for (const text of texts) {
     for (const part of text.split(',')) {

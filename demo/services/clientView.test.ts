@@ -200,6 +200,16 @@ describe('the CIF details', () => {
     expect((await details('7000142', '0059')).status).toBe(200);
   });
 
+  it('links only users of the data set who hold the CIF, so their signed-in answers are theirs', () => {
+    for (const [cifNumber, entries] of Object.entries(clientViewEntries)) {
+      for (const { userId } of entries) {
+        if (userId === undefined) continue;
+        const user = state.data.users.find((u) => u.username === userId);
+        expect(user?.cifNumbers, `${userId} of ${cifNumber}`).toContain(cifNumber);
+      }
+    }
+  });
+
   it('narrows entries by partner and user', () => {
     const entries = clientViewEntries['7000119']!;
     expect(linkedEntries(entries, '', '')).toEqual(entries);

@@ -13,6 +13,17 @@ export interface DemoSession {
   /** Entitlement flags of the current CIF, as the gateway would return them. */
   entitlement: Record<string, boolean>;
   lastSeen: number;
+  /** A staff member's sign-on to the client-view service, and the client view opened in it. */
+  staff?: DemoStaffSignOn;
+}
+
+/** What the client-view service keeps of a signed-on staff member. */
+export interface DemoStaffSignOn {
+  staffId: string;
+  /** The users the CIF details offered this staff member, by user id, with the CIF each was offered for. */
+  offered: Record<string, string>;
+  /** The user whose view is open (the session then acts as that user), or none. */
+  viewing?: string;
 }
 
 /** Ready-made answers a fault can give instead of a status and body of its own. */

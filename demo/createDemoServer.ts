@@ -11,6 +11,9 @@ import { internationalLoginPath } from './login/international/internationalLogin
 import { internationalLoginRoutes } from './login/international/internationalLoginRoutes';
 import { canopyVendorPath, canopyVendorRoutes } from './services/canopyAnswers';
 import { serviceModules } from './services/serviceModules';
+import { clientViewRefusal } from './services/clientView';
+import { staffSignOnPath } from './login/staffSignOn/staffSignOnPath';
+import { staffSignOnRoutes } from './login/staffSignOn/staffSignOnRoutes';
 import { currentSession } from './sessionCookie';
 import type { DemoSettings } from './settings';
 import { serveVariant } from './static/serveVariant';
@@ -134,6 +137,7 @@ export function createDemoServer(settings: DemoSettings) {
   if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
   app.route(demoTokenPagePath, tokenPageRoutes(stateOf, settings));
   app.route(internationalLoginPath, internationalLoginRoutes(stateOf, settings));
+  app.route(staffSignOnPath, staffSignOnRoutes(stateOf, settings));
   // The aggregation vendor's stand-in takes a browser form post, which carries no request id.
   app.route(canopyVendorPath, canopyVendorRoutes(stateOf));
 
@@ -161,6 +165,15 @@ export function createDemoServer(settings: DemoSettings) {
       const answer = await answerFault(c, fault);
       if (answer) return answer;
     }
+
+    // A staff member's client view reads the client's data and changes none of it.
+    const refusal = await clientViewRefusal(
+      c,
+      requestState,
+      settings,
+      matches.map((m) => m.route.key),
+    );
+    if (refusal) return refusal;
 
     // Orders placed through the app move on the demo clock; every answer sees them where they stand now.
     advanceOrders(requestState);

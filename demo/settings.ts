@@ -1,6 +1,8 @@
 import { fundDocumentHost } from '../core/config/fundDocumentHost';
 import { isVariantName, type VariantName } from '../build/variants';
 import { internationalSitePath } from './login/international/internationalLoginPath';
+import { staffSignOnPath } from './login/staffSignOn/staffSignOnPath';
+import { demoStaffMembers } from './data/clientView';
 
 /** Development pages served like a variant, never part of a production build. */
 export const developmentPages = ['kit', 'probe-web', 'probe-mobile'] as const;
@@ -35,6 +37,8 @@ export interface DemoSettings {
   scale: number;
   /** OV_DEMO_USERNAME / OV_DEMO_PASSWORD — the demo client's login. */
   credentials: { username: string; password: string };
+  /** OV_DEMO_STAFF_PASSWORD — the password of every demo staff member at the staff sign-on of the client-view build. */
+  staffPassword: string;
   /** OV_DEMO_COOKIE_SECRET — signs the demo's own session cookie. */
   cookieSecret: string;
   /** OV_DEMO_SESSION_MINUTES — idle lifetime of a demo session. */
@@ -72,6 +76,7 @@ export const defaultSettings: DemoSettings = {
   seed: 20261226,
   scale: 1,
   credentials: { username: 'demo.client', password: 'Orvane-Demo-2026' },
+  staffPassword: 'Orvane-Staff-2026',
   cookieSecret: 'demo-cookie-secret-change-me',
   sessionMinutes: 30,
   hmacKey: 'ov-demo-hmac-key-not-for-production',
@@ -127,6 +132,7 @@ export function loadSettings(env: Env = process.env): DemoSettings {
       username: env.OV_DEMO_USERNAME ?? defaultSettings.credentials.username,
       password: env.OV_DEMO_PASSWORD ?? defaultSettings.credentials.password,
     },
+    staffPassword: env.OV_DEMO_STAFF_PASSWORD || defaultSettings.staffPassword,
     cookieSecret: env.OV_DEMO_COOKIE_SECRET ?? defaultSettings.cookieSecret,
     sessionMinutes: positiveNumber(
       env.OV_DEMO_SESSION_MINUTES,
@@ -153,6 +159,11 @@ export function describeSettings(s: DemoSettings): string {
       ? [`  log in at the international login site: http://${s.host}:${s.port}${internationalSitePath}`]
       : []),
     `  demo login: ${s.credentials.username} / ${s.credentials.password}`,
+    ...(s.variant === 'clientview'
+      ? [
+          `  staff sign-on: http://${s.host}:${s.port}${staffSignOnPath} as ${demoStaffMembers.map((m) => m.staffId).join(' or ')} / ${s.staffPassword}`,
+        ]
+      : []),
     `  data: seed ${s.seed}, scale ${s.scale}; sessions expire after ${s.sessionMinutes} idle minutes`,
     `  native-shell simulator: ${s.nativeShell ? 'on' : 'off'}; control API /__demo/: ${s.testMode ? 'on (test mode)' : 'off'}`,
     `  cookie secret: ${s.cookieSecret === defaultSettings.cookieSecret ? 'default' : 'from OV_DEMO_COOKIE_SECRET'}`,

@@ -11,6 +11,8 @@ import { issueTokens, setTokenLifetime } from '../login/session/oauthTokens';
 import { decideSigning, holdSignings, isHeld, nextOpenSigning, openSigningsOf } from '../services/paymentSigning';
 import type { DemoSettings } from '../settings';
 import { presetWatchlist, watchlistPresets } from '../services/watchlistBook';
+import { demoStaffMembers, staffMemberNamed } from '../data/clientView';
+import { signOnStaff } from '../services/clientView';
 
 const faultKinds: readonly unknown[] = ['malformedJson', 'expiredSession'];
 const endpointKeys = new Set(Object.keys(buildEndpointTables({ gatewayPrefix: '/velt', origin: '' }).Endpoints));
@@ -71,6 +73,19 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
     });
     await startSession(c, settings, session);
     return c.json({ username: session.username, cifNumber: session.cifNumber, factors: session.factors });
+  });
+
+  /**
+   * Signs the browser on as a demo staff member (`staffId`) of the client-view
+   * service, with no client view open, as the staff sign-on page does.
+   */
+  routes.post('/staff-session', async (c) => {
+    const { staffId } = await c.req.json<{ staffId?: unknown }>().catch((): { staffId?: unknown } => ({}));
+    const member = staffMemberNamed(staffId);
+    if (!member)
+      return c.json({ error: `staffId is one of ${demoStaffMembers.map((m) => m.staffId).join(', ')}` }, 400);
+    await signOnStaff(c, c.var.state, settings, member.staffId);
+    return c.json({ staffId: member.staffId });
   });
 
   /** Ends the browser's demo session as an expired one would be. */

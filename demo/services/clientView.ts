@@ -1,4 +1,350 @@
-import { defineService } from './defineService';
+import type { Context } from 'hono';
+import { allBuCodes } from '../../core/config/buCodes';
+import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
+import {
+  clientViewEntries,
+  staffMemberNamed,
+  type ClientViewBuCode,
+  type DemoClientViewEntry,
+  type StaffBuAccess,
+} from '../data/clientView';
+import type { DemoCif } from '../data/createDataSet';
+import type { DemoSession, DemoStaffSignOn, DemoState } from '../DemoState';
+import { logoff } from '../login/session/sessionService';
+import { revokeTokens } from '../login/session/oauthTokens';
+import { currentSession, startSession } from '../sessionCookie';
+import type { DemoSettings } from '../settings';
+import { defineService, type EndpointCall, type EndpointHandler } from './defineService';
+import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
+
+/*
+ * The bank's client-view service. A staff member signs on outside the app
+ * (the demo's page `/demo-staff-sign-on`, or the control API in test mode);
+ * every call of the service needs that sign-on. The service decides which
+ * booking centres, CIFs and users the staff member may open, and opens the
+ * view of a user it offered: from then on the demo session acts as that
+ * user, with `isClientView`, and refuses what would change the client's data.
+ */
+
+const methodNotAllowed = (c: Context, allow: string) => {
+  c.header('Allow', allow);
+  return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
+};
+
+interface StaffCall {
+  session: DemoSession;
+  staff: DemoStaffSignOn;
+  access: Partial<Record<ClientViewBuCode, StaffBuAccess>>;
+}
+
+/** The caller's staff sign-on, or the answer that refuses a caller without one (401). */
+async function staffOf(c: Context, call: EndpointCall): Promise<StaffCall | Response> {
+  const session = await currentSession(c, call.state, call.context.settings);
+  const member = staffMemberNamed(session?.staff?.staffId);
+  if (!session?.staff || !member) return c.json({ error: 'STAFF_SIGN_ON_REQUIRED' }, 401);
+  return { session, staff: session.staff, access: member.access };
+}
+
+function accessTo(access: StaffCall['access'], buCode: string): StaffBuAccess {
+  return access[buCode as ClientViewBuCode] ?? { kind: 'noCif' };
+}
+
+function mayOpen(access: StaffCall['access'], cif: DemoCif): boolean {
+  const granted = accessTo(access, cif.buCode);
+  return granted.kind === 'anyCif' || (granted.kind === 'cifList' && granted.cifNumbers.includes(cif.cifNumber));
+}
+
+/** An encrypted value as a query brings it: plain, or URI-encoded once more. */
+function tokenParam(value: string | undefined): string | undefined {
+  if (value === undefined || !value.includes('%')) return value;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function cifRecord(cif: { cifNumber: string; buCode: string }, uriEncoded: boolean) {
+  const enBU = encryptIdentifier('BU', cif.buCode);
+  const enCIF = encryptIdentifier('CIF', cif.cifNumber);
+  return {
+    CIF: cif.cifNumber,
+    BU: cif.buCode,
+    // The list hands its identifiers out URI-encoded, as the bank's list does; the search plain.
+    enBU: uriEncoded ? encodeURIComponent(enBU) : enBU,
+    enCIF: uriEncoded ? encodeURIComponent(enCIF) : enCIF,
+  };
+}
+
+/** A known booking-centre code from the query, or the answer that refuses another (400). */
+function buParam(c: Context): string | Response {
+  const bu = c.req.query('bu') ?? '';
+  return Object.hasOwn(allBuCodes, bu) ? bu : c.json({ error: 'INVALID_PARAMETER', parameter: 'bu' }, 400);
+}
+
+/** GET `clientCIF`: what the staff member may open in one booking centre. */
+const clientCIF: EndpointHandler = async (c, call) => {
+  if (c.req.method !== 'GET') return methodNotAllowed(c, 'GET');
+  const staff = await staffOf(c, call);
+  if (staff instanceof Response) return staff;
+  const bu = buParam(c);
+  if (bu instanceof Response) return bu;
+  const granted = accessTo(staff.access, bu);
+  switch (granted.kind) {
+    case 'failure':
+      return c.json({ status: 'failure', message: 'The booking centre could not be reached.' });
+    case 'anyCif':
+      return c.json({ status: 'success', CIFs: [cifRecord({ cifNumber: 'ALL', buCode: bu }, false)] });
+    case 'cifList': {
+      const listed = granted.cifNumbers
+        .map((n) => call.state.data.cifs.find((cif) => cif.cifNumber === n && cif.buCode === bu))
+        .filter((cif): cif is DemoCif => cif !== undefined);
+      return c.json({ status: 'success', CIFs: listed.map((cif) => cifRecord(cif, true)) });
+    }
+    case 'noCif':
+      return c.json({ status: 'success', CIFs: [] });
+  }
+};
+
+/** The most CIFs one search answers. */
+const searchLimit = 20;
+
+/** GET `clientSearch`: the CIFs of a booking centre open to any CIF whose number holds the digits. */
+const clientSearch: EndpointHandler = async (c, call) => {
+  if (c.req.method !== 'GET') return methodNotAllowed(c, 'GET');
+  const staff = await staffOf(c, call);
+  if (staff instanceof Response) return staff;
+  const bu = buParam(c);
+  if (bu instanceof Response) return bu;
+  const digits = c.req.query('cif') ?? '';
+  if (!/^\d{1,20}$/.test(digits)) return c.json({ error: 'INVALID_PARAMETER', parameter: 'cif' }, 400);
+  if (accessTo(staff.access, bu).kind !== 'anyCif') return c.json({ error: 'FORBIDDEN' }, 403);
+  const clients = call.state.data.cifs
+    .filter((cif) => cif.buCode === bu && cif.cifNumber.includes(digits))
+    .sort((a, b) => a.cifNumber.localeCompare(b.cifNumber))
+    .slice(0, searchLimit)
+    .map((cif) => cifRecord(cif, false));
+  return c.json({ clients });
+};
+
+/** The CIF a call names by `enCIF` and `enBU`, once the staff member may open it. */
+function namedCif(c: Context, call: EndpointCall, staff: StaffCall): DemoCif | Response {
+  const cifNumber = decryptIdentifier('CIF', tokenParam(c.req.query('enCIF')));
+  const buCode = decryptIdentifier('BU', tokenParam(c.req.query('enBU')));
+  if (!cifNumber || !buCode) return c.json({ error: 'INVALID_IDENTIFIER' }, 400);
+  const cif = call.state.data.cifs.find((x) => x.cifNumber === cifNumber);
+  if (!cif || cif.buCode !== buCode || !mayOpen(staff.access, cif)) return c.json({ error: 'FORBIDDEN' }, 403);
+  return cif;
+}
+
+/** The entries of a CIF narrowed to a partner and a user, when asked. */
+export function linkedEntries(
+  entries: readonly DemoClientViewEntry[],
+  partnerId: string,
+  userId: string,
+): DemoClientViewEntry[] {
+  return entries
+    .filter((entry) => userId === '' || entry.userId === userId)
+    .map((entry) =>
+      partnerId === '' ? entry : { ...entry, partners: entry.partners.filter((p) => p.partnerId === partnerId) },
+    )
+    .filter((entry) => entry.partners.length > 0);
+}
+
+function userEntry(entry: DemoClientViewEntry, cif: DemoCif) {
+  const user = entry.userId;
+  return {
+    ...(user !== undefined && {
+      userId: user,
+      enUserId: encryptIdentifier('USER', user),
+      enPPid: encryptIdentifier('PARTY', user),
+    }),
+    enDomicile: encryptIdentifier('DOMICILE', cif.displayBU),
+    CIFs: [
+      {
+        CIF: cif.cifNumber,
+        displayBU: cif.displayBU,
+        LEs: entry.partners.map((p) => ({
+          LEID: p.partnerId,
+          firstName: p.firstName,
+          lastName: p.lastName,
+          role: p.role,
+          // The demo's signed-in services know one legal entity per CIF, which every partner acts through.
+          enLEID: encryptIdentifier('LEID', `LE-${cif.buCode}`),
+        })),
+      },
+    ],
+  };
+}
+
+/**
+ * GET `detailsCIF`: the users linked to a CIF the staff member may open, each
+ * with the partners it acts for, narrowed to `partner` and `userId` when
+ * given; a partner or user not linked with the CIF is refused (404). Every
+ * user answered is one the staff member may then open.
+ */
+const detailsCIF: EndpointHandler = async (c, call) => {
+  if (c.req.method !== 'GET') return methodNotAllowed(c, 'GET');
+  const staff = await staffOf(c, call);
+  if (staff instanceof Response) return staff;
+  const cif = namedCif(c, call, staff);
+  if (cif instanceof Response) return cif;
+  const partnerId = c.req.query('partner') ?? '';
+  const userId = c.req.query('userId') ?? '';
+  const entries = linkedEntries(clientViewEntries[cif.cifNumber] ?? [], partnerId, userId);
+  if (entries.length === 0 && (partnerId !== '' || userId !== '')) return c.json({ error: 'NOT_LINKED' }, 404);
+  for (const entry of entries) if (entry.userId !== undefined) staff.staff.offered[entry.userId] = cif.cifNumber;
+  return c.json({ entitlements: entries.map((entry) => userEntry(entry, cif)) });
+};
+
+/** GET `clientEntitlements`: the features of a booking centre the staff member may open CIFs of. */
+const clientEntitlements: EndpointHandler = async (c, call) => {
+  if (c.req.method !== 'GET') return methodNotAllowed(c, 'GET');
+  const staff = await staffOf(c, call);
+  if (staff instanceof Response) return staff;
+  const buCode = decryptIdentifier('BU', tokenParam(c.req.query('enBU')));
+  if (!buCode) return c.json({ error: 'INVALID_IDENTIFIER', parameter: 'enBU' }, 400);
+  const granted = accessTo(staff.access, buCode);
+  if (granted.kind !== 'anyCif' && !(granted.kind === 'cifList' && granted.cifNumbers.length > 0))
+    return c.json({ error: 'FORBIDDEN' }, 403);
+  const cif = call.state.data.cifs.find((x) => x.buCode === buCode);
+  return c.json({ entitlement: { ...cif?.features } });
+};
+
+/** Opens a fresh session in place of the browser's (a new id whenever the view changes hands). */
+async function replaceSession(
+  c: Context,
+  state: DemoState,
+  settings: DemoSettings,
+  previous: DemoSession | undefined,
+  fields: Parameters<DemoState['createSession']>[0],
+): Promise<DemoSession> {
+  if (previous) {
+    revokeTokens(state, previous.id);
+    state.sessions.delete(previous.id);
+  }
+  const session = state.createSession(fields);
+  await startSession(c, settings, session);
+  return session;
+}
+
+/** A staff member signed on with no view open. */
+function staffOnlyFields(staffId: string): Parameters<DemoState['createSession']>[0] {
+  return {
+    username: staffId,
+    factors: { first: false, second: false },
+    entitlement: {},
+    staff: { staffId, offered: {} },
+  };
+}
+
+/** Signs the browser on as a staff member of the demo (the sign-on page, the control API); whatever it held ends. */
+export async function signOnStaff(
+  c: Context,
+  state: DemoState,
+  settings: DemoSettings,
+  staffId: string,
+): Promise<DemoSession> {
+  return replaceSession(c, state, settings, await currentSession(c, state, settings), staffOnlyFields(staffId));
+}
+
+/** POST `clientUserId`: opens the view of a user the CIF details offered this staff member. */
+const clientUserId: EndpointHandler = async (c, call) => {
+  if (c.req.method !== 'POST') return methodNotAllowed(c, 'POST');
+  const staff = await staffOf(c, call);
+  if (staff instanceof Response) return staff;
+  const userId = decryptIdentifier('USER', tokenParam(c.req.query('enUserId')));
+  if (!userId) return c.json({ error: 'INVALID_IDENTIFIER', parameter: 'enUserId' }, 400);
+  const cifNumber = staff.staff.offered[userId];
+  const user = call.state.data.users.find((u) => u.username === userId);
+  if (cifNumber === undefined || !user) return c.json({ error: 'FORBIDDEN' }, 403);
+  await replaceSession(c, call.state, call.context.settings, staff.session, {
+    username: user.username,
+    factors: { first: true, second: true },
+    cifNumber,
+    entitlement: { isClientView: true },
+    staff: { staffId: staff.staff.staffId, offered: { ...staff.staff.offered }, viewing: user.username },
+  });
+  return c.json({});
+};
+
+/**
+ * POST `clientLogoff`: closes the client's view and keeps the staff sign-on,
+ * so the next view needs a new choice. A session that is no staff sign-on
+ * ends, as the login module's logoff ends it.
+ */
+const clientLogoff: EndpointHandler = async (c, call) => {
+  if (c.req.method !== 'POST') return methodNotAllowed(c, 'POST');
+  const session = await currentSession(c, call.state, call.context.settings);
+  if (!session?.staff) return logoff(c, call);
+  await replaceSession(c, call.state, call.context.settings, session, staffOnlyFields(session.staff.staffId));
+  return c.json({});
+};
+
+/** Calls a client view may make although they are POSTs: reads, and the view's own opening and closing. */
+const allowedInClientView: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
+  'clientUserId',
+  'clientLogoff',
+  'logoff',
+  'getRefreshToken',
+  'cifWealth',
+  'strategicPerformance',
+  'positionsEAM',
+  'orderHistoryEAM',
+  'orderValidateHistory',
+  'validate',
+  'fxTradeDates',
+  'fxCurrencyList',
+  'marketDataQuotes',
+  'searchQuotes',
+  'news',
+  'getAllPublications',
+  'researchData',
+]);
+
+const stateChangingMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** A subscription call that only reads. */
+function onlyReadsSubscriptions(body: string): boolean {
+  try {
+    const changes: unknown = JSON.parse(body);
+    return (
+      Array.isArray(changes) &&
+      changes.every(
+        (change: unknown) =>
+          typeof change === 'object' && change !== null && (change as { action?: unknown }).action === 'READ',
+      )
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The refusal (403) of a call that would change the client's data, made in a
+ * staff member's client view; nothing for any other call. The screens only
+ * disable their edit buttons, so the bank itself refuses the change.
+ */
+export async function clientViewRefusal(
+  c: Context,
+  state: DemoState,
+  settings: DemoSettings,
+  keys: readonly string[],
+): Promise<Response | undefined> {
+  if (!stateChangingMethods.has(c.req.method)) return undefined;
+  const session = await currentSession(c, state, settings);
+  if (!session?.staff?.viewing) return undefined;
+  if (keys.some((key) => allowedInClientView.has(key as EndpointKey))) return undefined;
+  if (keys.includes('subscription') && onlyReadsSubscriptions(await c.req.raw.clone().text())) return undefined;
+  return c.json({ error: 'NOT_ALLOWED', reason: 'clientView' }, 403);
+}
 
 /** The staff client-view service. */
-export const clientView = defineService('clientView', ['/client-view']);
+export const clientView = defineService('clientView', ['/client-view'], {
+  clientCIF,
+  clientSearch,
+  detailsCIF,
+  clientEntitlements,
+  clientUserId,
+  clientLogoff,
+});

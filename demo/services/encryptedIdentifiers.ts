@@ -4,7 +4,7 @@
  * characters a URL must encode. They hide nothing; what a caller may read is
  * decided by the signed-in user's CIFs, never by the token.
  */
-export type IdentifierKind = 'CIF' | 'BU' | 'LEID' | 'DOMICILE' | 'PORTFOLIO' | 'PARTY';
+export type IdentifierKind = 'CIF' | 'BU' | 'LEID' | 'DOMICILE' | 'PORTFOLIO' | 'PARTY' | 'USER';
 
 export function encryptIdentifier(kind: IdentifierKind, value: string): string {
   return Buffer.from(`ov:${kind}:${value}`, 'utf8').toString('base64');

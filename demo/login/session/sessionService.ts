@@ -13,11 +13,12 @@ async function endCallersSession(c: Context, { state, context }: EndpointCall): 
 }
 
 /**
- * The login module's and the client view's logoff: a POST always ends the
- * session and answers {}. Any other method is refused and leaves the session
- * alone, so that a link or an image elsewhere cannot log the client off.
+ * The login module's logoff (and the client view's, for a session that is no
+ * staff sign-on): a POST always ends the session and answers {}. Any other
+ * method is refused and leaves the session alone, so that a link or an image
+ * elsewhere cannot log the client off.
  */
-const logoff: EndpointHandler = async (c, call) => {
+export const logoff: EndpointHandler = async (c, call) => {
   if (c.req.method !== 'POST') {
     c.header('Allow', 'POST');
     return c.json({ error: 'METHOD_NOT_ALLOWED' }, 405);
@@ -72,7 +73,6 @@ const internationalLoginSite: EndpointHandler = (c, { state }) => {
 /** Logoff, single logout and the OAuth token endpoint. */
 export const sessionService = defineService('sessionService', [], {
   logoff,
-  clientLogoff: logoff,
   logoutKTR: singleLogout(true),
   internaltionalStartSLO: singleLogout(false),
   getRefreshToken,

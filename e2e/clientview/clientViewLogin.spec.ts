@@ -97,6 +97,15 @@ test.describe('the staff login of the client view', () => {
     await expectViewOf(page, 'demo.hardtoken', '7000119');
   });
 
+  test('a CIF in the address that the list does not hold selects nothing', async ({ page }) => {
+    const login = new ClientViewLoginPage(page);
+    await login.signOnStaff();
+    await login.open('?bu=0059&cif=7999999');
+    await expect(login.bookingCentre('Hong Kong')).toBeChecked();
+    await expect(login.cifSelect()).toHaveText(/Please select a portfolio group/);
+    await expect(login.partnerSelect()).toHaveCount(0);
+  });
+
   test('logout posts the client-view logoff, and the next view needs a new choice', async ({ page, demo }) => {
     const login = new ClientViewLoginPage(page);
     await login.signOnStaff();
@@ -149,6 +158,19 @@ test.describe('the staff login when the bank refuses', () => {
     await login.chooseBookingCentre('Singapore');
     await expect(login.notLinked()).toBeHidden();
     await expect(login.cifSearch()).toBeVisible();
+  });
+
+  test('a failing entitlement answer opens the view with the client view alone', async ({ page, demo }) => {
+    const login = new ClientViewLoginPage(page);
+    await login.signOnStaff();
+    await login.open();
+    await demo.fault({ key: 'clientEntitlements', status: 500 });
+    await login.chooseBookingCentre('Hong Kong');
+    await login.chooseCif('HK-7000142');
+    await login.enter();
+    await expectViewOf(page, 'demo.client', '7000142');
+    const { entitlement } = (await new ShellPage(page).session()) as { entitlement: Record<string, unknown> };
+    expect(entitlement).toEqual({ isClientView: true });
   });
 
   test('without the staff sign-on no booking centre is offered', async ({ page }) => {

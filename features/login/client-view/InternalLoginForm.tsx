@@ -124,7 +124,8 @@ export function InternalLoginForm({ accessibleBUs, buCifMap }: InternalLoginForm
 
   const changeCif = ({ cif, cifData }: CifChange) => {
     // The list reports the record of the CIF it already shows; that changes nothing.
-    if (cif === state.selectedCIF && cifData === state.selectedCIFData) return;
+    const current = state.selectedCIFData;
+    if (cif === state.selectedCIF && cifData.enCIF === current.enCIF && cifData.enBU === current.enBU) return;
     dispatch({ type: 'setCIF', payload: { cif, cifData } });
   };
   const changeUser = (change: UserChange) => dispatch({ type: 'setUser', payload: change });

@@ -50,6 +50,8 @@ export class DemoControl {
   /** The content service's maintenance schedule: the usual one, or windows around the demo clock's now. */
   maintenance = (scenario: 'usual' | 'aroundNow') => this.call('post', '/maintenance', { scenario });
   endServerSession = () => this.call('delete', '/session');
+  /** Signs the browser on as a demo staff member of the client-view service (no client view open yet). */
+  staffSignOn = (staffId = 'staff.rm') => this.call('post', '/staff-session', { staffId });
   /** The records the bank's remote log service received, oldest first. */
   logs = () => this.call('get', '/logs') as Promise<DemoRemoteLog[]>;
 

@@ -241,7 +241,8 @@ describe('the client view', () => {
     const toggles = await call('/velt/fenwa/v1/user/data/entitlements');
     expect(toggles.status).toBe(200);
     const { CIFs } = await json<{ CIFs: { CIF: string }[] }>(toggles);
-    expect(CIFs.map((x) => x.CIF)).toEqual(state.data.users.find((u) => u.username === 'demo.paperless')!.cifNumbers);
+    // demo.paperless also holds the Australian CIF, which staff.rm may not open.
+    expect(CIFs.map((x) => x.CIF)).toEqual(['7000119', '7000142']);
     const session = [...state.sessions.values()][0]!;
     expect(state.sessions.size).toBe(1);
     expect(session).toMatchObject({
@@ -253,20 +254,63 @@ describe('the client view', () => {
     });
   });
 
-  it('refuses a change in the view and lets reads through', async () => {
+  const legacy = '/zel/bv/rest/api/sfsec';
+  it.each([
+    ['the last accessed CIF', `${legacy}/up/v1/UserPreferences.json`, { key: 'lastAccessedCIF', value1: 'x' }, true],
+    ['the notification language', '/velt/fenwa/v1/user/preferences/language/update', { language: 'en-US' }, true],
+    ['a subscription change', `${legacy}/v2/Subscription.json`, [{ action: 'DELETE', id: 'x' }], true],
+    [
+      'a subscription read',
+      `${legacy}/v2/Subscription.json`,
+      [{ action: 'READ', subscriptionType: 'alerts.edocs' }],
+      false,
+    ],
+    ['a search of quotes', '/velt/daspel/v1/quotes/search', { query: 'Lion' }, false],
+  ])('in the view, %s (%s) is refused: %s', async (_label, path, body, refused) => {
     expect((await viewAs('demo.client')).status).toBe(200);
-    const lastAccessed = await postJson('/zel/bv/rest/api/sfsec/up/v1/UserPreferences.json', {
-      key: 'lastAccessedCIF',
-      value1: 'x',
-    });
-    expect(lastAccessed.status).toBe(403);
-    expect(await lastAccessed.json()).toEqual({ error: 'NOT_ALLOWED', reason: 'clientView' });
-    const read = await postJson('/zel/bv/rest/api/sfsec/v2/Subscription.json', [
-      { action: 'READ', subscriptionType: 'alerts.edocs' },
-    ]);
-    expect(read.status).not.toBe(403);
-    const change = await postJson('/zel/bv/rest/api/sfsec/v2/Subscription.json', [{ action: 'DELETE', id: 'x' }]);
-    expect(change.status).toBe(403);
+    const res = await postJson(path, body);
+    if (refused) {
+      expect(res.status).toBe(403);
+      expect(await res.json()).toEqual({ error: 'NOT_ALLOWED', reason: 'clientView' });
+    } else {
+      expect(res.status).not.toBe(403);
+    }
+  });
+
+  it('refuses nothing to a staff member with no view open, nor to a client', async () => {
+    await signOn();
+    expect((await postJson(`${legacy}/up/v1/UserPreferences.json`, { key: 'lastAccessedCIF' })).status).toBe(401);
+    await postJson('/__demo/session', { username: 'demo.client' });
+    const res = await postJson(`${legacy}/v2/Subscription.json`, [{ action: 'DELETE', id: 'x' }]);
+    expect(res.status).not.toBe(403);
+  });
+
+  it.each([
+    ['the query', () => call(query('/velt/fenwa/v1/user/data/entitlements', { enCIF: en.cif('7000195') }))],
+    [
+      'a URI-encoded query value',
+      () =>
+        call(`/velt/fenwa/v1/user/data/entitlements?cif=${encodeURIComponent(encodeURIComponent(en.cif('7000237')))}`),
+    ],
+    [
+      'a portfolio in a JSON body',
+      () => postJson('/velt/sarnow/v1/none', { cifs: [{ portfolio: encryptIdentifier('PORTFOLIO', '7000195-1') }] }),
+    ],
+    [
+      'a comma-joined list',
+      () => call(query('/velt/fenwa/v1/user/data/entitlements', { ids: `${en.cif('7000119')},${en.cif('7000237')}` })),
+    ],
+  ])('refuses a call naming a CIF the staff member may not open in %s', async (_label, make) => {
+    expect((await viewAs('demo.client')).status).toBe(200);
+    const res = await make();
+    expect(res.status).toBe(403);
+    expect(await res.json()).toEqual({ error: 'FORBIDDEN', reason: 'clientView' });
+  });
+
+  it('lets the client read their own CIFs outside a client view', async () => {
+    await postJson('/__demo/session', { username: 'demo.paperless' });
+    const { CIFs } = await json<{ CIFs: { CIF: string }[] }>(await call('/velt/fenwa/v1/user/data/entitlements'));
+    expect(CIFs.map((x) => x.CIF)).toEqual(['7000119', '7000142', '7000195']);
   });
 
   it('closes at the logoff and keeps the staff sign-on, so the next view needs a new choice', async () => {

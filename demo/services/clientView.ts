@@ -12,7 +12,8 @@ import type { DemoCif } from '../data/createDataSet';
 import type { DemoSession, DemoStaffSignOn, DemoState } from '../DemoState';
 import { logoff } from '../login/session/sessionService';
 import { revokeTokens } from '../login/session/oauthTokens';
-import { currentSession, startSession } from '../sessionCookie';
+import { getSignedCookie } from 'hono/cookie';
+import { currentSession, sessionCookieName, startSession } from '../sessionCookie';
 import type { DemoSettings } from '../settings';
 import { defineService, type EndpointCall, type EndpointHandler } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
@@ -300,6 +301,10 @@ const allowedInClientView: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'news',
   'getAllPublications',
   'researchData',
+  // The documents' services mark nothing read in a client view, so their reads go through.
+  'eDocDownload',
+  'eDocsExchangeDownload',
+  'eDocsExchangeMarkRead',
 ]);
 
 const stateChangingMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -320,9 +325,51 @@ function onlyReadsSubscriptions(body: string): boolean {
   }
 }
 
+/** Every text of a JSON body, a few levels deep (nothing for another body). */
+function jsonTexts(body: string): string[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return [];
+  }
+  const texts: string[] = [];
+  const walk = (node: unknown, depth: number) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (depth < 8 && typeof node === 'object' && node !== null)
+      for (const child of Object.values(node)) walk(child, depth + 1);
+  };
+  walk(value, 0);
+  return texts;
+}
+
+/** The CIF numbers that encrypted CIF or portfolio ids among the texts name (comma-joined lists included). */
+export function namedCifNumbers(texts: readonly string[]): string[] {
+  const named: string[] = [];
+  for (const text of texts) {
+    for (const part of text.split(',')) {
+      const token = tokenParam(part.trim());
+      const cif = decryptIdentifier('CIF', token);
+      if (cif) named.push(cif);
+      // Portfolio ids are "<CIF>-<n>".
+      const portfolio = decryptIdentifier('PORTFOLIO', token);
+      if (portfolio?.includes('-')) named.push(portfolio.slice(0, portfolio.lastIndexOf('-')));
+    }
+  }
+  return named;
+}
+
+/** Whether a session may see a CIF: any session of a client, a client view only where its staff member may open it. */
+export function mayViewCif(session: DemoSession, cif: DemoCif): boolean {
+  if (!session.staff?.viewing) return true;
+  const member = staffMemberNamed(session.staff.staffId);
+  return member !== undefined && mayOpen(member.access, cif);
+}
+
 /**
- * The refusal (403) of a call that would change the client's data, made in a
- * staff member's client view; nothing for any other call. The screens only
+ * The refusal (403) of a call made in a staff member's client view that would
+ * change the client's data, or that names a CIF (or a portfolio of one) the
+ * staff member may not open; nothing for any other call. The screens only
  * disable their edit buttons, so the bank itself refuses the change.
  */
 export async function clientViewRefusal(
@@ -331,11 +378,21 @@ export async function clientViewRefusal(
   settings: DemoSettings,
   keys: readonly string[],
 ): Promise<Response | undefined> {
-  if (!stateChangingMethods.has(c.req.method)) return undefined;
-  const session = await currentSession(c, state, settings);
+  // Looked at without touching it: only the service that answers keeps a session alive.
+  const id = await getSignedCookie(c, settings.cookieSecret, sessionCookieName);
+  const session = typeof id === 'string' ? state.sessions.get(id) : undefined;
   if (!session?.staff?.viewing) return undefined;
+  const hasBody = c.req.method !== 'GET' && c.req.method !== 'HEAD';
+  const body = hasBody ? await c.req.raw.clone().text() : '';
+  const named = namedCifNumbers([...new URL(c.req.url).searchParams.values(), ...jsonTexts(body)]);
+  const outside = named.some((n) => {
+    const cif = state.data.cifs.find((x) => x.cifNumber === n);
+    return cif !== undefined && !mayViewCif(session, cif);
+  });
+  if (outside) return c.json({ error: 'FORBIDDEN', reason: 'clientView' }, 403);
+  if (!stateChangingMethods.has(c.req.method)) return undefined;
   if (keys.some((key) => allowedInClientView.has(key as EndpointKey))) return undefined;
-  if (keys.includes('subscription') && onlyReadsSubscriptions(await c.req.raw.clone().text())) return undefined;
+  if (keys.includes('subscription') && onlyReadsSubscriptions(body)) return undefined;
   return c.json({ error: 'NOT_ALLOWED', reason: 'clientView' }, 403);
 }
 

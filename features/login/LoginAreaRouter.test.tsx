@@ -74,7 +74,9 @@ describe('LoginAreaRouter', () => {
   it('shows the staff login at the login path in the client-view build', async () => {
     build.clientView = true;
     await renderSignedOut(app);
-    expect(await screen.findByTestId('ClientViewLoginPage')).toBeInTheDocument();
+    // No booking centre answers here, so the page offers none; it is the staff page all the same.
+    expect(await screen.findByRole('heading', { name: 'Client view' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.queryByRole('radio')).toBeNull();
     await waitFor(() => expect(screen.queryByLabelText('Username')).toBeNull());
   });
 });

@@ -26,11 +26,7 @@ const PasswordResetJourney = lazy(() =>
 );
 
 /** The staff login stands only in the client-view build, so no other build's login page carries it. */
-const ClientViewLoginPage = lazy(() =>
-  import('../../components/page/ScreenPlaceholder').then((m) => ({
-    default: () => <m.ScreenPlaceholder name="ClientViewLoginPage" />,
-  })),
-);
+const InternalLogin = lazy(() => import('./client-view/InternalLogin').then((m) => ({ default: m.InternalLogin })));
 
 /** The login error page is a chunk of its own: few users ever see it. */
 const AppRestrictedPage = lazy(() =>
@@ -98,7 +94,7 @@ export function LoginAreaRouter() {
             element={
               isClientViewBuild ? (
                 <Suspense fallback={<LoadingSection />}>
-                  <ClientViewLoginPage />
+                  <InternalLogin />
                 </Suspense>
               ) : (
                 <LoginAreaPage logoutMessage={logoutMessage} />

@@ -116,11 +116,12 @@ describe('LoginBootstrap', () => {
     expect(readSession().referenceCurrency).toBeUndefined();
   });
 
-  it('in the client view sends no device report and reads no unread count, and still lands', async () => {
+  it('in the client view sends no device report, reads no unread count, keeps the language, and still lands', async () => {
     flags.clientView = true;
     await openBootstrap();
     await waitFor(() => expect(location()).toHaveAttribute('data-pathname', '/cif'));
     expect(calls.runBootstrapTasks).not.toHaveBeenCalled();
+    expect(calls.syncNotificationLanguage).not.toHaveBeenCalled();
     expect(readSession().isLoginCompleted).toBe(true);
     expect(calls.trackPage).toHaveBeenCalledWith('Login');
   });

@@ -20,9 +20,9 @@ import { useUpdateLanguage } from '../../settings';
 import { syncNotificationLanguage } from './syncNotificationLanguage';
 
 /**
- * The last part of the journey: it reports the login device and reads the
- * unread documents (not in the client view), keeps the preferred
- * notification language set for English readers, sends the login analytics
+ * The last part of the journey: it reports the login device, reads the
+ * unread documents and keeps the preferred notification language set for
+ * English readers (none of these in the client view), sends the login analytics
  * and completes the login.
  */
 export function LoginBootstrap() {
@@ -32,7 +32,9 @@ export function LoginBootstrap() {
   const [tasksDone, setTasksDone] = useState(isClientViewBuild);
   const analyticsSent = useRef(false);
 
+  // A staff member's view changes nothing of the client's, the notification language included.
   useEffect(() => {
+    if (isClientViewBuild) return;
     void syncNotificationLanguage(locale, updateLanguage);
   }, [locale, updateLanguage]);
 

@@ -40,10 +40,33 @@ interface StaffCall {
 
 /** The caller's staff sign-on, or the answer that refuses a caller without one (401). */
 async function staffOf(c: Context, call: EndpointCall): Promise<StaffCall | Response> {
-  const session = await currentSession(c, call.state, call.context.settings);
+  const session = (await currentSession(c, call.state, call.context.settings)) ?? (await retiredSignOn(c, call));
   const member = staffMemberNamed(session?.staff?.staffId);
   if (!session?.staff || !member) return c.json({ error: 'STAFF_SIGN_ON_REQUIRED' }, 401);
   return { session, staff: session.staff, access: member.access };
+}
+
+/**
+ * Opening a view gives the browser a new session; the page's reads sent under
+ * the staff sign-on just before (the booking centre's entitlements, say) are
+ * still answered for a moment, as reads only, instead of failing on their way.
+ */
+const RETIRED_SIGN_ON_READS_MS = 5_000;
+const retiredSignOns = new WeakMap<DemoState, Map<string, { session: DemoSession; until: number }>>();
+
+function retireSignOn(state: DemoState, session: DemoSession): void {
+  const retired = retiredSignOns.get(state) ?? new Map<string, { session: DemoSession; until: number }>();
+  const now = Date.now();
+  for (const [id, entry] of retired) if (entry.until < now) retired.delete(id);
+  retired.set(session.id, { session, until: now + RETIRED_SIGN_ON_READS_MS });
+  retiredSignOns.set(state, retired);
+}
+
+async function retiredSignOn(c: Context, call: EndpointCall): Promise<DemoSession | undefined> {
+  if (c.req.method !== 'GET') return undefined;
+  const id = await getSignedCookie(c, call.context.settings.cookieSecret, sessionCookieName);
+  const entry = typeof id === 'string' ? retiredSignOns.get(call.state)?.get(id) : undefined;
+  return entry && entry.until >= Date.now() ? entry.session : undefined;
 }
 
 function accessTo(access: StaffCall['access'], buCode: string): StaffBuAccess {
@@ -259,6 +282,7 @@ const clientUserId: EndpointHandler = async (c, call) => {
   const cifNumber = staff.staff.offered[userId];
   const user = call.state.data.users.find((u) => u.username === userId);
   if (cifNumber === undefined || !user) return c.json({ error: 'FORBIDDEN' }, 403);
+  if (!staff.session.staff?.viewing) retireSignOn(call.state, staff.session);
   await replaceSession(c, call.state, call.context.settings, staff.session, {
     username: user.username,
     factors: { first: true, second: true },

@@ -16,7 +16,7 @@ const pushDevicesPath = buildEndpointTables({ gatewayPrefix: veltGatewayPrefix, 
   .pushNotificationDevices;
 
 /** The push token the simulated phone holds: stable per device, as the platform's push service gives one. */
-export const simulatedPushToken = (deviceId: string) => `sim-push-${deviceId}`;
+const simulatedPushToken = (deviceId: string) => `sim-push-${deviceId}`;
 
 /**
  * Registers the phone for push notifications as the native shell does: with

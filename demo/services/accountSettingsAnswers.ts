@@ -14,9 +14,9 @@ import { methodNotAllowed } from './wealthRequest';
  */
 
 /** The longest display name the bank keeps. */
-export const maxVirtualNameLength = 15;
+const maxVirtualNameLength = 15;
 /** The longest push-device name the bank keeps. */
-export const maxPushDeviceNameLength = 100;
+const maxPushDeviceNameLength = 100;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -141,7 +141,7 @@ async function blockAccess(c: Context, call: EndpointCall): Promise<Response> {
 }
 
 /** Marks the user restricted and ends every session of the user. */
-export function restrictUser(state: DemoState, user: DemoUser): void {
+function restrictUser(state: DemoState, user: DemoUser): void {
   user.accessRestricted = true;
   // The first factor refuses a restricted user with the restricted-app code, in every login protocol.
   user.login.refusalCode = '106';

@@ -163,6 +163,19 @@ describe('signed addition of a contact', () => {
     expect(added?.cifLinks.every((l) => l.isLinked && l.notificationFlag)).toBe(true);
   });
 
+  it('shows the signing code on the demo token page of the same browser only', async () => {
+    const bank = await signedInBank({ username: 'demo.contacts' });
+    await proveEmail(bank, 'new.one@example.com');
+    await send(bank, paths.add, await addBody(bank, { eComType: 'EMAIL', text: 'new.one@example.com' }));
+    const code = await signingCode(bank, 'demo.contacts');
+    const own = await (await bank.request('/demo-token', { username: 'demo.contacts' })).text();
+    expect(own).toContain('Contact details change challenge');
+    expect(own).toContain(`data-testid="mobile-code-contactChange">${code}<`);
+    expect(own).not.toContain('hard-code-contactChange');
+    const stranger = await (await bank.app.request('/demo-token?username=demo.contacts')).text();
+    expect(stranger).not.toContain(code);
+  });
+
   it('locks contact changes after three wrong codes', async () => {
     const bank = await signedInBank({ username: 'demo.contacts' });
     await proveEmail(bank, 'new.one@example.com');

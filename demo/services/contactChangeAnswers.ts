@@ -1,9 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
-import type { DemoCif, DemoContact, DemoContacts, DemoUser } from '../data/createDataSet';
+import type { DemoCif, DemoContact, DemoContacts, DemoToken, DemoUser } from '../data/createDataSet';
 import type { DemoState } from '../DemoState';
 import {
-  answeringToken,
   closeChallenge,
   codeFor,
   isRightCode,
@@ -30,16 +29,16 @@ import { methodNotAllowed } from './wealthRequest';
  */
 
 /** How long a security code sent to a new contact stays good, on the demo clock. */
-export const securityCodeLifetimeMs = 5 * 60_000;
+const securityCodeLifetimeMs = 5 * 60_000;
 /** Wrong security codes after which a verification is void (a resend gives a new one). */
 const securityCodeAttempts = 5;
 /** Private or business contacts of one type a client may hold. */
-export const contactSubTypeLimit = 5;
+const contactSubTypeLimit = 5;
 /** The failure text of a user locked by wrong signing codes, as the gateway nests it. */
-export const userLockedMessage = JSON.stringify({ message: 'User locked' });
+const userLockedMessage = JSON.stringify({ message: 'User locked' });
 
 /** A security code the bank "sent" to a contact being added (the console and the control API list them). */
-export interface SentContactCode {
+interface SentContactCode {
   username: string;
   channel: 'SMS' | 'EMAIL';
   /** The address, or the mobile number with "+" and its dial code. */
@@ -90,7 +89,7 @@ interface Signing {
 }
 
 /** How the bank carries out link changes: every one, or (for a test) all but the last asked. */
-export type LinkChangeMode = 'normal' | 'partial';
+type LinkChangeMode = 'normal' | 'partial';
 
 interface ContactChangeMemory {
   verifications: Map<string, Verification>;
@@ -103,7 +102,7 @@ interface ContactChangeMemory {
   nextRecord: number;
 }
 
-export const contactChangeMemory = (state: DemoState): ContactChangeMemory =>
+const contactChangeMemory = (state: DemoState): ContactChangeMemory =>
   state.store('contactChanges', (): ContactChangeMemory => ({
     verifications: new Map<string, Verification>(),
     sentCodes: [],
@@ -428,6 +427,13 @@ async function transactionsDelete(c: Context, call: EndpointCall): Promise<Respo
   );
 }
 
+/** The user's app token a signing challenge is addressed to (its login or its signing slot). */
+function signingToken(user: DemoUser | undefined, challenge: SecondFactorChallenge): DemoToken | undefined {
+  return user?.login.tokens.find(
+    (t) => (t.slot === 'mobileToken' || t.slot === 'transactionSigning') && t.serialNumber === challenge.serialNumber,
+  );
+}
+
 /** The session's open signing a request names, or the refusal. */
 function ownSigning(c: Context, call: EndpointCall, identified: IdentifiedUser, id: unknown): Signing | Response {
   const signing = typeof id === 'string' ? contactChangeMemory(call.state).signings.get(id) : undefined;
@@ -524,8 +530,7 @@ function submitSignature(kind: 'add' | 'delete'): EndpointHandler {
     const { user } = identified;
     if (memory.lockedUsers.has(user.username)) return failure(c, 500, 'Verification failed');
     if (signing.done) return c.json({ code: 204 });
-    const token = answeringToken(user, signing.challenge, 'mobileToken');
-    if (!isRightCode(token, signing.challenge.challenge, body.securityCode)) {
+    if (!isRightCode(signingToken(user, signing.challenge), signing.challenge.challenge, body.securityCode)) {
       const wrong = (memory.wrongCodes.get(user.username) ?? 0) + 1;
       memory.wrongCodes.set(user.username, wrong);
       if (wrong < wrongCodeLimit) return c.json({ code: 203 });
@@ -622,7 +627,7 @@ export function openContactSignings(state: DemoState, username: string) {
   return [...contactChangeMemory(state).signings.values()]
     .filter((s) => s.username === username && !s.done)
     .map((s) => {
-      const token = answeringToken(user, s.challenge, 'mobileToken');
+      const token = signingToken(user, s.challenge);
       return {
         id: s.id,
         kind: s.change.kind,

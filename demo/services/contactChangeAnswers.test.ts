@@ -302,6 +302,36 @@ describe('link changes and signed removal', () => {
     expect(await businessEmail(bank)).toBeUndefined();
   });
 
+  it.each([
+    ['the preferred address', 'weiling.chen@example.com', 'Preferred contact'],
+    ['the last mobile number', '+852 6123 4567', 'Last contact of its type'],
+  ])('refuses to remove %s', async (_, value, message) => {
+    const bank = await signedInBank({ username: 'demo.contacts' });
+    const user = bank.data.users.find((u) => u.username === 'demo.contacts')!;
+    const isPhone = value.startsWith('+');
+    // The last mobile: the other one goes first.
+    if (isPhone) user.contacts!.mobiles = user.contacts!.mobiles.filter((m) => m.value === value);
+    const listed = (await bank.ask(paths.cifs)).body as {
+      eCommunicationText: string;
+      eComSubType: string;
+      cifLinks: Record<string, unknown>[];
+    }[];
+    const contact = listed.find((c) => value.endsWith(c.eCommunicationText))!;
+    const first = contact.cifLinks[0]!;
+    const answer = await send(bank, paths.remove, {
+      BU: first.BU,
+      eComId: first.eComId,
+      preferred: false,
+      eComType: isPhone ? 'PHONE' : 'EMAIL',
+      eComSubType: contact.eComSubType,
+      eCommunicationText: contact.eCommunicationText,
+      LEId: first.LEId,
+      default: first.default,
+      cifLinks: contact.cifLinks.filter((l) => l.isLinked).map((l) => change(l, 'delete', false)),
+    });
+    expect(answer.body).toEqual({ message, status: 403 });
+  });
+
   it('refuses a signature of the other kind and a client view', async () => {
     const bank = await signedInBank({ username: 'demo.contacts' });
     await proveEmail(bank, 'new.one@example.com');

@@ -386,8 +386,9 @@ function namedContact(user: DemoUser, type: 'EMAIL' | 'PHONE', eComId: unknown, 
 
 /**
  * Asks to remove a contact from the CIFs its body links: the contact must be
- * the user's own, one the app may manage, and not a preferred contact of the
- * app; then, after the checks of an addition but the limits, the challenge.
+ * the user's own, one the app may manage, not the preferred contact of any
+ * user and not the last of its type; then, after the checks of an addition
+ * but the limits, the challenge.
  */
 async function transactionsDelete(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'POST') return methodNotAllowed(c);
@@ -401,10 +402,14 @@ async function transactionsDelete(c: Context, call: EndpointCall): Promise<Respo
   }
   const contact = namedContact(user, type, body.eComId, body.eCommunicationText);
   if (!contact?.eComId) return failure(c, 403, 'Not your contact');
-  const contacts = contactsOf(user);
-  if ((type === 'PHONE' ? contacts.preferredMobile : contacts.preferredEmail) === contact.value) {
-    return failure(c, 403, 'Preferred contact');
-  }
+  const isSame = (value: string | undefined) =>
+    value !== undefined && withoutBlanks(value) === withoutBlanks(contact.value);
+  // A contact some user of the bank has its notifications sent to stays, as does the last of its type.
+  const preferredByAnyone = call.state.data.users.some((u) =>
+    isSame(type === 'PHONE' ? u.contacts?.preferredMobile : u.contacts?.preferredEmail),
+  );
+  if (preferredByAnyone) return failure(c, 403, 'Preferred contact');
+  if (listOf(contactsOf(user), type).length === 1) return failure(c, 403, 'Last contact of its type');
   const cifs = ownCifs(call.state.data, user);
   const cifNumbers: string[] = [];
   for (const link of body.cifLinks) {

@@ -223,6 +223,24 @@ describe('signed addition of a contact', () => {
     expect([answer.status, answer.body.status]).toEqual([status, status]);
   });
 
+  it.each([
+    ['private', 409],
+    ['business', 200],
+  ])('counts the limit of five by sub-type: a %s address after five private ones', async (subType, status) => {
+    const bank = await signedInBank({ username: 'demo.contacts' });
+    const user = bank.data.users.find((u) => u.username === 'demo.contacts')!;
+    user.contacts!.emails = [1, 2, 3, 4, 5].map((n) => ({
+      value: `p${n}@example.com`,
+      eComId: `EC-7${n}`,
+      subType: 'PRIV',
+    }));
+    await proveEmail(bank, 'new.one@example.com');
+    const body = { ...(await addBody(bank, { eComType: 'EMAIL', text: 'new.one@example.com' })), eComSubType: subType };
+    const answer = await send(bank, paths.add, body);
+    expect(answer.status).toBe(status);
+    if (status === 409) expect(answer.body).toEqual({ message: 'Contact limit reached', status: 409 });
+  });
+
   it('refuses an addition during the cooling-off', async () => {
     const bank = await signedInBank({ username: 'demo.contacts' });
     await bank.app.request('/__demo/token-setup', {

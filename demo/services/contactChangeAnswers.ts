@@ -249,13 +249,24 @@ function ownLinkCif(cifs: readonly DemoCif[], link: Record<string, unknown>): De
   return decryptIdentifier('LEID', link.LEId) === `LE-${cif.buCode}` ? cif : undefined;
 }
 
-/** Why a change may not go ahead now, as the bank re-checks what the app checked before. */
-function changeRefusal(c: Context, call: EndpointCall, user: DemoUser): Response | undefined {
+/**
+ * Why a change may not go ahead now, as the bank re-checks what the app
+ * checked before, in the app's order: token, workflow, the limits of an
+ * addition (when given), cooling-off.
+ */
+function changeRefusal(
+  c: Context,
+  call: EndpointCall,
+  user: DemoUser,
+  limits: () => Response | undefined = () => undefined,
+): Response | undefined {
   const memory = contactChangeMemory(call.state);
   if (memory.lockedUsers.has(user.username)) return failure(c, 403, userLockedMessage);
   const appToken = user.login.tokens.some((t) => t.slot === 'mobileToken' || t.slot === 'transactionSigning');
   if (!appToken) return failure(c, 403, 'Mobile token not registered');
   if (contactsOf(user).changeWorkflowOpen === true) return failure(c, 409, 'Workflow ongoing');
+  const overLimit = limits();
+  if (overLimit) return overLimit;
   if (isCoolingOff(user, call.state.now())) return failure(c, 403, 'Cooling off');
   return undefined;
 }
@@ -351,12 +362,13 @@ async function transactionsAdd(c: Context, call: EndpointCall): Promise<Response
       linked.push({ cifNumber: cif.cifNumber, notified: link.notificationFlag === true });
   }
   if (linked.length === 0) return failure(c, 400, 'No CIF linked');
-  const refusal = changeRefusal(c, call, user);
-  if (refusal) return refusal;
   const list = listOf(contactsOf(user), type);
-  if (list.filter((entry) => (entry.subType ?? 'PRIV') === subType).length >= contactSubTypeLimit) {
-    return failure(c, 409, 'Contact limit reached');
-  }
+  const refusal = changeRefusal(c, call, user, () =>
+    list.filter((entry) => (entry.subType ?? 'PRIV') === subType).length >= contactSubTypeLimit
+      ? failure(c, 409, 'Contact limit reached')
+      : undefined,
+  );
+  if (refusal) return refusal;
   const same = (entry: DemoContact) =>
     type === 'EMAIL'
       ? entry.value.toLowerCase() === contact.toLowerCase()

@@ -192,10 +192,16 @@ describe('endpoint routing', () => {
   it('tells keys of one path apart by their fixed query', async () => {
     const { app } = server();
     const headers = { 'X-request-ID': 'r' };
+    // A fault by key tells which key a path reached.
+    for (const [key, status] of [
+      ['transactionsAdd', 418],
+      ['transactionsDelete', 451],
+    ] as const) {
+      await app.request('/__demo/faults', { method: 'POST', body: JSON.stringify({ key, status }) });
+    }
     const add = await app.request('/velt/tobrel/v2/transactions?action=add', { method: 'POST', headers });
     const remove = await app.request('/velt/tobrel/v2/transactions?action=delete&x=1', { method: 'POST', headers });
-    expect(await add.json()).toMatchObject({ key: 'transactionsAdd' });
-    expect(await remove.json()).toMatchObject({ key: 'transactionsDelete' });
+    expect([add.status, remove.status]).toEqual([418, 451]);
   });
 
   it('refuses a state-changing call without a request id, and lets reads without one through', async () => {

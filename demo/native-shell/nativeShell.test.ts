@@ -129,3 +129,50 @@ describe('the simulator’s "nativeFetch"', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 });
+
+describe('the simulator’s push registration and biometric answers', () => {
+  /** The `app:` events the page hears while it asks the shell one thing. */
+  async function heardAfter(config: Partial<NativeShellConfig>, type: string, detail: unknown): Promise<string[]> {
+    startShell(config);
+    const bus = startPage();
+    await settle();
+    const heard: string[] = [];
+    for (const name of [
+      'app:PushRegistrationSuccess',
+      'app:PushRegistrationFails',
+      'app:PushNotAuthorized',
+      'app:EnableBiometricLogin',
+      'app:DisableBiometricLogin',
+    ])
+      bus.addEventListener(name, () => heard.push(name));
+    bus.dispatchEvent(new CustomEvent(type, { detail }));
+    await settle();
+    await settle();
+    return heard;
+  }
+
+  it.each([
+    ['success', 200, ['app:PushRegistrationSuccess']],
+    ['success', 403, ['app:PushRegistrationFails']],
+    ['fails', 200, ['app:PushRegistrationFails']],
+    ['notAuthorized', 200, ['app:PushNotAuthorized']],
+  ] as const)('registers for push with the outcome %s (bank answers %i)', async (outcome, status, events) => {
+    const fetch = vi.fn(() =>
+      Promise.resolve(new Response(JSON.stringify({ statusCode: String(status) }), { status })),
+    );
+    vi.stubGlobal('fetch', fetch);
+    expect(await heardAfter({ pushRegistration: outcome }, 'zel:RegisterPushForDevice', {})).toEqual(events);
+    expect(fetch).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [undefined, 'ENABLE_BIOMETRIC_LOGIN', ['app:EnableBiometricLogin']],
+    ['asked', 'DISABLE_BIOMETRIC_LOGIN', ['app:DisableBiometricLogin']],
+    ['disable', 'ENABLE_BIOMETRIC_LOGIN', ['app:DisableBiometricLogin']],
+    ['silent', 'ENABLE_BIOMETRIC_LOGIN', []],
+  ] as const)('answers a biometric change as %s says', async (answer, action, events) => {
+    const config = answer ? { biometricAnswer: answer } : {};
+    expect(await heardAfter(config, 'zel:UpdateBiometricPreference', { action })).toEqual(events);
+  });
+});

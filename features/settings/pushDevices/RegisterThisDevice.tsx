@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { Button, colors, Text, toRem } from '@ov/ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Trans } from 'react-i18next';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
@@ -88,8 +88,12 @@ export function RegisterThisDevice({ devices, refreshDeviceList }: RegisterThisD
     if (isPushRegisterSuccess === true) refreshDeviceList();
   }, [bridge.mobileState, isPushRegisterSuccess, refreshDeviceList]);
 
-  // Leaving the page forgets the shell's last answer.
-  useEffect(() => () => bridge.resetPushRegisterStatus(), [bridge]);
+  // Leaving the page forgets the shell's last answer (the bridge object changes with every answer).
+  const bridgeRef = useRef(bridge);
+  useEffect(() => {
+    bridgeRef.current = bridge;
+  });
+  useEffect(() => () => bridgeRef.current.resetPushRegisterStatus(), []);
 
   const dismiss = () => {
     setDismissed(true);

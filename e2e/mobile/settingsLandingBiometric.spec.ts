@@ -37,3 +37,21 @@ test.describe('the biometric login switch of the phone app', () => {
     await expect(toggle).toBeChecked();
   });
 });
+
+test.describe('the biometric login switch on an Android phone without biometrics', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('says so, and still asks the shell', async ({ page, demo, shell }) => {
+    await shell.configure({ biometric: { available: false, type: 'none', check: 'pass' }, biometricAnswer: 'silent' });
+    const landing = new SettingsLandingPage(page);
+    await landing.open(demo);
+    await page.getByText('Biometric login', { exact: true }).click();
+    await expect(
+      page.getByText(
+        'Biometric authentication is disabled on your device. To enable, please go to your device settings.',
+      ),
+    ).toBeVisible();
+    await shell.waitForEvent('zel:UpdateBiometricPreference', { action: 'ENABLE_BIOMETRIC_LOGIN' });
+    await expect(page.getByRole('checkbox', { name: 'Biometric login' })).not.toBeChecked();
+  });
+});

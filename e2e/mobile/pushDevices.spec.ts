@@ -44,3 +44,38 @@ test.describe('push notification devices in the phone app', () => {
     await shell.waitForEvent('zel:OpenAppSettings');
   });
 });
+
+test.describe('renaming and removing a push device', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a refused name keeps the overlay with the typed name; a good one is listed; the device is removed', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    await demo.signInUser('demo.client');
+    await page.goto(path);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const overlay = page.getByRole('dialog', { name: 'Push notification device' });
+    const name = overlay.getByRole('textbox', { name: 'Device name' });
+    await expect(name).toHaveValue('iPhone of Daniel');
+    await name.fill('Daniel <3');
+    await overlay.getByRole('button', { name: 'Save and close' }).click();
+    await expect(
+      overlay.getByText('This device name cannot be chosen. Please create a different device name.'),
+    ).toBeVisible();
+    await expect(name).toHaveValue('Daniel <3');
+    await a11y.check(page);
+
+    await name.fill('Work phone');
+    await overlay.getByRole('button', { name: 'Save and close' }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByText('Work phone')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await overlay.getByRole('button', { name: 'Delete this push notification device' }).click();
+    await page.getByRole('button', { name: 'Delete device' }).click();
+    await expect(page.getByText('Device has been successfully removed')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  });
+});

@@ -51,7 +51,8 @@ describe('the push-device records and requests', () => {
   it.each([
     [{}, true],
     [{ statusCode: '0' }, true],
-    [{ statusCode: '000' }, true],
+    [{ statusCode: '200' }, true],
+    [{ statusCode: '000' }, false],
     [{ statusCode: '409' }, false],
     [{ statusCode: '405' }, false],
     [null, false],

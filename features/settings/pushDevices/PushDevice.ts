@@ -54,5 +54,5 @@ export function pushDeviceRequestBody(device: PushDevice, deviceName: string, ac
 export function isPushDeviceRemoved(answer: unknown): boolean {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
   const { statusCode } = answer as { statusCode?: unknown };
-  return statusCode === undefined || statusCode === null || statusCode === '0' || statusCode === '000';
+  return statusCode === undefined || statusCode === null || statusCode === '0' || statusCode === '200';
 }

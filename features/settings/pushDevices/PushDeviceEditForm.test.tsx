@@ -19,7 +19,7 @@ const sentBodies = () =>
 beforeEach(() => {
   trackEvent.mockReset();
   fetchMock.mockReset();
-  answer = () => new Response(JSON.stringify({ statusCode: '0' }));
+  answer = () => new Response(JSON.stringify({ statusCode: '200' }));
   fetchMock.mockImplementation(() => Promise.resolve(answer()));
   vi.stubGlobal('fetch', fetchMock);
 });

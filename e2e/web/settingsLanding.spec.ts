@@ -63,4 +63,21 @@ test.describe('the settings landing page', () => {
     await expect(landing.entry('Equity trading limit')).toBeVisible();
     await a11y.check(page);
   });
+
+  test('a client with contact details sees them, and the app contacts without a preferred email', async ({
+    page,
+    demo,
+  }) => {
+    const landing = new SettingsLandingPage(page);
+    await landing.open(demo, { username: 'demo.japan' });
+    const contact = landing.section('Contact details');
+    const details = contact.getByRole('link', { name: /^Mobile number and email/ });
+    await expect(details).toBeVisible();
+    await expect(details).not.toContainText('<');
+    await expect(contact.getByRole('link', { name: /^App mobile number and email/ })).toContainText(
+      'You can select a preferred email for notifications.',
+    );
+    await details.click();
+    await expect(page).toHaveURL(/#\/settings\/contact-details$/);
+  });
 });

@@ -22,10 +22,13 @@ import { SecuritySettingsSection } from './landing/SecuritySettingsSection';
 import { useLandingPrefetch } from './landing/useLandingPrefetch';
 import { SettingsFormView } from './shared/SettingsFormView';
 
+// From tablet width the row of tabs (the bar's first child) is at most 600 px wide and centred in the bar.
 const Tabs = styled(SectionObserverTabs)`
   ${mediaTabletAndUp()} {
-    max-width: ${toRem(600)};
-    margin: 0 auto;
+    & > div:first-of-type {
+      max-width: ${toRem(600)};
+      margin: 0 auto;
+    }
   }
 ` as typeof SectionObserverTabs;
 

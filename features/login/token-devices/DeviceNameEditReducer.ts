@@ -23,17 +23,18 @@ export function initialDeviceNameEditState(alias: string): DeviceNameEditState {
 
 /** The bank's code for a device name it refuses. */
 const invalidNameCode = '405';
-const acceptedCode = '0';
+/** The token service accepts with "0", the push-device service with "200". */
+const acceptedCodes: readonly unknown[] = ['0', '200'];
 
 /**
  * How a rename answer reads: "invalid" for the refused-name code, "failed"
- * for any other code and for an answer that is no record, "saved" for the
+ * for any other code and for an answer that is no record, "saved" for an
  * accepted code or an answer without one.
  */
 export function renameOutcome(answer: unknown): 'saved' | 'invalid' | 'failed' {
   if (typeof answer !== 'object' || answer === null) return 'failed';
   const { statusCode } = answer as { statusCode?: unknown };
-  if (statusCode === undefined || statusCode === null || statusCode === acceptedCode) return 'saved';
+  if (statusCode === undefined || statusCode === null || acceptedCodes.includes(statusCode)) return 'saved';
   return statusCode === invalidNameCode ? 'invalid' : 'failed';
 }
 

@@ -14,6 +14,7 @@ describe('DeviceNameEditReducer', () => {
   it.each([
     ['statusCode "405"', { statusCode: '405' }, 'ERROR', 'invalidDeviceNameErrorMessage', 'SimulatedPhone'],
     ['statusCode "0"', { statusCode: '0' }, 'SAVED', undefined, 'MyPhone'],
+    ['statusCode "200" (the push-device service)', { statusCode: '200' }, 'SAVED', undefined, 'MyPhone'],
     ['no statusCode', { responseCode: '0' }, 'SAVED', undefined, 'MyPhone'],
     ['another statusCode', { statusCode: '500' }, 'ERROR', 'editFailureMessage', 'SimulatedPhone'],
     ['no record', 'OK', 'ERROR', 'editFailureMessage', 'SimulatedPhone'],

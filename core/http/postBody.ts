@@ -23,7 +23,29 @@ export interface PostBody {
 export type PostOptions = Pick<RequestOptions, 'data' | 'headers' | 'query' | 'timeLimitMs'>;
 
 /** The POST road shared by `postJson` and `postForm`, under the request's time limit. */
-export function postBody<T>(kind: PostBody, address: string, options: PostOptions, throwOnNotOk: boolean): Promise<T> {
+export async function postBody<T>(
+  kind: PostBody,
+  address: string,
+  options: PostOptions,
+  throwOnNotOk: boolean,
+): Promise<T> {
+  return (await postBodyWithStatus<T>(kind, address, options, throwOnNotOk)).answer;
+}
+
+/** An answer read whatever its status, with whether the status was a success (200-299). */
+export interface AnswerWithStatus<T> {
+  ok: boolean;
+  status: number;
+  answer: T;
+}
+
+/** `postBody`, also telling the answer's status. */
+export function postBodyWithStatus<T>(
+  kind: PostBody,
+  address: string,
+  options: PostOptions,
+  throwOnNotOk: boolean,
+): Promise<AnswerWithStatus<T>> {
   return withTimeLimit(address, options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS, async (signal) => {
     const url = requestAddress(address, options.query);
     const init = {
@@ -38,7 +60,7 @@ export function postBody<T>(kind: PostBody, address: string, options: PostOption
     try {
       const answer: unknown = await response.json();
       if (kind.checkSession) checkServerSessionTimeout(answer);
-      return answer as T;
+      return { ok: response.ok, status: response.status, answer: answer as T };
     } catch (error) {
       if (error instanceof InvalidSessionError) throw error;
       throw withStatus(new ZELError(ErrorMessage.JsonParseFailed), response);

@@ -1,4 +1,4 @@
-import { postBody, type PostBody, type PostOptions } from './postBody';
+import { postBody, postBodyWithStatus, type AnswerWithStatus, type PostBody, type PostOptions } from './postBody';
 
 const json: PostBody = {
   contentType: 'application/json',
@@ -13,4 +13,12 @@ const json: PostBody = {
  */
 export function postJson<T = unknown>(address: string, options: PostOptions = {}, throwOnNotOk = true): Promise<T> {
   return postBody<T>(json, address, options, throwOnNotOk);
+}
+
+/** POST of `data` as JSON whose answer is read whatever its status, with the status beside it. */
+export function postJsonWithStatus<T = unknown>(
+  address: string,
+  options: PostOptions = {},
+): Promise<AnswerWithStatus<T>> {
+  return postBodyWithStatus<T>(json, address, options, false);
 }

@@ -47,6 +47,12 @@ describe('submitContactChange', () => {
       false,
       [{ type: 'SAVING' }, { type: 'ERROR', payload: { message: '{"message":"User locked"}', status: 500 } }],
     ],
+    [
+      'a refusal whose answer gives no message',
+      answer('{"error":"NOT_ALLOWED"}', 403),
+      false,
+      [{ type: 'SAVING' }, { type: 'ERROR' }],
+    ],
     ['an answer that is no JSON', answer('<html>', 502), false, [{ type: 'SAVING' }, { type: 'ERROR' }]],
     [
       'a network failure',

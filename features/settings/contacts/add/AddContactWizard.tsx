@@ -1,7 +1,7 @@
 // Stand-in until the contact-details wizard lands: it closes at once with the generic failure.
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ContactType } from './ContactChangePreconditions';
+import type { ContactType } from '../ContactChangePreconditions';
 
 /** How the wizard ended: cancelled ({}), failed in its signing step, or done. */
 export interface AddContactWizardResult {

@@ -30,10 +30,7 @@ describe('step 1: asking for a security code', () => {
     ['an empty transaction id', { transactionId: '' }, { failure: 'failed' }],
     ['a failed request', 'network down', { failure: 'failed' }],
   ])('%s', async (_name, answer, expected) => {
-    if (answer === 'network down')
-      postJson.mockImplementation(async () => {
-        throw new TypeError(answer);
-      });
+    if (answer === 'network down') postJson.mockImplementation(() => Promise.reject(new TypeError(answer)));
     else postJson.mockResolvedValue(answer);
     const onFailure = vi.fn();
     const onSent = vi.fn();
@@ -101,10 +98,7 @@ describe('step 2: the security code', () => {
     [{}, 'mismatch'],
     ['network down', 'failed'],
   ])('answer %j gives %s', async (answer, outcome) => {
-    if (answer === 'network down')
-      postJson.mockImplementation(async () => {
-        throw new TypeError(answer);
-      });
+    if (answer === 'network down') postJson.mockImplementation(() => Promise.reject(new TypeError(answer)));
     else postJson.mockResolvedValue(answer);
     await expect(submitSecurityCode('123456', 'T-2')).resolves.toBe(outcome);
     expect(postJson.mock.calls[0]?.[1]).toEqual({ data: { securityCode: '123456', transactionId: 'T-2' } });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useNativeBridge } from '../../../../core/native/useNativeBridge';
 import { FieldSet } from '../../../../components/form/FieldSet';
+import { formLayoutCss } from '../../../../components/form/formLayoutCss';
 import { Card } from '../../shared/Card';
 import { CoolingOffToast } from '../../tradingLimit/CoolingOffToast';
 import { AddContactWizard, type AddContactWizardResult } from '../add/AddContactWizard';
@@ -25,6 +26,11 @@ export interface ContactDetailsListProps {
   /** The edit flow of a card; without it the cards offer no "Edit". */
   renderEditFlow?: RenderContactEditFlow;
 }
+
+const Content = styled.div`
+  ${formLayoutCss};
+  background-color: ${colors.white};
+`;
 
 const Section = styled(FieldSet)`
   margin: 0 0 ${toRem(32)};
@@ -159,48 +165,50 @@ export function ContactDetailsList({ contacts, reload, renderEditFlow }: Contact
           onDismiss={() => setCoolingOff(null)}
         />
       ) : null}
-      <Section>
-        <Legend>
-          <Heading.H2 size="small">{t('mobileNumbers')}</Heading.H2>
-        </Legend>
-        <Add
-          type="button"
-          variant="tertiary"
-          size="small"
-          icon="plus"
-          leftIcon
-          disabled={checking}
-          onClick={() => void startAdd('PHONE')}
-        >
-          {t('addMobile')}
-        </Add>
-        <HeaderEnd />
-        {renderCards(contacts.mobiles)}
-      </Section>
-      <Section>
-        <Legend>
-          <Heading.H2 size="small">{t('emailAddresses')}</Heading.H2>
-        </Legend>
-        <Add
-          type="button"
-          variant="tertiary"
-          size="small"
-          icon="plus"
-          leftIcon
-          disabled={checking}
-          onClick={() => void startAdd('EMAIL')}
-        >
-          {t('addEmail')}
-        </Add>
-        <HeaderEnd />
-        {contacts.emails.length > 0 ? (
-          renderCards(contacts.emails)
-        ) : (
-          <Card>
-            <GrayText size="small">{t('noEmailAddresses')}</GrayText>
-          </Card>
-        )}
-      </Section>
+      <Content>
+        <Section>
+          <Legend>
+            <Heading.H2 size="small">{t('mobileNumbers')}</Heading.H2>
+          </Legend>
+          <Add
+            type="button"
+            variant="tertiary"
+            size="small"
+            icon="plus"
+            leftIcon
+            disabled={checking}
+            onClick={() => void startAdd('PHONE')}
+          >
+            {t('addMobile')}
+          </Add>
+          <HeaderEnd />
+          {renderCards(contacts.mobiles)}
+        </Section>
+        <Section>
+          <Legend>
+            <Heading.H2 size="small">{t('emailAddresses')}</Heading.H2>
+          </Legend>
+          <Add
+            type="button"
+            variant="tertiary"
+            size="small"
+            icon="plus"
+            leftIcon
+            disabled={checking}
+            onClick={() => void startAdd('EMAIL')}
+          >
+            {t('addEmail')}
+          </Add>
+          <HeaderEnd />
+          {contacts.emails.length > 0 ? (
+            renderCards(contacts.emails)
+          ) : (
+            <Card>
+              <GrayText size="small">{t('noEmailAddresses')}</GrayText>
+            </Card>
+          )}
+        </Section>
+      </Content>
       {wizardType ? (
         <AddContactWizard
           eComType={wizardType}

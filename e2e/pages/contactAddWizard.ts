@@ -56,5 +56,4 @@ export class ContactAddWizard {
     const res = await this.page.context().request.post('/__demo/token-setup', { data: { hoursAgo } });
     expect(res.ok()).toBe(true);
   }
-
 }

@@ -1,6 +1,23 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { FullPageLoader } from '../../components/feedback/LoadingScreen';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { PageTopBar } from '../portfolio';
+import { ContactDetailsContent } from './contacts/page/ContactDetailsContent';
+import { renderEditContactFlow } from './contacts/page/editContactFlowSlot';
+import { SettingsFormView } from './shared/SettingsFormView';
+import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
 
+/** The client's mobile numbers and e-mail addresses, with their additions and edits. */
 export function EditContactDetails() {
-  return <ScreenPlaceholder name="EditContactDetails" />;
+  const { t } = usePrefixedTranslation('settings', 'contactDetails.page');
+  return (
+    <SettingsFormView data-testid="EditContactDetails">
+      <PageTopBar title={t('title')} />
+      <StyledZELErrorBoundary>
+        <Suspense fallback={<FullPageLoader />}>
+          <ContactDetailsContent renderEditFlow={renderEditContactFlow} />
+        </Suspense>
+      </StyledZELErrorBoundary>
+    </SettingsFormView>
+  );
 }

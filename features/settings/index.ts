@@ -117,7 +117,7 @@ export type {
 } from './contacts/ContactChangePreconditions';
 export { findMobileToken, type MobileTokenRecord } from './contacts/MobileTokenRecord';
 export { toContactOption, toContactOptions, type ContactOption } from './contacts/ContactOption';
-export { AddContactWizard, type AddContactWizardProps, type AddContactWizardResult } from './contacts/AddContactWizard';
+export { AddContactWizard, type AddContactWizardProps, type AddContactWizardResult } from './contacts/add/AddContactWizard';
 export {
   toContactSubType,
   toContactTypeLabel,

@@ -7,6 +7,16 @@ import { installFakeGateway, type FakeAnswer } from '../fakeGateway';
 
 const trackEvent = vi.hoisted(() => vi.fn());
 vi.mock('../../../../../core/analytics/trackEvent', () => ({ trackEvent }));
+// The wizard itself is tested with the contact details; here it fails its signing at once.
+vi.mock('./LoginAddEmailWizard', async () => {
+  const { useEffect } = await import('react');
+  return {
+    LoginAddEmailWizard({ onClose }: { onClose: (result: { errorMsg?: string }) => void }) {
+      useEffect(() => onClose({ errorMsg: 'Sorry, we are unable to process your request at the moment.' }), [onClose]);
+      return null;
+    },
+  };
+});
 
 const { PreferredEmailStep } = await import('./PreferredEmailStep');
 

@@ -1,0 +1,7 @@
+import type { RenderContactEditFlow } from './ContactEditTarget';
+
+/**
+ * The edit flow the contact details page opens from a card's "Edit".
+ * Without one, the cards offer no "Edit".
+ */
+export const renderEditContactFlow: RenderContactEditFlow | undefined = undefined;

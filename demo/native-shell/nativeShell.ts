@@ -28,6 +28,8 @@ export interface NativeShellConfig {
   deviceId: string;
   deviceName: string;
   ovChat: { platformID?: string; newTnc: boolean };
+  /** Methods of "deviceDetails" that answer with an error ("saveImage", "getOvChatDetails" …). */
+  failingDeviceMethods?: string[];
   biometric: {
     /** The device can check biometrics. */
     available: boolean;
@@ -86,6 +88,12 @@ export interface ShellDownload {
   error?: string;
 }
 
+/** An address the shell opened in the system on "zel:OpenInSystem", or why it did not. */
+export interface ShellSystemOpen {
+  url: string;
+  error?: string;
+}
+
 /** What the simulator offers the page's window and the tests (`window.__ovNativeShell`). */
 export interface NativeShellControl {
   config: NativeShellConfig;
@@ -93,6 +101,10 @@ export interface NativeShellControl {
   events(): ShellEvent[];
   /** The files fetched on "zel:downloadFile", in order (finished ones). */
   downloads(): ShellDownload[];
+  /** The addresses opened in the system ("zel:OpenInSystem"), in order. */
+  systemOpens(): ShellSystemOpen[];
+  /** The details of each "zel:OpenApp", in order. */
+  openedApps(): Record<string, unknown>[];
   injectionRequests(): number;
   /** The page has its bridge and has spoken to the shell. */
   ready(): boolean;
@@ -272,6 +284,7 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
 
     deviceDetails(data) {
       const { method, params } = methodOf(data);
+      if (config.failingDeviceMethods?.includes(method)) return { error: `${method}: the device refused` };
       switch (method) {
         case 'getDeviceLocale':
           return { response: config.deviceLocale };
@@ -362,9 +375,30 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
     dispatchEventToNative(data) {
       const { type, detail } = isRecord(data) ? data : {};
       if (type === 'zel:downloadFile') void download(isRecord(detail) ? detail.link : undefined);
+      if (type === 'zel:OpenInSystem') openInSystem(isRecord(detail) ? detail.url : undefined);
+      if (type === 'zel:OpenApp') openedApps.push(isRecord(detail) ? { ...detail } : {});
       return undefined;
     },
   };
+
+  /**
+   * What the shell opened in the system for "zel:OpenInSystem": only an
+   * `https:` address; anything else is refused and recorded as such.
+   */
+  const systemOpens: ShellSystemOpen[] = [];
+  const openInSystem = (url: unknown) => {
+    let parsed: URL | undefined;
+    try {
+      parsed = typeof url === 'string' ? new URL(url) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    systemOpens.push(
+      parsed?.protocol === 'https:' ? { url: parsed.href } : { url: String(url), error: 'not an https address' },
+    );
+  };
+  /** The details of each "zel:OpenApp", as the shell received them. */
+  const openedApps: Record<string, unknown>[] = [];
 
   const downloads: ShellDownload[] = [];
   /**
@@ -452,6 +486,8 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
     messages,
     events,
     downloads: () => downloads.map((entry) => ({ ...entry })),
+    systemOpens: () => systemOpens.map((entry) => ({ ...entry })),
+    openedApps: () => openedApps.map((entry) => ({ ...entry })),
     injectionRequests: () => injectionRequests,
     ready: () => win.WKWebViewJavascriptBridge !== undefined && messages.some((m) => m.direction === 'toNative'),
     setHandler: (name, handler) => void (handlers[name] = handler),

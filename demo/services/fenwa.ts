@@ -4,6 +4,7 @@ import { statementGroupCountAnswers } from './documentAnswers';
 import { featureToggles } from './featureToggles';
 import { tokenAnswers } from './tokenAnswers';
 import { postLoginChecks } from './postLoginChecks';
+import { ovChatAnswers } from './ovChatAnswers';
 import { userPreferences } from './userPreferences';
 import { updateLanguage } from './updateLanguage';
 
@@ -14,6 +15,7 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   userPreferences,
   ...tokenAnswers,
   ...statementGroupCountAnswers,
+  ...ovChatAnswers,
   // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
   getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),
 });

@@ -8,7 +8,7 @@ import { AnalyticsPageName } from '../../../core/analytics/AnalyticsPageName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackPage } from '../../../core/analytics/trackPage';
 import { isAndroid, isMobileApp } from '../../../core/config/buildFlags';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { resolveChatEndpoint } from './resolveChatEndpoint';
 import { useEnvironment } from '../../../core/featureSwitches/useEnvironment';
 import { usePostQuery } from '../../../core/query/usePostQuery';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
@@ -82,7 +82,7 @@ export function OvChatOnboarding({ changeStep }: PostLoginStepProps) {
   };
 
   const increment = usePostQuery(
-    resolveEndpoint('ovChatIncrementPromptCount'),
+    resolveChatEndpoint('ovChatIncrementPromptCount'),
     undefined,
     undefined,
     { enabled: false, suspense: false },

@@ -1,4 +1,4 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { resolveChatEndpoint } from './resolveChatEndpoint';
 import { cmsLanguage } from '../../../core/i18n/cmsLanguage';
 import { ovChatAssetFolder } from './ovChatConfig';
 
@@ -27,5 +27,5 @@ export function branchDisclaimerPath(country: OvChatBranch['country'], locale: s
  * stands (every part of it is one of ours, so nothing needs encoding).
  */
 export function branchDisclaimerAddress(country: OvChatBranch['country'], locale: string): string {
-  return `${resolveEndpoint('cmsPDF')}?path=${branchDisclaimerPath(country, locale)}`;
+  return `${resolveChatEndpoint('cmsPDF')}?path=${branchDisclaimerPath(country, locale)}`;
 }

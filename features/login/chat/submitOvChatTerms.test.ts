@@ -56,18 +56,18 @@ describe('the chat terms submission', () => {
     expect(gateway.to('POST', '/velt/fenwa/v1/belmot/client')).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, () => void, number]>([
     ['the acceptance fails', { [paths.accept]: fail, [paths.register]: 'apple' }, () => undefined, 1],
     [
       'the shell cannot tell',
       { [paths.accept]: {}, [paths.register]: 'apple' },
-      () => device.getOvChatDetails.mockRejectedValue(new Error('no')),
+      () => void device.getOvChatDetails.mockRejectedValue(new Error('no')),
       1,
     ],
     [
       'the shell holds no id',
       { [paths.accept]: {}, [paths.register]: 'apple' },
-      () => device.getOvChatDetails.mockResolvedValue({ newTnc: false }),
+      () => void device.getOvChatDetails.mockResolvedValue({ newTnc: false }),
       1,
     ],
     ['the registration fails', { [paths.accept]: {}, [paths.register]: fail }, () => undefined, 2],
@@ -80,7 +80,7 @@ describe('the chat terms submission', () => {
     [
       'the shell cannot clear',
       { [paths.accept]: {}, [paths.register]: 'apple' },
-      () => device.clearOvChatData.mockRejectedValue(new Error('no')),
+      () => void device.clearOvChatData.mockRejectedValue(new Error('no')),
       2,
     ],
   ])('fails when %s, and sends nothing after', async (_, answers, arrange, requests) => {

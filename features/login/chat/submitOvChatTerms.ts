@@ -1,4 +1,4 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
+import { resolveChatEndpoint } from './resolveChatEndpoint';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../core/errors/ZELError';
 import { postJson } from '../../../core/http/postJson';
@@ -23,14 +23,14 @@ export async function submitOvChatTerms(
   const { platformID, newTnc } = await deviceService.getOvChatDetails();
   let answer: unknown;
   if (newTnc) {
-    answer = await postJson(resolveEndpoint('ovChatOnboardingUpdate'), {
+    answer = await postJson(resolveChatEndpoint('ovChatOnboardingUpdate'), {
       query: { tnc: String(terms.contentVersion ?? '') },
       data: {},
     });
   } else {
     // Registering without an id would enrol no one: it counts as a failure.
     if (platformID === undefined || platformID === '') throw new ZELError(ErrorMessage.InvalidData);
-    answer = await postJson(resolveEndpoint('ovChatOnboarding'), { data: { apple: platformID } });
+    answer = await postJson(resolveChatEndpoint('ovChatOnboarding'), { data: { apple: platformID } });
   }
   await deviceService.clearOvChatData();
   return typeof answer === 'string' ? answer : '';

@@ -26,6 +26,22 @@ test.describe('the bank chat in the phone app', () => {
     await expect(chat.alreadyEnrolled()).toHaveCount(0);
   });
 
+  test('on iOS Messages is offered too and opens the business chat', async ({ page, demo, shell }) => {
+    await shell.setPlatform('ios');
+    await shell.configure({ appInfo: { environment: 'prod' } });
+    const chat = new OvChatPage(page);
+    await new PostLoginPage(page).enterAfterSecondFactor(demo, 'demo.client');
+    await expect(chat.appButtons()).toHaveText(['Chat via Messages', 'Chat via WhatsApp', 'Chat via WeChat'], {
+      timeout: 15_000,
+    });
+    await chat.appButton('Messages').click();
+    // The production set in the environment "prod".
+    expect(await shell.waitForEvent('zel:OpenInSystem')).toEqual({
+      url: 'https://bcrw.apple.com/sms:open?service=iMessage&recipient=urn:biz:ov-prod-demo',
+    });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('the WeChat code is saved to the gallery', async ({ page, demo }) => {
     const chat = new OvChatPage(page);
     await new PostLoginPage(page).enterAfterSecondFactor(demo, 'demo.client');

@@ -36,7 +36,7 @@ export function ovChatRecordOf(state: DemoState, username: string): OvChatRecord
  */
 const platformPrefixes = ['apple', 'whatsapp', 'wechat'] as const;
 
-export function platformOfId(platformID: string): string | undefined {
+function platformOfId(platformID: string): string | undefined {
   const prefix = platformID.split(':', 1)[0] ?? '';
   return (platformPrefixes as readonly string[]).includes(prefix) && platformID.length > prefix.length + 1
     ? prefix

@@ -25,7 +25,7 @@ import {
 } from './ovChatConfig';
 
 /** The overlay's analytics label by app. */
-export const ChatOverlayEventLabels: Readonly<Record<ChatApp, string>> = {
+const ChatOverlayEventLabels: Readonly<Record<ChatApp, string>> = {
   messages: 'OV Chat on Messages - QR Code',
   whatsapp: 'OV Chat on WhatsApp - QR Code',
   wechat: 'OV Chat on WeChat - QR Code',

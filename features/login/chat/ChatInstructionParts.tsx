@@ -92,7 +92,7 @@ export function MobileQrCode(props: Omit<QrCodeProps, 'width'>) {
 }
 
 /** Stands in for the code while it is being saved. */
-export const LoadingWrapper = styled.div`
+const LoadingWrapper = styled.div`
   width: ${toRem(185)};
   height: ${toRem(185)};
   margin: ${toRem(12)} auto;

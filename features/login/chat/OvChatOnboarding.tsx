@@ -23,7 +23,7 @@ import { serialiseFailure } from './serialiseFailure';
 import { onboardingPage, usePlatformIdWatch } from './usePlatformIdWatch';
 
 /** The analytics label of each app's button. */
-export const ChatCtaEventLabels: Readonly<Record<ChatApp, string>> = {
+const ChatCtaEventLabels: Readonly<Record<ChatApp, string>> = {
   messages: AnalyticsEventName.OV_CHAT_ONBOARDING_CTA_MESSAGES,
   whatsapp: AnalyticsEventName.OV_CHAT_ONBOARDING_CTA_WHATSAPP,
   wechat: AnalyticsEventName.OV_CHAT_ONBOARDING_CTA_WECHAT,

@@ -25,7 +25,7 @@ const TitleRow = styled.div`
   }
 `;
 
-export function RegistrationResultTitle({ title, isSuccess }: { title: string; isSuccess: boolean }) {
+function RegistrationResultTitle({ title, isSuccess }: { title: string; isSuccess: boolean }) {
   return (
     <TitleRow>
       <EditorialIcon
@@ -60,7 +60,7 @@ interface SuccessActionsProps {
 }
 
 /** With the onboarding on, "Continue" alone; otherwise "Start Chat" for Messages, and "Log out". */
-export function OvChatSuccessActions({
+function OvChatSuccessActions({
   platform,
   isOvChatOnboardingEnabled,
   onContinue,

@@ -18,7 +18,7 @@ function contentLanguageOf(locale: string): string {
 }
 
 /** The content-service path of a branch's chat disclaimer in a locale's content language. */
-export function branchDisclaimerPath(country: OvChatBranch['country'], locale: string): string {
+function branchDisclaimerPath(country: OvChatBranch['country'], locale: string): string {
   return `content/dam/${ovChatAssetFolder}/internal/ovchat/ovchatdisclaimer/${country}/${contentLanguageOf(locale)}/disclaimer.pdf`;
 }
 

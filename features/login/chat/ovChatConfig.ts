@@ -25,7 +25,7 @@ export function chatEnvironmentSet(environment: string | undefined): ChatEnviron
 const images = 'images/ovchat/';
 
 /** QR codes that open the bank's chat in each app, by environment set. */
-export const chatQrImages: Readonly<Record<ChatEnvironmentSet, Readonly<Record<ChatApp, string>>>> = {
+const chatQrImages: Readonly<Record<ChatEnvironmentSet, Readonly<Record<ChatApp, string>>>> = {
   uat: {
     messages: uatInlineQrImages.messages,
     whatsapp: uatInlineQrImages.whatsapp,

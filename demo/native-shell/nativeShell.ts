@@ -34,6 +34,8 @@ export interface NativeShellConfig {
   deviceId: string;
   deviceName: string;
   ovChat: { platformID?: string; newTnc: boolean };
+  /** Methods of "deviceDetails" that answer with an error ("saveImage", "getOvChatDetails" …). */
+  failingDeviceMethods?: string[];
   biometric: {
     /** The device can check biometrics. */
     available: boolean;
@@ -96,6 +98,12 @@ export interface ShellDownload {
   error?: string;
 }
 
+/** An address the shell opened in the system on "zel:OpenInSystem", or why it did not. */
+export interface ShellSystemOpen {
+  url: string;
+  error?: string;
+}
+
 /** What the simulator offers the page's window and the tests (`window.__ovNativeShell`). */
 export interface NativeShellControl {
   config: NativeShellConfig;
@@ -103,6 +111,10 @@ export interface NativeShellControl {
   events(): ShellEvent[];
   /** The files fetched on "zel:downloadFile", in order (finished ones). */
   downloads(): ShellDownload[];
+  /** The addresses opened in the system ("zel:OpenInSystem"), in order. */
+  systemOpens(): ShellSystemOpen[];
+  /** The details of each "zel:OpenApp", in order. */
+  openedApps(): Record<string, unknown>[];
   injectionRequests(): number;
   /** The page has its bridge and has spoken to the shell. */
   ready(): boolean;
@@ -282,6 +294,7 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
 
     deviceDetails(data) {
       const { method, params } = methodOf(data);
+      if (config.failingDeviceMethods?.includes(method)) return { error: `${method}: the device refused` };
       switch (method) {
         case 'getDeviceLocale':
           return { response: config.deviceLocale };
@@ -378,6 +391,8 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
         // The shell answers after the page's event has been handled, as the native side does.
         if (answer) setTimeout(() => sendToPage(answer), 0);
       }
+      if (type === 'zel:OpenInSystem') openInSystem(isRecord(detail) ? detail.url : undefined);
+      if (type === 'zel:OpenApp') openedApps.push(isRecord(detail) ? { ...detail } : {});
       return undefined;
     },
   };
@@ -391,6 +406,24 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
       await registerForPush(outcome, device, config.appInfo.baseUrl ?? win.location.href, (i, o) => fetch(i, o)),
     );
   };
+  /**
+   * What the shell opened in the system for "zel:OpenInSystem": only an
+   * `https:` address; anything else is refused and recorded as such.
+   */
+  const systemOpens: ShellSystemOpen[] = [];
+  const openInSystem = (url: unknown) => {
+    let parsed: URL | undefined;
+    try {
+      parsed = typeof url === 'string' ? new URL(url) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    systemOpens.push(
+      parsed?.protocol === 'https:' ? { url: parsed.href } : { url: String(url), error: 'not an https address' },
+    );
+  };
+  /** The details of each "zel:OpenApp", as the shell received them. */
+  const openedApps: Record<string, unknown>[] = [];
 
   const downloads: ShellDownload[] = [];
   /**
@@ -478,6 +511,8 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
     messages,
     events,
     downloads: () => downloads.map((entry) => ({ ...entry })),
+    systemOpens: () => systemOpens.map((entry) => ({ ...entry })),
+    openedApps: () => openedApps.map((entry) => ({ ...entry })),
     injectionRequests: () => injectionRequests,
     ready: () => win.WKWebViewJavascriptBridge !== undefined && messages.some((m) => m.direction === 'toNative'),
     setHandler: (name, handler) => void (handlers[name] = handler),

@@ -5,6 +5,7 @@ import { featureToggles } from './featureToggles';
 import { statementGroupAnswers } from './statementGroupAnswers';
 import { tokenAnswers } from './tokenAnswers';
 import { postLoginChecks } from './postLoginChecks';
+import { ovChatAnswers } from './ovChatAnswers';
 import { userPreferences } from './userPreferences';
 import { updateLanguage } from './updateLanguage';
 
@@ -16,6 +17,7 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   ...tokenAnswers,
   ...accountSettingsAnswers,
   ...statementGroupAnswers,
+  ...ovChatAnswers,
   // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
   getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),
 });

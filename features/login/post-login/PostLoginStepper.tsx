@@ -29,6 +29,10 @@ const PreferredEmailStep = lazy(() =>
   import('./steps/preferred-email/PreferredEmailStep').then((m) => ({ default: m.PreferredEmailStep })),
 );
 const GoGreenStep = lazy(() => import('./steps/go-green/GoGreenStep').then((m) => ({ default: m.GoGreenStep })));
+const OvChatOnboardingStep = lazy(() =>
+  import('../chat/OvChatOnboardingStep').then((m) => ({ default: m.OvChatOnboardingStep })),
+);
+const OvChatTermsStep = lazy(() => import('../chat/OvChatTermsStep').then((m) => ({ default: m.OvChatTermsStep })));
 
 /** The screens of the steps that show a page of their own, below the signed-out header. */
 const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepProps>>> = {
@@ -39,6 +43,8 @@ const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepP
   [PostLoginStep.SECURITY_ADVISORY]: SecurityAdvisoryStep,
   [PostLoginStep.PREFERRED_EMAIL]: PreferredEmailStep,
   [PostLoginStep.GO_GREEN]: GoGreenStep,
+  [PostLoginStep.OV_CHAT_ONBOARDING]: OvChatOnboardingStep,
+  [PostLoginStep.OV_CHAT_DISCLAIMER]: OvChatTermsStep,
 };
 
 export interface PostLoginStepperProps {

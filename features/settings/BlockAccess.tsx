@@ -12,7 +12,7 @@ import { PageTopBar, useIsAllCifsJapan } from '../portfolio';
 import { RequestErrorBoundary } from '../trade';
 import { InfoPanel } from './InfoPanel';
 import { UnstyledListText } from './UnstyledListText';
-import { BlockAccessConfirmation } from './blockAccess/BlockAccessConfirmation';
+import { BlockAccessConfirmation, BlockAccessHeading } from './blockAccess/BlockAccessConfirmation';
 import { blockAccessLabels, trackBlockAccessClick } from './blockAccess/blockAccessAnalytics';
 import { customerCareLines } from './blockAccess/customerCareLines';
 import { DangerButton } from './shared/DangerButton';
@@ -77,7 +77,10 @@ function BlockAccessConfirmationOverlay({ onClose }: { onClose: () => void }) {
       <RequestErrorBoundary
         flowStep={Routes.settingsBlockAccess.path}
         fallback={
-          <HopelessError heading={t('hopelessHeading')} subheading={t('hopelessSubheading')} onClose={onClose} />
+          <>
+            <BlockAccessHeading id={titleId} />
+            <HopelessError heading={t('hopelessHeading')} subheading={t('hopelessSubheading')} onClose={onClose} />
+          </>
         }
       >
         <Suspense fallback={<PageLoader />}>

@@ -41,6 +41,16 @@ const CancelButton = styled(Button)`
   justify-content: center;
 `;
 
+/** The confirmation's heading where its content is not shown, so that the overlay keeps its name. */
+export function BlockAccessHeading({ id }: { id: string }) {
+  const { t } = usePrefixedTranslation('settings', 'blockAccessConfirmation');
+  return (
+    <Heading.H2 id={id} size="small">
+      {t('title')}
+    </Heading.H2>
+  );
+}
+
 /**
  * The last question before the block: confirming asks the bank to restrict
  * the user and, once it has, ends the session on the logout route. A failure
@@ -56,7 +66,16 @@ export function BlockAccessConfirmation({ ariaTitleId, onClose }: BlockAccessCon
     if (restrict.isSuccess) void navigate(Routes.logout.path, { replace: true });
   }, [restrict.isSuccess, navigate]);
 
-  if (!restrict.isIdle) return <PageLoader />;
+  const heading = <BlockAccessHeading id={ariaTitleId} />;
+
+  if (!restrict.isIdle) {
+    return (
+      <Column>
+        {heading}
+        <PageLoader />
+      </Column>
+    );
+  }
 
   const confirm = () => {
     if (isClientView) return;
@@ -66,9 +85,7 @@ export function BlockAccessConfirmation({ ariaTitleId, onClose }: BlockAccessCon
 
   return (
     <Column>
-      <Heading.H2 id={ariaTitleId} size="small">
-        {t('title')}
-      </Heading.H2>
+      {heading}
       <EditorialIcon name="forbidden" color={colors.trendsRed} width={64} height={64} />
       <Warning size="small">{t('warning')}</Warning>
       <Paragraph size="small">{t('confirmText')}</Paragraph>

@@ -13,6 +13,7 @@ import type { DemoSettings } from '../settings';
 import { presetWatchlist, watchlistPresets } from '../services/watchlistBook';
 import { actionBookOf, actionItemPresets, presetActionItems } from '../services/harnix';
 import { setTokenSetUp } from '../services/tokenAnswers';
+import { openContactSignings, sentContactCodes, setLinkChangeMode } from '../services/contactChangeAnswers';
 
 const faultKinds: readonly unknown[] = ['malformedJson', 'expiredSession'];
 const endpointKeys = new Set(Object.keys(buildEndpointTables({ gatewayPrefix: '/velt', origin: '' }).Endpoints));
@@ -236,6 +237,28 @@ export function controlRoutes(stateOf: (request: Request) => DemoState, settings
 
   /** The password-reset codes the bank "sent by SMS" since the last reset, newest first. */
   routes.get('/reset-codes', (c) => c.json([...resetStore(c.var.state).sentCodes].reverse()));
+
+  /** The security codes the bank "sent by SMS or e-mail" to contacts being added, newest first (`?username=` for one user's). */
+  routes.get('/contact-codes', (c) => {
+    const username = c.req.query('username');
+    const codes = sentContactCodes(c.var.state);
+    return c.json(username ? codes.filter((code) => code.username === username) : codes);
+  });
+
+  /** A user's unsigned contact changes with the code the mobile token shows for each, oldest first. */
+  routes.get('/contact-signings', (c) => c.json(openContactSignings(c.var.state, c.req.query('username') ?? '')));
+
+  /**
+   * How the bank carries out link changes and signed removals of contacts:
+   * `{ mode: "partial" }` leaves the last link of each request undone (its
+   * per-link code is not "000"), `{ mode: "normal" }` (and a reset) does all.
+   */
+  routes.post('/contact-links', async (c) => {
+    const { mode } = await c.req.json<{ mode?: unknown }>().catch((): { mode?: unknown } => ({}));
+    if (mode !== 'partial' && mode !== 'normal') return c.json({ error: 'mode is "partial" or "normal"' }, 400);
+    setLinkChangeMode(c.var.state, mode);
+    return c.json({ mode });
+  });
 
   /** A user's open payment signings, oldest first, and whether the device holds them. */
   routes.get('/payment-signings', (c) => {

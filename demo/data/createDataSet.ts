@@ -169,6 +169,8 @@ export interface DemoContact {
   subType?: 'PRIV' | 'BUS' | 'OTH';
   /** The CIF numbers it is linked to (every CIF of the user when absent). */
   linkedCifs?: string[];
+  /** The CIF numbers whose notifications go to it, once the user set them link by link. */
+  notifiedCifs?: string[];
 }
 
 /** The user's contact details as the contact-details service keeps them. */
@@ -242,8 +244,12 @@ export interface DemoUser {
   cifFeatures?: Record<string, Record<string, boolean>>;
   /** The contact details; none registered when absent. */
   contacts?: DemoContacts;
-  /** The names of the devices registered for push notifications; the preferences list none when absent. */
-  pushDevices?: string[];
+  /** The devices registered for push notifications; the preferences list none when absent. */
+  pushDevices?: DemoPushDevice[];
+  /** The name the app addresses the user by, once the user chose one (else the bank's `displayName`). */
+  virtualName?: string;
+  /** Set when the user blocked their own access: every login is refused until the bank restores it. */
+  accessRestricted?: boolean;
   /** The portfolio groups offered paperless delivery; none when absent. */
   goGreen?: DemoGoGreen;
   /**
@@ -810,6 +816,25 @@ const noPrompts: DemoPostLoginPrompts = {
   termsAndConditions: false,
 };
 
+/** A device registered for push notifications, as the user preferences list it. */
+export interface DemoPushDevice {
+  deviceID: string;
+  pushNotificationToken: string;
+  deviceName: string;
+  devicePlatform: 'IOS' | 'ANDROID';
+}
+
+/** A push device registered before the demo starts, with stable identifiers. */
+function seededPushDevice(username: string, deviceName: string, index: number): DemoPushDevice {
+  const id = digestHex('demo-push', username, String(index)).slice(0, 16).toUpperCase();
+  return {
+    deviceID: `PUSH-${id}`,
+    pushNotificationToken: digestHex('demo-push-token', username, String(index)),
+    deviceName,
+    devicePlatform: /pixel|android/i.test(deviceName) ? 'ANDROID' : 'IOS',
+  };
+}
+
 /** A token the bank registered before the demo starts; its secret follows from the seed, so codes are stable. */
 function seededToken(
   seed: number,
@@ -1018,7 +1043,7 @@ export function createDataSet({
           preferredEmail: 'daniel.tan@example.com',
           preferredMobile: '+65 9123 4567',
         },
-        pushDevices: ['iPhone of Daniel'],
+        pushDevices: [seededPushDevice(username, 'iPhone of Daniel', 1)],
         // The settings page may switch the SG, HK and AU groups to paperless delivery (the login does not ask).
         goGreen: {
           eligibleCifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
@@ -1044,7 +1069,7 @@ export function createDataSet({
           preferredEmail: 'lina.tan@example.com',
           preferredMobile: '+65 9555 0101',
         },
-        pushDevices: ['iPhone of Li Na'],
+        pushDevices: [seededPushDevice('demo.paperless', 'iPhone of Li Na', 1)],
         goGreen: {
           eligibleCifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
           failingCifNumbers: cifs.filter((c) => c.displayBU === 'HK').map((c) => c.cifNumber),
@@ -1347,7 +1372,10 @@ export function createDataSet({
           ],
         },
         // Both phones receive push notifications.
-        pushDevices: ['AikoiPhone', 'AikoPixel'],
+        pushDevices: [
+          seededPushDevice('demo.devices', 'AikoiPhone', 1),
+          seededPushDevice('demo.devices', 'AikoPixel', 2),
+        ],
       },
     ],
     cifs: [...cifs, familyOffice, ...paymentsCifs, markets, emptyCif],

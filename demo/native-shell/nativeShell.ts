@@ -10,6 +10,12 @@
  * Runs in the page; bundled into one classic script by `nativeShellScript`.
  */
 import { createMobileTokenEngine, type SimulatedMobileToken } from './mobileTokenEngine';
+import {
+  biometricAnswerTo,
+  registerForPush,
+  type BiometricAnswer,
+  type PushRegistrationOutcome,
+} from './pushRegistration';
 import { createPaymentSigningDevice, isPaymentConfirmation, type PaymentSigningRecord } from './paymentSigningDevice';
 
 export interface SimulatedCredential {
@@ -43,6 +49,10 @@ export interface NativeShellConfig {
   mobileTokens?: SimulatedMobileToken[];
   /** What the device does with a payment's push signing: "approve" it after a tap (default), or "ignore" it. */
   paymentSigning?: 'approve' | 'ignore';
+  /** How "zel:RegisterPushForDevice" ends: registered at the bank (default), failed, or notifications not allowed. */
+  pushRegistration?: PushRegistrationOutcome;
+  /** How "zel:UpdateBiometricPreference" is answered: the action asked (default), always enable, always disable, or not at all. */
+  biometricAnswer?: BiometricAnswer;
 }
 
 /** A remembered user name as the shell keeps it: the typed name, the client's login id, the last use as epoch ms text. */
@@ -362,8 +372,24 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
     dispatchEventToNative(data) {
       const { type, detail } = isRecord(data) ? data : {};
       if (type === 'zel:downloadFile') void download(isRecord(detail) ? detail.link : undefined);
+      if (type === 'zel:RegisterPushForDevice') void registerPush();
+      if (type === 'zel:UpdateBiometricPreference') {
+        const answer = biometricAnswerTo(config.biometricAnswer ?? 'asked', detail);
+        // The shell answers after the page's event has been handled, as the native side does.
+        if (answer) setTimeout(() => sendToPage(answer), 0);
+      }
       return undefined;
     },
+  };
+
+  const sendToPage = (name: string) => toPage({ handlerName: 'dispatchEventToWeb', data: { name, detail: {} } });
+  /** Registers this phone for push notifications (read at the time of asking, so a test may change it in between). */
+  const registerPush = async () => {
+    const outcome = config.pushRegistration ?? 'success';
+    const device = { deviceId: config.deviceId, deviceName: config.deviceName, platform: config.platform };
+    sendToPage(
+      await registerForPush(outcome, device, config.appInfo.baseUrl ?? win.location.href, (i, o) => fetch(i, o)),
+    );
   };
 
   const downloads: ShellDownload[] = [];

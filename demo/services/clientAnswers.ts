@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { updateVirtualName, virtualNameOf } from './accountSettingsAnswers';
 import { cifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
@@ -15,15 +16,17 @@ import { methodNotAllowed } from './wealthRequest';
 /**
  * The name the bank greets the signed-in user with, and whether the user's
  * preferred mobile and e-mail receive notifications (both unless the user's
- * contacts say otherwise).
+ * contacts say otherwise). A POST on the same paths saves the display name
+ * (`updateVirtualName`).
  */
 async function externalUser(c: Context, call: EndpointCall): Promise<Response> {
+  if (c.req.method === 'POST') return updateVirtualName(c, call);
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);
   if (identified instanceof Response) return identified;
   const flags = identified.user.contacts?.notificationFlags;
   return c.json({
-    virtualName: identified.user.displayName,
+    virtualName: virtualNameOf(identified.user),
     username: identified.user.username,
     preferredMobilePhone: { notificationFlag: flags?.mobile ?? true },
     preferredEmail: { notificationFlag: flags?.email ?? true },

@@ -8,7 +8,7 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
 
 const noContacts: DemoContacts = { emails: [], mobiles: [] };
 
-function contactsOf(user: DemoUser): DemoContacts {
+export function contactsOf(user: DemoUser): DemoContacts {
   return user.contacts ?? noContacts;
 }
 
@@ -120,7 +120,7 @@ async function workflow(c: Context, call: EndpointCall): Promise<Response> {
 }
 
 /** The user's CIFs, in the order of their list. */
-function ownCifs(data: DemoDataSet, user: DemoUser): DemoCif[] {
+export function ownCifs(data: DemoDataSet, user: DemoUser): DemoCif[] {
   return user.cifNumbers.flatMap((n) => data.cifs.filter((cif) => cif.cifNumber === n));
 }
 
@@ -132,7 +132,7 @@ const legalEntityNames: Readonly<Record<string, string>> = {
 };
 
 /** One CIF of the user as the contact service names it: the fields every link of it carries. */
-function cifRecord(cif: DemoCif) {
+export function cifRecord(cif: DemoCif) {
   return {
     CIF: cif.cifNumber,
     LEId: encryptIdentifier('LEID', `LE-${cif.buCode}`),
@@ -146,7 +146,7 @@ function cifRecord(cif: DemoCif) {
 }
 
 /** The record id behind a contact's links: its own, or the older system's for a contact the app may not manage. */
-const linkRecordId = (contact: DemoContact, kind: 'E' | 'M', index: number) =>
+export const linkRecordId = (contact: DemoContact, kind: 'E' | 'M', index: number) =>
   contact.eComId ?? `LEG-${kind}${index + 1}`;
 
 /** A mobile number as the bank stores it: the country's dial code apart, the number with its blanks. */
@@ -177,7 +177,10 @@ function contactRecord(
       return {
         ...cifRecord(cif),
         eComId: linkRecordId(contact, kind, index),
-        notificationFlag: isLinked && flagged && preferred === contact.value,
+        // Flags the user set link by link win; until then the preferred contact's flag stands for every link.
+        notificationFlag: contact.notifiedCifs
+          ? isLinked && contact.notifiedCifs.includes(cif.cifNumber)
+          : isLinked && flagged && preferred === contact.value,
         isLinked,
         default: i === 0,
       };

@@ -35,12 +35,15 @@ const itemSegments: Partial<Record<EndpointKey, string>> = {
   investmentIdeaDetails: 'ideaId',
   // An action item's acceptance: "<actions>/<id>/accept".
   actions: 'actionId',
+  // A fresh challenge of a contact change: "<transactions>/<id>/refresh".
+  refreshToken: 'challengeId',
 };
 /** What follows the item's segment on such a path ("/v2/ideas/<id>/details"). */
 const itemSuffixes: Partial<Record<EndpointKey, string>> = {
   investmentIdeasDTC: '/details',
   investmentIdeaDetails: '/details',
   actions: '/accept',
+  refreshToken: '/refresh',
 };
 
 function compile(key: EndpointKey, variant: EndpointVariant, path: string): EndpointRoute {

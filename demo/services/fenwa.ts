@@ -1,4 +1,5 @@
 import { withMarketDataConsent } from '../login/disclaimers/withMarketDataConsent';
+import { accountSettingsAnswers } from './accountSettingsAnswers';
 import { defineService, gatewayPrefixes } from './defineService';
 import { featureToggles } from './featureToggles';
 import { statementGroupAnswers } from './statementGroupAnswers';
@@ -13,6 +14,7 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   featureToggles,
   userPreferences,
   ...tokenAnswers,
+  ...accountSettingsAnswers,
   ...statementGroupAnswers,
   // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
   getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),

@@ -1,4 +1,5 @@
 import { contactAnswers } from './contactAnswers';
+import { contactChangeAnswers } from './contactChangeAnswers';
 import { defineService, gatewayPrefixes } from './defineService';
 import { postLoginChecks } from './postLoginChecks';
 
@@ -6,4 +7,5 @@ import { postLoginChecks } from './postLoginChecks';
 export const tobrel = defineService('tobrel', gatewayPrefixes('/tobrel'), {
   preferredEmailPromptCheck: postLoginChecks.preferredEmailPromptCheck,
   ...contactAnswers,
+  ...contactChangeAnswers,
 });

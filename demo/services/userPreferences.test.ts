@@ -24,8 +24,14 @@ describe('user preferences', () => {
     const bank = await signedInBank({ username });
     const { status, body } = await bank.read(path);
     expect(status).toBe(200);
+    // Each device whole, as the app sends it back in its changes.
     expect(body.devicesRegisteredForPushNotification).toEqual(
-      (devices as string[]).map((deviceName) => ({ deviceName })),
+      (devices as string[]).map((deviceName) => ({
+        deviceName,
+        deviceID: expect.stringMatching(/^PUSH-/),
+        pushNotificationToken: expect.any(String),
+        devicePlatform: expect.stringMatching(/^(IOS|ANDROID)$/),
+      })),
     );
   });
 

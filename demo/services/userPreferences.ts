@@ -52,7 +52,7 @@ export async function userPreferences(c: Context, call: EndpointCall): Promise<R
       ...(user.preferences.preferredLanguage ? { preferredLanguage: user.preferences.preferredLanguage } : {}),
       ...contentStepPreferenceFields(call.state, user),
       ...(user.pushDevices
-        ? { devicesRegisteredForPushNotification: user.pushDevices.map((deviceName) => ({ deviceName })) }
+        ? { devicesRegisteredForPushNotification: user.pushDevices.map((device) => ({ ...device })) }
         : {}),
     });
   }

@@ -7,9 +7,10 @@ import { makeChallenge, otpFor } from '../../security/tokenCodes';
 
 /**
  * Which server protocol issued a challenge: the legacy login agent or the
- * identity provider's flow (second factor), or a signed-in change of password.
+ * identity provider's flow (second factor), a signed-in change of password,
+ * or the signing of a change of the contact details.
  */
-export type ChallengeProtocol = 'legacy' | 'flow' | 'changePassword';
+export type ChallengeProtocol = 'legacy' | 'flow' | 'changePassword' | 'contactChange';
 
 /**
  * An open second-factor challenge. It is addressed to the mobile token the

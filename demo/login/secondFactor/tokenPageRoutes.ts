@@ -21,6 +21,7 @@ const protocolNames: Record<SecondFactorChallenge['protocol'], string> = {
   legacy: 'Login agent challenge',
   flow: 'Identity-provider flow challenge',
   changePassword: 'Change of password challenge',
+  contactChange: 'Contact details change challenge',
 };
 
 const pageHeaders = {
@@ -82,8 +83,9 @@ function codesSection(state: DemoState, username: string, sessionId: string | un
   const entries = challenges
     .map((challenge) => {
       const mobile = answeringToken(user, challenge, 'mobileToken');
-      // A change of password is authorised by the mobile token alone.
-      const hard = challenge.protocol === 'changePassword' ? undefined : answeringToken(user, challenge, 'hardToken');
+      // A change of password or of the contact details is authorised by the mobile token alone.
+      const mobileOnly = challenge.protocol === 'changePassword' || challenge.protocol === 'contactChange';
+      const hard = mobileOnly ? undefined : answeringToken(user, challenge, 'hardToken');
       const codes = [
         mobile
           ? `<dd>Mobile token: <span class="code" data-testid="mobile-code-${challenge.protocol}">${escapeHtml(codeFor(mobile, challenge.challenge))}</span></dd>`

@@ -61,8 +61,8 @@ const CifName = styled(Text)`
   color: ${colors.gray6};
 `;
 
-const AccountNotificationDisclaimerText = styled(Text)`
-  display: block;
+const AccountNotificationDisclaimerText = styled.div`
+  font-size: ${toRem(12)};
   color: ${colors.gray6};
 `;
 
@@ -134,7 +134,7 @@ export function EditContactForm({
             disabled={isClientView || !link.isLinked}
             onChange={() => dispatch({ type: 'TOGGLE_NOTIFICATION', payload: link.CIF })}
           />
-          <AccountNotificationDisclaimerText size="smallest">
+          <AccountNotificationDisclaimerText>
             <RichText html={disclaimer.description ?? ''} />
           </AccountNotificationDisclaimerText>
         </LinkCard>

@@ -14,10 +14,10 @@ import { EditContactForm } from './EditContactForm';
 export type EditContactFlowProps = Omit<ContactEditTarget, 'entry'>;
 
 /** The step value of the signing path. */
-export const verifyDeleteStep = 'VerifyDelete';
+const verifyDeleteStep = 'VerifyDelete';
 
 /** The flow's paths: the edit path of the type, and its signing path. */
-export function editContactPaths(eComType: string) {
+function editContactPaths(eComType: string) {
   const edit = `/settings/contact-details/edit/${toContactTypeLabel(eComType)}`;
   return { edit, verifyDelete: `${edit}/${verifyDeleteStep}` };
 }

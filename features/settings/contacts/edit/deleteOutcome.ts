@@ -1,6 +1,5 @@
 import { isRecord } from '../../../../core/http/asRecord';
 import type { ContactToastType } from '../page/ContactToast';
-import { userLockedToastText } from '../page/ContactToast';
 import { isFailureAnswer } from '../TransactionSigningChallenge';
 import { toContactTypeLabel } from '../ContactRecord';
 
@@ -65,5 +64,3 @@ export function deleteCloseArguments(
 export function isUserLockedAnswer(answer: unknown): boolean {
   return isRecord(answer) && typeof answer.message === 'string' && answer.message.includes('User locked');
 }
-
-export { userLockedToastText };

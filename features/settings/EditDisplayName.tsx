@@ -1,6 +1,30 @@
-// Placeholder until the area's own screen lands.
-import { ScreenPlaceholder } from '../../components/page/ScreenPlaceholder';
+import { Suspense } from 'react';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { SettingsNotAvailable } from '../login';
+import { PageTopBar } from '../portfolio';
+import { DisplayNameForm } from './displayName/DisplayNameForm';
+import { SettingsFormView } from './shared/SettingsFormView';
+import { SettingsLoading } from './shared/SettingsLoading';
+import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { useExternalUser } from './useExternalUser';
 
+function DisplayNameContent() {
+  const { virtualName } = useExternalUser();
+  if (typeof virtualName !== 'string' || virtualName === '') return <SettingsNotAvailable />;
+  return <DisplayNameForm initialDisplayName={virtualName} />;
+}
+
+/** The page where the user changes the short name the app addresses them by. */
 export function EditDisplayName() {
-  return <ScreenPlaceholder name="EditDisplayName" />;
+  const { t } = usePrefixedTranslation('settings', 'displayName');
+  return (
+    <SettingsFormView data-testid="EditDisplayName">
+      <PageTopBar title={t('title')} />
+      <StyledZELErrorBoundary>
+        <Suspense fallback={<SettingsLoading />}>
+          <DisplayNameContent />
+        </Suspense>
+      </StyledZELErrorBoundary>
+    </SettingsFormView>
+  );
 }

@@ -117,7 +117,11 @@ export type {
 } from './contacts/ContactChangePreconditions';
 export { findMobileToken, type MobileTokenRecord } from './contacts/MobileTokenRecord';
 export { toContactOption, toContactOptions, type ContactOption } from './contacts/ContactOption';
-export { AddContactWizard, type AddContactWizardProps, type AddContactWizardResult } from './contacts/add/AddContactWizard';
+export {
+  AddContactWizard,
+  type AddContactWizardProps,
+  type AddContactWizardResult,
+} from './contacts/add/AddContactWizard';
 export {
   toContactSubType,
   toContactTypeLabel,

@@ -29,7 +29,7 @@ export function endingKeyOf(outcome: AddSignatureOutcome, inPhoneApp: boolean): 
 
 /** Signing in the phone app: the device's own token signs the challenge once, without the user. */
 function DeviceSigning({ initialChallengeCode, challengeId, onNext, onClose }: AddTransactionSigningStepProps) {
-  const { t } = usePrefixedTranslation('settings', 'contactDetails.add.signing');
+  const { t } = usePrefixedTranslation('common', 'transactionSigning');
   const { t: tLoader } = usePrefixedTranslation('shared', 'shared.directives.page-loader');
   const started = useRef(false);
   useEffect(() => {
@@ -66,7 +66,7 @@ function BrowserSigning({
   onNext,
   onClose,
 }: AddTransactionSigningStepProps) {
-  const { t } = usePrefixedTranslation('settings', 'contactDetails.add.signing');
+  const { t } = usePrefixedTranslation('common', 'transactionSigning');
   const [refreshedImage, setRefreshedImage] = useState('');
   const [code, setCode] = useState('');
   const [error, setError] = useState('');

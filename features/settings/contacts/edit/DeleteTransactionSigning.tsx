@@ -40,6 +40,7 @@ const Message = styled.span`
  */
 export function DeleteTransactionSigning({ onClose, ...contact }: DeleteTransactionSigningProps) {
   const { t, i18n } = usePrefixedTranslation('settings', 'contactDetails');
+  const { t: tSigning } = usePrefixedTranslation('common', 'transactionSigning');
   const { t: tShared } = usePrefixedTranslation('shared', 'shared.directives.page-loader');
   const { newContactDetails } = useFeatureSwitches();
   const [challenge, setChallenge] = useState<Challenge | null>(null);
@@ -52,9 +53,9 @@ export function DeleteTransactionSigning({ onClose, ...contact }: DeleteTransact
   const close = (type?: ContactToastType, text?: string) => {
     if (mounted.current) onClose(type, text);
   };
-  const closeGeneric = () => close('error', t('edit.signing.genericFailureMessage'));
+  const closeGeneric = () => close('error', tSigning('genericFailureMessage'));
   const closeWith = (outcome: DeleteOutcome) =>
-    close(...deleteCloseArguments(outcome, contact.eComType, t, i18n.language));
+    close(...deleteCloseArguments(outcome, contact.eComType, t, i18n.language, tSigning));
   const closeOnFailure = (failure: unknown) => {
     if (!endSessionIfExpired(failure)) closeGeneric();
   };
@@ -94,7 +95,7 @@ export function DeleteTransactionSigning({ onClose, ...contact }: DeleteTransact
     signDeleteWithDevice(challenge.code, challenge.id).then(
       (outcome) =>
         outcome === 'otp-incorrect' || outcome === 'otp-used'
-          ? close('error', t('edit.signing.reinstallApp'))
+          ? close('error', tSigning('reinstallApp'))
           : closeWith(outcome),
       closeOnFailure,
     );
@@ -128,7 +129,7 @@ export function DeleteTransactionSigning({ onClose, ...contact }: DeleteTransact
       const outcome = await submitDeleteSignature(otpValue, challenge.id);
       if (outcome === 'otp-incorrect' || outcome === 'otp-used') {
         if (await refresh(challenge)) {
-          setError(t('edit.signing.wrongOtp'));
+          setError(tSigning('wrongOtp'));
           setOtpValue('');
         }
         return;

@@ -40,6 +40,7 @@ export function deleteCloseArguments(
   eComType: string,
   t: Translate,
   locale: string,
+  tSigning: Translate,
 ): [ContactToastType, string] {
   const typed = `edit.wizard${toContactTypeLabel(eComType)}`;
   switch (outcome) {
@@ -54,9 +55,9 @@ export function deleteCloseArguments(
       return ['error', t('edit.lastContactDeleteError', { contact })];
     }
     case 'user-locked':
-      return ['error', t('edit.signing.repeatedWrongOtp')];
+      return ['error', tSigning('repeatedWrongOtp')];
     default:
-      return ['error', t('edit.signing.genericFailureMessage')];
+      return ['error', tSigning('genericFailureMessage')];
   }
 }
 

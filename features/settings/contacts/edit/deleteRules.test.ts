@@ -91,11 +91,11 @@ describe('the toast a delete ends with', () => {
     ['success', 'EMAIL', ['success', 'edit.wizardEmail.deleteSuccessMessage']],
     ['partial', 'PHONE', ['warn', 'edit.wizardMobile.deletePartialSuccessMessage']],
     ['failure', 'EMAIL', ['error', 'edit.lastContactDeleteError {"contact":"email address"}']],
-    ['user-locked', 'EMAIL', ['error', 'edit.signing.repeatedWrongOtp']],
-    ['error', 'PHONE', ['error', 'edit.signing.genericFailureMessage']],
-    ['otp-incorrect', 'PHONE', ['error', 'edit.signing.genericFailureMessage']],
+    ['user-locked', 'EMAIL', ['error', 'transactionSigning.repeatedWrongOtp']],
+    ['error', 'PHONE', ['error', 'transactionSigning.genericFailureMessage']],
+    ['otp-incorrect', 'PHONE', ['error', 'transactionSigning.genericFailureMessage']],
   ] as const)('%s of a %s', (outcome, eComType, expected) => {
-    expect(deleteCloseArguments(outcome, eComType, t, 'en-US')).toEqual(expected);
+    expect(deleteCloseArguments(outcome, eComType, t, 'en-US', (key) => `transactionSigning.${key}`)).toEqual(expected);
   });
 });
 

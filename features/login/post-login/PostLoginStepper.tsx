@@ -29,6 +29,8 @@ const PreferredEmailStep = lazy(() =>
   import('./steps/preferred-email/PreferredEmailStep').then((m) => ({ default: m.PreferredEmailStep })),
 );
 const GoGreenStep = lazy(() => import('./steps/go-green/GoGreenStep').then((m) => ({ default: m.GoGreenStep })));
+// The migration journey brings its own header.
+const MigrationStep = lazy(() => import('../migration/MigrationStep').then((m) => ({ default: m.MigrationStep })));
 
 /** The screens of the steps that show a page of their own, below the signed-out header. */
 const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepProps>>> = {
@@ -66,6 +68,13 @@ export function PostLoginStepper({ checks }: PostLoginStepperProps) {
   }
   // Keyed by the place in the stack, so a step that follows another of the same screen starts afresh.
   const key = `${state.position}-${current}`;
+  if (current === PostLoginStep.OV_QRV_MIGRATION) {
+    return (
+      <Suspense fallback={<LoadingScreen changeNativeMenuVisibility={false} />}>
+        <MigrationStep key={key} changeStep={changeStep} />
+      </Suspense>
+    );
+  }
   const Screen = stepScreens[current];
   if (!Screen) return <PlaceholderStep key={key} changeStep={changeStep} />;
   return (

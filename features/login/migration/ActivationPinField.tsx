@@ -26,7 +26,14 @@ const ErrorBox = styled.div`
 `;
 
 /** A labelled PIN input in a grey box; red, with the message below, when it holds an error. */
-export function ActivationPinField({ label, value, focusOnMount, onChange, onEnter, errorMessage }: ActivationPinFieldProps) {
+export function ActivationPinField({
+  label,
+  value,
+  focusOnMount,
+  onChange,
+  onEnter,
+  errorMessage,
+}: ActivationPinFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
   return (

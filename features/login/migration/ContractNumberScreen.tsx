@@ -30,7 +30,13 @@ export async function copyContractNumber(contractNumber: string): Promise<boolea
 }
 
 /** The client's new contract number: copied for the app, or to write down in the browser. */
-export function ContractNumberScreen({ contractNumber, platform, hasQrvAccount, onBack, onNext }: ContractNumberScreenProps) {
+export function ContractNumberScreen({
+  contractNumber,
+  platform,
+  hasQrvAccount,
+  onBack,
+  onNext,
+}: ContractNumberScreenProps) {
   const { t } = useTranslation('login-migration');
   const { t: tCommon } = useTranslation('common');
   const [copyState, setCopyState] = useState<CopyState>('none');

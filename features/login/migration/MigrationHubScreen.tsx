@@ -3,7 +3,6 @@ import { Alert, Button, colors, Heading, Paragraph, Text, toRem } from '@ov/ui';
 import { useTranslation } from 'react-i18next';
 import { dateLibrary } from '../../../core/dates/dateLibrary';
 import { libraryLocaleOf } from '../../../core/dates/libraryLocaleOf';
-import type { Locale } from '../../../core/i18n/Locale';
 import { useSession } from '../../../core/session/useSession';
 import { CustomerCare } from './CustomerCare';
 import { MigrationLearnMore } from './MigrationLearnMore';

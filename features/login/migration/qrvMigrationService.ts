@@ -39,10 +39,7 @@ export interface QrvMigrationData {
 }
 
 export type MigrationScreenStatus =
-  | 'InProgressAndNeedPin'
-  | 'InProgressAndPinSetup'
-  | 'MigratedAndNeedPin'
-  | 'MigratedAndPinSetup';
+  'InProgressAndNeedPin' | 'InProgressAndPinSetup' | 'MigratedAndNeedPin' | 'MigratedAndPinSetup';
 
 export type MigrationPlatform = 'android' | 'ios' | 'web';
 
@@ -140,7 +137,10 @@ export function formatMigrationDate(instant: Date, kind: MigrationDateKind, loca
 export function useFormatMigrationDate(): (instant: Date, kind: MigrationDateKind) => string {
   const [session] = useSession();
   const locale = session.locale as Locale | undefined;
-  return useMemo(() => (instant: Date, kind: MigrationDateKind) => formatMigrationDate(instant, kind, locale), [locale]);
+  return useMemo(
+    () => (instant: Date, kind: MigrationDateKind) => formatMigrationDate(instant, kind, locale),
+    [locale],
+  );
 }
 
 export function getMigrationPlatform(): MigrationPlatform {
@@ -154,7 +154,10 @@ export function now(): Date {
   return new Date();
 }
 
-export function getMigrationScreenStatus(migrationStatus: string, isAccessAppActivated: boolean): MigrationScreenStatus {
+export function getMigrationScreenStatus(
+  migrationStatus: string,
+  isAccessAppActivated: boolean,
+): MigrationScreenStatus {
   if (migrationStatus === 'COMPLETED') return isAccessAppActivated ? 'MigratedAndPinSetup' : 'MigratedAndNeedPin';
   return isAccessAppActivated ? 'InProgressAndPinSetup' : 'InProgressAndNeedPin';
 }

@@ -2,6 +2,7 @@ import { withMarketDataConsent } from '../login/disclaimers/withMarketDataConsen
 import { defineService, gatewayPrefixes } from './defineService';
 import { statementGroupCountAnswers } from './documentAnswers';
 import { featureToggles } from './featureToggles';
+import { migrationAnswers } from './migrationAnswers';
 import { tokenAnswers } from './tokenAnswers';
 import { postLoginChecks } from './postLoginChecks';
 import { userPreferences } from './userPreferences';
@@ -14,6 +15,7 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   userPreferences,
   ...tokenAnswers,
   ...statementGroupCountAnswers,
+  ...migrationAnswers,
   // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
   getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),
 });

@@ -56,12 +56,12 @@ export function ActivationDetailsList({ mobileNumber, contractNumber, pinSetDate
         <Text size="normal">{mobileNumber}</Text>
       </DetailEntry>
       <DetailEntry icon="bonds" title={t('contractNumber.yourContractNumber')}>
-        <Text size="normal" css={{ color: colors.gray5, letterSpacing: '0.1em' }}>
+        <Text size="normal" css={{ color: colors.gray6, letterSpacing: '0.1em' }}>
           {contractNumber}
         </Text>
       </DetailEntry>
       <DetailEntry icon="info" title={t('downloadQrvApp.yourActivationPin')}>
-        <Text size="normal" aria-hidden="true" css={{ color: colors.gray5 }}>
+        <Text size="normal" aria-hidden="true" css={{ color: colors.gray6 }}>
           ••••••
         </Text>
         <ActivationPinCountdown start={pinSetDate} durationMinutes={60} />

@@ -90,7 +90,7 @@ export function AppLegends(visibility: AppLegendsVisibility) {
               <Text size="normal" css={{ fontWeight: 700 }}>
                 {t(`setup.appLegends.${title}`)}
               </Text>
-              <Text size="small" css={{ color: colors.gray5 }}>
+              <Text size="small" css={{ color: colors.gray6 }}>
                 {t(`setup.appLegends.${title}Description`)}
               </Text>
             </Bubble>

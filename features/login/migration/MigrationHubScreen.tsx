@@ -69,7 +69,7 @@ const ItemBody = styled.div`
 
 const PinkBlock = styled('div', { shouldForwardProp: (prop) => prop !== 'dark' })<{ dark?: boolean }>`
   padding: ${toRem(8)} ${toRem(12)};
-  background: ${colors.lightMagenta};
+  background: #fdecef;
   color: ${({ dark }) => (dark ? '#B6413F' : 'inherit')};
 `;
 

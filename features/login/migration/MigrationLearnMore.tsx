@@ -39,7 +39,7 @@ export function MigrationLearnMore({ learnMoreAboutJourneyUrl }: MigrationLearnM
           <Text size="normal">{t('setup.stayUpToDateInMenu')}</Text>
         </DesktopOnly>
       </div>
-      <Text size="small" css={{ color: colors.gray5 }}>
+      <Text size="small" css={{ color: colors.gray6 }}>
         {t('setup.pleaseReachOut')}
       </Text>
     </Parts>

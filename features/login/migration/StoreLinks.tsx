@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import { Text, toRem } from '@ov/ui';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import androidBadge from '../signed-out/images/android-badge.png?no-inline';
 import appleStoreBadge from '../signed-out/images/apple-store-badge.png?no-inline';
@@ -29,13 +30,15 @@ export interface AlternativeStoreLinkProps {
 export function AlternativeStoreLink({ huaweiStoreUrl, isWeb }: AlternativeStoreLinkProps) {
   const { t } = useTranslation('login-migration');
   const address = httpsOnly(huaweiStoreUrl);
+  const textId = useId();
   return (
     <Column>
-      <Text size="normal" css={{ fontWeight: 700 }}>
+      <Text id={textId} size="normal" css={{ fontWeight: 700 }}>
         {t(isWeb ? 'downloadQrvApp.unableToAccessPlayWeb' : 'downloadQrvApp.unableToAccessPlay')}
       </Text>
       {address && (
-        <a href={address} target="_blank" rel="noopener noreferrer">
+        // The badge says nothing of its own: the text above names the link.
+        <a href={address} target="_blank" rel="noopener noreferrer" aria-labelledby={textId}>
           <img src={androidBadge} alt="" width={165} />
         </a>
       )}

@@ -18,11 +18,11 @@ const naturalHeight = css`
 /** The journey opened from the menu of the signed-in frame. */
 export function MigrationHubPage({ changeStep }: MigrationHubPageProps) {
   return (
-    <>
+    <div data-testid="MigrationHubPage">
       <Global styles={naturalHeight} />
       <Suspense fallback={<LoadingSection />}>
         <MigrationJourney changeStep={changeStep} insideAppFrame />
       </Suspense>
-    </>
+    </div>
   );
 }

@@ -8,7 +8,7 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
 const dayMs = 86_400_000;
 
 /** The users who set their activation PIN since the reset, with when. */
-export function activatedAccessApps(state: DemoState): Map<string, number> {
+function activatedAccessApps(state: DemoState): Map<string, number> {
   return state.store('qrvAccessPins', () => new Map<string, number>());
 }
 
@@ -44,7 +44,7 @@ async function qrvMigrationData(c: Context, call: EndpointCall): Promise<Respons
 }
 
 /** The six digits a Base64 PIN stands for, or undefined for anything else. */
-export function decodedPin(value: unknown): string | undefined {
+function decodedPin(value: unknown): string | undefined {
   if (typeof value !== 'string' || !/^[A-Za-z0-9+/]{8}$/.test(value)) return undefined;
   const pin = Buffer.from(value, 'base64').toString('latin1');
   return /^[0-9]{6}$/.test(pin) ? pin : undefined;

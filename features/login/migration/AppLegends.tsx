@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import accessIconUrl from './images/qrv-access-icon.svg?no-inline';
 import appIconUrl from './images/qrv-app-icon.svg?no-inline';
 
-export type LegendVisibility = 'visible' | 'hidden' | 'disabled';
+type LegendVisibility = 'visible' | 'hidden' | 'disabled';
 
 export interface AppLegendsVisibility {
   accessApp: LegendVisibility;

@@ -20,7 +20,7 @@ export interface ContractNumberScreenProps {
 type CopyState = 'none' | 'copied' | 'failed';
 
 /** Puts the contract number, encoded for the access app, on the clipboard; any failure resolves false. */
-export async function copyContractNumber(contractNumber: string): Promise<boolean> {
+async function copyContractNumber(contractNumber: string): Promise<boolean> {
   try {
     await navigator.clipboard.writeText(contractNumberClipboardText(contractNumber));
     return true;

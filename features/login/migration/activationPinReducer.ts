@@ -2,9 +2,9 @@ import type { Action } from '../../../components/form/Action';
 import { unknownActionError } from '../../../components/form/unknownActionError';
 
 /** A field's validation: valid, invalid, or not looked at yet. */
-export type PinStatus = boolean | 'unvalidated';
+type PinStatus = boolean | 'unvalidated';
 
-export interface PinField {
+interface PinField {
   value: string;
   status: PinStatus;
 }

@@ -20,7 +20,7 @@ export const HiddenOnDesktop = styled.div`
 `;
 
 /** The full-height page of a journey screen: the viewport less its header. */
-export const MigrationScreenContainer = styled(StyledLoginWrapper, {
+const MigrationScreenContainer = styled(StyledLoginWrapper, {
   shouldForwardProp: (prop) => prop !== 'hasHeader',
 })<{ hasHeader: boolean }>`
   display: flex;
@@ -31,7 +31,7 @@ export const MigrationScreenContainer = styled(StyledLoginWrapper, {
   }
 `;
 
-export const LeftSplit = styled.div`
+const LeftSplit = styled.div`
   display: none;
   ${mediaDesktopAndUp()} {
     display: flex;
@@ -41,7 +41,7 @@ export const LeftSplit = styled.div`
   }
 `;
 
-export const RightSplit = styled.div`
+const RightSplit = styled.div`
   display: flex;
   flex-direction: column;
   width: 100%;
@@ -58,7 +58,7 @@ const ScrollingContent = styled.div`
   padding: ${toRem(24)} 0;
 `;
 
-export const Hr = styled.hr`
+const Hr = styled.hr`
   border: none;
   border-top: 1px solid ${colors.gray3};
   margin: 0 -${loginSidePadding.mobile};
@@ -67,7 +67,7 @@ export const Hr = styled.hr`
   }
 `;
 
-export const PreviewButtonWrapper = styled.div`
+const PreviewButtonWrapper = styled.div`
   display: flex;
   flex-direction: column;
   gap: ${toRem(12)};

@@ -16,5 +16,5 @@ export const EditCustomUsername = lazy(() =>
 );
 
 export const MigrationHubPage = lazy(() =>
-  import('../../features/login/MigrationHubPage').then((m) => ({ default: m.MigrationHubPage })),
+  import('../../features/login/migration/MigrationHubPage').then((m) => ({ default: m.MigrationHubPage })),
 );

@@ -97,6 +97,9 @@ export function buildBaseEndpointTables({ gatewayPrefix, origin }: EndpointTable
     blockAccess: `${fenwaBase}/v1/user/restrict`,
     updateLanguage: `${fenwaBase}/v1/user/preferences/language/update`,
     ovChatOnboarding: `${fenwaBase}/v1/belmot/client`,
+    // The migration journey, a step of the login journey as well as a page of the signed-in frame
+    qrvMigrationData: `${fenwaBase}/v1/migration/data`,
+    qrvAccessAppActivationPin: `${fenwaBase}/v1/migration/access-pin`,
     tokens: `${fenwaBase}/v1/tokens`,
     // The go-green step's channel choice
     externalUser: `${legacyApiBase}/lg/v3/ExternalUser.json`,

@@ -147,8 +147,6 @@ export function buildSignedInEndpointTables({ gatewayPrefix }: EndpointTableOpti
     pushNotificationDevices: `${fenwaBase}/v1/user/preferences/push/notification/update`,
     ovChatOnboardingUpdate: `${fenwaBase}/v1/belmot/update`,
     ovChatIncrementPromptCount: `${fenwaBase}/v1/user/preferences/ovchat/prompt/increment`,
-    qrvMigrationData: `${fenwaBase}/v1/migration/data`,
-    qrvAccessAppActivationPin: `${fenwaBase}/v1/migration/access-pin`,
     // Portfolios, positions, performance, cash, transactions, wealth
     portfolioPerformanceDetails: `${kalderBase}/v1/portfolio-performance`,
     strategicPerformance: `${kalderBase}/v1/performance`,

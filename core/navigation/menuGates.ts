@@ -1,6 +1,6 @@
 import { matchPathPattern } from '../routes/matchPathPattern';
 import { Routes } from '../routes/Routes';
-import { isQrvMigrationEntitled } from './isQrvMigrationEntitled';
+import { isQrvMigrationEntitled } from '../postLogin/isQrvMigrationEntitled';
 import type { MenuGate } from './MenuGate';
 
 /** The menu's gates, in the order they are tried; the first that handles a path decides. */

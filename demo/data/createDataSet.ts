@@ -26,6 +26,7 @@ import {
   paymentsUsername,
   type PaymentBook,
 } from './paymentBook';
+import { demoMigrationUsers } from './migration';
 import { createRandom, roundTo, type Random } from './random';
 import {
   drawnTransactions,
@@ -1192,6 +1193,19 @@ export function createDataSet({
           tokens: [seededToken(seed, username, 'mobileToken', serial)],
         },
         ...checks,
+      })),
+      // Clients on their way to the parent bank (`migration.ts`), acting for the Singapore CIF.
+      ...demoMigrationUsers.map(({ username, displayName, serial }) => ({
+        username,
+        displayName,
+        cifNumbers: singaporeCif,
+        preferences: {},
+        postLoginPrompts: noPrompts,
+        login: {
+          tokenFlows: { Tallisk: 'Login' as const },
+          quickAccess: false,
+          tokens: [seededToken(seed, username, 'mobileToken', serial)],
+        },
       })),
       // An external asset manager: the portfolio-groups home page over the client's four CIFs and a
       // family office it may not trade for.

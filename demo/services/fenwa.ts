@@ -3,6 +3,7 @@ import { accountSettingsAnswers } from './accountSettingsAnswers';
 import { defineService, gatewayPrefixes } from './defineService';
 import { featureToggles } from './featureToggles';
 import { statementGroupAnswers } from './statementGroupAnswers';
+import { migrationAnswers } from './migrationAnswers';
 import { tokenAnswers } from './tokenAnswers';
 import { postLoginChecks } from './postLoginChecks';
 import { ovChatAnswers } from './ovChatAnswers';
@@ -18,6 +19,7 @@ export const fenwa = defineService('fenwa', gatewayPrefixes('/fenwa'), {
   ...accountSettingsAnswers,
   ...statementGroupAnswers,
   ...ovChatAnswers,
+  ...migrationAnswers,
   // The check answers whether the consent is due; the disclaimer step adds its texts and records the answer.
   getMarketDataContent: withMarketDataConsent(postLoginChecks.getMarketDataContent),
 });

@@ -58,7 +58,6 @@ const disabledFeatures = [
   'autoplay',
   'camera',
   'clipboard-read',
-  'clipboard-write',
   'display-capture',
   'encrypted-media',
   'fullscreen',
@@ -80,7 +79,13 @@ const disabledFeatures = [
   'xr-spatial-tracking',
 ] as const;
 
-const permissionsPolicy = disabledFeatures.map((feature) => `${feature}=()`).join(', ');
+/** Browser features the page itself uses, never anything it might embed: the copy of the migration contract number. */
+const ownFeatures = ['clipboard-write'] as const;
+
+const permissionsPolicy = [
+  ...disabledFeatures.map((feature) => `${feature}=()`),
+  ...ownFeatures.map((feature) => `${feature}=(self)`),
+].join(', ');
 
 /** The headers every host page is sent with, besides its caching. */
 export function hostPageHeaders(policy: PagePolicy): Record<string, string> {

@@ -138,7 +138,8 @@ describe('host pages', () => {
         "frame-src 'self'; form-action 'self'",
     );
     expect(page.headers.get('Cross-Origin-Opener-Policy')).toBe('same-origin');
-    expect(page.headers.get('Permissions-Policy')).toMatch(/^(\w[\w-]*=\(\))(, \w[\w-]*=\(\))*$/);
+    expect(page.headers.get('Permissions-Policy')).toMatch(/^(\w[\w-]*=\((self)?\))(, \w[\w-]*=\((self)?\))*$/);
+    expect(page.headers.get('Permissions-Policy')).toContain('clipboard-read=()');
     expect(page.headers.get('Permissions-Policy')).toContain('camera=()');
     const asset = await app.request('/assets/index-Ab_c1-9Z.js');
     expect(asset.headers.get('Content-Security-Policy')).toBeNull();

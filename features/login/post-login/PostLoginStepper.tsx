@@ -3,7 +3,6 @@ import { createAction } from '../../../components/form/createAction';
 import { createPayloadAction } from '../../../components/form/createPayloadAction';
 import { LoginHeader } from '../signed-out/LoginHeader';
 import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
-import { PlaceholderStep } from './PlaceholderStep';
 import type { PostLoginChecksRecord } from './PostLoginChecksRecord';
 import { PostLoginStep, type ChangeStep, type PostLoginStepKey, type PostLoginStepProps } from './PostLoginStep';
 import { currentStepOf } from './moveToNextStep';
@@ -33,9 +32,14 @@ const OvChatOnboardingStep = lazy(() =>
   import('../chat/OvChatOnboardingStep').then((m) => ({ default: m.OvChatOnboardingStep })),
 );
 const OvChatTermsStep = lazy(() => import('../chat/OvChatTermsStep').then((m) => ({ default: m.OvChatTermsStep })));
+// The migration journey brings its own header.
+const MigrationStep = lazy(() => import('../migration/MigrationStep').then((m) => ({ default: m.MigrationStep })));
 
 /** The screens of the steps that show a page of their own, below the signed-out header. */
-const stepScreens: Partial<Record<PostLoginStepKey, ComponentType<PostLoginStepProps>>> = {
+const stepScreens: Record<
+  Exclude<PostLoginStepKey, typeof PostLoginStep.OV_QRV_MIGRATION | typeof PostLoginStep.POST_LOGIN_PROCESS>,
+  ComponentType<PostLoginStepProps>
+> = {
   [PostLoginStep.TERMS_AND_CONDITIONS]: TermsAndConditionsStep,
   [PostLoginStep.MARKET_DATA_DISCLAIMER]: MarketDataDisclaimerStep,
   [PostLoginStep.NOTIFICATION_PREFERRED_LANGUAGE]: NotificationLanguageStep,
@@ -72,8 +76,14 @@ export function PostLoginStepper({ checks }: PostLoginStepperProps) {
   }
   // Keyed by the place in the stack, so a step that follows another of the same screen starts afresh.
   const key = `${state.position}-${current}`;
+  if (current === PostLoginStep.OV_QRV_MIGRATION) {
+    return (
+      <Suspense fallback={<LoadingScreen changeNativeMenuVisibility={false} />}>
+        <MigrationStep key={key} changeStep={changeStep} />
+      </Suspense>
+    );
+  }
   const Screen = stepScreens[current];
-  if (!Screen) return <PlaceholderStep key={key} changeStep={changeStep} />;
   return (
     <>
       <LoginHeader />

@@ -86,7 +86,6 @@ describe('SignedInRoutes', () => {
     ['/trade-history', ['Trade']],
     ['/trade/fx/new/execute', ['Trade']],
     ['/payments', ['Payments']],
-    ['/documents/generate-statement', ['GenerateStatement']],
     ['/settings', ['SettingsLandingPage']],
     ['/settings/equity-trading-alerts', ['NotificationComponent:EQUITY_TRADING']],
     ['/settings/fx-trading-alerts', ['NotificationComponent:FX_TRADING']],
@@ -94,7 +93,6 @@ describe('SignedInRoutes', () => {
     ['/settings/change-password', ['ChangePassword']],
     ['/help/category/faq/sub', ['HelpSubCategoryPage']],
     ['/cif/notifications', ['ClientActionsGate']],
-    ['/migration-journey', ['MigrationHubPage']],
     ['/cif/unknown', []],
     ['/markets', []],
     ['/cif/notifications/actions/7', []],
@@ -140,6 +138,22 @@ describe('SignedInRoutes', () => {
       },
     );
     expect(where()).toBe(at);
+    vi.unstubAllGlobals();
+  });
+
+  it('shows the statement page to a client who may ask for a statement', async () => {
+    await renderAt('/documents/generate-statement', {
+      ...signedInSession,
+      entitlement: { ...signedInSession.entitlement, adhocstmt: true },
+    });
+    await waitFor(() => expect(screensShown()).toEqual(['GenerateStatement']), { timeout: 20_000 });
+  });
+
+  it('shows the migration journey at /migration-journey', async () => {
+    // The journey's record never answers: a failed read would go to the signed-in frame's boundary, not drawn here.
+    vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
+    await renderAt('/migration-journey');
+    await waitFor(() => expect(screensShown()).toEqual(['MigrationHubPage']), { timeout: 20_000 });
     vi.unstubAllGlobals();
   });
 

@@ -62,6 +62,8 @@ export function SectionObserverTabs<Item extends SectionObserverNavItem>({
   }, [active]);
 
   useEffect(() => {
+    // Without the observer the tabs still lead to their sections; only the highlight does not follow the scroll.
+    if (typeof IntersectionObserver === 'undefined') return;
     const ratios = items.map(() => 0);
     const observer = new IntersectionObserver(
       (entries) => {

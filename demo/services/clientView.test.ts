@@ -125,7 +125,7 @@ describe('booking centres and CIFs', () => {
 
   it.each([
     ['digits inside a number', '0058', '0119', 200, ['7000119']],
-    ['a common prefix', '0058', '700', 200, ['7000119', '7000390', '7000530']],
+    ['a common prefix', '0058', '700', 200, ['7000119', '7000390', '7000530', '7000610']],
     ['nothing found', '0058', '999', 200, []],
     ['a letter', '0058', '70a', 400, undefined],
     ['an empty term', '0058', '', 400, undefined],

@@ -20,14 +20,7 @@ export const signedInSession: SessionRecord = {
   edition: 'APAC',
   locale: 'en-US',
   isLoginCompleted: true,
-  entitlement: {
-    trading: true,
-    edocs: true,
-    'eam.homepage': true,
-    'tph.enabled': true,
-    'feature.6': true,
-    adhocstmt: true,
-  },
+  entitlement: { trading: true, edocs: true, 'eam.homepage': true, 'tph.enabled': true, 'feature.6': true },
   showMigrationJourneyHubInMenu: true,
 };
 

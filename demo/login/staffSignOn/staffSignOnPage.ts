@@ -1,36 +1,7 @@
-import { createHash } from 'node:crypto';
+import { demoFormPageHeaders, demoFormPageStyle as style, escapeHtml } from '../demoFormPage';
 import { staffSignOnPath } from './staffSignOnPath';
 
-/** Text made safe to stand anywhere in the page's markup. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-const style = `
-body { font-family: system-ui, sans-serif; margin: 2rem auto; max-width: 40rem; padding: 0 1rem; color: #1a1a1a; }
-label { display: block; margin: 1rem 0 0.25rem; }
-input, button { font: inherit; padding: 0.4rem 0.6rem; }
-button { display: block; margin-top: 1.5rem; }
-.problem { color: #a4000f; font-weight: bold; }
-`;
-
-/** The page runs no script and takes no style but its own block. */
-const contentSecurityPolicy = [
-  "default-src 'none'",
-  `style-src 'sha256-${createHash('sha256').update(style).digest('base64')}'`,
-  "form-action 'self'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
-
-export const staffSignOnPageHeaders = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'Cache-Control': 'no-store',
-  'Content-Security-Policy': contentSecurityPolicy,
-  'X-Content-Type-Options': 'nosniff',
-  // Same-origin, so that the form's own post carries the page's origin.
-  'Referrer-Policy': 'same-origin',
-};
+export const staffSignOnPageHeaders = demoFormPageHeaders;
 
 /** Why the last attempt was refused. */
 export type StaffSignOnProblem = 'wrongCredentials' | 'foreignOrigin';

@@ -39,6 +39,9 @@ test.describe('the display name', () => {
     // The app greets the user by the new name without being reloaded.
     await page.evaluate(() => (window.location.hash = '#/cif'));
     await expect(page.getByText(/^Welcome Daniel\b/)).toBeVisible({ timeout: 15_000 });
+    // ... and the settings landing shows it.
+    await page.evaluate(() => (window.location.hash = '#/settings'));
+    await expect(page.getByRole('link', { name: /^Display name/ })).toContainText('Daniel', { timeout: 15_000 });
 
     // The bank keeps it.
     await page.goto(`./#${path}`);

@@ -27,7 +27,11 @@ function record(page: Page) {
   return { bank, chunks };
 }
 
-const twice = (requests: string[]) => requests.filter((request, index) => requests.indexOf(request) !== index);
+// The watchlist block reads its list afresh every 30 s: on a slow run that refresh falls inside the measurement
+// and is no second ask.
+const polled = /\/watchlist\/details\?/;
+const twice = (requests: string[]) =>
+  requests.filter((request, index) => requests.indexOf(request) !== index && !polled.test(request));
 
 test('the landing asks the bank nothing twice and loads block code only with its block', async ({ page, demo }) => {
   test.setTimeout(90_000);

@@ -36,7 +36,7 @@ interface ContentProps {
 }
 
 function useOnboardingTexts() {
-  return useTranslation('login', { keyPrefix: 'ovChatOnboarding' }).t;
+  return useTranslation('login-disclaimers', { keyPrefix: 'ovChatOnboarding' }).t;
 }
 
 function MessagesInstructions({ environmentSet }: ContentProps) {

@@ -71,7 +71,7 @@ export interface QrCodeProps {
 
 /** The app's QR code of the environment set, centred. */
 export function QrCode({ app, environmentSet, width = 100, className, onClick }: QrCodeProps) {
-  const { t } = useTranslation('login', { keyPrefix: 'ovChatOnboarding.common' });
+  const { t } = useTranslation('login-disclaimers', { keyPrefix: 'ovChatOnboarding.common' });
   const image = <img src={getChatQrImage(app, environmentSet)} width={width} height={width} alt={t('qrCode')} />;
   return (
     <Centred className={className} data-testid={`QrCode-${app}`}>
@@ -131,5 +131,5 @@ const richComponents = { strong: <strong />, bold: <strong /> };
 
 /** A text of the onboarding whose parts in strong or bold tags show in bold. */
 export function RichText({ k }: { k: string }) {
-  return <Trans ns="login" i18nKey={`ovChatOnboarding.${k}`} components={richComponents} />;
+  return <Trans ns="login-disclaimers" i18nKey={`ovChatOnboarding.${k}`} components={richComponents} />;
 }

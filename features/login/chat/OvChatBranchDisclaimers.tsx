@@ -25,7 +25,7 @@ const LinkContent = styled.span`
 
 /** The chat's legal disclaimers of the bank's branches, as PDFs in the session's content language. */
 export function OvChatBranchDisclaimers() {
-  const { t } = useTranslation('login', { keyPrefix: 'ovChat' });
+  const { t } = useTranslation('login-disclaimers', { keyPrefix: 'ovChat' });
   const locale = useSessionLocale();
   return (
     <div data-testid="OvChatBranchDisclaimers">

@@ -68,7 +68,7 @@ const BoldParagraph = styled(Paragraph)`
 
 /** The invitation to the bank's chat, with the apps to enrol through and the ways to go on without. */
 export function OvChatOnboarding({ changeStep }: PostLoginStepProps) {
-  const { t } = useTranslation('login', { keyPrefix: 'ovChatOnboarding' });
+  const { t } = useTranslation('login-disclaimers', { keyPrefix: 'ovChatOnboarding' });
   const environmentSet = chatEnvironmentSet(useEnvironment());
   const [openApp, setOpenApp] = useState<ChatApp | undefined>();
   const [showAlreadyEnrolled, setShowAlreadyEnrolled] = useState(false);

@@ -66,7 +66,7 @@ function OvChatSuccessActions({
   onContinue,
   iMessageBusinessChatURL,
 }: SuccessActionsProps) {
-  const { t } = useTranslation('login', { keyPrefix: 'ovChat' });
+  const { t } = useTranslation('login-disclaimers', { keyPrefix: 'ovChat' });
   const navigateTo = useNavigateTo();
   if (isOvChatOnboardingEnabled) {
     return (
@@ -100,7 +100,7 @@ export function OvChatRegistrationSuccess({
   isOvChatOnboardingEnabled,
   onContinue,
 }: OvChatRegistrationSuccessProps) {
-  const { t } = useTranslation('login', { keyPrefix: 'ovChat' });
+  const { t } = useTranslation('login-disclaimers', { keyPrefix: 'ovChat' });
   const { appConfigResponse, appConfigError } = useAppConfiguration();
   useEffect(() => trackPage(AnalyticsPageName.OV_CHAT_REGISTRATION_SUCCESS), []);
   // Without a readable configuration there is no chat address: the user may still log out.
@@ -129,7 +129,7 @@ export function OvChatRegistrationSuccess({
 }
 
 export function OvChatRegistrationFailure({ hasNewTncUpdate }: { hasNewTncUpdate: boolean }) {
-  const { t } = useTranslation('login', { keyPrefix: 'ovChat' });
+  const { t } = useTranslation('login-disclaimers', { keyPrefix: 'ovChat' });
   const { t: tCare } = useTranslation('common', { keyPrefix: 'customerCare' });
   const lines = [
     tCare('contactInfo.singapore'),

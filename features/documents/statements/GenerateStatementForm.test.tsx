@@ -98,9 +98,10 @@ describe('the generate-statement form', () => {
   it('with single statements only: radios, the current CIF chosen, its portfolios, options and the request', async () => {
     await renderPage({ adhocstmt: true });
     const sg = screen.getByRole('radio', { name: /^SG-200 \(SGD 1\.50M\)/ });
-    expect(sg).toBeChecked();
+    // The current CIF is chosen once the accessible CIFs are in, an effect after the first drawing.
+    await waitFor(() => expect(sg).toBeChecked());
     expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: 'All portfolios' })).toBeChecked();
+    expect(await screen.findByRole('radio', { name: 'All portfolios' })).toBeChecked();
     expect(screen.getByRole('group', { name: 'Include transaction history' })).toBeInTheDocument();
     expect(screen.getByText('GENERATE_ADHOC_STATEMENT_DISCLAIMER text')).toBeInTheDocument();
     // Markup from the content service goes through the rich-text profile.

@@ -16,6 +16,12 @@ await staticHost.precompress().catch((error: unknown) => console.warn(`dist/${se
 const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, () => {
   console.log(describeSettings(settings));
 });
+// A kept-alive connection stays open longer than a client waits between two calls, so a call never goes out on a
+// connection that the server closes at that moment (a reset instead of an answer).
+if ('keepAliveTimeout' in server) {
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => server.close(() => process.exit(0)));

@@ -186,7 +186,7 @@ describe('RootRoutes', () => {
     ['a line feed below a signed-in path', '#/cif/%0A', { locale: 'en-US', isLoginCompleted: true }],
   ])('an address with %s (%s) shows the not-found page', async (_label, hash, session) => {
     await renderApp({ hash, ...(session ? { session } : {}) });
-    expect(screen.getByRole('button', { name: 'notFound.backToOverview' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'notFound.backToOverview' })).toBeInTheDocument();
     expect(screen.queryByTestId('LoginAreaRouter')).not.toBeInTheDocument();
   });
 

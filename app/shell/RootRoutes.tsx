@@ -1,5 +1,4 @@
 import { LoadingSection } from '../../components/feedback/LoadingSection';
-import { NotFoundPage } from '../../components/notFound/NotFoundPage';
 import { lazy, Suspense } from 'react';
 import { Route, Routes as RouteSwitch, useLocation } from 'react-router';
 import { Edition, getEdition } from '../../core/config/buildFlags';
@@ -11,6 +10,10 @@ import { LoginAreaContainer } from './LoginAreaContainer';
 
 // The frame, its navigation and the signed-in switch are a chunk of their own: the login page never needs them.
 const SignedInArea = lazy(() => import('./SignedInArea').then((m) => ({ default: m.SignedInArea })));
+// So is the not-found page, which only a mistyped or broken address opens.
+const NotFoundPage = lazy(() =>
+  import('../../components/notFound/NotFoundPage').then((m) => ({ default: m.NotFoundPage })),
+);
 
 /**
  * The page's top-level switch: the login area at "/", the logout screens, and
@@ -19,7 +22,12 @@ const SignedInArea = lazy(() => import('./SignedInArea').then((m) => ({ default:
  */
 export function RootRoutes() {
   const { pathname } = useLocation();
-  if (isUnroutablePath(pathname)) return <NotFoundPage />;
+  if (isUnroutablePath(pathname))
+    return (
+      <Suspense fallback={<LoadingSection />}>
+        <NotFoundPage />
+      </Suspense>
+    );
   return (
     <RouteSwitch>
       <Route

@@ -4,9 +4,8 @@
  * areas share. Names only one area sends live in that area's own file, so
  * that no other chunk carries them; `analyticsEventNames.ts` lists them all.
  */
-export const API_ERROR = 'ApiError';
+export { API_ERROR, CTA_CLICK, INVALID_SESSION_COOKIE } from './frameEventNames';
 export const TABLE_SCROLL_RIGHT = 'TableScrollRight';
-export const INVALID_SESSION_COOKIE = ' InvalidSessionCookie';
 export const VIEW_CANOPY_TEASER = 'ViewCanopyTeaser';
 export const LOGIN_CANOPY = 'LoginCanopy';
 export const SCROLL_TO_LATEST_ORDERS = 'ScrollToLatestOrders';
@@ -191,7 +190,6 @@ export const LOGIN_2FA_ERROR398 = 'Login2FaError398';
 export const LOGIN_2FA_RESET_MOBILE_TOKEN = 'Login2FaResetMobileToken';
 export const OVI_SCROLL_TO_PQS = 'OviScrollToPortfolioQualityScore';
 export const CLICK_THROUGH_SEARCH_RESULT = 'ListClick';
-export const CTA_CLICK = 'CTAClick';
 export const EXPAND_ACCORDION = 'Expand';
 export const COLLAPSE_ACCORDION = 'Collapse';
 export const TAB_CHANGE = 'TabOpen';

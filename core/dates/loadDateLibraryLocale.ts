@@ -1,6 +1,5 @@
 import { dateLibraryLocale } from '../i18n/dateLibraryLocale';
 import { isLocale } from '../i18n/isLocale';
-import { dateLibrary, dateLocaleSettings } from './dateLibrary';
 import { relativeTimeLocales } from './relativeTimeLocales';
 
 /** The date library's own locale definitions; English is built in and needs none. */
@@ -20,7 +19,8 @@ function loadDefinition(name: string): Promise<void> {
   let loaded = pending.get(name);
   if (!loaded) {
     const load = Object.hasOwn(definitions, name) ? definitions[name] : undefined;
-    loaded = (load ? load() : Promise.resolve()).then(() => {
+    // The library itself is loaded with the first locale: the page's first script does not carry it.
+    loaded = Promise.all([import('./dateLibrary'), load?.()]).then(([{ dateLibrary, dateLocaleSettings }]) => {
       const settings = Object.hasOwn(dateLocaleSettings, name) ? dateLocaleSettings[name] : undefined;
       if (settings && name !== 'en') dateLibrary.updateLocale(name, settings);
     });
@@ -32,9 +32,9 @@ function loadDefinition(name: string): Promise<void> {
 
 /**
  * Loads the date library's locales that a `Locale` formats and tells relative
- * times in, each a chunk of its own, so the entry carries English alone. Dates
- * of a language are right once this has resolved; anything that is not a
- * `Locale` needs nothing.
+ * times in, each a chunk of its own, together with the library itself, so
+ * the entry carries none of it. Dates of a language are right once this has
+ * resolved; anything that is not a `Locale` needs nothing.
  */
 export function loadDateLibraryLocale(locale: string): Promise<void> {
   if (!isLocale(locale)) return Promise.resolve();

@@ -1,4 +1,4 @@
-import { API_ERROR } from '../analytics/coreEventNames';
+import { API_ERROR } from '../analytics/frameEventNames';
 import { trackEvent } from '../analytics/trackEvent';
 
 const retryLabels = ['Reload once', 'Reload twice', 'Reload thrice'] as const;

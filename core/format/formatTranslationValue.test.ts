@@ -1,8 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SESSION_STORAGE_KEY } from '../session/sessionStore';
 import { formatTranslationValue } from './formatTranslationValue';
+import { loadDateTranslationPipes } from './translationPipes';
 
 describe('formatTranslationValue', () => {
+  // The texts backend loads the date pipes with the first texts; here they are called straight away.
+  beforeAll(loadDateTranslationPipes);
+
   beforeEach(() => {
     vi.stubEnv('TZ', 'UTC');
     window.sessionStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ displayBU: 'SG' }));

@@ -1,4 +1,4 @@
-import { translationPipes } from './translationPipes';
+import { findTranslationPipe } from './translationPipes';
 
 const pipePattern = /^([A-Za-z0-9_]*)\s*(?::\s*([\s\S]*))?/;
 
@@ -21,9 +21,7 @@ export function formatTranslationValue(value: unknown, format?: string, language
     .map((piece) => piece.trim())
     .reduce((running, piece) => {
       const { name, argument } = parsePipe(piece);
-      const pipe = Object.hasOwn(translationPipes, name.toLowerCase())
-        ? translationPipes[name.toLowerCase()]
-        : undefined;
+      const pipe = findTranslationPipe(name);
       return pipe ? pipe(running, argument, language) : running;
     }, value);
 }

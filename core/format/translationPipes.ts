@@ -1,8 +1,3 @@
-import { changeDateTimeToBUTimeZone } from '../dates/changeDateTimeToBUTimeZone';
-import { changeDateToBUTimeZone } from '../dates/changeDateToBUTimeZone';
-import type { DateInput } from '../dates/dateLibrary';
-import { formatDateTimeToBUTimezone } from '../dates/formatDateTimeToBUTimezone';
-import { formatDateToBUTimezone } from '../dates/formatDateToBUTimezone';
 import { amountCategorySuffix } from './AmountCategory';
 import { getAmountCategory } from './getAmountCategory';
 import { isNumeric } from './isNumeric';
@@ -12,16 +7,39 @@ import { toSignificantFigure } from './toSignificantFigure';
 /** A formatter that texts can call inside a placeholder: value, the pipe's argument, the current language. */
 export type TranslationPipe = (value: unknown, argument: string, language: string | undefined) => unknown;
 
-const asDate = (value: unknown) => value as DateInput | null | undefined;
-
 /** The pipes by their names in small letters; texts may name them in any letter case. */
-export const translationPipes: Readonly<Record<string, TranslationPipe>> = {
+const numberPipes: Readonly<Record<string, TranslationPipe>> = {
   cnhtocny: (value) => (value === 'CNH' ? 'CNY' : value),
   currencyshort: (value) => toSignificantFigure(value, 2).formattedSignificantFigure,
   numberwithcommas: (value, _argument, language) => numberWithCommas(value, language),
   amountcategoryshort: (value) => (isNumeric(value) ? amountCategorySuffix[getAmountCategory(Number(value))] : ''),
-  changedatetobutimezone: (value) => changeDateToBUTimeZone(asDate(value)),
-  changedatetimetobutimezone: (value) => changeDateTimeToBUTimeZone(asDate(value)),
-  formatdatetobutimezone: (value) => formatDateToBUTimezone(asDate(value)),
-  formatdatetimetobutimezone: (value) => formatDateTimeToBUTimezone(asDate(value)),
 };
+
+let datePipes: Readonly<Record<string, TranslationPipe>> = {};
+let datePipesLoading: Promise<void> | undefined;
+
+/**
+ * Loads the pipes that write dates, and with them the date library, which the
+ * first script of the page does not carry. The texts backend gives out no
+ * text before this has resolved, so a text's date pipe is always there when
+ * the text is.
+ */
+export function loadDateTranslationPipes(): Promise<void> {
+  datePipesLoading ??= import('./dateTranslationPipes').then(
+    (module) => {
+      datePipes = module.dateTranslationPipes;
+    },
+    (error: unknown) => {
+      datePipesLoading = undefined;
+      throw error;
+    },
+  );
+  return datePipesLoading;
+}
+
+/** The pipe of a name in any letter case, or none for a name that is no pipe. */
+export function findTranslationPipe(name: string): TranslationPipe | undefined {
+  const key = name.toLowerCase();
+  if (Object.hasOwn(numberPipes, key)) return numberPipes[key];
+  return Object.hasOwn(datePipes, key) ? datePipes[key] : undefined;
+}

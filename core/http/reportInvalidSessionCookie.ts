@@ -1,4 +1,4 @@
-import { INVALID_SESSION_COOKIE } from '../analytics/coreEventNames';
+import { INVALID_SESSION_COOKIE } from '../analytics/frameEventNames';
 import { trackEvent } from '../analytics/trackEvent';
 
 /** Sends the analytics action `INVALID_SESSION_COOKIE`, without options. */

@@ -1,10 +1,9 @@
 import styled from '@emotion/styled';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { ImportantNotice } from './ImportantNotice';
 import type { LoginMessage } from './LoginMessage';
-import { MaintenanceNotice } from './MaintenanceNotice';
 import { MAINTENANCE_REFETCH_MS, useMaintenanceSchedule } from '../../../core/postLogin/useMaintenanceSchedule';
 import { useNow } from './useNow';
 
@@ -15,6 +14,10 @@ export interface LoginNoticesProps {
   locale: string;
   onClose: () => void;
 }
+
+// A maintenance window is rare; its notice draws content-service markup, so it
+// loads the sanitiser, which the page otherwise does without.
+const MaintenanceNotice = lazy(() => import('./MaintenanceNotice').then((m) => ({ default: m.MaintenanceNotice })));
 
 const PositionedMessage = styled.div`
   position: relative;
@@ -52,7 +55,13 @@ export function LoginNotices({ message, setOngoingMaintenance, locale, onClose }
   }
   return (
     <PositionedMessage>
-      {next ? <MaintenanceNotice close={onClose} maintenanceNotice={next} /> : <ImportantNotice close={onClose} />}
+      {next ? (
+        <Suspense fallback={null}>
+          <MaintenanceNotice close={onClose} maintenanceNotice={next} />
+        </Suspense>
+      ) : (
+        <ImportantNotice close={onClose} />
+      )}
     </PositionedMessage>
   );
 }

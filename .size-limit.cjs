@@ -28,6 +28,6 @@ module.exports = [
 ].map(({ name, dir }) => ({
   name: `${name} with its static imports (gzip)`,
   path: entryClosure(dir),
-  limit: '160 kB',
+  limit: '150 kB',
   gzip: true,
 }));

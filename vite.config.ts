@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { build, defineConfig, type Plugin, type Rollup } from 'vite';
 import { distFolder, isVariantName, variants, type VariantName } from './build/variants.ts';
 import { softwareLicenseList } from './build/softwareLicenseList.ts';
 
@@ -48,6 +48,8 @@ export const firstScreenModules = [
   'features/login/InvalidSessionBoundary.tsx',
   'features/login/LoginAreaRouter.tsx',
   'core/i18n/namespaceFiles.ts',
+  'core/dates/dateLibrary.ts',
+  'core/format/dateTranslationPipes.ts',
 ];
 
 /** The fonts the login page draws its text and headings with; preloaded so that they do not wait for the first layout. */
@@ -72,10 +74,9 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
           wanted.add(fileName);
           for (const imported of byName.get(fileName)?.imports ?? []) add(imported);
         };
-        for (const chunk of chunks) {
-          const facade = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
-          if (chunk.isDynamicEntry && modules.some((module) => facade.endsWith(`/${module}`))) add(chunk.fileName);
-        }
+        // The first screen's modules share one chunk (`chunkGroups`); in the survey build each heads a chunk of its own.
+        for (const chunk of chunks)
+          if (chunk.moduleIds.some((id) => isFirstScreenModule(id, modules))) add(chunk.fileName);
         const fonts = Object.values(bundle)
           .filter((item) => item.type === 'asset' && firstScreenFonts.test(`/${item.fileName}`))
           .map((font) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font.fileName}">`);
@@ -90,6 +91,80 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
   };
 }
 
+interface ChunkPlan {
+  entry: ReadonlySet<string>;
+  firstScreen: ReadonlySet<string>;
+}
+
+/** Set while the survey build runs, so that it is planned by the bundler alone. */
+const surveyFlag = 'OV_CHUNK_SURVEY';
+
+/**
+ * The modules of the first script and of the first screen, as the bundler
+ * lays them out by itself: a build that writes nothing, whose entry chunk
+ * (with what it imports statically) and first-screen chunks are read back.
+ */
+async function surveyChunks(mode: string): Promise<ChunkPlan> {
+  process.env[surveyFlag] = '1';
+  try {
+    const result = await build({
+      configFile: here('./vite.config.ts'),
+      mode,
+      logLevel: 'silent',
+      build: { write: false },
+    });
+    const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+    const chunks = outputs.flatMap((output) => output.output.filter((item) => item.type === 'chunk'));
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const collect = (starts: readonly Rollup.OutputChunk[], skip: ReadonlySet<string> = new Set()) => {
+      const names = new Set<string>();
+      const visit = (chunk: Rollup.OutputChunk | undefined) => {
+        if (!chunk || names.has(chunk.fileName) || skip.has(chunk.fileName)) return;
+        names.add(chunk.fileName);
+        for (const imported of chunk.imports) visit(byName.get(imported));
+      };
+      starts.forEach(visit);
+      return names;
+    };
+    const main = here('./app/main.tsx');
+    const entryChunks = collect(chunks.filter((chunk) => chunk.isEntry && chunk.moduleIds.includes(main)));
+    const firstChunks = collect(
+      chunks.filter((chunk) => chunk.isDynamicEntry && isFirstScreenModule(chunk.facadeModuleId)),
+      entryChunks,
+    );
+    const modulesOf = (names: ReadonlySet<string>) =>
+      new Set([...names].flatMap((name) => byName.get(name)!.moduleIds));
+    return { entry: modulesOf(entryChunks), firstScreen: modulesOf(firstChunks) };
+  } finally {
+    delete process.env[surveyFlag];
+  }
+}
+
+function isFirstScreenModule(id: string | null, modules: readonly string[] = firstScreenModules): boolean {
+  const path = id?.replaceAll('\\', '/') ?? '';
+  return modules.some((module) => path.endsWith(`/${module}`));
+}
+
+/**
+ * The bundler's own layout, with the first screen's modules in one chunk:
+ * left to itself it cuts them into dozens of small chunks, one for each set
+ * of screens that shares them, and each small chunk compresses on its own.
+ * The first script keeps exactly the modules it has by itself; everything
+ * else is laid out as before. Screens that share a module of the first
+ * screen load its chunk, which every start loads anyway.
+ */
+function chunkGroups(plan: ChunkPlan) {
+  return [
+    { name: 'index', test: (id: string) => plan.entry.has(id), priority: 2, includeDependenciesRecursively: false },
+    {
+      name: 'first-screen',
+      test: (id: string) => plan.firstScreen.has(id),
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
+  ];
+}
+
 export function sharedConfig(variant: VariantName) {
   return {
     plugins: [react({ jsxImportSource: '@emotion/react' }), softwareLicenseList(here('.'))],
@@ -98,8 +173,9 @@ export function sharedConfig(variant: VariantName) {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode, command }) => {
   const variant: VariantName = isVariantName(mode) ? mode : 'web';
+  const plan = command === 'build' && !process.env[surveyFlag] ? await surveyChunks(mode) : undefined;
   return {
     ...sharedConfig(variant),
     root: here('./www'),
@@ -118,6 +194,7 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: true,
       rollupOptions: {
         input: { index: here('./www/index.html'), protected: here('./www/protected.html') },
+        ...(plan && { output: { codeSplitting: { groups: chunkGroups(plan) } } }),
       },
     },
     server: { fs: { allow: [here('.')] } },

@@ -88,11 +88,11 @@ test.describe('budgets of the login page', () => {
     expect(total, list).toBeLessThanOrEqual(250 * kB);
   });
 
-  test('paints its largest content within 1.5 s and its median load has no task over 300 ms', async ({ browser }) => {
-    test.setTimeout(60_000);
-    // The median of three loads, each in a fresh context, so that one slow load on a busy machine does not decide.
+  test('paints its largest content within 1 s and its median load has no task over 200 ms', async ({ browser }) => {
+    test.setTimeout(90_000);
+    // The median of five loads, each in a fresh context, so that one slow load on a busy machine does not decide.
     const runs: PaintFigures[] = [];
-    for (let run = 0; run < 3; run += 1) {
+    for (let run = 0; run < 5; run += 1) {
       const context = await browser.newContext();
       runs.push(await loginPagePaint(await context.newPage(), test.info().project.use.baseURL!, 1));
       await context.close();
@@ -101,13 +101,12 @@ test.describe('budgets of the login page', () => {
     const longestTask = median(runs.map((r) => Math.max(0, ...r.longTasks)));
     report('LCP at 1x CPU (median ms)', lcp.toFixed(0));
     report('LCP at 1x CPU, each run (ms)', JSON.stringify(runs.map((r) => Math.round(r.lcp))));
-    // The budget is 1 s; on this shared machine the median reads 0.68–1.11 s from one run to the next,
-    // so the gate holds 1.5 s and the figures are reported.
-    expect(lcp, 'largest contentful paint (ms)').toBeLessThan(1500);
+    report('longest task at 1x CPU (median ms)', longestTask.toFixed(0));
+    expect(lcp, 'largest contentful paint (ms)').toBeLessThan(1000);
     expect(
       longestTask,
       `longest task of the median load (ms); each run: ${JSON.stringify(runs.map((r) => r.longTasks))}`,
-    ).toBeLessThanOrEqual(300);
+    ).toBeLessThanOrEqual(200);
   });
 });
 
@@ -144,17 +143,9 @@ test.describe('layout of the login page while it loads', () => {
 test.describe('budgets of the login page at phone width', () => {
   test.use({ viewport: phone });
 
-  // The phone-app build's gate is 3 kB higher: the settings pages for the password, the user name and the
-  // token devices share the login's inputs and vault, which therefore load in two small chunks of their own;
-  // the sanitiser, which the news screens call themselves, loads apart from the sanitised-markup component;
-  // and the kit's input styles, which the settings and document forms share with the login's fields, are a
-  // chunk of their own. Both gates are 3 kB higher again since the staff login, the chat steps and the
-  // migration journey share the login's alert, password field, clock and store badges, which the bundler
-  // therefore splits into small chunks of their own, and the client view's texts sit in the login's own
-  // namespace. 210 kB stays the aim.
   const builds = [
-    { build: 'browser build', url: './', built: true, limit: 213 },
-    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 216 },
+    { build: 'browser build', url: './', built: true, limit: 210 },
+    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 210 },
   ];
 
   for (const { build, url, built, limit } of builds) {

@@ -1,17 +1,6 @@
 import styled from '@emotion/styled';
 import { Button, colors, Heading, Paragraph, Radio, RadioGroup, toRem, useScreenSize } from '@ov/ui';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useReducer,
-  useRef,
-  useState,
-  type FormEvent,
-} from 'react';
-import { Route, Routes as RouteSwitch } from 'react-router';
+import { Suspense, useCallback, useEffect, useEffectEvent, useReducer, useRef, useState, type FormEvent } from 'react';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
@@ -21,10 +10,9 @@ import { useSession } from '../../../core/session/useSession';
 import { LoginBootstrap } from '../post-login/LoginBootstrap';
 import { BuildVersionReloadCheck } from '../signed-out/BuildVersionReloadCheck';
 import { LanguageSelector } from '../signed-out/LanguageSelector';
-import { LoginFooter } from '../signed-out/LoginFooter';
+import { LoginFooterAndHelp } from '../signed-out/LoginFooterAndHelp';
 import { LoginHeader } from '../signed-out/LoginHeader';
 import { LoginNotices } from '../signed-out/LoginNotices';
-import { OverlayLoader } from '../signed-out/OverlayLoader';
 import { Panel } from '../signed-out/Panel';
 import { useSessionLocale } from '../signed-out/useSessionLocale';
 import { useClientEntitlements } from './api/useClientEntitlements';
@@ -43,14 +31,6 @@ export interface InternalLoginFormProps {
   accessibleBUs: readonly string[];
   buCifMap: Readonly<Record<string, BuCifChoice>>;
 }
-
-/** The help dialogs are chunks of their own, fetched when one is first opened. */
-const LoginCmsOverlayRoute = lazy(() =>
-  import('../signed-out/LoginCmsOverlayRoute').then((m) => ({ default: m.LoginCmsOverlayRoute })),
-);
-const TroubleLoginDialog = lazy(() =>
-  import('../signed-out/TroubleLoginDialog').then((m) => ({ default: m.TroubleLoginDialog })),
-);
 
 /** The fieldsets of the page as the login page draws them. */
 const FormWrapper = styled.div`
@@ -232,25 +212,7 @@ export function InternalLoginForm({ accessibleBUs, buCifMap }: InternalLoginForm
           </Form>
         </Panel>
       </FormWrapper>
-      <LoginFooter />
-      <RouteSwitch>
-        <Route
-          path="cms/troubleLogin"
-          element={
-            <Suspense fallback={<OverlayLoader />}>
-              <TroubleLoginDialog />
-            </Suspense>
-          }
-        />
-        <Route
-          path="cms/*"
-          element={
-            <Suspense fallback={<OverlayLoader />}>
-              <LoginCmsOverlayRoute />
-            </Suspense>
-          }
-        />
-      </RouteSwitch>
+      <LoginFooterAndHelp />
       <BuildVersionReloadCheck />
     </>
   );

@@ -53,7 +53,12 @@ test.describe('the migration journey', () => {
 
     // The menu now offers the journey, highlighted until it is opened.
     const entry = navigation.bar().getByRole('link', { name: 'Your journey to QRV' });
-    if (!(await entry.isVisible())) await navigation.more().click();
+    // The entry shows in the bar, or under "More" where the bar has no room: wait for one of them first.
+    const openMenuForEntry = async () => {
+      await expect(entry.or(navigation.more())).toBeVisible();
+      if (!(await entry.isVisible())) await navigation.more().click();
+    };
+    await openMenuForEntry();
     await expect(entry).toBeVisible();
     await expect(entry.locator('span[aria-hidden="true"]')).toHaveCount(1);
     await entry.click();
@@ -62,7 +67,7 @@ test.describe('the migration journey', () => {
     expect(stored).toMatchObject({ showMigrationJourneyHubInMenu: true, hasVisitedMigrationHubMenuItem: true });
     await journey.button(/^(Dismiss|Set up later)$/).click();
     await expect(page).toHaveURL(/#\/cif$/);
-    if (!(await entry.isVisible())) await navigation.more().click();
+    await openMenuForEntry();
     await expect(entry.locator('span[aria-hidden="true"]')).toHaveCount(0);
   });
 

@@ -65,6 +65,29 @@ export class SessionTimeoutDialog {
     }
   }
 
+  /**
+   * Presses the dialog's keep button and waits until the page holds the bank's answer to the heartbeat it
+   * sends: a jump of the clock past the request's time limit before that would give the heartbeat up as
+   * failed, which ends the session.
+   */
+  async keep(heartbeatPath: string) {
+    const answered = this.page.waitForResponse((response) => new URL(response.url()).pathname === heartbeatPath);
+    await this.keepButton().click();
+    await expect(this.dialog()).toBeHidden();
+    // The whole answer must have arrived, and the page have had its turns to read it.
+    await (await answered).finished();
+    // (A message channel, because the page's timers are held by its installed clock.)
+    for (let turn = 0; turn < 3; turn++)
+      await this.page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(0);
+            channel.port2.postMessage(0);
+          }),
+      );
+  }
+
   /** Moves the page's clock (installed before the page loaded) on by this many seconds, running every timer due. */
   async pass(seconds: number) {
     await this.page.clock.runFor(seconds * 1000);

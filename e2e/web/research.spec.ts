@@ -43,11 +43,12 @@ test.describe('research publications', () => {
     await expect(research.researchPage()).toContainText(`${researchedEquity.name} / Research`);
     await expect(research.researchPage().getByRole('heading', { name: /^OV\/QRV Research for / })).toBeVisible();
     await expect(research.summaryCards().first()).toBeVisible();
-    for (let i = 0; i < 6 && !(await research.noMoreToLoad().isVisible()); i++) {
+    // Scroll to the end as a reader does, again after each page has come, until the list says it has ended.
+    await expect(async () => {
       await research.summaryCards().last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
-    }
-    await expect(research.noMoreToLoad()).toBeVisible();
+      await expect(research.noMoreToLoad()).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(research.summaryCards()).toHaveCount(researchedEquity.withPdf);
     // The page is a chunk of its own, loaded once when its route is first reached.
     expect(scripts.filter((script) => /\/assets\/InstrumentRelatedResearchPage-[\w-]+\.js$/.test(script))).toHaveLength(

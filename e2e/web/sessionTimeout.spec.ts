@@ -49,23 +49,7 @@ test.describe('session timeouts', () => {
     await timeout.passWithAnswers(870, heartbeatPath);
     await expect(timeout.dialog()).toBeVisible();
     const beatsBefore = (await demo.requests(heartbeatPath)).length;
-    // The page must hold the bank's answer before its clock jumps on: a jump past the request's time
-    // limit would give the heartbeat up as failed, which ends the session.
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === heartbeatPath);
-    await timeout.keepButton().click();
-    await expect(timeout.dialog()).toBeHidden();
-    // The whole answer must have arrived, and the page have had its turns to read it.
-    await (await answered).finished();
-    // (A message channel, because the page's timers are held by its installed clock.)
-    for (let turn = 0; turn < 3; turn++)
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(0);
-            channel.port2.postMessage(0);
-          }),
-      );
+    await timeout.keep(heartbeatPath);
     await expect.poll(async () => (await demo.requests(heartbeatPath)).length).toBe(beatsBefore + 1);
 
     await timeout.pass(60);
@@ -95,8 +79,7 @@ test.describe('session timeouts', () => {
     await expect(timeout.countdown()).toHaveText(/^(02 : 00|01 : 5\d)$/);
     await expect(timeout.keepButton()).toHaveText('Continue');
 
-    await timeout.keepButton().click();
-    await expect(timeout.dialog()).toBeHidden();
+    await timeout.keep(heartbeatPath);
     // Still in the app well before the two minutes are up (the real seconds that pass between the clock's
     // jumps count too, and a loaded machine adds many, so the check leaves them room), and logged out when
     // they are.

@@ -40,9 +40,11 @@ export function viewportForPlatform(platform: 'web' | 'mobile'): Plugin {
 
 /**
  * The modules the login page runs before it draws, beside the entry: the
- * session boundary and the login area. Each is loaded by `import()`, so that
- * the entry stays small; the host page preloads their chunks, so that they
- * arrive with the entry instead of after it.
+ * session boundary, the login area, the table of the text files, and the date
+ * library with the pipes that write dates in texts, which the first texts
+ * bring. Each is loaded by `import()`, so that the entry stays small; they
+ * share one chunk (`chunkGroups`), which the host page preloads, so that it
+ * arrives with the entry instead of after it.
  */
 export const firstScreenModules = [
   'features/login/InvalidSessionBoundary.tsx',

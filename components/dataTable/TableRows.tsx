@@ -92,10 +92,13 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
   // Rows not drawn yet are taken to be as high as the first row drawn. With a fixed guess every row
   // that comes into range would change the list's height, and so lay out and paint the page again.
   const typicalRowHeight = useRef<number | null>(null);
+  // The virtualizer lays out every row again (all 5,000 of them) whenever it is given another key
+  // function, so the function changes only with the rows.
+  const getItemKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
   const virtualizer: Virtualizer<Window, HTMLDivElement> = useWindowVirtualizer({
     count: rows.length,
     estimateSize: () => typicalRowHeight.current ?? ESTIMATED_ROW_HEIGHT,
-    getItemKey: (index) => rows[index]?.id ?? index,
+    getItemKey,
     overscan: 0,
     scrollMargin: scrollMargin ?? 0,
     // Measured sizes are applied in one later render rather than one render per row.

@@ -1,6 +1,7 @@
 import { useWindowVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -24,7 +25,7 @@ import { TableRow, type TableRowProps } from './TableRow';
 export const VIRTUAL_ROWS_ABOVE = 50;
 /** Rows beginning up to this far beyond the view, in the direction of scrolling, are drawn too. */
 const OVERSCAN_PX = 1000;
-/** A row's height in px until it is measured. */
+/** A row's height in px until the first row is measured. */
 const ESTIMATED_ROW_HEIGHT = 55;
 
 export interface TableRowsProps<T extends DataTableRecord> {
@@ -88,10 +89,16 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
     };
   }, [primed, rows]);
 
+  // Rows not drawn yet are taken to be as high as the first row drawn. With a fixed guess every row
+  // that comes into range would change the list's height, and so lay out and paint the page again.
+  const typicalRowHeight = useRef<number | null>(null);
+  // The virtualizer lays out every row again (all 5,000 of them) whenever it is given another key
+  // function, so the function changes only with the rows.
+  const getItemKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
   const virtualizer: Virtualizer<Window, HTMLDivElement> = useWindowVirtualizer({
     count: rows.length,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    getItemKey: (index) => rows[index]?.id ?? index,
+    estimateSize: () => typicalRowHeight.current ?? ESTIMATED_ROW_HEIGHT,
+    getItemKey,
     overscan: 0,
     scrollMargin: scrollMargin ?? 0,
     // Measured sizes are applied in one later render rather than one render per row.
@@ -107,6 +114,19 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
       ),
   });
 
+  const measureRow = useCallback(
+    (element: HTMLDivElement | null) => {
+      virtualizer.measureElement(element);
+      if (!element || typicalRowHeight.current !== null) return;
+      const height = element.offsetHeight;
+      if (height <= 0) return;
+      typicalRowHeight.current = height;
+      // The rows not measured yet take the new guess; those measured keep their sizes.
+      virtualizer.measure({ keepMeasured: true });
+    },
+    [virtualizer],
+  );
+
   return (
     <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {scrollMargin === null
@@ -119,7 +139,7 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
               <div
                 key={item.key.toString()}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
+                ref={measureRow}
                 style={{
                   position: 'absolute',
                   top: 0,

@@ -305,6 +305,14 @@ function Feedback() {
 }
 
 export function KitPage() {
+  // "?tables=" shows one table demo alone: the other sections are not mounted at all, since a hidden
+  // section still runs (an open tooltip, for one, places itself again on every scroll of the page).
+  if (new URLSearchParams(window.location.search).has('tables'))
+    return (
+      <Page>
+        <TablesSection />
+      </Page>
+    );
   return (
     <Page>
       <Heading.H1>Kit components</Heading.H1>

@@ -15,7 +15,6 @@ export function TablesSection() {
   const count = Math.min(Math.max(Number(query.get('count') ?? 5000) || 5000, 0), 20_000);
   return (
     <HorizontalScrollStateProvider>
-      {only === null ? null : <style>{'main > :not([data-testid="kit-Tables"]) { display: none; }'}</style>}
       <KitSection name="Tables">
         {only === null || only === 'rows' ? (
           <RowsTableDemo

@@ -208,7 +208,7 @@ test('5,000 rows: frame times while scrolling, at full speed and with the CPU sl
   for (const rate of [1, 4]) {
     const medians: number[] = [];
     const p95s: number[] = [];
-    for (let run = 0; run < (rate === 1 ? 5 : 3); run += 1) {
+    for (let run = 0; run < 5; run += 1) {
       await tables.open('rows', { count: 5000 });
       await expect(tables.bodyRows().first()).toBeVisible();
       const restore = await throttleCpu(page, rate);
@@ -227,4 +227,7 @@ test('5,000 rows: frame times while scrolling, at full speed and with the CPU sl
 
   // At full speed the table keeps up with the screen: half the frames take at most two refreshes.
   expect(figures.cpu1x!.medianMs).toBeLessThanOrEqual(34);
+  // With the CPU slowed 4x half the frames take at most three refreshes. A quiet machine draws them in two;
+  // the third is the margin that keeps a busy machine from deciding.
+  expect(figures.cpu4x!.medianMs).toBeLessThanOrEqual(51);
 });

@@ -60,6 +60,20 @@ test.describe('data tables', () => {
     await expect.poll(async () => (await drawnNames())[0]).toBe(names[names.length - 1]);
   });
 
+  test('keeps the page as long as it first was while 5,000 rows come into view', async ({ page }) => {
+    const tables = new KitTables(page);
+    await tables.open('rows', { count: 5000 });
+    await expect(tables.bodyRows().first()).toBeVisible();
+    const first = (await tables.pageHeights()).page;
+    // Rows not drawn yet count as high as those drawn: the length moves only by the odd taller row, not by
+    // the difference of every row measured on the way (several thousand px by 100,000 px down).
+    for (const y of [30_000, 100_000]) {
+      await tables.scrollWindowTo(y);
+      await expect(tables.bodyRows().first()).toBeAttached();
+      await expect.poll(async () => Math.abs((await tables.pageHeights()).page - first)).toBeLessThan(200);
+    }
+  });
+
   test('the bottom scrollbar, a sideways wheel and the keyboard move header and body together', async ({ page }) => {
     const tables = new KitTables(page);
     await tables.open('rows', { count: 40 });

@@ -1,7 +1,10 @@
 import { css } from '@emotion/react';
 import { fonts } from '../theme/fonts';
 
+const tableFace = css(fonts.table);
+const textFace = css(fonts.text);
+
 /** The table face when `forTable` is set, the text face otherwise. */
 export function getFontFamilyCss({ forTable }: { forTable?: boolean | null }) {
-  return css(forTable ? fonts.table : fonts.text);
+  return forTable ? tableFace : textFace;
 }

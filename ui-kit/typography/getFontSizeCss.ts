@@ -1,4 +1,4 @@
-import { css } from '@emotion/react';
+import { css, type SerializedStyles } from '@emotion/react';
 import { mediaQueries } from '../theme/mediaQueries';
 import { pxToEm } from '../units/pxToEm';
 import { pxToRem } from '../units/pxToRem';
@@ -22,10 +22,8 @@ const fontSizes: Record<TextSize, [number, number]> = {
   largest: [24, 32],
 };
 
-/** The font size and line height of the text scale for `size` and `root`. */
-export function getFontSizeCss({ size, root }: FontSizeProps) {
-  const key: TextSize = size && Object.hasOwn(fontSizes, size) ? size : defaultFontSizeProps.size;
-  const unit = (root ?? defaultFontSizeProps.root) ? pxToRem : pxToEm;
+function fontSizeCss(key: TextSize, root: boolean): SerializedStyles {
+  const unit = root ? pxToRem : pxToEm;
   const [below, from] = fontSizes[key];
   return css`
     font-size: ${unit(below)};
@@ -40,4 +38,18 @@ export function getFontSizeCss({ size, root }: FontSizeProps) {
           `
     }
   `;
+}
+
+/** Every size of the scale, in em and in rem, made once: texts draw with them on every render. */
+const scale = new Map(
+  (Object.keys(fontSizes) as TextSize[]).flatMap((key) => [
+    [`${key} em`, fontSizeCss(key, false)],
+    [`${key} rem`, fontSizeCss(key, true)],
+  ]),
+);
+
+/** The font size and line height of the text scale for `size` and `root`. */
+export function getFontSizeCss({ size, root }: FontSizeProps): SerializedStyles {
+  const key: TextSize = size && Object.hasOwn(fontSizes, size) ? size : defaultFontSizeProps.size;
+  return scale.get(`${key} ${(root ?? defaultFontSizeProps.root) ? 'rem' : 'em'}`)!;
 }

@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
 import { mockAllIsIntersecting, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
-import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSyncExternalStore } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '../../../core/query/queryClient';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import { ChartRequestQueue } from './chartRequestQueue';
@@ -52,14 +52,33 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 const yearChartKey = (listing: string) => watchlistChartQueryKey(listing, '1BW', 'P-1Y');
 
-/** Shows other listings in the rendered rows. */
-let showListings: (listings: readonly string[]) => void = () => {};
+/** The listings of the rendered rows, which a test may change. */
+function createRows(initial: readonly string[]) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    show: (next: readonly string[]) => {
+      current = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
-function Cells({ queue, initial }: { queue: ChartRequestQueue; initial: readonly string[] }) {
-  const [listings, setListings] = useState(initial);
-  showListings = setListings;
+type Rows = ReturnType<typeof createRows>;
+
+function Cells({ queue, rows }: { queue: ChartRequestQueue; rows: Rows }) {
+  const listings = useSyncExternalStore(rows.subscribe, rows.get);
   return (
     <ChartRequestQueueContext value={queue}>
       {listings.map((listing, row) => (
@@ -74,12 +93,13 @@ function Cells({ queue, initial }: { queue: ChartRequestQueue; initial: readonly
 
 async function renderCells(limit: number, listings: readonly string[], client?: QueryClient) {
   const queue = new ChartRequestQueue(limit);
-  await renderSignedIn(<Cells queue={queue} initial={listings} />, {
+  const rows = createRows(listings);
+  await renderSignedIn(<Cells queue={queue} rows={rows} />, {
     session: { ...signedInSession, is2FaAuthenticated: true },
     ...(client ? { client } : {}),
   });
-  await act(async () => mockAllIsIntersecting(true));
-  return { queue };
+  act(() => mockAllIsIntersecting(true));
+  return { rows };
 }
 
 /** Answers the oldest open request and lets the cells move on. */
@@ -112,15 +132,16 @@ describe('QueuedYearChartCell', () => {
 
   it('reads a chart the cache holds from earlier again within a turn of its own', async () => {
     const client = new QueryClient({ defaultOptions: queryClient.getDefaultOptions() });
-    const earlier = Date.now() - 60_000;
-    for (const listing of ['1-4-1', '1-4-2', '1-4-3'])
-      client.setQueryData(yearChartKey(listing), yearOfCloses(), { updatedAt: earlier });
-    await renderCells(2, ['1-4-1', '1-4-2', '1-4-3', '1-4-4', '1-4-5'], client);
-    // The cached charts are drawn at once, while they are asked for anew.
+    const listings = ['1-4-1', '1-4-2', '1-4-3'];
+    for (const listing of listings)
+      client.setQueryData(yearChartKey(listing), yearOfCloses(), { updatedAt: Date.now() - 60_000 });
+    await renderCells(2, listings, client);
+    // The cached charts are drawn at once, while they are asked for anew two at a time.
     await waitFor(() => expect(screen.getAllByTestId('Sparkline')).toHaveLength(2));
     expect(open.map((request) => request.listing)).toEqual(['1-4-1', '1-4-2']);
-    await answerUntil(5);
-    expect(asked()).toEqual(['1-4-1', '1-4-2', '1-4-3', '1-4-4', '1-4-5']);
+    await answerUntil(3);
+    expect(asked()).toEqual(listings);
+    expect(screen.getAllByTestId('Sparkline')).toHaveLength(3);
     expect(mostOpen).toBe(2);
   });
 
@@ -138,17 +159,16 @@ describe('QueuedYearChartCell', () => {
       await Promise.resolve();
     });
     expect(asked()).toEqual(['1-4-1']);
-    vi.useRealTimers();
   });
 
   it.each([
     ['leaves the page', ['1-4-2']],
     ['comes to show another listing', ['1-4-9', '1-4-2']],
   ])('keeps the turn taken while its request runs when a row %s', async (_, next) => {
-    await renderCells(1, ['1-4-1', '1-4-2']);
+    const { rows } = await renderCells(1, ['1-4-1', '1-4-2']);
     await waitFor(() => expect(asked()).toEqual(['1-4-1']));
-    await act(async () => showListings(next));
-    await act(async () => mockAllIsIntersecting(true));
+    act(() => rows.show(next));
+    act(() => mockAllIsIntersecting(true));
     // The first request is still on the network: nothing else is asked for yet.
     await act(async () => {
       await Promise.resolve();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The markets section of the insights landing. */
 export class MarketsOverviewPage {
@@ -8,6 +8,15 @@ export class MarketsOverviewPage {
   async open(query: Record<string, string> = {}) {
     const search = new URLSearchParams(query).toString();
     await this.page.goto(`./#/insights${search ? `?${search}` : ''}`);
+  }
+
+  /**
+   * Waits until no part of the landing still shows its loading placeholder.
+   * Until then the sections above the overview grow as they load, and move
+   * its rows down the page between the moment a tap is aimed and the moment it lands.
+   */
+  async whenLoaded() {
+    await expect(this.page.getByTitle('Loading...')).toHaveCount(0, { timeout: 15_000 });
   }
 
   section(): Locator {

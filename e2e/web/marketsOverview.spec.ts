@@ -41,6 +41,7 @@ test.describe('the markets overview', () => {
       const indices = markets.table('MarketIndicesTable');
       const row = markets.rows(indices).filter({ hasText: lists.ftse.symbol }).first();
       await expect(row).toBeVisible({ timeout: 15_000 });
+      await markets.whenLoaded();
       // A tap on a scrolling cell opens nothing; the pinned first cell opens the index.
       await row.locator('[role="cell"]:not(.sticky)').first().click();
       await expect(page).not.toHaveURL(/\/insights\/instrument\//);

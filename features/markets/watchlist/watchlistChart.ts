@@ -1,5 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, use } from 'react';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { asRecord, isRecord } from '../../../core/http/asRecord';
+import { buildQueryKey } from '../../../core/query/buildQueryKey';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import type { WatchlistItemValues } from './watchlistData';
@@ -119,12 +122,36 @@ export function isDrawableChart(chart: WatchlistChartData, chartPeriod: string):
   return chartPeriod !== 'P-1Y' || monthSpan(first.x, last.x) >= 11;
 }
 
+/** The address and query of a listing's chart request, the query in the order sent. */
+function chartRequest(listingKey: string, frequency: string, from: string) {
+  return {
+    path: fillRoutePath(resolveEndpoint('watchListChart'), { listingKey }),
+    params: { vt: true, max: 500, frequency, from },
+  };
+}
+
+/** The cache key of a listing's chart query (dash form), as `useWatchlistChart` reads it. */
+export function watchlistChartQueryKey(listingKey: string, frequency: string, from: string): readonly unknown[] {
+  const { path, params } = chartRequest(listingKey, frequency, from);
+  return buildQueryKey(path, params);
+}
+
+/**
+ * Since when a chart in the cache counts as read for the cells below: a chart
+ * that arrived while such a cell waited for it is not asked for again when the
+ * cell is drawn, however long the drawing took. Without it, the cache's rules alone apply.
+ */
+export const ChartReadSinceContext = createContext<number | undefined>(undefined);
+
 /** The chart of one listing (dash form), suspending while it loads. */
 export function useWatchlistChart(listingKey: string, frequency: string, from: string): WatchlistChartData {
-  const { data } = useGetQuery<WatchlistChartData>(
-    fillRoutePath(resolveEndpoint('watchListChart'), { listingKey }),
-    { vt: true, max: 500, frequency, from },
-    { select: toWatchlistChartData },
-  );
+  const { path, params } = chartRequest(listingKey, frequency, from);
+  const readSince = use(ChartReadSinceContext);
+  const client = useQueryClient();
+  const updatedAt = client.getQueryState(buildQueryKey(path, params))?.dataUpdatedAt ?? 0;
+  const { data } = useGetQuery<WatchlistChartData>(path, params, {
+    select: toWatchlistChartData,
+    ...(readSince !== undefined && updatedAt >= readSince ? { refetchOnMount: false } : {}),
+  });
   return data ?? { min: 0, max: 0, data: [] };
 }

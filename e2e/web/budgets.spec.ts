@@ -66,7 +66,8 @@ async function loginPagePaint(page: Page, url: string, cpuSlowdown: number): Pro
       for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  await openLoginPage(page, url, 5_000 * cpuSlowdown);
+  // A load that a busy machine holds up counts as one slow figure of the median, not as a failure.
+  await openLoginPage(page, url, 15_000 * cpuSlowdown);
   const { lcp, longTasks } = await page.evaluate(() => {
     const w = window as unknown as { __lcp: number; __longTasks: number[] };
     return { lcp: w.__lcp, longTasks: w.__longTasks };

@@ -49,14 +49,7 @@ export class SessionTimeoutDialog {
       for (let passed = 0; passed < seconds; passed += step) {
         await this.page.clock.fastForward(Math.min(step, seconds - passed) * 1000);
         await expect.poll(() => inFlight.size).toBe(0);
-        await this.page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(0);
-              channel.port2.postMessage(0);
-            }),
-        );
+        await this.pageTurn();
       }
     } finally {
       this.page.off('request', sent);
@@ -76,16 +69,19 @@ export class SessionTimeoutDialog {
     await expect(this.dialog()).toBeHidden();
     // The whole answer must have arrived, and the page have had its turns to read it.
     await (await answered).finished();
-    // (A message channel, because the page's timers are held by its installed clock.)
-    for (let turn = 0; turn < 3; turn++)
-      await this.page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(0);
-            channel.port2.postMessage(0);
-          }),
-      );
+    for (let turn = 0; turn < 3; turn++) await this.pageTurn();
+  }
+
+  /** Lets the page run one turn of its own (a message channel, because its timers are held by the installed clock). */
+  private pageTurn() {
+    return this.page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(0);
+          channel.port2.postMessage(0);
+        }),
+    );
   }
 
   /** Moves the page's clock (installed before the page loaded) on by this many seconds, running every timer due. */

@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+import { CifSelectorPage } from './cifSelectorPage';
+import { DemoTokenPage } from './demoTokenPage';
+import { LoginPage } from './loginPage';
+import { SecondFactorPage } from './secondFactorPage';
+
+/** Every demo user logs in with the password of the demo settings (README, "The demo bank"). */
+export const demoPassword = 'Orvane-Demo-2026';
+
+export interface RealLoginOptions {
+  /** Where the login should end; by default the CIF overview. */
+  landing?: RegExp;
+  /** The phone-app build: the simulator holds the token and answers the second factor itself. */
+  phoneApp?: boolean;
+}
+
+/**
+ * Logs in as a client does: the login page with the user name and password,
+ * then the code the demo token page shows for the open challenge, until the
+ * signed-in landing. No session is made through the control API.
+ */
+export async function logInThroughPage(page: Page, username: string, options: RealLoginOptions = {}) {
+  const login = new LoginPage(page);
+  await login.goto();
+  await login.login(username, demoPassword);
+  if (!options.phoneApp) {
+    const twoFa = new SecondFactorPage(page);
+    await expect(twoFa.codeField()).toBeVisible({ timeout: 15_000 });
+    const tokenPage = await DemoTokenPage.openBeside(page.context(), page.url());
+    await tokenPage.showCodesOf(username);
+    const code = await tokenPage.mobileCode('legacy');
+    await tokenPage.page.close();
+    await twoFa.enterCode(code);
+  }
+  await expect(page).toHaveURL(options.landing ?? /#\/cif(\?|$)/, { timeout: 20_000 });
+}
+
+/** Switches the signed-in CIF through the top bar's CIF selector, as the client does. */
+export async function switchCif(page: Page, buCif: string) {
+  const selector = new CifSelectorPage(page);
+  await selector.open();
+  await selector.choose(buCif);
+  await expect(selector.dialog()).toBeHidden({ timeout: 15_000 });
+}

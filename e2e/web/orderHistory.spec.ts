@@ -2,6 +2,8 @@ import { expect, test } from '../fixtures';
 import { EquityOrderDrawer, openEquityOrder } from '../pages/EquityOrderDrawer';
 import { OrderHistoryPage } from '../pages/orderHistoryPage';
 import { TradeLanding } from '../pages/TradeLanding';
+import { NavigationPage } from '../pages/navigationPage';
+import { logInThroughPage, switchCif } from '../pages/realLogin';
 
 const trading = { trading: true, 'trading.equity': true, 'trading.FX': true };
 
@@ -91,4 +93,27 @@ test.describe('order history (browser build)', () => {
     await expect(history.cards().first()).toBeVisible();
     await expect(history.clearFilters()).toHaveCount(0);
   });
+});
+
+test.describe('order history at desktop widths, after a real login', () => {
+  for (const width of [1024, 1440]) {
+    test(`scrolled to its end at ${width} px, it loads every page of orders`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await logInThroughPage(page, 'demo.client');
+      await switchCif(page, 'SG-7000119');
+      await new NavigationPage(page).menuItem('Trade').click();
+      await new TradeLanding(page).tab('Order history').click();
+      const history = new OrderHistoryPage(page);
+      await expect(history.cards().first()).toBeVisible();
+      const noMore = history.message('No more orders to load');
+      // Scrolls as the client does, until the list says it has ended.
+      await expect(async () => {
+        await history.cards().last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 5_000);
+        await expect(noMore).toBeVisible({ timeout: 1_000 });
+      }).toPass({ timeout: 20_000 });
+      expect(await history.cards().count()).toBeGreaterThan(10);
+      expect(new Set(await history.cardIds()).size).toBe(await history.cards().count());
+    });
+  }
 });

@@ -43,6 +43,10 @@ const End = styled.div`
   text-align: center;
 `;
 
+const EndMarker = styled.div`
+  min-height: 1px;
+`;
+
 /**
  * The order history: the "as of" line, the filter buttons, the order cards
  * loaded ten at a time as the user scrolls to the end, and the end or
@@ -58,7 +62,9 @@ export function OrderHistoryList({ showFilterOverlay, setShowFilterOverlay }: Or
 
   const { orders, updatedSince } = orderHistory;
   const listed = orders.length > 0;
-  const { ref: endRef, inView: atEnd } = useInView();
+  // The marker is watched with a margin below the screen: at the end of a page scrolled to its bottom
+  // it can sit a fraction of a pixel under the viewport and would never count as seen.
+  const { ref: endRef, inView: atEnd } = useInView({ rootMargin: '0px 0px 200px 0px' });
   useEffect(() => {
     if (atEnd && listed && !hasNoMoreToLoad) loadMore();
   }, [atEnd, listed, hasNoMoreToLoad, loadMore, orders.length]);
@@ -94,7 +100,7 @@ export function OrderHistoryList({ showFilterOverlay, setShowFilterOverlay }: Or
               </ZELText>
             </End>
           ) : (
-            <div ref={endRef}>{isLoadingMore ? <RingSpinner /> : null}</div>
+            <EndMarker ref={endRef}>{isLoadingMore ? <RingSpinner /> : null}</EndMarker>
           )}
         </>
       ) : (

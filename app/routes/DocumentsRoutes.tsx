@@ -1,4 +1,5 @@
 import { EDocuments, ExchangeListDetails, GenerateStatement, RecurringRequestsCIFGroup } from './documentsScreens';
+import { ExchangeDetailsGate, ExchangeListFallback } from './ExchangeListFallback';
 import { ProtectedRoute } from './ProtectedRoute';
 import { Routes } from '../../core/routes/Routes';
 
@@ -16,7 +17,15 @@ export function DocumentsRoutes() {
         <RecurringRequestsCIFGroup />
       </ProtectedRoute>
       <ProtectedRoute path={Routes.exchangeDetails.path} exact>
-        <ExchangeListDetails />
+        <ExchangeDetailsGate>
+          <ExchangeListDetails />
+        </ExchangeDetailsGate>
+      </ProtectedRoute>
+      <ProtectedRoute path={Routes.exchangeUploadFlow.path}>
+        <ExchangeListFallback />
+      </ProtectedRoute>
+      <ProtectedRoute path={Routes.exchangeEsignFlow.path}>
+        <ExchangeListFallback />
       </ProtectedRoute>
     </>
   );

@@ -42,7 +42,19 @@ export function SignedInSwitch() {
       <ProtectedRoute path={Routes.notifications.path} exact>
         <ClientActionsGate />
       </ProtectedRoute>
-      {clientActions && <ActionItemRoutes />}
+      {clientActions ? (
+        <ActionItemRoutes />
+      ) : (
+        // Without the action items, their addresses show the not-found content rather than an empty frame.
+        <>
+          <ProtectedRoute path={Routes.notificationsActionsHistory.path}>
+            <NotFoundPage />
+          </ProtectedRoute>
+          <ProtectedRoute path={Routes.notificationsActionItem.path}>
+            <NotFoundPage />
+          </ProtectedRoute>
+        </>
+      )}
       <ProtectedRoute path={Routes.migrationJourney.path} exact>
         <MigrationJourneyRoute />
       </ProtectedRoute>

@@ -35,10 +35,22 @@ export async function logInThroughPage(page: Page, username: string, options: Re
   await expect(page).toHaveURL(options.landing ?? /#\/cif(\?|$)/, { timeout: 20_000 });
 }
 
-/** Switches the signed-in CIF through the top bar's CIF selector, as the client does. */
+/**
+ * Switches the signed-in CIF through the top bar's CIF selector, as the client
+ * does, and waits until the switch has ended on the new CIF's overview (the
+ * switch itself moves to the overview, so move on only after it).
+ */
 export async function switchCif(page: Page, buCif: string) {
   const selector = new CifSelectorPage(page);
   await selector.open();
+  if (await selector.row(buCif).isChecked()) {
+    await selector.close();
+    return;
+  }
   await selector.choose(buCif);
-  await expect(selector.dialog()).toBeHidden({ timeout: 15_000 });
+  await expect(selector.loader(buCif)).toBeVisible();
+  await expect(selector.loader(buCif)).toBeHidden({ timeout: 20_000 });
+  await expect(selector.dialog()).toBeHidden();
+  await expect(page).toHaveURL(/#\/cif(\?|$)/);
+  await expect(page.getByText(buCif).first()).toBeVisible();
 }

@@ -4,6 +4,9 @@ import { cashAndEquivalents, cashBalanceIn, portfolioCash, portfoliosOfCif } fro
 import { encryptIdentifier } from '../../demo/services/encryptedIdentifiers';
 import { expect, test } from '../fixtures';
 import { CashAndCashEquivalentPage } from '../pages/cashAndCashEquivalentPage';
+import { expectCellsInsideTable } from '../pages/layoutChecks';
+import { NavigationPage } from '../pages/navigationPage';
+import { logInThroughPage, switchCif } from '../pages/realLogin';
 
 /** An amount as the page writes it in English, to the cent. */
 const amountText = (amount: number) =>
@@ -211,4 +214,24 @@ test.describe('the cash and cash-equivalent page', () => {
       await expect(cash.totalCashShare()).toHaveCount(0);
     });
   });
+});
+
+test.describe('the cash tables fit their box, after a real login', () => {
+  for (const width of [1440, 1920]) {
+    test(`at ${width} px every column of the accounts and their activities is on screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await logInThroughPage(page, 'demo.client');
+      await switchCif(page, 'SG-7000119');
+      await new NavigationPage(page).moveTo('/cif/cashAndCashEquivalent');
+      const cash = new CashAndCashEquivalentPage(page);
+      await expect(cash.tableRows().first()).toBeVisible();
+      await expect(cash.accountsTable().getByText('Forward balance', { exact: false }).first()).toBeVisible();
+      await expectCellsInsideTable(cash.accountsTable().getByRole('table'));
+
+      await cash.tableRows().first().click();
+      const activities = page.getByTestId('CashAccountsPage').getByRole('table');
+      await expect(activities.getByRole('row').nth(1)).toBeVisible();
+      await expectCellsInsideTable(activities);
+    });
+  }
 });

@@ -217,8 +217,9 @@ export function ExpandableTable<T extends DataTableRecord>({
     [expanded, toggle, getRowProps, onRowClick],
   );
 
-  const rowWidth = table.getTotalSize();
-  const rowStyle = { width: rowWidth, minWidth: '100%' };
+  // The columns' widths are what each asks for; where they add up to more than the box, they give
+  // way in proportion (the cells' own flex) so the last columns and the row's arrow stay on screen.
+  const rowStyle = { width: '100%' };
 
   return (
     <ExpandableTableElement
@@ -265,6 +266,10 @@ export function ExpandableTable<T extends DataTableRecord>({
 type TableRowsRow<T extends DataTableRecord> = NonNullable<Parameters<typeof TableRows<T>>[0]['RowComponent']>;
 
 const ExpandableTableElement = styled(TableElement)`
+  .tr > .th,
+  .tr > .td {
+    flex: 0 1 auto;
+  }
   .body .tr.expandable-row > .td,
   .body .tr.message-row > .td {
     flex: 1 1 auto;

@@ -1,0 +1,25 @@
+import { expect, type Locator } from '@playwright/test';
+
+/**
+ * The cells of a table (role "cell" and "columnheader") whose right edge lies
+ * beyond the table's own box: each as "text: right edge > box edge". Cells
+ * clipped by the table are counted, since the client cannot see them.
+ */
+export async function cellsBeyondTable(table: Locator): Promise<string[]> {
+  return table.evaluate((box) => {
+    const edge = box.getBoundingClientRect().right;
+    return [...box.querySelectorAll<HTMLElement>('[role="cell"], [role="columnheader"]')]
+      .filter((cell) => cell.getBoundingClientRect().width > 1)
+      .filter((cell) => cell.getBoundingClientRect().right > edge + 1)
+      .map(
+        (cell) =>
+          `${(cell.innerText || cell.getAttribute('aria-label') || '').trim().slice(0, 40)}: ${Math.round(cell.getBoundingClientRect().right)} > ${Math.round(edge)}`,
+      );
+  });
+}
+
+/** Fails when any cell of the table reaches past the table's box. */
+export async function expectCellsInsideTable(table: Locator) {
+  await expect(table).toBeVisible();
+  expect(await cellsBeyondTable(table), 'cells beyond the table box').toEqual([]);
+}

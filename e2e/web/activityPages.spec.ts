@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { encryptIdentifier } from '../../demo/services/encryptedIdentifiers';
 import { expect, test, type DemoControl } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
+import { NavigationPage } from '../pages/navigationPage';
+import { logInThroughPage, switchCif } from '../pages/realLogin';
 
 const exportPaths = {
   newer: '/velt/kalder/v1/transactions/download',
@@ -122,6 +124,29 @@ test.describe('the activity pages at desktop width', () => {
     await expect(exportButton(page)).toHaveCount(0);
     await page.mouse.move(0, 0);
     await a11y.check(page, '[data-testid="AllTransactionsPage"]');
+  });
+
+  test("back from an instrument's transactions to all of them, the page has its own title again", async ({
+    page,
+    demo,
+  }) => {
+    const { data, portfolio } = await clientPortfolio(demo, 'SG');
+    const held = new Set(portfolio.positions.map((p) => p.listingKey));
+    const traded = data.transactions.find(
+      (t) => t.portfolioId === portfolio.portfolioId && t.instrumentId !== undefined && held.has(t.instrumentId),
+    )!;
+    await logInThroughPage(page, 'demo.client');
+    await switchCif(page, 'SG-7000119');
+    const navigation = new NavigationPage(page);
+    await navigation.moveTo(`/cif/allTransactions?portfolioId=${portfolio.portfolioId}`);
+    await expect(topBar(page)).toContainText('All transactions');
+    await navigation.moveTo(
+      `/cif/allTransactions?portfolioId=${portfolio.portfolioId}&instrumentId=${encodeURIComponent(traded.instrumentId!)}`,
+    );
+    await expect(topBar(page)).toContainText('Related transactions');
+    await page.goBack();
+    await expect(topBar(page)).toContainText('All transactions');
+    await expect(topBar(page)).not.toContainText('Related transactions');
   });
 
   test('without a portfolio, lists the portfolio group without switcher or export', async ({ page, demo }) => {

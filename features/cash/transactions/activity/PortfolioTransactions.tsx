@@ -18,7 +18,8 @@ export interface PortfolioTransactionsProps {
   /** The portfolio's display id; without it the list covers the portfolio group. */
   portfolioId?: string;
   /** Replaces the page's top-bar title. */
-  setTopbarTitle?: (title: string) => void;
+  /** The page's title: the related-transactions title for one instrument, nothing (the page's own) otherwise. */
+  setTopbarTitle?: (title: string | undefined) => void;
 }
 
 const Section = styled.section`
@@ -66,7 +67,8 @@ export function PortfolioTransactions({ portfolioId, setTopbarTitle }: Portfolio
 
   const relatedTitle = tRelated('title');
   useEffect(() => {
-    if (view.instrument && setTopbarTitle) setTopbarTitle(relatedTitle);
+    // Back from an instrument's transactions to all of them gives the page its own title again.
+    setTopbarTitle?.(view.instrument ? relatedTitle : undefined);
   }, [view.instrument, relatedTitle, setTopbarTitle]);
 
   const onExport = useCallback(

@@ -11,7 +11,7 @@ import { PortfolioTransactions } from './PortfolioTransactions';
 export interface PortfolioTransactionsViewProps {
   /** The portfolio's display id; without it the page covers the portfolio group. */
   portfolioId?: string;
-  setTopbarTitle?: (title: string) => void;
+  setTopbarTitle?: (title: string | undefined) => void;
 }
 
 function PortfolioBar({ portfolioId }: { portfolioId: string }) {

@@ -23,3 +23,17 @@ export async function expectCellsInsideTable(table: Locator) {
   await expect(table).toBeVisible();
   expect(await cellsBeyondTable(table), 'cells beyond the table box').toEqual([]);
 }
+
+/** Fails when two boxes, taken in page order, overlap each other vertically. */
+export async function expectStackedWithoutOverlap(boxes: Locator[]) {
+  const rects = [];
+  for (const box of boxes) {
+    await expect(box).toBeVisible();
+    rects.push((await box.boundingBox())!);
+  }
+  for (let i = 1; i < rects.length; i += 1) {
+    const above = rects[i - 1]!;
+    const below = rects[i]!;
+    expect(below.y, `box ${i} starts below the end of box ${i - 1}`).toBeGreaterThanOrEqual(above.y + above.height - 1);
+  }
+}

@@ -1,5 +1,10 @@
 import { expect, test } from '../fixtures';
+import { EquityOrderDrawer, enterBuyLimit } from '../pages/EquityOrderDrawer';
+import { expectStackedWithoutOverlap } from '../pages/layoutChecks';
+import { NavigationPage } from '../pages/navigationPage';
 import { OrderActionParts, openOrderDetails } from '../pages/orderActionsPage';
+import { logInThroughPage, switchCif } from '../pages/realLogin';
+import { TradeLanding } from '../pages/TradeLanding';
 
 test.describe('combined orders (browser build)', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -24,4 +29,56 @@ test.describe('combined orders (browser build)', () => {
     await expect(members.filter({ hasText: 'OS10006' })).not.toContainText('Currently viewing');
     await expect(details.combinedSection().getByText('Currently viewing')).toHaveCount(1);
   });
+});
+
+test.describe('the order-placed page of a combined order, after a real login', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1366, height: 768 },
+  ]) {
+    test(`at ${viewport.width} px its heading, its order-ID band with the note and the order do not overlap`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await demo.holdMarket('XSES', 'open');
+      await logInThroughPage(page, 'demo.client');
+      await switchCif(page, 'SG-7000119');
+      await new NavigationPage(page).moveTo('/trade');
+      const trade = new TradeLanding(page);
+      const drawer = new EquityOrderDrawer(page);
+      await trade.search().pressSequentially('S51');
+      await trade.results().first().click();
+      // A limit far from the market stays working, so the second order of the day can join the first.
+      await enterBuyLimit(drawer, '100', '1');
+      await drawer.previewButton().click();
+      await drawer.placeButton().click();
+      await drawer.placedOrderId();
+      await drawer.root().getByRole('button', { name: 'Copy order' }).click();
+      await drawer.previewButton().click();
+      await expect(drawer.root().getByRole('checkbox', { name: /combined BUY S51\.SI day orders/ })).toBeChecked();
+      await drawer.placeButton().click();
+      await drawer.placedOrderId();
+
+      const note = drawer.root().getByText(/^This order will be combined with other BUY S51\.SI orders/);
+      // The band is the box that holds the order ID and the note.
+      const band = drawer
+        .root()
+        .locator('div')
+        .filter({ has: drawer.root().getByText(/^Order ID /) })
+        .filter({ has: note })
+        .last();
+      await expectStackedWithoutOverlap([
+        drawer.root().getByText('Your order has been placed'),
+        band,
+        drawer.root().getByText('S51.SI', { exact: true }),
+        drawer.root().getByText('Straits Harbour Holdings - XSES'),
+      ]);
+      const noteBox = (await note.boundingBox())!;
+      const bandBox = (await band.boundingBox())!;
+      expect(noteBox.y + noteBox.height, 'the note ends inside its band').toBeLessThanOrEqual(
+        bandBox.y + bandBox.height + 1,
+      );
+    });
+  }
 });

@@ -110,6 +110,7 @@ export const HardBlockErrorWrapper = styled.div`
 
 export const StyledOrderStatus = styled.div`
   display: flex;
+  flex-shrink: 0;
   align-items: center;
   justify-content: center;
   gap: ${toRem(8)};
@@ -151,6 +152,7 @@ export const OrderFailedText = styled.span`
 
 const orderIdBandCss = css`
   display: flex;
+  flex-shrink: 0;
   align-items: center;
   justify-content: center;
   width: 100%;

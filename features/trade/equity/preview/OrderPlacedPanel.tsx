@@ -56,12 +56,17 @@ export function OrderPlacedPanel({ goToOrderHistory, closeOderForm }: OrderPlace
         <OrderSucceedIcon />
         <OrderSucceedText>{t('orderPlacedSuccessful')}</OrderSucceedText>
       </StyledOrderStatus>
-      <StyledOrderIdWrapper>
+      {groupId ? (
+        // The combined-order note makes the band as high as its text: one band, not one inside the other.
         <StyledOrderIdWithGroupInfo>
           <StyledOrderId>{t('orderId', { id: id ?? '-' })}</StyledOrderId>
-          {groupId && <CombinedOrderInfo />}
+          <CombinedOrderInfo />
         </StyledOrderIdWithGroupInfo>
-      </StyledOrderIdWrapper>
+      ) : (
+        <StyledOrderIdWrapper>
+          <StyledOrderId>{t('orderId', { id: id ?? '-' })}</StyledOrderId>
+        </StyledOrderIdWrapper>
+      )}
       <StyledOrderForm>
         <OrderInstrumentSummary
           isinDetails={equityOrder.isinDetails}

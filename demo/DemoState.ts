@@ -65,7 +65,9 @@ const requestLogLimit = 2000;
 
 /** The demo bank's memory: its data, sessions, injected faults and request log. Reset returns it to the seed. */
 export class DemoState {
-  data!: DemoDataSet;
+  private builtData: DemoDataSet | undefined;
+  private dataScale = 1;
+  private dataBuiltAt = 0;
   readonly sessions = new Map<string, DemoSession>();
   faults: (DemoFault & { used: number })[] = [];
   requests: LoggedRequest[] = [];
@@ -84,6 +86,22 @@ export class DemoState {
     this.reset();
   }
 
+  /** The bank's data set: its users, CIFs, portfolios, ledger and content. */
+  get data(): DemoDataSet {
+    this.builtData ??= createDataSet({
+      seed: this.settings.seed,
+      scale: this.dataScale,
+      username: this.settings.credentials.username,
+      now: this.dataBuiltAt,
+    });
+    return this.builtData;
+  }
+
+  /** The scale the data set is (or will be) built at. */
+  get scale(): number {
+    return this.dataScale;
+  }
+
   now(): number {
     return Date.now() + this.clockOffsetMs;
   }
@@ -95,12 +113,11 @@ export class DemoState {
 
   /** Starts this bank afresh; a scale given here replaces the settings' one until the next reset. */
   reset(scale: number = this.settings.scale): void {
-    this.data = createDataSet({
-      seed: this.settings.seed,
-      scale,
-      username: this.settings.credentials.username,
-      now: Date.now(),
-    });
+    // The data set is laid out on its first read, relative to the time of the reset, so a bank made
+    // and reset at once (as every test run does) builds it once.
+    this.builtData = undefined;
+    this.dataScale = scale;
+    this.dataBuiltAt = Date.now();
     this.sessions.clear();
     this.faults = [];
     this.requests = [];

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { parse } from 'hono/utils/cookie';
 import { controlRoutes } from './control/controlRoutes';
 import { DemoState, type DemoFault } from './DemoState';
+import { TenantBanks } from './TenantBanks';
 import type { DemoService, EndpointHandler, PathHandler, ServiceContext } from './services/defineService';
 import { buildEndpointRoutes, matchEndpoints, type EndpointMatch } from './services/endpointRoutes';
 import { demoTokenPagePath } from './login/secondFactor/demoTokenPagePath';
@@ -16,6 +17,7 @@ import { staffSignOnPath } from './login/staffSignOn/staffSignOnPath';
 import { staffSignOnRoutes } from './login/staffSignOn/staffSignOnRoutes';
 import { currentSession } from './sessionCookie';
 import type { DemoSettings } from './settings';
+import { compressAnswer } from './static/compressAnswer';
 import { serveVariant } from './static/serveVariant';
 
 const loggedBodyLimit = 10_000;
@@ -89,7 +91,6 @@ async function answerFault(c: Context, fault: DemoFault): Promise<Response | und
 
 /** Test runs keep apart by a cookie of their own, so scenarios running side by side never share a bank. */
 export const tenantCookieName = 'ov_demo_tenant';
-const tenantLimit = 500;
 
 /**
  * The demo bank: one Hono app answering as the gateway, identity provider and
@@ -100,19 +101,12 @@ const tenantLimit = 500;
  */
 export function createDemoServer(settings: DemoSettings) {
   const state = new DemoState(settings);
-  const tenants = new Map<string, DemoState>();
+  const tenants = new TenantBanks(settings);
   const stateOf = (request: Request): DemoState => {
     const tenant = settings.testMode
       ? parse(request.headers.get('cookie') ?? '', tenantCookieName)[tenantCookieName]
       : undefined;
-    if (!tenant) return state;
-    let tenantState = tenants.get(tenant);
-    if (!tenantState) {
-      if (tenants.size >= tenantLimit) tenants.delete(tenants.keys().next().value!);
-      tenantState = new DemoState(settings);
-      tenants.set(tenant, tenantState);
-    }
-    return tenantState;
+    return tenant ? tenants.bankOf(tenant) : state;
   };
   const context: ServiceContext = {
     stateOf,
@@ -140,6 +134,17 @@ export function createDemoServer(settings: DemoSettings) {
   app.route(staffSignOnPath, staffSignOnRoutes(stateOf, settings));
   // The aggregation vendor's stand-in takes a browser form post, which carries no request id.
   app.route(canopyVendorPath, canopyVendorRoutes(stateOf));
+
+  // Service answers (positions, transactions …) go compressed as the static files do.
+  app.use('*', async (c: Context, next) => {
+    await next();
+    if (!serviceOfPath(c.req.path)) return;
+    const compressed = await compressAnswer(c.req.raw, c.res);
+    if (compressed === c.res) return;
+    // Hono merges the old answer's headers into a new one; its length and encoding must not survive.
+    c.res = undefined;
+    c.res = compressed;
+  });
 
   app.use('*', async (c: Context, next) => {
     const path = c.req.path;

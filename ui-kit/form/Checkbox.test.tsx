@@ -97,3 +97,31 @@ describe('Radio states', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('Radio attributes', () => {
+  it('gives its id and ARIA attributes to the radio button, so an outside label names it', async () => {
+    const onChange = vi.fn();
+    render(
+      <div>
+        <Radio id="sort-portfolio" aria-labelledby="sort-portfolio-label" aria-describedby="hint" onChange={onChange} />
+        <label id="sort-portfolio-label" htmlFor="sort-portfolio">
+          Portfolio number
+        </label>
+        <span id="hint">Lowest first</span>
+      </div>,
+    );
+    const radio = screen.getByRole('radio', { name: 'Portfolio number' });
+    expect(radio).toHaveAttribute('id', 'sort-portfolio');
+    expect(radio).toHaveAccessibleDescription('Lowest first');
+    await userEvent.click(screen.getByText('Portfolio number'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the other attributes on its row', () => {
+    render(<Radio label="Monthly" data-testid="row" className="wide" onChange={noop} />);
+    const row = screen.getByTestId('row');
+    expect(row.tagName).toBe('LABEL');
+    expect(row).toHaveClass('wide');
+    expect(screen.getByRole('radio', { name: 'Monthly' })).not.toHaveAttribute('data-testid');
+  });
+});

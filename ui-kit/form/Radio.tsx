@@ -92,6 +92,17 @@ const StyledRadio = styled('label', {
   ${rowCss};
 `;
 
+/** The attributes that belong to the native control (its id and ARIA attributes), apart from the row's. */
+function splitControlAttributes(attributes: Record<string, unknown>) {
+  const root: Record<string, unknown> = {};
+  const control: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(attributes)) {
+    if (key === 'id' || key.startsWith('aria-')) control[key] = value;
+    else root[key] = value;
+  }
+  return { root, control };
+}
+
 /** A radio button row: the hidden native radio, the drawn circle and the label. */
 export const Radio = createOVUIComponent(
   StyledRadio,
@@ -99,8 +110,10 @@ export const Radio = createOVUIComponent(
   (props: RadioOwnProps) => addDefaultProps(props, { textSize: 'normal' }),
   ({ StyledComponentAs, props }) => {
     const { label, value, checked, disabled, name, onChange, ...rest } = props;
+    // The id and the ARIA attributes name the radio button itself, so a label or a description can point at it.
+    const { root, control } = splitControlAttributes(rest);
     return (
-      <StyledComponentAs disabled={disabled} {...rest}>
+      <StyledComponentAs disabled={disabled} {...root}>
         <NativeRadio
           type="radio"
           value={value}
@@ -108,6 +121,7 @@ export const Radio = createOVUIComponent(
           disabled={disabled ?? undefined}
           onChange={onChange}
           name={name}
+          {...control}
         />
         <Circle />
         {typeof label === 'string' ? <span>{label}</span> : label}

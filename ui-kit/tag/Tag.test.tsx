@@ -34,4 +34,21 @@ describe('Tag', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
   });
+
+  it('names its clear button after what it clears, so two tags read apart', () => {
+    render(
+      <>
+        <Tag onClear={vi.fn()} clearLabel="Remove Equities">
+          Equities
+        </Tag>
+        <Tag onClear={vi.fn()} clearLabel="Remove Bonds">
+          Bonds
+        </Tag>
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Remove Equities',
+      'Remove Bonds',
+    ]);
+  });
 });

@@ -11,6 +11,8 @@ export interface TagOwnProps {
   size?: TagSize | null;
   /** When given, a clear button follows the content and calls it. */
   onClear?: ((event: MouseEvent<HTMLButtonElement>) => void) | null;
+  /** The clear button's name, saying what it clears ("Remove Equities"); "Close" when not given. */
+  clearLabel?: string | null;
   children?: ReactNode;
 }
 
@@ -40,11 +42,11 @@ export const Tag = createOVUIComponent(
   StyledTag,
   'div',
   (props: TagOwnProps) => addDefaultProps(props, { size: 'default' as const }),
-  ({ StyledComponentAs, props: { onClear, children, ...rest } }) => (
+  ({ StyledComponentAs, props: { onClear, clearLabel, children, ...rest } }) => (
     <StyledComponentAs {...rest}>
       {typeof children === 'string' ? <span>{children}</span> : children}
       {onClear ? (
-        <ClearButton aria-label="Close" onClick={onClear}>
+        <ClearButton aria-label={clearLabel ?? 'Close'} onClick={onClear}>
           <Icon name="close" width={14} height={14} color="gray5" />
         </ClearButton>
       ) : null}

@@ -41,6 +41,7 @@ export function AppliedOrderHistoryFilters() {
             key={`${key}_${item.value}`}
             data-testid={`applied_filter_${item.value}`}
             onClear={() => dispatchAppliedFilters({ type: 'REMOVE_FILTER_VALUE', key, payload: item })}
+            clearLabel={t('removeFilter', { filter: item.label })}
           >
             {item.label}
           </StyledTag>

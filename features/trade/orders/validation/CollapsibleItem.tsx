@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Icon, Text, toRem, type TextSize } from '@ov/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { VisuallyHiddenButton } from '../../../../components/feedback/VisuallyHiddenButton';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 
@@ -56,6 +56,8 @@ export function CollapsibleItem({ heading, messages, noPadding = false, textSize
   const { t } = usePrefixedTranslation('common', 'collapsible');
   const [open, setOpen] = useState(false);
   const entry = useRef<HTMLDivElement>(null);
+  const buttonId = useId();
+  const headingId = useId();
   useEffect(() => {
     if (open) entry.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
   }, [open]);
@@ -63,11 +65,17 @@ export function CollapsibleItem({ heading, messages, noPadding = false, textSize
     <Entry ref={entry} shaded={open && !noPadding}>
       {/* The header opens on a click anywhere; keyboards reach the same action through its hidden button. */}
       <Header noPadding={noPadding} onClick={() => setOpen((shown) => !shown)}>
-        <Text>{heading}</Text>
+        <Text id={headingId}>{heading}</Text>
         <Chevron open={open} aria-hidden="true">
           <Icon name="chevronDown" />
         </Chevron>
-        <VisuallyHiddenButton text={t('viewMoreDetails')} aria-expanded={open} />
+        {/* Named by its own text and its entry's heading, so that each entry's button reads apart. */}
+        <VisuallyHiddenButton
+          id={buttonId}
+          text={t('viewMoreDetails')}
+          aria-labelledby={`${buttonId} ${headingId}`}
+          aria-expanded={open}
+        />
       </Header>
       {open ? (
         <Body noPadding={noPadding}>

@@ -42,7 +42,7 @@ describe('OrderValidationHistory', () => {
     Element.prototype.scrollIntoView = scrollIntoView;
     await renderHistory();
     const heading = await screen.findByText('01 Dec 2026 14:05 SGT');
-    const toggle = screen.getByRole('button', { name: 'View more details' });
+    const toggle = screen.getByRole('button', { name: 'View more details 01 Dec 2026 14:05 SGT' });
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('Risk acknowledged')).toBeNull();
     await userEvent.click(heading);
@@ -51,5 +51,17 @@ describe('OrderValidationHistory', () => {
     expect(scrollIntoView).toHaveBeenCalled();
     await userEvent.click(toggle);
     expect(screen.queryByText('Risk acknowledged')).toBeNull();
+  });
+
+  it('names each entry’s button after its entry, so a screen reader tells them apart', async () => {
+    const rules = [
+      { ruleDateTime: '2026-12-01T06:05:10Z', ruleMsg: 'Risk acknowledged', ruleId: 'R1' },
+      { ruleDateTime: '2026-12-02T01:00:00Z', ruleMsg: 'Price checked', ruleId: 'R2' },
+    ];
+    stubValidation({ orders: [{ allocations: [{ ruleGroups: [{ rules: [rules[0]] }, { rules: [rules[1]] }] }] }] });
+    await renderHistory();
+    await screen.findByText('01 Dec 2026 14:05 SGT');
+    expect(screen.getByRole('button', { name: 'View more details 01 Dec 2026 14:05 SGT' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'View more details 02 Dec 2026 09:00 SGT' })).toBeInTheDocument();
   });
 });

@@ -9,7 +9,7 @@ import { getClickableColors } from './getClickableColors';
 describe('getClickableColors', () => {
   it.each([
     [{}, 'primary', { background: 'black', hoverBackground: 'gray6', color: 'white' }],
-    [{}, 'tertiary', { color: 'black', hoverColor: 'gray5' }],
+    [{}, 'tertiary', { color: 'black', hoverColor: 'gray6' }],
     [{ disabled: true }, 'primary', { background: 'gray3', hoverBackground: 'gray3', color: 'white' }],
     [{ disabled: true }, 'secondary', { color: 'gray4' }],
     [{ disabled: true }, 'lightGray', { background: 'gray1', hoverBackground: 'gray1', color: 'gray5' }],
@@ -45,6 +45,31 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
+/** The WCAG contrast ratio of two colours given as "#rrggbb". */
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('contrast of the enabled text buttons', () => {
+  it.each([
+    ['on a light surface', false, colors.white],
+    ['on a dark surface', true, colors.black],
+  ] as const)('keeps AA (4.5:1) at rest and while hovered %s', (_surface, inverted, surface) => {
+    const { tertiary } = getClickableColors({ inverted, disabled: false });
+    for (const name of [tertiary.color, tertiary.hoverColor]) {
+      expect(contrast(colors[name], surface), name).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
 describe('clickable styles', () => {
   it.each([
     ['primary', false, false, 'backgroundColor', colors.black],
@@ -52,7 +77,7 @@ describe('clickable styles', () => {
     ['lightWhite', false, true, 'backgroundColor', colors.gray3],
     ['primary', true, true, 'backgroundColor', colors.gray3],
     ['tertiary', false, false, 'color', colors.black],
-    ['tertiary', false, true, 'color', colors.gray5],
+    ['tertiary', false, true, 'color', colors.gray6],
   ] as const)('%s (inverted %s) with keyboard focus %s: %s %s', (variant, inverted, focused, property, expected) => {
     render(
       <Clickable variant={variant} inverted={inverted} className={focused ? 'focus-visible' : undefined}>

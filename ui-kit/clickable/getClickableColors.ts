@@ -30,7 +30,7 @@ const clickableColorTable: ColorTable = {
     enabled: {
       primary: filled('black', 'gray6', 'white'),
       secondary: { color: 'black' },
-      tertiary: { color: 'black', hoverColor: 'gray5' },
+      tertiary: { color: 'black', hoverColor: 'gray6' },
       lightGray: filled('gray1', 'gray3', 'black'),
       lightWhite: filled('white', 'gray3', 'black'),
     },

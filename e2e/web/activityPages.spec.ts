@@ -194,7 +194,7 @@ test.describe('the activity pages at desktop width', () => {
     await expect(page.getByRole('button', { name: 'View all upcoming events' })).toHaveCount(0);
     await expect(page.getByLabel('disclaimer-text')).toHaveCount(1);
     await expect(page.getByTestId('disclaimer-text')).toHaveCount(0);
-    await expect(page.getByLabel('upcoming-event-i-icon')).toBeVisible();
+    await expect(page.getByLabel('More information about upcoming events')).toBeVisible();
     await a11y.check(page, '[data-testid="UpcomingEventsPage"]');
   });
 });

@@ -5,7 +5,7 @@ import { DisclaimerOverlay } from '../pages/disclaimerOverlay';
 
 const cmsPath = '/velt/morsk/v1/cms';
 const supportedList = 'UPCOMING_EVENTS_SUPPORTED_LIST';
-const iconLabel = 'upcoming-event-i-icon';
+const iconLabel = 'More information about upcoming events';
 
 interface Disclaimer {
   title: string;

@@ -53,7 +53,7 @@ test.describe('the dashboard’s sections', () => {
     await expect(items.filter({ hasText: 'Stock dividend' }).first().getByTestId('amount')).toHaveText('Amount: 5%');
     await expect(items.filter({ hasText: 'Premature redemption' }).getByTestId('amount')).toHaveCount(0);
     await expect(events.getByTestId('disclaimer-text')).toContainText('may change or be cancelled');
-    await expect(events.getByRole('button', { name: 'upcoming-event-i-icon' })).toBeVisible();
+    await expect(events.getByRole('button', { name: 'More information about upcoming events' })).toBeVisible();
 
     await a11y.check(page);
 

@@ -105,3 +105,20 @@ describe('DisclaimerOverlayTrigger', () => {
     expect(rowAction).not.toHaveBeenCalled();
   });
 });
+
+describe('the trigger’s name', () => {
+  it.each([
+    ['a content-service key', 'PERFORMANCE', 'PERFORMANCE', 'More information about performance'],
+    ['an element id', 'PERFORMANCE', 'performance-i-icon', 'More information about performance'],
+    ['nothing', 'INVESTMENT_IDEA_LONG_DISCLAIMER', '', 'More information about investment ideas'],
+    ['a key of a subject without a name of its own', 'SOMETHING_NEW', 'SOMETHING_NEW', 'More information'],
+    ['words of the caller', 'PERFORMANCE', 'How returns are measured', 'How returns are measured'],
+  ])('for %s as its label reads as words', async (_case, disclaimerKey, iconLabel, name) => {
+    await renderSignedIn(
+      <OverlayProvider>
+        <DisclaimerOverlayTrigger disclaimerKey={disclaimerKey} iconLabel={iconLabel} />
+      </OverlayProvider>,
+    );
+    expect(await screen.findByRole('button', { name })).toBeInTheDocument();
+  });
+});

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, Suspense, type ReactNode, type SyntheticEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { RichText } from '../../../components/safeHtml/RichText';
@@ -30,6 +31,20 @@ export interface DisclaimerOverlayTriggerProps {
 
 const defaultTrigger = (props: DisclaimerTriggerRenderProps) => <DisclaimerInfoTrigger {...props} />;
 
+/** A label that is a content-service key or an element id ("PERFORMANCE", "performance-i-icon"), not words. */
+const isKeyLike = (label: string) => /^[\w-]*$/.test(label);
+
+/**
+ * What a screen reader hears for the trigger: the caller's label when it is
+ * words, else the name of the disclaimer's subject, else "More information".
+ */
+export function useDisclaimerTriggerLabel(disclaimerKey: string, iconLabel: string): string {
+  const { t, i18n } = useTranslation('common');
+  if (!isKeyLike(iconLabel)) return iconLabel;
+  const subjectKey = `disclaimerTriggers.${disclaimerKey}`;
+  return i18n.exists(subjectKey, { ns: 'common' }) ? t(subjectKey) : t('disclaimerTriggers.default');
+}
+
 function DisclaimerContent({ disclaimerKey, onTitle }: { disclaimerKey: string; onTitle: (title: string) => void }) {
   const disclaimer = useCmsDisclaimer(disclaimerKey);
   const title = toDisclaimerTitle(disclaimer.summary);
@@ -58,6 +73,7 @@ export function DisclaimerOverlayTrigger({
 }: DisclaimerOverlayTriggerProps) {
   const [title, setTitle] = useState('');
   const [isOpen, setOpen] = useState(false);
+  const label = useDisclaimerTriggerLabel(disclaimerKey, iconLabel);
 
   const open = (event: { preventDefault(): void; stopPropagation(): void }) => {
     event.preventDefault();
@@ -68,7 +84,7 @@ export function DisclaimerOverlayTrigger({
 
   return (
     <>
-      {trigger({ onClick: open, label: iconLabel, infoIconSize })}
+      {trigger({ onClick: open, label, infoIconSize })}
       {/* The overlay's clicks bubble through the React tree; the row or tile around the trigger must not see them. */}
       {isOpen && (
         // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only stops clicks

@@ -12,7 +12,10 @@
  * does: a menu item sets the page address, the switcher, the bell and the
  * information button raise their `app:` events. Nothing is drawn until the
  * login is completed. The frame lives in shadow roots of its own, outside the
- * application's root element.
+ * application's root element: the top bar before the page, in its flow; the
+ * tab bar fixed at the bottom, over the page's content but under its
+ * drop-downs and overlays (the layer the browser's navigation bar takes), with
+ * room kept for it below the page.
  */
 import enUS from '../../locales/en-US/common.json';
 import jaJP from '../../locales/ja-JP/common.json';
@@ -107,10 +110,10 @@ const styles = `
     padding: 6px 8px; cursor: pointer; min-height: 36px; }
   button:focus-visible { outline: 2px solid #ffd166; outline-offset: 1px; }
   button[aria-current="page"] { background: #ffffff; color: #14213d; }
-  .tabs { position: fixed; left: 0; right: 0; bottom: 0; z-index: 2147483000; height: 56px;
+  .tabs { position: fixed; left: 0; right: 0; bottom: 0; z-index: 103; height: 56px;
     justify-content: space-around; }
   .tabs button { flex: 1 1 0; min-width: 0; padding: 4px 2px; font-size: 11px; line-height: 1.15; overflow-wrap: break-word; }
-  .more { position: fixed; right: 0; bottom: 56px; z-index: 2147483000; display: flex; flex-direction: column;
+  .more { position: fixed; right: 0; bottom: 56px; z-index: 103; display: flex; flex-direction: column;
     min-width: 180px; background: #14213d; color: #ffffff; padding: 4px; border-radius: 8px 0 0 0; }
   .more button { text-align: left; font-size: 14px; }
   .spacer { height: 56px; }
@@ -206,7 +209,11 @@ export function createNativeFrame(win: Window, { raise, locale }: NativeFrameOpt
             state.moreOpen = !state.moreOpen;
             render();
           },
-          { 'aria-expanded': String(moreOpen), 'aria-controls': 'native-more' },
+          {
+            'aria-expanded': String(moreOpen),
+            'aria-controls': 'native-more',
+            ...(more.some((item) => isCurrentArea(item, state.location)) ? { 'aria-current': 'page' } : {}),
+          },
         ),
       );
       const list = element(doc, 'div', { class: 'more', id: 'native-more' });

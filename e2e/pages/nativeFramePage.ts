@@ -53,6 +53,13 @@ export class NativeFramePage {
     await expect(this.title()).toHaveText(title, { timeout: 15_000 });
   }
 
+  /** Waits until the frame marks the menu item as the current area: the item itself, or "More" when it stands there. */
+  async expectCurrent(name: string) {
+    const item = this.item(name);
+    if (await item.isVisible()) await expect(item).toHaveAttribute('aria-current', 'page');
+    else await expect(this.moreButton()).toHaveAttribute('aria-current', 'page');
+  }
+
   async back() {
     await this.barButton('Back').click();
   }

@@ -75,7 +75,7 @@ interface FrameState {
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The route path of a location the page reports ("#cif/positions" is "/cif/positions"). */
-export const pathOfLocation = (location: string) => `/${location.replace(/^#\/?/, '')}`;
+const pathOfLocation = (location: string) => `/${location.replace(/^#\/?/, '')}`;
 
 /** The label key of a menu item ("#portfolioGroups/overview" is the portfolio groups item). */
 export function menuLabelOf(item: string): keyof CommonTexts['navigation'] | undefined {
@@ -93,7 +93,7 @@ export function splitTabBar(items: readonly string[]): { tabs: string[]; more: s
 export const isFirstLevel = (location: string) => pathOfLocation(location).split('/').length === 2;
 
 /** Whether a menu item is the area the location is in. */
-export const isCurrentArea = (item: string, location: string) =>
+const isCurrentArea = (item: string, location: string) =>
   pathOfLocation(location).split('/')[1] === pathOfLocation(item).split('/')[1];
 
 const styles = `

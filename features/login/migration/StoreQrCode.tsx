@@ -16,7 +16,7 @@ const Placeholder = styled.div`
 `;
 
 /** A picture address of the QR code of a text, made in the page; the coder is fetched with the first code. */
-export async function qrCodePicture(text: string): Promise<string> {
+async function qrCodePicture(text: string): Promise<string> {
   const { toString } = await import('qrcode');
   const svg = await toString(text, { type: 'svg', errorCorrectionLevel: 'M', margin: 1 });
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;

@@ -16,6 +16,7 @@ import {
   type BiometricAnswer,
   type PushRegistrationOutcome,
 } from './pushRegistration';
+import { createNativeFrame } from './nativeFrame';
 import { createPaymentSigningDevice, isPaymentConfirmation, type PaymentSigningRecord } from './paymentSigningDevice';
 
 export interface SimulatedCredential {
@@ -384,6 +385,7 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
 
     dispatchEventToNative(data) {
       const { type, detail } = isRecord(data) ? data : {};
+      if (typeof type === 'string') frame.pageEvent(type, detail);
       if (type === 'zel:downloadFile') void download(isRecord(detail) ? detail.link : undefined);
       if (type === 'zel:RegisterPushForDevice') void registerPush();
       if (type === 'zel:UpdateBiometricPreference') {
@@ -398,6 +400,11 @@ export function installNativeShell(win: ShellWindow & Window, options: InstallOp
   };
 
   const sendToPage = (name: string) => toPage({ handlerName: 'dispatchEventToWeb', data: { name, detail: {} } });
+  /** The app's own frame around the web view: its bar and its menu. */
+  const frame = createNativeFrame(win, {
+    locale: config.deviceLocale,
+    raise: (name, detail) => toPage({ handlerName: 'dispatchEventToWeb', data: { name, detail } }),
+  });
   /** Registers this phone for push notifications (read at the time of asking, so a test may change it in between). */
   const registerPush = async () => {
     const outcome = config.pushRegistration ?? 'success';

@@ -21,8 +21,8 @@ test.describe('the instrument details page in the phone app', () => {
     const titles = ((await shell.eventsOf('zel:NavigationTitle')) as { title: string }[]).map(({ title }) => title);
     expect(titles.at(-1)).toBe(realTimeEquity.name);
     expect(titles.slice(0, -1)).toContain('Instrument details');
-    // The page draws no top bar of its own: the name shows once, in the price header.
-    await expect(page.getByText(realTimeEquity.name, { exact: true })).toHaveCount(1);
+    // The page draws no top bar of its own: the name shows once in the page, in the price header (and in the shell's bar).
+    await expect(page.locator('#root').getByText(realTimeEquity.name, { exact: true })).toHaveCount(1);
     await a11y.check(page);
   });
 });

@@ -9,7 +9,8 @@ export class CifSelectorPage {
 
   /** The top bar's button that opens the switcher; it shows the current CIF from tablet width. */
   button() {
-    return this.page.getByRole('button', { name: 'CIF Selector' });
+    // In the phone app the shell's own bar has a button of the same name: this is the page's.
+    return this.page.locator('#root').getByRole('button', { name: 'CIF Selector' });
   }
 
   dialog() {

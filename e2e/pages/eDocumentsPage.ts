@@ -37,8 +37,9 @@ export class EDocumentsPage {
     return this.page.getByRole('heading', { name: 'eDocuments' });
   }
 
+  /** The page's own information button (in the phone app the shell's bar has one of the same name). */
   infoButton(): Locator {
-    return this.page.getByRole('button', { name: 'Info', exact: true });
+    return this.page.locator('#root').getByRole('button', { name: 'Info', exact: true });
   }
 
   tabs(): Locator {

@@ -35,6 +35,32 @@ export class MigrationJourneyPage {
     await this.pinField('Confirm PIN').fill(confirmation);
   }
 
+  /**
+   * The dark modules of the QR code picture the download screen shows, row by
+   * row as "1" and "0", read from the picture's drawing (margin left out).
+   */
+  async qrCodeModules(): Promise<string[]> {
+    const src = await this.page.getByRole('img', { name: 'QR code' }).getAttribute('src');
+    const svg = decodeURIComponent((src ?? '').replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+    const [, viewSize = '0'] = /viewBox="0 0 (\d+) \d+"/.exec(svg) ?? [];
+    const path = /<path stroke="[^"]*" d="([^"]*)"/.exec(svg)?.[1] ?? '';
+    const dark = new Set<string>();
+    let x = 0;
+    let y = 0;
+    for (const [, command, a = '0', b = '0'] of path.matchAll(/([Mmh])([\d.]+)(?: ([\d.]+))?/g)) {
+      if (command === 'M') [x, y] = [Number(a), Number(b)];
+      else if (command === 'm') [x, y] = [x + Number(a), y + Number(b)];
+      else for (let i = 0; i < Number(a); i += 1, x += 1) dark.add(`${x},${Math.floor(y)}`);
+    }
+    // The drawing keeps a quiet zone of equal width on every side: the first dark module marks its edge.
+    const xs = [...dark].map((key) => Number(key.split(',')[0]));
+    const margin = Math.min(...xs);
+    const size = Number(viewSize) - 2 * margin;
+    return Array.from({ length: size }, (_, row) =>
+      Array.from({ length: size }, (_, col) => (dark.has(`${col + margin},${row + margin}`) ? '1' : '0')).join(''),
+    );
+  }
+
   countdown(): Locator {
     return this.page.getByText(/^Expires in \d\d:\d\d$/);
   }

@@ -48,8 +48,9 @@ export class NavigationPage {
     return this.page.evaluate(() => window.location.hash.replace(/^#/, ''));
   }
 
+  /** The page's own navigation bar (in the phone app the shell draws its own frame beside the page). */
   bar() {
-    return this.page.getByRole('navigation');
+    return this.page.locator('#root').getByRole('navigation');
   }
 
   /** The captions of the menu items the user can see, in order. */

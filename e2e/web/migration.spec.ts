@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import { expect, test } from '../fixtures';
 import { MigrationJourneyPage } from '../pages/migrationJourneyPage';
 import { NavigationPage } from '../pages/navigationPage';
@@ -46,6 +47,13 @@ test.describe('the migration journey', () => {
     await expect(page.getByRole('img', { name: 'Download on the Apple App Store' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Get it on Google Play' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'QR code' })).toBeVisible();
+    // A code a phone can scan: the modules of the App Store address the badge links to.
+    const appStore = page.getByRole('link').filter({ has: page.getByAltText('Download on the Apple App Store') });
+    const { modules } = QRCode.create((await appStore.getAttribute('href')) ?? '', { errorCorrectionLevel: 'M' });
+    const expected = Array.from({ length: modules.size }, (_, row) =>
+      Array.from({ length: modules.size }, (_, col) => (modules.get(row, col) ? '1' : '0')).join(''),
+    );
+    expect(await journey.qrCodeModules()).toEqual(expected);
     await a11y.check(page);
 
     await journey.button('Done').click();

@@ -1,5 +1,6 @@
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackPage } from '../../../core/analytics/trackPage';
+import { isMobileApp } from '../../../core/config/buildFlags';
 import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import type { SetSession } from '../../../core/session/SessionContext';
@@ -16,10 +17,12 @@ export interface FirstFactorNavigationState {
 /**
  * Stores the legacy first factor's outcome and leaves the login page: to the
  * landing for users without any token, to the mobile-token registration when
- * it is due, else to the second factor.
+ * it is due, else to the second factor. In the phone app the landing leads
+ * into the activation and on to the second factor, so the outcome is stored
+ * and the next step carried there too; in a browser nothing is stored.
  */
 export async function routeAfter1Fa(response: Login1FaResponse, navigate: NavigateTo, setSession: SetSession) {
-  if (response.hasNoToken) {
+  if (response.hasNoToken && !isMobileApp) {
     navigate(Routes.fakeMobileTokenLanding.path);
     return;
   }
@@ -33,6 +36,10 @@ export async function routeAfter1Fa(response: Login1FaResponse, navigate: Naviga
   const state: FirstFactorNavigationState = {
     location: response.isQuickAccessEnabled ? undefined : response.location,
   };
+  if (response.hasNoToken) {
+    navigate(Routes.fakeMobileTokenLanding.path, state);
+    return;
+  }
   const registrationDue = await needsMobileTokenRegistration(response);
   if (response.isQuickAccessEnabled && !registrationDue) await load1FaEntitlements(setSession);
   performance.mark('stop1FaPerformance');

@@ -6,7 +6,7 @@ import androidBadge from '../signed-out/images/android-badge.png?no-inline';
 import appleStoreBadge from '../signed-out/images/apple-store-badge.png?no-inline';
 import googlePlayBadge from '../signed-out/images/google-play-badge.png?no-inline';
 import { httpsOnly, type QrvAccessAppLinks } from './qrvMigrationService';
-import qrCodeUrl from './images/qr-code.svg?no-inline';
+import { StoreQrCode } from './StoreQrCode';
 
 const Column = styled.div`
   display: flex;
@@ -50,11 +50,12 @@ export interface WebDownloadOptionsProps {
   links: QrvAccessAppLinks | undefined;
 }
 
-/** The browser's ways to the access app: both store badges, the QR code and the alternative store. */
+/** The browser's ways to the access app: both store badges, the QR code of a store and the alternative store. */
 export function WebDownloadOptions({ links }: WebDownloadOptionsProps) {
   const { t } = useTranslation('login-migration');
   const apple = httpsOnly(links?.appleStoreUrl);
   const google = httpsOnly(links?.playStoreUrl);
+  const qrAddress = apple ?? google;
   return (
     <Column>
       <Text size="normal" css={{ fontWeight: 700 }}>
@@ -73,7 +74,8 @@ export function WebDownloadOptions({ links }: WebDownloadOptionsProps) {
           </a>
         )}
       </Badges>
-      <img src={qrCodeUrl} alt={t('downloadQrvApp.qrCode')} width={122} height={122} />
+      {/* One code for the phone to scan: the App Store's address, else Google Play's. */}
+      {qrAddress && <StoreQrCode address={qrAddress} alt={t('downloadQrvApp.qrCode')} />}
       <AlternativeStoreLink huaweiStoreUrl={links?.huaweiStoreUrl} isWeb />
     </Column>
   );

@@ -215,16 +215,20 @@ describe('MobileTokenAppLanding', () => {
 
 describe('FakeMobileTokenLanding', () => {
   it.each([
-    [false, 'Log out and set up on my mobile device', 4],
-    [true, 'Set up Mobile Token', 3],
-  ])('in the phone app %s: "%s" and %i steps', async (isMobileApp, button, steps) => {
+    [false, 'Log out and set up on my mobile device', 4, '/logout', { logoutMessage: 'error.code.398', type: 'error' }],
+    // In the phone app the set-up is the activation, with the first factor's next step for the second factor.
+    [true, 'Set up Mobile Token', 3, '/mobile-token-landing', { location: '/v1/auth3/postLogin' }],
+  ])('in the phone app %s: "%s" and %i steps, then %s', async (isMobileApp, button, steps, path, state) => {
     app.isMobileApp = isMobileApp;
     const user = userEvent.setup();
-    await renderSignedOut(<FakeMobileTokenLanding />, { withLocation: true });
+    await renderSignedOut(<FakeMobileTokenLanding />, {
+      route: { pathname: '/fake-mobile-token-landing', state: { location: '/v1/auth3/postLogin' } },
+      withLocation: true,
+    });
     expect(screen.getAllByRole('listitem')).toHaveLength(steps);
     await user.click(screen.getByRole('button', { name: button }));
-    expect(pathname()).toBe('/logout');
-    expect(locationState()).toEqual({ logoutMessage: 'error.code.398', type: 'error' });
+    expect(pathname()).toBe(path);
+    expect(locationState()).toEqual(state);
   });
 });
 

@@ -23,8 +23,11 @@ test.describe('help and documentation', () => {
     const help = new HelpPage(page);
     await help.open(demo);
     await expect(help.title('Help and documentation')).toBeVisible();
-    await expect.poll(() => help.tileTitles()).toEqual(categoryTitles.slice(0, 7));
-    await expect(help.scheduleOfCharges().first()).toHaveText(categoryTitles[7]!);
+    await expect.poll(() => help.tileTitles()).toEqual(categoryTitles);
+    await expect(help.scheduleOfCharges()).toHaveText(categoryTitles[7]!);
+    // The schedule of charges is a tile like the others: a heading, and one button of its name.
+    await expect(page.getByRole('heading', { level: 5, name: categoryTitles[7]! })).toBeVisible();
+    await expect(page.getByRole('button', { name: categoryTitles[7]! })).toHaveCount(1);
     await a11y.check(page);
 
     // A keyboard user opens a tile through its button.

@@ -1,38 +1,41 @@
 import styled from '@emotion/styled';
-import { getFontCss, Icon } from '@ov/ui';
+import { Heading, Icon, toRem } from '@ov/ui';
 import { PdfLink } from '../../../components/documentLink/PdfLink';
 import { useScheduleOfChargesUrl } from './useScheduleOfChargesUrl';
 
-const TitleLink = styled(PdfLink)`
+/** The tile's heading, as the other tiles have; the one button of the tile stands inside it. */
+const TitleHeading = styled(Heading.H5)`
   flex: 1;
-  text-align: left;
-  color: inherit;
+  margin: 0;
 `;
 
-/** The title in the tiles' heading face; a button holds no heading element. */
-const Title = styled.span`
-  ${getFontCss({ size: 'smallest' })};
-`;
-
-const ChevronLink = styled(PdfLink)`
-  color: inherit;
+/** One button over the tile's width: the title, then the chevron at the far end. */
+const TileLink = styled(PdfLink)`
+  && {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    gap: ${toRem(12)};
+    width: 100%;
+    text-align: left;
+    color: inherit;
+    font: inherit;
+  }
 `;
 
 export interface ScheduleOfChargesLinkProps {
   title: string;
 }
 
-/** The schedule of charges: its title and its chevron both open the PDF of the session's locale. */
+/** The schedule of charges: a tile whose title and chevron open the PDF of the session's locale. */
 export function ScheduleOfChargesLink({ title }: ScheduleOfChargesLinkProps) {
   const href = useScheduleOfChargesUrl();
   return (
-    <>
-      <TitleLink href={href} data-testid="soc-link">
-        <Title>{title}</Title>
-      </TitleLink>
-      <ChevronLink href={href} data-testid="soc-link" ariaLabel={title}>
+    <TitleHeading size="smallest">
+      <TileLink href={href} data-testid="soc-link">
+        <span>{title}</span>
         <Icon name="chevronRight" aria-hidden="true" />
-      </ChevronLink>
-    </>
+      </TileLink>
+    </TitleHeading>
   );
 }

@@ -31,6 +31,9 @@ test.describe('one cash account at wide-desktop width', () => {
   }) => {
     await openAccount(page, demo, 'SG');
     await expect(page.getByText('Cash balance')).toBeVisible();
+    await expect(
+      page.getByRole('columnheader', { name: /^(Value date Trade date|Trade date Value date)$/ }),
+    ).toBeVisible();
     const hide = page.getByRole('button', { name: 'Hide forward transactions' });
     await expect(hide).toBeAttached();
     await expect(page.getByText('Forward subtotal and authorized balance').first()).toBeVisible();

@@ -35,6 +35,7 @@ export function CashActivitiesColumns(
         Header: (
           <>
             <div>{t(`cashActivitiesHeaders.${primary}`)}</div>
+            {/* A screen reader hears the two dates apart ("Value date Trade date"). */}{' '}
             <ZELText size="small" color={colors.gray6}>
               {t(`cashActivitiesHeaders.${secondary}`)}
             </ZELText>

@@ -183,6 +183,12 @@ test.describe('instrument alerts from the notification settings', () => {
 
     const table = page.getByTestId('instrument-alert-list').getByRole('table');
     await expect(table.getByRole('row')).toHaveCount(3);
+    // The list's headings are of the text's size, in semibold.
+    for (const name of ['Instruments with notifications', 'Notification preferences']) {
+      const heading = page.getByRole('heading', { name });
+      await expect(heading).toHaveCSS('font-size', '16px');
+      await expect(heading).toHaveCSS('font-weight', '600');
+    }
     const equityRow = table.getByRole('row').filter({ hasText: equity.name });
     await expect(equityRow.getByRole('cell').nth(1)).toHaveText(/^[A-Z]{3} 1,234\.5679$/);
     await expect(equityRow.getByRole('cell').nth(2)).toHaveText('5%');

@@ -2,16 +2,23 @@ import styled from '@emotion/styled';
 import { Button, colors, Heading, mediaQueries, Text, Tooltip, toRem } from '@ov/ui';
 import type { ComponentProps } from 'react';
 
-/** The heading of the instrument-alert list: normal size, weight 600. */
+/**
+ * The heading of the instrument-alert list: normal size, weight 600. The kit heading sets its
+ * own size and weight by its own class, inserted after this one, so these rules weigh double.
+ */
 export const Heading1 = styled(Heading.H2)`
-  font-size: 1rem;
-  font-weight: 600;
-  margin: 0;
+  && {
+    font-size: 1rem;
+    font-weight: 600;
+    margin: 0;
+  }
 `;
 
 /** The heading of the notification channels under an alert list, 24 px below what precedes it. */
 export const ChannelHeading = styled(Heading1)`
-  margin-top: ${toRem(24)};
+  && {
+    margin-top: ${toRem(24)};
+  }
 `;
 
 /** Grey text shown when there is no instrument alert. */

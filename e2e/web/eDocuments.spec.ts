@@ -3,6 +3,9 @@ import { readFile } from 'node:fs/promises';
 import type { DemoDataSet, DemoDocument } from '../../demo/data/createDataSet';
 import { expect, test } from '../fixtures';
 import { EDocumentsPage, eDocumentsUser } from '../pages/eDocumentsPage';
+import { expectStackedWithoutOverlap } from '../pages/layoutChecks';
+import { NavigationPage } from '../pages/navigationPage';
+import { logInThroughPage, switchCif } from '../pages/realLogin';
 
 /** The library of the client's CIF, newest first as the bank lists it. */
 function libraryOf(data: DemoDataSet, cifIndex = 0): DemoDocument[] {
@@ -225,4 +228,26 @@ test.describe('the eDocuments library in the browser', () => {
     await modal.getByRole('button', { name: /close/i }).first().click();
     await expect(modal).toHaveCount(0);
   });
+});
+
+test.describe('the library’s sticky heading, after a real login', () => {
+  for (const width of [1440, 1024]) {
+    test(`at ${width} px the heading stays whole under the search while the list scrolls`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await logInThroughPage(page, 'demo.client');
+      await switchCif(page, 'SG-7000119');
+      await new NavigationPage(page).menuItem('eDocuments').click();
+      const library = page.getByTestId('EDocuments');
+      const heading = library.getByRole('columnheader', { name: /Portfolio/ });
+      await expect(heading).toBeVisible();
+      await page.mouse.move(width / 2, 600);
+      await page.mouse.wheel(0, 900);
+      const search = library.getByRole('textbox', { name: 'Transaction reference' });
+      // Scrolled: the heading has left its place at the top of the table and sticks.
+      await expect
+        .poll(async () => (await heading.boundingBox())!.y - (await library.getByRole('table').boundingBox())!.y)
+        .toBeGreaterThan(0);
+      await expectStackedWithoutOverlap([search, heading]);
+    });
+  }
 });

@@ -25,6 +25,7 @@ import { EDocumentsFilterButton } from './page/EDocumentsFilterButton';
 import { EDocumentsFilterDrawer } from './page/EDocumentsFilterDrawer';
 import { EDocumentsTab, eDocumentsTabs, tabFromAddress } from './page/EDocumentsTab';
 import { LibraryDocumentList } from './page/LibraryDocumentList';
+import { StickyBlockHeightContext, useMeasuredBlockHeight } from './page/StickyBlockHeight';
 import { TransactionReferenceSearch } from './page/TransactionReferenceSearch';
 import { ExchangeUnreadCount, LibraryUnreadCount } from './page/UnreadCountLabels';
 import { useEDocumentsNativeHandlers } from './page/useEDocumentsNativeHandlers';
@@ -113,6 +114,8 @@ function EDocumentsContent() {
   const [pdfErrorShown, setPdfErrorShown] = useState(false);
   const [uploadClosedAt, setUploadClosedAt] = useState(() => Date.now());
   const [uploadRequested, setUploadRequested] = useState(false);
+  const stickyBlock = useRef<HTMLDivElement>(null);
+  const stickyBlockHeight = useMeasuredBlockHeight(stickyBlock);
   const onUploadClose = useCallback(() => {
     setUploadClosedAt(Date.now());
     setUploadRequested(false);
@@ -182,7 +185,7 @@ function EDocumentsContent() {
             )}
           </TabRow>
         ) : null}
-        <StickyBlock>
+        <StickyBlock ref={stickyBlock}>
           {isLibrary ? (
             <EDocStatementActions cifGroupCount={groups} availableCifGroupCount={availableGroups} hasFailed={isError} />
           ) : null}
@@ -196,24 +199,26 @@ function EDocumentsContent() {
             )}
           </SearchRow>
         </StickyBlock>
-        {isLibrary ? (
-          <SectionErrorBoundary inSection sectionName="DocumentList">
-            <Suspense fallback={<LoadingSection />}>
-              <LibraryDocumentList key={rebuildKey} cifGroupCount={groups} hasFailed={isError} />
-            </Suspense>
-          </SectionErrorBoundary>
-        ) : null}
-        {!isLibrary && canUseExchange ? (
-          <SectionErrorBoundary inSection sectionName="DocumentExchangeList">
-            <Suspense fallback={<LoadingSection />}>
-              <ExchangeDocumentList
-                key={exchangeRebuildKey}
-                onUploadClick={uploadRequested}
-                onUploadClose={onUploadClose}
-              />
-            </Suspense>
-          </SectionErrorBoundary>
-        ) : null}
+        <StickyBlockHeightContext.Provider value={stickyBlockHeight}>
+          {isLibrary ? (
+            <SectionErrorBoundary inSection sectionName="DocumentList">
+              <Suspense fallback={<LoadingSection />}>
+                <LibraryDocumentList key={rebuildKey} cifGroupCount={groups} hasFailed={isError} />
+              </Suspense>
+            </SectionErrorBoundary>
+          ) : null}
+          {!isLibrary && canUseExchange ? (
+            <SectionErrorBoundary inSection sectionName="DocumentExchangeList">
+              <Suspense fallback={<LoadingSection />}>
+                <ExchangeDocumentList
+                  key={exchangeRebuildKey}
+                  onUploadClick={uploadRequested}
+                  onUploadClose={onUploadClose}
+                />
+              </Suspense>
+            </SectionErrorBoundary>
+          ) : null}
+        </StickyBlockHeightContext.Provider>
       </Content>
       {isFilterVisible ? <EDocumentsFilterDrawer selectedTab={tab} /> : null}
       {pdfErrorShown ? <DocumentDownloadErrorToast isOpenPdf onDismiss={() => setPdfErrorShown(false)} /> : null}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { topBarHeight } from '../../../components/chrome/topBarHeight';
 import { isMobileApp } from '../../../core/config/buildFlags';
+import { useStickyBlockHeight } from './StickyBlockHeight';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import type { EDocument } from '../api';
 import { DOCUMENT_SEARCH_BLOCK_HEIGHT, DocumentTablesByWidth } from '../table';
@@ -41,7 +42,8 @@ export function LibraryDocumentTable({
     [t],
   );
   const stickyOffsetHeight =
-    topBarHeight + DOCUMENT_SEARCH_BLOCK_HEIGHT + (hasStatementActions ? STATEMENT_ACTIONS_HEIGHT : 0);
+    topBarHeight +
+    useStickyBlockHeight(DOCUMENT_SEARCH_BLOCK_HEIGHT + (hasStatementActions ? STATEMENT_ACTIONS_HEIGHT : 0));
   return (
     <DocumentTablesByWidth
       columns={columns}

@@ -3,7 +3,8 @@ import { expect, test, type DemoControl } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
 import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
 import { LogoutPage } from '../pages/logoutPage';
-import { logInThroughPage, switchCif } from '../pages/realLogin';
+import { logInThroughPage } from '../pages/realLogin';
+import { switchCifAndSettle } from '../pages/settledCifSwitch';
 import { startingWatchlist } from '../pages/watchlistBank';
 
 /** Moves the signed-in app to a route path, loading the page afresh when it already stands there. */
@@ -67,13 +68,7 @@ const reads: [family: string, username: string, key: string, method: string, pat
 async function logIn(page: Page, demo: DemoControl, username: string) {
   await logInThroughPage(page, username);
   if (username !== 'demo.client') return;
-  const stored = async () =>
-    (await demo.requests()).filter((r) => r.method === 'POST' && r.body?.includes('lastAccessedCIF')).length;
-  const before = await stored();
-  await switchCif(page, 'SG-7000119');
-  // The switch ends by storing the CIF as the last accessed one, after its move to the overview.
-  await expect.poll(stored, { timeout: 15_000 }).toBeGreaterThan(before);
-  await expect(page.getByRole('button', { name: 'CIF Selector' })).toHaveText(/SG-7000119/);
+  await switchCifAndSettle(page, demo, 'SG-7000119');
   await expect(new CifOverviewPage(page).screen()).toBeVisible({ timeout: 15_000 });
 }
 

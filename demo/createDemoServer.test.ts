@@ -332,7 +332,7 @@ describe('demo settings', () => {
   });
 
   it('takes the page’s other origins as space-separated https origins and refuses anything that could widen the policy', () => {
-    expect(loadSettings({}).pageOrigins).toEqual({ img: [], frame: [], form: [] });
+    expect(loadSettings({}).pageOrigins).toEqual({ img: [], frame: [], form: [], link: [] });
     expect(
       loadSettings({ OV_DEMO_IMG_ORIGINS: ' https://cdn.orvane.example  https://*.orvane.example:8443 ' }).pageOrigins
         .img,
@@ -347,6 +347,12 @@ describe('demo settings', () => {
       expect(() => loadSettings({ OV_DEMO_FRAME_ORIGINS: wrong })).toThrow(/OV_DEMO_FRAME_ORIGINS/);
     }
     expect(() => loadSettings({ OV_DEMO_FORM_ORIGINS: 'https://a.example/path' })).toThrow(/https origin/);
+    expect(loadSettings({ OV_DEMO_LINK_ORIGINS: 'https://canopy.vendor.example' }).pageOrigins.link).toEqual([
+      'https://canopy.vendor.example',
+    ]);
+    expect(() => loadSettings({ OV_DEMO_LINK_ORIGINS: 'https://127.0.0.1@evil.example' })).toThrow(
+      /OV_DEMO_LINK_ORIGINS/,
+    );
   });
 
   it('names the fund-document provider by the app’s host unless told another plain host name', () => {

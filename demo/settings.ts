@@ -50,7 +50,9 @@ export interface DemoSettings {
    * directive (a deployment setting; none by default):
    * OV_DEMO_IMG_ORIGINS for images, OV_DEMO_FRAME_ORIGINS for frames,
    * OV_DEMO_FORM_ORIGINS for form targets, each a space-separated list of
-   * https origins.
+   * https origins; OV_DEMO_LINK_ORIGINS for the places the app itself may send
+   * the client to (the aggregation sign-on's post, action-item documents),
+   * which the host page names to the app beside its policy.
    */
   pageOrigins: PageOrigins;
   /**
@@ -65,6 +67,7 @@ export interface PageOrigins {
   img: readonly string[];
   frame: readonly string[];
   form: readonly string[];
+  link: readonly string[];
 }
 
 export const defaultSettings: DemoSettings = {
@@ -80,7 +83,7 @@ export const defaultSettings: DemoSettings = {
   cookieSecret: 'demo-cookie-secret-change-me',
   sessionMinutes: 30,
   hmacKey: 'ov-demo-hmac-key-not-for-production',
-  pageOrigins: { img: [], frame: [], form: [] },
+  pageOrigins: { img: [], frame: [], form: [], link: [] },
   fundDocumentHost,
 };
 
@@ -144,6 +147,7 @@ export function loadSettings(env: Env = process.env): DemoSettings {
       img: originList(env.OV_DEMO_IMG_ORIGINS, 'OV_DEMO_IMG_ORIGINS'),
       frame: originList(env.OV_DEMO_FRAME_ORIGINS, 'OV_DEMO_FRAME_ORIGINS'),
       form: originList(env.OV_DEMO_FORM_ORIGINS, 'OV_DEMO_FORM_ORIGINS'),
+      link: originList(env.OV_DEMO_LINK_ORIGINS, 'OV_DEMO_LINK_ORIGINS'),
     },
     fundDocumentHost: hostName(env.OV_DEMO_FUND_DOCUMENT_HOST, 'OV_DEMO_FUND_DOCUMENT_HOST'),
   };
@@ -168,6 +172,6 @@ export function describeSettings(s: DemoSettings): string {
     `  native-shell simulator: ${s.nativeShell ? 'on' : 'off'}; control API /__demo/: ${s.testMode ? 'on (test mode)' : 'off'}`,
     `  cookie secret: ${s.cookieSecret === defaultSettings.cookieSecret ? 'default' : 'from OV_DEMO_COOKIE_SECRET'}`,
     `  HMAC key: ${s.hmacKey === defaultSettings.hmacKey ? 'default' : 'from OV_DEMO_HMAC_KEY'}`,
-    `  other origins of the page: images ${listed(s.pageOrigins.img)}, frames ${listed(s.pageOrigins.frame)}, forms ${listed(s.pageOrigins.form)}`,
+    `  other origins of the page: images ${listed(s.pageOrigins.img)}, frames ${listed(s.pageOrigins.frame)}, forms ${listed(s.pageOrigins.form)}, links ${listed(s.pageOrigins.link)}`,
   ].join('\n');
 }

@@ -1,8 +1,6 @@
 import { isKtrSecurityStack } from '../config/buildFlags';
-import { ErrorMessage } from '../errors/ErrorMessage';
-import { InvalidSessionError } from '../errors/InvalidSessionError';
 import { readSession } from '../session/sessionStore';
-import { reportInvalidSessionCookie } from './reportInvalidSessionCookie';
+import { endExpiredSession } from './endExpiredSession';
 
 /**
  * Fails with `InvalidSessionError` when an answer shows that the server-side
@@ -18,6 +16,5 @@ export function checkServerSessionTimeout(answer: unknown): void {
   if (STATE !== '') return;
   if (source !== 'login' && SOURCE !== '1FA') return;
   if (isKtrSecurityStack) return;
-  reportInvalidSessionCookie();
-  throw new InvalidSessionError(ErrorMessage.SessionTimeout);
+  throw endExpiredSession();
 }

@@ -2,6 +2,7 @@ import { ErrorMessage } from '../errors/ErrorMessage';
 import { ZELError } from '../errors/ZELError';
 import { buildRequestHeaders } from './buildRequestHeaders';
 import { checkServerSessionTimeout } from './checkServerSessionTimeout';
+import { checkSessionRefusal } from './checkSessionRefusal';
 import { mergeHeaders } from './mergeHeaders';
 import { requestAddress } from './requestAddress';
 import type { RequestOptions } from './RequestOptions';
@@ -29,6 +30,7 @@ export function getJson<T = unknown>(
       redirect: 'follow' as const,
     };
     const response = await transportFetch(url, init, signal);
+    checkSessionRefusal(response);
     if (!response.ok && throwOnNotOk) throw withStatus(new ZELError(ErrorMessage.genericFailure), response);
     const answer: unknown = await response.json();
     checkServerSessionTimeout(answer);

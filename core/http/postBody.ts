@@ -3,6 +3,7 @@ import { InvalidSessionError } from '../errors/InvalidSessionError';
 import { ZELError } from '../errors/ZELError';
 import { buildRequestHeaders } from './buildRequestHeaders';
 import { checkServerSessionTimeout } from './checkServerSessionTimeout';
+import { checkSessionRefusal } from './checkSessionRefusal';
 import { mergeHeaders } from './mergeHeaders';
 import { requestAddress } from './requestAddress';
 import type { RequestOptions } from './RequestOptions';
@@ -56,6 +57,7 @@ export function postBodyWithStatus<T>(
       ...(options.data === undefined ? {} : { body: kind.encode(options.data) }),
     };
     const response = await transportFetch(url, init, signal);
+    checkSessionRefusal(response);
     if (!response.ok && throwOnNotOk) throw withStatus(new ZELError(response.statusText), response);
     try {
       const answer: unknown = await response.json();

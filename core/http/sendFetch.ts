@@ -1,5 +1,6 @@
 import { RequestError } from '../errors/RequestError';
 import { buildRequestHeaders } from './buildRequestHeaders';
+import { checkSessionRefusal } from './checkSessionRefusal';
 import { mergeHeaders } from './mergeHeaders';
 import { requestAddress } from './requestAddress';
 import type { RequestOptions, TransportInit } from './RequestOptions';
@@ -29,6 +30,8 @@ export function sendFetch<T>(
       redirect: 'follow',
     };
     const response = await transportFetch(requestAddress(address, query), init, signal);
+    // Only a request with credentials carries the session the bank may refuse.
+    if (credentials) checkSessionRefusal(response);
     if (!response.ok && throwOnNotOk) throw new RequestError(address, response.status);
     return read(response);
   });

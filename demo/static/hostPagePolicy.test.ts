@@ -17,7 +17,7 @@ describe('the host pages’ own policy', () => {
 
   it('is rewritten with the origins a deployment adds, and nothing else of the page changes', () => {
     const page = hostPage('index.html');
-    const policy = policyOfPage('index.html', { img: ['https://cdn.orvane.example'], frame: [], form: [] });
+    const policy = policyOfPage('index.html', { img: ['https://cdn.orvane.example'], frame: [], form: [], link: [] });
     const served = withMetaPolicy(page, policy);
     expect(metaOf(served)).toBe(metaPolicy(policy));
     expect(served.replace(metaOf(served)!, '')).toBe(page.replace(metaOf(page)!, ''));

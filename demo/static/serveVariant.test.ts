@@ -155,7 +155,12 @@ describe('host pages', () => {
 
   it('write origins a deployment adds into the header and the page’s own policy alike', async () => {
     const res = await host({
-      pageOrigins: { img: ['https://cdn.orvane.example'], frame: ['https://docs.orvane.example'], form: [] },
+      pageOrigins: {
+        img: ['https://cdn.orvane.example'],
+        frame: ['https://docs.orvane.example'],
+        form: [],
+        link: [],
+      },
     }).request('/');
     const header = res.headers.get('Content-Security-Policy')!;
     expect(header).toContain("img-src 'self' data: https://cdn.orvane.example;");
@@ -163,6 +168,16 @@ describe('host pages', () => {
     expect(header).toMatch(/form-action 'self'$/);
     const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(await res.text())?.[1];
     expect(meta).toBe(header.replace(" frame-ancestors 'none';", ''));
+  });
+
+  it('name the origins the app may send the client to in the app’s host page only, and only when there are any', async () => {
+    const link = ['https://canopy.vendor.example', 'https://*.docs.orvane.example'];
+    const named = host({ pageOrigins: { img: [], frame: [], form: [], link } });
+    expect(await (await named.request('/')).text()).toContain(
+      '<meta name="ov-link-origins" content="https://canopy.vendor.example https://*.docs.orvane.example" />',
+    );
+    expect(await (await named.request('/protected.html')).text()).not.toContain('ov-link-origins');
+    expect(await (await host().request('/')).text()).not.toContain('ov-link-origins');
   });
 
   it('load the native-shell simulator before the app’s script when it is on, and only then', async () => {

@@ -81,7 +81,7 @@ test.describe('an expired server session', () => {
   test.use({ allowConsoleErrors: true });
 
   // The CIF overview's first read of the gateway is the CIF's portfolio.
-  test('found by a query of a signed-in page, replaces the app with the logout screen', async ({
+  test('found by a query of a signed-in page, replaces the app with the logout screen and says the session expired', async ({
     page,
     demo,
     a11y,
@@ -94,7 +94,8 @@ test.describe('an expired server session', () => {
     await expect(logout.loggingOut()).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
     await a11y.check(page);
-    await expect(logout.message('signOut')).toBeVisible();
+    await expect(logout.message('sessionTimeout')).toBeVisible();
+    await expect(logout.message('signOut')).toHaveCount(0);
     expect(logout.appPath()).toBe('/');
     expect(await logout.session()).toEqual({ edition: 'APAC', locale: 'en-US' });
   });

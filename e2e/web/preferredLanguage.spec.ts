@@ -2,6 +2,8 @@ import { expect, test } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
 import { LogoutPage } from '../pages/logoutPage';
 import { PreferredLanguagePage } from '../pages/preferredLanguagePage';
+import { logInThroughPage } from '../pages/realLogin';
+import { switchCifAndSettle } from '../pages/settledCifSwitch';
 
 const savePath = '/velt/fenwa/v1/user/preferences/language/update';
 
@@ -43,6 +45,39 @@ test.describe('the preferred notification language page', () => {
     await expect(languages.language('Japanese', { isCurrent: true })).toBeChecked();
     await expect(languages.language('English')).toHaveCount(1);
     await expect(languages.saveButton()).toBeDisabled();
+  });
+
+  test.describe('when the preference cannot be read', () => {
+    // The browser reports the failed answer on its console.
+    test.use({ allowConsoleErrors: true });
+
+    for (const [label, fault] of [
+      ['a 500', { key: 'userPreferences', method: 'GET', status: 500, body: { error: 'DOWN' } }],
+      ['a malformed answer', { key: 'userPreferences', method: 'GET', kind: 'malformedJson' as const }],
+    ] as const) {
+      test(`after ${label} marks no language as current, offers no save, and reads again on retry`, async ({
+        page,
+        demo,
+        a11y,
+      }) => {
+        const languages = new PreferredLanguagePage(page);
+        await logInThroughPage(page, 'demo.client');
+        await switchCifAndSettle(page, demo, 'SG-7000119');
+        await demo.fault(fault);
+        await languages.go();
+
+        await expect(languages.root().getByText('This section could not be loaded')).toBeVisible({ timeout: 15_000 });
+        await expect(languages.root().getByRole('radio')).toHaveCount(0);
+        await expect(languages.root().getByText(/Current preferred language/)).toHaveCount(0);
+        await expect(languages.saveButton()).toHaveCount(0);
+        await a11y.check(page);
+
+        await demo.clearFaults();
+        await languages.root().getByRole('button', { name: 'Tap to reload' }).click();
+        await expect(languages.language('English', { isCurrent: true })).toBeChecked({ timeout: 15_000 });
+        await expect(languages.saveButton()).toBeDisabled();
+      });
+    }
   });
 
   test.describe('when the save fails', () => {

@@ -82,7 +82,7 @@ describe('InvalidSessionBoundary', () => {
     expect(screen.queryByText(/outer caught/)).not.toBeInTheDocument();
   });
 
-  it('shows the content again once the logout screen has moved to the login page, with "signOut"', async () => {
+  it('shows the content again once the logout screen has moved to the login page, saying the session expired', async () => {
     await renderApp(expired(), { from: '/overview' });
     await act(() => vi.dynamicImportSettled());
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -90,7 +90,7 @@ describe('InvalidSessionBoundary', () => {
     await act(() => vi.advanceTimersByTimeAsync(1_500));
     expect(screen.getByText('login page')).toBeInTheDocument();
     expect(screen.queryByTestId('LogoutPage')).not.toBeInTheDocument();
-    expect(currentLocation()).toEqual({ pathname: '/', state: { logoutMessage: 'signOut' } });
+    expect(currentLocation()).toEqual({ pathname: '/', state: { logoutMessage: 'sessionTimeout', type: 'info' } });
   });
 
   it('passes any other error on to the boundaries above', async () => {

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { Edition, getEdition } from '../../core/config/buildFlags';
 import { InvalidSessionError } from '../../core/errors/InvalidSessionError';
+import { expiredSessionState } from './session/loginStateAfterLogout';
 
 // Shown only once a session has expired: the login page does not load them.
 const IntLogout = lazy(() => import('./IntLogout').then((m) => ({ default: m.IntLogout })));
@@ -40,15 +41,19 @@ class InvalidSessionCatcher extends Component<CatcherProps, CatcherState> {
     if (!caught) return this.props.children;
     // Only an expired server session is ours; anything else goes on to the boundaries above.
     if (!(caught.error instanceof InvalidSessionError)) throw caught.error;
-    return <Suspense fallback={null}>{getEdition() === Edition.INT ? <IntLogout /> : <LogoutPage />}</Suspense>;
+    return (
+      <Suspense fallback={null}>
+        {getEdition() === Edition.INT ? <IntLogout /> : <LogoutPage logoutState={expiredSessionState} />}
+      </Suspense>
+    );
   }
 }
 
 /**
  * Around the app's routed content: when a request finds the server session
  * expired (`InvalidSessionError`), the logout screen takes the place of the
- * whole content; any other error passes on. The logout screen reads the
- * current location's state, so without one the login page says "signOut".
+ * whole content; any other error passes on. The login page then says that
+ * the session expired ("sessionTimeout"), whatever state the page had.
  */
 export function InvalidSessionBoundary({ children }: InvalidSessionBoundaryProps) {
   const { key } = useLocation();

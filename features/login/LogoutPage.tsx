@@ -1,4 +1,5 @@
 import { clearChatData } from './session/clearChatData';
+import type { LogoutState } from './session/loginStateAfterLogout';
 import { LoggingOut } from './session/LoggingOut';
 import { useCloseSession } from './session/useCloseSession';
 import { removeTokenCookies } from './session/tokenCookies';
@@ -14,9 +15,10 @@ const LOGOFF_ATTEMPTS = 2;
  * (sent a second time when the first fails) and the app's session at once
  * (with the OAuth token cookies), and 1500 ms after the logoff has ended
  * (answered or failed) opens the login page with the message, telling it
- * when no logoff reached the bank.
+ * when no logoff reached the bank. The message is the one the logout route
+ * was reached with, unless `logoutState` names it.
  */
-export function LogoutPage() {
+export function LogoutPage({ logoutState }: { logoutState?: LogoutState } = {}) {
   const closeSession = useCloseSession();
   const logoff = useLogoff(true, { attempts: LOGOFF_ATTEMPTS, onSettled: clearChatData }).outcome;
   // Runs after the logoff has been sent; no OAuth token may outlive the session.
@@ -24,6 +26,6 @@ export function LogoutPage() {
     removeTokenCookies();
     closeSession();
   });
-  useReturnToLogin(logoff !== 'pending', logoff === 'failed');
+  useReturnToLogin(logoff !== 'pending', logoff === 'failed', logoutState);
   return <LoggingOut testId="LogoutPage" />;
 }

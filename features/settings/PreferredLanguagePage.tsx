@@ -8,21 +8,34 @@ import { SettingsLoading } from './shared/SettingsLoading';
 import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
 
 /**
+ * The stored language and, once it is known, the form over it. A read that
+ * fails is thrown to the page's boundary, which says the section could not
+ * be loaded and reads again on retry: no language is marked as current and
+ * nothing can be saved over a preference nobody has seen.
+ */
+function PreferredLanguageSection() {
+  const { loading, value, failure } = usePreferredLanguage();
+  if (failure) throw failure;
+  if (loading) return <SettingsLoading />;
+  return (
+    <Suspense fallback={<SettingsLoading />}>
+      <PreferredLanguageForm currentPreferredLanguage={value} />
+    </Suspense>
+  );
+}
+
+/**
  * The settings page of the preferred notification language. The stored
  * language is read afresh at every visit; until it answers only the loading
- * placeholder shows. A failed read counts as no stored language.
+ * placeholder shows under the title.
  */
 export function PreferredLanguagePage() {
   const { t } = usePrefixedTranslation('settings', 'settings.notificationsSubSections.preferredNotificationLanguage');
-  const { loading, value } = usePreferredLanguage();
-  if (loading) return <SettingsLoading />;
   return (
     <SettingsFormView data-testid="PreferredLanguagePage">
       <PageTopBar title={t('preferredNotificationLanguage')} />
       <StyledZELErrorBoundary sectionName="PreferredLanguage">
-        <Suspense fallback={<SettingsLoading />}>
-          <PreferredLanguageForm currentPreferredLanguage={value} />
-        </Suspense>
+        <PreferredLanguageSection />
       </StyledZELErrorBoundary>
     </SettingsFormView>
   );

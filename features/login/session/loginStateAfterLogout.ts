@@ -11,6 +11,9 @@ export interface LogoutState {
 
 const defaultState: LogoutState = { logoutMessage: 'signOut' };
 
+/** What the login page says when the bank showed the session to be over: that it expired. */
+export const expiredSessionState: LogoutState = { logoutMessage: 'sessionTimeout', type: 'info' };
+
 /**
  * What the login page at "/" is given after a logout, from the state the
  * logout route was reached with. A state that carries neither field (none at

@@ -71,8 +71,21 @@ describe('the aggregation teaser by entitlement pair', () => {
 
 describe('canopyCallbackUrl', () => {
   const page = 'https://app.orvane.example/web/#/cif/canopy';
+  const named = ['https://canopy.vendor.example'];
   it.each([
-    ['an https vendor', 'https://canopy.vendor.example/app', 'https://canopy.vendor.example/app/api/v1/saml/callback'],
+    [
+      'a vendor the deployment names',
+      'https://canopy.vendor.example/app',
+      'https://canopy.vendor.example/app/api/v1/saml/callback',
+    ],
+    [
+      'the page’s own origin',
+      'https://app.orvane.example/vendor',
+      'https://app.orvane.example/vendor/api/v1/saml/callback',
+    ],
+    ['an https vendor nobody named', 'https://evil.example/app', undefined],
+    ['user-info before a foreign host', 'https://canopy.vendor.example@evil.example', undefined],
+    ['a named host under another port', 'https://canopy.vendor.example:8443', undefined],
     ['the page’s own origin over http', 'http://127.0.0.1:4173/v', undefined],
     ['an http vendor', 'http://canopy.vendor.example', undefined],
     ['a relative address', '/canopy', undefined],
@@ -83,7 +96,7 @@ describe('canopyCallbackUrl', () => {
     ['an empty address', '', undefined],
     ['no text', 42, undefined],
   ])('%s', (_, canopyURL, expected) => {
-    expect(canopyCallbackUrl(canopyURL, page)).toBe(expected);
+    expect(canopyCallbackUrl(canopyURL, page, named)).toBe(expected);
   });
 
   it('allows the page’s own origin over http', () => {

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { linkOriginsMetaName } from '../../../core/config/linkOrigins';
 import { renderSignedIn } from '../../../core/routes/testing/renderSignedIn';
 import { CanopyPage } from './CanopyPage';
 
@@ -30,8 +31,14 @@ beforeEach(() => {
   });
   window.addEventListener('stop-inactive-timeout', record);
   window.addEventListener('start-inactive-timeout', record);
+  // The deployment names the vendor's origin in the host page.
+  const named = document.createElement('meta');
+  named.name = linkOriginsMetaName;
+  named.content = 'https://canopy.vendor.example';
+  document.head.append(named);
 });
 afterEach(() => {
+  document.head.querySelector(`meta[name="${linkOriginsMetaName}"]`)?.remove();
   window.removeEventListener('stop-inactive-timeout', record);
   window.removeEventListener('start-inactive-timeout', record);
   vi.restoreAllMocks();
@@ -73,6 +80,16 @@ describe('CanopyPage', () => {
     [
       'the vendor address is plain http elsewhere',
       { appConfigResponse: { hmacKey: 'k', canopyURL: 'http://evil.example' } },
+      () => Promise.resolve({ tokenString: samlText }),
+    ],
+    [
+      'the vendor address is https on a host the deployment does not name',
+      { appConfigResponse: { hmacKey: 'k', canopyURL: 'https://evil.example' } },
+      () => Promise.resolve({ tokenString: samlText }),
+    ],
+    [
+      'the vendor address hides another host behind user-info',
+      { appConfigResponse: { hmacKey: 'k', canopyURL: 'https://canopy.vendor.example@evil.example' } },
       () => Promise.resolve({ tokenString: samlText }),
     ],
     [

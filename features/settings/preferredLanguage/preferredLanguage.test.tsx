@@ -147,7 +147,6 @@ describe('PreferredLanguagePage', () => {
     ['a stored zh_tw', () => json({ preferredLanguage: 'zh_tw' }), 'en-US', 2],
     ['nothing stored, with the app in Japanese', () => json({}), 'ja-JP', 3],
     ['a stored code outside the table', () => json({ preferredLanguage: 'en_gb' }), 'zh-CN', 1],
-    ['a failed read', () => json({}, 500), 'zh-TW', 2],
   ])('marks as current and chooses, for %s, the right language', async (_case, stored, locale, index) => {
     answers[`GET ${preferencesPath}`] = stored;
     await showPage({ locale });
@@ -156,6 +155,37 @@ describe('PreferredLanguagePage', () => {
     expect(marked.filter(Boolean)).toHaveLength(1);
     expect(checked().indexOf(true)).toBe(index);
     expect(save()).toBeDisabled();
+  });
+
+  it.each<[string, Answer]>([
+    ['an error status', () => json({}, 500)],
+    ['an unavailable service', () => json({}, 503)],
+    ['an answer that is no JSON', () => new Response('{"broken": ', { status: 200 })],
+    ['an empty answer', () => new Response('', { status: 200 })],
+  ])(
+    'after a read failing with %s marks no language as current, offers no save, and reads again on retry',
+    async (_case, failure) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      answers[`GET ${preferencesPath}`] = failure;
+      await showPage({ locale: 'en-US' }, { form: false });
+
+      expect(await screen.findByText('This section could not be loaded')).toBeVisible();
+      expect(screen.queryByRole('radio')).toBeNull();
+      expect(screen.queryByText(/Current preferred language/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+      answers[`GET ${preferencesPath}`] = () => json({ preferredLanguage: 'ja_jp' });
+      await userEvent.click(screen.getByRole('button', { name: 'Tap to reload' }));
+      expect(await screen.findByRole('radio', { name: 'Japanese (Current preferred language)' })).toBeChecked();
+    },
+  );
+
+  it('ends the session when the read meets an expired server session', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answers[`GET ${preferencesPath}`] = () => json({ STATE: '', source: 'login' });
+    await showPage({ is1FaAuthenticated: true, needSessionTimer: true }, { form: false });
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('session ended'));
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('shows the scope note and the notifications list as rich text, nothing of its script kept', async () => {

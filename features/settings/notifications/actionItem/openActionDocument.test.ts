@@ -10,7 +10,14 @@ describe('toActionDocumentAddress', () => {
       '/velt/morsk/v1/cms/file?path=%2Fa.pdf',
       'http://127.0.0.1:4173/velt/morsk/v1/cms/file?path=%2Fa.pdf',
     ],
-    ['an https address elsewhere', 'https://docs.example.com/a.pdf', 'https://docs.example.com/a.pdf'],
+    [
+      'an address on an origin the deployment names',
+      'https://docs.example.com/a.pdf',
+      'https://docs.example.com/a.pdf',
+    ],
+    ['an https address nobody named', 'https://evil.example/a.pdf', null],
+    ['user-info before a foreign host', 'https://127.0.0.1@evil.example/', null],
+    ['user-info before the page’s own host', 'http://x@127.0.0.1:4173/a.pdf', null],
     ['plain http elsewhere', 'http://docs.example.com/a.pdf', null],
     ['a script address', 'javascript:alert(1)', null],
     ['a data address', 'data:application/pdf;base64,AAAA', null],
@@ -18,6 +25,6 @@ describe('toActionDocumentAddress', () => {
     ['an empty value', '  ', null],
     ['a value that is no text', 42, null],
   ])('gives %s', (_case, value, expected) => {
-    expect(toActionDocumentAddress(value, page)).toBe(expected);
+    expect(toActionDocumentAddress(value, page, ['https://docs.example.com'])).toBe(expected);
   });
 });

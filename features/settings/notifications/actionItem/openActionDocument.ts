@@ -1,17 +1,17 @@
 import { openPdf } from '../../../../components/documentLink/openPdf';
 import { isMobileApp } from '../../../../core/config/buildFlags';
+import { toAllowedAddress } from '../../../../core/config/toAllowedAddress';
 
-/** A document address an item may open: the page's own origin, or any `https:` address. */
-export function toActionDocumentAddress(value: unknown, pageAddress: string): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  try {
-    const page = new URL(pageAddress);
-    const url = new URL(value, page);
-    if (url.origin === page.origin && (url.protocol === 'https:' || url.protocol === 'http:')) return url.href;
-    return url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+/**
+ * A document address an item may open: the page's own origin, or an `https:`
+ * address on an origin the deployment names; never one with user-info.
+ */
+export function toActionDocumentAddress(
+  value: unknown,
+  pageAddress: string,
+  origins?: readonly string[],
+): string | null {
+  return toAllowedAddress(value, pageAddress, origins)?.href ?? null;
 }
 
 /**

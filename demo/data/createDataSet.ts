@@ -983,8 +983,8 @@ export function createDataSet({
     portfolios,
   );
   addCaseHoldings(createRandom(seed + 3), cifs, instruments, portfolios);
-  // Consolidated statements cover the client's other CIFs and two of the family's, held outside this login.
-  const familyCifs = cifs.slice(0, 2).map((c) => String(Number(c.cifNumber) + 500_000));
+  // Consolidated statements cover the client's other CIFs and the co-holder's own CIF, held outside this login.
+  const familyCifs = [emptyCifTemplate.cifNumber];
   documents.unshift(
     ...cifs.flatMap((cif) =>
       libraryDocuments(

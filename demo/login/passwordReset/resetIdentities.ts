@@ -24,7 +24,7 @@ export interface ResetIdentity {
 export const FIRST_TIME_USERNAME = 'demo.firsttime';
 
 /** The user whose set-up the first-time user's follows: the same CIFs, a mobile token still to register. */
-export const FIRST_TIME_TEMPLATE = 'demo.newdevice';
+const FIRST_TIME_TEMPLATE = 'demo.newdevice';
 
 /**
  * What the bank holds of the first-time user before they are among its users:

@@ -11,7 +11,7 @@ export type BankRefusalKey = UploadRuleKey | 'error.emptyFile';
 export type DropFailureKey = BankRefusalKey | typeof tempUploadFailureKey;
 
 /** A file stored on the bank for the time of the upload. */
-export interface TemporaryStoredFile {
+interface TemporaryStoredFile {
   TemporaryDocUploadId: string;
   TemporaryDocUploadUrl: string;
 }

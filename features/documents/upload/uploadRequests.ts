@@ -33,7 +33,7 @@ const refusalTexts: Readonly<Record<string, BankRefusalKey>> = {
 };
 
 /** The text of the reason a refusal gives, when it is one the form knows. */
-export function refusalOf(answer: unknown): BankRefusalKey | undefined {
+function refusalOf(answer: unknown): BankRefusalKey | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const code = (answer as { error?: unknown }).error;
   return typeof code === 'string' && Object.hasOwn(refusalTexts, code) ? refusalTexts[code] : undefined;

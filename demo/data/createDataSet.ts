@@ -233,6 +233,8 @@ export interface DemoUser {
   login: DemoLoginProfile;
   /** When the user last logged in before this session (ISO time), laid relative to the bank's today. */
   previousLoginAt?: string;
+  /** "YYYY-MM-DD"; the password reset asks for it (a user without one cannot reset). */
+  dateOfBirth?: string;
   /** The trading checks of the user; absent means fit for every product with a mandate for every tradable portfolio. */
   trading?: DemoTradingProfile;
   /**
@@ -983,8 +985,8 @@ export function createDataSet({
     portfolios,
   );
   addCaseHoldings(createRandom(seed + 3), cifs, instruments, portfolios);
-  // Consolidated statements cover the client's other CIFs and two of the family's, held outside this login.
-  const familyCifs = cifs.slice(0, 2).map((c) => String(Number(c.cifNumber) + 500_000));
+  // Consolidated statements cover the client's other CIFs and the co-holder's own CIF, held outside this login.
+  const familyCifs = [emptyCifTemplate.cifNumber];
   documents.unshift(
     ...cifs.flatMap((cif) =>
       libraryDocuments(
@@ -1023,6 +1025,7 @@ export function createDataSet({
         username,
         displayName: demoClientName,
         previousLoginAt: `${isoDate(today, 1)}T01:42:00Z`,
+        dateOfBirth: '1980-03-12',
         cifNumbers: cifs.map((c) => c.cifNumber),
         // Offered the bank's high-conviction lists, whichever CIF they act for.
         features: { 'products.VANTOR': true },
@@ -1082,6 +1085,7 @@ export function createDataSet({
         alias: 'YukiSato2026',
         displayName: 'Ms Yuki Sato',
         previousLoginAt: `${isoDate(today, 3)}T23:05:00Z`,
+        dateOfBirth: '1975-11-03',
         cifNumbers: cifs.filter((c) => c.displayBU === 'JP').map((c) => c.cifNumber),
         preferences: { preferredLanguage: 'ja_jp' },
         postLoginPrompts: { ...noPrompts, preferredEmail: true, marketDataConsent: true },
@@ -1263,7 +1267,12 @@ export function createDataSet({
       {
         username: 'demo.newclient',
         displayName: 'Mr Hiro Tanaka',
+        dateOfBirth: '1990-07-21',
         cifNumbers: singaporeCif,
+        contacts: {
+          emails: [{ value: 'hiro.tanaka@example.com', eComId: 'EC-700001' }],
+          mobiles: [{ value: '+65 9123 0007', eComId: 'EC-700002' }],
+        },
         preferences: {},
         // Everything a first login asks for.
         postLoginPrompts: { ...noPrompts, termsAndConditions: true, marketDataConsent: true },

@@ -93,7 +93,8 @@ export function newsStoriesOf(data: Pick<DemoDataSet, 'instruments' | 'asOf'>): 
     drafts.push({
       storyId: scriptStoryId,
       agency: 'SAL',
-      headLine: 'Lion City Telecom &amp; Southern Cross Mining sign a &lt;b&gt;regional&lt;/b&gt; data deal',
+      // The feed's headline is HTML encoded once: an entity for the ampersand, markup as tags.
+      headLine: 'Lion City Telecom &amp; Southern Cross Mining sign a <b>regional</b> data deal',
       story:
         '<p>The two companies agreed a ten-year <strong>network and data</strong> partnership.</p>' +
         '<script>document.body.setAttribute("data-story-script", "ran")</script>' +
@@ -142,7 +143,7 @@ export function newsStoriesOf(data: Pick<DemoDataSet, 'instruments' | 'asOf'>): 
     drafts.push({
       storyId: `SAL-${8000 + k}`,
       agency: 'SAL',
-      headLine: `Asian markets wrap: session ${k + 1} &lt;recap&gt;`,
+      headLine: `Asian markets wrap: session ${k + 1}, volatility &lt; 15 &amp; yields steady`,
       story: `<p>Regional indices ended mixed in session ${k + 1}.</p><p>Bond yields were little changed.</p>`,
       companies: [],
       isins: [],

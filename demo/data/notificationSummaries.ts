@@ -1,4 +1,5 @@
 import type { DemoDataSet } from './createDataSet';
+import { currencyDigits } from './fxTable';
 import type { DemoOrder } from './orders';
 import { seededAlertsOf } from './seededAlerts';
 import { noChannelsUsername } from './marketsClient';
@@ -26,6 +27,15 @@ const unnotifiedUsername = noChannelsUsername;
 const summaryCaps = { orders: 26, transactions: 14, alerts: 6, documents: 14 } as const;
 
 const hourMs = 3_600_000;
+
+/** An amount as the bank's screens write it: grouped, with its currency's decimals. */
+export function amountText(amount: number, currency: string): string {
+  const digits = currencyDigits(currency);
+  return amount.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+}
+
+/** A count of units, grouped. */
+const unitsText = (units: number) => units.toLocaleString('en-US', { maximumFractionDigits: 4 });
 
 function orderEventType(order: DemoOrder): string | undefined {
   const fx = order.productType === 'FX Spot' ? 'FXSP' : order.productType === 'FX Forward' ? 'FXFW' : undefined;
@@ -67,7 +77,7 @@ function orderContent(order: DemoOrder, eventType: string): string {
       : `Your ${kind} trade ${order.orderId} in ${pair} was executed.`;
   }
   const name = order.instrumentShortName ?? order.description ?? order.RIC ?? 'the instrument';
-  const what = `Your ${side} order ${order.orderId} for ${order.orderSize} ${name}`;
+  const what = `Your ${side} order ${order.orderId} for ${unitsText(order.orderSize)} ${name}`;
   switch (eventType) {
     case 'EQUITY_ORDER':
       return `${what} has been received.`;
@@ -78,7 +88,7 @@ function orderContent(order: DemoOrder, eventType: string): string {
     case 'TRD_EQ_FFILL':
       return `${what} has been fully executed.`;
     case 'TRD_EQ_PFILL':
-      return `${what} has been partially executed (${order.executedSize ?? 0} of ${order.orderSize}).`;
+      return `${what} has been partially executed (${unitsText(order.executedSize ?? 0)} of ${unitsText(order.orderSize)}).`;
     case 'TRD_EQ_CANC':
       return `${what} has been cancelled.`;
     case 'TRD_EQ_EXP':
@@ -150,12 +160,15 @@ export function notificationSummariesOf(data: DemoDataSet, username: string, now
     (t) => instantOf(t.bookedAt) ?? instantOf(t.valueDate),
   ).slice(0, summaryCaps.transactions);
   for (const { record: t, at } of bookings) {
-    const amount = Math.abs(t.amountInTradeCcy).toFixed(2);
+    const amount = amountText(Math.abs(t.amountInTradeCcy), t.tradeCcy);
+    // The portfolio as every screen names it: the business unit, then its number.
+    const unit = data.cifs.find((c) => c.cifNumber === t.cifNumber)?.displayBU;
+    const portfolio = unit ? `${unit}-${t.portfolioId}` : t.portfolioId;
     add({
       summaryId: `NS-T-${t.transactionId}`,
       eventType: t.amountInTradeCcy < 0 ? 'ZEL_CASH_DEBIT' : 'ZEL_CASH_CREDIT',
       summaryDate: new Date(at).toISOString(),
-      summaryContent: `${t.description.trim()} of ${t.tradeCcy} ${amount} was booked to portfolio ${t.portfolioId}.`,
+      summaryContent: `${t.description.trim()} of ${t.tradeCcy} ${amount} was booked to portfolio ${portfolio}.`,
     });
   }
 

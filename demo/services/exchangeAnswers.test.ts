@@ -254,7 +254,7 @@ describe('the exchange details', () => {
     const b = await signedInBank();
     const { status, body } = await b.read(paths.categories, { bu: newerIds(b.cif('SG')).enBU });
     expect(status).toBe(200);
-    expect(body).toContainEqual({ CategoryName: 'Miscellaneous', CategoryTypeId: 7 });
+    expect(body.data).toContainEqual({ CategoryName: 'Miscellaneous', CategoryTypeId: 7 });
     expect((await b.read(paths.categories, { bu: encryptIdentifier('BU', '0072') })).status).toBe(403);
   });
 });

@@ -301,7 +301,7 @@ async function eDocsExchangeEsignDownloadTransaction(c: Context, call: EndpointC
   return fileAnswer(c, packageFile(record));
 }
 
-/** The upload categories of a business unit of the user's (`bu`): `CategoryName`, `CategoryTypeId`. */
+/** The upload categories of a business unit of the user's (`bu`): `{data}`, each `CategoryName`, `CategoryTypeId`. */
 async function eDocsExchangeGetCategoriesList(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);
@@ -310,7 +310,7 @@ async function eDocsExchangeGetCategoriesList(c: Context, call: EndpointCall): P
   if (!buCode) return c.json({ error: 'INVALID_IDENTIFIER', parameter: 'bu' }, 400);
   const own = call.state.data.cifs.some((x) => x.buCode === buCode && identified.user.cifNumbers.includes(x.cifNumber));
   if (!own) return c.json({ error: 'FORBIDDEN' }, 403);
-  return c.json(exchangeCategories.map((x) => ({ CategoryName: x.name, CategoryTypeId: x.typeId })));
+  return c.json({ data: exchangeCategories.map((x) => ({ CategoryName: x.name, CategoryTypeId: x.typeId })) });
 }
 
 export const exchangeAnswers = {

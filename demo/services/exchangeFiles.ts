@@ -29,12 +29,15 @@ export interface ExchangeFile {
 /** Characters a stored name never keeps: path separators and those of markup and quoting. */
 const unsafeInName = /[<>:"/\\|?*`]/g;
 
-/** The text without control characters. */
-const printable = (value: string) => [...value].filter((ch) => ch >= ' ' && ch !== '\u007f').join('');
+/** Control characters (C0, DEL, C1) and the marks and overrides that reorder text as it is shown. */
+const hiddenCharacters = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
+/** The text without control or bidirectional formatting characters. */
+const printable = (value: string) => value.replace(hiddenCharacters, '');
 
 /**
  * A file name as the exchange stores it: the last part of any path, without
- * control, separator, markup or quote characters, leading dots and blanks
+ * control, bidirectional formatting, separator, markup or quote characters, leading dots and blanks
  * trimmed; a name left with no stem (".pdf", "") becomes "document" with its
  * extension. CJK and other letters are kept.
  */

@@ -65,7 +65,8 @@ describe('the news list', () => {
     const answer = await b.post(newsPath, { ...all, companies: [newsFixtures.newsEquity.gkey], size: 50 });
     expect(ids(answer)).toContain(newsFixtures.scriptStory.storyId);
     const story = answer.body.hits.find((h: { storyId: string }) => h.storyId === newsFixtures.scriptStory.storyId);
-    expect(story.headLine).toContain('&amp;');
+    // Encoded once, as the feed sends it: an entity for the ampersand, the markup as tags.
+    expect(story.headLine).toBe('Lion City Telecom &amp; Southern Cross Mining sign a <b>regional</b> data deal');
     expect(story.story).toContain('<script>');
     expect(story.genericCodes.GEN_ISIN).toHaveLength(2);
     expect(story.relatedImages.map((p: { dimension: { width: number } }) => p.dimension.width)).toEqual([

@@ -57,8 +57,11 @@ describe('recurring consolidated-statement groups', () => {
     expect(invalid).toMatchObject({ currency: 'AUD', isValid: false });
     expect(invalid?.cifs).toEqual([
       { CIF: bank.cif('AU').cifNumber, BU: 'AU', isAvailable: true },
-      { CIF: expect.any(String), BU: 'SG', isAvailable: false },
+      { CIF: '7000610', BU: 'SG', isAvailable: false },
     ]);
+    // The CIF it no longer holds is one the bank still holds, under the co-holder's login.
+    const holders = bank.data.users.filter((u) => u.cifNumbers.includes('7000610')).map((u) => u.username);
+    expect(holders).toEqual(['demo.contacts']);
     expect((await bank.read(paths.count)).body).toEqual({ cifGroupCount: 2, availableCifGroupCount: 1 });
   });
 
@@ -80,10 +83,24 @@ describe('recurring consolidated-statement groups', () => {
   it.each([
     ['one CIF', ['SG'], 'SGD', 400],
     ['the same CIF twice', ['SG', 'SG'], 'SGD', 400],
-    ['a currency none of its CIFs is kept in', ['SG', 'HK'], 'EUR', 400],
+    ['a currency the bank does not report in', ['SG', 'HK'], 'KRW', 400],
   ] as const)('refuses a group of %s', async (_, bus, currency, status) => {
     const bank = await signedInBank();
     expect((await bank.post(paths.create, body(bank, [...bus], currency))).status).toBe(status);
+  });
+
+  it.each([
+    ['the form’s first currency, kept by none of the group', ['SG', 'HK'], 'AUD'],
+    ['a currency kept by no CIF of the client', ['SG', 'JP'], 'EUR'],
+  ] as const)('reports a group in %s', async (_, bus, currency) => {
+    const bank = await signedInBank();
+    expect((await bank.post(paths.create, body(bank, [...bus], currency))).body).toMatchObject({ status: 'SUCCESS' });
+    const [valid] = await groupsOf(bank);
+    const id = { enCifGroupId: valid!.enGroupId };
+    expect((await postWith(bank, paths.update, id, body(bank, ['HK', 'JP'], currency))).body).toEqual({
+      status: 'SUCCESS',
+    });
+    expect((await groupsOf(bank))[0]).toMatchObject({ currency });
   });
 
   it('refuses a group with a CIF of someone else, or one named with another unit', async () => {
@@ -201,18 +218,21 @@ describe('statements reaching the library', () => {
     expect(await newest(bank, hk)).toEqual([]);
   });
 
-  it('files an ad-hoc consolidated statement with its CIFs and currency in the session CIF’s library', async () => {
-    const bank = await signedInBank();
-    const sg = bank.cif('SG');
-    const query = { enLEID: encryptIdentifier('LEID', 'LE-0058') };
-    expect((await postWith(bank, paths.adhoc, query, body(bank, ['HK', 'SG'], 'HKD'))).body).toEqual({
-      status: 'SUCCESS',
-    });
-    later(bank, 11_000);
-    expect(await newest(bank, sg)).toEqual([
-      expect.objectContaining({ documentDetails: { cifs: [bank.cif('HK').cifNumber, sg.cifNumber], currency: 'HKD' } }),
-    ]);
-  });
+  it.each(['HKD', 'AUD'])(
+    'files an ad-hoc consolidated statement in %s with its CIFs in the session CIF’s library',
+    async (currency) => {
+      const bank = await signedInBank();
+      const sg = bank.cif('SG');
+      const query = { enLEID: encryptIdentifier('LEID', 'LE-0058') };
+      expect((await postWith(bank, paths.adhoc, query, body(bank, ['HK', 'SG'], currency))).body).toEqual({
+        status: 'SUCCESS',
+      });
+      later(bank, 11_000);
+      expect(await newest(bank, sg)).toEqual([
+        expect.objectContaining({ documentDetails: { cifs: [bank.cif('HK').cifNumber, sg.cifNumber], currency } }),
+      ]);
+    },
+  );
 
   it('refuses an ad-hoc consolidated request for a legal entity that is none of the user’s', async () => {
     const bank = await signedInBank({ username: 'demo.contacts' });

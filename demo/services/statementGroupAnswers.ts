@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { DemoCif, DemoDataSet, DemoUser } from '../data/createDataSet';
+import { isKnownCurrency } from '../data/fxTable';
 import type { DemoState } from '../DemoState';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
@@ -30,8 +31,8 @@ import { badRequest, methodNotAllowed } from './wealthRequest';
  *   user's CIFs, the same body): one statement of the group, filed in the
  *   library of the session's CIF (or the group's first) 10 s later.
  * Every CIF must be the user's with its own business unit (403), two or more
- * different ones, the currency one of their reference currencies (400); a
- * group another user holds is refused as unknown (404). A staff member's
+ * different ones, the currency one the bank reports in (any of its FX table,
+ * 400); a group another user holds is refused as unknown (404). A staff member's
  * client view changes nothing (403).
  */
 
@@ -63,16 +64,20 @@ function seededGroups(data: DemoDataSet, user: DemoUser, book: GroupBook): State
   if (hk && jp) {
     groups.push({ id: `GRP-${book.next++}`, cifs: [hk, jp].map(groupCif), currency: hk.referenceCurrency });
   }
-  if (au) {
-    // A family CIF the client acted for until it was moved out of this login.
-    const formerCif = String(Number(au.cifNumber) + 700_000);
-    groups.push({
-      id: `GRP-${book.next++}`,
-      cifs: [groupCif(au), { cifNumber: formerCif, displayBU: 'SG' }],
-      currency: au.referenceCurrency,
-    });
+  const former = formerCifOf(data, user);
+  if (au && former) {
+    groups.push({ id: `GRP-${book.next++}`, cifs: [au, former].map(groupCif), currency: au.referenceCurrency });
   }
   return groups;
+}
+
+/** The co-holder of the client's Singapore and Hong Kong groups, whose own CIF was once part of the client's login. */
+const formerHolder = 'demo.contacts';
+
+/** A CIF the client acted for until it was moved out of this login: one the bank holds under the co-holder only. */
+function formerCifOf(data: DemoDataSet, user: DemoUser): DemoCif | undefined {
+  const holder = data.users.find((u) => u.username === formerHolder);
+  return data.cifs.find((c) => holder?.cifNumbers.includes(c.cifNumber) && !user.cifNumbers.includes(c.cifNumber));
 }
 
 const groupCif = (cif: DemoCif): GroupCif => ({ cifNumber: cif.cifNumber, displayBU: cif.displayBU });
@@ -148,7 +153,7 @@ async function groupOfBody(
   }
   if (cifs.length < 2) return badRequest(c, 'INVALID_PARAMETER', 'cifs');
   const currency = body.currency;
-  if (typeof currency !== 'string' || !cifs.some((cif) => cif.referenceCurrency === currency)) {
+  if (typeof currency !== 'string' || !isKnownCurrency(currency)) {
     return badRequest(c, 'INVALID_PARAMETER', 'currency');
   }
   return { cifs, currency };

@@ -60,6 +60,10 @@ describe('the rules the bank checks again', () => {
     ['.pdf', 'document.pdf'],
     ['護照 コピー.pdf', '護照 コピー.pdf'],
     ['line\u0000\nbreak.png', 'linebreak.png'],
+    ['report\u202Efdp.exe', 'reportfdp.exe'],
+    ['\u2067invoice\u2069\u200F.pdf', 'invoice.pdf'],
+    ['bell\u0085\u009b.pdf', 'bell.pdf'],
+    ['عقد\u061C.pdf', 'عقد.pdf'],
   ])('clean %j for storage to %j', (name, stored) => {
     expect(storedFileName(name)).toBe(stored);
   });
@@ -126,6 +130,12 @@ describe('a client upload', () => {
 
   it.each([
     ['a text file named ".pdf"', '.pdf', new TextEncoder().encode('plain text'), 'UNSUPPORTED_FILE_TYPE'],
+    [
+      'an HTML page named ".pdf"',
+      'statement.pdf',
+      new TextEncoder().encode('<!doctype html><p>Hi'),
+      'UNSUPPORTED_FILE_TYPE',
+    ],
     ['an empty PDF', 'empty.pdf', new Uint8Array(), 'EMPTY_FILE'],
     ['a file of more than 10 MB', 'big.pdf', new Uint8Array(10 * 1024 * 1024 + 1).fill(0x25), 'FILE_TOO_LARGE'],
     ['a name too long', `${'n'.repeat(59)}.pdf`, pdf, 'FILE_NAME_TOO_LONG'],

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { LoginPage } from '../pages/loginPage';
-import { PasswordResetPage } from '../pages/passwordResetPage';
+import { cifNumberOf, PasswordResetPage } from '../pages/passwordResetPage';
 import { SignedOutPage } from '../pages/signedOutPage';
 
 const FIRST_PASSWORD = 'Harbour#Light7x';
@@ -25,8 +25,9 @@ test.describe("password set-up through the identity provider's reset flow", () =
 
     const codeRequests = async () =>
       (await demo.requests('/pf-ws/authn/flows/')).filter((r) => r.query === securityQuestions);
-    await reset.chooseBookingCentre('AU');
-    await reset.accountNumber().fill('5678901');
+    // The Singapore CIF the new client will act for, the one demo.newdevice's set-up holds.
+    await reset.chooseBookingCentre('SG');
+    await reset.accountNumber().fill(await cifNumberOf(demo, 'demo.newdevice'));
     expect(await codeRequests()).toHaveLength(0);
     await reset.dateOfBirth().pressSequentially('29021992');
     await expect.poll(async () => (await codeRequests()).length).toBe(1);

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { LoginPage } from '../pages/loginPage';
-import { PasswordResetPage } from '../pages/passwordResetPage';
+import { PasswordResetPage, securityAnswersOf } from '../pages/passwordResetPage';
 import { SignedOutPage } from '../pages/signedOutPage';
 
 const NEW_PASSWORD = 'Harbour#Light7x';
@@ -24,7 +24,7 @@ test.describe('password reset in the phone app', () => {
     await reset.identifyBy('demo.client');
     await a11y.check(page);
     const [sms] = await demo.resetCodes();
-    await reset.answerQuestions({ bookingCentre: 'SG', account: '1234567', dateOfBirth: '12031980', code: sms!.code });
+    await reset.answerQuestions({ ...(await securityAnswersOf(demo, 'demo.client')), code: sms!.code });
     await expect(reset.userName()).toHaveText('demo.client');
     await a11y.check(page);
     await reset.choosePassword(NEW_PASSWORD);

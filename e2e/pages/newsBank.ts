@@ -7,10 +7,13 @@
 export const newsFixtures = {
   /** SAL stories of the whole service: four pages of 12 on a tablet or wider (12, 12, 12, 9). */
   salStoryCount: 45,
-  /** A story about Lion City Telecom and Southern Cross Mining whose body holds a script, handlers, a frame and a `javascript:` link. */
+  /**
+   * A story about Lion City Telecom and Southern Cross Mining whose body holds a script, handlers, a frame and a
+   * `javascript:` link; its headline holds an entity and a bold tag, shown as the text alone.
+   */
   scriptStory: {
     storyId: 'SAL-9001',
-    headline: 'Lion City Telecom & Southern Cross Mining sign a <b>regional</b> data deal',
+    headline: 'Lion City Telecom & Southern Cross Mining sign a regional data deal',
     bodyText: 'The two companies agreed a ten-year network and data partnership.',
     instrumentNames: ['Lion City Telecom', 'Southern Cross Mining'],
   },

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { DemoDataSet } from '../../demo/data/createDataSet';
 
 /** The password reset and first-password journey, in en-US unless a test switches the language. */
 export class PasswordResetPage {
@@ -97,4 +98,30 @@ export class PasswordResetPage {
     await this.confirmNewPassword().fill(password);
     await this.continueButton().click();
   }
+}
+
+/** The number of a user's CIF at a booking centre, from the bank's one data set. */
+export async function cifNumberOf(demo: { data(): Promise<DemoDataSet> }, username: string, bookingCentre = 'SG') {
+  const data = await demo.data();
+  const user = data.users.find((u) => u.username === username);
+  const cif = data.cifs.find((c) => c.displayBU === bookingCentre && user?.cifNumbers.includes(c.cifNumber));
+  if (!cif) throw new Error(`${username} holds no ${bookingCentre} CIF`);
+  return cif.cifNumber;
+}
+
+/**
+ * What a client answers at the security questions, from the bank's one data
+ * set: their CIF at the booking centre and their date of birth, typed as
+ * DDMMYYYY.
+ */
+export async function securityAnswersOf(
+  demo: { data(): Promise<DemoDataSet> },
+  username: string,
+  bookingCentre = 'SG',
+): Promise<{ bookingCentre: string; account: string; dateOfBirth: string }> {
+  const user = (await demo.data()).users.find((u) => u.username === username);
+  if (!user?.dateOfBirth) throw new Error(`the bank holds no date of birth of ${username}`);
+  const [year, month, day] = user.dateOfBirth.split('-');
+  const account = await cifNumberOf(demo, username, bookingCentre);
+  return { bookingCentre, account, dateOfBirth: `${day}${month}${year}` };
 }

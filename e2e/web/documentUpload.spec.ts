@@ -1,5 +1,7 @@
 import { expect, test } from '../fixtures';
 import { DocumentUploadDrawer, pdfFile } from '../pages/documentUploadDrawer';
+import { NavigationPage } from '../pages/navigationPage';
+import { logInThroughPage, switchCif } from '../pages/realLogin';
 
 const tempFailure = 'An error has occurred. Please try uploading the below file(s) again.';
 const formatRule = 'File formats: PDF or Image (PNG, JPEG, JPG, GIF)';
@@ -56,6 +58,58 @@ test.describe('the client document upload in the browser', () => {
     await expect(page.getByRole('row').nth(1)).toContainText('2 Document(s)');
   });
 
+  test.describe('from the login page', () => {
+    // The browser reports each file the bank refuses on its console.
+    test.use({ allowConsoleErrors: true });
+
+    test('the client uploads a file named with a reversing mark, told why the bank refuses an empty file and a web page', async ({
+      page,
+      demo,
+    }) => {
+      test.setTimeout(60_000);
+      const data = await demo.data();
+      const client = data.users.find((u) => u.username === 'demo.client')!;
+      const sg = data.cifs.find((c) => c.displayBU === 'SG' && client.cifNumbers.includes(c.cifNumber))!;
+      await logInThroughPage(page, 'demo.client');
+      await switchCif(page, `SG-${sg.cifNumber}`);
+      await new NavigationPage(page).menuItem('eDocuments').click();
+      await page.getByRole('tab', { name: /^Exchange/ }).click();
+      const upload = new DocumentUploadDrawer(page);
+      await upload.uploadButton().click();
+      await expect(upload.dropZone()).toBeVisible();
+
+      await upload.drop({ name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+      await expect(upload.errorPanel('Empty files cannot be uploaded.').getByRole('listitem')).toHaveText([
+        'empty.pdf',
+      ]);
+      await upload.drop({
+        name: 'statement.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('<!doctype html><title>Sign in</title><form action="https://example.invalid"></form>'),
+      });
+      await expect(upload.errorPanel(formatRule).getByRole('listitem')).toHaveText(['statement.pdf']);
+      await expect(upload.errorPanel(tempFailure)).toHaveCount(0);
+
+      // U+202E shows "invoice\u202Efdp.exe" as "invoiceexe.pdf": the mark never reaches the bank.
+      await upload.drop(pdfFile('invoice\u202Efdp.exe'));
+      await expect(upload.listedFile('invoicefdp.exe')).toBeVisible();
+      await upload.submit().click();
+      await expect(upload.root().getByText('Documents uploaded successfully')).toBeVisible();
+
+      const requests = await demo.requests('/velt/sarnow/v1/document/');
+      const [metadata] = requests.filter((r) => r.path.endsWith('/upload-document-metadata'));
+      // The category list came in the answer's data: the upload is filed as "Miscellaneous".
+      expect(JSON.parse(metadata!.body!)).toMatchObject({ CategoryTypeId: '7', TemplateType: 'ClientUpload' });
+      const names = requests
+        .filter((r) => /\/(temporarydocument|upload-document)$/.test(r.path))
+        .map((r) => (JSON.parse(r.body!) as { FileName: string }).FileName);
+      expect(names).toContain('invoicefdp.exe');
+      expect(names.join()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+      await upload.root().getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByRole('row').nth(1)).toContainText('invoicefdp.exe');
+    });
+  });
+
   test.describe('when the bank fails', () => {
     // The browser reports each refused request on its console.
     test.use({ allowConsoleErrors: true });
@@ -79,7 +133,9 @@ test.describe('the client document upload in the browser', () => {
       });
       await expect(upload.listedFile('statement.pdf')).toBeVisible();
       await expect(upload.listedFile('../escape.pdf')).toBeVisible();
-      await expect(upload.errorPanel(tempFailure).getByRole('listitem')).toHaveText(['.pdf']);
+      // The bank's reason, not the temporary-upload text: the content is no PDF.
+      await expect(upload.errorPanel(formatRule).getByRole('listitem')).toHaveText(['.pdf']);
+      await expect(upload.errorPanel(tempFailure)).toHaveCount(0);
       await expect(upload.submit()).toBeEnabled();
       await a11y.check(page);
     });

@@ -217,6 +217,28 @@ test.describe('the eDocuments library in the browser', () => {
     await a11y.check(page);
   });
 
+  test.describe(() => {
+    // The failed counts are the scenario: the browser reports their status on its console.
+    test.use({ allowConsoleErrors: true });
+
+    test('a count that cannot be read leaves its tab without a count, never 0', async ({ page, demo }) => {
+      const docs = new EDocumentsPage(page);
+      await demo.fault({ key: 'eDocsUnreadCount', status: 503 });
+      await demo.fault({ key: 'eDocsExchangeUnreadCount', kind: 'malformedJson' });
+      await docs.open(demo, { entitlement: { 'document.exchange': true } });
+      await expect(docs.rows().first()).toBeVisible();
+      // Both counts were asked for (and failed) before the tabs are read.
+      for (const path of ['/velt/sarnow/v1/document/count', '/velt/sarnow/v1/document/exchangeunread'])
+        await expect.poll(async () => (await demo.requests(path)).length).toBeGreaterThan(0);
+      await expect(docs.tab('Library')).toHaveText('Library');
+      await expect(docs.tab('Exchange')).toHaveText('Exchange');
+      await demo.clearFaults();
+      // The next read of the counts, on another tab, shows them again.
+      await docs.tab('Exchange').click();
+      await expect(docs.tab('Exchange')).toHaveText('Exchange\u00a0(2 New)');
+    });
+  });
+
   test('the info button opens the notes on the documents', async ({ page, demo, a11y }) => {
     const docs = new EDocumentsPage(page);
     await docs.open(demo);

@@ -44,8 +44,11 @@ test.describe('news', () => {
     await news.scrollToTheEnd();
     await expect(news.boxes()).toHaveCount(salStoryCount);
 
+    // The headline's markup and entity read as the text alone, in the list and on the story.
+    await expect(news.box(scriptStory.storyId)).toContainText(scriptStory.headline);
+    await expect(news.box(scriptStory.storyId)).not.toContainText('<b>');
     await news.box(scriptStory.storyId).getByRole('button', { name: 'Read more' }).click();
-    await expect(page.getByRole('heading', { name: scriptStory.headline })).toBeVisible();
+    await expect(page.getByRole('heading', { name: scriptStory.headline, exact: true })).toBeVisible();
     await expect(news.storyBody()).toContainText(scriptStory.bodyText);
     await expect(news.storyBody().locator('script, iframe, img, a, [onmouseover]')).toHaveCount(0);
     await news.storyBody().getByText('Terms were not disclosed.').hover();

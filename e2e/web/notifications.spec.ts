@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { NotificationsPage } from '../pages/notificationsPage';
+import { logInThroughPage } from '../pages/realLogin';
 
 test.describe('the notifications page', () => {
   test('lists every summary page by page until "There are no more notifications"', async ({ page, demo, a11y }) => {
@@ -27,6 +28,25 @@ test.describe('the notifications page', () => {
     expect(sizes[0]).toBe('25');
     expect(sizes.slice(1).every((size) => size === '10')).toBe(true);
     await a11y.check(page);
+  });
+
+  test('the client logs in and reads amounts and portfolios as every other screen writes them', async ({ page }) => {
+    test.setTimeout(60_000);
+    const notifications = new NotificationsPage(page);
+    await logInThroughPage(page, 'demo.client');
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(notifications.summaries().first()).toBeVisible({ timeout: 15_000 });
+    await expect(async () => {
+      await notifications.scrollToEnd();
+      await expect(notifications.endText('There are no more notifications')).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    const texts = await notifications.summaries().allInnerTexts();
+    const bookings = texts.filter((text) => text.includes('was booked to portfolio'));
+    expect(bookings.length).toBeGreaterThan(0);
+    for (const text of bookings)
+      expect(text).toMatch(/ of [A-Z]{3} \d{1,3}(,\d{3})*(\.\d{2})? was booked to portfolio (SG|HK|AU|JP)-\d+-\d+\./);
+    // No amount or count runs on ungrouped, as "JPY 7246311.76" did.
+    for (const text of texts) expect(text).not.toMatch(/\b[A-Z]{3} \d{4,}|\bfor \d{4,} /);
   });
 
   test('a client without notifications reads "There are no notifications"', async ({ page, demo }) => {

@@ -1,12 +1,11 @@
 import { expect, test, type DemoControl } from '../fixtures';
 import { LoginPage } from '../pages/loginPage';
-import { PasswordResetPage } from '../pages/passwordResetPage';
+import { PasswordResetPage, securityAnswersOf } from '../pages/passwordResetPage';
 import { SecondFactorPage } from '../pages/secondFactorPage';
 import { SignedOutPage } from '../pages/signedOutPage';
 
 const OLD_PASSWORD = 'Orvane-Demo-2026';
 const NEW_PASSWORD = 'Harbour#Light7x';
-const CLIENT = { bookingCentre: 'SG', account: '1234567', dateOfBirth: '12031980' };
 
 /** The newest code the bank sent by SMS to the user. */
 async function smsCode(demo: DemoControl, username: string): Promise<string> {
@@ -34,7 +33,10 @@ test.describe('password reset (older reset service)', () => {
     await reset.identifyBy('demo.client');
     await a11y.check(page);
 
-    await reset.answerQuestions({ ...CLIENT, code: await smsCode(demo, 'demo.client') });
+    // The client's own Singapore CIF and date of birth, as the bank holds them.
+    const client = await securityAnswersOf(demo, 'demo.client');
+    expect(client.dateOfBirth).toBe('12031980');
+    await reset.answerQuestions({ ...client, code: await smsCode(demo, 'demo.client') });
     await expect(reset.currentStep()).toContainText('Login credentials');
     await expect(reset.userName()).toHaveText('demo.client');
     await a11y.check(page);
@@ -66,11 +68,11 @@ test.describe('password reset (older reset service)', () => {
     a11y,
   }) => {
     const reset = await openForgotPassword(page);
-    await reset.identifyBy('james.wong@example.com');
+    await reset.identifyBy('daniel.tan@example.com');
     const code = await smsCode(demo, 'demo.client');
     const wrong = code === '000000' ? '111111' : '000000';
 
-    await reset.answerQuestions({ ...CLIENT, code: wrong });
+    await reset.answerQuestions({ ...(await securityAnswersOf(demo, 'demo.client')), code: wrong });
     await expect(reset.wrongCodeRow()).toBeVisible();
     await expect(reset.securityCode()).toHaveValue('');
     await a11y.check(page);
@@ -90,6 +92,7 @@ test.describe('password reset (older reset service)', () => {
   });
 
   test('an incomplete date of birth is not sent', async ({ page, demo }) => {
+    const CLIENT = await securityAnswersOf(demo, 'demo.client');
     const reset = await openForgotPassword(page);
     await reset.identifyBy('demo.client');
     const before = (await demo.requests('/v1/resetpwd3')).length;
@@ -104,15 +107,16 @@ test.describe('password reset (older reset service)', () => {
     expect(await demo.requests('/v1/resetpwd3')).toHaveLength(before);
   });
 
-  test('an identification the bank does not know ends on the logout route', async ({ page }) => {
+  test('an identification the bank does not know ends on the logout route', async ({ page, demo }) => {
     const reset = await openForgotPassword(page);
     await reset.identifyBy('nobody.here');
-    await reset.answerQuestions({ ...CLIENT, code: '123456' });
+    await reset.answerQuestions({ ...(await securityAnswersOf(demo, 'demo.client')), code: '123456' });
     await page.waitForURL(/#\/logout/);
     await expect(new LoginPage(page).loginButton()).toBeVisible({ timeout: 15_000 });
   });
 
   test('in Japanese the date of birth is typed year first', async ({ page, demo }) => {
+    const CLIENT = await securityAnswersOf(demo, 'demo.client');
     const area = new SignedOutPage(page);
     await area.open();
     await area.languageTab('日本語').click();

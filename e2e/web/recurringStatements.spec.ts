@@ -5,12 +5,14 @@ import { expect, test } from '../fixtures';
 import { EDocumentsPage } from '../pages/eDocumentsPage';
 import { RecurringStatementsPage } from '../pages/recurringStatementsPage';
 
-/** The demo client holds a valid group of its HK and JP CIFs and an invalid one of its AU CIF and a former SG CIF. */
+/** The demo client holds a valid group of its HK and JP CIFs and an invalid one of its AU CIF and a former SG CIF (the co-holder's). */
 const user = 'demo.client';
 const groupsPath = '/velt/fenwa/v1/preference/consolidated-statement/recurring/';
 
+const groupOwnerOf = (data: DemoDataSet) => data.users.find((u) => u.username === user)!;
+
 function groupCifsOf(data: DemoDataSet) {
-  const owner = data.users.find((u) => u.username === user)!;
+  const owner = groupOwnerOf(data);
   const cif = (bu: string) => data.cifs.find((c) => c.displayBU === bu && owner.cifNumbers.includes(c.cifNumber))!;
   return { hk: cif('HK'), jp: cif('JP'), au: cif('AU') };
 }
@@ -70,6 +72,21 @@ test.describe('recurring consolidated statements in the browser', () => {
     await a11y.check(page);
   });
 
+  test('a group is changed to a currency none of its CIFs keeps', async ({ page, demo }) => {
+    const { hk, jp, au } = groupCifsOf(await demo.data());
+    const recurring = new RecurringStatementsPage(page);
+    await recurring.open(demo, user);
+    const group = recurring.card(`HK-${hk.cifNumber}, JP-${jp.cifNumber}`);
+    await recurring.editIcon(group).click();
+    await recurring.choose(recurring.currency(au.referenceCurrency));
+    await recurring.confirm().click();
+    await expect(recurring.successToast()).toBeVisible();
+    await expect(group).toContainText(`In ${au.referenceCurrency}`);
+    await expect(
+      page.getByText('We are unable to process your request at the moment. Please try again later.'),
+    ).toHaveCount(0);
+  });
+
   test('the change to a group that already exists shows the duplicate notice and leaves the group', async ({
     page,
     demo,
@@ -115,8 +132,15 @@ test.describe('recurring consolidated statements in the browser', () => {
     await expect(recurring.editIcon(invalid)).toHaveCount(0);
 
     await invalid.getByRole('button', { name: 'Unavailable' }).click();
+    // The CIF it lost is one the bank holds, under the co-holder's login only.
+    const data = await demo.data();
+    const former = data.cifs.find(
+      (c) =>
+        !groupOwnerOf(data).cifNumbers.includes(c.cifNumber) &&
+        data.users.find((u) => u.username === 'demo.contacts')!.cifNumbers.includes(c.cifNumber),
+    )!;
     await expect(invalid).toContainText(
-      /Portfolio group\(s\) SG-\d+ is\/are no longer accessible to you via the App\./,
+      `Portfolio group(s) SG-${former.cifNumber} is/are no longer accessible to you via the App.`,
     );
     await expect(invalid).not.toContainText(`AU-${au.cifNumber} is/are`);
     await expect(invalid.getByText('+65 6555 0100 (Singapore)')).toBeVisible();

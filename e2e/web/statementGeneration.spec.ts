@@ -2,6 +2,8 @@ import type { DemoDataSet } from '../../demo/data/createDataSet';
 import { expect, test } from '../fixtures';
 import { EDocumentsPage } from '../pages/eDocumentsPage';
 import { GenerateStatementPage, statementUser } from '../pages/generateStatementPage';
+import { NavigationPage } from '../pages/navigationPage';
+import { logInThroughPage, switchCif } from '../pages/realLogin';
 
 /** The client's CIFs by business unit, with their open portfolio numbers in order. */
 function cifsOf(data: DemoDataSet) {
@@ -80,6 +82,36 @@ test.describe('statement requests in the browser', () => {
     await demo.advanceClock(11_000);
     await page.reload();
     await expect(page.locator(`tbody tr[id^="AHS-${sg.cifNumber}-"]`)).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the client logs in and asks for a consolidated statement in the form’s first currency, which no CIF of it keeps', async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(60_000);
+    const cifs = cifsOf(await demo.data());
+    const sg = cifs.find((c) => c.displayBU === 'SG')!;
+    const hk = cifs.find((c) => c.displayBU === 'HK')!;
+    await logInThroughPage(page, statementUser);
+    await switchCif(page, sg.key);
+    await new NavigationPage(page).menuItem('eDocuments').click();
+    const docs = new EDocumentsPage(page);
+    await expect(docs.root()).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: /^Generate statement/ }).click();
+
+    const form = new GenerateStatementPage(page);
+    await expect(form.submit()).toBeVisible({ timeout: 15_000 });
+    await form.choose(form.cif(sg.key));
+    await form.choose(form.cif(hk.key));
+    // The first of the currencies offered, that of the Australian CIF.
+    await expect(page.getByRole('radio', { name: 'AUD' })).toBeChecked();
+    await form.submit().click();
+    await expect(form.heading('Your request for a consolidated statement has been submitted')).toBeVisible();
+    await expect(form.errorToast()).toHaveCount(0);
+    const [sent] = await demo.requests('/velt/fenwa/v1/preference/consolidated-statement/ad-hoc/cifGroup');
+    expect(JSON.parse(sent!.body!)).toMatchObject({ currency: 'AUD' });
+    await form.done().click();
+    await expect(docs.root()).toBeVisible();
   });
 
   test('a monthly consolidated statement is taken once; the same again shows the duplicate notice', async ({

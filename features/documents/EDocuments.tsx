@@ -167,13 +167,11 @@ function EDocumentsContent() {
                 label: (
                   <span>
                     {tTabs(entry)}
-                    {'\u00a0('}
                     {entry === EDocumentsTab.Library ? (
                       <LibraryUnreadCount isTabLable selectedTab={tab} />
                     ) : (
                       <ExchangeUnreadCount key={uploadClosedAt} isTabLable selectedTab={tab} />
                     )}
-                    {')'}
                   </span>
                 ),
               }))}

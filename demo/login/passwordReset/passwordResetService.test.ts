@@ -7,6 +7,12 @@ import { resetStore } from './resetStore';
 const json = { 'Content-Type': 'application/json', 'X-request-ID': 'r1' };
 const xsrf = { 'X-Xsrf-Header': 'PingFederate' };
 
+/** The demo client's Singapore CIF, the account the reset asks for. */
+function singaporeCifOf(state: ReturnType<typeof bank>['state']): string {
+  const client = state.data.users.find((u) => u.username === 'demo.client')!;
+  return state.data.cifs.find((c) => c.displayBU === 'SG' && client.cifNumbers.includes(c.cifNumber))!.cifNumber;
+}
+
 function bank() {
   const { app, state } = createDemoServer({ ...defaultSettings, testMode: true });
   const lastCode = () => resetStore(state).sentCodes.at(-1)?.code ?? '';
@@ -41,13 +47,13 @@ describe("the identity provider's reset flow", () => {
         headers: { ...json, ...xsrf },
         body: JSON.stringify(body),
       });
-    expect((await post('checkFirstCredentials', { user: 'james.wong@example.com' })).status).toBe(200);
+    expect((await post('checkFirstCredentials', { user: 'daniel.tan@example.com' })).status).toBe(200);
     expect(resetStore(state).sentCodes).toHaveLength(0);
     await post('checkSecurityQuestions', { reSendOTP: true });
     const code = lastCode();
     expect(code).toMatch(/^\d{6}$/);
 
-    const answers = { bcCifNumber: 'SG-1234567', dob: '1980-03-12', reSendOTP: false };
+    const answers = { bcCifNumber: `SG-${singaporeCifOf(state)}`, dob: '1980-03-12', reSendOTP: false };
     const wrong = await post('checkSecurityQuestions', { ...answers, accessCode: code === '000000' ? '1' : '000000' });
     expect(await wrong.json()).toMatchObject({ errorCode: '1001', details: [{ code: '1001' }] });
     const right = await post('checkSecurityQuestions', { ...answers, accessCode: code });
@@ -59,7 +65,7 @@ describe("the identity provider's reset flow", () => {
 
 describe('the older reset service', () => {
   it('chains its tokens: a form with a stale transaction id is refused, a resend hands out a new one', async () => {
-    const { app } = bank();
+    const { app, state } = bank();
     const document = (await (await app.request('/v1/resetpwd1/postLogin')).json()) as Record<string, string>;
     const form = (fields: Record<string, string>) => ({
       method: 'POST',
@@ -90,14 +96,20 @@ describe('the older reset service', () => {
     const chained = { TRANSACTIONID: first.PRAVEL.transactionId, SESSION_ID: first.SESSION_ID, STATE: first.STATE };
     const resend = (await (await step2({ ...chained, RESEND_OTP: 'TRUE' })).json()) as { SMUSRMSG: string };
     expect(resend.SMUSRMSG).not.toBe(first.PRAVEL.transactionId);
-    const stale = await step2({ ...chained, OTP: '1', DOB: '12-03-1980', CIF: 'SG-1234567', RESEND_OTP: 'FALSE' });
+    const stale = await step2({
+      ...chained,
+      OTP: '1',
+      DOB: '12-03-1980',
+      CIF: `SG-${singaporeCifOf(state)}`,
+      RESEND_OTP: 'FALSE',
+    });
     expect(stale.status).toBe(400);
     const fresh = await step2({
       ...chained,
       TRANSACTIONID: resend.SMUSRMSG,
       OTP: '1',
       DOB: '12-03-1980',
-      CIF: 'SG-1234567',
+      CIF: `SG-${singaporeCifOf(state)}`,
       RESEND_OTP: 'FALSE',
     });
     expect(await fresh.json()).toMatchObject({ SMUSRMSG: '1001' });

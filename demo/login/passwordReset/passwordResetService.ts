@@ -16,7 +16,7 @@ import {
   type DemoFlow,
   type FlowKindHandlers,
 } from '../flows';
-import { FIRST_TIME_USERNAME, usernameOfIdentification } from './resetIdentities';
+import { FIRST_TIME_USERNAME, resetIdentityOf, usernameOfIdentification } from './resetIdentities';
 import { checkSecurityAnswers, openCase, ResetCode, setNewPassword, type ResetCase } from './resetRules';
 import {
   admitFirstTimeUser,
@@ -111,7 +111,7 @@ const recoverUser: EndpointHandler = (c, { state }) => {
 const identifyForm: PathHandler = async (c, { state }) => {
   const form = await formOf(c);
   if (form.SMQUERYDATA !== c.req.query('SMQUERYDATA') || !takeQuery(c, state, 'identify')) return invalidForm(c);
-  const resetCase = openCase(usernameOfIdentification(form.USER ?? ''));
+  const resetCase = openCase(usernameOfIdentification(state.data, form.USER ?? ''));
   const sessionId = token();
   const reset: LegacyReset = { resetCase, transactionId: token(), state: token() };
   rememberCapped(resetStore(state).legacy, sessionId, reset);
@@ -140,6 +140,7 @@ const questionsForm: PathHandler = async (c, { state, context }) => {
   }
   const code = checkSecurityAnswers(
     reset.resetCase,
+    resetIdentityOf(state.data, reset.resetCase.username),
     { code: form.OTP ?? '', bcCifNumber: form.CIF ?? '', dateOfBirth: isoDateOfLegacy(form.DOB ?? '') },
     state.now(),
   );
@@ -218,7 +219,7 @@ const resetPwdStep1: EndpointHandler = async (c, { state, params }) => {
   const { flow, body } = call;
   if (flow.status !== 'STARTED') return validationError(c, 'The flow does not expect an identification.');
   if (typeof body.user !== 'string') return validationError(c, 'user is required.');
-  const resetCase = openCase(usernameOfIdentification(body.user));
+  const resetCase = openCase(usernameOfIdentification(state.data, body.user));
   dataOf(flow).resetCase = resetCase;
   flow.username = resetCase.username;
   flow.status = 'SECURITY_QUESTIONS_REQUIRED';
@@ -241,7 +242,12 @@ const resetPwdStep2: EndpointHandler = async (c, { state, params, context }) => 
   if (typeof accessCode !== 'string' || typeof bcCifNumber !== 'string' || typeof dob !== 'string') {
     return validationError(c, 'accessCode, bcCifNumber and dob are required.');
   }
-  const code = checkSecurityAnswers(resetCase, { code: accessCode, bcCifNumber, dateOfBirth: dob }, state.now());
+  const code = checkSecurityAnswers(
+    resetCase,
+    resetIdentityOf(state.data, resetCase.username),
+    { code: accessCode, bcCifNumber, dateOfBirth: dob },
+    state.now(),
+  );
   if (code !== ResetCode.accepted) {
     if (resetCase.ended) endFlow(state, flow.id);
     return refusal(c, code);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { usernameOfIdentification } from './resetIdentities';
+import { createDataSet } from '../../data/createDataSet';
+import { admitFirstTimeUserInto } from './resetStore';
+import { resetIdentityOf, usernameOfIdentification } from './resetIdentities';
 import {
   checkSecurityAnswers,
   CODE_LIFETIME_MS,
@@ -13,7 +15,15 @@ import {
 } from './resetRules';
 
 const NOW = 1_000_000;
-const right = { bcCifNumber: 'SG-1234567', dateOfBirth: '1980-03-12' };
+const data = createDataSet({ seed: 42, scale: 1, username: 'demo.client', asOf: '2026-12-27' });
+const client = data.users.find((u) => u.username === 'demo.client')!;
+/** The client's CIF of a booking centre, as the reset names it. */
+const account = (bu: string) => {
+  const cif = data.cifs.find((c) => c.displayBU === bu && client.cifNumbers.includes(c.cifNumber))!;
+  return `${bu}-${cif.cifNumber}`;
+};
+const identity = resetIdentityOf(data, 'demo.client');
+const right = { bcCifNumber: account('SG'), dateOfBirth: '1980-03-12' };
 
 function clientCase(): { resetCase: ResetCase; code: string } {
   const resetCase = openCase('demo.client');
@@ -24,14 +34,41 @@ describe('identification', () => {
   it.each([
     ['demo.client', 'demo.client'],
     [' Demo.Client ', 'demo.client'],
-    ['JAMES.WONG@example.com', 'demo.client'],
-    ['+6591230001', 'demo.client'],
-    ['+65 9123 0001', 'demo.client'],
+    ['DANIEL.TAN@example.com', 'demo.client'],
+    ['+6591234567', 'demo.client'],
+    ['+65 9123 4567', 'demo.client'],
+    ['yuki.sato@example.jp', 'demo.japan'],
+    ['+65 9123 0007', 'demo.newclient'],
     ['demo.firsttime', 'demo.firsttime'],
+    ['li.ting@example.com', 'demo.firsttime'],
+    // A user the bank holds no date of birth of cannot reset, whatever they name.
+    ['demo.contacts', undefined],
     ['nobody', undefined],
     ['', undefined],
   ])('%j names %s', (identification, username) => {
-    expect(usernameOfIdentification(identification)).toBe(username);
+    expect(usernameOfIdentification(data, identification)).toBe(username);
+  });
+
+  it("asks for the client's own CIFs, by booking centre, and the date of birth the bank holds", () => {
+    expect(identity).toEqual({
+      emails: ['daniel.tan@example.com'],
+      mobiles: ['+65 9123 4567'],
+      dateOfBirth: '1980-03-12',
+      accounts: ['SG', 'HK', 'AU', 'JP'].map((bu) => ({
+        bookingCentre: bu,
+        accountNumber: account(bu).slice(3),
+      })),
+    });
+  });
+
+  it('asks the first-time user for the CIF they will act for, before and after they join the users', () => {
+    const before = resetIdentityOf(data, 'demo.firsttime');
+    const newDevice = data.users.find((u) => u.username === 'demo.newdevice')!;
+    expect(before?.accounts.map((a) => a.accountNumber)).toEqual(newDevice.cifNumbers);
+    const joined = structuredClone(data);
+    admitFirstTimeUserInto(joined);
+    expect(joined.users.find((u) => u.username === 'demo.firsttime')?.cifNumbers).toEqual(newDevice.cifNumbers);
+    expect(resetIdentityOf(joined, 'demo.firsttime')).toEqual(before);
   });
 });
 
@@ -39,38 +76,39 @@ describe('security questions', () => {
   it.each([
     ['the right answers', {}, ResetCode.accepted],
     ['another code', { code: 'other' }, ResetCode.wrongCode],
-    ['another account', { bcCifNumber: 'HK-1234567' }, ResetCode.wrongData],
+    ['its number under another booking centre', { bcCifNumber: `HK-${account('SG').slice(3)}` }, ResetCode.wrongData],
+    ['a CIF the client does not hold', { bcCifNumber: 'SG-7000610' }, ResetCode.wrongData],
     ['another date of birth', { dateOfBirth: '1980-12-03' }, ResetCode.wrongData],
-    ['the second account', { bcCifNumber: 'HK-2345678' }, ResetCode.accepted],
+    ['another CIF of the client', { bcCifNumber: account('JP') }, ResetCode.accepted],
   ])('%s', (_, change, outcome) => {
     const { resetCase, code } = clientCase();
-    expect(checkSecurityAnswers(resetCase, { code, ...right, ...change }, NOW)).toBe(outcome);
+    expect(checkSecurityAnswers(resetCase, identity, { code, ...right, ...change }, NOW)).toBe(outcome);
   });
 
   it('an unknown user passes the identification and is told at the questions', () => {
     const resetCase = openCase(undefined);
-    expect(checkSecurityAnswers(resetCase, { code: '123456', ...right }, NOW)).toBe(ResetCode.unknownUser);
+    expect(checkSecurityAnswers(resetCase, undefined, { code: '123456', ...right }, NOW)).toBe(ResetCode.unknownUser);
     expect(resetCase.ended).toBe(true);
   });
 
   it('a code runs out on the demo clock; a new one replaces it', () => {
     const { resetCase, code } = clientCase();
     const later = NOW + CODE_LIFETIME_MS + 1;
-    expect(checkSecurityAnswers(resetCase, { code, ...right }, later)).toBe(ResetCode.expiredCode);
+    expect(checkSecurityAnswers(resetCase, identity, { code, ...right }, later)).toBe(ResetCode.expiredCode);
     const resent = issueCode(resetCase, later);
     if (resent !== code) {
-      expect(checkSecurityAnswers(resetCase, { code, ...right }, later)).toBe(ResetCode.wrongCode);
+      expect(checkSecurityAnswers(resetCase, identity, { code, ...right }, later)).toBe(ResetCode.wrongCode);
     }
-    expect(checkSecurityAnswers(resetCase, { code: resent, ...right }, later)).toBe(ResetCode.accepted);
+    expect(checkSecurityAnswers(resetCase, identity, { code: resent, ...right }, later)).toBe(ResetCode.accepted);
   });
 
   it('the fifth failure ends the reset, even with the right answers after it', () => {
     const { resetCase, code } = clientCase();
     const outcomes = ['a', 'b', 'c', 'd', 'e'].map((wrong) =>
-      checkSecurityAnswers(resetCase, { code: wrong, ...right }, NOW),
+      checkSecurityAnswers(resetCase, identity, { code: wrong, ...right }, NOW),
     );
     expect(outcomes).toEqual([...Array<string>(4).fill(ResetCode.wrongCode), ResetCode.tooManyFailures]);
-    expect(checkSecurityAnswers(resetCase, { code, ...right }, NOW)).toBe(ResetCode.tooManyFailures);
+    expect(checkSecurityAnswers(resetCase, identity, { code, ...right }, NOW)).toBe(ResetCode.tooManyFailures);
   });
 });
 

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { resetIdentities } from './resetIdentities';
+import type { ResetIdentity } from './resetIdentities';
 
 /** How long a security code holds, on the demo clock. */
 export const CODE_LIFETIME_MS = 5 * 60_000;
@@ -59,10 +59,18 @@ function fail(resetCase: ResetCase, code: string): string {
   return code;
 }
 
-/** Checks the security questions: the code first, then the account and date of birth. */
-export function checkSecurityAnswers(resetCase: ResetCase, answers: SecurityAnswers, now: number): string {
+/**
+ * Checks the security questions against what the bank knows of the case's
+ * client (`resetIdentityOf`): the code first, then the account and date of
+ * birth.
+ */
+export function checkSecurityAnswers(
+  resetCase: ResetCase,
+  identity: ResetIdentity | undefined,
+  answers: SecurityAnswers,
+  now: number,
+): string {
   if (resetCase.ended) return ResetCode.tooManyFailures;
-  const identity = resetCase.username === undefined ? undefined : resetIdentities[resetCase.username];
   if (!identity) {
     resetCase.ended = true;
     return ResetCode.unknownUser;

@@ -1,7 +1,8 @@
 import type { PreAuthParams } from '../../security/preAuthentication';
+import type { DemoDataSet } from '../../data/createDataSet';
 import type { DemoState } from '../../DemoState';
 import type { DemoSettings } from '../../settings';
-import { FIRST_TIME_USERNAME, resetIdentities } from './resetIdentities';
+import { FIRST_TIME_USERNAME, firstTimeUserOf, resetIdentityOf } from './resetIdentities';
 import { currentPassword, issueCode, type PasswordHistories, type ResetCase } from './resetRules';
 
 /** A security code the bank "sent by SMS" for a reset. */
@@ -45,10 +46,10 @@ const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}
 
 /** Sends the case a new code "by SMS" (console and the control API's list); an unknown user gets none. */
 export function sendResetCode(state: DemoState, resetCase: ResetCase): void {
-  const identity = resetCase.username === undefined ? undefined : resetIdentities[resetCase.username];
+  const identity = resetIdentityOf(state.data, resetCase.username);
   if (!identity || resetCase.username === undefined || resetCase.ended) return;
   const code = issueCode(resetCase, state.now());
-  const maskedMobileNumber = masked(identity.mobile);
+  const maskedMobileNumber = masked(identity.mobiles[0]!.replace(/\s/g, ''));
   resetStore(state).sentCodes.push({
     username: resetCase.username,
     maskedMobileNumber,
@@ -80,16 +81,11 @@ export function isCurrentPassword(
  * Singapore CIF.
  */
 export function admitFirstTimeUser(state: DemoState): void {
-  const { users, cifs } = state.data;
-  if (users.some((user) => user.username === FIRST_TIME_USERNAME)) return;
-  const template = users.find((user) => user.username === 'demo.newdevice');
-  if (!template) return;
-  users.push({
-    ...template,
-    username: FIRST_TIME_USERNAME,
-    displayName: 'Ms Li Ting',
-    cifNumbers: cifs.filter((cif) => cif.displayBU === 'SG').map((cif) => cif.cifNumber),
-    preferences: {},
-    login: { tokenFlows: { Tallisk: 'Registration' }, quickAccess: false, tokens: [] },
-  });
+  admitFirstTimeUserInto(state.data);
+}
+
+export function admitFirstTimeUserInto(data: DemoDataSet): void {
+  if (data.users.some((user) => user.username === FIRST_TIME_USERNAME)) return;
+  const user = firstTimeUserOf(data);
+  if (user) data.users.push(user);
 }

@@ -9,7 +9,7 @@ import { LoaderWrapper, UnreadEDocCount, UnreadWrapper } from '../table';
 import { EDocumentsTab } from './EDocumentsTab';
 
 export interface UnreadCountProps {
-  /** The label stands inside a tab's name. */
+  /** The label stands inside a tab's name, in brackets after it; without a count the tab shows none. */
   isTabLable: boolean;
   selectedTab: EDocumentsTab;
 }
@@ -51,15 +51,24 @@ function CountLabel({
   if (isTabLable) {
     if (count.isLoading) {
       return (
-        <TabLoader>
-          <LoadingLine />
-        </TabLoader>
+        <>
+          {'\u00a0('}
+          <TabLoader>
+            <LoadingLine />
+          </TabLoader>
+          {')'}
+        </>
       );
     }
-    if (count.text === undefined) return null;
-    // Inside a tab name a failed count reads 0.
-    const failed = count.text === t('unreadEDocumentsCountServiceFailure');
-    return <TabCount selected={selected}>{failed ? '0' : count.text}</TabCount>;
+    // A count not read yet, or one that could not be read, is no count: the tab names itself alone.
+    if (count.text === undefined || count.text === t('unreadEDocumentsCountServiceFailure')) return null;
+    return (
+      <>
+        {'\u00a0('}
+        <TabCount selected={selected}>{count.text}</TabCount>
+        {')'}
+      </>
+    );
   }
   return (
     <UnreadWrapper>

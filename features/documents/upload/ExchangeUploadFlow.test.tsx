@@ -149,6 +149,32 @@ describe('ExchangeUploadFlow', () => {
     expect(screen.queryByText('An error has occurred. Please try uploading the below file(s) again.')).toBeNull();
   });
 
+  it.each([
+    ['an empty file', 'EMPTY_FILE', 'Empty files cannot be uploaded.'],
+    ['a page that is no PDF', 'UNSUPPORTED_FILE_TYPE', 'File formats: PDF or Image (PNG, JPEG, JPG, GIF)'],
+    ['a file past the size limit', 'FILE_TOO_LARGE', 'Maximum file size: 10 MB per file'],
+    [
+      'an unreadable content',
+      'INVALID_FILE_CONTENT',
+      'An error has occurred. Please try uploading the below file(s) again.',
+    ],
+  ])('names a file the bank refuses as %s with the bank’s reason', async (_, error, leading) => {
+    await openFlow();
+    answer('temporarydocument', json({ error, message: 'refused', FileName: 'scan.pdf' }, 400));
+    drop(pdf('scan.pdf'));
+    // The rules under the drop zone hold some of these texts too: wait for the panel's.
+    await waitFor(() => expect(panelNames(leading)).toEqual(['scan.pdf']));
+    expect(screen.queryByRole('button', { name: 'scan.pdf' })).toBeNull();
+  });
+
+  it('sends and lists a name without the characters that reorder or hide text', async () => {
+    await openFlow();
+    answer('temporarydocument', json({ Id: 't1' }));
+    drop(pdf('invoice\u202Efdp.exe'), pdf('\u2066memo\u0007\u2069.pdf'));
+    await screen.findByRole('button', { name: 'invoicefdp.exe' });
+    expect(postsTo('temporarydocument').map((body) => body.FileName)).toEqual(['invoicefdp.exe', 'memo.pdf']);
+  });
+
   it('shows the metadata failure and sends no document', async () => {
     await openFlow();
     answer('temporarydocument', json({ Id: 't1' }));

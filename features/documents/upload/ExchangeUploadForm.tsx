@@ -168,11 +168,10 @@ export function ExchangeUploadForm({
         {
           acceptedTypes: acceptedUploadTypes,
           read: async (file) => ({ md5Value: await md5Value(file), FileContent: await readFileContent(file) }),
-          storeTemporarily: async (file, content) => {
-            const id = await temporaryUploadDocument(account, file.name, content);
-            return id === undefined
-              ? undefined
-              : { TemporaryDocUploadId: id, TemporaryDocUploadUrl: previewDocumentUrl(account, id) };
+          storeTemporarily: async (_file, name, content) => {
+            const stored = await temporaryUploadDocument(account, name, content);
+            if (!stored || 'refusal' in stored) return stored;
+            return { TemporaryDocUploadId: stored.id, TemporaryDocUploadUrl: previewDocumentUrl(account, stored.id) };
           },
           onListed: (entry) => setFiles((current) => [...current, entry]),
         },

@@ -153,6 +153,43 @@ describe('uploadDroppedFiles', () => {
     expect(bank.sent).toEqual(['fine.pdf']);
   });
 
+  it.each([
+    ['alone, with its reason', ['empty.pdf'], { failedNames: ['empty.pdf'], leadingKey: 'error.emptyFile' }],
+    [
+      'beside a file that could not be stored, with the temporary-upload text',
+      ['empty.pdf', 'lost.pdf'],
+      { failedNames: ['empty.pdf', 'lost.pdf'], leadingKey: 'error.tempUploadFailure' },
+    ],
+  ])('names a file the bank refuses %s', async (_, names, outcome) => {
+    const bank = fakeBank();
+    bank.services.storeTemporarily = (f) =>
+      Promise.resolve(f.name === 'empty.pdf' ? { refusal: 'error.emptyFile' as const } : undefined);
+    expect(
+      await uploadDroppedFiles(
+        names.map((name) => file(name)),
+        none,
+        bank.services,
+      ),
+    ).toEqual({
+      ...outcome,
+      listedCount: 0,
+    });
+  });
+
+  it('checks, sends and lists a name without control and reordering characters', async () => {
+    const bank = fakeBank();
+    const sentNames: string[] = [];
+    const store = bank.services.storeTemporarily;
+    bank.services.storeTemporarily = (f, name, content) => (sentNames.push(name), store(f, name, content));
+    const listed: UploadTotals = { count: 1, totalSize: 0, names: ['memo.pdf'] };
+    const done = uploadDroppedFiles([file('\u202Ememo.pdf'), file(' bill\u0000\u200F.pdf ')], listed, bank.services);
+    await settle();
+    bank.answer(' bill\u0000\u200F.pdf ', '1');
+    expect(await done).toEqual({ failedNames: ['memo.pdf'], leadingKey: 'rules.noSameFile', listedCount: 1 });
+    expect(sentNames).toEqual(['bill.pdf']);
+    expect(bank.listed.map((entry) => entry.FileName)).toEqual(['bill.pdf']);
+  });
+
   it('an answer without an id fails the file', async () => {
     const bank = fakeBank();
     bank.services.storeTemporarily = () => Promise.resolve(undefined);

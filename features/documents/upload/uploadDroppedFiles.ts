@@ -1,20 +1,35 @@
 import type { TemporaryUploadedFile } from './ExchangeUploadTypes';
+import { uploadFileName } from './uploadFileName';
 import { toMegabytes, validateUploadFile, type UploadRuleKey, type UploadTotals } from './validateUploadFile';
 
 /** The leading text of a drop whose temporary upload failed, or whose file could not be read. */
 const tempUploadFailureKey = 'error.tempUploadFailure';
 
-export type DropFailureKey = UploadRuleKey | typeof tempUploadFailureKey;
+/** The bank refused a stored file for being empty. */
+export type BankRefusalKey = UploadRuleKey | 'error.emptyFile';
+
+export type DropFailureKey = BankRefusalKey | typeof tempUploadFailureKey;
+
+/** A file stored on the bank for the time of the upload. */
+interface TemporaryStoredFile {
+  TemporaryDocUploadId: string;
+  TemporaryDocUploadUrl: string;
+}
 
 /** How a drop reaches the device and the bank; given by the form, faked in tests. */
 export interface DropServices {
   /** The file's checksum and its Base64 content; rejects when the device cannot read it. */
   read: (file: File) => Promise<{ md5Value: string; FileContent: string }>;
-  /** Stores the content on the bank for the time of the upload: the stored file's id and preview address, or undefined. */
+  /**
+   * Stores the content under the given name on the bank for the time of the
+   * upload: the stored file's id and preview address, the text of the bank's
+   * reason when it refused the file, or undefined when it could not be stored.
+   */
   storeTemporarily: (
     file: File,
+    FileName: string,
     FileContent: string,
-  ) => Promise<{ TemporaryDocUploadId: string; TemporaryDocUploadUrl: string } | undefined>;
+  ) => Promise<TemporaryStoredFile | { refusal: BankRefusalKey } | undefined>;
   /** A stored file joins the form's list, in the order the answers come. */
   onListed: (entry: TemporaryUploadedFile) => void;
   acceptedTypes: readonly string[];
@@ -30,12 +45,16 @@ export interface DropOutcome {
 }
 
 /**
- * One drop or choice of files. Every file is checked first, in the device's
+ * One drop or choice of files, each named without hidden characters
+ * (`uploadFileName`). Every file is checked first, in the device's
  * order, against the listed files and the files accepted before it in the same
  * drop; then the accepted ones are read, checked and stored, at most
  * `concurrency` at a time, each joining the list as soon as its answer comes.
  * A file that fails gives its share of the totals back (the totals are the
- * listed files). Resolves when every file has answered; it never rejects.
+ * listed files). A file the bank refuses is named with the bank's reason,
+ * as a refused rule is; the panel leads with the temporary-upload text only
+ * when a file could not be stored at all. Resolves when every file has
+ * answered; it never rejects.
  */
 export async function uploadDroppedFiles(
   files: readonly File[],
@@ -45,39 +64,45 @@ export async function uploadDroppedFiles(
   const failedNames: string[] = [];
   let leadingKey: DropFailureKey | undefined;
   const totals = { count: listed.count, totalSize: listed.totalSize, names: [...listed.names] };
-  const accepted: File[] = [];
+  const accepted: { file: File; name: string }[] = [];
 
   for (const file of files) {
-    const refusal = validateUploadFile(file, totals, services.acceptedTypes);
+    const name = uploadFileName(file.name);
+    const refusal = validateUploadFile({ name, size: file.size, type: file.type }, totals, services.acceptedTypes);
     if (refusal) {
-      failedNames.push(file.name);
+      failedNames.push(name);
       leadingKey = refusal;
       continue;
     }
-    accepted.push(file);
+    accepted.push({ file, name });
     totals.count += 1;
     totals.totalSize += toMegabytes(file.size);
-    totals.names.push(file.name);
+    totals.names.push(name);
   }
 
   let tempFailed = false;
   let listedCount = 0;
-  const sendOne = async (file: File) => {
+  const sendOne = async ({ file, name }: { file: File; name: string }) => {
     try {
       const { md5Value, FileContent } = await services.read(file);
-      const stored = await services.storeTemporarily(file, FileContent);
+      const stored = await services.storeTemporarily(file, name, FileContent);
       if (!stored) throw new Error('No temporary id');
-      services.onListed({ FileName: file.name, FileContent, size: toMegabytes(file.size), md5Value, ...stored });
+      if ('refusal' in stored) {
+        failedNames.push(name);
+        leadingKey = stored.refusal;
+        return;
+      }
+      services.onListed({ FileName: name, FileContent, size: toMegabytes(file.size), md5Value, ...stored });
       listedCount += 1;
     } catch {
-      failedNames.push(file.name);
+      failedNames.push(name);
       tempFailed = true;
     }
   };
 
   const queue = [...accepted];
   const worker = async () => {
-    for (let file = queue.shift(); file; file = queue.shift()) await sendOne(file);
+    for (let next = queue.shift(); next; next = queue.shift()) await sendOne(next);
   };
   const lanes = Math.max(1, Math.min(services.concurrency ?? 3, queue.length));
   await Promise.all(Array.from({ length: queue.length === 0 ? 0 : lanes }, worker));

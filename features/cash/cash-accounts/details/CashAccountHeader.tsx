@@ -127,7 +127,8 @@ export function CashAccountHeader({
         },
   ];
   if ((migrated && !zeroBalance) || holding) {
-    const native = holding?.meta?.currency ?? holding?.nativeCurrency ?? accountCurrency ?? undefined;
+    // The amounts are in the account's currency code (the holding's meta names the currency for the tile).
+    const native = holding?.nativeCurrency ?? accountCurrency ?? undefined;
     rows.push(
       migrated
         ? {

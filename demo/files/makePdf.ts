@@ -20,12 +20,13 @@ export function makePdf(
   const text = pdfText;
   const pages: string[][] = [];
   for (let at = 0; at === 0 || at < lines.length; at += linesPerPage) pages.push(lines.slice(at, at + linesPerPage));
+  const titleLines = wrapTitle(title);
   const pageContent = (pageLines: readonly string[], n: number) =>
     [
       'BT',
       '/F1 18 Tf',
       '72 770 Td',
-      `(${text(title)}) Tj`,
+      ...titleLines.flatMap((line, i) => [...(i > 0 ? ['0 -22 Td'] : []), `(${text(line)}) Tj`]),
       '/F1 11 Tf',
       '0 -28 Td',
       ...pageLines.flatMap((line) => [`(${text(line)}) Tj`, '0 -16 Td']),
@@ -66,3 +67,33 @@ export function makePdf(
 
 /** Lines of text a page holds below its title. */
 export const linesPerPage = 44;
+
+/**
+ * The most characters of a title line: the 451 pt between the margins of an A4
+ * page hold about this many characters of the 18 pt title font.
+ */
+export const titleLineLength = 48;
+
+/** The lines a title is set in: broken between words so that each stays within the page's margins. */
+export function wrapTitle(title: string): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of title.split(/\s+/).filter(Boolean)) {
+    for (let rest = word; rest !== '';) {
+      const joined = line === '' ? rest : `${line} ${rest}`;
+      if (joined.length <= titleLineLength) {
+        line = joined;
+        rest = '';
+      } else if (line !== '') {
+        lines.push(line);
+        line = '';
+      } else {
+        // A single word longer than a line is cut where the line ends.
+        lines.push(rest.slice(0, titleLineLength));
+        rest = rest.slice(titleLineLength);
+      }
+    }
+  }
+  if (line !== '' || lines.length === 0) lines.push(line);
+  return lines;
+}

@@ -76,6 +76,7 @@ export const gacClasses: readonly GacClass[] = [
 export const gac = {
   liquidity: '1',
   cashAccounts: '101',
+  moneyMarket: '102',
   termDeposits: '10201',
   treasuryBills: '10202',
   fxForwards: '10301',
@@ -1249,10 +1250,24 @@ export function makeInstruments(
     });
   }
   for (const instrument of instruments) {
+    // The bank quotes every bond in percent of its nominal, on every screen and in every record.
+    if (isUnderGac(instrument.gacCode, gac.bonds) && !instrument.facts?.pricedInPercent) {
+      instrument.facts = { ...instrument.facts, pricedInPercent: true };
+    }
     const marketData = marketDataOf(instrument, extras.get(instrument.listingKey));
     if (marketData) instrument.marketData = marketData;
   }
   return instruments;
+}
+
+/**
+ * Whether a holding of the instrument is worth its principal (and the
+ * interest accrued on it): a money-market placement (term deposit, T-bill)
+ * is booked at 1 per unit of principal and has no price of its own, so its
+ * cost is its price and it makes no price profit or loss.
+ */
+export function isHeldAtPrincipal(instrument: Pick<DemoInstrument, 'gacCode'>): boolean {
+  return isUnderGac(instrument.gacCode, gac.moneyMarket);
 }
 
 /** The source type of an instrument's holdings: a security unless the bank books it otherwise. */

@@ -200,6 +200,12 @@ export interface DemoInstrument {
    * for a listing in a currency without a provider code (CNH).
    */
   marketData?: MarketDataListing;
+  /**
+   * A currency pair quoted as the reciprocal of another ("USD/EUR" of
+   * "EUR/USD"): its price is one over that pair's, tick by tick, on that
+   * pair's market, so the two always come from one rate.
+   */
+  reciprocalOf?: DemoInstrument;
 }
 
 /** The eight instrument types of market data. */
@@ -757,6 +763,16 @@ const marketIndices: readonly (readonly [string, string, string, string, string,
   ['IDX-TSX', 'TSX Composite Index', 'CAD', '998291-61-184', 'SPTSX', 25186.34, undefined],
 ];
 
+/** The pairs the market quotes as the reciprocals of others, by the pair they invert. */
+const reciprocalPairs: Readonly<Record<string, string>> = {
+  'FX-USDEUR': 'FX-EURUSD',
+  'FX-SGDUSD': 'FX-USDSGD',
+  'FX-USDAUD': 'FX-AUDUSD',
+  'FX-GBPEUR': 'FX-EURGBP',
+  'FX-HKDUSD': 'FX-USDHKD',
+  'FX-CADUSD': 'FX-USDCAD',
+};
+
 const marketPairs = [
   ['FX-USDEUR', 'USD', 'EUR', 0.9221],
   ['FX-SGDUSD', 'SGD', 'USD', 0.7456],
@@ -1256,6 +1272,16 @@ export function makeInstruments(
     }
     const marketData = marketDataOf(instrument, extras.get(instrument.listingKey));
     if (marketData) instrument.marketData = marketData;
+  }
+  for (const [key, invertedKey] of Object.entries(reciprocalPairs)) {
+    const pair = instruments.find((i) => i.listingKey === key);
+    const inverted = instruments.find((i) => i.listingKey === invertedKey);
+    if (!pair || !inverted) continue;
+    pair.reciprocalOf = inverted;
+    // On the quote engine's tick: four decimals, six for a pair worth less than 0.2.
+    const rate = 1 / inverted.price;
+    pair.price = roundTo(rate, rate < 0.2 ? 6 : 4);
+    if (pair.marketData) pair.marketData.mic = inverted.marketData?.mic ?? pair.marketData.mic;
   }
   return instruments;
 }

@@ -112,7 +112,8 @@ describe('mapPositionGroups', () => {
       pricePercentIndicatorFlag: flag,
     };
     const answer = { referenceCurrency: 'SGD', positionList: [{ level1Id: 2, assetGroup: [bond] }] };
-    expect(mapPositionGroups(answer)[1]?.meta).toEqual({
+    const [, row] = mapPositionGroups(answer);
+    expect(row?.kind === 'HoldingAsset' ? row.meta : undefined).toEqual({
       type,
       price: 97.806,
       currency: 'SGD',

@@ -27,29 +27,19 @@ interface EventPlan {
   /** Days from today of the ex-date; none for an event without one. */
   exIn?: number;
   amount: string;
-  /** The instrument's currency unless given. */
-  currency?: string;
   withoutUuid?: true;
 }
 
 /**
  * The calendar of every CIF, in the calendar's own order (not by pay day):
  * an allotment (never listed), payments yesterday and beyond five months
- * (left out by the app), a payment today, a cash dividend in offshore
- * renminbi, one without an ex-date, one without an id, amounts empty and 0,
- * and more than five events the app lists.
+ * (left out by the app), a payment today, one without an ex-date, one
+ * without an id, amounts empty and 0, and more than five events the app
+ * lists. A listing pays its income in its own currency.
  */
 const plans: readonly EventPlan[] = [
   { on: 'equity', event: 'Stock dividend', subEvent: '', payIn: 7, exIn: 2, amount: '5' },
-  {
-    on: 'equity',
-    event: 'Dividend in cash',
-    subEvent: 'Ordinary dividend',
-    payIn: 0,
-    exIn: -10,
-    amount: '0.25',
-    currency: 'CNH',
-  },
+  { on: 'equity', event: 'Dividend in cash', subEvent: 'Ordinary dividend', payIn: 0, exIn: -10, amount: '0.25' },
   { on: 'equity', event: 'Instrument allotment', subEvent: '', payIn: 3, exIn: 1, amount: '1' },
   { on: 'bond', event: 'Interest/Income payment', subEvent: '', payIn: 14, amount: '1.625' },
   { on: 'equity', event: 'Dividend in cash', subEvent: 'Capital gain (Funds)', payIn: -1, exIn: -12, amount: '0.4' },
@@ -112,7 +102,7 @@ export function corporateActionsOf(data: DemoDataSet, cifNumber: string): DemoCo
       exDate: plan.exIn === undefined ? '' : dayFrom(data.asOf, plan.exIn),
       payDate: dayFrom(data.asOf, plan.payIn),
       amount: plan.amount,
-      currency: plan.currency ?? instrument.currency,
+      currency: instrument.currency,
     };
     return plan.withoutUuid ? [action] : [{ ...action, uuid: `CA-${cifNumber}-${String(index + 1).padStart(3, '0')}` }];
   });

@@ -5,6 +5,7 @@ import { convertAmount, fxToUsd } from './fxTable';
 import {
   caseListingKeys,
   gac,
+  isHeldAtPrincipal,
   isListed,
   isMarketDataInstrument,
   isPrimaryListing,
@@ -535,13 +536,17 @@ const portfolioPlans: Readonly<Partial<Record<DemoCif['displayBU'], readonly Por
 function makePosition(random: Random, instrument: DemoInstrument, portfolioCurrency: string): DemoPosition {
   const unitInUsd = convertAmount(instrument.price, instrument.currency, 'USD');
   const quantity = Math.max(1, Math.round(random.amount(20_000, 400_000) / unitInUsd));
+  const drawnCost = roundTo(instrument.price * random.amount(0.8, 1.15, 4), 4);
+  // A percent-quoted holding counts its nominal (100 per unit of price); a placement is held at its principal.
+  const percent = instrument.facts?.pricedInPercent === true;
   return {
     listingKey: instrument.listingKey,
-    quantity,
+    quantity: percent ? quantity * 100 : quantity,
     price: instrument.price,
     currency: instrument.currency,
-    averageCost: roundTo(instrument.price * random.amount(0.8, 1.15, 4), 4),
+    averageCost: isHeldAtPrincipal(instrument) ? instrument.price : drawnCost,
     accruedInterest: roundTo(quantity * instrument.accruedInterestPerUnit, 2),
+    ...(percent ? { pricedInPercent: true as const } : {}),
     get marketValue(): number {
       return positionValueIn(this, portfolioCurrency);
     },

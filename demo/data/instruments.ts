@@ -76,6 +76,7 @@ export const gacClasses: readonly GacClass[] = [
 export const gac = {
   liquidity: '1',
   cashAccounts: '101',
+  moneyMarket: '102',
   termDeposits: '10201',
   treasuryBills: '10202',
   fxForwards: '10301',
@@ -199,6 +200,12 @@ export interface DemoInstrument {
    * for a listing in a currency without a provider code (CNH).
    */
   marketData?: MarketDataListing;
+  /**
+   * A currency pair quoted as the reciprocal of another ("USD/EUR" of
+   * "EUR/USD"): its price is one over that pair's, tick by tick, on that
+   * pair's market, so the two always come from one rate.
+   */
+  reciprocalOf?: DemoInstrument;
 }
 
 /** The eight instrument types of market data. */
@@ -756,6 +763,16 @@ const marketIndices: readonly (readonly [string, string, string, string, string,
   ['IDX-TSX', 'TSX Composite Index', 'CAD', '998291-61-184', 'SPTSX', 25186.34, undefined],
 ];
 
+/** The pairs the market quotes as the reciprocals of others, by the pair they invert. */
+const reciprocalPairs: Readonly<Record<string, string>> = {
+  'FX-USDEUR': 'FX-EURUSD',
+  'FX-SGDUSD': 'FX-USDSGD',
+  'FX-USDAUD': 'FX-AUDUSD',
+  'FX-GBPEUR': 'FX-EURGBP',
+  'FX-HKDUSD': 'FX-USDHKD',
+  'FX-CADUSD': 'FX-USDCAD',
+};
+
 const marketPairs = [
   ['FX-USDEUR', 'USD', 'EUR', 0.9221],
   ['FX-SGDUSD', 'SGD', 'USD', 0.7456],
@@ -1249,10 +1266,34 @@ export function makeInstruments(
     });
   }
   for (const instrument of instruments) {
+    // The bank quotes every bond in percent of its nominal, on every screen and in every record.
+    if (isUnderGac(instrument.gacCode, gac.bonds) && !instrument.facts?.pricedInPercent) {
+      instrument.facts = { ...instrument.facts, pricedInPercent: true };
+    }
     const marketData = marketDataOf(instrument, extras.get(instrument.listingKey));
     if (marketData) instrument.marketData = marketData;
   }
+  for (const [key, invertedKey] of Object.entries(reciprocalPairs)) {
+    const pair = instruments.find((i) => i.listingKey === key);
+    const inverted = instruments.find((i) => i.listingKey === invertedKey);
+    if (!pair || !inverted) continue;
+    pair.reciprocalOf = inverted;
+    // On the quote engine's tick: four decimals, six for a pair worth less than 0.2.
+    const rate = 1 / inverted.price;
+    pair.price = roundTo(rate, rate < 0.2 ? 6 : 4);
+    if (pair.marketData) pair.marketData.mic = inverted.marketData?.mic ?? pair.marketData.mic;
+  }
   return instruments;
+}
+
+/**
+ * Whether a holding of the instrument is worth its principal (and the
+ * interest accrued on it): a money-market placement (term deposit, T-bill)
+ * is booked at 1 per unit of principal and has no price of its own, so its
+ * cost is its price and it makes no price profit or loss.
+ */
+export function isHeldAtPrincipal(instrument: Pick<DemoInstrument, 'gacCode'>): boolean {
+  return isUnderGac(instrument.gacCode, gac.moneyMarket);
 }
 
 /** The source type of an instrument's holdings: a security unless the bank books it otherwise. */

@@ -69,7 +69,9 @@ const marketOfCurrency: Readonly<Record<string, DemoMic>> = {
   USD: 'XNYS',
 };
 
-export function marketOf(instrument: Pick<DemoInstrument, 'mic' | 'currency'>): DemoMic {
+export function marketOf(instrument: Pick<DemoInstrument, 'mic' | 'currency' | 'reciprocalOf'>): DemoMic {
+  // A reciprocal pair trades where the pair it inverts does.
+  if (instrument.reciprocalOf) return marketOf(instrument.reciprocalOf);
   return instrument.mic ?? marketOfCurrency[instrument.currency] ?? 'XNYS';
 }
 

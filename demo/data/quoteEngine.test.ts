@@ -35,10 +35,49 @@ const listings: [string, DemoInstrument][] = [
   ['a New York equity (delayed)', byRic('ATSM.N')],
   ['a bond', byKey('UST-2029')],
   ['a currency pair', byKey('FX-EURUSD')],
+  ['a reciprocal currency pair', byKey('FX-SGDUSD')],
   ['an index', byKey('IDX-STRAITS30')],
 ];
 
 describe('the quote engine', () => {
+  describe.each([
+    ['USD/EUR', 'FX-USDEUR', 'FX-EURUSD'],
+    ['SGD/USD', 'FX-SGDUSD', 'FX-USDSGD'],
+    ['USD/AUD', 'FX-USDAUD', 'FX-AUDUSD'],
+    ['GBP/EUR', 'FX-GBPEUR', 'FX-EURGBP'],
+    ['HKD/USD', 'FX-HKDUSD', 'FX-USDHKD'],
+    ['CAD/USD', 'FX-CADUSD', 'FX-USDCAD'],
+  ])('the reciprocal pair %s', (_name, key, invertedKey) => {
+    const pair = byKey(key);
+    const inverted = byKey(invertedKey);
+    const digits = 10 ** (pair.price < 0.2 ? 6 : 4);
+    const over = (value: number) => Math.round(digits / value) / digits;
+
+    it('closed the day before at one over the pair it inverts', () => {
+      expect(pair.price).toBe(over(inverted.price));
+    });
+
+    it.each(Object.entries(instants))('quotes one over that pair, tick by tick, on its market (%s)', (_when, iso) => {
+      const quote = quoteOf(pair, at(iso));
+      const base = quoteOf(inverted, at(iso));
+      expect(quote).toMatchObject({
+        price: over(base.price),
+        previousClose: over(base.previousClose),
+        open: over(base.open),
+        dayLow: over(base.dayHigh),
+        dayHigh: over(base.dayLow),
+        pricedAt: base.pricedAt,
+        tradingDate: base.tradingDate,
+        isMarketOpen: base.isMarketOpen,
+      });
+      // Unchanged together, or moved in opposite directions.
+      expect(Math.sign(quote.price - quote.previousClose)).toBe(-Math.sign(base.price - base.previousClose) || 0);
+      expect(dailyCloses(pair, quote, '2027-02-01').map((c) => c.close)).toEqual(
+        dailyCloses(inverted, base, '2027-02-01').map((c) => over(c.close)),
+      );
+    });
+  });
+
   describe.each(listings)('%s', (_label, instrument) => {
     it.each(Object.entries(instants))('closed the business day before at the data set’s price (%s)', (_when, iso) => {
       const quote = quoteOf(instrument, at(iso));

@@ -93,9 +93,13 @@ function smoothNoise(key: string, minute: number, minutesPerKnot: number): numbe
   return noise(key, knot) * (1 - eased) + noise(key, knot + 1) * eased;
 }
 
-/** Decimals of the listing's tick: whole yen, a tenth of a cent below one, four for currency pairs, else cents. */
+/**
+ * Decimals of the listing's tick: whole yen, a tenth of a cent below one,
+ * four for currency pairs (six for one worth less than 0.2, so that it moves
+ * with the pair it inverts), else cents.
+ */
 export function decimalsOf(instrument: DemoInstrument): number {
-  if (instrument.marketData?.type === 'CUR') return 4;
+  if (instrument.marketData?.type === 'CUR') return instrument.price < 0.2 ? 6 : 4;
   return instrument.currency === 'JPY' ? 0 : instrument.price < 1 ? 3 : 2;
 }
 
@@ -122,6 +126,9 @@ export function anchorOf(mic: DemoMic, tradingDate: string): number {
  * the anchor it is exactly the data set's price.
  */
 export function priceAt(instrument: DemoInstrument, ms: number, anchorAt?: number): number {
+  if (instrument.reciprocalOf) {
+    return roundTo(1 / priceAt(instrument.reciprocalOf, ms, anchorAt), decimalsOf(instrument));
+  }
   const anchor = anchorAt ?? anchorOf(marketOf(instrument), lastTradingInstant(ms, marketOf(instrument)).date);
   if (ms === anchor) return instrument.price;
   const factor = walkFactor(instrument, ms) / walkFactor(instrument, anchor);
@@ -162,6 +169,7 @@ function dayTicks(
 
 /** The listing's quote at an instant of the demo clock, the markets' holds counted. */
 export function quoteOf(instrument: DemoInstrument, nowMs: number, holds: readonly MarketHold[] = []): DemoQuote {
+  if (instrument.reciprocalOf) return reciprocalQuote(instrument, quoteOf(instrument.reciprocalOf, nowMs, holds));
   const mic = marketOf(instrument);
   const delayMinutes = quoteDelayMinutes(instrument);
   const hold = holdAt(holds, mic, nowMs);
@@ -189,6 +197,22 @@ export function quoteOf(instrument: DemoInstrument, nowMs: number, holds: readon
     isHoliday: hold ? hold.state === 'holiday' : isMarketHoliday(nowMs, mic),
     isMarketOpen: hold ? hold.state === 'open' : isMarketOpen(nowMs, mic),
     anchorAt,
+  };
+}
+
+/** The quote of a reciprocal pair: one over the quote of the pair it inverts (its low from that one's high, its bid from the ask). */
+function reciprocalQuote(instrument: DemoInstrument, inverted: DemoQuote): DemoQuote {
+  const decimals = decimalsOf(instrument);
+  const over = (value: number) => roundTo(1 / value, decimals);
+  return {
+    ...inverted,
+    price: over(inverted.price),
+    open: over(inverted.open),
+    previousClose: instrument.price,
+    dayLow: over(inverted.dayHigh),
+    dayHigh: over(inverted.dayLow),
+    bid: over(inverted.ask),
+    ask: over(inverted.bid),
   };
 }
 

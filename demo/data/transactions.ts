@@ -533,11 +533,7 @@ export function incomeTransactions(
     const expense = k % 4 === 3;
     const withTax = k % 8 === 0;
     const description = withTax ? 'Dividend in cash' : random.pick(expense ? expenseTypes : incomeTypes);
-    const amount = convertAmount(
-      random.amount(expense ? 100 : 200, expense ? 2_000 : 5_000),
-      'USD',
-      book.referenceCurrency,
-    );
+    const drawnInUsd = random.amount(expense ? 100 : 200, expense ? 2_000 : 5_000);
     const tradeDate = addDays(clock.asOf, -daysBack);
     const source =
       description === 'Dividend in cash' && equities.length > 0
@@ -545,6 +541,9 @@ export function incomeTransactions(
         : description === 'Coupon payment' && bonds.length > 0
           ? random.pick(bonds)
           : undefined;
+    // A listing pays its income in its own currency.
+    const tradeCcy = source?.currency ?? book.referenceCurrency;
+    const amount = convertAmount(drawnInUsd, 'USD', tradeCcy);
     const record: DemoTransaction = {
       transactionId: `TX-${book.portfolioId}-I${k + 1}`,
       cifNumber: book.cifNumber,
@@ -553,7 +552,7 @@ export function incomeTransactions(
       tradeDate,
       valueDate: tradeDate,
       bookedAt: instantOn(clock, daysBack, random.amount(0.05, 0.5, 4)),
-      tradeCcy: book.referenceCurrency,
+      tradeCcy,
       amountInTradeCcy: roundTo(expense ? -amount : amount, 2),
       ...(source
         ? {

@@ -142,3 +142,63 @@ describe('the strategic performance switch', () => {
     expect((await b.ask(`${kalder}/performance/featureToggle`)).body).toEqual({ enabled });
   });
 });
+
+describe('the conventions of a holding, alike in both shapes', () => {
+  async function holdingsOfCif(bu: string) {
+    const b = await bank();
+    const cif = b.cif(bu);
+    const currency = cif.referenceCurrency;
+    const legacy = await b.ask(`${older}/portfolio/v3/position.json`, {
+      ...older2(cif),
+      currency,
+      scheme: 'GAC',
+      portfolioId: '',
+    });
+    const current = await b.ask(`${kalder}/positions`, { ...newer(cif), currency });
+    const newerHoldings = current.body.positionList.flatMap((g: Answer) => g.assetGroup);
+    return { legacy: legacyHoldings(legacy.body.assetCategories), newer: newerHoldings };
+  }
+
+  it.each([['SG'], ['HK']])(
+    'a deposit or T-bill of %s is worth its principal and accrued interest: no price profit or loss',
+    async (bu) => {
+      const { legacy, newer: current } = await holdingsOfCif(bu);
+      const placements = current.filter((h: Answer) => h.level2Id === 102);
+      expect(placements.length).toBeGreaterThan(0);
+      for (const h of placements) {
+        expect(h.price.value).toBe(1);
+        expect(h.averageCost.value).toBe(1);
+        expect([h.unrealizedPnlInInstrumentCcy, h.unrealizedPnlInReportingCcy]).toEqual([0, 0]);
+        closeTo(h.currentValueWithAccruedInterestInInstrumentCcy, h.quantity + h.accruedIncomeInInstrumentCcy, 2);
+        const old = legacy.find(
+          (l: Answer) => l.instrumentId === h.instrumentId && l.portfolioId === h.portfolioNumber,
+        );
+        expect([old.unrealizedPL, old.unrealizedPLInstrumentInNativeCcy]).toEqual([0, 0]);
+      }
+    },
+  );
+
+  it.each([['SG'], ['HK'], ['JP']])(
+    'every bond of %s is quoted in percent of its nominal, its price and cost alike',
+    async (bu) => {
+      const { legacy, newer: current } = await holdingsOfCif(bu);
+      const bonds = current.filter((h: Answer) => h.level2Id === 201);
+      expect(bonds.length).toBeGreaterThan(0);
+      for (const h of bonds) {
+        expect(h.pricePercentIndicatorFlag).toBe('Y');
+        expect(h.price.value).toBeGreaterThan(50);
+        expect(h.price.value).toBeLessThan(150);
+        closeTo(
+          h.currentValueWithAccruedInterestInInstrumentCcy,
+          (h.quantity * h.price.value) / 100 + h.accruedIncomeInInstrumentCcy,
+          2,
+        );
+        closeTo(h.totalCostInInstrumentCcy, (h.quantity * h.averageCost.value) / 100, 2);
+        const old = legacy.find(
+          (l: Answer) => l.instrumentId === h.instrumentId && l.portfolioId === h.portfolioNumber,
+        );
+        expect(old).toMatchObject({ pricePercentIndicatorFlag: 'Y', price: h.price.value, quantity: h.quantity });
+      }
+    },
+  );
+});

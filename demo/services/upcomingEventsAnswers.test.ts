@@ -37,8 +37,19 @@ describe('the corporate-action calendar', () => {
         p.positions.map((position) => data.instruments.find((i) => i.listingKey === position.listingKey)?.name),
       ),
     );
-    const events = (older.body as { CorporateActionCalendar: { instrumentName: string }[] }).CorporateActionCalendar;
+    const events = (older.body as { CorporateActionCalendar: { instrumentName: string; currency: string }[] })
+      .CorporateActionCalendar;
     expect(events.every((event) => held.has(event.instrumentName))).toBe(true);
+    // Each listing pays in its own currency (a Tokyo share in yen, never in renminbi).
+    const currencyOf = new Map(
+      portfoliosOfCif(data, cif.cifNumber).flatMap((p) =>
+        p.positions.map((position) => {
+          const instrument = data.instruments.find((i) => i.listingKey === position.listingKey)!;
+          return [instrument.name, instrument.currency] as const;
+        }),
+      ),
+    );
+    expect(events.filter((event) => event.currency !== currencyOf.get(event.instrumentName))).toEqual([]);
   });
 
   it('lays its dates around the data’s today, so the app lists more than five events and leaves out the rest', async () => {
@@ -57,7 +68,7 @@ describe('the corporate-action calendar', () => {
     expect(shown.map((e) => e.event)).not.toContain('Instrument allotment');
     expect(received.some((e) => e.uuid === undefined)).toBe(true);
     expect(received.some((e) => e.exDate === '')).toBe(true);
-    expect(received).toContainEqual(expect.objectContaining({ event: 'Dividend in cash', currency: 'CNH' }));
+    expect(received).toContainEqual(expect.objectContaining({ event: 'Dividend in cash', payDate: data.asOf }));
   });
 
   it.each<[string, Record<string, string>, number]>([

@@ -41,9 +41,10 @@ test.describe('the dashboard’s sections', () => {
     await expect(items).toHaveCount(5);
     const first = items.first();
     await expect(first).toContainText('Dividend in cash - Ordinary dividend');
-    await expect(first.getByTestId('amount')).toHaveText('Amount: CNY 0.25');
     const calendar = corporateActionsOf(data, singapore.cifNumber);
-    const today = calendar.find((e) => e.currency === 'CNH')!;
+    const today = calendar.find((e) => e.payDate === data.asOf && e.event === 'Dividend in cash')!;
+    // Paid in the listing's own currency.
+    await expect(first.getByTestId('amount')).toHaveText(`Amount: ${today.currency} 0.25`);
     await expect(first).toContainText(today.instrumentName);
     await expect(events.getByText('Instrument allotment')).toHaveCount(0);
     // The interest payment has no ex-date, a stock dividend's amount is a percentage.

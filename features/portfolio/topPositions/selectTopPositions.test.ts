@@ -52,6 +52,16 @@ describe('selectTopPositions', () => {
       [],
     ],
     ['a tiny loss is a loser', [holding('tiny', -0.001)], [], ['tiny']],
+    [
+      'a cash account is neither, whatever its amount',
+      [
+        holding('Current account EUR', 0, { gacLevel2Props: { code: '101', description: 'Cash Accounts' } }),
+        holding('Current account USD', -3, { gacLevel2Props: { code: '101', description: 'Cash Accounts' } }),
+        holding('deposit', 0, { gacLevel2Props: { code: '102', description: 'Money market' } }),
+      ],
+      ['deposit'],
+      [],
+    ],
   ])('%s', (_, rows, gainers, losers) => {
     const top = selectTopPositions(rows);
     expect(names(top.gainers)).toEqual(gainers);

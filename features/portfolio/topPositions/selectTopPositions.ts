@@ -1,3 +1,4 @@
+import { isCashAccountCategory } from '../positions/list/isCashAccountCategory';
 import type { HoldingAssetRow, PositionRow } from '../positions/rows/PositionRow';
 
 /** Which table: the positions with the largest gains, or with the largest losses. */
@@ -28,12 +29,15 @@ const amountOf = (row: HoldingAssetRow): number | undefined => {
 /**
  * The investment holdings with the largest unrealised gain (0 included) and
  * loss in the reporting currency, three of each; equal amounts keep the
- * answer's order. Non-investments and holdings without an amount take part
- * in neither.
+ * answer's order. Non-investments, cash accounts (which make no profit or
+ * loss) and holdings without an amount take part in neither.
  */
 export function selectTopPositions(rows: readonly PositionRow[]): TopAssets {
   const ranked = rows
-    .filter((row): row is HoldingAssetRow => row.kind === 'HoldingAsset' && !row.isNonInvestment)
+    .filter(
+      (row): row is HoldingAssetRow =>
+        row.kind === 'HoldingAsset' && !row.isNonInvestment && !isCashAccountCategory(row.gacLevel2Props),
+    )
     .flatMap((row) => {
       const amount = amountOf(row);
       return amount === undefined ? [] : [{ row, amount }];

@@ -1,6 +1,7 @@
 import { cnhToCny } from '../../../components/text/cnhToCny';
 import { formatNumber } from '../../../components/text/formatNumber';
 import type { PrefixedTranslate } from '../../../core/i18n/usePrefixedTranslation';
+import { formatPrice } from '../../../components/text/formatPrice';
 
 /** A size or price as the locale writes it; a value that is no number gives nothing rather than "NaN". */
 function formatted(value: number | undefined, locale: string | undefined): string {
@@ -29,7 +30,10 @@ export function formatOrderTarget(
     executedSize: executed,
     orderSize: ordered,
     instrumentCurrency: instrumentCurrency === undefined ? '' : cnhToCny(instrumentCurrency),
-    limitPrice: formatted(limitPrice, locale),
+    limitPrice:
+      typeof limitPrice === 'number' && Number.isFinite(limitPrice)
+        ? formatPrice(limitPrice, locale, instrumentCurrency)
+        : '',
     orderType,
   });
 }

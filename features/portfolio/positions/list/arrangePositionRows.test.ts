@@ -169,6 +169,19 @@ describe('arrangePositionRows, filters and sorts', () => {
     expect(names(arrangePositionRows(rows, noGrouping(picks), ''))).toEqual(expected);
   });
 
+  it.each([['gainers'], ['losers']])('never counts a cash account among the %s', (performance) => {
+    const cashAccount = { code: '101', description: 'Cash Accounts' };
+    const withCash = [...rows, equity('Current account EUR', 0, { gacLevel2Props: cashAccount })];
+    const options = choose(buildPositionFilterOptions(withCash), {
+      groupBy: ['none'],
+      sortBy: [],
+      performance: [performance],
+    });
+    expect(names(arrangePositionRows(withCash, options, ''))).toEqual(
+      names(arrangePositionRows(rows, noGrouping({ performance: [performance] }), '')),
+    );
+  });
+
   it('groups by asset class in the order of the codes as numbers, non-investments last', () => {
     const mixed = [
       equity('Gold certificate', 1, { gacLevel1Props: proMemoria }),

@@ -8,6 +8,7 @@ import {
   type PositionRow,
 } from '../rows/PositionRow';
 import { MIN_SEARCH_LENGTH, searchPositions } from './searchPositions';
+import { isCashAccountCategory } from './isCashAccountCategory';
 
 const selectedValues = (groups: readonly FilterGroup[], fieldName: string): string[] =>
   groups
@@ -83,7 +84,8 @@ function nonInvestmentSummary(
 
 function byPerformance(rows: readonly HoldingAssetRow[], selected: readonly string[]): HoldingAssetRow[] {
   if (selected.length === 0) return [...rows];
-  const investments = rows.filter((row) => !row.isNonInvestment);
+  // A cash account has no unrealised profit or loss: it is neither a gainer nor a loser.
+  const investments = rows.filter((row) => !row.isNonInvestment && !isCashAccountCategory(row.gacLevel2Props));
   const hasAmount = (row: HoldingAssetRow) => typeof profitLossOf(row) === 'number';
   const gainers = investments.filter((row) => hasAmount(row) && (profitLossOf(row) ?? 0) >= 0);
   const losers = investments.filter((row) => hasAmount(row) && (profitLossOf(row) ?? 0) < 0);

@@ -39,7 +39,8 @@ function toHolding(
     T24InstrumentId: type === CASH_ACCOUNTS_TYPE ? instrumentId : (textField(entry.valoren) ?? ''),
     isNonInvestment: entry.productType === nonInvestmentSubTypeCode,
     meta: {
-      type: 'ShareAsset',
+      // A price quoted in percent reads as a percentage, as its average cost does.
+      type: flagField(entry.pricePercentIndicatorFlag) === 'Y' ? 'SharePercentagePriceAsset' : 'ShareAsset',
       date: textField(entry.priceDate),
       price: priceValue === 0 ? null : priceValue,
       currency: textField(price.currency),

@@ -98,6 +98,29 @@ describe('mapPositionGroups', () => {
     });
   });
 
+  it.each([
+    ['quoted in percent', 'Y', 'SharePercentagePriceAsset'],
+    ['quoted per unit', 'N', 'ShareAsset'],
+    ['without a flag', undefined, 'ShareAsset'],
+  ])('reads a price %s as the average cost reads it', (_case, flag, type) => {
+    const bond = {
+      instrumentDescription: 'Straits Infrastructure 3.25% 2030',
+      level1Id: 2,
+      level2Id: 201,
+      price: { value: 97.806, currency: 'SGD' },
+      priceDate: '2026-12-24',
+      pricePercentIndicatorFlag: flag,
+    };
+    const answer = { referenceCurrency: 'SGD', positionList: [{ level1Id: 2, assetGroup: [bond] }] };
+    const [, row] = mapPositionGroups(answer);
+    expect(row?.kind === 'HoldingAsset' ? row.meta : undefined).toEqual({
+      type,
+      price: 97.806,
+      currency: 'SGD',
+      date: '2026-12-24',
+    });
+  });
+
   it('gives no rows for a missing or malformed answer', () => {
     expect(mapPositionGroups(undefined)).toEqual([]);
     expect(mapPositionGroups({ positionList: 'none' as never })).toEqual([]);

@@ -1,5 +1,6 @@
 import { formatNumber } from '../../../../components/text/formatNumber';
 import type { InstrumentQuote } from '../../../markets';
+import { formatPrice } from '../../../../components/text/formatPrice';
 
 /** The price figures of the instrument page, as texts. */
 export interface InstrumentFigures {
@@ -13,12 +14,12 @@ export interface InstrumentFigures {
   volume: string;
 }
 
-const price = (value: number | undefined, locale: string | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? formatNumber(value, locale, 0, 4) : '-';
+const price = (value: number | undefined, locale: string | undefined, currency: string | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? formatPrice(value, locale, currency, 4) : '-';
 
 /**
- * The figures of a listing's quote: prices at most 4 fraction digits ("-"
- * when absent, the last price 0), the day's change and its percentage at
+ * The figures of a listing's quote: prices with their currency's digits and
+ * at most 4 ("-" when absent, the last price 0), the day's change and its percentage at
  * exactly 2 ("+" when rising), the volume in compact notation with 1 fraction
  * digit ("—" when absent).
  */
@@ -29,7 +30,12 @@ export function instrumentFigures(quote: InstrumentQuote, locale: string | undef
   const sign = rising ? '+' : '';
   const { volume } = quote;
   return {
-    lastPrice: formatNumber(Number.isFinite(quote.lastPrice) ? (quote.lastPrice as number) : 0, locale, 0, 4),
+    lastPrice: formatPrice(
+      Number.isFinite(quote.lastPrice) ? (quote.lastPrice as number) : 0,
+      locale,
+      quote.currency,
+      4,
+    ),
     change:
       percentage === 0
         ? undefined
@@ -37,10 +43,10 @@ export function instrumentFigures(quote: InstrumentQuote, locale: string | undef
             text: `${sign}${formatNumber(change, locale, 2, 2)} (${sign}${formatNumber(percentage, locale, 2, 2)}%)`,
             rising,
           },
-    bid: price(quote.bidPrice, locale),
-    ask: price(quote.askPrice, locale),
-    open: price(quote.openPrice, locale),
-    close: price(quote.previousClosePrice, locale),
+    bid: price(quote.bidPrice, locale, quote.currency),
+    ask: price(quote.askPrice, locale, quote.currency),
+    open: price(quote.openPrice, locale, quote.currency),
+    close: price(quote.previousClosePrice, locale, quote.currency),
     volume: typeof volume === 'number' && Number.isFinite(volume) ? formatNumber(volume, locale, 1, 1, 'compact') : '—',
   };
 }

@@ -138,14 +138,14 @@ describe('the details of an equity order', () => {
     expect(within(status).getByRole('heading', { name: 'Partially Executed' })).toBeVisible();
     expect(within(status).getByText('27 Dec 2026')).toBeVisible();
     expect(within(status).getByText('25%')).toBeVisible();
-    expect(within(status).getByRole('heading', { name: '50/200 at SGD 34.5 Limit' })).toBeVisible();
+    expect(within(status).getByRole('heading', { name: '50/200 at SGD 34.50 Limit' })).toBeVisible();
     expect(within(status).getByText('SGD 34.25')).toBeVisible();
-    expect(within(status).getByText('SGD 1,712.5')).toBeVisible();
+    expect(within(status).getByText('SGD 1,712.50')).toBeVisible();
 
     const rows: [string, string][] = [
       ['Portfolio', 'SG-7000119-1'],
       ['Order type', 'Limit'],
-      ['Limit price', 'SGD 34.5'],
+      ['Limit price', 'SGD 34.50'],
       ['Strategy', 'Spread order over the day (Target VWAP)'],
       ['Participation Rate', '20 %'],
       ['Good till', '30 Dec 2026'],

@@ -11,6 +11,7 @@ import { translateOrderSubStatus } from '../translateOrderSubStatus';
 import { formatEquityOrderTarget } from './formatEquityOrderTarget';
 import { buDate, currencyAmount, NO_VALUE, presentNumber, presentText } from './orderDetailsFields';
 import { secondaryTextColor } from './orderDetailsStyles';
+import { priceFractionDigits } from '../../../../components/text/formatPrice';
 
 export interface EquityOrderStatusPanelProps {
   status?: string;
@@ -88,7 +89,13 @@ export function EquityOrderStatusPanel({
           {tDetails('averagePrice')}
         </ZELText>
         <ZELText size="smallest" color={secondaryTextColor}>
-          {currencyAmount(instrumentCurrency, avgExecutionPrice, locale, 0, 6)}
+          {currencyAmount(
+            instrumentCurrency,
+            avgExecutionPrice,
+            locale,
+            priceFractionDigits(instrumentCurrency, locale, 6),
+            6,
+          )}
         </ZELText>
       </FigureRow>
       <FigureRow>
@@ -96,7 +103,13 @@ export function EquityOrderStatusPanel({
           {tDetails('executedAmount')}
         </ZELText>
         <ZELText size="smallest" color={secondaryTextColor}>
-          {currencyAmount(instrumentCurrency, executedValue, locale, 0, 6)}
+          {currencyAmount(
+            instrumentCurrency,
+            executedValue,
+            locale,
+            priceFractionDigits(instrumentCurrency, locale, 6),
+            6,
+          )}
         </ZELText>
       </FigureRow>
     </Panel>

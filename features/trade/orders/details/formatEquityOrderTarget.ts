@@ -2,6 +2,7 @@ import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTransla
 import { formatNumber } from '../../../../components/text/formatNumber';
 import { numberOf } from '../../context/data/answerFields';
 import { displayCurrency, NO_VALUE } from './orderDetailsFields';
+import { formatPrice } from '../../../../components/text/formatPrice';
 
 /** A size with 0 to 2 fraction digits; an absent size shows 0. */
 const size = (value: unknown, locale: string | undefined) => formatNumber(numberOf(value) ?? 0, locale, 0, 2);
@@ -30,7 +31,7 @@ export function formatEquityOrderTarget(
       executedSize: executed,
       orderSize: ordered,
       instrumentCurrency: displayCurrency(instrumentCurrency),
-      limitPrice: price === undefined ? NO_VALUE : formatNumber(price, locale, 0, 6),
+      limitPrice: price === undefined ? NO_VALUE : formatPrice(price, locale, instrumentCurrency),
       orderType,
     });
   }

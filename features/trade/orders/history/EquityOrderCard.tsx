@@ -15,7 +15,8 @@ import { translateOrderSubStatus } from '../translateOrderSubStatus';
 import { FillsProgressBar } from './FillsProgressBar';
 import { OrderCardFrame, OrderDetailRow } from './OrderCardFrame';
 import { OrderCardStatus } from './OrderCardStatus';
-import { dateText, isShownNumber, NO_VALUE, numberText, portfolioText, submittedText } from './orderCardTexts';
+import { dateText, isShownNumber, NO_VALUE, portfolioText, submittedText } from './orderCardTexts';
+import { formatPrice } from '../../../../components/text/formatPrice';
 
 export interface EquityOrderCardProps {
   order: BlotterOrder;
@@ -112,14 +113,14 @@ function EquityOrderCardStatus({ order }: EquityOrderCardProps) {
       {isShownNumber(price) && price !== 0 ? (
         <Block>
           <ZELText size="small" color={colors.gray6}>
-            {`${currency}${t('averagePrice', { executedPrice: numberText(price, locale) })}`}
+            {`${currency}${t('averagePrice', { executedPrice: formatPrice(price, locale, order.instrumentCurrency) })}`}
           </ZELText>
         </Block>
       ) : null}
       {isShownNumber(value) && value !== 0 ? (
         <Block>
           <ZELText size="small" color={colors.gray6}>
-            {`${tDetails('executedAmount')} ${currency}${numberText(value, locale, 0, 6)}`}
+            {`${tDetails('executedAmount')} ${currency}${formatPrice(value, locale, order.instrumentCurrency)}`}
           </ZELText>
         </Block>
       ) : null}

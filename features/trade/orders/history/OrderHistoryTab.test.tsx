@@ -193,8 +193,8 @@ describe('the order cards', () => {
                 orderType: 'Limit',
                 limitPrice: 12.5,
                 executedSize: 40,
-                avgExecutionPrice: 12.25,
-                executedValue: 490,
+                avgExecutionPrice: 12.2,
+                executedValue: 488,
                 instrumentCurrency: 'CNH',
               }),
               equity('S', { status: 'Failed', substatus: 'Cancellation Accepted' }),
@@ -211,9 +211,9 @@ describe('the order cards', () => {
     expect(rejected.getByText('Amendment Rejected')).toHaveStyle({ color: colors.trendsRed });
     expect(cardOf('R').firstElementChild).toHaveStyle({ backgroundColor: '#ffeff2' });
     expect(cardOf('S').firstElementChild).toHaveStyle({ backgroundColor: colors.white });
-    expect(rejected.getByText('40/100 at CNY 12.5 Limit')).toBeInTheDocument();
-    expect(rejected.getByText('CNY 12.25 average')).toBeInTheDocument();
-    expect(rejected.getByText('Executed amount CNY 490')).toBeInTheDocument();
+    expect(rejected.getByText('40/100 at CNY 12.50 Limit')).toBeInTheDocument();
+    expect(rejected.getByText('CNY 12.20 average')).toBeInTheDocument();
+    expect(rejected.getByText('Executed amount CNY 488.00')).toBeInTheDocument();
     expect(rejected.getByText('40%')).toBeInTheDocument();
     expect(rejected.getByText('SG-1234567-1')).toBeInTheDocument();
   });

@@ -8,9 +8,9 @@ export interface DemoSession {
   username: string;
   /** Factors passed so far. */
   factors: { first: boolean; second: boolean };
-  /** The CIF the client currently acts for. */
+  /** The CIF the client currently acts for: the start CIF from the login on, changed by a CIF switch. */
   cifNumber?: string;
-  /** Entitlement flags of the current CIF, as the gateway would return them. */
+  /** Entitlement flags of the current CIF, as the gateway would return them (a test may give others over them). */
   entitlement: Record<string, boolean>;
   lastSeen: number;
   /** A staff member's sign-on to the client-view service, and the client view opened in it. */

@@ -12,6 +12,7 @@ import type { DemoCif } from '../data/createDataSet';
 import type { DemoSession, DemoStaffSignOn, DemoState } from '../DemoState';
 import { logoff } from '../login/session/sessionService';
 import { revokeTokens } from '../login/session/oauthTokens';
+import { cifEntitlements } from '../login/session/loginSession';
 import { getSignedCookie } from 'hono/cookie';
 import { currentSession, sessionCookieName, startSession } from '../sessionCookie';
 import type { DemoSettings } from '../settings';
@@ -287,7 +288,7 @@ const clientUserId: EndpointHandler = async (c, call) => {
     username: user.username,
     factors: { first: true, second: true },
     cifNumber,
-    entitlement: { isClientView: true },
+    entitlement: { ...cifEntitlements(call.state, user, cifNumber), isClientView: true },
     staff: { staffId: staff.staff.staffId, offered: { ...staff.staff.offered }, viewing: user.username },
   });
   return c.json({});

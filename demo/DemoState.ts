@@ -13,6 +13,8 @@ export interface DemoSession {
   /** Entitlement flags of the current CIF, as the gateway would return them (a test may give others over them). */
   entitlement: Record<string, boolean>;
   lastSeen: number;
+  /** Set for a session a login opened: when the user had logged in before it (none for a first login). */
+  login?: { previousLoginAt?: string };
   /** A staff member's sign-on to the client-view service, and the client view opened in it. */
   staff?: DemoStaffSignOn;
 }

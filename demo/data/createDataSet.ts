@@ -231,7 +231,7 @@ export interface DemoUser {
   preferences: { lastAccessedCifNumber?: string; preferredLanguage?: string };
   postLoginPrompts: DemoPostLoginPrompts;
   login: DemoLoginProfile;
-  /** When the user last logged in before this session (ISO time), laid relative to the bank's today. */
+  /** When the user last logged in (ISO time): laid relative to the bank's today, then each login records its own. */
   previousLoginAt?: string;
   /** The trading checks of the user; absent means fit for every product with a mandate for every tradable portfolio. */
   trading?: DemoTradingProfile;

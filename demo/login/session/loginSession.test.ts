@@ -100,6 +100,30 @@ describe('the session a login opens', () => {
   });
 });
 
+describe('the previous login', () => {
+  const previousLoginTime = async () =>
+    ((await (await call('/v1/nurbek/1fa/rest/api/v1/previousLoginTime.json')).json()) as { previousLoginTime?: string })
+      .previousLoginTime;
+
+  it('is the login before this session: each login is recorded and the next one shows it', async () => {
+    const seeded = server.state.data.users.find((u) => u.username === 'demo.client')!.previousLoginAt;
+    server.state.clockOffsetMs = Date.parse('2027-01-04T02:15:30Z') - Date.now();
+    await logIn('demo.client');
+    expect(await previousLoginTime()).toBe(seeded);
+    server.state.clockOffsetMs = Date.parse('2027-01-04T02:20:00Z') - Date.now();
+    // The same session keeps its own answer; the next login shows this one.
+    expect(await previousLoginTime()).toBe(seeded);
+    await logIn('demo.client');
+    expect(await previousLoginTime()).toBe('2027-01-04T02:15:30Z');
+  });
+
+  it('is nothing for a first login', async () => {
+    server.state.data.users.find((u) => u.username === 'demo.hardtoken')!.previousLoginAt = undefined;
+    await logIn('demo.hardtoken');
+    expect(await previousLoginTime()).toBeUndefined();
+  });
+});
+
 describe('the acting CIF of a session', () => {
   const state = new DemoState({ ...defaultSettings, testMode: true });
   const user = state.data.users.find((u) => u.username === 'demo.client')!;

@@ -20,7 +20,9 @@ export function startCifOf(user: DemoUser): string | undefined {
 /**
  * Opens the session of a login (the login page, the identity provider's flow,
  * the international site): from its first answer on it acts for the user's
- * start CIF with that CIF's entitlements, as the bank's own session does.
+ * start CIF with that CIF's entitlements, as the bank's own session does. The
+ * bank records the login; the session keeps the one before it, which the
+ * welcome shows.
  */
 export function openLoginSession(state: DemoState, user: DemoUser, factors: DemoSession['factors']): DemoSession {
   const cifNumber = startCifOf(user);
@@ -29,7 +31,9 @@ export function openLoginSession(state: DemoState, user: DemoUser, factors: Demo
     factors,
     cifNumber,
     entitlement: cifEntitlements(state, user, cifNumber),
+    login: { previousLoginAt: user.previousLoginAt },
   });
+  user.previousLoginAt = new Date(state.now()).toISOString().replace(/\.\d{3}Z$/, 'Z');
   return session;
 }
 

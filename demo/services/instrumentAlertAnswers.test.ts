@@ -132,8 +132,9 @@ describe('instrument alerts', () => {
   });
 
   it('refuses an alert the CIF is not entitled to with 403', async () => {
-    const b = await signedInBank();
-    expect(b.cif('SG').features['alerts.marketdataprice']).not.toBe(true);
+    const b = await signedInBank({ cifNumber: '7000142' });
+    expect(b.cif('HK').cifNumber).toBe('7000142');
+    expect(b.cif('HK').features['alerts.marketdataprice']).not.toBe(true);
     expect((await b.post(path, priceTarget(12.5))).status).toBe(403);
   });
 

@@ -392,6 +392,17 @@ export function mayViewCif(session: DemoSession, cif: DemoCif): boolean {
 }
 
 /**
+ * Whether a session's answers may name a CIF: a client's session any CIF,
+ * a client view only one its staff member may open. A view's user-level
+ * answers (notifications, documents, statement groups) hold nothing else.
+ */
+export function viewShowsCif(state: DemoState, session: DemoSession, cifNumber: string): boolean {
+  if (!session.staff?.viewing) return true;
+  const cif = state.data.cifs.find((x) => x.cifNumber === cifNumber);
+  return cif !== undefined && mayViewCif(session, cif);
+}
+
+/**
  * The refusal (403) of a call made in a staff member's client view that would
  * change the client's data, or that names a CIF (or a portfolio of one) the
  * staff member may not open; nothing for any other call. The screens only

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
+import { IdeasWidget } from '../pages/ideasWidget';
 import { InsightsLandingPage } from '../pages/insightsLandingPage';
 import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
 import { InstrumentSearchPage } from '../pages/instrumentSearchPage';
 import { NavigationPage } from '../pages/navigationPage';
+import { NotFoundPage } from '../pages/notFoundPage';
 import { PortfolioGroupsOverviewPage } from '../pages/portfolioGroupsOverviewPage';
 import { logInThroughPage, switchCif } from '../pages/realLogin';
 import { researchFixtures } from '../pages/researchBank';
@@ -52,6 +54,9 @@ test.describe('signed in through the login page', () => {
     await expect(insights.tab('News')).toBeVisible();
     await expect(insights.section('News').getByRole('link').first()).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await insights.sectionIds()).includes('News')).toBe(true);
+    await new NavigationPage(page).moveTo('/insights/news');
+    await expect.poll(() => new NavigationPage(page).routePath()).toBe('/insights/news');
+    await expect(new NotFoundPage(page).message()).toHaveCount(0);
   });
 
   test('an equity found by the search offers Buy and Sell, with the research rating block', async ({ page }) => {
@@ -85,6 +90,17 @@ test.describe('signed in through the login page', () => {
     await expect(page.getByText('Canopy system is currently unavailable')).toHaveCount(0);
   });
 
+  test('the Hong Kong CIF’s investment ideas lead from the dashboard to all ideas', async ({ page }) => {
+    await logInThroughPage(page, 'demo.client');
+    await switchCif(page, 'HK-7000142');
+    const ideas = new IdeasWidget(page);
+    await expect(ideas.cards.first()).toBeVisible({ timeout: 15_000 });
+    await ideas.viewAll.click();
+    await expect(page).toHaveURL(/#\/cif\/ideas$/);
+    await expect(page.getByTestId('IdeaCardDTC').first()).toBeVisible();
+    await expect(new NotFoundPage(page).message()).toHaveCount(0);
+  });
+
   test('an asset manager lands on the portfolio groups overview', async ({ page }) => {
     await logInThroughPage(page, 'demo.eam', { landing: /#\/portfolioGroups\/overview$/ });
     await expect(new PortfolioGroupsOverviewPage(page).groupRows().first()).toBeVisible();
@@ -104,5 +120,17 @@ test.describe('signed in through the login page', () => {
     await expect(overview.welcomeToast()).toContainText(
       `you last logged in at ${jst.slice(11, 16)} on ${jst.slice(0, 10)} JST.`,
     );
+  });
+
+  test('the test-mode request log keeps the credentials’ headers by name, never their values', async ({
+    page,
+    demo,
+  }) => {
+    await logInThroughPage(page, 'demo.client');
+    const session = (await page.context().cookies()).find((cookie) => cookie.name === 'ov_demo_session')!;
+    const logged = await demo.requests();
+    const cookies = logged.map((r) => r.headers.cookie).filter((value): value is string => value !== undefined);
+    expect(cookies.some((value) => value.includes('ov_demo_session=[masked '))).toBe(true);
+    expect(JSON.stringify(logged)).not.toContain(session.value);
   });
 });

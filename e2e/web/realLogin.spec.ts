@@ -45,6 +45,12 @@ test.describe('signed in through the login page', () => {
     await expect(research.categoryButton()).toHaveText('Sectors');
     await expect(research.publications().first()).toBeVisible();
     await expect(page.getByText('This section could not be loaded')).toHaveCount(0);
+
+    // The rating changes open from their address too.
+    await new NavigationPage(page).moveTo('/insights/allRating');
+    await expect.poll(() => new NavigationPage(page).routePath()).toBe('/insights/allRating');
+    await expect(page.getByText('Recent rating changes').first()).toBeVisible({ timeout: 15_000 });
+    await expect(new NotFoundPage(page).message()).toHaveCount(0);
   });
 
   test('news are reached from the insights landing', async ({ page }) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DemoState } from './DemoState';
+import { maskedSecret } from './maskedSecret';
 import { defaultSettings } from './settings';
 
 const minute = 60_000;
@@ -29,5 +30,23 @@ describe('the demo sessions on the demo clock', () => {
     expect(state.session(undefined)).toBeUndefined();
     expect([...state.sessions.keys()]).toEqual([busy.id]);
     expect(state.session(idle.id)).toBeUndefined();
+  });
+});
+
+describe('the request log', () => {
+  it.each([
+    ['authorization', 'Bearer AT.secret-token', `Bearer ${maskedSecret('AT.secret-token')}`],
+    ['Authorization', 'Basic dXNlcjpwYXNz', `Basic ${maskedSecret('dXNlcjpwYXNz')}`],
+    ['authorization', 'opaque', maskedSecret('opaque')],
+    [
+      'cookie',
+      'ov_demo_session=abc.sig; ov_tenant=t-1',
+      `ov_demo_session=${maskedSecret('abc.sig')}; ov_tenant=${maskedSecret('t-1')}`,
+    ],
+  ])('keeps the %s header by name with its value masked', (name, value, logged) => {
+    const state = new DemoState(defaultSettings);
+    state.logRequest({ method: 'GET', path: '/x', query: '', headers: { [name]: value, accept: 'text/html' }, at: 0 });
+    expect(state.requests[0]!.headers).toEqual({ [name]: logged, accept: 'text/html' });
+    expect(JSON.stringify(state.requests)).not.toContain(value.split(/[ =]/)[1]);
   });
 });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { createDataSet, type DemoDataSet } from './data/createDataSet';
+import { maskedSecret } from './maskedSecret';
 import type { DemoSettings } from './settings';
 
 /** What the demo bank knows about one signed-in browser. */
@@ -8,11 +9,13 @@ export interface DemoSession {
   username: string;
   /** Factors passed so far. */
   factors: { first: boolean; second: boolean };
-  /** The CIF the client currently acts for. */
+  /** The CIF the client currently acts for: the start CIF from the login on, changed by a CIF switch. */
   cifNumber?: string;
-  /** Entitlement flags of the current CIF, as the gateway would return them. */
+  /** Entitlement flags of the current CIF, as the gateway would return them (a test may give others over them). */
   entitlement: Record<string, boolean>;
   lastSeen: number;
+  /** Set for a session a login opened: when the user had logged in before it (none for a first login). */
+  login?: { previousLoginAt?: string };
   /** A staff member's sign-on to the client-view service, and the client view opened in it. */
   staff?: DemoStaffSignOn;
 }
@@ -62,6 +65,31 @@ export interface LoggedRequest {
 }
 
 const requestLogLimit = 2000;
+
+/** The headers of a logged request with the values of the credentials masked; their names and schemes stay. */
+function maskCredentials(headers: Record<string, string>): Record<string, string> {
+  const masked = { ...headers };
+  for (const name of Object.keys(masked)) {
+    const value = masked[name]!;
+    const lower = name.toLowerCase();
+    if (lower === 'authorization' || lower === 'proxy-authorization') {
+      const space = value.indexOf(' ');
+      masked[name] =
+        space > 0 ? `${value.slice(0, space)} ${maskedSecret(value.slice(space + 1))}` : maskedSecret(value);
+    } else if (lower === 'cookie') {
+      masked[name] = value
+        .split(';')
+        .map((pair) => {
+          const at = pair.indexOf('=');
+          return at < 0
+            ? maskedSecret(pair.trim())
+            : `${pair.slice(0, at).trim()}=${maskedSecret(pair.slice(at + 1).trim())}`;
+        })
+        .join('; ');
+    }
+  }
+  return masked;
+}
 
 /** The demo bank's memory: its data, sessions, injected faults and request log. Reset returns it to the seed. */
 export class DemoState {
@@ -183,8 +211,9 @@ export class DemoState {
     return fault;
   }
 
+  /** Keeps what the bank was asked, the credentials' values masked. */
   logRequest(entry: LoggedRequest): void {
-    this.requests.push(entry);
+    this.requests.push({ ...entry, headers: maskCredentials(entry.headers) });
     if (this.requests.length > requestLogLimit) this.requests.splice(0, this.requests.length - requestLogLimit);
   }
 }

@@ -232,7 +232,7 @@ export interface DemoUser {
   preferences: { lastAccessedCifNumber?: string; preferredLanguage?: string };
   postLoginPrompts: DemoPostLoginPrompts;
   login: DemoLoginProfile;
-  /** When the user last logged in before this session (ISO time), laid relative to the bank's today. */
+  /** When the user last logged in (ISO time): laid relative to the bank's today, then each login records its own. */
   previousLoginAt?: string;
   /** "YYYY-MM-DD"; the password reset asks for it (a user without one cannot reset). */
   dateOfBirth?: string;
@@ -422,6 +422,40 @@ const cifTemplates: Omit<DemoCif, 'cifNumber'>[] = [
     tradingCredit: { kind: 'cashOnly' },
   },
 ];
+
+/**
+ * What demo.client may do for the Singapore CIF beside the CIF's own flags:
+ * research publications and ratings, both news providers and the outside
+ * indicators, price and rating alerts on instruments (the client holds some),
+ * and the alerts of the settings pages (trades, eDocuments, corporate
+ * actions, document exchange, ad hoc statements).
+ */
+const demoClientSingaporeFeatures: Record<string, boolean> = {
+  'research.publications': true,
+  'research.recommendations': true,
+  'marketData.SALNews': true,
+  'marketData.TRNews': true,
+  'marketData.3rdPartyIndicators': true,
+  'alerts.marketdataprice': true,
+  'alerts.research.recommendations': true,
+  'alerts.equitytrading': true,
+  'alerts.fxtrading': true,
+  'alerts.edocs': true,
+  'alerts.edocs.corporateactions': true,
+  'alerts.edocs.exchange': true,
+  'alerts.travelstmt': true,
+};
+
+/** The go-green page's flags, for a group the bank offers paperless delivery: its state shown and changed. */
+const goGreenFeatures: Record<string, boolean> = { 'gogreen.view': true, 'gogreen.edit': true };
+
+/** What demo.markets may do for the markets CIF beside its flags: the newer services, ratings and both news providers. */
+const marketsUserFeatures: Record<string, boolean> = {
+  'feature.4': true,
+  'feature.7': true,
+  'research.recommendations': true,
+  'marketData.TRNews': true,
+};
 
 /** The second demo user: a client of the Japanese business unit only, with nothing stored yet. */
 const demoJapanUsername = 'demo.japan';
@@ -1034,9 +1068,17 @@ export function createDataSet({
         cifNumbers: cifs.map((c) => c.cifNumber),
         // Offered the bank's high-conviction lists, whichever CIF they act for.
         features: { 'products.VANTOR': true },
-        // Ad hoc statements of the Singapore group beside its consolidated ones.
+        // Ad hoc statements of the Singapore group beside its consolidated ones; there the client also
+        // follows research, ratings and news and is alerted on trades, documents and instruments; the
+        // groups the settings may switch to paperless delivery show and change it.
         cifFeatures: Object.fromEntries(
-          cifs.filter((c) => c.displayBU === 'SG').map((c) => [c.cifNumber, { adhocstmt: true }]),
+          cifs.map((c) => [
+            c.cifNumber,
+            {
+              ...(c.displayBU === 'SG' ? { adhocstmt: true, ...demoClientSingaporeFeatures } : {}),
+              ...(c.displayBU !== 'JP' ? goGreenFeatures : {}),
+            },
+          ]),
         ),
         // Last time the client acted for the Japanese CIF.
         preferences: { lastAccessedCifNumber: cifs.find((c) => c.displayBU === 'JP')?.cifNumber },
@@ -1065,6 +1107,9 @@ export function createDataSet({
         username: 'demo.paperless',
         displayName: 'Mrs Li Na Tan',
         cifNumbers: cifs.filter((c) => c.displayBU !== 'JP').map((c) => c.cifNumber),
+        cifFeatures: Object.fromEntries(
+          cifs.filter((c) => c.displayBU !== 'JP').map((c) => [c.cifNumber, goGreenFeatures]),
+        ),
         preferences: {},
         postLoginPrompts: { ...noPrompts, goGreen: true },
         login: {
@@ -1287,11 +1332,13 @@ export function createDataSet({
           tokens: [seededToken(seed, 'demo.newclient', 'mobileToken', 'OV10000007')],
         },
       },
-      // The markets client: a CIF with every entitlement the instrument screens read.
+      // The markets client: a CIF with every entitlement the instrument screens read; this user also reads
+      // the newer market-data and research services, the ratings and both news providers.
       {
         username: marketsUsername,
         displayName: 'Ms Serena Lim',
         cifNumbers: [markets.cifNumber],
+        cifFeatures: { [markets.cifNumber]: marketsUserFeatures },
         preferences: { lastAccessedCifNumber: markets.cifNumber },
         postLoginPrompts: noPrompts,
         login: {

@@ -123,12 +123,21 @@ function alertAnchorOf(data: DemoDataSet, now: number): number {
   return anchor;
 }
 
-/** The user's summaries at `now`, newest first (the id breaks a tie, so the order is fixed). */
-export function notificationSummariesOf(data: DemoDataSet, username: string, now: number): DemoNotificationSummary[] {
+/**
+ * The user's summaries at `now`, newest first (the id breaks a tie, so the
+ * order is fixed), of the user's CIFs that `shows` lets through (all of them
+ * unless told).
+ */
+export function notificationSummariesOf(
+  data: DemoDataSet,
+  username: string,
+  now: number,
+  shows: (cifNumber: string) => boolean = () => true,
+): DemoNotificationSummary[] {
   if (username === unnotifiedUsername) return [];
   const user = data.users.find((u) => u.username === username);
   if (!user) return [];
-  const cifs = new Set(user.cifNumbers);
+  const cifs = new Set(user.cifNumbers.filter(shows));
   const found: DemoNotificationSummary[] = [];
   const add = (summary: DemoNotificationSummary) => {
     const at = Date.parse(summary.summaryDate);

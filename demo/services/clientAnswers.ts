@@ -40,7 +40,9 @@ async function previousLoginTime(c: Context, call: EndpointCall): Promise<Respon
   if (session instanceof Response) return session;
   const user = call.state.data.users.find((u) => u.username === session.username);
   if (!user) return c.json({ error: 'FORBIDDEN' }, 403);
-  return c.json(user.previousLoginAt ? { previousLoginTime: user.previousLoginAt } : {});
+  // A session a login opened keeps the login before it; one opened otherwise (a staff view) the user's last.
+  const previous = session.login ? session.login.previousLoginAt : user.previousLoginAt;
+  return c.json(previous ? { previousLoginTime: previous } : {});
 }
 
 /**

@@ -264,6 +264,37 @@ describe('the client view', () => {
     });
   });
 
+  it('answers the user-level reads with nothing of the CIFs the staff member may not open', async () => {
+    // staff.rm opens Singapore and Hong Kong's 7000142; demo.client also holds an Australian and a Japanese CIF.
+    const hidden = state.data.cifs
+      .filter((x) => ['AU', 'JP'].includes(x.displayBU) && x.cifNumber !== '7000530')
+      .map((x) => x.cifNumber);
+    expect(hidden).toHaveLength(2);
+    const texts = async (path: string) => JSON.stringify(await json(await call(path)));
+    const reads = [
+      '/zel/bv/rest/api/sfsec/notification/v1/notificationSummary.json?pageSize=100',
+      '/velt/fenwa/v1/preference/consolidated-statement/recurring/cifGroups',
+      query('/velt/sarnow/v1/document/list', {
+        enCIF: en.cif('7000119'),
+        enBU: en.bu('0058'),
+        enLEID: encryptIdentifier('LEID', 'LE-0058'),
+        pageSize: '100',
+      }),
+    ];
+    // The client's own session names them.
+    await postJson('/__demo/session', { username: 'demo.client', cifNumber: '7000119' });
+    const own = await Promise.all(reads.map(texts));
+    for (const cifNumber of hidden) expect(own.some((text) => text.includes(cifNumber))).toBe(true);
+
+    expect((await viewAs('demo.client')).status).toBe(200);
+    for (const path of reads) {
+      const text = await texts(path);
+      for (const cifNumber of hidden) expect(text, path).not.toContain(cifNumber);
+    }
+    const count = await json(await call('/velt/fenwa/v1/preference/consolidated-statement/recurring/cifGroupCount'));
+    expect(count).toMatchObject({ cifGroupCount: 0 });
+  });
+
   const legacy = '/zel/bv/rest/api/sfsec';
   it.each([
     ['the last accessed CIF', `${legacy}/up/v1/UserPreferences.json`, { key: 'lastAccessedCIF', value1: 'x' }, true],

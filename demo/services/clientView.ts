@@ -12,6 +12,7 @@ import type { DemoCif } from '../data/createDataSet';
 import type { DemoSession, DemoStaffSignOn, DemoState } from '../DemoState';
 import { logoff } from '../login/session/sessionService';
 import { revokeTokens } from '../login/session/oauthTokens';
+import { cifEntitlements } from '../login/session/loginSession';
 import { getSignedCookie } from 'hono/cookie';
 import { currentSession, sessionCookieName, startSession } from '../sessionCookie';
 import type { DemoSettings } from '../settings';
@@ -287,7 +288,7 @@ const clientUserId: EndpointHandler = async (c, call) => {
     username: user.username,
     factors: { first: true, second: true },
     cifNumber,
-    entitlement: { isClientView: true },
+    entitlement: { ...cifEntitlements(call.state, user, cifNumber), isClientView: true },
     staff: { staffId: staff.staff.staffId, offered: { ...staff.staff.offered }, viewing: user.username },
   });
   return c.json({});
@@ -388,6 +389,17 @@ export function mayViewCif(session: DemoSession, cif: DemoCif): boolean {
   if (!session.staff?.viewing) return true;
   const member = staffMemberNamed(session.staff.staffId);
   return member !== undefined && mayOpen(member.access, cif);
+}
+
+/**
+ * Whether a session's answers may name a CIF: a client's session any CIF,
+ * a client view only one its staff member may open. A view's user-level
+ * answers (notifications, documents, statement groups) hold nothing else.
+ */
+export function viewShowsCif(state: DemoState, session: DemoSession, cifNumber: string): boolean {
+  if (!session.staff?.viewing) return true;
+  const cif = state.data.cifs.find((x) => x.cifNumber === cifNumber);
+  return cif !== undefined && mayViewCif(session, cif);
 }
 
 /**

@@ -7,6 +7,7 @@ import { decryptIdentifier } from './encryptedIdentifiers';
 import { documentFile, zipDocuments } from './documentFiles';
 import { countParam, dayParam, listParam } from './listParams';
 import { badRequest, methodNotAllowed } from './wealthRequest';
+import { viewShowsCif } from './clientView';
 
 /**
  * The eDocument library of a CIF, for the session's own CIF and legal entity
@@ -122,7 +123,12 @@ function libraryFilter(c: Context, access: CifAccess): LibraryFilter | Response 
     (reference === undefined || referenceOf(d.transactionId) === reference);
 }
 
-function documentView(doc: DemoDocument, language: Language): Record<string, unknown> {
+/** A document as the list gives it; `shows` tells which CIFs the session may name (a client view's are fewer). */
+function documentView(
+  doc: DemoDocument,
+  language: Language,
+  shows: (cifNumber: string) => boolean,
+): Record<string, unknown> {
   return {
     documentId: doc.documentId,
     documentName: doc.title,
@@ -136,7 +142,9 @@ function documentView(doc: DemoDocument, language: Language): Record<string, unk
     portfolioId: doc.portfolioId,
     documentFileType: doc.fileType,
     important: doc.important,
-    ...(doc.details ? { documentDetails: { cifs: [...doc.details.cifs], currency: doc.details.currency } } : {}),
+    ...(doc.details
+      ? { documentDetails: { cifs: doc.details.cifs.filter(shows), currency: doc.details.currency } }
+      : {}),
   };
 }
 
@@ -167,7 +175,8 @@ async function eDocList(c: Context, call: EndpointCall): Promise<Response> {
   const start = offset ?? 0;
   const page = found.slice(start, start + size);
   const more = start + size < found.length;
-  return c.json({ eDocs: page.map((d) => documentView(d, language)), nextId: more ? String(start + size) : '' });
+  const shows = (cifNumber: string) => viewShowsCif(call.state, access.session, cifNumber);
+  return c.json({ eDocs: page.map((d) => documentView(d, language, shows)), nextId: more ? String(start + size) : '' });
 }
 
 /** A count answer of the library's query (identifiers and filters checked as the list checks them). */

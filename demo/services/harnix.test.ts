@@ -87,9 +87,11 @@ describe('the action items of the demo bank', () => {
   it('gives another user none of the main client’s items, nor lets them read or accept one', async () => {
     const other = await signedIn(undefined, 'demo.japan');
     expect((await other.get('/velt/harnix/v1/actions')).body.data).toEqual([]);
-    expect((await other.get('/velt/harnix/v1/actions/ACT-1003')).status).toBe(403);
-    expect((await other.accept('ACT-1003', { uiState: {} })).status).toBe(403);
-    expect((await other.get('/velt/harnix/v1/actions/ACT-9999')).status).toBe(404);
+    // Another user's item is answered as an unknown one, so that ids cannot be probed.
+    for (const id of ['ACT-1003', 'ACT-9999']) {
+      expect((await other.get(`/velt/harnix/v1/actions/${id}`)).status).toBe(404);
+      expect((await other.accept(id, { uiState: {} })).status).toBe(404);
+    }
   });
 });
 

@@ -92,15 +92,15 @@ function detailOf(c: Context, item: DemoActionItem) {
   return JSON.parse(JSON.stringify(detail).replaceAll('"/velt/', '"/ebank-gateway/')) as typeof detail;
 }
 
-/** The caller's item of that id, or the answer that refuses it: 404 for an unknown id, 403 for another user's. */
+/**
+ * The caller's item of that id, or 404: another user's item is answered as
+ * an unknown one is, so that ids cannot be probed.
+ */
 function ownItem(c: Context, call: EndpointCall, username: string, id: string | undefined): DemoActionItem | Response {
-  const book = actionBookOf(call.state);
-  for (const [owner, items] of book.items) {
-    const item = items.find((i) => i.id === id);
-    if (!item) continue;
-    return owner === username ? item : c.json({ error: 'FORBIDDEN', id }, 403);
-  }
-  return c.json({ error: 'ACTION_NOT_FOUND', id }, 404);
+  const item = actionBookOf(call.state)
+    .items.get(username)
+    ?.find((i) => i.id === id);
+  return item ?? c.json({ error: 'ACTION_NOT_FOUND', id }, 404);
 }
 
 /**

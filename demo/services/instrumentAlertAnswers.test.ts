@@ -119,21 +119,22 @@ describe('instrument alerts', () => {
     expect((await b.read(path, {}, { method: 'POST', body: '{"alertType":' })).status).toBe(400);
   });
 
-  it('refuses an id of another user with 403, an unknown one with 404, one of another kind with 400', async () => {
+  it('answers an id of another user as an unknown one (404), and refuses one of another kind with 400', async () => {
     const b = await markets();
     const mine = (await b.post(path, priceTarget(12.5))).body;
     expect((await b.post(path, ratingsChange({ alertId: mine.alertId }))).status).toBe(400);
     expect((await b.post(path, priceTarget(13, { alertId: 'AL-999' }))).status).toBe(404);
     const other = await b.asAnother({ username: noChannelsUsername, cifNumber: marketsCif.cifNumber });
     const post = (body: object) => other(path, { method: 'POST', body: JSON.stringify(body) });
-    expect((await post(priceTarget(13, { alertId: mine.alertId }))).status).toBe(403);
-    expect((await post(priceTarget(13, { alertId: mine.alertId, active: false }))).status).toBe(403);
+    expect((await post(priceTarget(13, { alertId: mine.alertId }))).status).toBe(404);
+    expect((await post(priceTarget(13, { alertId: mine.alertId, active: false }))).status).toBe(404);
     expect(await list(b)).toEqual([mine]);
   });
 
   it('refuses an alert the CIF is not entitled to with 403', async () => {
-    const b = await signedInBank();
-    expect(b.cif('SG').features['alerts.marketdataprice']).not.toBe(true);
+    const b = await signedInBank({ cifNumber: '7000142' });
+    expect(b.cif('HK').cifNumber).toBe('7000142');
+    expect(b.cif('HK').features['alerts.marketdataprice']).not.toBe(true);
     expect((await b.post(path, priceTarget(12.5))).status).toBe(403);
   });
 

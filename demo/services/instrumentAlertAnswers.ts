@@ -119,13 +119,6 @@ function checkAlert(body: Fields, data: DemoDataSet): Checked<Omit<StoredAlert, 
 const sameKind = (a: Pick<StoredAlert, 'alertType' | 'listingKey' | 'price'>, b: typeof a) =>
   a.alertType === b.alertType && a.listingKey === b.listingKey && a.price?.valueType === b.price?.valueType;
 
-/** Whether any other user of the bank holds an alert of this id. */
-function heldByOther(state: DemoState, username: string, alertId: string): boolean {
-  for (const [owner, list] of alertBook(state).byUser)
-    if (owner !== username && list.some((a) => a.alertId === alertId)) return true;
-  return false;
-}
-
 export async function marketDataAlertSubscription(c: Context, call: EndpointCall): Promise<Response> {
   const identified = await marketDataUser(c, call, { requireBu: false });
   if (identified instanceof Response) return identified;
@@ -139,8 +132,7 @@ export async function marketDataAlertSubscription(c: Context, call: EndpointCall
   const { alertId } = body;
   if (alertId !== undefined && (typeof alertId !== 'string' || alertId === ''))
     return badRequest(c, 'INVALID_PARAMETER', 'alertId');
-  if (typeof alertId === 'string' && heldByOther(call.state, user.username, alertId))
-    return c.json({ error: 'FORBIDDEN' }, 403);
+  // Another user's alert is answered as an unknown one is, so that ids cannot be probed.
   const existing = typeof alertId === 'string' ? own.find((a) => a.alertId === alertId) : undefined;
   if (typeof alertId === 'string' && !existing) return c.json({ error: 'UNKNOWN_ALERT', alertId }, 404);
 

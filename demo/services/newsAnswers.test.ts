@@ -51,8 +51,8 @@ describe('the news list', () => {
   });
 
   it('serves only the agencies the session may read', async () => {
-    const salOnly = await markets();
-    const both = await markets({ 'marketData.TRNews': true });
+    const salOnly = await markets({ 'marketData.TRNews': false });
+    const both = await markets();
     const asked = { ...all, topics: { agencies: ['TR', 'SAL'] }, size: 50 };
     const agenciesOf = async (b: SignedInBank) =>
       new Set((await b.post(newsPath, asked)).body.hits.map((h: { agency: string }) => h.agency));
@@ -101,7 +101,7 @@ describe('the news list', () => {
 
 describe('one story and the providers', () => {
   it('gives a readable story whole, another agency’s without headline or body, an unknown one 404', async () => {
-    const b = await markets();
+    const b = await markets({ 'marketData.TRNews': false });
     const script = await b.read(`${newsPath}/${newsFixtures.scriptStory.storyId}`);
     expect(script.body).toMatchObject({ storyId: newsFixtures.scriptStory.storyId, agency: 'SAL' });
     expect(script.body.story).toContain(newsFixtures.scriptStory.bodyText.split(' ')[0]);

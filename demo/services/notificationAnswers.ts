@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { notificationSummariesOf } from '../data/notificationSummaries';
 import type { EndpointCall } from './defineService';
+import { viewShowsCif } from './clientView';
 import { identifiedUser } from './identifiedUser';
 
 /** The largest page the bank gives; the app asks for 25, then 10 at a time. */
@@ -24,7 +25,10 @@ export async function notificationSummary(c: Context, call: EndpointCall): Promi
     return c.json({ error: 'INVALID_PARAMETER', parameter: 'pageSize' }, 400);
   }
   const cursor = c.req.query('nextSummaryId') ?? '0';
-  const all = notificationSummariesOf(call.state.data, identified.user.username, call.state.now());
+  // A staff member's client view tells only of the CIFs it may show.
+  const all = notificationSummariesOf(call.state.data, identified.user.username, call.state.now(), (cifNumber) =>
+    viewShowsCif(call.state, identified.session, cifNumber),
+  );
   const start = cursor === '0' || cursor === '' ? 0 : all.findIndex((s) => s.summaryId === cursor);
   if (start < 0) return c.json({ error: 'INVALID_PARAMETER', parameter: 'nextSummaryId' }, 400);
   const page = all.slice(start, start + pageSize);

@@ -237,14 +237,14 @@ describe('who may change which order', () => {
     expect(order.substatus).toBeUndefined();
   });
 
-  it('refuses another CIF’s order with 403 and an order that may not be changed with 400', async () => {
+  it('answers another CIF’s order as an unknown one (404) and refuses an order that may not be changed with 400', async () => {
     const b = await signedInBank();
     const hkOrder = orderOf(b, 'OS20001');
     const sgBase = base(b, orderOf(b, 'OS10001'));
-    expect((await b.post(paths.cancel[1]('OS20001'), sgBase)).status).toBe(403);
+    expect((await b.post(paths.cancel[1]('OS20001'), sgBase)).status).toBe(404);
     expect(
       (await b.post(paths.amend[1], { ...amendment(b, 'OS20001', { newQuantity: '800' }), ...sgBase })).status,
-    ).toBe(403);
+    ).toBe(404);
     for (const id of ['OS10008', 'OS10011', 'OS10015']) {
       expect((await b.post(paths.cancel[1](id), sgBase)).status).toBe(400);
       expect((await b.post(paths.amend[1], amendment(b, id, { newQuantity: '800' }))).status).toBe(400);

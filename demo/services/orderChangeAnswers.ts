@@ -22,8 +22,8 @@ import { badRequest } from './wealthRequest';
  * "Amendment Requested" or "Cancellation Requested") and answers it a few
  * seconds later on the demo clock (`demo/data/orderRecords.ts`). Whoever may
  * not give orders (the bank's test login, a staff member's client view, a
- * view-only user) is refused with 403, as is an order of another CIF; an
- * order that may not be changed now is refused with 400.
+ * view-only user) is refused with 403; an order of another CIF is answered as
+ * an unknown one (404); an order that may not be changed now is refused with 400.
  */
 
 type Fields = Record<string, unknown>;

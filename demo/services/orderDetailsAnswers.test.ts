@@ -97,13 +97,13 @@ describe('the order search', () => {
     expect(body).toEqual({ orderId: id, amendable: changeable, cancelable: changeable });
   });
 
-  it('refuses another CIF’s order and another portfolio with 403, and an unknown order with 404', async () => {
+  it('answers another CIF’s order, another portfolio and an unknown order alike with 404', async () => {
     const b = await signedInBank();
     const hkOrder = orderOf(b, 'OS20001');
     const sg = olderIds(b.cif('SG'));
-    expect((await b.read(paths.search, { ...sg, orderId: hkOrder.orderId })).status).toBe(403);
+    expect((await b.read(paths.search, { ...sg, orderId: hkOrder.orderId })).status).toBe(404);
     const otherPortfolio = encryptIdentifier('PORTFOLIO', b.portfolio('SG', 9).portfolioId);
-    expect((await b.read(paths.search, { ...sg, orderId: 'OS10001', portfolioId: otherPortfolio })).status).toBe(403);
+    expect((await b.read(paths.search, { ...sg, orderId: 'OS10001', portfolioId: otherPortfolio })).status).toBe(404);
     expect((await b.read(paths.search, { ...sg, orderId: 'OS99999' })).status).toBe(404);
     expect((await b.read(paths.search, { ...sg, orderId: '../x' })).status).toBe(400);
   });
@@ -179,11 +179,13 @@ describe('the fills, the history and the acknowledged disclosures', () => {
     expect(unknown).toEqual({ orderId: 'OS77777', sourceSystem: 'PelgrinZEL', allocations: [] });
   });
 
-  it('refuses the disclosures of an order of a CIF the user does not act for, and a malformed body', async () => {
+  it('gives an order of a CIF the user does not act for no disclosures, as an unknown one, and refuses a malformed body', async () => {
     const b = await signedInBank({ username: 'demo.japan' });
-    expect(
-      (await b.post(paths.disclosures, { orders: [{ sourceSystem: 'PelgrinZEL', orderId: 'OS10001' }] })).status,
-    ).toBe(403);
+    const asked = (orderId: string) => b.post(paths.disclosures, { orders: [{ sourceSystem: 'PelgrinZEL', orderId }] });
+    const foreign = await asked('OS10001');
+    const unknown = await asked('OS99999');
+    expect(foreign.status).toBe(200);
+    expect({ ...foreign.body.orders[0], orderId: 'x' }).toEqual({ ...unknown.body.orders[0], orderId: 'x' });
     expect((await b.post(paths.disclosures, { orders: 'OS10001' })).status).toBe(400);
   });
 });

@@ -15,8 +15,8 @@ import { badRequest, methodNotAllowed, money, olderNames, portfolioParam, wealth
  * may now be amended or cancelled (`search`), its fills, its change history,
  * the disclosures acknowledged for it, the orders of a combined order, and
  * the client's contacts at the bank (the order history's submitter list).
- * Each names the CIF and business unit; an order of another CIF is refused
- * with 403, an order the bank does not know with 404.
+ * Each names the CIF and business unit; an order of another CIF is answered
+ * as one the bank does not know (404), so that ids cannot be probed.
  */
 
 const iso = (ms: number) => new Date(ms).toISOString().replace('.000Z', 'Z');
@@ -29,14 +29,13 @@ async function orderGet(c: Context, call: EndpointCall, names = olderNames): Pro
 
 /**
  * The CIF's order an id names, in the portfolio the request names when it
- * names one; or the refusal (400 without an id, 403 for another CIF's order
- * or another portfolio, 404 for an id the bank does not know).
+ * names one; or the refusal (400 without an id; 404 for an id the bank does
+ * not know, another CIF's order or an order of another portfolio alike).
  */
 export function orderOf(c: Context, access: CifAccess, orderId: string | undefined): DemoOrder | Response {
   if (!orderId || !/^[A-Za-z0-9-]{1,40}$/.test(orderId)) return badRequest(c, 'INVALID_PARAMETER', 'orderId');
   const order = access.data.orders.find((o) => o.orderId === orderId);
-  if (!order) return c.json({ error: 'NOT_FOUND' }, 404);
-  if (order.cifNumber !== access.cif.cifNumber) return c.json({ error: 'FORBIDDEN' }, 403);
+  if (!order || order.cifNumber !== access.cif.cifNumber) return c.json({ error: 'NOT_FOUND' }, 404);
   return order;
 }
 
@@ -46,7 +45,7 @@ function orderInPortfolio(c: Context, access: CifAccess, orderId: string | undef
   if (portfolio instanceof Response) return portfolio;
   const order = orderOf(c, access, orderId);
   if (order instanceof Response) return order;
-  if (portfolio && portfolio.portfolioId !== order.portfolioId) return c.json({ error: 'FORBIDDEN' }, 403);
+  if (portfolio && portfolio.portfolioId !== order.portfolioId) return c.json({ error: 'NOT_FOUND' }, 404);
   return order;
 }
 
@@ -95,8 +94,8 @@ async function orderHistoryDetails(c: Context, call: EndpointCall): Promise<Resp
 /**
  * The rules recorded for orders (POST {orders: [{sourceSystem, orderId}]}):
  * one entry per asked order, its acknowledged disclosures in one rule group
- * of one allocation; an order the bank does not know has none. An order of
- * a CIF the user does not act for is refused with 403.
+ * of one allocation; an order the bank does not know has none, and so has an
+ * order of a CIF the user does not act for, so that ids cannot be probed.
  */
 async function orderValidateHistory(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method !== 'POST') return methodNotAllowed(c);
@@ -111,8 +110,9 @@ async function orderValidateHistory(c: Context, call: EndpointCall): Promise<Res
   for (const item of asked as unknown[]) {
     const { orderId, sourceSystem } = (item ?? {}) as { orderId?: unknown; sourceSystem?: unknown };
     if (typeof orderId !== 'string' || orderId === '') return badRequest(c, 'INVALID_BODY', 'orderId');
-    const order = call.state.data.orders.find((o) => o.orderId === orderId);
-    if (order && !user?.cifNumbers.includes(order.cifNumber)) return c.json({ error: 'FORBIDDEN' }, 403);
+    const order = call.state.data.orders.find(
+      (o) => o.orderId === orderId && user?.cifNumbers.includes(o.cifNumber) === true,
+    );
     const rules = order ? disclosuresOf(call.state, order) : [];
     entries.push({
       orderId,
@@ -157,8 +157,8 @@ async function relatedBulkOrders(c: Context, call: EndpointCall): Promise<Respon
   if (portfolio instanceof Response) return portfolio;
   const sources = (c.req.query('sourceSystem') ?? '').split(',').filter((s) => s !== '');
   const all = access.data.orders.filter((o) => o.bulkOrderId === bulkOrderId);
-  if (all.length === 0) return c.json({ error: 'NOT_FOUND' }, 404);
-  if (all.some((o) => o.cifNumber !== access.cif.cifNumber)) return c.json({ error: 'FORBIDDEN' }, 403);
+  if (all.length === 0 || all.some((o) => o.cifNumber !== access.cif.cifNumber))
+    return c.json({ error: 'NOT_FOUND' }, 404);
   const members = all.filter(
     (o) =>
       (!portfolio || o.portfolioId === portfolio.portfolioId) &&

@@ -4,6 +4,7 @@ import { isKnownCurrency } from '../data/fxTable';
 import type { DemoState } from '../DemoState';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
+import { viewShowsCif } from './clientView';
 import { identifiedUser, type IdentifiedUser } from './identifiedUser';
 import { sessionFeatures } from './sessionFeatures';
 import { scheduleStatement } from './statementDelivery';
@@ -116,6 +117,13 @@ function listed(group: StatementGroup, user: DemoUser) {
   };
 }
 
+/** The user's groups the session may show: a staff member's client view only those of CIFs it may open. */
+function shownGroups(call: EndpointCall, { user, session }: IdentifiedUser): StatementGroup[] {
+  return statementGroupsOf(call.state, user).filter((g) =>
+    g.cifs.every((x) => viewShowsCif(call.state, session, x.cifNumber)),
+  );
+}
+
 async function signedIn(c: Context, call: EndpointCall, method: 'GET' | 'POST'): Promise<IdentifiedUser | Response> {
   if (c.req.method !== method) return methodNotAllowed(c);
   const identified = await identifiedUser(c, call);
@@ -170,14 +178,14 @@ const consolidatedStmtCifGroups: EndpointHandler = async (c, call) => {
   const identified = await signedIn(c, call, 'GET');
   if (identified instanceof Response) return identified;
   const { user } = identified;
-  return c.json({ groups: statementGroupsOf(call.state, user).map((g) => listed(g, user)) });
+  return c.json({ groups: shownGroups(call, identified).map((g) => listed(g, user)) });
 };
 
 const consolidatedStmtCifGroupCount: EndpointHandler = async (c, call) => {
   const identified = await signedIn(c, call, 'GET');
   if (identified instanceof Response) return identified;
   const { user } = identified;
-  const groups = statementGroupsOf(call.state, user);
+  const groups = shownGroups(call, identified);
   return c.json({
     cifGroupCount: groups.length,
     availableCifGroupCount: groups.filter((g) => isValid(g, user)).length,

@@ -6,6 +6,7 @@ import type { EndpointCall } from './defineService';
 import { decryptIdentifier, encryptIdentifier } from './encryptedIdentifiers';
 import { identifiedUser } from './identifiedUser';
 import { isCoolingOff } from './tokenAnswers';
+import { actForCif } from '../login/session/loginSession';
 import {
   contentStepPreferenceFields,
   contentStepPreferenceKeys,
@@ -72,6 +73,8 @@ export async function userPreferences(c: Context, call: EndpointCall): Promise<R
   const cif = cifs.find((x) => x.cifNumber === cifNumber);
   if (!cif || !user.cifNumbers.includes(cifNumber) || cif.buCode !== buCode) return c.json({ error: 'FORBIDDEN' }, 403);
   user.preferences.lastAccessedCifNumber = cifNumber;
+  // The switch moves the session too: from here on it acts for this CIF with its entitlements.
+  actForCif(call.state, identified.session, user, cifNumber);
   return c.json({ responseCode: '0' });
 }
 

@@ -11,6 +11,7 @@ import {
 } from '../../e2e/pages/watchlistBank';
 import { marketsCif, marketsUsername } from '../../e2e/pages/marketsBank';
 import { firstDayOf } from './marketsAnswers';
+import { watchlistKeyOf } from './watchlistBook';
 import { signedInBank, type SignedInBank } from './signedInBank';
 
 beforeEach(() => {
@@ -59,6 +60,22 @@ describe('the starting watchlist', () => {
     const remove = removePath(watchlistKey, startingWatchlist.etf.listingKey);
     expect((await other(remove, { method: 'POST', body: '{}' })).status).toBe(403);
     expect(keysOf(await read(b))).toContain(startingWatchlist.etf.listingKey);
+  });
+
+  it('has a key of its own for every user, users whose names begin alike too, and refuses the key of another', async () => {
+    const b = await signedInBank({ username: 'demo.client' });
+    const keys = b.data.users.map((u) => watchlistKeyOf(u.username));
+    expect(new Set(keys).size).toBe(keys.length);
+    const { watchlistKey } = (await read(b)).body;
+    expect(watchlistKey).toBe(watchlistKeyOf('demo.client'));
+    for (const username of ['demo.contacts', 'demo.clientview']) {
+      const other = await b.asAnother({ username });
+      const own = (await other(`${watchlistPath}?size=1`)).body.watchlistKey;
+      expect(own).toBe(watchlistKeyOf(username));
+      expect(own).not.toBe(watchlistKey);
+      const remove = removePath(watchlistKey, startingWatchlist.etf.listingKey);
+      expect((await other(remove, { method: 'POST', body: '{}' })).status).toBe(403);
+    }
   });
 });
 

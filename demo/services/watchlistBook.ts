@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { DemoState } from '../DemoState';
 import type { DemoDataSet } from '../data/createDataSet';
 import {
@@ -57,8 +58,9 @@ export const ghostsOnlyCount = 3;
 
 const commaForm = (key: string) => key.replaceAll('-', ',');
 
-function watchlistKeyOf(username: string): string {
-  return `WL-${Buffer.from(username).toString('hex').slice(0, 12)}`;
+/** The key that names one user's list: a digest of the whole user name, so no two users share one. */
+export function watchlistKeyOf(username: string): string {
+  return `WL-${createHash('sha256').update(username, 'utf8').digest('hex').slice(0, 20)}`;
 }
 
 /**

@@ -49,7 +49,7 @@ test.describe('the international login site', () => {
     );
     const entitlements = asked.find((r) => r.path === '/ebank-gateway/fenwa/v1/user/data/entitlements');
     expect(entitlements?.query).toBe('');
-    expect(entitlements?.headers.authorization).toMatch(/^Bearer AT\./);
+    expect(entitlements?.headers.authorization).toMatch(/^Bearer \[masked [0-9a-f]{12}\]$/);
     expect(refused).toEqual([]);
     expect(JSON.stringify(asked)).not.toContain(password);
   });

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { LogoutPage } from '../pages/logoutPage';
 import { signedInRecord } from '../pages/navigationPage';
+import { maskedSecret } from '../../demo/maskedSecret';
 
 test.describe('logging out on the security stack', () => {
   test('sends the single logout with its anti-forgery header and the bearer token, and opens the login page', async ({
@@ -22,7 +23,7 @@ test.describe('logging out on the security stack', () => {
     expect(slo.map((r) => [r.method, r.query, r.headers['x-xsrf-header']])).toEqual([
       ['GET', '?TargetResource=/pa/oidc/logout', 'PingFederate'],
     ]);
-    expect(slo[0]?.headers.authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect(slo[0]?.headers.authorization).toBe(`Bearer ${maskedSecret(tokens.access_token)}`);
     expect((await logout.cookies()).ov_demo_session).toBeUndefined();
   });
 });

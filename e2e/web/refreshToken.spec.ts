@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { LogoutPage } from '../pages/logoutPage';
 import { signedInRecord } from '../pages/navigationPage';
+import { maskedSecret } from '../../demo/maskedSecret';
 
 const tokenPath = '/as/token.oauth2';
 
@@ -24,7 +25,7 @@ test.describe('token refresh', () => {
     expect(sent[0]?.get('refresh_token')).toBe(issued.refresh_token);
     const spent = sent.map((form) => form.get('refresh_token'));
     expect(new Set(spent).size).toBe(spent.length);
-    expect(refreshes[0]?.headers.authorization).toBe(`Bearer ${issued.access_token}`);
+    expect(refreshes[0]?.headers.authorization).toBe(`Bearer ${maskedSecret(issued.access_token)}`);
     expect(refreshes[0]?.headers['x-xsrf-header']).toBeUndefined();
 
     const cookies = await logout.cookies();

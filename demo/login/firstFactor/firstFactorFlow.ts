@@ -8,6 +8,7 @@ import { preAuthenticationOf } from '../../security/preAuthenticationOf';
 import type { EndpointHandler } from '../../services/defineService';
 import { startSession } from '../../sessionCookie';
 import { endFlow, flowById, hasXsrfHeader, unknownFlow, type DemoFlow, type FlowKindHandlers } from '../flows';
+import { openLoginSession } from '../session/loginSession';
 import { mobileTokenChallenge, userNamed } from './firstFactorUsers';
 
 /**
@@ -100,10 +101,11 @@ function canHandOver(flow: DemoFlow): boolean {
 /** The end of a first-factor flow: the demo session past its first factor, and its cookie. */
 const authorizationResume: FlowKindHandlers['authorizationResume'] = async (c, flow, { state: bank, context }) => {
   if (!hasXsrfHeader(c)) return missingXsrfHeader(c);
-  if (!canHandOver(flow) || flow.username === undefined) return validationError(c, 'The flow is not complete.');
+  const user = userNamed(bank, flow.username);
+  if (!canHandOver(flow) || !user) return validationError(c, 'The flow is not complete.');
   endFlow(bank, flow.id);
   openFirstFactorFlowsOf(bank).delete(flow.id);
-  const session = bank.createSession({ username: flow.username, factors: { first: true, second: false } });
+  const session = openLoginSession(bank, user, { first: true, second: false });
   await startSession(c, context.settings, session);
   return c.json({});
 };

@@ -10,6 +10,7 @@ import { rememberCapped } from '../../security/rememberCapped';
 import { defineService, type EndpointHandler, type PathHandler } from '../../services/defineService';
 import { currentSession, startSession } from '../../sessionCookie';
 import { createFlow, endFlow, hasXsrfHeader } from '../flows';
+import { openLoginSession } from '../session/loginSession';
 import { firstCifFeatures, mobileTokenChallenge, userNamed } from './firstFactorUsers';
 import { missingXsrfHeader, checkCredentials, openFirstFactorFlowsOf } from './firstFactorFlow';
 
@@ -85,7 +86,7 @@ const login1FCC: EndpointHandler = async (c, { state, context }) => {
   if (user.login.refusalCode) return refused(c, user.login.refusalCode);
 
   const { quickAccess, tokenFlows } = user.login;
-  const session = state.createSession({ username: user.username, factors: { first: quickAccess, second: false } });
+  const session = openLoginSession(state, user, { first: quickAccess, second: false });
   await startSession(c, context.settings, session);
   return c.json({
     SMUSRMSG: '',

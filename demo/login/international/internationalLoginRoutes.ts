@@ -6,6 +6,7 @@ import { currentSession, startSession } from '../../sessionCookie';
 import { passwordAttemptAccepted } from '../../security/passwordLockout';
 import type { DemoSettings } from '../../settings';
 import { userNamed } from '../firstFactor/firstFactorUsers';
+import { openLoginSession } from '../session/loginSession';
 import { issueTokens, revokeTokens, type TokenAnswer } from '../session/oauthTokens';
 import { appEntryPath, internationalSitePath } from './internationalLoginPath';
 import {
@@ -87,7 +88,7 @@ export function internationalLoginRoutes(stateOf: (request: Request) => DemoStat
       revokeTokens(state, previous.id);
       state.sessions.delete(previous.id);
     }
-    const session = state.createSession({ username: user.username, factors: { first: true, second: true } });
+    const session = openLoginSession(state, user, { first: true, second: true });
     await startSession(c, settings, session);
     setTokenCookies(c, issueTokens(state, session.id, session.username));
     c.header('Cache-Control', 'no-store');

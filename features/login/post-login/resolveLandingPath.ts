@@ -4,6 +4,9 @@ import { Routes } from '../../../core/routes/Routes';
 
 const portfolioGroupsOverview = fillRoutePath(Routes.portfolioGroups.path, { type: 'overview' });
 
+/** The paths a completed login may land on. */
+export const landingPaths: readonly string[] = [portfolioGroupsOverview, Routes.cifOverview.path];
+
 /**
  * Where a completed login lands: the portfolio groups overview when the main
  * menu offers it (the entitlement and a wide screen decide that), else the

@@ -1,10 +1,11 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Edition, getEdition } from '../../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../../core/config/oneFaPath';
 import { Routes } from '../../../core/routes/Routes';
 import { useIsLoginCompleted } from '../../../core/session/useIsLoginCompleted';
+import { landingPaths } from '../post-login/resolveLandingPath';
 
 export interface LoginAreaFallbackProps {
   /** The application's own navigation, outside the signed-out area. */
@@ -14,14 +15,19 @@ export interface LoginAreaFallbackProps {
 /** The international edition's hand-over is a chunk of its own: the Asia Pacific login page does not carry it. */
 const IntPostLogin = lazy(() => import('../post-login/IntPostLogin').then((m) => ({ default: m.IntPostLogin })));
 
-/** Asia Pacific: a completed login goes on to the CIF overview, anything else to the login page. */
+/**
+ * Asia Pacific: a completed login goes on to the app, to the landing page
+ * the login's last step chose (the portfolio groups overview or the CIF
+ * overview) or else to the CIF overview; anything else to the login page.
+ */
 function ApacFallback({ navigate }: LoginAreaFallbackProps) {
   const areaNavigate = useNavigate();
+  const { pathname } = useLocation();
   const isLoginCompleted = useIsLoginCompleted();
   useEffect(() => {
-    if (isLoginCompleted === true) navigate(Routes.cifOverview.path);
+    if (isLoginCompleted === true) navigate(landingPaths.includes(pathname) ? pathname : Routes.cifOverview.path);
     else void areaNavigate(ONE_FA_PATH);
-  }, [isLoginCompleted, navigate, areaNavigate]);
+  }, [isLoginCompleted, navigate, areaNavigate, pathname]);
   return null;
 }
 

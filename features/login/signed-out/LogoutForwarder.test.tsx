@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { SessionProvider } from '../../../core/session/SessionProvider';
+import { writeSession } from '../../../core/session/sessionStore';
 import { LoginAreaFallback } from './LoginAreaFallback';
 import { LogoutForwarder } from './LogoutForwarder';
 
@@ -33,5 +34,25 @@ describe('LoginAreaFallback', () => {
     );
     expect(getByText('login page')).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the starting path', '/', '/cif'],
+    ['an unknown path', '/unknown', '/cif'],
+    ['the CIF overview its last step chose', '/cif', '/cif'],
+    ['the portfolio groups overview its last step chose', '/portfolioGroups/overview', '/portfolioGroups/overview'],
+  ])('carries a completed login at %s on to the app at %s', (_label, areaPath, appPath) => {
+    writeSession({ isLoginCompleted: true });
+    const navigate = vi.fn();
+    render(
+      <SessionProvider>
+        <MemoryRouter initialEntries={[areaPath]}>
+          <Routes>
+            <Route path="*" element={<LoginAreaFallback navigate={navigate} />} />
+          </Routes>
+        </MemoryRouter>
+      </SessionProvider>,
+    );
+    expect(navigate.mock.calls).toEqual([[appPath]]);
   });
 });

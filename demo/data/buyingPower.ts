@@ -27,7 +27,7 @@ export function accountLimits(
 ): { account: DemoCashAccount; availableTradingLimit: number }[] {
   const limits = portfolio.cashAccounts.map((account) => ({
     account,
-    availableTradingLimit: bookedBalance(book, account),
+    availableTradingLimit: bookedBalance(account),
   }));
   for (const buy of pendingBuys(book, portfolio.portfolioId)) {
     const worth = (l: (typeof limits)[number]) =>

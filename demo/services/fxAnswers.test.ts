@@ -318,18 +318,18 @@ describe('the booking of a price', () => {
     const eur = portfolio.cashAccounts.find((a) => a.currency === 'EUR')!;
     const sgd = portfolio.cashAccounts.find((a) => a.currency === 'SGD')!;
     expect([eur.balance, sgd.balance]).toEqual([0, sgdBefore]);
-    expect(bookedBalance(b.data, eur)).toBe(5_000);
-    expect(bookedBalance(b.data, sgd)).toBeCloseTo(sgdBefore - leg.SellAmount, 2);
+    expect(bookedBalance(eur)).toBe(5_000);
+    expect(bookedBalance(sgd)).toBeCloseTo(sgdBefore - leg.SellAmount, 2);
     const activities = b.data.cashActivities.filter((a) => a.portfolioId === portfolio.portfolioId);
     expect(activities.map((a) => [a.currency, a.amount, a.valueDate])).toEqual([
       ['EUR', 5_000, '2027-03-12'],
       ['SGD', -leg.SellAmount, '2027-03-12'],
     ]);
-    // The cash balance waits for the value date, and then changes by the spread alone.
-    expect(portfolioCash(portfolio, 'USD')).toBeCloseTo(cashBefore, 2);
+    // The portfolio's cash counts both legs from the trade date: it changes by the spread alone, at once and for good.
+    const spreadInUsd = convertAmount(leg.SellAmount, 'SGD', 'USD') - convertAmount(5_000, 'EUR', 'USD');
+    expect(portfolioCash(portfolio, 'USD')).toBeCloseTo(cashBefore - spreadInUsd, 2);
     b.setNow('2027-03-12T09:00:00Z');
     await b.read(paths.blotter, { ...olderIds(b.cif('SG')), orderId: trade.TradeId });
-    const spreadInUsd = convertAmount(leg.SellAmount, 'SGD', 'USD') - convertAmount(5_000, 'EUR', 'USD');
     expect(portfolioCash(portfolio, 'USD')).toBeCloseTo(cashBefore - spreadInUsd, 2);
     expect(eur.balance).toBe(5_000);
 

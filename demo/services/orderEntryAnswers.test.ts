@@ -677,7 +677,7 @@ describe('the lifecycle of a placed order on the demo clock', () => {
 
     const activities = b.data.cashActivities.filter((a) => booked.some((t) => t.transactionId === a.transactionId));
     expect(activities).toHaveLength(4);
-    const moved = bookedBalance(b.data, sgd) - cashBefore;
+    const moved = bookedBalance(sgd) - cashBefore;
     expect(moved).toBeCloseTo(
       activities.reduce((s, a) => s + a.amount, 0),
       2,

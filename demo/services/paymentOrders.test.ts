@@ -88,7 +88,7 @@ describe('payment validation', () => {
     const b = await paymentsBank();
     const small = b.accounts[2]!;
     const fromSmall = { debitAccountId: small.accountNumber, debitAccountIBAN: small.accountIban };
-    const spendable = bookedBalance(b.data, b.cashOf(small.accountNumber));
+    const spendable = bookedBalance(b.cashOf(small.accountNumber));
     expect((await b.validate({ ...fromSmall, amount: spendable })).status).toBe(200);
     const over = await b.validate({ ...fromSmall, amount: spendable + 1 });
     expect(details(over)).toEqual([['E-0383', 'amount']]);
@@ -155,7 +155,7 @@ describe('payment confirmation and signing', () => {
   it('books an approved payment once: first on page 1 as "Pending", the account debited on its value day', async () => {
     const b = await paymentsBank();
     const cash = b.cashOf(b.main.accountNumber);
-    const before = { balance: cash.balance, spendable: bookedBalance(b.data, cash) };
+    const before = { balance: cash.balance, spendable: bookedBalance(cash) };
     const validated = await b.validate({ amount: 1234.5 });
     const confirmation = b.confirmationOf(validated, { amount: 1234.5 });
     const answer = b.confirm(confirmation);
@@ -172,7 +172,7 @@ describe('payment confirmation and signing', () => {
     const [newest] = await b.list();
     expect(newest).toMatchObject({ status: 'Pending', amount: 1234.5, beneficiaryName: 'Studio Legale Bianchi' });
     expect(newest!.paymentReason).toBe('Invoice 12 & 13');
-    expect(bookedBalance(b.data, cash)).toBeCloseTo(before.spendable - 1234.5, 2);
+    expect(bookedBalance(cash)).toBeCloseTo(before.spendable - 1234.5, 2);
     // Value-dated on the credit value day: the balance moves when that day has come.
     const dueToday = validated.body.creditValueDate === b.today;
     expect(cash.balance).toBeCloseTo(dueToday ? before.balance - 1234.5 : before.balance, 2);
@@ -181,13 +181,13 @@ describe('payment confirmation and signing', () => {
     const again = await b.confirm(confirmation);
     expect(again.body).toEqual(confirmed.body);
     expect((await b.list()).filter((p) => p.paymentReference === validated.body.transactionID)).toHaveLength(1);
-    expect(bookedBalance(b.data, cash)).toBeCloseTo(before.spendable - 1234.5, 2);
+    expect(bookedBalance(cash)).toBeCloseTo(before.spendable - 1234.5, 2);
   });
 
   it('books a transfer between own accounts on both, so the CIF’s cash stays whole', async () => {
     const b = await paymentsBank();
     const [from, to] = [b.main, b.accounts[1]!];
-    const spendable = () => [from, to].map((a) => bookedBalance(b.data, b.cashOf(a.accountNumber)));
+    const spendable = () => [from, to].map((a) => bookedBalance(b.cashOf(a.accountNumber)));
     const before = spendable();
     const own = { beneficiaryIBAN: to.accountIban, beneficiaryName: to.accountName, creditAccountId: to.accountNumber };
     const validated = await b.validate({ ...own, amount: 500 });

@@ -161,7 +161,7 @@ function checkPayment(c: Context, call: EndpointCall, access: PaymentAccess, fie
     details.push({ code: 'E-2906', fieldName: 'amount', message: `Above the limit of ${transferLimit} per payment` });
   } else if (executionDate && dayTotal(access, executionDate) + amount > dailyLimit) {
     details.push({ code: 'E-2995', fieldName: 'amount', message: `Above the daily limit of ${dailyLimit}` });
-  } else if (amount > bookedBalance(access.data, account.cash)) {
+  } else if (amount > bookedBalance(account.cash)) {
     details.push({ code: 'E-0383', fieldName: 'amount', message: 'Insufficient liquidity' });
   }
 
@@ -381,7 +381,7 @@ export async function confirmPayment(c: Context, call: EndpointCall): Promise<Re
   if (checked.executionDate < today) {
     return refusal(c, { code: 'E-2919', fieldName: 'executionDate', message: 'The date lies in the past' });
   }
-  if (checked.amount > bookedBalance(access.data, checked.account.cash)) {
+  if (checked.amount > bookedBalance(checked.account.cash)) {
     return refusal(c, { code: 'E-0383', fieldName: 'amount', message: 'Insufficient liquidity' });
   }
   const { outcome } = openSigning(call.state, {

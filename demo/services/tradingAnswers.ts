@@ -177,7 +177,7 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
         accountNumber: account.accountNumber,
         portfolioId: p.portfolioId,
         accountCCY: account.currency,
-        balance: money(bookedBalance(data, account)),
+        balance: money(bookedBalance(account)),
         availableTradingLimit: money(availableTradingLimit),
       }))
     : [];
@@ -209,7 +209,7 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
                 accountCCY,
                 balance,
               })),
-              cashBalanceInSettlementAccount: settlementAccount ? money(bookedBalance(data, settlementAccount)) : 0,
+              cashBalanceInSettlementAccount: settlementAccount ? money(bookedBalance(settlementAccount)) : 0,
             },
             nonBorrowing: { cashAccounts: [] },
           }

@@ -11,7 +11,7 @@ import {
   type SeriesPoint,
 } from './performanceSeries';
 import { roundTo } from './random';
-import { incomeCategoryOf, isStockDividend, type DemoTransaction } from './transactions';
+import { incomeCategoryOf, isStockDividend, transactionAmountIn, type DemoTransaction } from './transactions';
 
 /**
  * The figures of the wealth ledger, computed from its records (positions,
@@ -303,12 +303,15 @@ export interface IncomeSummary {
 }
 
 /**
- * A booking as the transaction lists show it in a currency: converted at the
- * FX table and rounded to the cent, so that a total is the sum of the amounts
+ * A booking as the transaction lists show it in a currency
+ * (`transactionAmountIn`), rounded to the cent, so that a total is the sum of the amounts
  * listed under it.
  */
-export function listedAmount(t: Pick<DemoTransaction, 'amountInTradeCcy' | 'tradeCcy'>, currency: string): number {
-  return roundTo(convertAmount(t.amountInTradeCcy, t.tradeCcy, currency), 2);
+export function listedAmount(
+  t: Pick<DemoTransaction, 'amountInTradeCcy' | 'tradeCcy' | 'counterLeg'>,
+  currency: string,
+): number {
+  return roundTo(transactionAmountIn(t, currency), 2);
 }
 
 /** The portfolios' transactions traded between two days (both included). */

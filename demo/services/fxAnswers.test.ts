@@ -8,7 +8,14 @@ import { fxSpread } from '../data/fxDesk';
 import { bookedBalance } from '../data/cashBooking';
 import { portfolioCash } from '../data/ledger';
 import { encryptIdentifier } from './encryptedIdentifiers';
-import { encryptedPortfolio, olderIds, signedInBank, type BankAnswer, type SignedInBank } from './signedInBank';
+import {
+  encryptedPortfolio,
+  newerIds,
+  olderIds,
+  signedInBank,
+  type BankAnswer,
+  type SignedInBank,
+} from './signedInBank';
 
 const older = '/zel/bv/rest/api/sfsec';
 const trovim = '/velt/trovim/v1/fx';
@@ -19,6 +26,7 @@ const paths = {
   book: [`${older}/book.json`, `${trovim}/trade/place`],
   blotter: '/velt/lisvan/v1/order/blotter',
   buyingPower: '/velt/colvane/v1/available-to-invest',
+  transactions: '/velt/kalder/v1/transactions',
 } as const;
 
 /** Ten in the morning in Singapore on a Wednesday. */
@@ -342,6 +350,20 @@ describe('the booking of a price', () => {
       spotRate: leg.Rate,
     });
     expect(activities.every((a) => a.transactionId === transaction.transactionId)).toBe(true);
+    // Listed in the settlement currency, the transaction reads what the client paid, not the book-rate equivalent.
+    const listed = await b.read(paths.transactions, {
+      ...newerIds(b.cif('SG')),
+      currency: 'SGD',
+      startDate: '2027-03-01',
+      endDate: '2027-03-31',
+      size: '1000',
+    });
+    expect(listed.status, JSON.stringify(listed.body)).toBe(200);
+    const row = listed.body.txns.find(
+      (t: { formattedTransactionRefNo?: string }) =>
+        t.formattedTransactionRefNo === transaction.formattedTransactionRefNo,
+    );
+    expect(row).toMatchObject({ amount: leg.SellAmount, amountInTradeCcy: 5_000, tradeCcy: 'EUR' });
 
     // Buying power follows the accounts.
     const power = await b.read(paths.buyingPower, {

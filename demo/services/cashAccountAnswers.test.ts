@@ -109,6 +109,11 @@ describe('the cash accounts', () => {
       return lists.newer.nonZero.find((a) => a.accountId === sgd.accountNumber)?.balance as number;
     };
     expect(await addsUp(-2_500)).toBeCloseTo(before, 2);
+    // The trade is the account's last activity from its trade date on.
+    const listed = await b.read(paths.cashAccounts, { ...newerIds(cif), currency: 'SGD' });
+    expect(
+      (listed.body.cashAccountDetailsWithBalance as Loose[]).find((a) => a.accountId === sgd.accountNumber),
+    ).toMatchObject({ lastActivityDate: '2027-03-10', lastActivityDescription: 'Buy' });
     b.setNow('2027-03-12T02:00:00Z');
     expect(await addsUp(0)).toBeCloseTo(before - 2_500, 2);
     expect(sgd.balance).toBeCloseTo(before - 2_500, 2);

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { addDays } from '../data/bankDays';
 import { bookCashActivity, bookedBalance } from '../data/cashBooking';
 import { isIsoDay } from '../data/performanceSeries';
-import { isSoundIban, type DemoPayment } from '../data/paymentBook';
+import { isSoundIban, paymentTransactionIds, type DemoPayment } from '../data/paymentBook';
 import { roundTo } from '../data/random';
 import type { EndpointCall } from './defineService';
 import { paymentAccess, paymentAccountsOf, type PaymentAccess, type PaymentAccountRecord } from './paymentAccess';
@@ -315,9 +315,15 @@ function book(
     executionDate: checked.executionDate,
     paymentReason: checked.purpose,
     paymentReference: checked.transactionId,
+    booking: {
+      debitPortfolioId: account.account.portfolioId,
+      ...(creditAccount ? { creditPortfolioId: creditAccount.account.portfolioId } : {}),
+      valueDate: checked.answer.creditValueDate,
+    },
   };
   data.paymentBook.payments.push(payment);
   const valueDate = checked.answer.creditValueDate;
+  const transactionIds = paymentTransactionIds(payment);
   bookCashActivity(
     data,
     {
@@ -329,7 +335,7 @@ function book(
       amount: -checked.amount,
       tradeDate: today,
       valueDate,
-      transactionId: paymentId,
+      transactionId: transactionIds.debit,
       description: `Payment to ${checked.beneficiaryName}`,
     },
     today,
@@ -346,7 +352,7 @@ function book(
         amount: checked.amount,
         tradeDate: today,
         valueDate,
-        transactionId: paymentId,
+        transactionId: transactionIds.credit,
         description: `Transfer from ${account.account.accountName}`,
       },
       today,

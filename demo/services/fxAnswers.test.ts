@@ -376,7 +376,9 @@ describe('the booking of a price', () => {
     const eurLine = power.body.buyingPower.nonBorrowing.cashAccounts.find(
       (a: { accountCCY: string }) => a.accountCCY === 'EUR',
     );
-    expect(eurLine.availableTradingLimit).toBe(5_000);
+    // The EUR account may spend what the portfolio may, its cash counting both legs of the deal.
+    expect(eurLine.availableTradingLimit).toBe(power.body.buyingPower.availableForTradingTotal);
+    expect(eurLine.balance).toBe(5_000);
   });
 
   it('books a sale as "FX Sale" of the base currency', async () => {

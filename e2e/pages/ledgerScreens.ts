@@ -19,28 +19,27 @@ export function moneyIn(text: string): Money {
   return { currency: found![1]!, amount: Number(found![2]!.replaceAll(',', '')) };
 }
 
-/** The first percentage in a text ("+9.23%"), as a number of percent. */
-export function percentIn(text: string): number {
+/** The first percentage in a text ("+9.23%"), as a number of percent; none where the return cannot be calculated. */
+export function percentIn(text: string): number | null {
   const found = /([+-]?\d+(?:\.\d+)?)%/.exec(text);
-  expect(found, `a percentage in "${text}"`).not.toBeNull();
-  return Number(found![1]);
+  return found ? Number(found[1]) : null;
 }
 
 /** One portfolio's figures as the overview's list shows them. */
 export interface ListedPortfolio {
   value: Money;
   cash: Money;
-  ytd: number;
+  ytd: number | null;
 }
 
 /** What the screens that show a CIF's wealth read, each from the screen itself. */
 export interface LedgerFigures {
-  /** The list's "All portfolios" row, in the reference currency. */
+  /** The list's "All portfolios" row, in the reference currency (the one portfolio's row when the CIF has one). */
   allPortfolios: { value: Money; cash: Money };
   /** The total of the wealth breakdown overlay. */
   breakdownTotal: Money;
-  /** The available-to-invest tile. */
-  availableToInvest: Money;
+  /** The available-to-invest tile, where the CIF has one. */
+  availableToInvest?: Money;
   /** Each portfolio row of the list, by its id ("SG-7000119-9"). */
   portfolios: Record<string, ListedPortfolio>;
 }
@@ -58,11 +57,30 @@ export class LedgerScreens {
   readonly cash: CashAndCashEquivalentPage;
   readonly positions: PositionsPage;
 
+  private inFlight = 0;
+  private lastChange = Date.now();
+
   constructor(readonly page: Page) {
     this.overview = new CifOverviewPage(page);
     this.details = new PortfolioDetailsPage(page);
     this.cash = new CashAndCashEquivalentPage(page);
     this.positions = new PositionsPage(page);
+    const moved = (by: number) => {
+      this.inFlight += by;
+      this.lastChange = Date.now();
+    };
+    page.on('request', () => moved(1));
+    page.on('requestfinished', () => moved(-1));
+    page.on('requestfailed', () => moved(-1));
+  }
+
+  /**
+   * Waits until the bank has answered everything the screen asked: a screen
+   * opened again first shows what it read before, then what the bank answers
+   * now, and only the latter counts.
+   */
+  async answered() {
+    await expect.poll(() => this.inFlight <= 0 && Date.now() - this.lastChange > 400, { timeout: 20_000 }).toBe(true);
   }
 
   navigation(name: 'Portfolios' | 'Trade'): Locator {
@@ -72,8 +90,10 @@ export class LedgerScreens {
   /** Opens the overview through the menu and waits for its portfolio list. */
   async openOverview() {
     await this.navigation('Portfolios').click();
-    await expect(this.overview.portfolioRows().filter({ hasText: 'All portfolios' })).toBeVisible({ timeout: 20_000 });
-    await expect(this.overview.portfolioRows().filter({ hasText: 'All portfolios' })).toContainText(/[A-Z]{3} [\d,]+/);
+    const first = this.overview.portfolioRows().first();
+    await expect(first).toBeVisible({ timeout: 20_000 });
+    await expect(first).toContainText(/[A-Z]{3}\s?[\d,]+\.\d{2}/);
+    await this.answered();
   }
 
   /** A cell of a row of the overview's list (0 the portfolio, 1 the asset value, 2 the cash balance, 3 the performance). */
@@ -98,11 +118,17 @@ export class LedgerScreens {
       const id = /[A-Z]{2}-\d+-\d+/.exec(name)?.[0];
       if (id) portfolios[id] = { value, cash, ytd: percentIn(await this.cell(row, 3)) };
     }
+    const ids = Object.keys(portfolios);
+    if (!allPortfolios && ids.length === 1) allPortfolios = portfolios[ids[0]!];
     expect(allPortfolios).toBeDefined();
     const tile = this.overview.tile('Available to invest');
-    await expect(tile).toContainText(/[A-Z]{3}\s?[\d,]+\.\d{2}/);
-    const availableToInvest = moneyIn((await tile.innerText()).replace(/\s+/g, ' '));
+    let availableToInvest: Money | undefined;
+    if (await this.page.getByText('Available to invest', { exact: true }).count()) {
+      await expect(tile).toContainText(/[A-Z]{3}\s?[\d,]+\.\d{2}/);
+      availableToInvest = moneyIn((await tile.innerText()).replace(/\s+/g, ' '));
+    }
     await this.overview.openBreakdown();
+    await this.answered();
     const heading = this.overview
       .breakdown()
       .getByRole('heading', { level: 3 })
@@ -126,7 +152,9 @@ export class LedgerScreens {
       .focus();
     await this.page.keyboard.press('Enter');
     await expect(this.details.totalValue()).toContainText(/[A-Z]{3}\s?[\d,]+\.\d{2}/);
-    await expect(this.details.card('YTD')).toContainText('%');
+    await expect(this.details.card('YTD')).toBeVisible();
+    await expect(this.details.cashRow()).toContainText(/[A-Z]{3}\s?[\d,]+\.\d{2}/);
+    await this.answered();
     return {
       value: moneyIn(await this.details.totalValue().innerText()),
       cash: moneyIn(await this.details.cashRow().innerText()),
@@ -148,6 +176,7 @@ export class LedgerScreens {
     await expect(this.cash.totalCashBalance()).toContainText(/[A-Z]{3}\s?[\d,]+\.\d{2}/);
     const card = this.cash.accountCards().filter({ hasText: accountNumber });
     await expect(card).toContainText('Cash balance');
+    await this.answered();
     const text = (await card.innerText()).replace(/\s+/g, ' ');
     const after = (label: string) => moneyIn(text.slice(text.indexOf(label) + label.length));
     return {
@@ -164,6 +193,7 @@ export class LedgerScreens {
     await this.overview.moveTo('/cif/positions');
     const row = this.positions.row(name).first();
     await expect(row).toBeVisible({ timeout: 20_000 });
+    await this.answered();
     return row;
   }
 }

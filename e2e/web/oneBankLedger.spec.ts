@@ -5,6 +5,7 @@ import { FxTradePage } from '../pages/fxTradePage';
 import { LedgerScreens, moneyIn, type LedgerFigures, type Money } from '../pages/ledgerScreens';
 import { OrderActionsPage } from '../pages/orderActionsPage';
 import { OrderHistoryPage } from '../pages/orderHistoryPage';
+import { PaymentSigningSteps } from '../pages/paymentSigningSteps';
 import { logInThroughPage, switchCif } from '../pages/realLogin';
 import { TradeLanding } from '../pages/TradeLanding';
 
@@ -102,6 +103,9 @@ test.describe('one bank: every money movement keeps every figure true (browser b
     await expectAgreeing(screens, before);
     const unitsBefore = await screens.positionRow(/GGSW\.N|Golden Gate Software/);
     const heldBefore = await unitsBefore.innerText();
+    const usdAccount = '70001190902';
+    const cashBefore = await screens.readCashAccount(usdAccount);
+    sameFigure(cashBefore.total, before.allPortfolios.cash);
 
     // A market buy of 10 GGSW.N fills on the bank's clock.
     const buyId = await placeOrder(page, screens, { keywords: 'GGSW', side: 'Buy', quantity: '10' });
@@ -116,10 +120,10 @@ test.describe('one bank: every money movement keeps every figure true (browser b
     // … and its wealth moves only by the gap between fill and valuation price, a small part of it.
     expect(Math.abs(bought.value.amount - was.value.amount)).toBeLessThan(paid * 0.1);
     expect(Math.abs(afterBuy.allPortfolios.value.amount - before.allPortfolios.value.amount)).toBeLessThan(paid * 0.1);
-    expect(Math.abs(bought.ytd - was.ytd)).toBeLessThanOrEqual(0.02);
+    expect(Math.abs(bought.ytd! - was.ytd!)).toBeLessThanOrEqual(0.02);
     expect(details.ytd).toBe(bought.ytd);
     // What may be invested drops by what was paid.
-    expect(before.availableToInvest.amount - afterBuy.availableToInvest.amount).toBeCloseTo(paid, -1);
+    expect(before.availableToInvest!.amount - afterBuy.availableToInvest!.amount).toBeCloseTo(paid, -1);
     await expect(
       screens
         .recentTransactions(/Buy/)
@@ -128,6 +132,13 @@ test.describe('one bank: every money movement keeps every figure true (browser b
     ).toBeVisible();
     const unitsAfter = await screens.positionRow(/GGSW\.N|Golden Gate Software/);
     expect(await unitsAfter.innerText()).not.toBe(heldBefore);
+    // The cash page: the total counts the unsettled leg; the USD account's balance waits for the value
+    // date while its forward balance and last activity take the trade at once.
+    const cashAfter = await screens.readCashAccount(usdAccount);
+    sameFigure(cashAfter.total, afterBuy.allPortfolios.cash);
+    sameFigure(cashAfter.balance, cashBefore.balance);
+    expect(cashBefore.forward.amount - cashAfter.forward.amount).toBeGreaterThan(2_500);
+    expect(cashAfter.card).toContain('Buy');
 
     // The sale of the same 10 takes the cash back; wealth and returns stay where they were.
     const sellId = await placeOrder(page, screens, { keywords: 'GGSW', side: 'Sell', quantity: '10' });
@@ -137,7 +148,7 @@ test.describe('one bank: every money movement keeps every figure true (browser b
     const sold = afterSale.portfolios[portfolio]!;
     expect(sold.cash.amount - bought.cash.amount).toBeGreaterThan(3_500);
     expect(Math.abs(sold.value.amount - bought.value.amount)).toBeLessThan(paid * 0.1);
-    expect(Math.abs(sold.ytd - bought.ytd)).toBeLessThanOrEqual(0.02);
+    expect(Math.abs(sold.ytd! - bought.ytd!)).toBeLessThanOrEqual(0.02);
     await expect(
       screens
         .recentTransactions(/Sell/)
@@ -178,7 +189,7 @@ test.describe('one bank: every money movement keeps every figure true (browser b
     expect(Math.abs(after.allPortfolios.value.amount - before.allPortfolios.value.amount)).toBeLessThan(
       paid.amount * 0.01,
     );
-    expect(Math.abs(now.ytd - was.ytd)).toBeLessThanOrEqual(0.02);
+    expect(Math.abs(now.ytd! - was.ytd!)).toBeLessThanOrEqual(0.02);
     if (chosen === portfolio) await expectAgreeing(screens, after);
     else await screens.readDetails(chosen);
     // The portfolio's transaction shows the dealt amount in SGD, not the book-rate equivalent.
@@ -207,7 +218,7 @@ test.describe('one bank: every money movement keeps every figure true (browser b
     const history = await waitForStatus(page, demo, orderId, 'Working', 4_000);
     const working = await screens.readOverview();
     // The working buy holds back its unfilled quantity at its limit: USD 1,500.
-    expect(before.availableToInvest.amount - working.availableToInvest.amount).toBeGreaterThan(1_500);
+    expect(before.availableToInvest!.amount - working.availableToInvest!.amount).toBeGreaterThan(1_500);
     sameFigure(working.allPortfolios.value, before.allPortfolios.value);
 
     await history.open();
@@ -218,10 +229,62 @@ test.describe('one bank: every money movement keeps every figure true (browser b
     await expect(details.cancelToast()).toContainText('Your cancellation request has been placed');
     await waitForStatus(page, demo, orderId, 'Cancelled', 4_000);
     const after = await screens.readOverview();
-    sameFigure(after.availableToInvest, before.availableToInvest);
+    sameFigure(after.availableToInvest!, before.availableToInvest!);
     sameFigure(after.allPortfolios.value, before.allPortfolios.value);
     sameFigure(after.allPortfolios.cash, before.allPortfolios.cash);
     expect(after.portfolios[portfolio]!.ytd).toBe(before.portfolios[portfolio]!.ytd);
     await expectAgreeing(screens, after);
+  });
+
+  test('a signed payment of demo.payments: debited at once, executed on the bank’s clock, booked as a transaction', async ({
+    page,
+    demo,
+  }) => {
+    await logInThroughPage(page, 'demo.payments', { landing: /#\/(cif|payments)(\?|$)/ });
+    const screens = new LedgerScreens(page);
+    const before = await screens.readOverview();
+    const [paymentsPortfolio] = Object.keys(before.portfolios);
+    expect(paymentsPortfolio).toBeDefined();
+
+    const pay = new PaymentSigningSteps(page);
+    await pay.open();
+    await pay.chooseParties('Conto Corrente Principale', 'Studio Legale Bianchi');
+    await pay.enter('250.55', 'Ledger check');
+    await pay.reviewAndConfirm();
+    const phone = await pay.signOnPhone('Approve');
+    await expect(pay.successHeading()).toBeVisible({ timeout: 10_000 });
+    await phone.close();
+    await pay.done().click();
+    const row = page.getByRole('row').filter({ hasText: '250.55' }).first();
+    await expect(row).toContainText('Pending');
+
+    // Debited at once: the portfolio's cash and wealth drop by the amount on every screen.
+    const debited = await screens.readOverview();
+    const was = before.portfolios[paymentsPortfolio!]!;
+    const now = debited.portfolios[paymentsPortfolio!]!;
+    expect(was.cash.amount - now.cash.amount).toBeCloseTo(250.55, 2);
+    expect(was.value.amount - now.value.amount).toBeCloseTo(250.55, 2);
+    expect(before.allPortfolios.value.amount - debited.allPortfolios.value.amount).toBeCloseTo(250.55, 2);
+    sameFigure(debited.breakdownTotal, debited.allPortfolios.value);
+    const details = await screens.readDetails(paymentsPortfolio!);
+    sameFigure(details.value, now.value);
+    sameFigure(details.cash, now.cash);
+    const account = await screens.readCashAccount('70004500101');
+    sameFigure(account.total, now.cash);
+    expect(account.card).toContain('Payment to Studio Legale Bianchi');
+
+    // A few seconds on, the bank has executed it and booked its transaction.
+    await demo.advanceClock(6_000);
+    await page.goto('./#/payments');
+    await expect(page.getByRole('row').filter({ hasText: '250.55' }).first()).toContainText(/Executed|Completed/i);
+    await screens.readDetails(paymentsPortfolio!);
+    await expect(
+      screens
+        .recentTransactions(/Cash Withdrawal/)
+        .filter({ hasText: '250.55' })
+        .first(),
+    ).toBeVisible();
+    const executed = await screens.readOverview();
+    sameFigure(executed.allPortfolios.value, debited.allPortfolios.value);
   });
 });

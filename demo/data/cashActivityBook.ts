@@ -15,6 +15,8 @@ export interface BookedActivity {
   reference?: string;
   /** Sorts bookings of one value day, later last. */
   order: string;
+  /** Booked in the ledger (a trade, an FX deal, a payment), not one of the seeded bookings the bank has agreed. */
+  fromLedger?: true;
 }
 
 export interface AccountBook {
@@ -92,7 +94,10 @@ export function accountBook(
   const ledger = data.cashActivities.filter(
     (a) => a.portfolioId === portfolio.portfolioId && a.accountNumber === account.accountNumber,
   );
-  const ledgerIds = new Set(ledger.map((a) => a.transactionId));
+  // A transaction that booked cash on any account of the portfolio is that account's activity, listed once there.
+  const ledgerIds = new Set(
+    data.cashActivities.filter((a) => a.portfolioId === portfolio.portfolioId).map((a) => a.transactionId),
+  );
   const transactions = firstOfCurrency
     ? data.transactions.filter(
         (t) =>
@@ -111,6 +116,7 @@ export function accountBook(
     amount: a.amount,
     transactionId: a.transactionId,
     order: `L${a.activityId.padStart(24, '0')}`,
+    fromLedger: true,
   }));
   const fromTransactions: BookedActivity[] = transactions.map((t) => ({
     activityId: `TX-${t.transactionId}`,
@@ -159,4 +165,20 @@ export function accountBook(
 /** An amount of the account in another currency, at the FX table, to the cent. */
 export function inCurrency(amount: number, from: string, to: string): number {
   return roundTo(convertAmount(amount, from, to), 2) + 0;
+}
+
+/**
+ * The account's last activity on or after a day: the latest of its settled
+ * bookings (on their value day) and of the ledger's bookings still waiting
+ * for theirs (on their trade day), so a trade shows at once.
+ */
+export function lastActivity(book: AccountBook, since: string): { date: string; description: string } | undefined {
+  const settled = book.settled.find((a) => a.valueDate >= since);
+  const waiting = book.unsettled
+    .filter((a) => a.fromLedger && a.tradeDate >= since)
+    .sort((a, b) => b.tradeDate.localeCompare(a.tradeDate) || b.order.localeCompare(a.order))[0];
+  if (waiting && (!settled || waiting.tradeDate >= settled.valueDate)) {
+    return { date: waiting.tradeDate, description: waiting.description };
+  }
+  return settled ? { date: settled.valueDate, description: settled.description } : undefined;
 }

@@ -94,6 +94,8 @@ export interface DemoCashAccount {
   currency: string;
   /** What the account holds on today's value day: bookings still waiting for theirs are not in it (`bookedBalance`). */
   balance: number;
+  /** The bookings still waiting for their value day, added up (kept by `bookCashActivity`; none when absent). */
+  unsettled?: number;
   /** In the portfolio's reference currency (computed). */
   readonly balanceInReference: number;
 }

@@ -337,6 +337,7 @@ export function bookFxSpot(
     assetCategory: gacClass(gac.liquidity).description,
     spotRate: quote.rate,
     spotCcyPair: `${quote.base}/${quote.quote}`,
+    counterLeg: { currency: quote.quote, amount: quoteAmount },
     transactionTypeGroup: 'FXOutrights',
     orderId,
     hasAdvice: false,

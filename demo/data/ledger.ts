@@ -11,7 +11,7 @@ import {
   type SeriesPoint,
 } from './performanceSeries';
 import { roundTo } from './random';
-import { incomeCategoryOf, isStockDividend, type DemoTransaction } from './transactions';
+import { incomeCategoryOf, isStockDividend, transactionAmountIn, type DemoTransaction } from './transactions';
 
 /**
  * The figures of the wealth ledger, computed from its records (positions,
@@ -74,19 +74,30 @@ export function positionValueIn(position: DemoPosition, currency: string): numbe
   return convertAmount(positionValue(position), position.currency, currency);
 }
 
+/** The account's settled balance (what its account lists show as the cash balance), in a currency. */
 export function cashBalanceIn(account: DemoCashAccount, currency: string): number {
   return convertAmount(account.balance, account.currency, currency);
 }
 
+/**
+ * The account's cash from the trade date on, in a currency: its balance with
+ * the bookings still waiting for their value day. Every total that counts
+ * cash counts this, so a trade's unsettled cash leg offsets the position it
+ * bought or sold from the moment it is booked.
+ */
+export function tradeDateCashIn(account: DemoCashAccount, currency: string): number {
+  return convertAmount(bookedBalance(account), account.currency, currency);
+}
+
 const sum = (values: readonly number[]) => values.reduce((s, v) => s + v, 0);
 
-/** Positions plus cash. */
+/** Positions plus cash, the cash from the trade date on (`tradeDateCashIn`). */
 export function portfolioValue(portfolio: Pick<DemoPortfolio, 'positions' | 'cashAccounts'>, currency: string): number {
   return sum(portfolio.positions.map((p) => positionValueIn(p, currency))) + portfolioCash(portfolio, currency);
 }
 
 export function portfolioCash(portfolio: Pick<DemoPortfolio, 'cashAccounts'>, currency: string): number {
-  return sum(portfolio.cashAccounts.map((a) => cashBalanceIn(a, currency)));
+  return sum(portfolio.cashAccounts.map((a) => tradeDateCashIn(a, currency)));
 }
 
 /** The value of the positions that are (or are not) part of the invested wealth; cash counts as invested. */
@@ -182,8 +193,8 @@ function holdings(
       nonInvestment: false,
       currency: a.currency,
       portfolio,
-      value: cashBalanceIn(a, currency),
-      valueInOwnCurrency: a.balance,
+      value: tradeDateCashIn(a, currency),
+      valueInOwnCurrency: bookedBalance(a),
       profitLoss: 0,
       cost: 0,
     })),
@@ -292,12 +303,15 @@ export interface IncomeSummary {
 }
 
 /**
- * A booking as the transaction lists show it in a currency: converted at the
- * FX table and rounded to the cent, so that a total is the sum of the amounts
+ * A booking as the transaction lists show it in a currency
+ * (`transactionAmountIn`), rounded to the cent, so that a total is the sum of the amounts
  * listed under it.
  */
-export function listedAmount(t: Pick<DemoTransaction, 'amountInTradeCcy' | 'tradeCcy'>, currency: string): number {
-  return roundTo(convertAmount(t.amountInTradeCcy, t.tradeCcy, currency), 2);
+export function listedAmount(
+  t: Pick<DemoTransaction, 'amountInTradeCcy' | 'tradeCcy' | 'counterLeg'>,
+  currency: string,
+): number {
+  return roundTo(transactionAmountIn(t, currency), 2);
 }
 
 /** The portfolios' transactions traded between two days (both included). */
@@ -411,9 +425,7 @@ export function availableCash(
   portfolios: readonly DemoPortfolio[],
   currency: string,
 ): number {
-  const booked = (p: DemoPortfolio) =>
-    sum(p.cashAccounts.map((a) => convertAmount(bookedBalance(ledger, a), a.currency, currency)));
-  return sum(portfolios.map((p) => booked(p) - pendingBuyAmount(ledger, p.portfolioId, currency)));
+  return sum(portfolios.map((p) => portfolioCash(p, currency) - pendingBuyAmount(ledger, p.portfolioId, currency)));
 }
 
 /** The CIF's cash less what its working buy orders hold back. */

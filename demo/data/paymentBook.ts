@@ -1,5 +1,6 @@
 import { addDays } from './bankDays';
-import type { DemoCif, DemoPortfolio } from './createDataSet';
+import type { DemoCif, DemoDataSet, DemoPortfolio } from './createDataSet';
+import { gac, gacClass } from './instruments';
 import { cashBalanceIn, portfolioValue } from './ledger';
 import { createRandom, type Random } from './random';
 
@@ -58,6 +59,18 @@ export interface DemoPayment {
   executionDate: string;
   paymentReason: string;
   paymentReference: string;
+  /** A payment signed through the app: its cash was debited at once; the bank executes it on its clock. */
+  booking?: PaymentBooking;
+}
+
+/** What the bank keeps of a signed payment until (and after) it executes it. */
+export interface PaymentBooking {
+  debitPortfolioId: string;
+  creditPortfolioId?: string;
+  /** The value day of its cash movements. */
+  valueDate: string;
+  /** Epoch ms of the demo clock at which it executed. */
+  executedAt?: number;
 }
 
 export interface PaymentBook {
@@ -313,4 +326,62 @@ export function createPaymentBook(seed: number, portfolios: readonly DemoPortfol
     )
     .sort((a, b) => a.createdAt - b.createdAt);
   return { accounts, beneficiaries, payments };
+}
+
+/** How long after its signing the bank executes a payment whose execution day has come. */
+export const paymentExecutionMs = 5_000;
+
+const isoInstant = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/**
+ * Executes the signed payments that are due on the demo clock: a payment
+ * executes on its execution day, once a few seconds have passed since its
+ * signing. Its status becomes "Executed" and it is booked where every other
+ * cash movement is: a "Cash Withdrawal" transaction of the debited portfolio
+ * (and for a transfer between own accounts a "Cash Deposit" of the credited
+ * one), each standing for the cash activity booked at the signing.
+ */
+export function executeDuePayments(data: Pick<DemoDataSet, 'paymentBook' | 'transactions'>, now: number): void {
+  const today = isoInstant(now).slice(0, 10);
+  for (const payment of data.paymentBook.payments) {
+    const { booking } = payment;
+    if (!booking || booking.executedAt !== undefined) continue;
+    if (payment.executionDate > today || now < payment.createdAt + paymentExecutionMs) continue;
+    const executedAt = Math.max(
+      payment.createdAt + paymentExecutionMs,
+      Date.parse(`${payment.executionDate}T00:00:00Z`),
+    );
+    booking.executedAt = executedAt;
+    payment.status = 'Executed';
+    const amount = Number(payment.amount);
+    const record = (transactionId: string, portfolioId: string, accountNumber: string, sign: 1 | -1) => ({
+      transactionId,
+      cifNumber: payment.cifNumber,
+      portfolioId,
+      description: sign > 0 ? ('Cash Deposit' as const) : ('Cash Withdrawal' as const),
+      tradeDate: payment.executionDate,
+      valueDate: booking.valueDate,
+      bookedAt: isoInstant(executedAt),
+      tradeCcy: payment.paymentCurrency,
+      amountInTradeCcy: sign * amount,
+      instrumentName: `Current account./.${accountNumber}`,
+      formattedTransactionRefNo: payment.paymentReference,
+      assetCategory: gacClass(gac.liquidity).description,
+      transactionTypeGroup: 'CashMovements',
+      hasAdvice: false,
+    });
+    data.transactions.push(
+      record(paymentTransactionIds(payment).debit, booking.debitPortfolioId, payment.debitAccountId, -1),
+    );
+    if (booking.creditPortfolioId !== undefined && payment.creditAccountNumber !== undefined) {
+      data.transactions.push(
+        record(paymentTransactionIds(payment).credit, booking.creditPortfolioId, payment.creditAccountNumber, 1),
+      );
+    }
+  }
+}
+
+/** The transactions a payment books: its debit, and the credit of a transfer between own accounts. */
+export function paymentTransactionIds(payment: Pick<DemoPayment, 'paymentId'>): { debit: string; credit: string } {
+  return { debit: payment.paymentId, credit: `${payment.paymentId}-C` };
 }

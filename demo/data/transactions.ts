@@ -61,6 +61,8 @@ export interface DemoTransaction {
   pricePercentIndicatorFlag?: 'Y' | 'N';
   spotRate?: number;
   spotCcyPair?: string;
+  /** An FX deal's other leg as dealt: the currency and the amount paid or received in it (unsigned). */
+  counterLeg?: { currency: string; amount: number };
   strikePrice?: number;
   strikePriceCcyPair?: string;
   transactionTypeGroup: string;
@@ -72,6 +74,20 @@ export interface DemoTransaction {
   relatedTo?: string;
   /** The bank produced an advice document for it. */
   hasAdvice: boolean;
+}
+
+/**
+ * A booking's amount in a currency, unrounded: in its trade currency as
+ * booked, in the other currency of an FX deal as dealt (the client's own
+ * rate, not the book rate), in any other at the FX table.
+ */
+export function transactionAmountIn(
+  t: Pick<DemoTransaction, 'amountInTradeCcy' | 'tradeCcy' | 'counterLeg'>,
+  currency: string,
+): number {
+  if (currency === t.tradeCcy) return t.amountInTradeCcy;
+  if (t.counterLeg?.currency === currency) return Math.sign(t.amountInTradeCcy) * t.counterLeg.amount;
+  return convertAmount(t.amountInTradeCcy, t.tradeCcy, currency);
 }
 
 export type TransactionGroup = 'All' | 'Income' | 'Expenditure' | 'StockDividend';

@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
-import { convertAmount } from '../data/fxTable';
-import type { DemoTransaction } from '../data/transactions';
+import { transactionAmountIn, type DemoTransaction } from '../data/transactions';
 import { cashActivityAnswers } from './cashActivityAnswers';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { decryptIdentifier } from './encryptedIdentifiers';
@@ -32,7 +31,7 @@ function columns(currency: string): [string, (t: DemoTransaction) => string][] {
     ['Quantity currency', (t) => csvText(t.quantity?.currency ?? '')],
     ['Trade currency', (t) => csvText(t.tradeCcy)],
     ['Amount (trade currency)', (t) => csvNumber(money(t.amountInTradeCcy))],
-    [`Amount (${currency})`, (t) => csvNumber(money(convertAmount(t.amountInTradeCcy, t.tradeCcy, currency)))],
+    [`Amount (${currency})`, (t) => csvNumber(money(transactionAmountIn(t, currency)))],
     ['Portfolio', (t) => csvText(t.portfolioId)],
     ['Reference', (t) => csvText(t.formattedTransactionRefNo ?? '')],
   ];

@@ -78,7 +78,7 @@ describe('the cash accounts', () => {
     expect(lists.newer.nonZero.every((a) => a.balance !== 0)).toBe(true);
   });
 
-  it('keep adding up to the total cash balance while a booking waits for its value date, and take it on that day', async () => {
+  it('list the settled balance while a booking waits for its value date, the total counting it from the trade date, and take it on that day', async () => {
     const b = await signedInBank();
     b.setNow('2027-03-10T02:00:00Z');
     const cif = b.cif('SG');
@@ -102,15 +102,20 @@ describe('the cash accounts', () => {
       },
       '2027-03-10',
     );
-    const addsUp = async () => {
+    const addsUp = async (waiting: number) => {
       const lists = await accountLists(b, cif, 'SGD');
       const total = await b.read(paths.totalBalance, { ...newerIds(cif), currency: 'SGD' });
-      expect(sum(lists.newer.nonZero.map((a) => a.inCurrency))).toBeCloseTo(total.body.totalCashBalance, 1);
+      expect(sum(lists.newer.nonZero.map((a) => a.inCurrency)) + waiting).toBeCloseTo(total.body.totalCashBalance, 1);
       return lists.newer.nonZero.find((a) => a.accountId === sgd.accountNumber)?.balance as number;
     };
-    expect(await addsUp()).toBeCloseTo(before, 2);
+    expect(await addsUp(-2_500)).toBeCloseTo(before, 2);
+    // The trade is the account's last activity from its trade date on.
+    const listed = await b.read(paths.cashAccounts, { ...newerIds(cif), currency: 'SGD' });
+    expect(
+      (listed.body.cashAccountDetailsWithBalance as Loose[]).find((a) => a.accountId === sgd.accountNumber),
+    ).toMatchObject({ lastActivityDate: '2027-03-10', lastActivityDescription: 'Buy' });
     b.setNow('2027-03-12T02:00:00Z');
-    expect(await addsUp()).toBeCloseTo(before - 2_500, 2);
+    expect(await addsUp(0)).toBeCloseTo(before - 2_500, 2);
     expect(sgd.balance).toBeCloseTo(before - 2_500, 2);
   });
 

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { EndpointKey } from '../../core/endpoints/buildEndpointTables';
-import { accountBook, inCurrency, type AccountBook } from '../data/cashActivityBook';
+import { accountBook, inCurrency, lastActivity, type AccountBook } from '../data/cashActivityBook';
 import type { DemoDataSet, DemoPortfolio } from '../data/createDataSet';
 import { cashAndEquivalents, portfoliosOfCif, type AllocationGroup } from '../data/ledger';
 import type { CifAccess } from './cifAccess';
@@ -55,14 +55,14 @@ interface AccountFigures {
 /** One account as both services describe it, valued in the asked currency. */
 function accountFigures(book: AccountBook, today: string, currency: string): AccountFigures {
   const since = monthsBefore(today, ACTIVITY_MONTHS);
-  const last = book.settled.find((a) => a.valueDate >= since);
+  const last = lastActivity(book, since);
   return {
     accountId: book.account.accountNumber,
     currency: book.account.currency,
     portfolioId: book.portfolio.portfolioId,
     balance: book.cashBalance,
     balanceInCurrency: inCurrency(book.cashBalance, book.account.currency, currency),
-    ...(last ? { lastActivityDate: last.valueDate, lastActivityDescription: last.description } : {}),
+    ...(last ? { lastActivityDate: last.date, lastActivityDescription: last.description } : {}),
     forwardBalance: book.forwardBalance,
   };
 }

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { settleDueActivities } from '../data/cashBooking';
+import { executeDuePayments } from '../data/paymentBook';
 import type { DemoCif, DemoDataSet } from '../data/createDataSet';
 import type { DemoSession } from '../DemoState';
 import type { EndpointCall } from './defineService';
@@ -37,6 +38,7 @@ export async function cifAccess(
     return c.json({ error: 'FORBIDDEN' }, 403);
   }
   // Bookings whose value day has come on the bank's clock settle before anything is read.
+  executeDuePayments(data, call.state.now());
   settleDueActivities(data, new Date(call.state.now()).toISOString().slice(0, 10));
   // Statements asked for reach the library once their production time has come.
   deliverDueStatements(call.state);

@@ -8,7 +8,14 @@ import { fxSpread } from '../data/fxDesk';
 import { bookedBalance } from '../data/cashBooking';
 import { portfolioCash } from '../data/ledger';
 import { encryptIdentifier } from './encryptedIdentifiers';
-import { encryptedPortfolio, olderIds, signedInBank, type BankAnswer, type SignedInBank } from './signedInBank';
+import {
+  encryptedPortfolio,
+  newerIds,
+  olderIds,
+  signedInBank,
+  type BankAnswer,
+  type SignedInBank,
+} from './signedInBank';
 
 const older = '/zel/bv/rest/api/sfsec';
 const trovim = '/velt/trovim/v1/fx';
@@ -19,6 +26,7 @@ const paths = {
   book: [`${older}/book.json`, `${trovim}/trade/place`],
   blotter: '/velt/lisvan/v1/order/blotter',
   buyingPower: '/velt/colvane/v1/available-to-invest',
+  transactions: '/velt/kalder/v1/transactions',
 } as const;
 
 /** Ten in the morning in Singapore on a Wednesday. */
@@ -318,18 +326,18 @@ describe('the booking of a price', () => {
     const eur = portfolio.cashAccounts.find((a) => a.currency === 'EUR')!;
     const sgd = portfolio.cashAccounts.find((a) => a.currency === 'SGD')!;
     expect([eur.balance, sgd.balance]).toEqual([0, sgdBefore]);
-    expect(bookedBalance(b.data, eur)).toBe(5_000);
-    expect(bookedBalance(b.data, sgd)).toBeCloseTo(sgdBefore - leg.SellAmount, 2);
+    expect(bookedBalance(eur)).toBe(5_000);
+    expect(bookedBalance(sgd)).toBeCloseTo(sgdBefore - leg.SellAmount, 2);
     const activities = b.data.cashActivities.filter((a) => a.portfolioId === portfolio.portfolioId);
     expect(activities.map((a) => [a.currency, a.amount, a.valueDate])).toEqual([
       ['EUR', 5_000, '2027-03-12'],
       ['SGD', -leg.SellAmount, '2027-03-12'],
     ]);
-    // The cash balance waits for the value date, and then changes by the spread alone.
-    expect(portfolioCash(portfolio, 'USD')).toBeCloseTo(cashBefore, 2);
+    // The portfolio's cash counts both legs from the trade date: it changes by the spread alone, at once and for good.
+    const spreadInUsd = convertAmount(leg.SellAmount, 'SGD', 'USD') - convertAmount(5_000, 'EUR', 'USD');
+    expect(portfolioCash(portfolio, 'USD')).toBeCloseTo(cashBefore - spreadInUsd, 2);
     b.setNow('2027-03-12T09:00:00Z');
     await b.read(paths.blotter, { ...olderIds(b.cif('SG')), orderId: trade.TradeId });
-    const spreadInUsd = convertAmount(leg.SellAmount, 'SGD', 'USD') - convertAmount(5_000, 'EUR', 'USD');
     expect(portfolioCash(portfolio, 'USD')).toBeCloseTo(cashBefore - spreadInUsd, 2);
     expect(eur.balance).toBe(5_000);
 
@@ -342,6 +350,20 @@ describe('the booking of a price', () => {
       spotRate: leg.Rate,
     });
     expect(activities.every((a) => a.transactionId === transaction.transactionId)).toBe(true);
+    // Listed in the settlement currency, the transaction reads what the client paid, not the book-rate equivalent.
+    const listed = await b.read(paths.transactions, {
+      ...newerIds(b.cif('SG')),
+      currency: 'SGD',
+      startDate: '2027-03-01',
+      endDate: '2027-03-31',
+      size: '1000',
+    });
+    expect(listed.status, JSON.stringify(listed.body)).toBe(200);
+    const row = listed.body.txns.find(
+      (t: { formattedTransactionRefNo?: string }) =>
+        t.formattedTransactionRefNo === transaction.formattedTransactionRefNo,
+    );
+    expect(row).toMatchObject({ amount: leg.SellAmount, amountInTradeCcy: 5_000, tradeCcy: 'EUR' });
 
     // Buying power follows the accounts.
     const power = await b.read(paths.buyingPower, {
@@ -354,7 +376,9 @@ describe('the booking of a price', () => {
     const eurLine = power.body.buyingPower.nonBorrowing.cashAccounts.find(
       (a: { accountCCY: string }) => a.accountCCY === 'EUR',
     );
-    expect(eurLine.availableTradingLimit).toBe(5_000);
+    // The EUR account may spend what the portfolio may, its cash counting both legs of the deal.
+    expect(eurLine.availableTradingLimit).toBe(power.body.buyingPower.availableForTradingTotal);
+    expect(eurLine.balance).toBe(5_000);
   });
 
   it('books a sale as "FX Sale" of the base currency', async () => {

@@ -643,6 +643,49 @@ describe('the lifecycle of a placed order on the demo clock', () => {
     ).toBe(400);
   });
 
+  it.each(['SGD', 'USD'])(
+    'checks a buy against the figure the order form shows for the %s account, the overview’s the sum over the portfolios',
+    async (currency) => {
+      const b = await bankAt();
+      const cif = b.cif('SG');
+      const portfolio = b.portfolio('SG', 9);
+      // The form reads the limit of the portfolio's account in the give currency from the answer.
+      const power = await b.read(paths.buyingPower, {
+        ...olderIds(cif),
+        reportingCurrency: currency,
+        accountCurrency: currency,
+        portfolioId: encryptedPortfolio(portfolio),
+        returnCashAccountDetail: 'true',
+      });
+      const answer = power.body.buyingPower;
+      const shown = answer.nonBorrowing.cashAccounts.find(
+        (a: { accountCCY: string }) => a.accountCCY === currency,
+      ).availableTradingLimit;
+      expect(shown).toBe(answer.availableForTradingTotal);
+      // The overview's figure is the same computation over every open portfolio of the CIF.
+      const tile = await b.read(paths.buyingPower, { ...olderIds(cif), reportingCurrency: currency });
+      const portfolios = b.data.portfolios.filter((p) => p.cifNumber === cif.cifNumber && p.status === 'OPEN');
+      expect(portfolios.reduce((s, p) => s + availableForTrading(b.data, cif, p, currency), 0)).toBeCloseTo(
+        tile.body.buyingPower.availableForTradingTotal,
+        1,
+      );
+      if (currency !== 'SGD') return;
+
+      // What the form shows is what the check lets a buy spend, and the refusal names it.
+      const price = priceNow(b, 'S51.SI');
+      const lots = (factor: number) => Math.floor((shown * factor) / price / 100) * 100;
+      const within = await b.post(paths.validate[1], orderBody(b, 'S51.SI', { type: 'market', quantity: lots(0.95) }));
+      expect(within.body.isValid).toBe(true);
+      const above = await b.post(
+        paths.validate[1],
+        orderBody(b, 'S51.SI', { type: 'market', quantity: lots(1) + 100 }),
+      );
+      expect(above.body.isValid).toBe(false);
+      const formatted = shown.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+      expect(JSON.stringify(above.body)).toContain(`exceeds your available to invest of SGD ${formatted}`);
+    },
+  );
+
   it('keeps the ledger adding up after fills: position, cash, transactions and cash activities move together', async () => {
     const b = await bankAt();
     const portfolio = b.portfolio('SG', 9);
@@ -677,7 +720,7 @@ describe('the lifecycle of a placed order on the demo clock', () => {
 
     const activities = b.data.cashActivities.filter((a) => booked.some((t) => t.transactionId === a.transactionId));
     expect(activities).toHaveLength(4);
-    const moved = bookedBalance(b.data, sgd) - cashBefore;
+    const moved = bookedBalance(sgd) - cashBefore;
     expect(moved).toBeCloseTo(
       activities.reduce((s, a) => s + a.amount, 0),
       2,

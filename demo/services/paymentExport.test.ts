@@ -59,6 +59,8 @@ describe('payments export', () => {
       ...first,
       paymentId: 'PAY-HOSTILE',
       createdAt: b.state.now(),
+      // Executed after every other, so it leads the list.
+      executionDate: '2099-12-31',
       beneficiaryName: '=HYPERLINK("http://evil.example","x")',
       paymentReason: '+1+cmd',
       paymentReference: '@SUM(A1)',

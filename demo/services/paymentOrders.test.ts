@@ -4,10 +4,10 @@
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../data/bankDays';
 import { bookedBalance } from '../data/cashBooking';
-import { italianIban, paymentsUsername } from '../data/paymentBook';
+import { italianIban, paymentExecutionMs, paymentsUsername } from '../data/paymentBook';
 import { paymentsBank } from './paymentTestBank';
 import { decideSigning, nextOpenSigning } from './paymentSigning';
-import { newerIds, signedInBank, type BankAnswer } from './signedInBank';
+import { encryptedPortfolio, newerIds, signedInBank, type BankAnswer } from './signedInBank';
 
 const path = '/velt/payments/v1/payments';
 const spainPath = '/velt/payments/v1/spain/payments';
@@ -88,7 +88,7 @@ describe('payment validation', () => {
     const b = await paymentsBank();
     const small = b.accounts[2]!;
     const fromSmall = { debitAccountId: small.accountNumber, debitAccountIBAN: small.accountIban };
-    const spendable = bookedBalance(b.data, b.cashOf(small.accountNumber));
+    const spendable = bookedBalance(b.cashOf(small.accountNumber));
     expect((await b.validate({ ...fromSmall, amount: spendable })).status).toBe(200);
     const over = await b.validate({ ...fromSmall, amount: spendable + 1 });
     expect(details(over)).toEqual([['E-0383', 'amount']]);
@@ -152,10 +152,10 @@ describe('payment validation', () => {
 });
 
 describe('payment confirmation and signing', () => {
-  it('books an approved payment once: first on page 1 as "Pending", the account debited on its value day', async () => {
+  it('books an approved payment once: on page 1 as "Pending", the account debited on its value day', async () => {
     const b = await paymentsBank();
     const cash = b.cashOf(b.main.accountNumber);
-    const before = { balance: cash.balance, spendable: bookedBalance(b.data, cash) };
+    const before = { balance: cash.balance, spendable: bookedBalance(cash) };
     const validated = await b.validate({ amount: 1234.5 });
     const confirmation = b.confirmationOf(validated, { amount: 1234.5 });
     const answer = b.confirm(confirmation);
@@ -169,10 +169,11 @@ describe('payment confirmation and signing', () => {
       creditValueDate: validated.body.creditValueDate,
     });
 
-    const [newest] = await b.list();
+    const newest = (await b.list()).find((p) => p.paymentReference === validated.body.transactionID);
     expect(newest).toMatchObject({ status: 'Pending', amount: 1234.5, beneficiaryName: 'Studio Legale Bianchi' });
     expect(newest!.paymentReason).toBe('Invoice 12 & 13');
-    expect(bookedBalance(b.data, cash)).toBeCloseTo(before.spendable - 1234.5, 2);
+    expect(newest).not.toHaveProperty('booking');
+    expect(bookedBalance(cash)).toBeCloseTo(before.spendable - 1234.5, 2);
     // Value-dated on the credit value day: the balance moves when that day has come.
     const dueToday = validated.body.creditValueDate === b.today;
     expect(cash.balance).toBeCloseTo(dueToday ? before.balance - 1234.5 : before.balance, 2);
@@ -181,13 +182,69 @@ describe('payment confirmation and signing', () => {
     const again = await b.confirm(confirmation);
     expect(again.body).toEqual(confirmed.body);
     expect((await b.list()).filter((p) => p.paymentReference === validated.body.transactionID)).toHaveLength(1);
-    expect(bookedBalance(b.data, cash)).toBeCloseTo(before.spendable - 1234.5, 2);
+    expect(bookedBalance(cash)).toBeCloseTo(before.spendable - 1234.5, 2);
   });
+
+  it.each([
+    ['due today', 0],
+    ['dated ahead', 3],
+  ])(
+    'executes a signed payment %s on the bank’s clock and books it as a transaction and a cash activity',
+    async (_label, daysAhead) => {
+      const b = await paymentsBank();
+      const executionDate = nextWeekday(addDays(b.today, daysAhead - 1), 3);
+      const day = daysAhead === 0 ? b.today : executionDate;
+      const validated = await b.validate({ amount: 321, executionDate: day });
+      const answer = b.confirm(b.confirmationOf(validated, { amount: 321, executionDate: day }));
+      await b.decide('approved');
+      expect((await answer).body.transactionStatus).toBe('success');
+      const statusOf = async () =>
+        (await b.list()).find((p) => p.paymentReference === validated.body.transactionID)?.status;
+      const transactionsOf = async (today: string) => {
+        const listed = await b.read('/velt/kalder/v1/transactions', {
+          ...b.ita,
+          currency: 'EUR',
+          startDate: addDays(b.today, -7),
+          endDate: today,
+          size: '1000',
+        });
+        expect(listed.status).toBe(200);
+        return (listed.body.txns as Record<string, unknown>[]).filter(
+          (t) => t.formattedTransactionRefNo === validated.body.transactionID,
+        );
+      };
+      expect(await statusOf()).toBe('Pending');
+      expect(await transactionsOf(b.today)).toEqual([]);
+
+      // A few seconds later on its execution day the bank has executed it.
+      const executesAt = Math.max(b.state.now(), Date.parse(`${day}T00:00:00Z`)) + paymentExecutionMs;
+      b.setNow(new Date(executesAt).toISOString());
+      expect(await statusOf()).toBe('Executed');
+      expect(await transactionsOf(day)).toEqual([
+        expect.objectContaining({ description: 'Cash Withdrawal', amount: -321, tradeDate: day, tradeCcy: 'EUR' }),
+      ]);
+      const activities = await b.read('/velt/kalder/v1/cash-account-transactions', {
+        ...b.ita,
+        accountId: b.main.accountNumber,
+        currency: 'EUR',
+        enPortfolioId: encryptedPortfolio(b.data.portfolios.find((p) => p.cifNumber === b.cif('ITA').cifNumber)!),
+        withBalance: 'true',
+        withTradeDateFilterApplied: 'false',
+      });
+      expect(activities.status).toBe(200);
+      const { settledTransactions, unsettledTransactions } = activities.body as Record<string, { amount: number }[]>;
+      const booked = [...settledTransactions!, ...unsettledTransactions!].filter((a) => a.amount === -321);
+      expect(booked).toHaveLength(1);
+      // Executed once, whatever is asked afterwards.
+      b.setNow(new Date(executesAt + 60_000).toISOString());
+      expect(await transactionsOf(day)).toHaveLength(1);
+    },
+  );
 
   it('books a transfer between own accounts on both, so the CIF’s cash stays whole', async () => {
     const b = await paymentsBank();
     const [from, to] = [b.main, b.accounts[1]!];
-    const spendable = () => [from, to].map((a) => bookedBalance(b.data, b.cashOf(a.accountNumber)));
+    const spendable = () => [from, to].map((a) => bookedBalance(b.cashOf(a.accountNumber)));
     const before = spendable();
     const own = { beneficiaryIBAN: to.accountIban, beneficiaryName: to.accountName, creditAccountId: to.accountNumber };
     const validated = await b.validate({ ...own, amount: 500 });

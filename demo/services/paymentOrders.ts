@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { addDays } from '../data/bankDays';
 import { bookCashActivity, bookedBalance } from '../data/cashBooking';
 import { isIsoDay } from '../data/performanceSeries';
-import { isSoundIban, type DemoPayment } from '../data/paymentBook';
+import { isSoundIban, paymentTransactionIds, type DemoPayment } from '../data/paymentBook';
 import { roundTo } from '../data/random';
 import type { EndpointCall } from './defineService';
 import { paymentAccess, paymentAccountsOf, type PaymentAccess, type PaymentAccountRecord } from './paymentAccess';
@@ -161,7 +161,7 @@ function checkPayment(c: Context, call: EndpointCall, access: PaymentAccess, fie
     details.push({ code: 'E-2906', fieldName: 'amount', message: `Above the limit of ${transferLimit} per payment` });
   } else if (executionDate && dayTotal(access, executionDate) + amount > dailyLimit) {
     details.push({ code: 'E-2995', fieldName: 'amount', message: `Above the daily limit of ${dailyLimit}` });
-  } else if (amount > bookedBalance(access.data, account.cash)) {
+  } else if (amount > bookedBalance(account.cash)) {
     details.push({ code: 'E-0383', fieldName: 'amount', message: 'Insufficient liquidity' });
   }
 
@@ -315,9 +315,15 @@ function book(
     executionDate: checked.executionDate,
     paymentReason: checked.purpose,
     paymentReference: checked.transactionId,
+    booking: {
+      debitPortfolioId: account.account.portfolioId,
+      ...(creditAccount ? { creditPortfolioId: creditAccount.account.portfolioId } : {}),
+      valueDate: checked.answer.creditValueDate,
+    },
   };
   data.paymentBook.payments.push(payment);
   const valueDate = checked.answer.creditValueDate;
+  const transactionIds = paymentTransactionIds(payment);
   bookCashActivity(
     data,
     {
@@ -329,7 +335,7 @@ function book(
       amount: -checked.amount,
       tradeDate: today,
       valueDate,
-      transactionId: paymentId,
+      transactionId: transactionIds.debit,
       description: `Payment to ${checked.beneficiaryName}`,
     },
     today,
@@ -346,7 +352,7 @@ function book(
         amount: checked.amount,
         tradeDate: today,
         valueDate,
-        transactionId: paymentId,
+        transactionId: transactionIds.credit,
         description: `Transfer from ${account.account.accountName}`,
       },
       today,
@@ -381,7 +387,7 @@ export async function confirmPayment(c: Context, call: EndpointCall): Promise<Re
   if (checked.executionDate < today) {
     return refusal(c, { code: 'E-2919', fieldName: 'executionDate', message: 'The date lies in the past' });
   }
-  if (checked.amount > bookedBalance(access.data, checked.account.cash)) {
+  if (checked.amount > bookedBalance(checked.account.cash)) {
     return refusal(c, { code: 'E-0383', fieldName: 'amount', message: 'Insufficient liquidity' });
   }
   const { outcome } = openSigning(call.state, {

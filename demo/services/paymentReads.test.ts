@@ -189,11 +189,12 @@ describe('payments list', () => {
     expect(custom).toEqual(ranged);
   });
 
-  it('comes newest first', async () => {
+  it('comes in execution-date order, the latest first, the standing orders still to run among the rest', async () => {
     const b = await paymentsBank();
     const rows = await list(b, { pageSize: '999' });
-    const past = rows.filter((r) => r.executionDate <= b.data.asOf).map((r) => r.executionDate);
-    expect(past).toEqual([...past].sort().reverse());
+    const days = rows.map((r) => r.executionDate);
+    expect(days.some((d) => d > b.data.asOf)).toBe(true);
+    expect(days).toEqual([...days].sort().reverse());
   });
 
   it.each([

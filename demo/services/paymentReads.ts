@@ -167,17 +167,17 @@ function matchesSearch(p: DemoPayment, search: PaymentSearch): boolean {
   return true;
 }
 
-/** The CIF's payments matching the search, newest order first. */
+/** The CIF's payments matching the search, by execution date, the latest first (of one day, the newest order first). */
 function paymentsOf(access: PaymentAccess, search: PaymentSearch): DemoPayment[] {
   if (!access.entitled) return [];
   return access.data.paymentBook.payments
     .filter((p) => p.cifNumber === access.cif.cifNumber && matchesSearch(p, search))
-    .sort((a, b) => b.createdAt - a.createdAt);
+    .sort((a, b) => b.executionDate.localeCompare(a.executionDate) || b.createdAt - a.createdAt);
 }
 
 /** A payment as the list answers it: the bank's own bookkeeping fields left out. */
-function answeredPayment(p: DemoPayment): Omit<DemoPayment, 'cifNumber' | 'createdAt' | 'transactionId'> {
-  const { cifNumber: _cif, createdAt: _at, transactionId: _tx, ...shown } = p;
+function answeredPayment(p: DemoPayment): Omit<DemoPayment, 'cifNumber' | 'createdAt' | 'transactionId' | 'booking'> {
+  const { cifNumber: _cif, createdAt: _at, transactionId: _tx, booking: _booking, ...shown } = p;
   return shown;
 }
 

@@ -190,61 +190,50 @@ describe('buying power', () => {
     expect(before.availableForTradingTotal - after.availableForTradingTotal).toBeCloseTo(held, 2);
   });
 
-  it('settles a buy in a currency without an account on the account holding most, at the FX table', async () => {
-    const b = await signedInBank();
-    b.state.data.orders = [];
-    const portfolio = b.portfolio('SG', 9);
-    const query = portfolioQuery(b, b.cif('SG'), 9, 'SGD');
-    const limits = async () =>
-      Object.fromEntries(
-        (await b.read(paths.buyingPower[0], query)).body.buyingPower.nonBorrowing.cashAccounts.map(
-          (a: { accountCCY: string; availableTradingLimit: number }) => [a.accountCCY, a.availableTradingLimit],
-        ),
-      ) as Record<string, number>;
-    const before = await limits();
-    const [richest, other] = [...portfolio.cashAccounts]
-      .sort((x, y) => convertAmount(y.balance, y.currency, 'SGD') - convertAmount(x.balance, x.currency, 'SGD'))
-      .map((a) => a.currency);
-    addOrder(
-      b,
-      equityOrder(portfolio.portfolioId, listing(b, '7741.T'), {
-        clientBuySell: 'Buy',
-        orderSize: 100,
-        limitPrice: 1000,
-      }),
-    );
-    const after = await limits();
-    expect(before[richest!]! - after[richest!]!).toBeCloseTo(convertAmount(100_000, 'JPY', richest!), 1);
-    expect(after[other!]).toBe(before[other!]);
-  });
+  /** Each account's limit of the portfolio answer, by currency. */
+  const limitsOf = async (b: SignedInBank, n: number, currency: string) =>
+    Object.fromEntries(
+      (
+        await b.read(paths.buyingPower[0], portfolioQuery(b, b.cif('SG'), n, currency))
+      ).body.buyingPower.nonBorrowing.cashAccounts.map((a: { accountCCY: string; availableTradingLimit: number }) => [
+        a.accountCCY,
+        a.availableTradingLimit,
+      ]),
+    ) as Record<string, number>;
 
-  it('draws what a buy needs beyond its account on the other accounts, leaving none below nothing', async () => {
+  it('gives every account what the portfolio may trade with in its currency, the figure the forms show', async () => {
     const b = await signedInBank();
-    b.state.data.orders = [];
     const portfolio = b.portfolio('SG', 9);
-    const sgd = portfolio.cashAccounts.find((a) => a.currency === 'SGD')!;
-    const usd = portfolio.cashAccounts.find((a) => a.currency === 'USD')!;
-    addOrder(
-      b,
-      equityOrder(portfolio.portfolioId, listing(b, 'M07.SI'), {
-        clientBuySell: 'Buy',
-        orderSize: 1,
-        limitPrice: sgd.balance + 1000,
-      }),
-    );
     const { body } = await b.read(paths.buyingPower[0], portfolioQuery(b, b.cif('SG'), 9, 'SGD'));
-    const limit = (ccy: string) =>
-      body.buyingPower.nonBorrowing.cashAccounts.find((a: { accountCCY: string }) => a.accountCCY === ccy)
-        .availableTradingLimit;
-    expect(limit('SGD')).toBeCloseTo(0, 2);
-    expect(limit('USD')).toBeCloseTo(usd.balance - convertAmount(1000, 'SGD', 'USD'), 1);
-    expect(body.buyingPower.availableForTradingTotal).toBeCloseTo(
-      portfolioCash(portfolio, 'SGD') - sgd.balance - 1000,
-      1,
-    );
+    const limits = await limitsOf(b, 9, 'SGD');
+    expect(Object.keys(limits)).toEqual(portfolio.cashAccounts.map((a) => a.currency));
+    for (const [currency, limit] of Object.entries(limits)) {
+      expect(limit).toBeCloseTo(convertAmount(body.buyingPower.availableForTradingTotal, 'SGD', currency), 1);
+    }
   });
 
-  it('gives a plain client each account’s balance less nothing when no buy is working', async () => {
+  it.each([
+    ['a buy in a currency without an account, at the FX table', '7741.T', 100, () => 1000, 100_000, 'JPY'],
+    ['a buy beyond what its own account holds', 'M07.SI', 1, (sgd: number) => sgd + 1000, undefined, 'SGD'],
+  ] as const)(
+    'holds back %s from what every account may spend',
+    async (_label, ric, orderSize, limitPriceOf, heldInOwn, heldCurrency) => {
+      const b = await signedInBank();
+      b.state.data.orders = [];
+      const portfolio = b.portfolio('SG', 9);
+      const sgd = portfolio.cashAccounts.find((a) => a.currency === 'SGD')!;
+      const before = await limitsOf(b, 9, 'SGD');
+      const limitPrice = limitPriceOf(sgd.balance);
+      addOrder(b, equityOrder(portfolio.portfolioId, listing(b, ric), { clientBuySell: 'Buy', orderSize, limitPrice }));
+      const after = await limitsOf(b, 9, 'SGD');
+      const held = heldInOwn ?? orderSize * limitPrice;
+      for (const currency of Object.keys(before)) {
+        expect(before[currency]! - after[currency]!).toBeCloseTo(convertAmount(held, heldCurrency, currency), 1);
+      }
+    },
+  );
+
+  it('gives a plain client with no buy working the portfolio’s cash on every account, in its currency', async () => {
     const b = await signedInBank();
     b.state.data.orders = [];
     const portfolio = b.portfolio('SG', 10);
@@ -253,7 +242,12 @@ describe('buying power', () => {
     expect(accounts.map((a: { accountCCY: string }) => a.accountCCY)).toEqual(
       portfolio.cashAccounts.map((a) => a.currency),
     );
-    for (const a of accounts) expect(a.availableTradingLimit).toBe(a.balance);
+    for (const a of accounts) {
+      expect(a.availableTradingLimit).toBeCloseTo(
+        convertAmount(portfolioCash(portfolio, 'USD'), 'USD', a.accountCCY),
+        1,
+      );
+    }
     expect(body.buyingPower.availableForTradingTotal).toBeCloseTo(portfolioCash(portfolio, 'USD'), 2);
     expect(body.buyingPower.borrowing).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { accountLimits, availableForTrading } from '../data/buyingPower';
+import { accountTradingLimit, availableForTrading } from '../data/buyingPower';
 import { bookedBalance } from '../data/cashBooking';
 import type { DemoPortfolio, DemoTradingProfile, DemoUser } from '../data/createDataSet';
 import { gac, isListed, isUnderGac } from '../data/instruments';
@@ -171,14 +171,14 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
   const scope = portfolio ? [portfolio] : all;
   const credit = cif.tradingCredit;
   const total = availableForTrading(data, cif, portfolio, currency);
-  const accounts = scope.flatMap((p) => accountLimits(data, p).map((limit) => ({ ...limit, portfolio: p })));
+  const accounts = scope.flatMap((p) => p.cashAccounts.map((account) => ({ account, portfolio: p })));
   const accountRows = detail
-    ? accounts.map(({ account, availableTradingLimit, portfolio: p }) => ({
+    ? accounts.map(({ account, portfolio: p }) => ({
         accountNumber: account.accountNumber,
         portfolioId: p.portfolioId,
         accountCCY: account.currency,
-        balance: money(bookedBalance(data, account)),
-        availableTradingLimit: money(availableTradingLimit),
+        balance: money(bookedBalance(account)),
+        availableTradingLimit: money(accountTradingLimit(data, cif, p, account)),
       }))
     : [];
   const settlementAccount = accounts.find((a) => a.account.currency === settlement)?.account;
@@ -209,7 +209,7 @@ async function buyingPower(c: Context, call: EndpointCall): Promise<Response> {
                 accountCCY,
                 balance,
               })),
-              cashBalanceInSettlementAccount: settlementAccount ? money(bookedBalance(data, settlementAccount)) : 0,
+              cashBalanceInSettlementAccount: settlementAccount ? money(bookedBalance(settlementAccount)) : 0,
             },
             nonBorrowing: { cashAccounts: [] },
           }

@@ -6,7 +6,7 @@ import { TradeLanding } from './TradeLanding';
 const tradingEntitlements = { trading: true, 'trading.equity': true, 'trading.FX': true };
 
 /** The order details of one equity order with what acts on it: the amendment drawer, the cancellation, the combined order. */
-class OrderActionsPage {
+export class OrderActionsPage {
   constructor(readonly page: Page) {}
 
   details(): Locator {

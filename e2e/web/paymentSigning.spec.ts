@@ -105,7 +105,8 @@ test.describe('payment signing by push (browser build)', () => {
 
     await pay.done().click();
     await expect(pay.drawer()).toHaveCount(0);
-    const first = page.getByRole('row').nth(1);
+    // Listed by execution date: the standing orders still to run come before it.
+    const first = page.getByRole('row').filter({ hasText: '77.35' }).first();
     await expect(first).toContainText('Studio Legale Bianchi');
     await expect(first).toContainText('77.35');
     await expect(first).toContainText('Pending');
@@ -165,7 +166,7 @@ test.describe('payment signing by push (browser build)', () => {
     await phone.close();
     await pay.done().click();
     await expect(pay.drawer()).toHaveCount(0);
-    await expect(page.getByRole('row').nth(1)).toContainText('66.40');
+    await expect(page.getByRole('row').filter({ hasText: '66.40' }).first()).toBeVisible();
     await expect(page.getByRole('row').filter({ hasText: '66.40' })).toHaveCount(1);
     onlyRefusals(consoleErrors);
   });

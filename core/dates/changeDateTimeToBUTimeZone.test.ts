@@ -43,6 +43,16 @@ describe('business-unit wall-clock time', () => {
     expect(changeDateTimeToBUTimeZone(new Date(instant))).toBe(text);
   });
 
+  it.each(['Asia/Tokyo', 'Pacific/Kiritimati', 'America/New_York'])(
+    'keeps a date-only text on its day on a device in %s',
+    (zone) => {
+      vi.stubEnv('TZ', zone);
+      asClientOf('SG');
+      expect(changeDateToBUTimeZone('2026-12-29')).toBe('29 Dec 2026 SGT');
+      expect(formatInBUTimeZone('2026-12-29', 'YYYY-MM-DD', false)).toBe('2026-12-29');
+    },
+  );
+
   it('converts dates, times, numbers of milliseconds and date values alike', () => {
     asClientOf('SG');
     const instant = Date.parse('2023-10-05T17:00:00Z');

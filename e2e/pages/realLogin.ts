@@ -41,4 +41,7 @@ export async function switchCif(page: Page, buCif: string) {
   await selector.open();
   await selector.choose(buCif);
   await expect(selector.dialog()).toBeHidden({ timeout: 15_000 });
+  // The switch ends when its loader goes and the page has moved to the CIF's landing.
+  await expect(selector.loader(buCif)).toBeHidden({ timeout: 15_000 });
+  await expect(selector.button()).toHaveText(buCif);
 }

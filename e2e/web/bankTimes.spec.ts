@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { bankDateTime, bankDay, instantOfBankText } from '../pages/bankClock';
+import { bankDateTime, bankDay, instantOfBankText, wallFields } from '../pages/bankClock';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
 import { EquityOrderDrawer } from '../pages/EquityOrderDrawer';
 import { InstrumentAlertsPage } from '../pages/instrumentAlertsPage';
@@ -160,6 +160,63 @@ for (const timezoneId of ['America/New_York', 'UTC']) {
       expect(badge).toBe(`${start![2]} ${start![1]!.slice(0, 3)}`);
     });
   });
+}
+
+test.describe('in Japanese on a device in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the greeting names the client once, and a Singapore CIF keeps its date forms with Japanese words', async ({
+    page,
+    demo,
+  }) => {
+    const data = await demo.data();
+    const client = data.users.find((u) => u.username === 'demo.client')!;
+    await logInThroughPage(page, 'demo.client', { language: 'ja-JP' });
+    // The bank's name of the client stands as it is, with no honorific added after one it already holds.
+    const name = client.virtualName ?? client.displayName;
+    await expect(page.getByText(/^ようこそ、/)).toHaveText(
+      new RegExp(`^ようこそ、${name}。前回ログイン日時：\\d{2}:\\d{2}（.+ (SGT|HKT|SYD|JST)）$`),
+    );
+
+    await switchCif(page, 'SG-7000119', 'ja-JP');
+    const asOf = new CifOverviewPage(page).section('RecentOrders').getByText(/SGT時点$/);
+    await expect(asOf).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} SGT時点$/);
+    expectBankTime((await asOf.textContent()) ?? '', await demo.clockNow());
+
+    // The good-till day of a new order: the bank's end of trading day, "DD MMM YYYY" and its Japanese day word.
+    const validDays: string[][] = [];
+    page.on('response', async (response) => {
+      const match = /"validUntilDates":(\[[^\]]*\])/.exec(await response.text().catch(() => ''));
+      if (match) validDays.push(JSON.parse(match[1]!) as string[]);
+    });
+    await page.goto('./#/trade');
+    const trade = new TradeLanding(page);
+    await trade.equitySection().getByRole('textbox').pressSequentially('Lion City');
+    await trade.results().first().click();
+    await expect.poll(() => validDays.length, { message: 'the bank offers good-till days' }).toBeGreaterThan(0);
+    const firstDay = validDays[0]![0]!;
+    const goodTill = new EquityOrderDrawer(page).root().getByRole('button', { name: /注文有効期限/ });
+    await expect(goodTill).toContainText(relativeBankDay(firstDay, await demo.clockNow()));
+    await expect(goodTill).not.toContainText('12月');
+  });
+});
+
+/** A good-till day as the drawer writes it in Japanese for a Singapore client: the day, then its word. */
+function relativeBankDay(day: string, bankNow: number): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const target = Date.UTC(year, month - 1, date);
+  const now = wallFields(bankNow, 'Asia/Singapore');
+  const todayUtc = Date.UTC(now.year, now.month - 1, now.day);
+  const dayMs = 86_400_000;
+  const mondayOf = (t: number) => t - ((new Date(t).getUTCDay() + 6) % 7) * dayMs;
+  const text = bankDay(`${day}T12:00:00+08:00`, 'SGT');
+  if (target === todayUtc - dayMs) return `${text}（昨日）`;
+  if (target === todayUtc) return `${text}（本日）`;
+  if (mondayOf(target) === mondayOf(todayUtc)) {
+    const weekday = new Intl.DateTimeFormat('ja-JP', { weekday: 'long', timeZone: 'UTC' }).format(target);
+    return `${text}（${weekday}）`;
+  }
+  return text;
 }
 
 test.describe('the bank’s clock helpers of these scenarios', () => {

@@ -1,4 +1,5 @@
 import { ISO_DATE_FORMAT } from '../../../../core/dates/BUTimeSettings';
+import type { DateValue } from '../../../../core/dates/dateLibrary';
 import { formatDateToBUTimezone } from '../../../../core/dates/formatDateToBUTimezone';
 import { getBUTimeSettings } from '../../../../core/dates/getBUTimeSettings';
 import { libraryLocaleOf } from '../../../../core/dates/libraryLocaleOf';
@@ -12,6 +13,14 @@ export interface RelativeDateLabelProps {
 }
 
 const englishDateForm = 'DD MMM YYYY';
+
+/** Where a day of the bank's calendar stands from the bank's today (weeks start on Monday). */
+function relationToBankToday(date: DateValue): 'yesterday' | 'today' | 'thisWeek' | undefined {
+  const today = toBUCalendarValue(Date.now()).locale(date.locale());
+  if (date.isSame(today.subtract(1, 'day'), 'day')) return 'yesterday';
+  if (date.isSame(today, 'day')) return 'today';
+  return date.isSame(today, 'week') ? 'thisWeek' : undefined;
+}
 
 /**
  * A day of the bank's calendar (an instant is taken at the business unit's
@@ -31,10 +40,10 @@ export function RelativeDateLabel({ dateTime, dateFormat = 'DD MMM HH:mm' }: Rel
   const formatted = isDayForm
     ? formatDateToBUTimezone(date.format(ISO_DATE_FORMAT), { locale: language, includeTzDisplay: false })
     : date.locale('en').format(dateFormat);
-  const today = toBUCalendarValue(Date.now(), { locale: language });
+  const relation = relationToBankToday(date);
   let day: string | undefined;
-  if (date.isSame(today.subtract(1, 'day'), 'day')) day = t('yesterday');
-  else if (date.isSame(today, 'day')) day = t('today');
-  else if (date.isSame(today, 'week')) day = date.locale(libraryLocaleOf(language)).format('dddd');
+  if (relation === 'yesterday') day = t('yesterday');
+  else if (relation === 'today') day = t('today');
+  else if (relation === 'thisWeek') day = date.locale(libraryLocaleOf(language)).format('dddd');
   return <span>{day === undefined ? formatted : t('relativeDay', { day, date: formatted })}</span>;
 }

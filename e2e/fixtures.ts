@@ -44,6 +44,10 @@ export class DemoControl {
   requests = async (pathPrefix = '') =>
     (await this.api.get(`/__demo/requests?path=${encodeURIComponent(pathPrefix)}`)).json() as Promise<LoggedRequest[]>;
   advanceClock = (ms: number) => this.call('post', '/clock', { advanceMs: ms });
+  /** The demo clock's now, in milliseconds; `offsetMs` first sets its distance from the real clock. */
+  clockNow = async (offsetMs?: number) =>
+    ((await this.call('post', '/clock', offsetMs === undefined ? { advanceMs: 0 } : { offsetMs })) as { now: number })
+      .now;
   /** Holds a market (by its identifier code) open, shut or on holiday whatever its hours, or releases it. */
   holdMarket = (mic: string, state: 'open' | 'shut' | 'holiday' | 'release') =>
     this.call('post', '/markets', { mic, state });

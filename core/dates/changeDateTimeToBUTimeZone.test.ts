@@ -28,6 +28,31 @@ describe('business-unit wall-clock time', () => {
     expect(changeDateTimeToBUTimeZone(instant)).toBe(text);
   });
 
+  it.each([
+    // device zone, business unit, instant, the business unit's wall clock
+    ['America/New_York', 'SG', '2026-12-28T16:00:00Z', '29 Dec 2026 00:00 SGT'],
+    ['America/New_York', 'SG', '2026-12-28T15:59:59Z', '28 Dec 2026 23:59 SGT'],
+    ['America/New_York', 'JP', '2026-12-28T15:01:00Z', '2026-12-29 00:01 JST'],
+    ['UTC', 'SG', '2026-12-28T20:50:00Z', '29 Dec 2026 04:50 SGT'],
+    ['Asia/Kolkata', 'HK', '2026-12-28T16:30:00Z', '29 Dec 2026 00:30 HKT'],
+    ['America/Los_Angeles', 'AU', '2026-12-28T13:00:00Z', '29 Dec 2026 00:00 SYD'],
+  ])('on a device in %s, a %s client sees %s as %s', (zone, displayBU, instant, text) => {
+    vi.stubEnv('TZ', zone);
+    asClientOf(displayBU);
+    expect(changeDateTimeToBUTimeZone(instant)).toBe(text);
+    expect(changeDateTimeToBUTimeZone(new Date(instant))).toBe(text);
+  });
+
+  it.each(['Asia/Tokyo', 'Pacific/Kiritimati', 'America/New_York'])(
+    'keeps a date-only text on its day on a device in %s',
+    (zone) => {
+      vi.stubEnv('TZ', zone);
+      asClientOf('SG');
+      expect(changeDateToBUTimeZone('2026-12-29')).toBe('29 Dec 2026 SGT');
+      expect(formatInBUTimeZone('2026-12-29', 'YYYY-MM-DD', false)).toBe('2026-12-29');
+    },
+  );
+
   it('converts dates, times, numbers of milliseconds and date values alike', () => {
     asClientOf('SG');
     const instant = Date.parse('2023-10-05T17:00:00Z');

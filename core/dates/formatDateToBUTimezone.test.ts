@@ -42,10 +42,32 @@ describe('formatDateToBUTimezone', () => {
     }
   });
 
-  it('does not convert: the device day stays, where the business unit is already a day later', () => {
-    asClientOf('SG');
-    expect(formatDateToBUTimezone('2023-10-05T17:00:00Z')).toBe('05 Oct 2023 SGT');
+  it.each<[string, string, string, string]>([
+    // device zone, business unit, instant, the business unit's day
+    ['UTC', 'SG', '2023-10-05T17:00:00Z', '06 Oct 2023 SGT'],
+    ['America/New_York', 'SG', '2026-12-28T16:05:00Z', '29 Dec 2026 SGT'],
+    ['America/New_York', 'JP', '2026-12-28T15:00:00Z', '2026-12-29 JST'],
+    ['America/New_York', 'JP', '2026-12-28T14:59:00Z', '2026-12-28 JST'],
+    ['Pacific/Kiritimati', 'HK', '2026-12-28T15:30:00Z', '28 Dec 2026 HKT'],
+    ['Asia/Singapore', 'AU', '2026-12-28T13:30:00Z', '29 Dec 2026 SYD'],
+    ['America/New_York', 'SG', '2026-12-29T04:50:00+08:00', '29 Dec 2026 SGT'],
+  ])('on a device in %s, a %s client sees the instant %s on the bank’s day: %s', (zone, displayBU, instant, text) => {
+    vi.stubEnv('TZ', zone);
+    asClientOf(displayBU);
+    expect(formatDateToBUTimezone(instant)).toBe(text);
+    expect(formatDateToBUTimezone(Date.parse(instant))).toBe(text);
   });
+
+  it.each(['UTC', 'America/New_York', 'Pacific/Kiritimati'])(
+    'keeps a day, a time without zone and a date picked on the device on their day on a device in %s',
+    (zone) => {
+      vi.stubEnv('TZ', zone);
+      asClientOf('SG');
+      expect(formatDateToBUTimezone('2026-12-29')).toBe('29 Dec 2026 SGT');
+      expect(formatDateToBUTimezone('2026-12-29T23:30:00')).toBe('29 Dec 2026 SGT');
+      expect(formatDateToBUTimezone(new Date(2026, 11, 29), { includeTzDisplay: false })).toBe('29 Dec 2026');
+    },
+  );
 
   it('takes a date-only text as that day on any device', () => {
     vi.stubEnv('TZ', 'America/Los_Angeles');
@@ -62,10 +84,26 @@ describe('formatDateToBUTimezone', () => {
 describe('formatDateTimeToBUTimezone and formatDateRangeToBUTimezone', () => {
   beforeEach(() => vi.stubEnv('TZ', 'UTC'));
 
-  it('writes the date-time unconverted in the business unit format', () => {
-    asClientOf('JP');
-    expect(formatDateTimeToBUTimezone('2023-10-05T17:00:00Z')).toBe('2023-10-05 17:00 JST');
-    expect(formatDateTimeToBUTimezone('2023-10-05T17:00:00Z', false)).toBe('2023-10-05 17:00');
+  it.each<[string, string, string | number | Date, string]>([
+    // device zone, business unit, instant, the business unit's wall clock
+    ['UTC', 'JP', '2023-10-05T17:00:00Z', '2023-10-06 02:00 JST'],
+    ['UTC', 'JP', '2026-12-28T19:53:00Z', '2026-12-29 04:53 JST'],
+    ['America/New_York', 'SG', '2026-12-28T20:50:00Z', '29 Dec 2026 04:50 SGT'],
+    ['America/New_York', 'SG', new Date('2026-12-28T16:00:30Z'), '29 Dec 2026 00:00 SGT'],
+    ['America/New_York', 'HK', Date.parse('2026-12-28T15:59:00Z'), '28 Dec 2026 23:59 HKT'],
+    ['Europe/London', 'AU', '2026-06-30T14:00:00Z', '01 Jul 2026 00:00 SYD'],
+    ['Asia/Tokyo', 'SG', '2026-12-29T05:52:00+09:00', '29 Dec 2026 04:52 SGT'],
+  ])('on a device in %s, a %s client sees %s at the bank’s clock: %s', (zone, displayBU, instant, text) => {
+    vi.stubEnv('TZ', zone);
+    asClientOf(displayBU);
+    expect(formatDateTimeToBUTimezone(instant)).toBe(text);
+    expect(formatDateTimeToBUTimezone(instant, false)).toBe(text.replace(/ [A-Z]{3}$/, ''));
+  });
+
+  it('keeps a date-time without zone as the wall-clock time it writes', () => {
+    vi.stubEnv('TZ', 'America/New_York');
+    asClientOf('SG');
+    expect(formatDateTimeToBUTimezone('2026-12-23T10:15:00')).toBe('23 Dec 2026 10:15 SGT');
   });
 
   it.each<[string, Locale | undefined, string]>([

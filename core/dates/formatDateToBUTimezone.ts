@@ -3,6 +3,7 @@ import type { DateInput } from './dateLibrary';
 import { formatDate } from './formatDate';
 import { getBUTimeSettings } from './getBUTimeSettings';
 import { pickBUFormatLocale } from './pickBUFormatLocale';
+import { toBUCalendarValue } from './toBUCalendarValue';
 import { withZoneLabel } from './withZoneLabel';
 
 export interface FormatDateToBUTimezoneOptions {
@@ -12,9 +13,11 @@ export interface FormatDateToBUTimezoneOptions {
 }
 
 /**
- * The date in the business unit's date format, taken as the device's local
- * date-time (not converted: a date-only text stays that day). Without options
- * the zone label is shown; with options only what they switch on applies.
+ * The day of a date on the business unit's calendar, in its date format. An
+ * instant the gateway stamped (a date-time text with its zone, or a number of
+ * milliseconds) is the business unit's day at that instant; a day ("2026-12-29",
+ * a date picked on the device's calendar) stays that day. Without options the
+ * zone label is shown; with options only what they switch on applies.
  */
 export function formatDateToBUTimezone(
   date: DateInput | null | undefined,
@@ -26,5 +29,5 @@ export function formatDateToBUTimezone(
   let format: string;
   if (withoutDay) format = locale ? 'LL' : settings.dateFormatWithoutDay;
   else format = locale ? 'L' : settings.dateFormat;
-  return withZoneLabel(formatDate(date, format, locale), includeTzDisplay, settings);
+  return withZoneLabel(formatDate(toBUCalendarValue(date), format, locale), includeTzDisplay, settings);
 }

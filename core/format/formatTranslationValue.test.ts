@@ -30,8 +30,10 @@ describe('formatTranslationValue', () => {
     ['', 'numberWithCommas', '0'],
     ['2023-10-05T17:00:00Z', 'changeDateToBUTimeZone', '06 Oct 2023 SGT'],
     ['2023-10-05T02:30:00Z', 'changeDateTimeToBUTimeZone', '05 Oct 2023 10:30 SGT'],
-    ['2023-10-05T17:00:00Z', 'formatDateToBUTimezone', '05 Oct 2023 SGT'],
-    ['2023-10-05T17:00:00Z', 'formatDateTimeToBUTimezone', '05 Oct 2023 17:00 SGT'],
+    ['2023-10-05T17:00:00Z', 'formatDateToBUTimezone', '06 Oct 2023 SGT'],
+    ['2023-10-05', 'formatDateToBUTimezone', '05 Oct 2023 SGT'],
+    ['2023-10-05T17:00:00Z', 'formatDateTimeToBUTimezone', '06 Oct 2023 01:00 SGT'],
+    ['2023-10-05T17:00:00', 'formatDateTimeToBUTimezone', '05 Oct 2023 17:00 SGT'],
   ])('%j through %s gives %j', (value, pipe, expected) => {
     expect(formatTranslationValue(value, pipe, 'en-US')).toBe(expected);
   });

@@ -5,16 +5,33 @@ const rowName = (buCif: string) => new RegExp(`^${buCif}\\b`);
 
 /** The CIF switcher of the page top bar: its button, its dialog, its rows and the switching loader. */
 export class CifSelectorPage {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    readonly language: 'en-US' | 'ja-JP' = 'en-US',
+  ) {}
+
+  private get texts() {
+    return this.language === 'ja-JP'
+      ? {
+          button: 'CIF選択',
+          dialog: '現在表示中のポートフォリオ・グループ',
+          switching: (buCif: string) => `ポートフォリオ・グループ ${buCif} に切り替えています`,
+        }
+      : {
+          button: 'CIF Selector',
+          dialog: 'You are currently viewing portfolio group',
+          switching: (buCif: string) => `Switching to portfolio group ${buCif}`,
+        };
+  }
 
   /** The top bar's button that opens the switcher; it shows the current CIF from tablet width. */
   button() {
     // In the phone app the shell's own bar has a button of the same name: this is the page's.
-    return this.page.locator('#root').getByRole('button', { name: 'CIF Selector' });
+    return this.page.locator('#root').getByRole('button', { name: this.texts.button });
   }
 
   dialog() {
-    return this.page.getByRole('dialog', { name: 'You are currently viewing portfolio group' });
+    return this.page.getByRole('dialog', { name: this.texts.dialog });
   }
 
   async open() {
@@ -50,7 +67,7 @@ export class CifSelectorPage {
 
   /** The full-screen loader of a switch. */
   loader(buCif: string) {
-    return this.page.getByText(`Switching to portfolio group ${buCif}`);
+    return this.page.getByText(this.texts.switching(buCif));
   }
 
   /** The customer-care lines' telephone links, in order. */

@@ -1,8 +1,28 @@
 import type { Page } from '@playwright/test';
 
-/** The login form at "/1fa" of the signed-out area. */
+/** The languages the scenarios log in in: the login page's tab and the form's texts. */
+export const loginTexts = {
+  'en-US': { tab: 'EN', username: 'Username', password: 'Password', login: 'Login' },
+  'ja-JP': { tab: '日本語', username: 'ユーザー名', password: 'パスワード', login: 'ログイン' },
+} as const;
+
+export type LoginLanguage = keyof typeof loginTexts;
+
+/** The login form at "/1fa" of the signed-out area, in one of its languages (English by default). */
 export class LoginPage {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    readonly language: LoginLanguage = 'en-US',
+  ) {}
+
+  private get texts() {
+    return loginTexts[this.language];
+  }
+
+  /** Chooses the form's language on the login page's language tabs. */
+  async chooseLanguage() {
+    await this.page.getByRole('tab', { name: this.texts.tab, exact: true }).click();
+  }
 
   /** Opens the app at "/", where the signed-out area shows the login page. */
   async goto() {
@@ -10,11 +30,11 @@ export class LoginPage {
   }
 
   username() {
-    return this.page.getByLabel('Username');
+    return this.page.getByLabel(this.texts.username);
   }
 
   password() {
-    return this.page.getByLabel('Password', { exact: true });
+    return this.page.getByLabel(this.texts.password, { exact: true });
   }
 
   /** Offered when the app configuration could not be used. */
@@ -23,7 +43,7 @@ export class LoginPage {
   }
 
   loginButton() {
-    return this.page.getByRole('button', { name: 'Login' });
+    return this.page.getByRole('button', { name: this.texts.login, exact: this.language !== 'en-US' });
   }
 
   /** The message above the form (an error of the last attempt, the logout confirmation, …). */

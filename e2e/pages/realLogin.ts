@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { CifSelectorPage } from './cifSelectorPage';
 import { DemoTokenPage } from './demoTokenPage';
-import { LoginPage } from './loginPage';
+import { LoginPage, type LoginLanguage } from './loginPage';
 import { SecondFactorPage } from './secondFactorPage';
 
 /** Every demo user logs in with the password of the demo settings (README, "The demo bank"). */
@@ -12,6 +12,8 @@ export interface RealLoginOptions {
   landing?: RegExp;
   /** The phone-app build: the simulator holds the token and answers the second factor itself. */
   phoneApp?: boolean;
+  /** The language chosen on the login page before logging in; English by default. */
+  language?: LoginLanguage;
 }
 
 /**
@@ -20,11 +22,12 @@ export interface RealLoginOptions {
  * signed-in landing. No session is made through the control API.
  */
 export async function logInThroughPage(page: Page, username: string, options: RealLoginOptions = {}) {
-  const login = new LoginPage(page);
+  const login = new LoginPage(page, options.language);
   await login.goto();
+  if (options.language && options.language !== 'en-US') await login.chooseLanguage();
   await login.login(username, demoPassword);
   if (!options.phoneApp) {
-    const twoFa = new SecondFactorPage(page);
+    const twoFa = new SecondFactorPage(page, options.language);
     await expect(twoFa.codeField()).toBeVisible({ timeout: 15_000 });
     const tokenPage = await DemoTokenPage.openBeside(page.context(), page.url());
     await tokenPage.showCodesOf(username);
@@ -40,8 +43,8 @@ export async function logInThroughPage(page: Page, username: string, options: Re
  * does, and waits until the switch has ended on the new CIF's overview (the
  * switch itself moves to the overview, so move on only after it).
  */
-export async function switchCif(page: Page, buCif: string) {
-  const selector = new CifSelectorPage(page);
+export async function switchCif(page: Page, buCif: string, language?: LoginLanguage) {
+  const selector = new CifSelectorPage(page, language);
   await selector.open();
   if (await selector.row(buCif).isChecked()) {
     await selector.close();

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 /** The second factor of the login: the QR challenge (or the hardware token's field), the code and "Login". */
 export class SecondFactorPage {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    readonly language: 'en-US' | 'ja-JP' = 'en-US',
+  ) {}
+
+  private get texts() {
+    return this.language === 'ja-JP'
+      ? { code: 'セキュリティコードを入力', login: 'ログイン' }
+      : { code: 'Enter security code', login: 'Login' };
+  }
 
   screen() {
     return this.page.getByTestId('TwoFA');
@@ -18,11 +27,11 @@ export class SecondFactorPage {
   }
 
   codeField() {
-    return this.page.getByLabel('Enter security code');
+    return this.page.getByLabel(this.texts.code);
   }
 
   loginButton() {
-    return this.page.getByRole('button', { name: 'Login' });
+    return this.page.getByRole('button', { name: this.texts.login, exact: this.language !== 'en-US' });
   }
 
   /** The form's error message. */

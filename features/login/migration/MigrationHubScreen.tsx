@@ -1,8 +1,8 @@
 import styled from '@emotion/styled';
 import { Alert, Button, colors, Heading, Paragraph, Text, toRem } from '@ov/ui';
 import { useTranslation } from 'react-i18next';
-import { dateLibrary } from '../../../core/dates/dateLibrary';
-import { libraryLocaleOf } from '../../../core/dates/libraryLocaleOf';
+import { formatInBUTimeZone } from '../../../core/dates/formatInBUTimeZone';
+import type { Locale } from '../../../core/i18n/Locale';
 import { useSession } from '../../../core/session/useSession';
 import { CustomerCare } from './CustomerCare';
 import { MigrationLearnMore } from './MigrationLearnMore';
@@ -94,16 +94,14 @@ export function MigrationHubScreen({
   const format = useFormatMigrationDate();
   const short = format(migrationStartDate, 'short');
   const long = format(migrationStartDate, 'long');
-  const language = libraryLocaleOf(session.locale);
-  const dayAndMonth = (instant: Date) => {
-    const local = dateLibrary(instant).locale(language);
-    return (
-      <>
-        <span>{local.format('D')}</span>
-        <span>{local.format('MMM')}</span>
-      </>
-    );
-  };
+  // The badges show the same business-unit day as the dates written beside them.
+  const locale = session.locale as Locale | undefined;
+  const dayAndMonth = (instant: Date) => (
+    <>
+      <span>{formatInBUTimeZone(instant, 'D', false, locale)}</span>
+      <span>{formatInBUTimeZone(instant, 'MMM', false, locale)}</span>
+    </>
+  );
 
   const buttons = isSetUp ? (
     <Button type="button" onClick={onNextLater}>

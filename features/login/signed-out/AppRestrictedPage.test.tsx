@@ -79,6 +79,16 @@ describe('AppRestrictedPage', () => {
     expect(screen.getByTestId('banner')).toBeInTheDocument();
   });
 
+  it.each(['America/New_York', 'Asia/Tokyo'])(
+    'on a device in %s shows the token service’s UTC time at the booking centre’s clock',
+    async (zone) => {
+      process.env.TZ = zone;
+      writeSession({ displayBU: 'SG' });
+      const { container } = await showPage({ isCoolingOff: true, coolingOffAddTokenDate: '2026-12-01T02:30:00' });
+      expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toContain(coolingOff);
+    },
+  );
+
   it('shows the bold part of the customer-care line in bold', async () => {
     await showPage({ isAppRestricted: true });
     expect(screen.getByText('Customer Care Center').tagName).toBe('STRONG');

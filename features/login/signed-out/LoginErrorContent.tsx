@@ -1,7 +1,7 @@
 import { Paragraph } from '@ov/ui';
 import { Trans, useTranslation } from 'react-i18next';
 import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
-import { parseDate } from '../../../core/dates/parseDate';
+import { dateLibrary } from '../../../core/dates/dateLibrary';
 import { CustomerCareContacts } from './CustomerCareContacts';
 import { loginErrorBody } from './loginErrorBody';
 import type { LoginErrorState } from './LoginErrorState';
@@ -10,8 +10,8 @@ export interface LoginErrorContentProps {
   error?: LoginErrorState;
 }
 
-/** How the token's set-up time is written; hours 00 to 23. */
-const tokenDatePattern = 'YYYY-MM-DDThh:mm:ss';
+/** The token service's set-up time: UTC, to the second, without a zone. */
+const tokenDatePattern = 'YYYY-MM-DDTHH:mm:ss';
 
 /** Why the login cannot go on, and whom to call: cooling off, restricted, or unable to load. */
 export function LoginErrorContent({ error = {} }: LoginErrorContentProps) {
@@ -20,7 +20,7 @@ export function LoginErrorContent({ error = {} }: LoginErrorContentProps) {
   const body = loginErrorBody(error);
 
   if (body === 'coolingOff' && coolingOffAddTokenDate) {
-    const date = changeDateTimeToBUTimeZone(parseDate(coolingOffAddTokenDate, tokenDatePattern));
+    const date = changeDateTimeToBUTimeZone(dateLibrary.utc(coolingOffAddTokenDate, tokenDatePattern, true));
     return (
       <>
         <Paragraph>{t('login.error.appRestricted.message')}</Paragraph>

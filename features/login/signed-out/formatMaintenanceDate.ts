@@ -1,4 +1,5 @@
-import { formatDateTimeToBUTimezone } from '../../../core/dates/formatDateTimeToBUTimezone';
+import { formatDate } from '../../../core/dates/formatDate';
+import { getBUTimeSettings } from '../../../core/dates/getBUTimeSettings';
 import { getTimeZoneLongName } from '../../../core/dates/getTimeZoneLongName';
 import { parseCmsDate } from '../../../core/postLogin/parseCmsDate';
 
@@ -11,5 +12,5 @@ import { parseCmsDate } from '../../../core/postLogin/parseCmsDate';
 export function formatMaintenanceDate(text: string): string {
   const date = parseCmsDate(text);
   if (!date.isValid()) return '';
-  return `${formatDateTimeToBUTimezone(date, false)} GMT${date.format('Z')} (${getTimeZoneLongName(date.toDate())})`;
+  return `${formatDate(date, getBUTimeSettings().dateTimeFormat)} GMT${date.format('Z')} (${getTimeZoneLongName(date.toDate())})`;
 }

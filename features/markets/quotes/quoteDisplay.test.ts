@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import type { MarketDataQuote } from './MarketDataQuote';
 import {
@@ -144,12 +144,17 @@ describe('getQuotePriceInfo', () => {
   });
 
   it.each([
-    [{ d: '2024-03-31T10:15:00' }, '31 Mar 2024 10:15 SGT'],
-    [{}, '—'],
-    [{ d: 'later' }, '—'],
-  ])('shows the price time of %j as %s, never the time now', (time, text) => {
-    expect(getQuotePriceInfo(quote('EQU', { LVAL_NORM: v(1, time) })).lastUpdated).toBe(text);
-  });
+    ['UTC', { d: '2024-03-31T02:15:00Z' }, '31 Mar 2024 10:15 SGT'],
+    ['America/New_York', { d: '2026-12-28T19:43:00Z' }, '29 Dec 2026 03:43 SGT'],
+    ['UTC', {}, '—'],
+    ['UTC', { d: 'later' }, '—'],
+  ])(
+    'on a device in %s shows the price time of %j at the bank’s clock as %s, never the time now',
+    (zone, time, text) => {
+      vi.stubEnv('TZ', zone);
+      expect(getQuotePriceInfo(quote('EQU', { LVAL_NORM: v(1, time) })).lastUpdated).toBe(text);
+    },
+  );
 
   it.each([
     [{ OV_MARKET_IS_OPEN: v(true) }, true],

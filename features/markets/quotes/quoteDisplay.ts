@@ -1,4 +1,4 @@
-import { formatDateTimeToBUTimezone } from '../../../core/dates/formatDateTimeToBUTimezone';
+import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
 import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
 import { isNumeric } from '../../../core/format/isNumeric';
 import { roundHalfUp } from '../../../core/format/roundHalfUp';
@@ -147,8 +147,7 @@ function formatFixed(value: number, decimals: number): string {
 /** The time of the last price at the business unit's clock with its zone; "—" without a readable time. */
 function lastUpdatedText(quote: MarketDataQuote): string {
   const time = timeOf(field(quote, 'LVAL_NORM'));
-  if (!time || formatDateTimeToBUTimezone(time, false) === '') return noValue;
-  return formatDateTimeToBUTimezone(time, true);
+  return (time && changeDateTimeToBUTimeZone(time)) || noValue;
 }
 
 /** The price summary of a raw quote. */

@@ -18,13 +18,16 @@ const Second = styled.p`
   margin: 8px 0 0;
 `;
 
-/** The set-up time of the token, read as the device's local time and shown in the business unit's zone. */
+/**
+ * The set-up time of the token, which the token service writes in UTC without
+ * a zone, shown at the business unit's clock (so on any device alike).
+ */
 export function tokenSetUpText(addTokenDate: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(addTokenDate);
   if (!match) return '';
   const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = match.slice(1).map(Number);
-  const local = new Date(y, mo - 1, d, h, mi, s);
-  return Number.isNaN(local.getTime()) ? '' : changeDateTimeToBUTimeZone(local);
+  const setUp = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  return Number.isNaN(setUp.getTime()) ? '' : changeDateTimeToBUTimeZone(setUp);
 }
 
 /** The toast that says a change is barred while the cooling-off period after a token set-up runs. */

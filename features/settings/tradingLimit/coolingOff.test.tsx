@@ -76,11 +76,14 @@ describe('the toast’s set-up time', () => {
   beforeEach(() => vi.stubEnv('TZ', 'UTC'));
 
   it.each([
-    ['SG', '27 Dec 2026 17:30 SGT'],
-    ['HK', '27 Dec 2026 17:30 HKT'],
-    ['AU', '27 Dec 2026 20:30 SYD'],
-    ['JP', '2026-12-27 18:30 JST'],
-  ])('reads the device’s time in the zone and format of %s', (displayBU, text) => {
+    ['UTC', 'SG', '27 Dec 2026 17:30 SGT'],
+    ['UTC', 'HK', '27 Dec 2026 17:30 HKT'],
+    ['UTC', 'AU', '27 Dec 2026 20:30 SYD'],
+    ['UTC', 'JP', '2026-12-27 18:30 JST'],
+    ['America/New_York', 'SG', '27 Dec 2026 17:30 SGT'],
+    ['Asia/Tokyo', 'JP', '2026-12-27 18:30 JST'],
+  ])('on a device in %s reads the service’s UTC time in the zone and format of %s', (zone, displayBU, text) => {
+    vi.stubEnv('TZ', zone);
     writeSession({ displayBU });
     expect(tokenSetUpText('2026-12-27T09:30:00')).toBe(text);
   });

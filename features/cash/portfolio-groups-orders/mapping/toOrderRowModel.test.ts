@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeSession } from '../../../../core/session/sessionStore';
 import type { BlotterOrder } from '../../../trade';
 import { buildOrderRowTexts } from './OrderRowTexts';
@@ -249,11 +249,15 @@ describe('formatCouponRate', () => {
 
 describe('formatGoodTillDate', () => {
   it.each([
-    ['2024-06-30T00:00:00', '30 Jun 2024'],
-    ['2024-12-01', '01 Dec 2024'],
-    ['not a date', undefined],
-    [undefined, undefined],
-  ])('of %s is %s', (date, expected) => {
+    ['UTC', '2024-06-30T00:00:00', '30 Jun 2024'],
+    ['UTC', '2024-12-01', '01 Dec 2024'],
+    ['America/New_York', '2024-06-30T00:00:00Z', '30 Jun 2024'],
+    ['America/New_York', '2024-12-01', '01 Dec 2024'],
+    ['Asia/Tokyo', '2024-06-30T00:00:00', '30 Jun 2024'],
+    ['UTC', 'not a date', undefined],
+    ['UTC', undefined, undefined],
+  ])('on a device in %s, of %s is %s', (zone, date, expected) => {
+    vi.stubEnv('TZ', zone);
     expect(formatGoodTillDate(date)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Text, toRem } from '@ov/ui';
-import { formatDateTimeToBUTimezone } from '../../../../core/dates/formatDateTimeToBUTimezone';
+import { changeDateTimeToBUTimeZone } from '../../../../core/dates/changeDateTimeToBUTimeZone';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import type { TradeQuote } from '../../context/data/TradeQuote';
 
@@ -57,7 +57,7 @@ export function MarketStatusLine({ quote }: MarketStatusLineProps) {
   const { t } = usePrefixedTranslation('trade', 'equity');
   const { t: tOverview } = usePrefixedTranslation('shared', 'instrumentOverview');
   const state = marketStateOf(quote);
-  const lastUpdated = formatDateTimeToBUTimezone(quote.lastMarketPriceUpdated);
+  const lastUpdated = changeDateTimeToBUTimeZone(quote.lastMarketPriceUpdated);
   const refreshNote = lastUpdated ? tOverview('refreshedAt', { lastUpdated }) : '';
   const delay = quote.priceDelay;
   const statusText =

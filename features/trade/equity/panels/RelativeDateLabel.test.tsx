@@ -3,6 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { i18n } from 'i18next';
 import { loadTexts } from '../../../../core/routes/testing/renderSignedIn';
+import { SESSION_STORAGE_KEY } from '../../../../core/session/sessionStore';
 import { RelativeDateLabel } from './RelativeDateLabel';
 
 let texts: i18n;
@@ -48,9 +49,35 @@ describe('RelativeDateLabel', () => {
     expect(labelAt(now, dateTime, dateFormat)).toBe(expected);
   });
 
-  it('names the day in the language of the texts', async () => {
-    await act(() => texts.changeLanguage('ja-JP'));
-    expect(labelAt('2026-12-23T10:00:00', '2026-12-25', 'YYYY-MM-DD')).toBe('金曜日, 2026-12-25');
-    expect(labelAt('2026-12-23T10:00:00', '2026-12-23', 'YYYY-MM-DD')).toBe('本日, 2026-12-23');
+  it.each<[string, string, string, string]>([
+    // language, business unit, good-till day, label on Wednesday 23 December
+    ['ja-JP', 'SG', '2026-12-25', '25 Dec 2026（金曜日）'],
+    ['ja-JP', 'SG', '2026-12-23', '23 Dec 2026（本日）'],
+    ['ja-JP', 'JP', '2026-12-22', '2026-12-22（昨日）'],
+    ['zh-CN', 'SG', '2026-12-25', '星期五，25日 12月 2026年'],
+    ['zh-TW', 'HK', '2026-12-23', '今天，23日 12月 2026年'],
+    ['en-US', 'JP', '2026-12-25', 'Friday, 2026-12-25'],
+  ])('in %s for a %s client writes %s in the bank’s date form: %s', async (language, displayBU, day, text) => {
+    window.sessionStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ displayBU }));
+    await act(() => texts.changeLanguage(language));
+    expect(labelAt('2026-12-23T10:00:00Z', day, 'DD MMM YYYY')).toBe(text);
+  });
+
+  it.each<[string, string, string, string | undefined, string]>([
+    // On a device in New York it is still Monday 28 December, in Singapore already Tuesday 29.
+    ['the bank’s today', '2026-12-28T16:30:00Z', '2026-12-29', 'DD MMM YYYY', 'Today, 29 Dec 2026'],
+    [
+      'an order placed after the bank’s midnight',
+      '2026-12-28T16:30:00Z',
+      '2026-12-28T16:10:00Z',
+      undefined,
+      'Today, 29 Dec 00:10',
+    ],
+    ['an order placed before it', '2026-12-28T16:30:00Z', '2026-12-28T15:50:00Z', undefined, 'Yesterday, 28 Dec 23:50'],
+    ['the bank’s yesterday', '2026-12-28T16:30:00Z', '2026-12-28', 'DD MMM YYYY', 'Yesterday, 28 Dec 2026'],
+  ])('on a device in New York, %s', (_case, now, dateTime, dateFormat, expected) => {
+    vi.stubEnv('TZ', 'America/New_York');
+    window.sessionStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ displayBU: 'SG' }));
+    expect(labelAt(now, dateTime, dateFormat)).toBe(expected);
   });
 });

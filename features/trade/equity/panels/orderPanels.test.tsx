@@ -125,7 +125,7 @@ describe('MarketStatusLine', () => {
     ['a market state not given', {}, 'closed', `Market is closed. ${refreshed}`],
   ])('%s', async (_case, quote, state, text) => {
     const { container } = await renderWithOrder(
-      <MarketStatusLine quote={{ ...quote, lastMarketPriceUpdated: '2026-12-23T10:15:00' }} />,
+      <MarketStatusLine quote={{ ...quote, lastMarketPriceUpdated: '2026-12-23T02:15:00Z' }} />,
       {},
     );
     const line = container.querySelector('[data-market-state]');

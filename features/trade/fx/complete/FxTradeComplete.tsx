@@ -104,6 +104,8 @@ export function FxTradeComplete({
 }: FxTradeCompleteProps) {
   const { t } = usePrefixedTranslation('trade', 'fx.tradeCompleteStep');
   const { t: tCommon, i18n } = usePrefixedTranslation('trade', 'common');
+  const { t: tDay } = usePrefixedTranslation('trade', 'equity');
+  const joinDay = (day: string, date: string) => tDay('relativeDay', { day, date });
   const [{ displayBU }] = useSession();
   const isoDay = tradeDateToIsoDay(executedTrade.tradeDate);
   const { rate, tradeId, tradeTypeCode } = executedTrade;
@@ -127,7 +129,7 @@ export function FxTradeComplete({
           { term: tCommon('portfolio'), value: `${displayBU ?? ''}-${portfolioId}` },
           {
             term: tCommon('valueDate'),
-            value: isoDay === undefined ? noValueDate : formatFxValueDate(isoDay, i18n.language),
+            value: isoDay === undefined ? noValueDate : formatFxValueDate(isoDay, i18n.language, joinDay),
           },
           { term: tCommon('tradeId'), value: tradeId === '' ? noFxValue : tradeId },
         ]}

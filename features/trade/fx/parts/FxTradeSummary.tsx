@@ -43,6 +43,8 @@ export function FxTradeSummary({
   portfolioId,
 }: FxTradeSummaryProps) {
   const { t, i18n } = usePrefixedTranslation('trade', 'common');
+  const { t: tDay } = usePrefixedTranslation('trade', 'equity');
+  const joinDay = (day: string, date: string) => tDay('relativeDay', { day, date });
   const [{ displayBU, locale }] = useSession();
   return (
     <>
@@ -57,7 +59,7 @@ export function FxTradeSummary({
       <TermList
         list={[
           { term: t('portfolio'), value: `${displayBU ?? ''}-${portfolioId}` },
-          { term: t('valueDate'), value: formatFxValueDate(valueDate, i18n.language) },
+          { term: t('valueDate'), value: formatFxValueDate(valueDate, i18n.language, joinDay) },
         ]}
       />
     </>

@@ -40,9 +40,23 @@ describe('formatFxValueDate', () => {
     ['AU', 'en-US', 'Tuesday, 29 Dec 2026'],
     ['JP', 'en-US', 'Tuesday, 2026-12-29'],
     ['JP', 'ja-JP', '火曜日, 2026-12-29'],
+    ['SG', 'ja-JP', '火曜日, 29 Dec 2026'],
+    ['SG', 'zh-CN', '星期二, 29日 12月 2026年'],
   ])('writes the UTC day for a client of %s in %s as %j', (displayBU, language, text) => {
     asClientOf(displayBU);
     expect(formatFxValueDate(valueDate, language)).toBe(text);
+  });
+
+  it.each([
+    ['ja-JP', '29 Dec 2026（火曜日）'],
+    ['zh-TW', '星期二，29日 12月 2026年'],
+  ])('joins the weekday and the day as the texts of %s do', async (language, text) => {
+    asClientOf('SG');
+    const texts = await loadTexts();
+    await texts.loadLanguages(language);
+    const t = texts.getFixedT(language, 'trade');
+    const join = (day: string, date: string) => t('equity.relativeDay', { day, date });
+    expect(formatFxValueDate(valueDate, language, join)).toBe(text);
   });
 
   it('takes a day text as that day', () => {

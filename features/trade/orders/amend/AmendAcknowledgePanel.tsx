@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { formatDate } from '../../../../core/dates/formatDate';
+import { toBUCalendarValue } from '../../../../core/dates/toBUCalendarValue';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
 import { handOnExpiredSession } from '../../context/data/handOnExpiredSession';
@@ -76,7 +77,7 @@ export function AmendAcknowledgePanel() {
     let current = true;
     checkCombinable({
       ric: ric ?? '',
-      untilDate: formatDate(untilDate, 'DD MMM YYYY'),
+      untilDate: formatDate(toBUCalendarValue(untilDate), 'DD MMM YYYY'),
       portfolioId: encodedPortfolioId ?? '',
       settlementCurrency: currency ?? '',
       clientBuySell: side ?? '',

@@ -24,6 +24,7 @@ import { keepsPaymentTextRule } from '../shared/paymentTextPattern';
 import { usePaymentErrorTexts } from '../errors/usePaymentErrorTexts';
 import { BeneficiarySelectButton } from './BeneficiarySelectButton';
 import { LabelWithTooltip } from './LabelWithTooltip';
+import { bankToday } from '../shared/bankToday';
 import { amountFromText, executionDateDisabledDays, isPaymentFormValid, reasonFromText } from './paymentFormRules';
 
 export interface PaymentDetailsFormProps {
@@ -126,7 +127,7 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
   const [amountTouched, setAmountTouched] = useState(false);
   const [reasonTouched, setReasonTouched] = useState(false);
   const [readonly, setReadonly] = useState(false);
-  const disabledDays = useMemo(() => executionDateDisabledDays(new Date()), []);
+  const disabledDays = useMemo(() => executionDateDisabledDays(bankToday()), []);
 
   if (validateResponse && typeof validateResponse.transactionStatus !== 'string') {
     throw new ZELError(ErrorMessage.genericFailure);

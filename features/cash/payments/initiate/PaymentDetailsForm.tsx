@@ -1,9 +1,11 @@
 import styled from '@emotion/styled';
 import { colors, TextArea, toRem } from '@ov/ui';
-import { useEffect, useMemo, useState, type FormEvent, type WheelEvent } from 'react';
+import { useEffect, useId, useMemo, useState, type FormEvent, type WheelEvent } from 'react';
 import { DatePicker } from '../../../../components/datePicker/DatePicker';
 import { FormField } from '../../../../components/form/FormField';
+import type { NumberRefusal } from '../../../../components/form/isAcceptedNumberText';
 import { NumberInput } from '../../../../components/form/NumberInput';
+import { NumberRefusalMessage } from '../../../../components/form/NumberRefusalMessage';
 import { Submit } from '../../../../components/form/Submit';
 import { ZELText } from '../../../../components/text/ZELText';
 import { isIOS } from '../../../../core/config/buildFlags';
@@ -125,6 +127,8 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
   // The amount's text as typed: "0" and a trailing point stay in the field while the amount is null.
   const [typedAmount, setTypedAmount] = useState(() => amountText(amount));
   const [amountTouched, setAmountTouched] = useState(false);
+  const [amountRefusal, setAmountRefusal] = useState<NumberRefusal | undefined>(undefined);
+  const amountMessageId = useId();
   const [reasonTouched, setReasonTouched] = useState(false);
   const [readonly, setReadonly] = useState(false);
   const disabledDays = useMemo(() => executionDateDisabledDays(bankToday()), []);
@@ -138,7 +142,7 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
   }, [validateResponse, navigateTo]);
 
   const decimals = currency ? getCurrencyFractionDigits(shownLocale, currency).maximumFractionDigits : 2;
-  const amountMissing = amountTouched && typedAmount.trim() === '';
+  const amountMissing = amountTouched && !amountRefusal && typedAmount.trim() === '';
   const reasonMissing = reasonTouched && reason === '';
   const reasonBreaksRule = reason !== '' && !keepsPaymentTextRule(reason);
   const amountRefused = errors.some(({ fieldName }) => fieldName === 'amount');
@@ -192,15 +196,26 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
                 required
                 autoComplete="off"
                 aria-invalid={amountRefused || undefined}
+                aria-describedby={amountRefusal ? amountMessageId : undefined}
+                showRefusal={false}
                 showInvalid={amountMissing}
                 onBlur={() => setAmountTouched(true)}
-                onChange={({ value }) => {
+                onChange={({ value, refusal }) => {
                   setAmountTouched(true);
+                  setAmountRefusal(refusal);
                   setTypedAmount(value);
                   setField('amount', amountFromText(value));
                 }}
               />
             </AmountRow>
+            {amountRefusal ? (
+              <NumberRefusalMessage
+                id={amountMessageId}
+                refusal={amountRefusal}
+                maxLength={AMOUNT_MAX_LENGTH}
+                decimalPlaces={decimals}
+              />
+            ) : null}
             {amountMissing && <Hint color={colors.trendsRed}>{tErrors('mandatoryAmnt')}</Hint>}
           </LabelWithTooltip>
           <LabelWithTooltip label={t('executionDate')} tooltip={t('executionDateTooltip')}>

@@ -22,12 +22,19 @@ import { AccountSelectButton } from '../shared/AccountSelectButton';
 import { useInitiatePaymentContext, useSetPaymentFormField } from '../shared/InitiatePaymentContext';
 import { paymentPaths } from '../shared/paymentPaths';
 import type { PaymentFieldError, PaymentValidateResponse } from '../shared/PaymentTypes';
-import { keepsPaymentTextRule } from '../shared/paymentTextPattern';
 import { usePaymentErrorTexts } from '../errors/usePaymentErrorTexts';
 import { BeneficiarySelectButton } from './BeneficiarySelectButton';
 import { LabelWithTooltip } from './LabelWithTooltip';
 import { bankToday } from '../shared/bankToday';
-import { amountFromText, executionDateDisabledDays, isPaymentFormValid, reasonFromText } from './paymentFormRules';
+import {
+  amountFromText,
+  executionDateDisabledDays,
+  isPaymentFormValid,
+  REASON_MAX_LENGTH,
+  reasonFromText,
+  reasonRefusal,
+  sentReasonLength,
+} from './paymentFormRules';
 
 export interface PaymentDetailsFormProps {
   /** A validation or confirmation request is running. */
@@ -39,8 +46,6 @@ export interface PaymentDetailsFormProps {
 
 /** The most characters of the amount field. */
 export const AMOUNT_MAX_LENGTH = 11;
-/** The most characters of the reason. */
-export const REASON_MAX_LENGTH = 140;
 
 const Form = styled.form`
   display: flex;
@@ -144,7 +149,9 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
   const decimals = currency ? getCurrencyFractionDigits(shownLocale, currency).maximumFractionDigits : 2;
   const amountMissing = amountTouched && !amountRefusal && typedAmount.trim() === '';
   const reasonMissing = reasonTouched && reason === '';
-  const reasonBreaksRule = reason !== '' && !keepsPaymentTextRule(reason);
+  const reasonRefused = reasonRefusal(reason);
+  const reasonBreaksRule = reasonRefused !== undefined;
+  const reasonMessageId = useId();
   const amountRefused = errors.some(({ fieldName }) => fieldName === 'amount');
   const hasBeneficiary = !!(debitAccount || ownAccount || newBeneficiary);
   const canReview = isPaymentFormValid(formData) && !isLoading;
@@ -235,11 +242,11 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
             <ReasonArea
               name="reasonForPayment"
               aria-label={t('reasonForPayment')}
-              maxLength={REASON_MAX_LENGTH}
               required
               value={reason}
               error={reasonBreaksRule}
               aria-invalid={reasonBreaksRule || undefined}
+              aria-describedby={reasonBreaksRule ? reasonMessageId : undefined}
               showInvalid={reasonMissing}
               onBlur={() => setReasonTouched(true)}
               onChange={(event) => {
@@ -247,6 +254,13 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
                 setField('reason', reasonFromText(event.target.value));
               }}
             />
+            {reasonRefused ? (
+              <Hint id={reasonMessageId} role="alert" color={colors.trendsRed}>
+                {reasonRefused === 'tooLong'
+                  ? t('reasonTooLong', { max: REASON_MAX_LENGTH, length: sentReasonLength(reason) })
+                  : t('reasonCharacters')}
+              </Hint>
+            ) : null}
           </FormField>
         </>
       )}

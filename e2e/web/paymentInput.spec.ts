@@ -15,7 +15,7 @@ test.describe('what the new-payment form and the payments search take (browser b
     await pay.chooseParties('Conto Spese', 'Studio Legale Bianchi');
     await pay.reason().fill('Invoice 12');
 
-    for (const [typed, reason] of [
+    for (const [typed, reason] of <[string, string][]>[
       ['0x10', 'Use only the digits 0 to 9, with a "." before the decimals.'],
       ['💰100', 'Use only the digits 0 to 9, with a "." before the decimals.'],
       ['١٠٠', 'Use only the digits 0 to 9, with a "." before the decimals.'],

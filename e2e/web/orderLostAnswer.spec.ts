@@ -2,6 +2,7 @@ import type { Route } from '@playwright/test';
 import { expect, test, type DemoControl } from '../fixtures';
 import { EquityOrderDrawer, enterBuyLimit } from '../pages/EquityOrderDrawer';
 import { logInThroughPage, switchCif } from '../pages/realLogin';
+import { FxTradePage } from '../pages/fxTradePage';
 import { TradeLanding } from '../pages/TradeLanding';
 
 const isPlacing = (route: Route) =>
@@ -70,6 +71,47 @@ test.describe('an equity order whose answer is lost (browser build)', () => {
     await drawer.viewYourOrders().click();
     await expect.poll(() => trade.routePath()).toBe('/trade-history');
     expect(consoleErrors.filter((e) => !e.includes('ERR_CONNECTION_RESET'))).toEqual([]);
+    consoleErrors.length = 0;
+  });
+});
+
+test.describe('an FX trade whose answer is lost (browser build)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('booked by the bank, its answers lost twice: the page says the trade may stand, and the bank holds one trade', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    const fx = new FxTradePage(page);
+    await fx.signIn(demo);
+    const before = await fx.blotterOrders();
+    // The first booking reaches the bank and its answer is lost; the page asks once more and loses that answer too.
+    let lost = 0;
+    await page.route('**/*', async (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (route.request().method() === 'POST' && /book\.json|fx\/trade\/place/.test(pathname) && lost < 2) {
+        lost += 1;
+        await route.fetch();
+        await route.fulfill({ status: 502, body: '' });
+        return;
+      }
+      await route.fallback();
+    });
+    await fx.openDrawer();
+    await fx.enterTrade('Buy', 'EUR', '1000', 'SGD');
+    await fx.previewButton().click();
+    await expect(fx.executeButton()).toBeEnabled();
+    await fx.executeButton().click();
+
+    await expect(fx.root().getByText(/^We could not confirm your trade/)).toBeVisible({ timeout: 15_000 });
+    await expect(fx.root().getByText(/Check the order history before you trade again/)).toBeVisible();
+    expect(lost).toBe(2);
+    const after = await fx.blotterOrders();
+    const added = after.filter((o) => !before.some((b) => b.orderId === o.orderId));
+    expect(added).toHaveLength(1);
+    expect(added[0]).toMatchObject({ productType: 'FX Spot', leg1ClientBuyCcy: 'EUR', leg1ClientBuyAmt: 1000 });
+    expect(consoleErrors.filter((e) => !e.includes('status of 502'))).toEqual([]);
     consoleErrors.length = 0;
   });
 });

@@ -86,3 +86,21 @@ test.describe('what the new-payment form and the payments search take (browser b
     expect(asked.some((q) => q.includes('beneficiaryName'))).toBe(false);
   });
 });
+
+test.describe('the execution date on a device far from the bank (browser build)', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, timezoneId: 'Pacific/Honolulu' });
+
+  test('starts at the bank’s today, not the device’s', async ({ page, demo }) => {
+    const pay = new PaymentSigningSteps(page);
+    await demo.signInUser('demo.payments');
+    await pay.open();
+    await pay.chooseParties('Conto Spese', 'Studio Legale Bianchi');
+    const bankDay = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Singapore' }).format(new Date());
+    const before = bankDay();
+    await pay.enter('10', 'Date test');
+    await pay.reviewButton().click();
+    await expect(pay.drawer().getByRole('button', { name: 'Confirm payment' })).toBeVisible();
+    const [validation] = PaymentSigningSteps.bodies(await demo.requests('/velt/payments/v1/payments'));
+    expect([before, bankDay()]).toContain(validation!.body.executionDate);
+  });
+});

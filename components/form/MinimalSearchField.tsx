@@ -15,6 +15,8 @@ export interface MinimalSearchFieldProps {
   onChange: (event: ChangeEvent<HTMLInputElement>) => void;
   onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
   onClear: () => void;
+  /** The id of a message that tells why the text cannot be searched with; the field is then marked invalid. */
+  refusalId?: string | undefined;
 }
 
 const Box = styled('div', { shouldForwardProp: (prop) => prop !== 'tabletWidth' })<{ tabletWidth: number }>`
@@ -51,6 +53,7 @@ export function MinimalSearchField({
   onChange,
   onKeyDown,
   onClear,
+  refusalId,
 }: MinimalSearchFieldProps) {
   return (
     <Box tabletWidth={tabletWidth}>
@@ -61,6 +64,9 @@ export function MinimalSearchField({
         placeholder={placeholder}
         aria-label={label}
         autoComplete="off"
+        error={refusalId !== undefined}
+        aria-invalid={refusalId !== undefined || undefined}
+        aria-describedby={refusalId}
         onChange={onChange}
         onKeyDown={onKeyDown}
       />

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { formatNumberInputValue } from './formatNumberInputValue';
-import { isAcceptedNumberText } from './isAcceptedNumberText';
+import { isAcceptedNumberText, numberTextRefusal, type NumberRefusal } from './isAcceptedNumberText';
 import { NumberInput, type NumberInputProps } from './NumberInput';
 
 describe('isAcceptedNumberText', () => {
@@ -24,6 +24,38 @@ describe('isAcceptedNumberText', () => {
     ['12.', 12, 0, false],
   ])('%j with length %i and %i decimals: %s', (text, maxLength, decimalPlaces, accepted) => {
     expect(isAcceptedNumberText(text, maxLength, decimalPlaces)).toBe(accepted);
+  });
+});
+
+describe('numberTextRefusal', () => {
+  it.each<[string, number, number, NumberRefusal | undefined]>([
+    ['', 12, 2, undefined],
+    ['123.45', 12, 2, undefined],
+    ['123.', 12, 2, undefined],
+    ['.5', 12, 2, undefined],
+    ['010', 12, 2, undefined],
+    // Nothing is read as another number.
+    ['0x10', 12, 2, 'notDigits'],
+    ['💰100', 12, 2, 'notDigits'],
+    ['١٠٠', 12, 2, 'notDigits'],
+    ['１００', 12, 2, 'notDigits'],
+    ['abc', 12, 2, 'notDigits'],
+    ['1e5', 12, 2, 'notDigits'],
+    [' 100', 12, 2, 'notDigits'],
+    ['100 ', 12, 2, 'notDigits'],
+    ['+5', 12, 2, 'notDigits'],
+    ['1,000', 12, 2, 'notDigits'],
+    ['1.2.3', 12, 2, 'notDigits'],
+    ['-1', 12, 2, 'negative'],
+    ['-', 12, 2, 'negative'],
+    ['-0.5', 12, 2, 'negative'],
+    ['123.456', 12, 2, 'decimals'],
+    ['12.', 12, 0, 'wholeNumber'],
+    ['12.5', 12, 0, 'wholeNumber'],
+    ['1234567890123', 12, 2, 'tooLong'],
+    ['12345678901234567890', 11, 2, 'tooLong'],
+  ])('%j with length %i and %i decimals: %s', (text, maxLength, decimalPlaces, refusal) => {
+    expect(numberTextRefusal(text, maxLength, decimalPlaces)).toBe(refusal);
   });
 });
 
@@ -79,7 +111,7 @@ function Controlled({ initial = '', ...props }: Partial<NumberInputProps> & { in
 const field = () => screen.getByLabelText<HTMLInputElement>('Amount');
 
 describe('NumberInput', () => {
-  it('shows the grouped value without focus and the plain one, as a numeric field, with focus', async () => {
+  it('shows the grouped value without focus and the plain one, as text with a decimal keypad, with focus', async () => {
     const onChange = vi.fn();
     render(<Controlled initial={1234.5} onChange={onChange} />);
     expect(field()).toHaveValue('1,234.50');
@@ -88,8 +120,8 @@ describe('NumberInput', () => {
 
     await userEvent.click(field());
     expect(onChange).toHaveBeenCalledExactlyOnceWith({ name: 'amount', value: '1234.50' });
-    expect(field()).toHaveAttribute('type', 'number');
-    expect(field()).toHaveValue(1234.5);
+    expect(field()).toHaveAttribute('type', 'text');
+    expect(field()).toHaveValue('1234.50');
 
     await userEvent.click(screen.getByRole('button', { name: 'Elsewhere' }));
     expect(field()).toHaveValue('1,234.50');
@@ -102,35 +134,64 @@ describe('NumberInput', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, boolean]>([
-    ['123456789012', '123456789012', true],
-    ['1234567890123', '', false],
-    ['123.45', '123.45', true],
-    ['123.456', '', false],
-    ['-1', '', false],
-  ])('an edit to %j leaves %j (reported: %s)', (typed, kept, reported) => {
+  it.each<[string, NumberRefusal | undefined]>([
+    ['123456789012', undefined],
+    ['123.45', undefined],
+    ['1234567890123', 'tooLong'],
+    ['123.456', 'decimals'],
+    ['-1', 'negative'],
+    ['0x10', 'notDigits'],
+    ['💰100', 'notDigits'],
+    ['١٠٠', 'notDigits'],
+  ])('an edit to %j stays as typed (refused: %s)', (typed, refusal) => {
     const onChange = vi.fn();
     render(<Controlled onChange={onChange} maxLength={12} decimalPlaces={2} />);
     fireEvent.focus(field());
     fireEvent.change(field(), { target: { value: typed } });
-    expect(onChange.mock.calls).toEqual(reported ? [[{ name: 'amount', value: typed }]] : []);
-    expect(field().value).toBe(kept);
+    expect(field().value).toBe(typed);
+    if (refusal) {
+      // No number is taken from it: the empty value, with why.
+      expect(onChange.mock.calls).toEqual([[{ name: 'amount', value: '', refusal }]]);
+      expect(field()).toHaveAttribute('aria-invalid', 'true');
+      expect(screen.getByRole('alert')).toHaveTextContent(`form.number.${refusal}`);
+      expect(field()).toHaveAccessibleDescription(screen.getByRole('alert').textContent ?? '');
+    } else {
+      expect(onChange.mock.calls).toEqual([[{ name: 'amount', value: typed }]]);
+      expect(field()).not.toHaveAttribute('aria-invalid');
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    }
   });
 
-  it('refuses one decimal too many and keeps the text it had', async () => {
-    render(<Controlled initial="12.3" allowCommaDecimal />);
-    await userEvent.type(field(), '45');
-    expect(field()).toHaveValue('12.34');
+  it('keeps a refused text through a blur, and takes the mended one', async () => {
+    const onChange = vi.fn();
+    render(<Controlled onChange={onChange} />);
+    await userEvent.type(field(), '12.345');
+    await userEvent.click(screen.getByRole('button', { name: 'Elsewhere' }));
+    expect(field()).toHaveValue('12.345');
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await userEvent.type(field(), '{Backspace}');
+    expect(onChange).toHaveBeenLastCalledWith({ name: 'amount', value: '12.34' });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('blocks the point key when no decimals are allowed', () => {
-    render(<Controlled decimalPlaces={0} inputMode="numeric" />);
+  it('leaves the reason to the caller when asked to', () => {
+    const onChange = vi.fn();
+    render(<Controlled onChange={onChange} showRefusal={false} />);
+    fireEvent.change(field(), { target: { value: 'ten' } });
+    expect(onChange).toHaveBeenLastCalledWith({ name: 'amount', value: '', refusal: 'notDigits' });
+    expect(field()).toHaveValue('ten');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('does not swallow the point key when no decimals are allowed: the point shows, refused', () => {
+    const onChange = vi.fn();
+    render(<Controlled decimalPlaces={0} inputMode="numeric" onChange={onChange} />);
     const point = new KeyboardEvent('keydown', { key: '.', bubbles: true, cancelable: true });
     field().dispatchEvent(point);
-    expect(point.defaultPrevented).toBe(true);
-    const digit = new KeyboardEvent('keydown', { key: '1', bubbles: true, cancelable: true });
-    field().dispatchEvent(digit);
-    expect(digit.defaultPrevented).toBe(false);
+    expect(point.defaultPrevented).toBe(false);
+    fireEvent.change(field(), { target: { value: '12.' } });
+    expect(onChange).toHaveBeenLastCalledWith({ name: 'amount', value: '', refusal: 'wholeNumber' });
+    expect(field()).toHaveValue('12.');
   });
 
   it('with commas as decimal point stays a text field with the raw value and reports a point', async () => {

@@ -29,6 +29,20 @@ test.describe('recent payments (browser build)', () => {
     expect(await pagesAsked(demo)).toEqual(['1', '2', '3']);
   });
 
+  test('shows each status the bank writes in mixed case as one status text', async ({ page, demo }) => {
+    const list = new PaymentsListPage(page);
+    await list.open(demo);
+    await list.scrollToEnd();
+    await expect(list.rows()).toHaveCount(68);
+    const shown = (await list.rows().allInnerTexts()).join('\n');
+    for (const text of ['Executed', 'Completed', 'Pending', 'In process', 'Cancelled', 'Failed']) {
+      expect(shown).toContain(text);
+    }
+    // An unlisted status keeps the bank's text.
+    expect(shown).toContain('rejected');
+    expect(shown).not.toMatch(/\b(EXECUTED|FAILED|In Process)\b|\b(completed|pending)\b/);
+  });
+
   test('searches by beneficiary name', async ({ page, demo }) => {
     const list = new PaymentsListPage(page);
     await list.open(demo);

@@ -121,7 +121,14 @@ describe('useEquityOrderFlow', () => {
       [(f) => f.amendOrderInProcessing(), (f) => f.goToFailedAmend()],
       'amendFailure',
       '/trade/equity/failedAmendOrder',
-      null,
+      { outcomeUnknown: false },
+    ],
+    [
+      'an amendment whose answer was lost',
+      [(f) => f.amendOrderInProcessing(), (f) => f.goToFailedAmend(true)],
+      'amendFailure',
+      '/trade/equity/failedAmendOrder',
+      { outcomeUnknown: true },
     ],
     ['leaving asked', [(f) => f.cancelOrder()], 'cancel', '/trade', null],
   ])('%s', (_case, moves, step, path, state) => {

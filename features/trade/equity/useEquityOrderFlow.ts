@@ -29,7 +29,8 @@ export interface EquityOrderFlow {
   goToPreviewAmend: (validateAmendOrderResults: unknown) => void;
   amendOrderInProcessing: () => void;
   goToCompleteAmend: () => void;
-  goToFailedAmend: () => void;
+  /** With `outcomeUnknown` when the bank may have taken the amendment although its answer was lost. */
+  goToFailedAmend: (outcomeUnknown?: boolean) => void;
 }
 
 /**
@@ -90,7 +91,8 @@ export function useEquityOrderFlow(): EquityOrderFlow {
         move('previewAmendments', Routes.tradeEquityPreviewAmend.path, { validateAmendOrderResults }),
       amendOrderInProcessing: () => move('processingAmendOrder'),
       goToCompleteAmend: () => move('amendComplete', Routes.tradeEquityCompleteAmend.path),
-      goToFailedAmend: () => move('amendFailure', Routes.tradeEquityFailedAmend.path),
+      goToFailedAmend: (outcomeUnknown = false) =>
+        move('amendFailure', Routes.tradeEquityFailedAmend.path, { outcomeUnknown }),
     };
   }, [store, setEquityOrder, resetEquityOrder, navigateTo]);
 }

@@ -55,8 +55,17 @@ export function NewPaymentFlow({ location, flowHistory, onClose }: NewPaymentFlo
   const navigateTo = useNavigateTo();
   const { formData, setFormData } = useInitiatePaymentContext();
   const { isComplete } = usePaymentFlowStatus();
-  const { errors, validatePayment, submitPayment, isLoading, validateResponse, setValidateResponse, isConfirmed } =
-    useSubmitPayment();
+  const {
+    errors,
+    validatePayment,
+    submitPayment,
+    isLoading,
+    validateResponse,
+    setValidateResponse,
+    isConfirmed,
+    lookup,
+    checkPayment,
+  } = useSubmitPayment();
   const [chosenAccount, setChosenAccount] = useState<PaymentAccount | null>(null);
 
   const replaceStep = useCallback(
@@ -144,6 +153,8 @@ export function NewPaymentFlow({ location, flowHistory, onClose }: NewPaymentFlo
               errors={errors}
               creditValueDate={validateResponse?.creditValueDate}
               isConfirmed={isConfirmed}
+              lookup={lookup}
+              onCheck={() => void checkPayment()}
             />
           </FlowPage>
         }

@@ -1,9 +1,11 @@
 import styled from '@emotion/styled';
 import { colors, TextArea, toRem } from '@ov/ui';
-import { useEffect, useMemo, useState, type FormEvent, type WheelEvent } from 'react';
+import { useEffect, useId, useMemo, useState, type FormEvent, type WheelEvent } from 'react';
 import { DatePicker } from '../../../../components/datePicker/DatePicker';
 import { FormField } from '../../../../components/form/FormField';
+import type { NumberRefusal } from '../../../../components/form/isAcceptedNumberText';
 import { NumberInput } from '../../../../components/form/NumberInput';
+import { NumberRefusalMessage } from '../../../../components/form/NumberRefusalMessage';
 import { Submit } from '../../../../components/form/Submit';
 import { ZELText } from '../../../../components/text/ZELText';
 import { isIOS } from '../../../../core/config/buildFlags';
@@ -20,11 +22,19 @@ import { AccountSelectButton } from '../shared/AccountSelectButton';
 import { useInitiatePaymentContext, useSetPaymentFormField } from '../shared/InitiatePaymentContext';
 import { paymentPaths } from '../shared/paymentPaths';
 import type { PaymentFieldError, PaymentValidateResponse } from '../shared/PaymentTypes';
-import { keepsPaymentTextRule } from '../shared/paymentTextPattern';
 import { usePaymentErrorTexts } from '../errors/usePaymentErrorTexts';
 import { BeneficiarySelectButton } from './BeneficiarySelectButton';
 import { LabelWithTooltip } from './LabelWithTooltip';
-import { amountFromText, executionDateDisabledDays, isPaymentFormValid, reasonFromText } from './paymentFormRules';
+import { bankToday } from '../shared/bankToday';
+import {
+  amountFromText,
+  executionDateDisabledDays,
+  isPaymentFormValid,
+  REASON_MAX_LENGTH,
+  reasonFromText,
+  reasonRefusal,
+  sentReasonLength,
+} from './paymentFormRules';
 
 export interface PaymentDetailsFormProps {
   /** A validation or confirmation request is running. */
@@ -36,8 +46,6 @@ export interface PaymentDetailsFormProps {
 
 /** The most characters of the amount field. */
 export const AMOUNT_MAX_LENGTH = 11;
-/** The most characters of the reason. */
-export const REASON_MAX_LENGTH = 140;
 
 const Form = styled.form`
   display: flex;
@@ -124,9 +132,11 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
   // The amount's text as typed: "0" and a trailing point stay in the field while the amount is null.
   const [typedAmount, setTypedAmount] = useState(() => amountText(amount));
   const [amountTouched, setAmountTouched] = useState(false);
+  const [amountRefusal, setAmountRefusal] = useState<NumberRefusal | undefined>(undefined);
+  const amountMessageId = useId();
   const [reasonTouched, setReasonTouched] = useState(false);
   const [readonly, setReadonly] = useState(false);
-  const disabledDays = useMemo(() => executionDateDisabledDays(new Date()), []);
+  const disabledDays = useMemo(() => executionDateDisabledDays(bankToday()), []);
 
   if (validateResponse && typeof validateResponse.transactionStatus !== 'string') {
     throw new ZELError(ErrorMessage.genericFailure);
@@ -137,9 +147,11 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
   }, [validateResponse, navigateTo]);
 
   const decimals = currency ? getCurrencyFractionDigits(shownLocale, currency).maximumFractionDigits : 2;
-  const amountMissing = amountTouched && typedAmount.trim() === '';
+  const amountMissing = amountTouched && !amountRefusal && typedAmount.trim() === '';
   const reasonMissing = reasonTouched && reason === '';
-  const reasonBreaksRule = reason !== '' && !keepsPaymentTextRule(reason);
+  const reasonRefused = reasonRefusal(reason);
+  const reasonBreaksRule = reasonRefused !== undefined;
+  const reasonMessageId = useId();
   const amountRefused = errors.some(({ fieldName }) => fieldName === 'amount');
   const hasBeneficiary = !!(debitAccount || ownAccount || newBeneficiary);
   const canReview = isPaymentFormValid(formData) && !isLoading;
@@ -191,15 +203,26 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
                 required
                 autoComplete="off"
                 aria-invalid={amountRefused || undefined}
+                aria-describedby={amountRefusal ? amountMessageId : undefined}
+                showRefusal={false}
                 showInvalid={amountMissing}
                 onBlur={() => setAmountTouched(true)}
-                onChange={({ value }) => {
+                onChange={({ value, refusal }) => {
                   setAmountTouched(true);
+                  setAmountRefusal(refusal);
                   setTypedAmount(value);
                   setField('amount', amountFromText(value));
                 }}
               />
             </AmountRow>
+            {amountRefusal ? (
+              <NumberRefusalMessage
+                id={amountMessageId}
+                refusal={amountRefusal}
+                maxLength={AMOUNT_MAX_LENGTH}
+                decimalPlaces={decimals}
+              />
+            ) : null}
             {amountMissing && <Hint color={colors.trendsRed}>{tErrors('mandatoryAmnt')}</Hint>}
           </LabelWithTooltip>
           <LabelWithTooltip label={t('executionDate')} tooltip={t('executionDateTooltip')}>
@@ -219,11 +242,11 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
             <ReasonArea
               name="reasonForPayment"
               aria-label={t('reasonForPayment')}
-              maxLength={REASON_MAX_LENGTH}
               required
               value={reason}
               error={reasonBreaksRule}
               aria-invalid={reasonBreaksRule || undefined}
+              aria-describedby={reasonBreaksRule ? reasonMessageId : undefined}
               showInvalid={reasonMissing}
               onBlur={() => setReasonTouched(true)}
               onChange={(event) => {
@@ -231,6 +254,13 @@ export function PaymentDetailsForm({ isLoading, errors, validatePayment, validat
                 setField('reason', reasonFromText(event.target.value));
               }}
             />
+            {reasonRefused ? (
+              <Hint id={reasonMessageId} role="alert" color={colors.trendsRed}>
+                {reasonRefused === 'tooLong'
+                  ? t('reasonTooLong', { max: REASON_MAX_LENGTH, length: sentReasonLength(reason) })
+                  : t('reasonCharacters')}
+              </Hint>
+            ) : null}
           </FormField>
         </>
       )}

@@ -1,7 +1,13 @@
 import { dateMatchModifiers } from 'react-day-picker';
 import { describe, expect, it } from 'vitest';
 import type { PaymentAccount, PaymentFormData } from '../shared/PaymentTypes';
-import { amountFromText, executionDateDisabledDays, isPaymentFormValid, reasonFromText } from './paymentFormRules';
+import {
+  amountFromText,
+  executionDateDisabledDays,
+  isPaymentFormValid,
+  reasonFromText,
+  reasonRefusal,
+} from './paymentFormRules';
 
 const account: PaymentAccount = {
   accountId: 'IT-1',
@@ -29,9 +35,32 @@ describe('the payment form', () => {
     ['a reason with an accented letter', { reason: 'Miete für Dezember' }, false],
     ['a reason with a percent sign', { reason: 'Fee 5%' }, false],
     ['a reason over lines with the allowed signs', { reason: 'Rent: Dec.\n(flat 3); "A" & B\\C' }, true],
+    ['a reason of 65 characters', { reason: 'x'.repeat(65) }, true],
+    ['a reason of 66 characters', { reason: 'x'.repeat(66) }, false],
+    ['a reason with markup', { reason: '<b>Rent</b>' }, false],
+    ['a reason with a control character', { reason: 'Rent\u0007' }, false],
     ['no beneficiary (not checked here)', { debitAccount: undefined, ownAccount: undefined }, true],
   ])('with %s is valid: %s', (_case, change, expected) => {
     expect(isPaymentFormValid({ ...valid, ...change })).toBe(expected);
+  });
+
+  // Counted as the bank counts what it is sent: trimmed, a line break (of either kind) one blank.
+  it.each<[string, string, 'characters' | 'tooLong' | undefined]>([
+    ['65 letters', 'a'.repeat(65), undefined],
+    ['66 letters', 'a'.repeat(66), 'tooLong'],
+    [
+      '65 letters in 140 characters with blanks around',
+      `${' '.repeat(40)}${'a'.repeat(65)}${' '.repeat(35)}`,
+      undefined,
+    ],
+    ['64 letters over two lines with CR LF', `${'a'.repeat(32)}\r\n${'a'.repeat(32)}`, undefined],
+    ['140 characters', 'a'.repeat(140), 'tooLong'],
+    ['markup', 'Rent <script>', 'characters'],
+    ['a bell', 'Rent\u0007', 'characters'],
+    ['a zero-width space', 'Rent\u200b', 'characters'],
+    ['tabs and line breaks', 'Rent\tDecember\nflat 3', undefined],
+  ])('a reason of %s is refused for: %s', (_case, reason, refusal) => {
+    expect(reasonRefusal(reason)).toBe(refusal);
   });
 
   it.each<[string, number | null]>([

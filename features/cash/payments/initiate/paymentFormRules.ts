@@ -14,8 +14,25 @@ export function reasonFromText(text: string): string {
   return text.replace(/^\s+/, '');
 }
 
+/** The most characters the bank takes in a reason, counted as it is sent (trimmed, a line break one blank). */
+export const REASON_MAX_LENGTH = 65;
+
+/** Why a reason cannot be sent: characters outside the text rule, or more than the bank takes. */
+export type ReasonRefusal = 'characters' | 'tooLong';
+
+/** The length of the reason as the bank counts it: trimmed, each line break one blank. */
+export function sentReasonLength(reason: string): number {
+  return reason.trim().replace(/\r\n|\r|\n/g, ' ').length;
+}
+
+export function reasonRefusal(reason: string): ReasonRefusal | undefined {
+  if (!keepsPaymentTextRule(reason)) return 'characters';
+  if (sentReasonLength(reason) > REASON_MAX_LENGTH) return 'tooLong';
+  return undefined;
+}
+
 export function isValidReason(reason: string): boolean {
-  return reason !== '' && keepsPaymentTextRule(reason);
+  return reason !== '' && reasonRefusal(reason) === undefined;
 }
 
 /**

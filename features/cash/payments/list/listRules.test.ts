@@ -30,6 +30,9 @@ describe('name search on Enter', () => {
     ['^%{}"><|\\#', undefined],
     ['Mar<tín> & Co|', 'Martín & Co'],
     ['', undefined],
+    // The service takes at most 140 characters: a longer text is not searched with.
+    ['n'.repeat(140), 'n'.repeat(140)],
+    ['n'.repeat(141), undefined],
   ])('%j applies %j', (text, term) => {
     expect(searchTermOnEnter(text)).toBe(term);
   });

@@ -12,6 +12,7 @@ import {
 import { ErrorMessage } from '../../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../../core/errors/ZELError';
 import { NewPaymentDrawer } from '../initiate/NewPaymentDrawer';
+import { bankToday } from './bankToday';
 import { paymentPaths } from './paymentPaths';
 import type { BeneficiaryEntry, PaymentFormData, PaymentStep } from './PaymentTypes';
 
@@ -43,7 +44,7 @@ export function InitiatePaymentContextProvider({
 }: InitiatePaymentContextProviderProps) {
   const [formData, setFormData] = useState<PaymentFormData>(() => ({
     amount: null,
-    paymentDate: new Date(),
+    paymentDate: bankToday(),
     reason: '',
   }));
   const [paymentStep, setPaymentStep] = useState<PaymentStep>('initial');

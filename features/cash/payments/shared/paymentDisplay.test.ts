@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { statusColor } from '../../../documents';
 import { formatIban } from './formatIban';
 import { PaymentStatusColors } from './PaymentStatusColors';
+import { paymentStatusKey } from './paymentStatusKey';
 import { buildPaymentQueryParams } from './usePaymentQueryParams';
 import { paymentEndpointKey } from './usePaymentEndpoint';
 import { typedText } from '../../../../core/http/TypedText';
@@ -20,6 +21,28 @@ describe('formatIban', () => {
     [null, ''],
   ])('%j is shown as %j', (value, shown) => {
     expect(formatIban(value)).toBe(shown);
+  });
+});
+
+describe('payment status texts', () => {
+  it.each([
+    ['Pending', 'pending'],
+    ['pending', 'pending'],
+    ['PENDING', 'pending'],
+    [' pending ', 'pending'],
+    ['EXECUTED', 'executed'],
+    ['Executed', 'executed'],
+    ['completed', 'completed'],
+    ['In Process', 'inProcess'],
+    ['IN PROCESS', 'inProcess'],
+    ['Cancelled', 'cancelled'],
+    ['FAILED', 'failed'],
+  ])('%j reads as the %s status', (status, key) => {
+    expect(paymentStatusKey(status)).toBe(key);
+  });
+
+  it.each(['rejected', 'constructor', 'toString', 'in  process', ''])('%j is not a listed status', (status) => {
+    expect(paymentStatusKey(status)).toBeUndefined();
   });
 });
 

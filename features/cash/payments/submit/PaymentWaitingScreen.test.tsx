@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn } from '../../../../core/routes/testing/renderSignedIn';
 import { PaymentsFilterContextProvider, usePaymentsFilter } from '../shared/PaymentsFilterContext';
 import { paymentWaitingView, PaymentWaitingScreen, type PaymentWaitingView } from './PaymentWaitingScreen';
+import type { PaymentLookup } from './useSubmitPayment';
 
 describe('which view the waiting screen shows', () => {
   it.each<[boolean, boolean, boolean, PaymentWaitingView]>([
@@ -17,6 +18,19 @@ describe('which view the waiting screen shows', () => {
     [false, false, false, 'failure'],
   ])('expired %s, loading %s, confirmed %s: %s', (expired, isLoading, isConfirmed, view) => {
     expect(paymentWaitingView(expired, isLoading, isConfirmed)).toBe(view);
+  });
+
+  // A confirmation whose answer was lost is decided by what the bank's payments show, even past the count.
+  it.each<[boolean, boolean, PaymentLookup, PaymentWaitingView]>([
+    [false, true, 'checking', 'checking'],
+    [true, true, 'checking', 'checking'],
+    [true, false, 'booked', 'success'],
+    [false, false, 'booked', 'success'],
+    [true, false, 'notBooked', 'notBooked'],
+    [false, false, 'unknown', 'unknown'],
+    [true, false, 'unknown', 'unknown'],
+  ])('expired %s, loading %s, bank read %s: %s', (expired, isLoading, lookup, view) => {
+    expect(paymentWaitingView(expired, isLoading, lookup === 'booked', lookup)).toBe(view);
   });
 });
 

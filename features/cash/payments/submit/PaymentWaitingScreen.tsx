@@ -9,6 +9,7 @@ import type { PaymentFieldError } from '../shared/PaymentTypes';
 import { usePaymentsFilter } from '../shared/PaymentsFilterContext';
 import { PaymentCountdown } from './PaymentCountdown';
 import { PAYMENT_SIGNING_WINDOW_MS } from './paymentSigningWindow';
+import type { PaymentLookup } from './useSubmitPayment';
 
 export interface PaymentWaitingScreenProps {
   onClose: () => void;
@@ -19,12 +20,27 @@ export interface PaymentWaitingScreenProps {
   creditValueDate?: string | undefined;
   /** The last confirmation ended with an answer without error. */
   isConfirmed: boolean;
+  /** Where the last confirmation stands when its own answer could not be read. */
+  lookup?: PaymentLookup | undefined;
+  /** Asks the bank again whether the payment was booked. */
+  onCheck?: () => void;
 }
 
-export type PaymentWaitingView = 'waiting' | 'success' | 'failure';
+export type PaymentWaitingView = 'waiting' | 'checking' | 'unknown' | 'notBooked' | 'success' | 'failure';
 
-/** Which view shows: an expired count fails whatever came; then a running request waits; then the outcome. */
-export function paymentWaitingView(expired: boolean, isLoading: boolean, isConfirmed: boolean): PaymentWaitingView {
+/**
+ * Which view shows: the bank's answer on a confirmation whose own answer was
+ * lost comes first; then an expired count fails whatever came; then a running
+ * request waits; then the outcome.
+ */
+export function paymentWaitingView(
+  expired: boolean,
+  isLoading: boolean,
+  isConfirmed: boolean,
+  lookup?: PaymentLookup,
+): PaymentWaitingView {
+  if (lookup === 'booked') return 'success';
+  if (lookup) return lookup;
   if (expired) return 'failure';
   if (isLoading) return 'waiting';
   return isConfirmed ? 'success' : 'failure';
@@ -78,13 +94,15 @@ export function PaymentWaitingScreen({
   isLoading,
   creditValueDate,
   isConfirmed,
+  lookup,
+  onCheck,
 }: PaymentWaitingScreenProps) {
   const { t } = usePrefixedTranslation('payments', 'initiate.submit');
   const { setRefreshTimestamp } = usePaymentsFilter();
   const navigateTo = useNavigateTo();
   const [targetDate, setTargetDate] = useState(newTarget);
   const [expired, setExpired] = useState(false);
-  const view = paymentWaitingView(expired, isLoading, isConfirmed);
+  const view = paymentWaitingView(expired, isLoading, isConfirmed, lookup);
 
   const retry = () => {
     setTargetDate(newTarget());
@@ -112,6 +130,48 @@ export function PaymentWaitingScreen({
           <ZELText bold>{t('verifyPaymentSubtitle')}</ZELText>
           <Text>{t('verifyPaymentText')}</Text>
         </Middle>
+      </Panel>
+    );
+  }
+  if (view === 'checking') {
+    return (
+      <Panel data-testid="PaymentChecking">
+        <Middle role="status">
+          <Spinner size={32} />
+          <Title>{t('checkingTitle')}</Title>
+          <Text>{t('checkingText')}</Text>
+        </Middle>
+      </Panel>
+    );
+  }
+  if (view === 'unknown' || view === 'notBooked') {
+    const unknown = view === 'unknown';
+    return (
+      <Panel data-testid={unknown ? 'PaymentUnknown' : 'PaymentNotBooked'}>
+        <Middle role="alert">
+          <EditorialIcon name="notIncluded2" color={colors.trendsRed} width={iconSize} height={iconSize} />
+          <Title>{t(unknown ? 'unknownTitle' : 'notBookedTitle')}</Title>
+          <ZELText bold>{t(unknown ? 'unknownSubtitle' : 'notBookedSubtitle')}</ZELText>
+          <Text>{t(unknown ? 'unknownText' : 'notBookedText')}</Text>
+        </Middle>
+        <Actions>
+          {unknown && onCheck ? (
+            <Button type="button" variant="primary" size="medium" icon={false} onClick={onCheck}>
+              {t('checkAgain')}
+            </Button>
+          ) : null}
+          <Button
+            type="button"
+            variant={unknown ? 'secondary' : 'primary'}
+            size="medium"
+            icon={false}
+            aria-label={t('tryAgain')}
+            onClick={retry}
+          >
+            {t('tryAgain')}
+          </Button>
+          {doneButton('secondary')}
+        </Actions>
       </Panel>
     );
   }

@@ -91,7 +91,7 @@ beforeEach(() => {
         new Promise<Response>((resolve, reject) => {
           sent.push({
             url: new URL(url, window.location.href),
-            body: JSON.parse(init.body as string) as Record<string, unknown>,
+            body: (init.body ? JSON.parse(init.body as string) : {}) as Record<string, unknown>,
             answer: (body, status = 200) =>
               resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })),
             fail: reject,
@@ -201,6 +201,67 @@ describe('useSubmitPayment', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await answer(1, validated('T-1'));
     expect(hook.current!.isConfirmed).toBe(true);
+  });
+
+  describe('a confirmation whose answer cannot be read', () => {
+    const lost: [string, (i: number) => Promise<void>][] = [
+      ['a gateway failure without a body', (i) => answer(i, '', 502)],
+      ['a server failure with an error body', (i) => answer(i, { error: 'INTERNAL' }, 500)],
+      ['an answer that is not JSON', (i) => answer(i, '<html>')],
+      ['a lost connection', (i) => settle(() => sent[i]!.fail(new TypeError('Failed to fetch')))],
+    ];
+    const listed = (reference: string) => ({
+      payments: [
+        { paymentId: 'P-9', paymentReference: 'T-0' },
+        { paymentId: 'P-1', paymentReference: reference },
+      ],
+    });
+
+    async function confirmAndLose(reply: (i: number) => Promise<void>) {
+      await renderHook();
+      await run((h) => h.validatePayment());
+      await answer(0, validated('T-1'));
+      await run((h) => h.submitPayment());
+      await reply(1);
+      await vi.waitFor(() => expect(sent).toHaveLength(3));
+      expect(hook.current!.lookup).toBe('checking');
+      // The bank's payments are read, not the payment sent again.
+      expect(sent[2]!.url.pathname).toBe('/velt/payments/v1/payments');
+      expect(sent[2]!.url.searchParams.get('enCIF')).toBe('C+1');
+    }
+
+    it.each(lost)('after %s, completes the flow when the bank lists the transaction', async (_case, reply) => {
+      await confirmAndLose(reply);
+      await answer(2, listed('T-1'));
+      expect(hook.current!).toMatchObject({ lookup: 'booked', isConfirmed: true, isLoading: false });
+      expect(hook.step).toBe('complete');
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    });
+
+    it.each(lost)('after %s, keeps the validation when the bank has no booking of it', async (_case, reply) => {
+      await confirmAndLose(reply);
+      await answer(2, listed('T-7'));
+      expect(hook.current!).toMatchObject({ lookup: 'notBooked', isConfirmed: false, isLoading: false, errors: [] });
+      expect(hook.current!.validateResponse?.transactionID).toBe('T-1');
+      expect(hook.step).toBe('initial');
+      // Another try names the same transaction, which the bank books once.
+      await run((h) => h.submitPayment());
+      expect(sent[3]!.body).toMatchObject({ paymentMode: 'Confirmed', transactionId: 'T-1', paymentId: 'T-1' });
+      expect(hook.current!.lookup).toBeUndefined();
+    });
+
+    it('stays unknown while the bank cannot be read, and asks again on request', async () => {
+      await confirmAndLose((i) => answer(i, '', 502));
+      await answer(2, '', 503);
+      expect(hook.current!).toMatchObject({ lookup: 'unknown', isConfirmed: false, isLoading: false });
+      expect(hook.current!.validateResponse?.transactionID).toBe('T-1');
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      await run((h) => h.checkPayment());
+      expect(sent).toHaveLength(4);
+      expect(sent[3]!.body).toEqual({});
+      await answer(3, listed('T-1'));
+      expect(hook.current!).toMatchObject({ lookup: 'booked', isConfirmed: true });
+    });
   });
 
   it.each<[string, (i: number) => Promise<void>]>([

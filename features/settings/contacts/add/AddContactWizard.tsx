@@ -17,6 +17,7 @@ import { ContactSettingsStep, type ChallengeData } from './ContactSettingsStep';
 import type { Step1Report } from './Step1Parts';
 import type { AddSubType } from './SubTypeRadios';
 import { VerifySecurityCodeStep } from './VerifySecurityCodeStep';
+import { findAddedContact } from './findAddedContact';
 import { AddStep, addStepPath, stepTitleKey, toAddStep } from './wizardSteps';
 
 /** How the wizard ended: cancelled ({}), failed in its signing step, or done. */
@@ -195,6 +196,7 @@ export function AddContactWizard({
                 {...data.challenge}
                 onNext={() => go(AddStep.addConfirmed)}
                 onClose={closeWithError}
+                isContactAdded={() => findAddedContact(eComType, data.contact, data.dialCode)}
               />
             );
             break;

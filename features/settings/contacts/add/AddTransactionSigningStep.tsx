@@ -10,6 +10,12 @@ import type { ChallengeData } from './ContactSettingsStep';
 export interface AddTransactionSigningStepProps extends ChallengeData {
   onNext: () => void;
   onClose: (result: { errorMsg: string }) => void;
+  /**
+   * Whether the contact now stands at the bank (undefined: it cannot be
+   * told): asked when the signature's answer was lost or was a server
+   * failure, before anything is said.
+   */
+  isContactAdded?: () => Promise<boolean | undefined>;
 }
 
 const Message = styled.span`
@@ -65,11 +71,31 @@ function BrowserSigning({
   challengeId,
   onNext,
   onClose,
+  isContactAdded,
 }: AddTransactionSigningStepProps) {
   const { t } = usePrefixedTranslation('common', 'transactionSigning');
   const [refreshedImage, setRefreshedImage] = useState('');
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
+
+  /** The signature's answer was lost or a server failure: the contact details tell what happened. */
+  const readBack = async () => {
+    const added = isContactAdded ? await isContactAdded() : undefined;
+    if (added === true) {
+      onNext();
+      return;
+    }
+    setCode('');
+    setError(t(added === false ? 'addNotApplied' : 'addOutcomeUnknown'));
+    if (added === false) {
+      try {
+        const image = await refreshChallengeImage(challengeId);
+        if (image) setRefreshedImage(image);
+      } catch {
+        // The challenge shown stays; signing it again tells the bank's verdict.
+      }
+    }
+  };
 
   const submit = async () => {
     setError('');
@@ -77,12 +103,15 @@ function BrowserSigning({
     try {
       outcome = await submitAddSignature(code, challengeId);
     } catch {
-      setCode('');
-      onClose({ errorMsg: t('genericFailureMessage') });
+      await readBack();
       return;
     }
     if (outcome === 'success') {
       onNext();
+      return;
+    }
+    if (outcome === 'failed') {
+      await readBack();
       return;
     }
     const ending = endingKeyOf(outcome, false);

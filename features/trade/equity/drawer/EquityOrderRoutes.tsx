@@ -67,7 +67,7 @@ export function EquityOrderRoutes({ leaveHandler, goToOrderHistory, closeOrderFo
       path: Routes.tradeEquityFailedOrder.path,
       title: t('orderFailed'),
       actions: 'close',
-      content: <OrderFailedPanel />,
+      content: <OrderFailedPanel goToOrderHistory={goToOrderHistory} />,
     },
     { path: Routes.tradeEquityGoodUntil.path, title: t('goodUntil'), actions: 'back', content: <GoodUntilPage /> },
     {

@@ -12,7 +12,9 @@ import {
   type ReactNode,
 } from 'react';
 import { FormField } from '../../../../components/form/FormField';
+import type { NumberRefusal } from '../../../../components/form/isAcceptedNumberText';
 import { NumberInput, type NumberInputChange } from '../../../../components/form/NumberInput';
+import { NumberRefusalMessage } from '../../../../components/form/NumberRefusalMessage';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { isMobileApp } from '../../../../core/config/buildFlags';
@@ -133,9 +135,11 @@ export function NumericStepperField({
   );
   const [focused, setFocused] = useState(false);
   const [tapped, setTapped] = useState(false);
+  const [refusal, setRefusal] = useState<NumberRefusal | undefined>(undefined);
   const lastKeyEmpties = useRef(false);
 
   const accept = (text: string) => {
+    setRefusal(undefined);
     setShown(text);
     onChange(Number(text));
   };
@@ -162,13 +166,20 @@ export function NumericStepperField({
   }, [outsideReport]);
 
   const message = useMemo(
-    () => (shown === undefined || !validator ? undefined : validator(Number(shown))),
-    [shown, validator],
+    () => (shown === undefined || refusal || !validator ? undefined : validator(Number(shown))),
+    [shown, refusal, validator],
   );
 
   const input = () => boxRef.current?.querySelector('input') ?? null;
 
-  const edit = ({ value }: NumberInputChange) => {
+  const edit = ({ value, refusal: refused }: NumberInputChange) => {
+    // A refused text holds no number: the value is gone (not the one before) until the text is mended.
+    if (refused) {
+      setShown('');
+      setRefusal(refused);
+      onChange(Number.NaN);
+      return;
+    }
     if (value !== '' || lastKeyEmpties.current) accept(value);
   };
   const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -218,9 +229,10 @@ export function NumericStepperField({
             inputMode={decimalPlaces === 0 ? 'numeric' : 'decimal'}
             value={shown ?? null}
             placeholder={placeholder}
+            showRefusal={false}
             error={message !== undefined}
             aria-invalid={message !== undefined}
-            aria-describedby={message !== undefined ? messageId : undefined}
+            aria-describedby={message !== undefined || refusal ? messageId : undefined}
             onChange={edit}
             onKeyDown={keyDown}
             onFocus={() => setFocused(true)}
@@ -238,7 +250,16 @@ export function NumericStepperField({
         </InputBox>
       </FormField>
       {children ? <RightAction>{children}</RightAction> : null}
-      {message !== undefined ? <Message id={messageId}>{message}</Message> : null}
+      {refusal ? (
+        <NumberRefusalMessage
+          id={messageId}
+          refusal={refusal}
+          maxLength={maxLength ?? 12}
+          decimalPlaces={decimalPlaces}
+        />
+      ) : message !== undefined ? (
+        <Message id={messageId}>{message}</Message>
+      ) : null}
     </Wrapper>
   );
 }

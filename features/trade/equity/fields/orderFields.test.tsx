@@ -154,15 +154,26 @@ describe('NumericStepperField', () => {
     }
   });
 
-  it('takes typed text as its number and refuses decimals on a whole-unit field', () => {
+  it('takes typed text as its number; a refused text holds none and says why', () => {
     const onChange = vi.fn();
     render(<Stepper onChange={onChange} />);
     fireEvent.focus(input());
     fireEvent.change(input(), { target: { value: '150' } });
-    fireEvent.change(input(), { target: { value: '150.5' } });
-    fireEvent.change(input(), { target: { value: '123456789' } });
     expect(onChange.mock.calls).toEqual([[150]]);
-    expect(fireEvent.keyDown(input(), { key: '.' })).toBe(false);
+    for (const [typed, reason] of [
+      ['150.5', 'Enter a whole number, without decimals.'],
+      ['123456789', 'Enter at most 8 characters.'],
+      ['0x10', 'Use only the digits 0 to 9, with a "." before the decimals.'],
+    ] as const) {
+      fireEvent.change(input(), { target: { value: typed } });
+      // Not the number before: the order has no quantity until the text is mended.
+      expect(onChange).toHaveBeenLastCalledWith(Number.NaN);
+      expect(input()).toHaveValue(typed);
+      expect(input()).toHaveAccessibleDescription(reason);
+    }
+    fireEvent.change(input(), { target: { value: '15' } });
+    expect(onChange).toHaveBeenLastCalledWith(15);
+    expect(input()).not.toHaveAccessibleDescription();
   });
 
   it('gives up the focus on a wheel event so that scrolling never changes the number', () => {

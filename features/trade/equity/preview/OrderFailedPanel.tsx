@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import { Button } from '@ov/ui';
+import { useContext } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { ErrorContainer } from '../../context/ErrorContainer';
 import { Hr } from '../../context/TradeLayoutParts';
@@ -17,26 +18,39 @@ import {
 import { OrderInstrumentSummary } from '../panels/OrderInstrumentSummary';
 import { useEquityOrderFlow } from '../useEquityOrderFlow';
 import { EquityOrderSummary } from './EquityOrderSummary';
+import { PlaceOrderMemoryContext } from './placeOrderMemory';
 
 const FullWidthButton = styled(Button)`
   width: 100%;
   justify-content: center;
 `;
 
-/** The page of an order that could not be placed: the fixed notice, the order, and the way back to it. */
-export function OrderFailedPanel() {
+export interface OrderFailedPanelProps {
+  /** Opens the order history (the drawer closes). */
+  goToOrderHistory?: () => void;
+}
+
+/**
+ * The page of an order that could not be placed: the notice, the order, and
+ * the way back to it. When the bank may have taken the order although its
+ * answer was lost, the page says the outcome is not known and leads to the
+ * order history first; going back keeps the order, and placing it unchanged
+ * goes with the same request, which the bank answers with the order it holds.
+ */
+export function OrderFailedPanel({ goToOrderHistory }: OrderFailedPanelProps) {
   const { t } = usePrefixedTranslation('trade', 'equity');
   const { equityOrder } = useTrade();
   const { goToNewOrder } = useEquityOrderFlow();
+  const unknown = useContext(PlaceOrderMemoryContext)?.unsettled() !== undefined;
   return (
     <StyledOrderEntryPage>
       <StyledOrderForm>
         <StyledOrderStatus>
           <OrderFailedIcon />
-          <OrderFailedText>{t('orderFailedLabel')}</OrderFailedText>
+          <OrderFailedText>{t(unknown ? 'orderUnknownLabel' : 'orderFailedLabel')}</OrderFailedText>
         </StyledOrderStatus>
-        <StyledOrderError>
-          <ErrorContainer leading={t('orderFailedMessage')} />
+        <StyledOrderError role={unknown ? 'alert' : undefined}>
+          <ErrorContainer leading={t(unknown ? 'orderUnknownMessage' : 'orderFailedMessage')} />
         </StyledOrderError>
         <Hr />
         <OrderInstrumentSummary
@@ -48,6 +62,11 @@ export function OrderFailedPanel() {
         <EquityOrderSummary />
       </StyledOrderForm>
       <StyledAction isAvailable>
+        {unknown && goToOrderHistory ? (
+          <FullWidthButton type="button" variant="primary" icon={false} onClick={goToOrderHistory}>
+            {t('checkOrderHistory')}
+          </FullWidthButton>
+        ) : null}
         <FullWidthButton type="button" variant="secondary" icon={false} onClick={goToNewOrder}>
           {t('backToOrder')}
         </FullWidthButton>

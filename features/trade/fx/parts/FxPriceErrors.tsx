@@ -1,6 +1,6 @@
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { ErrorContainer } from '../../context/ErrorContainer';
-import { generalError, indicativeError, isFxErrorCode } from './fxErrorCodes';
+import { generalError, bookingUnknownError, indicativeError, isFxErrorCode } from './fxErrorCodes';
 
 export interface FxPriceErrorsProps {
   /** Error codes or the service's own texts. */
@@ -20,6 +20,7 @@ export function FxPriceErrors({ errors }: FxPriceErrorsProps) {
   const textOf = (error: string) => {
     if (error === generalError) return t('generalError');
     if (error === indicativeError) return t('executeTradeStep.indicativeError');
+    if (error === bookingUnknownError) return t('executeTradeStep.bookingUnknown');
     return error;
   };
   if (isFxErrorCode(first)) return <ErrorContainer leading={textOf(first)} />;

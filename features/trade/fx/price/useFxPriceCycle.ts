@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { FxExecutedTradeDetails } from '../FxTradeInfo';
-import { generalError } from '../parts/fxErrorCodes';
+import { bookingUnknownError, generalError } from '../parts/fxErrorCodes';
 import { BookFxTradeResult } from './BookFxTradeResult';
 import {
   FX_PRICES_PER_CYCLE,
@@ -12,7 +12,7 @@ import {
   type FxPriceTimerId,
 } from './fxPriceReducer';
 import { PriceSpotResult } from './PriceSpotResult';
-import { requestFxBooking, requestFxPrice } from './fxTradeRequests';
+import { isBookingOutcomeUnknown, requestFxBooking, requestFxPrice } from './fxTradeRequests';
 
 export interface FxPriceCycleInputs {
   /** The body of the price request, as built on this render. */
@@ -163,7 +163,8 @@ export function useFxPriceCycle({
         // The flag stays set: the completion's own buttons let the client leave.
         latest.current.onBooked(booked.executedTradeDetails);
       },
-      () => failed([generalError]),
+      // Asked twice without an answer that can be read: the trade may stand at the bank.
+      (failure: unknown) => failed([isBookingOutcomeUnknown(failure) ? bookingUnknownError : generalError]),
     );
   }, [canExecute, priceId, token, stopTimer]);
 

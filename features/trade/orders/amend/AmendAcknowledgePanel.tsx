@@ -18,6 +18,7 @@ import { StyledAction, StyledOrderEntryPage, StyledOrderForm } from '../../equit
 import { useAmendOrderChanges } from '../../equity/summary/amendmentOrder';
 import { useEquityOrderFlow } from '../../equity/useEquityOrderFlow';
 import { AmendmentSummary } from './AmendmentSummary';
+import { mayHaveReachedBank } from '../../equity/preview/usePlaceEquityOrder';
 import { amendRequestBody, sendAmendOrder, toAmendOrderValidation } from './amendOrderRequests';
 
 interface CombinableCheck {
@@ -101,15 +102,18 @@ export function AmendAcknowledgePanel() {
     const body = amendRequestBody(session, changes);
     amendOrderInProcessing();
     let requested = false;
+    let outcomeUnknown = false;
     try {
       requested = await sendAmendOrder(body);
     } catch (failure) {
       handOnExpiredSession(failure);
+      // No answer, an unreadable one or a server failure: the bank may have taken the amendment.
+      outcomeUnknown = mayHaveReachedBank(failure);
     }
     sent.current = false;
     setSending(false);
     if (requested) goToCompleteAmend();
-    else goToFailedAmend();
+    else goToFailedAmend(outcomeUnknown);
   };
 
   const groupable = combinable.answer?.groupable === true;

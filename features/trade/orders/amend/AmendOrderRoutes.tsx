@@ -55,7 +55,7 @@ export function AmendOrderRoutes({ closeHandler, onClose }: AmendOrderRoutesProp
       path: Routes.tradeEquityFailedAmend.path,
       title: t('failedAmendOrderTitle'),
       actions: 'close',
-      content: <AmendFailedPanel />,
+      content: <AmendFailedPanel goToOrderDetails={onClose} />,
     },
     {
       path: Routes.tradeEquityMarketDataDisclaimer.path,

@@ -206,20 +206,33 @@ describe('EquityAmendOrderDrawer', () => {
     expect(currentOrder.value.step).toBe('startAmendments');
   });
 
+  // A server failure may come after the bank took the amendment: its outcome is not known, and the page says so.
   it.each([
-    ['another status', () => Response.json({ modificationStatus: 'Amendment Accepted' })],
-    ['no status', () => Response.json({})],
-    ['a failed call', () => new Response('{}', { status: 500, statusText: 'Server Error' })],
+    [
+      'another status',
+      () => Response.json({ modificationStatus: 'Amendment Accepted' }),
+      'Error placing your amendment request',
+    ],
+    ['no status', () => Response.json({}), 'Error placing your amendment request'],
+    [
+      'a failed call',
+      () => new Response('{}', { status: 500, statusText: 'Server Error' }),
+      'We could not confirm your amendment',
+    ],
+    ['a lost answer', () => new Response('', { status: 502 }), 'We could not confirm your amendment'],
   ])(
     'an amendment answered with %s ends on the failure page, and the way back keeps the values',
-    async (_c, answer) => {
+    async (_c, answer, heading) => {
       answers.set(validatePath, { isValid: true, validationResults: [] });
       answers.set(amendPath, answer);
       await openWithNewPrice('9.75');
       await userEvent.click(previewButton());
       await userEvent.click(await screen.findByRole('button', { name: 'Acknowledge and amend order' }));
-      expect(await screen.findByText('Error placing your amendment request')).toBeInTheDocument();
+      expect(await screen.findByText(heading)).toBeInTheDocument();
       expect(screen.queryByText('Your amendment request has been received')).not.toBeInTheDocument();
+      expect(screen.queryAllByRole('button', { name: 'Check order details' })).toHaveLength(
+        heading === 'We could not confirm your amendment' ? 1 : 0,
+      );
       await userEvent.click(screen.getByRole('button', { name: 'Back to amend order' }));
       expect(await screen.findByLabelText('Limit price')).toHaveValue('9.750');
       expect(currentOrder.value).toMatchObject({ step: 'startAmendments', limitPrice: 9.75 });

@@ -169,10 +169,20 @@ const rm = 'Alicia Wong';
  * of them unread (the first request and the first package). Hong Kong and the
  * Italian CIF hold an open request, unread, and a notice; other CIFs nothing.
  */
-export function exchangeRecords(owner: ExchangeOwner, asOf: string, firstId: number): ExchangeRecord[] {
+export function exchangeRecords(
+  owner: ExchangeOwner,
+  asOf: string,
+  firstId: number,
+  notAfter: number = Number.POSITIVE_INFINITY,
+): ExchangeRecord[] {
   const records: ExchangeRecord[] = [];
   let id = firstId;
-  const at = (daysBack: number, hour = 9) => `${addDays(asOf, -daysBack)}T0${hour}:30:00.000Z`;
+  // Nothing lies after the bank's clock: on the as-of day before the hour, a record is laid that
+  // many minutes before now instead (so its own order of hours holds).
+  const notLaterThanNow = (instant: string, hour: number) =>
+    Date.parse(instant) <= notAfter ? instant : new Date(notAfter - (24 - hour) * 60_000).toISOString();
+  const at = (daysBack: number, hour = 9) =>
+    notLaterThanNow(`${addDays(asOf, -daysBack)}T${String(hour).padStart(2, '0')}:30:00.000Z`, hour);
   const italian = owner.displayBU === 'ITA';
   const add = (
     daysBack: number,
@@ -212,7 +222,7 @@ export function exchangeRecords(owner: ExchangeOwner, asOf: string, firstId: num
     options: { expiryIn?: number; clientAccepted?: boolean; coSigner?: boolean; coAccepted?: boolean },
   ) => {
     const prefix = `A${record.id}`;
-    const acceptedAt = (back: number) => `${addDays(asOf, -back)}T02:00:00.000Z`;
+    const acceptedAt = (back: number) => notLaterThanNow(`${addDays(asOf, -back)}T02:00:00.000Z`, 2);
     const approvals: EsignApproval[] = [
       {
         id: `${prefix}-1`,

@@ -42,6 +42,7 @@ export function exchangeBookOf(state: DemoState, username: string, cif: DemoCif)
         },
         state.data.asOf,
         firstId,
+        state.now(),
       ),
     };
     all.set(key, book);

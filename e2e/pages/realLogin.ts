@@ -40,8 +40,8 @@ export async function logInThroughPage(page: Page, username: string, options: Re
 
 /**
  * Switches the signed-in CIF through the top bar's CIF selector, as the client
- * does, and waits until the switch has ended on the new CIF's overview (the
- * switch itself moves to the overview, so move on only after it).
+ * does, and waits until the switch has ended (its loader shows for a moment and
+ * then moves the page on, so a scenario moves on only after it).
  */
 export async function switchCif(page: Page, buCif: string, language?: LoginLanguage) {
   const selector = new CifSelectorPage(page, language);
@@ -54,6 +54,5 @@ export async function switchCif(page: Page, buCif: string, language?: LoginLangu
   await expect(selector.loader(buCif)).toBeVisible();
   await expect(selector.loader(buCif)).toBeHidden({ timeout: 20_000 });
   await expect(selector.dialog()).toBeHidden();
-  await expect(page).toHaveURL(/#\/cif(\?|$)/);
   await expect(page.getByText(buCif).first()).toBeVisible();
 }

@@ -62,11 +62,12 @@ test.describe('the order-placed page of a combined order, after a real login', (
 
       const note = drawer.root().getByText(/^This order will be combined with other BUY S51\.SI orders/);
       // The band is the box that holds the order ID and the note.
+      // Inner locators of a filter are read inside each div, so they start from the page.
       const band = drawer
         .root()
         .locator('div')
-        .filter({ has: drawer.root().getByText(/^Order ID /) })
-        .filter({ has: note })
+        .filter({ has: page.getByText(/^Order ID /) })
+        .filter({ has: page.getByText(/^This order will be combined with other BUY S51\.SI orders/) })
         .last();
       await expectStackedWithoutOverlap([
         drawer.root().getByText('Your order has been placed'),

@@ -71,7 +71,8 @@ test.describe('the notifications page', () => {
       await expect(notifications.retryButton()).toBeVisible();
       await expect(notifications.summaries()).toHaveCount(25);
       await notifications.retryButton().click();
-      await expect(notifications.summaries()).toHaveCount(35);
+      // The page asked again comes; while the list's end stays in view, the next follows on its own.
+      await expect.poll(() => notifications.summaries().count()).toBeGreaterThanOrEqual(35);
       await expect(notifications.retryButton()).toHaveCount(0);
     });
   });

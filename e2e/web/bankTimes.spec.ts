@@ -79,6 +79,8 @@ for (const timezoneId of ['America/New_York', 'UTC']) {
         const details = new InstrumentDetailsPage(page);
         await details.go(InstrumentDetailsPage.listingPath(marketsFixtures.realTimeEquity.listingKey));
         await expect(details.refreshNote()).toContainText(/SGT$/);
+        // The answer's body is read as it arrives; the page may show it first.
+        await expect.poll(() => quoteTimes.length).toBeGreaterThan(0);
         const quoteTime = bankDateTime(quoteTimes.at(-1)!, 'SGT');
         await expect(details.refreshNote()).toContainText(quoteTime);
 
@@ -103,6 +105,7 @@ for (const timezoneId of ['America/New_York', 'UTC']) {
       await expect(drawer.title('New equity order')).toBeVisible();
       const refreshed = drawer.root().getByText(/Last refreshed /);
       await expect(refreshed).toContainText(/SGT$/);
+      await expect.poll(() => quoteTimes.length).toBeGreaterThan(0);
       await expect(refreshed).toContainText(bankDateTime(quoteTimes.at(-1)!, 'SGT'));
     });
 

@@ -6,14 +6,20 @@ import { mediaTabletAndUp, theme, toRem } from '@ov/ui';
 export interface ToastContainerProps {
   /** Distance from the top in px; the browser's top bar height unless given (0 in the phone app). */
   topOffset?: number;
+  /** On phones the toasts stand at the top of the page's content and push it down instead of covering it. */
+  inFlowOnPhones?: boolean;
   children?: ReactNode;
 }
 
-const Layer = styled('div', { label: 'Toast', shouldForwardProp: (prop) => prop !== 'topOffset' })<{
+const Layer = styled('div', {
+  label: 'Toast',
+  shouldForwardProp: (prop) => prop !== 'topOffset' && prop !== 'inFlowOnPhones',
+})<{
   topOffset: number;
+  inFlowOnPhones: boolean;
 }>`
-  position: fixed;
-  top: ${({ topOffset }) => toRem(topOffset)};
+  position: ${({ inFlowOnPhones }) => (inFlowOnPhones ? 'relative' : 'fixed')};
+  top: ${({ topOffset, inFlowOnPhones }) => toRem(inFlowOnPhones ? 0 : topOffset)};
   left: 0;
   width: 100%;
   z-index: ${theme.zIndex.nav};
@@ -21,6 +27,7 @@ const Layer = styled('div', { label: 'Toast', shouldForwardProp: (prop) => prop 
   flex-direction: column;
   gap: ${toRem(4)};
   ${mediaTabletAndUp()} {
+    position: fixed;
     top: ${({ topOffset }) => toRem(topOffset + 20)};
     left: auto;
     right: ${toRem(20)};
@@ -37,10 +44,10 @@ const InToastLayer = createContext(false);
  * stack 4 px apart, and what appears in it is read out politely. A layer
  * placed inside another adds none of its own: its toasts stack in the outer one.
  */
-export function ToastContainer({ topOffset = topBarHeight, children }: ToastContainerProps) {
+export function ToastContainer({ topOffset = topBarHeight, inFlowOnPhones = false, children }: ToastContainerProps) {
   if (use(InToastLayer)) return children;
   return (
-    <Layer topOffset={topOffset} aria-live="polite">
+    <Layer topOffset={topOffset} inFlowOnPhones={inFlowOnPhones} aria-live="polite">
       <InToastLayer value>{children}</InToastLayer>
     </Layer>
   );

@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
+import { loginLabels, type LoginLocale } from './loginLabels';
 
 /** The login form at "/1fa" of the signed-out area. */
 export class LoginPage {
-  constructor(readonly page: Page) {}
+  private readonly labels;
+
+  /** `locale`: the language the page is shown in (by default en-US). */
+  constructor(
+    readonly page: Page,
+    locale?: LoginLocale,
+  ) {
+    this.labels = loginLabels(locale);
+  }
 
   /** Opens the app at "/", where the signed-out area shows the login page. */
   async goto() {
@@ -10,11 +19,11 @@ export class LoginPage {
   }
 
   username() {
-    return this.page.getByLabel('Username');
+    return this.page.getByLabel(this.labels.username);
   }
 
   password() {
-    return this.page.getByLabel('Password', { exact: true });
+    return this.page.getByLabel(this.labels.password, { exact: true });
   }
 
   /** Offered when the app configuration could not be used. */
@@ -23,7 +32,7 @@ export class LoginPage {
   }
 
   loginButton() {
-    return this.page.getByRole('button', { name: 'Login' });
+    return this.page.getByRole('button', { name: this.labels.loginButton, exact: true });
   }
 
   /** The message above the form (an error of the last attempt, the logout confirmation, …). */

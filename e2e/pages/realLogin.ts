@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { CifSelectorPage } from './cifSelectorPage';
 import { DemoTokenPage } from './demoTokenPage';
 import { LoginPage } from './loginPage';
+import type { LoginLocale } from './loginLabels';
 import { SecondFactorPage } from './secondFactorPage';
 
 /** Every demo user logs in with the password of the demo settings (README, "The demo bank"). */
@@ -12,6 +13,8 @@ export interface RealLoginOptions {
   landing?: RegExp;
   /** The phone-app build: the simulator holds the token and answers the second factor itself. */
   phoneApp?: boolean;
+  /** The language the browser shows the login pages in (by default en-US). */
+  locale?: LoginLocale;
 }
 
 /**
@@ -20,11 +23,11 @@ export interface RealLoginOptions {
  * signed-in landing. No session is made through the control API.
  */
 export async function logInThroughPage(page: Page, username: string, options: RealLoginOptions = {}) {
-  const login = new LoginPage(page);
+  const login = new LoginPage(page, options.locale);
   await login.goto();
   await login.login(username, demoPassword);
   if (!options.phoneApp) {
-    const twoFa = new SecondFactorPage(page);
+    const twoFa = new SecondFactorPage(page, options.locale);
     await expect(twoFa.codeField()).toBeVisible({ timeout: 15_000 });
     const tokenPage = await DemoTokenPage.openBeside(page.context(), page.url());
     await tokenPage.showCodesOf(username);

@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
+import { loginLabels, type LoginLocale } from './loginLabels';
 
 /** The second factor of the login: the QR challenge (or the hardware token's field), the code and "Login". */
 export class SecondFactorPage {
-  constructor(readonly page: Page) {}
+  private readonly labels;
+
+  /** `locale`: the language the page is shown in (by default en-US). */
+  constructor(
+    readonly page: Page,
+    locale?: LoginLocale,
+  ) {
+    this.labels = loginLabels(locale);
+  }
 
   screen() {
     return this.page.getByTestId('TwoFA');
@@ -18,11 +27,11 @@ export class SecondFactorPage {
   }
 
   codeField() {
-    return this.page.getByLabel('Enter security code');
+    return this.page.getByLabel(this.labels.securityCode);
   }
 
   loginButton() {
-    return this.page.getByRole('button', { name: 'Login' });
+    return this.page.getByRole('button', { name: this.labels.loginButton, exact: true });
   }
 
   /** The form's error message. */

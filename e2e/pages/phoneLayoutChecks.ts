@@ -124,24 +124,35 @@ export async function waitUntilSettled(page: Page, timeout = 15_000) {
 }
 
 /**
- * The short labels (a single word without blanks) that the page breaks over
- * two lines or more, such as a caption split inside its word.
+ * The words of labels and values (texts of at most 24 characters; running
+ * text may break where the language allows) that the page breaks over two
+ * lines: a run of katakana (a Japanese loan word such as "ポートフォリオ") or
+ * of Latin letters and digits (a code, an amount, a date) split inside itself.
  */
 export function wordsBrokenOverLines(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const found: string[] = [];
+    const found = new Set<string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = (node.textContent ?? '').trim();
       const holder = node.parentElement;
-      if (!text || /\s/.test(text) || text.length > 12 || !holder?.checkVisibility()) continue;
-      // A visually hidden label (a box of no width) is read, not seen.
-      if (holder.getBoundingClientRect().width < 2) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-      if (lines.size > 1) found.push(text);
+      if (!holder?.checkVisibility()) continue;
+      // A visually hidden label (inside a box of no width or height) is read, not seen.
+      let hidden = false;
+      for (let at: Element | null = holder; at && at !== document.body; at = at.parentElement) {
+        const rect = at.getBoundingClientRect();
+        if (rect.width < 2 || rect.height < 2) hidden = true;
+      }
+      if (hidden) continue;
+      const text = node.textContent ?? '';
+      if (text.trim().length > 24) continue;
+      for (const match of text.matchAll(/[ァ-ヺー]{2,}|[A-Za-z0-9][A-Za-z0-9.,:/-]*[A-Za-z0-9]/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)));
+        if (lines.size > 1) found.add(match[0]);
+      }
     }
-    return found;
+    return [...found];
   });
 }

@@ -8,6 +8,7 @@ import {
   waitUntilSettled,
   wordsBrokenOverLines,
 } from '../pages/phoneLayoutChecks';
+import { PositionsPage } from '../pages/positionsPage';
 import { logInThroughPage } from '../pages/realLogin';
 
 /** The screens of each area, by their address. */
@@ -48,6 +49,9 @@ const areas: Record<string, [name: string, path: string][]> = {
 
 const locales: LoginLocale[] = ['ja-JP', 'zh-CN', 'zh-TW'];
 
+/** The app's own name, which every language writes in Latin letters. */
+const brandNames = ['Orvane WM APAC'];
+
 for (const locale of locales) {
   test.describe(`at 375 × 812 px in ${locale}`, () => {
     test.use({ locale, viewport: { width: 375, height: 812 } });
@@ -66,10 +70,41 @@ for (const locale of locales) {
           if (overflow > 0) problems.push(`${name}: the page is ${overflow} px wider than the screen`);
           for (const text of await textsWiderThanTheirBox(page)) problems.push(`${name}: ${text}`);
           for (const word of await wordsBrokenOverLines(page)) problems.push(`${name}: "${word}" broken over lines`);
-          for (const text of await englishOutsideData(page, bankTexts)) problems.push(`${name}: English "${text}"`);
+          for (const text of await englishOutsideData(page, [...bankTexts, ...brandNames]))
+            problems.push(`${name}: English "${text}"`);
         }
         expect(problems).toEqual([]);
       });
     }
   });
 }
+
+test.describe('on a wide desktop of 1440 px', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the positions table keeps all nine columns within reach', async ({ page }) => {
+    await logInThroughPage(page, 'demo.client');
+    const positions = new PositionsPage(page);
+    await page.goto('./#/cif/positions');
+    await expect(positions.table()).toBeVisible({ timeout: 15_000 });
+    await expect(positions.table().getByRole('columnheader')).toHaveCount(9);
+    await page.screenshot({ path: test.info().outputPath('positions-1440.png') });
+    // The columns past the screen's edge are reached through the table's scrollbar.
+    await positions
+      .table()
+      .locator('xpath=..')
+      .locator('.horizontal-scrollbar')
+      .evaluate((bar) => {
+        bar.scrollLeft = bar.scrollWidth;
+      });
+    const last = positions.table().getByRole('columnheader').last();
+    await expect
+      .poll(async () => {
+        const box = await last.boundingBox();
+        return box ? Math.round(box.x + box.width) : Infinity;
+      })
+      .toBeLessThanOrEqual(1440);
+    await page.screenshot({ path: test.info().outputPath('positions-1440-scrolled.png') });
+    expect(await pageOverflow(page)).toBe(0);
+  });
+});

@@ -16,7 +16,7 @@ export type InstrumentType = (typeof SupportedInstrumentTypes)[number];
 export const PercentageQuotedPricingCodes: readonly number[] = [2, 4, 5, 6];
 
 /** Looks a translation of the rating texts up (namespace rating, group common), e.g. "maturity". */
-export type RatingTranslate = (key: string, values?: Record<string, string>) => string;
+export type RatingTranslate = (key: string) => string;
 
 /** Written out when no placeholder can stand for a value: a value that is there but unreadable. */
 const noValue = '—';
@@ -72,11 +72,7 @@ function maturityLine(quote: MarketDataQuote, t: RatingTranslate): string {
   return date ? `${t('maturity')}: ${date}` : '';
 }
 
-const englishRatingTexts: RatingTranslate = (key, values) => {
-  if (key === 'maturity') return 'Maturity';
-  if (key === 'priceOfOneIn') return `Price of 1 ${values?.base ?? ''} in ${values?.quote ?? ''}`;
-  return key;
-};
+const englishRatingTexts: RatingTranslate = (key) => (key === 'maturity' ? 'Maturity' : key);
 
 /**
  * The display lines of a raw quote by its type. A bond's maturity line is
@@ -110,7 +106,7 @@ export function getQuoteDisplayLines(
     case 'COM':
       return lines(v('M_NAME'), v('EXCHANGENAME'), '', '');
     case 'CUR':
-      return lines(v('M_NAME'), t('priceOfOneIn', { base: v('BASECUR') ?? '', quote: v('CUR') ?? '' }), '', '');
+      return lines(v('M_NAME'), `Price of 1 ${v('BASECUR') ?? ''} in ${v('CUR') ?? ''}`, '', '');
     default:
       return lines(v('M_NAME'), v('M_NAME'), '', '');
   }

@@ -84,9 +84,7 @@ export function TradeTabs() {
           </TabButton>
         ))}
       </TabList>
-      <Container>
-        {selected === TradeTab.orderHistory ? <OrderHistoryTab /> : <TradeLanding />}
-      </Container>
+      <Container>{selected === TradeTab.orderHistory ? <OrderHistoryTab /> : <TradeLanding />}</Container>
     </>
   );
 }

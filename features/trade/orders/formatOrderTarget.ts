@@ -9,7 +9,8 @@ function formatted(value: number | undefined, locale: string | undefined): strin
 
 /**
  * The target line of an order: "executed/ordered", and for a limit order
- * "executed/ordered at CUR price Limit" (`trade:common.targetLimit`, with a
+ * "executed/ordered at CUR price Limit" (`trade:common.targetLimit`, the order type
+ * named by `trade:common.limitOrderType` in the session's language, with a
  * translation of `trade` prefixed by `common`). Callers pass 0 for an absent
  * executed size.
  */
@@ -30,6 +31,6 @@ export function formatOrderTarget(
     orderSize: ordered,
     instrumentCurrency: instrumentCurrency === undefined ? '' : cnhToCny(instrumentCurrency),
     limitPrice: formatted(limitPrice, locale),
-    orderType,
+    orderType: t('limitOrderType'),
   });
 }

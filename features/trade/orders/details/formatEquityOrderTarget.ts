@@ -31,7 +31,7 @@ export function formatEquityOrderTarget(
       orderSize: ordered,
       instrumentCurrency: displayCurrency(instrumentCurrency),
       limitPrice: price === undefined ? NO_VALUE : formatNumber(price, locale, 0, 6),
-      orderType,
+      orderType: t('limitOrderType'),
     });
   }
   return typeof orderType === 'string' && sizeOnlyTypes.has(orderType) ? `${executed}/${ordered}` : '';

@@ -6,20 +6,14 @@ import { mediaTabletAndUp, theme, toRem } from '@ov/ui';
 export interface ToastContainerProps {
   /** Distance from the top in px; the browser's top bar height unless given (0 in the phone app). */
   topOffset?: number;
-  /** On phones the toasts stand at the top of the page's content and push it down instead of covering it. */
-  inFlowOnPhones?: boolean;
   children?: ReactNode;
 }
 
-const Layer = styled('div', {
-  label: 'Toast',
-  shouldForwardProp: (prop) => prop !== 'topOffset' && prop !== 'inFlowOnPhones',
-})<{
+const Layer = styled('div', { label: 'Toast', shouldForwardProp: (prop) => prop !== 'topOffset' })<{
   topOffset: number;
-  inFlowOnPhones: boolean;
 }>`
-  position: ${({ inFlowOnPhones }) => (inFlowOnPhones ? 'relative' : 'fixed')};
-  top: ${({ topOffset, inFlowOnPhones }) => toRem(inFlowOnPhones ? 0 : topOffset)};
+  position: fixed;
+  top: ${({ topOffset }) => toRem(topOffset)};
   left: 0;
   width: 100%;
   z-index: ${theme.zIndex.nav};
@@ -27,7 +21,6 @@ const Layer = styled('div', {
   flex-direction: column;
   gap: ${toRem(4)};
   ${mediaTabletAndUp()} {
-    position: fixed;
     top: ${({ topOffset }) => toRem(topOffset + 20)};
     left: auto;
     right: ${toRem(20)};
@@ -44,10 +37,10 @@ const InToastLayer = createContext(false);
  * stack 4 px apart, and what appears in it is read out politely. A layer
  * placed inside another adds none of its own: its toasts stack in the outer one.
  */
-export function ToastContainer({ topOffset = topBarHeight, inFlowOnPhones = false, children }: ToastContainerProps) {
+export function ToastContainer({ topOffset = topBarHeight, children }: ToastContainerProps) {
   if (use(InToastLayer)) return children;
   return (
-    <Layer topOffset={topOffset} inFlowOnPhones={inFlowOnPhones} aria-live="polite">
+    <Layer topOffset={topOffset} aria-live="polite">
       <InToastLayer value>{children}</InToastLayer>
     </Layer>
   );

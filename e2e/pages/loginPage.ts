@@ -1,27 +1,27 @@
 import type { Page } from '@playwright/test';
+import { loginLabels, type LoginLocale } from './loginLabels';
 
-/** The languages the scenarios log in in: the login page's tab and the form's texts. */
-export const loginTexts = {
-  'en-US': { tab: 'EN', username: 'Username', password: 'Password', login: 'Login' },
-  'ja-JP': { tab: '日本語', username: 'ユーザー名', password: 'パスワード', login: 'ログイン' },
-} as const;
+/** The login page's language tabs the scenarios choose. */
+const languageTabs = { 'en-US': 'EN', 'ja-JP': '日本語' } as const;
 
-export type LoginLanguage = keyof typeof loginTexts;
+/** A language chosen on the login page's tabs. */
+export type LoginLanguage = keyof typeof languageTabs;
 
-/** The login form at "/1fa" of the signed-out area, in one of its languages (English by default). */
+/** The login form at "/1fa" of the signed-out area. */
 export class LoginPage {
+  private readonly labels;
+
+  /** `locale`: the language the page is shown in (by default en-US). */
   constructor(
     readonly page: Page,
-    readonly language: LoginLanguage = 'en-US',
-  ) {}
-
-  private get texts() {
-    return loginTexts[this.language];
+    locale?: LoginLocale,
+  ) {
+    this.labels = loginLabels(locale);
   }
 
-  /** Chooses the form's language on the login page's language tabs. */
-  async chooseLanguage() {
-    await this.page.getByRole('tab', { name: this.texts.tab, exact: true }).click();
+  /** Chooses the form's language on the login page's language tabs (the page then shows it). */
+  async chooseLanguage(locale: LoginLanguage) {
+    await this.page.getByRole('tab', { name: languageTabs[locale], exact: true }).click();
   }
 
   /** Opens the app at "/", where the signed-out area shows the login page. */
@@ -30,11 +30,11 @@ export class LoginPage {
   }
 
   username() {
-    return this.page.getByLabel(this.texts.username);
+    return this.page.getByLabel(this.labels.username);
   }
 
   password() {
-    return this.page.getByLabel(this.texts.password, { exact: true });
+    return this.page.getByLabel(this.labels.password, { exact: true });
   }
 
   /** Offered when the app configuration could not be used. */
@@ -43,7 +43,7 @@ export class LoginPage {
   }
 
   loginButton() {
-    return this.page.getByRole('button', { name: this.texts.login, exact: this.language !== 'en-US' });
+    return this.page.getByRole('button', { name: this.labels.loginButton, exact: true });
   }
 
   /** The message above the form (an error of the last attempt, the logout confirmation, …). */

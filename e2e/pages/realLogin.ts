@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { CifSelectorPage } from './cifSelectorPage';
 import { DemoTokenPage } from './demoTokenPage';
 import { LoginPage, type LoginLanguage } from './loginPage';
+import type { LoginLocale } from './loginLabels';
 import { SecondFactorPage } from './secondFactorPage';
 
 /** Every demo user logs in with the password of the demo settings (README, "The demo bank"). */
@@ -12,7 +13,9 @@ export interface RealLoginOptions {
   landing?: RegExp;
   /** The phone-app build: the simulator holds the token and answers the second factor itself. */
   phoneApp?: boolean;
-  /** The language chosen on the login page before logging in; English by default. */
+  /** The language the browser shows the login pages in (by default en-US). */
+  locale?: LoginLocale;
+  /** A language chosen on the login page's tabs before logging in; the pages are then read in it. */
   language?: LoginLanguage;
 }
 
@@ -22,12 +25,13 @@ export interface RealLoginOptions {
  * signed-in landing. No session is made through the control API.
  */
 export async function logInThroughPage(page: Page, username: string, options: RealLoginOptions = {}) {
-  const login = new LoginPage(page, options.language);
+  const shown = options.language ?? options.locale;
+  const login = new LoginPage(page, shown);
   await login.goto();
-  if (options.language && options.language !== 'en-US') await login.chooseLanguage();
+  if (options.language && options.language !== 'en-US') await login.chooseLanguage(options.language);
   await login.login(username, demoPassword);
   if (!options.phoneApp) {
-    const twoFa = new SecondFactorPage(page, options.language);
+    const twoFa = new SecondFactorPage(page, shown);
     await expect(twoFa.codeField()).toBeVisible({ timeout: 15_000 });
     const tokenPage = await DemoTokenPage.openBeside(page.context(), page.url());
     await tokenPage.showCodesOf(username);

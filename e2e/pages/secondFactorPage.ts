@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
+import { loginLabels, type LoginLocale } from './loginLabels';
 
 /** The second factor of the login: the QR challenge (or the hardware token's field), the code and "Login". */
 export class SecondFactorPage {
+  private readonly labels;
+
+  /** `locale`: the language the page is shown in (by default en-US). */
   constructor(
     readonly page: Page,
-    readonly language: 'en-US' | 'ja-JP' = 'en-US',
-  ) {}
-
-  private get texts() {
-    return this.language === 'ja-JP'
-      ? { code: 'セキュリティコードを入力', login: 'ログイン' }
-      : { code: 'Enter security code', login: 'Login' };
+    locale?: LoginLocale,
+  ) {
+    this.labels = loginLabels(locale);
   }
 
   screen() {
@@ -27,11 +27,11 @@ export class SecondFactorPage {
   }
 
   codeField() {
-    return this.page.getByLabel(this.texts.code);
+    return this.page.getByLabel(this.labels.securityCode);
   }
 
   loginButton() {
-    return this.page.getByRole('button', { name: this.texts.login, exact: this.language !== 'en-US' });
+    return this.page.getByRole('button', { name: this.labels.loginButton, exact: true });
   }
 
   /** The form's error message. */

@@ -27,8 +27,9 @@ const SingleButton = styled(Button)`
   }
 `;
 
+// Side by side where both fit their captions on one line; one under the other on a phone.
 const PairButton = styled(Button)`
-  flex: 1 1 0;
+  flex: 1 1 ${toRem(200)};
   min-width: 0;
   justify-content: flex-start;
   text-align: left;

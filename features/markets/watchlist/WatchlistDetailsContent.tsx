@@ -35,13 +35,14 @@ const Notes = styled.div`
   padding: 0 ${toRem(16)} ${toRem(16)};
 `;
 
+// On phones the note stands at the top of the page and pushes it down, so it covers none of the buttons.
 const GhostLayer = styled.div`
-  position: fixed;
+  position: relative;
   z-index: ${theme.zIndex.nav};
-  top: ${toRem(70)};
-  left: 0;
   width: 100%;
   ${mediaTabletAndUp()} {
+    position: fixed;
+    top: ${toRem(70)};
     left: auto;
     right: ${toRem(20)};
     width: 25%;

@@ -35,7 +35,7 @@ export function TradeLandingRoot() {
 
   if (showsTradeTabs(isEquityEntitled, isFXEntitled, isViewOnlyAccess)) return <TradeTabs />;
   return (
-    <Container coverEntireScreen>
+    <Container>
       <OrderHistoryTab title />
     </Container>
   );

@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import { colors, mediaTabletAndUp, toRem } from '@ov/ui';
 import { useLocation, useNavigate } from 'react-router';
 import { Container } from '../../../components/layout/Container';
+import { containerPadding } from '../../../components/layout/containerPadding';
 import { AnalyticsPageName } from '../../../core/analytics/AnalyticsPageName';
 import { trackPage } from '../../../core/analytics/trackPage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
@@ -16,6 +17,7 @@ const TabList = styled.div`
   display: flex;
   justify-content: flex-start;
   gap: ${toRem(24)};
+  padding: 0 ${containerPadding.horizontal.mobile};
   border-bottom: 1px solid ${colors.gray3};
   ${mediaTabletAndUp()} {
     justify-content: center;
@@ -82,9 +84,7 @@ export function TradeTabs() {
           </TabButton>
         ))}
       </TabList>
-      <Container coverEntireScreen>
-        {selected === TradeTab.orderHistory ? <OrderHistoryTab /> : <TradeLanding />}
-      </Container>
+      <Container>{selected === TradeTab.orderHistory ? <OrderHistoryTab /> : <TradeLanding />}</Container>
     </>
   );
 }

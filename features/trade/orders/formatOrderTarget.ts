@@ -10,7 +10,8 @@ function formatted(value: number | undefined, locale: string | undefined): strin
 
 /**
  * The target line of an order: "executed/ordered", and for a limit order
- * "executed/ordered at CUR price Limit" (`trade:common.targetLimit`, with a
+ * "executed/ordered at CUR price Limit" (`trade:common.targetLimit`, the order type
+ * named by `trade:common.limitOrderType` in the session's language, with a
  * translation of `trade` prefixed by `common`). Callers pass 0 for an absent
  * executed size.
  */
@@ -34,6 +35,6 @@ export function formatOrderTarget(
       typeof limitPrice === 'number' && Number.isFinite(limitPrice)
         ? formatPrice(limitPrice, locale, instrumentCurrency)
         : '',
-    orderType,
+    orderType: t('limitOrderType'),
   });
 }

@@ -111,12 +111,12 @@ describe('formatOrderTarget', () => {
     [
       'a limit order',
       [t, 40, 100, 'USD', 12.5, 'en-US', 'Limit'],
-      '<targetLimit {"executedSize":"40","orderSize":"100","instrumentCurrency":"USD","limitPrice":"12.50","orderType":"Limit"}>',
+      '<targetLimit {"executedSize":"40","orderSize":"100","instrumentCurrency":"USD","limitPrice":"12.50","orderType":"<limitOrderType>"}>',
     ],
     [
       'a limit order in CNH',
       [t, 0, 3000, 'CNH', 1234.5, 'en-US', 'Limit'],
-      '<targetLimit {"executedSize":"0","orderSize":"3,000","instrumentCurrency":"CNY","limitPrice":"1,234.50","orderType":"Limit"}>',
+      '<targetLimit {"executedSize":"0","orderSize":"3,000","instrumentCurrency":"CNY","limitPrice":"1,234.50","orderType":"<limitOrderType>"}>',
     ],
     ['a market order', [t, 40, 100, 'USD', 12.5, 'en-US', 'Market'], '40/100'],
     ['grouped sizes', [t, 1500, 3000, 'USD', undefined, 'en-US', 'Stop Loss'], '1,500/3,000'],

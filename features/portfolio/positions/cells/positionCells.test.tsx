@@ -35,10 +35,21 @@ const cases: [string, ComponentType<{ row: PositionRow }>, PositionRow, string][
     'Straits 3.25% 2030Senior Notes',
   ],
   [
-    'a cash account with its currency',
+    'a cash account with its currency, named in the session language',
     AssetNameCell,
-    holdingRow({ name: 'Current account', type: 'Cash Accounts', currencyDescription: 'Singapore dollar' }),
-    'Current accountSingapore dollar',
+    holdingRow({
+      name: 'Current account',
+      type: 'Cash Accounts',
+      nativeCurrency: 'SGD',
+      currencyDescription: 'Singapore dollar',
+    }),
+    'Current accountSingapore Dollar',
+  ],
+  [
+    'a cash account in a currency without a text, named as the bank names it',
+    AssetNameCell,
+    holdingRow({ name: 'Current account', type: 'Cash Accounts', nativeCurrency: 'XAU', currencyDescription: 'Gold' }),
+    'Current accountGold',
   ],
   [
     'a legacy share by its short name',

@@ -7,6 +7,7 @@ import { AssetNameCellLegacy } from '../cells/AssetNameCellLegacy';
 import { AverageCostCell } from '../cells/AverageCostCell';
 import { CurrentValueCell } from '../cells/CurrentValueCell';
 import { PortfolioCell } from '../cells/PortfolioCell';
+import { usePositionCells } from '../cells/PositionCellsContext';
 import { PortfolioShareCell } from '../cells/PortfolioShareCell';
 import { PriceCell } from '../cells/PriceCell';
 import { QuantityCell } from '../cells/QuantityCell';
@@ -30,8 +31,13 @@ const averageCostCell = cell(AverageCostCell);
 const unrealisedPnlCell = cell(UnrealisedPnlCell);
 const shareCell = cell(PortfolioShareCell);
 const portfolioCell = cell(PortfolioCell);
-const assetCategoryCell = ({ row }: DataTableCell<PositionRow>) =>
-  row.original.kind === 'HoldingAsset' ? (row.original.gacLevel2Props.description ?? '') : '';
+/** The level-2 class of a holding in the session's language (a class without a text stays as received). */
+function AssetCategory({ row }: { row: PositionRow }) {
+  const { gac } = usePositionCells();
+  const description = row.kind === 'HoldingAsset' ? (row.gacLevel2Props.description ?? '') : '';
+  return description === '' ? '' : gac(description);
+}
+const assetCategoryCell = cell(AssetCategory);
 
 export interface PositionColumnsOptions {
   /** The translation of namespace `portfolio` with the prefix `positionsTable.columns`. */

@@ -18,8 +18,8 @@ export interface FxTradeCompleteProps {
   onDone: () => void;
 }
 
-/** The kind of trade by the bank's type code; the product names stay as the bank writes them. */
-const tradeKindNames: Readonly<Record<string, string>> = { Spot: 'FX Spot', Forward: 'FX Forward' };
+/** The text key (`trade:common`) of the kind of trade, by the bank's type code. */
+const tradeKindKeys: Readonly<Record<string, string>> = { Spot: 'fxSpot', Forward: 'fxForward' };
 
 /** A trade date "DD.MM.YYYY" as "YYYY-MM-DD"; nothing when it is not of that form. */
 export function tradeDateToIsoDay(tradeDate: string): string | undefined {
@@ -121,7 +121,7 @@ export function FxTradeComplete({
             <FxTradeLine key={type} type={type} currency={currency} formattedAmount={formatDeviceNumber(amount, 6)} />
           ))}
         </Lines>
-        <Kind>{Object.hasOwn(tradeKindNames, tradeTypeCode) ? tradeKindNames[tradeTypeCode] : ''}</Kind>
+        <Kind>{Object.hasOwn(tradeKindKeys, tradeTypeCode) ? tCommon(tradeKindKeys[tradeTypeCode]!) : ''}</Kind>
       </Band>
       <TermList
         list={[

@@ -32,7 +32,7 @@ export function formatEquityOrderTarget(
       orderSize: ordered,
       instrumentCurrency: displayCurrency(instrumentCurrency),
       limitPrice: price === undefined ? NO_VALUE : formatPrice(price, locale, instrumentCurrency),
-      orderType,
+      orderType: t('limitOrderType'),
     });
   }
   return typeof orderType === 'string' && sizeOnlyTypes.has(orderType) ? `${executed}/${ordered}` : '';

@@ -161,7 +161,7 @@ describe('the target line of the status panel', () => {
 
   it('names the limit with up to 6 fraction digits and the currency as shown', () => {
     expect(formatEquityOrderTarget(t, 40, 100, 'CNH', 12.1234567, 'en-US', 'Limit')).toBe(
-      `targetLimit ${JSON.stringify({ executedSize: '40', orderSize: '100', instrumentCurrency: 'CNY', limitPrice: '12.123457', orderType: 'Limit' })}`,
+      `targetLimit ${JSON.stringify({ executedSize: '40', orderSize: '100', instrumentCurrency: 'CNY', limitPrice: '12.123457', orderType: 'limitOrderType undefined' })}`,
     );
   });
 });

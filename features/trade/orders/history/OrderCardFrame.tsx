@@ -53,6 +53,15 @@ const Column = styled('div', { shouldForwardProp: (prop) => prop !== 'tabletShar
   }
 `;
 
+// The details' labels share one column as wide as the longest label (up to half the card), so none breaks inside its word.
+const DetailsColumn = styled(Column)`
+  & > div {
+    display: grid;
+    grid-template-columns: fit-content(50%) minmax(0, 1fr);
+    gap: ${toRem(4)};
+  }
+`;
+
 const Chevron = styled.span`
   position: absolute;
   top: 50%;
@@ -71,7 +80,7 @@ export function OrderCardFrame({ header, details, status, onOpen, highlighted = 
     <div onClick={onOpen} data-order-card={orderId ?? ''}>
       <Card opens={opens} highlighted={highlighted}>
         <Column tabletShare={30}>{header}</Column>
-        <Column tabletShare={43}>{details}</Column>
+        <DetailsColumn tabletShare={43}>{details}</DetailsColumn>
         <Column tabletShare={25}>{status}</Column>
         {opens ? (
           <>
@@ -87,21 +96,16 @@ export function OrderCardFrame({ header, details, status, onOpen, highlighted = 
 }
 
 const Row = styled.div`
-  display: flex;
-  gap: ${toRem(4)};
-  & + & {
-    margin-top: ${toRem(4)};
-  }
+  display: contents;
 `;
 
 const Label = styled.span`
-  flex: 0 0 27%;
   color: ${colors.gray6};
   font-size: ${toRem(14)};
+  word-break: keep-all;
 `;
 
 const Value = styled.span`
-  flex: 0 0 73%;
   min-width: 0;
   font-size: ${toRem(14)};
   overflow-wrap: anywhere;

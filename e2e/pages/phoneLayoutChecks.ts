@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * How far the page reaches past the viewport sideways, in px (0 when it fits):
+ * a page a phone has to scroll sideways to read.
+ */
+export function pageOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const root = document.documentElement;
+    return Math.max(0, root.scrollWidth - root.clientWidth, document.body.scrollWidth - root.clientWidth);
+  });
+}
+
+/**
+ * The visible texts whose box is wider than the element that holds them, or
+ * that reach past the viewport's sides: each as "text: width > parent width".
+ * Boxes inside an element that scrolls sideways (tables, carousels, tab rows)
+ * are measured against that scrolling box's content, which the client can
+ * scroll to; clipped text (an ellipsis) is not counted.
+ */
+export function textsWiderThanTheirBox(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const viewport = document.documentElement.clientWidth;
+    const scrollsSideways = (element: Element) => {
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (/(auto|scroll|hidden|clip)/.test(style.overflowX) && at.scrollWidth >= at.clientWidth) return true;
+      }
+      return false;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const holder = node.parentElement;
+      if (!text || !holder || !holder.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const parent = holder.getBoundingClientRect();
+      const label = text.slice(0, 40);
+      if (scrollsSideways(holder)) continue;
+      if (box.width > parent.width + 1 && getComputedStyle(holder).overflow === 'visible') {
+        found.push(`${label}: ${Math.round(box.width)} > ${Math.round(parent.width)}`);
+      } else if (box.left < -1 || box.right > viewport + 1) {
+        found.push(`${label}: ${Math.round(box.left)}..${Math.round(box.right)} outside 0..${viewport}`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The visible English phrases of the page that are not part of `dataTexts`
+ * (the bank's own texts: instrument, account and people's names, messages
+ * it wrote), once each. Codes and ids (words without a lower-case letter:
+ * currency codes, tickers, "JST") and numbers count as data.
+ */
+export function englishOutsideData(page: Page, dataTexts: readonly string[]): Promise<string[]> {
+  return page.evaluate((data) => {
+    const known = data.join('\n');
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || holder.closest('script, style, noscript, [aria-hidden="true"]')) continue;
+      if (!holder.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      for (const run of (node.textContent ?? '').match(/[A-Za-z][A-Za-z0-9 .,'’&%/()+-]*[A-Za-z0-9)]|[A-Za-z]/g) ??
+        []) {
+        const phrase = run.trim();
+        if (!/[a-z]/.test(phrase)) continue;
+        if (known.includes(phrase)) continue;
+        found.add(phrase);
+      }
+    }
+    return [...found];
+  }, dataTexts);
+}
+
+/** Fields whose values are codes the app translates (order type, status, side), not texts to show as sent. */
+const codeField = /(type|status|side|kind)$/i;
+
+/**
+ * Every text the bank sent the page in its JSON answers, from the moment of
+ * the call on: what the bank's data holds in one language (names, ids,
+ * messages it wrote), which the app shows as it came. Codes the app
+ * translates (order types, statuses) are left out.
+ */
+export function collectBankTexts(page: Page): string[] {
+  const texts: string[] = [];
+  const walk = (value: unknown, key = '') => {
+    if (typeof value === 'string') {
+      if (!codeField.test(key)) texts.push(value);
+    } else if (Array.isArray(value)) value.forEach((item) => walk(item, key));
+    else if (value && typeof value === 'object') Object.entries(value).forEach(([name, item]) => walk(item, name));
+  };
+  page.on('response', (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    response.json().then(walk, () => undefined);
+  });
+  return texts;
+}
+
+/** The kit's loading placeholders and busy indicators, by their fixed names. */
+const busyIndicators = '[aria-label="Loading interface..."], [aria-label="Loading..."]';
+
+/** Waits until the page's text stops changing (loading placeholders gone, sections drawn). */
+export async function waitUntilSettled(page: Page, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  let last = '';
+  let stableSince = Date.now();
+  while (Date.now() < end) {
+    const now = await page.evaluate(
+      (busy) => `${document.body.innerText.length}|${document.querySelectorAll(busy).length}`,
+      busyIndicators,
+    );
+    if (now !== last) {
+      last = now;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= 700 && now.endsWith('|0')) return;
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * The words of labels and values (texts of at most 24 characters; running
+ * text may break where the language allows) that the page breaks over two
+ * lines: a run of katakana (a Japanese loan word such as "ポートフォリオ") or
+ * of Latin letters and digits (a code, an amount, a date) split inside itself.
+ */
+export function wordsBrokenOverLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder?.checkVisibility()) continue;
+      // A visually hidden label (inside a box of no width or height) is read, not seen.
+      let hidden = false;
+      for (let at: Element | null = holder; at && at !== document.body; at = at.parentElement) {
+        const rect = at.getBoundingClientRect();
+        if (rect.width < 2 || rect.height < 2) hidden = true;
+      }
+      if (hidden) continue;
+      const text = node.textContent ?? '';
+      if (text.trim().length > 24) continue;
+      for (const match of text.matchAll(/[ァ-ヺー]{2,}|[A-Za-z0-9][A-Za-z0-9.,:/-]*[A-Za-z0-9]/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)));
+        if (lines.size > 1) found.add(match[0]);
+      }
+    }
+    return [...found];
+  });
+}

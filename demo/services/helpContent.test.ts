@@ -97,8 +97,9 @@ describe('the files of the asset folder', () => {
     expect(res.headers.get('Content-Type')).toBe('application/pdf');
     const text = new TextDecoder().decode(await res.arrayBuffer());
     expect(text.startsWith('%PDF-')).toBe(true);
-    // PDF strings escape their parentheses.
-    expect(text).toContain(`Schedule of Charges \\(${locale}\\)`);
+    // The title is set in lines within the page; PDF strings escape their parentheses.
+    expect(text).toContain('Schedule of Charges');
+    expect(text).toContain(`\\(${locale}\\)`);
   });
 
   it.each([

@@ -39,8 +39,12 @@ describe('PerformanceDurationCard on the newer service', () => {
   });
 
   it.each([
-    ['a return reset and not calculable', { NCTRL: true, NIP: true }, 'PERFORMANCE_NCTRL'],
-    ['a return not calculable', { NIP: true }, 'PERFORMANCE_NIP'],
+    [
+      'a return reset and not calculable',
+      { NCTRL: true, NIP: true },
+      'More information about a restarted return calculation',
+    ],
+    ['a return not calculable', { NIP: true }, 'More information about a return that cannot be calculated'],
     ['a plain return', {}, null],
   ])('explains %s by its disclaimer', async (_case, flags, disclaimer) => {
     await renderTile(<PerformanceOverview portfolioId="SG-1" performanceData={detailsWith(flags)} />);
@@ -60,7 +64,7 @@ describe('PerformanceDurationCard on the newer service', () => {
   it('names the periods in order under the section heading with its disclaimer', async () => {
     await renderTile(<PerformanceOverview portfolioId="SG-1" performanceData={detailsWith({})} />);
     expect(screen.getByRole('heading', { name: 'Performance' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'PERFORMANCE' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'More information about performance' })).toBeVisible();
     expect(screen.getAllByRole('group').map((group) => group.textContent)).toEqual([
       expect.stringMatching(/^Month-to-date\+1\.50%/),
       expect.stringMatching(/^Quarter-to-date/),
@@ -101,7 +105,9 @@ describe('PerformanceDurationCard on the older service', () => {
     await renderTile(<PerformanceOverview portfolioId="AU-1" />, legacySession);
     expect(await screen.findByText('-1.25%')).toBeVisible();
     expect(within(card('MTD')).getByText('AUD -80.00')).toBeVisible();
-    expect(within(card('MTD')).getByRole('button', { name: 'PERFORMANCE_NCTRL' })).toBeVisible();
+    expect(
+      within(card('MTD')).getByRole('button', { name: 'More information about a restarted return calculation' }),
+    ).toBeVisible();
     expect(card('QTD')).toHaveTextContent(/^Quarter-to-date--$/);
     expect(card('YTD')).toHaveTextContent(/^Year-to-date--$/);
     expect(gateway.to(`${kalder}/portfolio-performance`)).toEqual([]);

@@ -72,10 +72,10 @@ export function ClientCifSearch({ buValue, buCode, selectedCif, onSelect }: Clie
 
   const search = clientSearchTerm(text, `${buValue}-`);
   const term = search.kind === 'search' && !noResultsFlag ? search.term : undefined;
-  const { data, error, isLoading } = useClientSearch(buCode, term);
-  const results = data ?? [];
+  const answer = useClientSearch(buCode, term);
+  const { data: results = [], error, isLoading } = answer;
   // A number the booking centre does not hold is answered with no client: that says so too.
-  const answeredNone = term !== undefined && data !== undefined && !isLoading && results.length === 0;
+  const answeredNone = term !== undefined && answer.data !== undefined && !isLoading && results.length === 0;
   const showNoResults = noResultsFlag || search.kind === 'noResults' || (isOpen && answeredNone);
 
   const choose = (record: ClientCifRecord) => {

@@ -22,7 +22,7 @@ const preview = '/trade/equity/previewOrder';
 /** The preview as the order form opens it: with the validation's answer in the navigation state. */
 function OpenedWith({ warnings }: { warnings: string[] }) {
   const navigate = useNavigate();
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   useEffect(() => {
     void navigate(preview, {
       replace: true,

@@ -147,6 +147,28 @@ describe('booking centres and CIFs', () => {
     );
     for (const bu of ['0071', '0103']) expect((await entitlements(bu)).status).toBe(403);
   });
+
+  it.each([
+    ['a CIF with buying power', '7000119', '0058', true],
+    ['a CIF without it', '7000530', '0058', undefined],
+    ['the listed Hong Kong CIF', '7000142', '0059', true],
+  ])('answers the features of the chosen CIF: %s', async (_, cif, bu, buyingpower) => {
+    await signOn();
+    const res = await call(query('/client-view/api/v1/featureEntitlements', { enBU: en.bu(bu), enCIF: en.cif(cif) }));
+    expect(res.status).toBe(200);
+    const { entitlement } = await json<{ entitlement: Record<string, boolean> }>(res);
+    expect(entitlement).toEqual(state.data.cifs.find((x) => x.cifNumber === cif)!.features);
+    expect(entitlement.buyingpower).toBe(buyingpower);
+  });
+
+  it('refuses the features of a CIF the staff member may not open, or of another booking centre', async () => {
+    await signOn('staff.hk');
+    const named = (cif: string, bu: string) =>
+      call(query('/client-view/api/v1/featureEntitlements', { enBU: en.bu(bu), enCIF: en.cif(cif) }));
+    expect((await named('7000119', '0058')).status).toBe(403);
+    expect((await named('7000119', '0059')).status).toBe(403);
+    expect((await named('7000142', '0059')).status).toBe(200);
+  });
 });
 
 describe('the CIF details', () => {

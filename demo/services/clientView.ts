@@ -222,11 +222,21 @@ const detailsCIF: EndpointHandler = async (c, call) => {
   return c.json({ entitlements: entries.map((entry) => userEntry(entry, cif)) });
 };
 
-/** GET `clientEntitlements`: the features of a booking centre the staff member may open CIFs of. */
+/**
+ * GET `clientEntitlements`: the features of the chosen CIF (`enCIF`, one the
+ * staff member may open in the booking centre `enBU`), which the view's
+ * services then honour; without `enCIF`, those of the booking centre's first
+ * CIF, for a booking centre the staff member may open CIFs of.
+ */
 const clientEntitlements: EndpointHandler = async (c, call) => {
   if (c.req.method !== 'GET') return methodNotAllowed(c, 'GET');
   const staff = await staffOf(c, call);
   if (staff instanceof Response) return staff;
+  if ((c.req.query('enCIF') ?? '') !== '') {
+    const chosen = namedCif(c, call, staff);
+    if (chosen instanceof Response) return chosen;
+    return c.json({ entitlement: { ...chosen.features } });
+  }
   const buCode = decryptIdentifier('BU', tokenParam(c.req.query('enBU')));
   if (!buCode) return c.json({ error: 'INVALID_IDENTIFIER', parameter: 'enBU' }, 400);
   const granted = accessTo(staff.access, buCode);

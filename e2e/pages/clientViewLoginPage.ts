@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { defaultSettings } from '../../demo/settings';
+import { StaffSignOnPage } from './staffSignOnPage';
 
 /** The staff login of the client-view build, and the demo bank's stand-in for the staff sign-on. */
 export class ClientViewLoginPage {
@@ -8,6 +10,14 @@ export class ClientViewLoginPage {
   async signOnStaff(staffId = 'staff.rm') {
     const res = await this.page.context().request.post('/__demo/staff-session', { data: { staffId } });
     expect(res.ok(), `staff sign-on: ${res.status()}`).toBe(true);
+  }
+
+  /** Signs on at the demo bank's staff sign-on page, with the staff password, and lands on the staff login. */
+  async signOnThroughPage(staffId = 'staff.rm') {
+    const signOn = new StaffSignOnPage(this.page);
+    await signOn.open();
+    await signOn.signOn(staffId, defaultSettings.staffPassword);
+    await expect(this.heading()).toBeVisible({ timeout: 15_000 });
   }
 
   /** Opens the app at "/", with an address hash after it when given ("?bu=0058&cif=…"). */
@@ -75,6 +85,11 @@ export class ClientViewLoginPage {
 
   noResults() {
     return this.page.getByText('No results can be retrieved for the specified search.');
+  }
+
+  /** The note of a CIF without an app user to open the view for. */
+  noUsers() {
+    return this.page.getByRole('status').filter({ hasText: 'No ZEL users can be found.' });
   }
 
   notLinked() {

@@ -6,7 +6,7 @@ import { SearchBar } from '../signed-out/SearchBar';
 import { useClientSearch } from './api/useClientSearch';
 import type { ClientCifRecord } from './ClientCifRecord';
 import { clientSearchTerm } from './clientSearchTerm';
-import { ClientViewNote } from './ClientViewNote';
+import { ClientViewHint, ClientViewNote } from './ClientViewNote';
 import { displayKeyOf } from './toBuCifChoice';
 import { useBuLabel } from './useBuLabel';
 
@@ -71,9 +71,12 @@ export function ClientCifSearch({ buValue, buCode, selectedCif, onSelect }: Clie
   const chosen = useRef('');
 
   const search = clientSearchTerm(text, `${buValue}-`);
-  const showNoResults = noResultsFlag || search.kind === 'noResults';
   const term = search.kind === 'search' && !noResultsFlag ? search.term : undefined;
-  const { data: results = [], error, isLoading } = useClientSearch(buCode, term);
+  const answer = useClientSearch(buCode, term);
+  const { data: results = [], error, isLoading } = answer;
+  // A number the booking centre does not hold is answered with no client: that says so too.
+  const answeredNone = term !== undefined && answer.data !== undefined && !isLoading && results.length === 0;
+  const showNoResults = noResultsFlag || search.kind === 'noResults' || (isOpen && answeredNone);
 
   const choose = (record: ClientCifRecord) => {
     chosen.current = record.CIF ?? '';
@@ -140,7 +143,10 @@ export function ClientCifSearch({ buValue, buCode, selectedCif, onSelect }: Clie
         data-testid="cif-search-client"
       />
       {showNoResults ? (
-        <ClientViewNote role="status">{t('clientSearchNoResults')}</ClientViewNote>
+        <div role="status">
+          <ClientViewNote>{t('clientSearchNoResults')}</ClientViewNote>
+          <ClientViewHint>{t('clientSearchCheckNumber')}</ClientViewHint>
+        </div>
       ) : (
         isOpen &&
         results.length > 0 && (

@@ -7,3 +7,10 @@ export const ClientViewNote = styled(Paragraph)`
   color: ${colors.trendsRed};
   text-align: center;
 `;
+
+/** What the staff member can do next, under a note. */
+export const ClientViewHint = styled(Paragraph)`
+  margin: 0;
+  color: ${colors.gray6};
+  text-align: center;
+`;

@@ -23,17 +23,23 @@ const oneUser = {
 };
 
 let answerEntitlements: (response: Response) => void = () => undefined;
+let entitlementsAsked: URLSearchParams | undefined;
 
 beforeEach(() => {
   removeSession();
   vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
-    const { pathname } = new URL(String(input instanceof Request ? input.url : input), 'http://localhost');
+    const { pathname, searchParams } = new URL(
+      String(input instanceof Request ? input.url : input),
+      'http://localhost',
+    );
     if (pathname.endsWith('/cifDetails')) return Promise.resolve(Response.json(oneUser));
     if (pathname.endsWith('/userId')) return Promise.resolve(Response.json({}));
-    if (pathname.endsWith('/featureEntitlements'))
+    if (pathname.endsWith('/featureEntitlements')) {
+      entitlementsAsked = searchParams;
       return new Promise<Response>((resolve) => {
         answerEntitlements = resolve;
       });
+    }
     return Promise.resolve(new Response('{}', { status: 404 }));
   });
 });
@@ -51,8 +57,10 @@ async function pressEnterBeforeTheEntitlements() {
 }
 
 describe('InternalLoginForm', () => {
-  it('"Enter" waits for the entitlements, then writes the view of the chosen user', async () => {
+  it('"Enter" waits for the entitlements of the chosen CIF, then writes the view of the chosen user', async () => {
     await pressEnterBeforeTheEntitlements();
+    // The bank answers the chosen CIF's features, not those of another CIF of its booking centre.
+    expect(Object.fromEntries(entitlementsAsked ?? [])).toEqual({ enBU: 'bu=', enCIF: 'cif=' });
     act(() => answerEntitlements(Response.json({ entitlement: { trade: true, payments: false } })));
     expect(await screen.findByText('Completing the login')).toBeInTheDocument();
     expect(readSession()).toMatchObject({

@@ -85,7 +85,7 @@ export function InternalLoginForm({ accessibleBUs, buCifMap }: InternalLoginForm
   const screenSize = useScreenSize();
   const [state, dispatch] = useReducer(internalLoginReducer, initialInternalLoginState);
   const [enterPressed, setEnterPressed] = useState(false);
-  const { entitlements, isSettled } = useClientEntitlements(state.selectedCIFData.enBU);
+  const { entitlements, isSettled } = useClientEntitlements(state.selectedCIFData.enBU, state.selectedCIFData.enCIF);
 
   // The address preselects the choices once, when the page opens.
   const preselected = useRef(false);

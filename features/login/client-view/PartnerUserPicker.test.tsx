@@ -123,10 +123,18 @@ describe('PartnerUserPicker', () => {
     expect(bindings).toEqual([]);
   });
 
-  it('says so when the only entry has no app user', async () => {
-    details = [entry(undefined, le('P1', 'Jonathan', 'Reyes'))];
+  it.each([
+    ['the only entry has no app user', [entry(undefined, le('P1', 'Jonathan', 'Reyes'))]],
+    ['nobody is linked with the CIF', []],
+    [
+      'no entry has an app user',
+      [entry(undefined, le('P1', 'Jonathan', 'Reyes')), entry(undefined, le('P2', 'Lina', 'Tan'))],
+    ],
+  ])('says so, and how to go on, when %s', async (_, given) => {
+    details = given;
     await renderSignedOut(<Harness />);
-    expect(await screen.findByText('No ZEL users can be found.')).toBeInTheDocument();
+    const note = (await screen.findByText('No ZEL users can be found.')).closest('[role="status"]');
+    expect(note).toHaveTextContent('Please choose another portfolio group or booking center.');
     expect(screen.queryByTestId('partner-select-client')).toBeNull();
     expect(bindings).toEqual([]);
   });

@@ -6,8 +6,8 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useCifDetails } from './api/useCifDetails';
 import { useClientUserId } from './api/useClientUserId';
 import type { ClientCifRecord } from './ClientCifRecord';
-import { ClientViewNote } from './ClientViewNote';
-import { findPartnerLabel, findUserChoice, type UserChoice } from './toPartnerUsers';
+import { ClientViewHint, ClientViewNote } from './ClientViewNote';
+import { findPartnerLabel, findUserChoice, hasUserToOpen, type UserChoice } from './toPartnerUsers';
 
 export interface UserChange {
   user: string;
@@ -87,7 +87,14 @@ export function PartnerUserPicker({
   }, [settled]);
 
   if (selectedUser.enUserId && !settled) return <LoadingScreen changeNativeMenuVisibility={false} />;
-  if (hasNoneUsers) return <ClientViewNote>{t('partnerSelectionNoZelUsersFound')}</ClientViewNote>;
+  // No app user to open the view for (partners alone, or nobody linked): say so, and how to go on.
+  if (hasNoneUsers || !hasUserToOpen(partners))
+    return (
+      <div role="status">
+        <ClientViewNote>{t('partnerSelectionNoZelUsersFound')}</ClientViewNote>
+        <ClientViewHint>{t('chooseAnotherCif')}</ClientViewHint>
+      </div>
+    );
 
   const userIds = (partners[selectedPartner] ?? []).flatMap((choice) => (choice.userId ? [choice.userId] : []));
   return (

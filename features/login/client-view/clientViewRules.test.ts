@@ -6,7 +6,13 @@ import { readHashPreselection } from './readHashPreselection';
 import { toAccessibleBus } from './toAccessibleBus';
 import { toBuCifChoice } from './toBuCifChoice';
 import { toClientViewSession } from './toClientViewSession';
-import { findPartnerLabel, findUserChoice, toPartnerUsers, type ClientUserEntry } from './toPartnerUsers';
+import {
+  findPartnerLabel,
+  findUserChoice,
+  hasUserToOpen,
+  toPartnerUsers,
+  type ClientUserEntry,
+} from './toPartnerUsers';
 
 const cifs = (bu: string, ...numbers: string[]): ClientCifAnswer => ({
   CIFs: numbers.map((CIF) => ({ CIF, BU: bu, enBU: `enBU-${bu}`, enCIF: `en-${CIF}` })),
@@ -100,6 +106,18 @@ describe('toPartnerUsers', () => {
     ['two entries', [entry('anna', le('A', 'A', 'B')), entry(undefined, le('B', 'C', 'D'))], false, false],
   ] as const)('%s: hasOneUser %s, hasNoneUsers %s', (_, entitlements, one, none) => {
     expect(toPartnerUsers({ entitlements })).toMatchObject({ hasOneUser: one, hasNoneUsers: none });
+  });
+
+  it.each([
+    ['no entry', [], false],
+    ['partners without an app user', [entry(undefined, le('A', 'A', 'B')), entry(undefined, le('B', 'C', 'D'))], false],
+    [
+      'one partner with a user among others without',
+      [entry(undefined, le('A', 'A', 'B')), entry('ben', le('B', 'C', 'D'))],
+      true,
+    ],
+  ] as const)('%s: a user to open the view for %s', (_, entitlements, expected) => {
+    expect(hasUserToOpen(toPartnerUsers({ entitlements }).partners)).toBe(expected);
   });
 
   it('reads an answer without entries as no partner', () => {

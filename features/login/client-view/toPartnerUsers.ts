@@ -87,6 +87,14 @@ export function findPartnerLabel(partners: PartnerUsers['partners'], key: string
   return labels.find((label) => partnerKeyOf(label) === key) ?? labels.find((label) => label === key);
 }
 
+/**
+ * Whether any partner has an app user the view could be opened for; a CIF
+ * with no user entry at all, or with partners only, has none.
+ */
+export function hasUserToOpen(partners: PartnerUsers['partners']): boolean {
+  return Object.values(partners).some((choices) => choices.some((choice) => Boolean(choice.userId)));
+}
+
 /** The first user choice with the user id, searching the partners in order. */
 export function findUserChoice(partners: PartnerUsers['partners'], userId: string): UserChoice | undefined {
   for (const choices of Object.values(partners)) {

@@ -34,6 +34,11 @@ const endOfField = `
 /** Empties the search; it sits over the end of the field. */
 export const ClearButton = styled(InlineClickable)`
   ${endOfField};
+  /* A touch target of 24 px around the icon, within the field's end. */
+  min-width: ${toRem(24)};
+  min-height: ${toRem(24)};
+  align-items: center;
+  justify-content: center;
   &:hover,
   &.focus-visible {
     background-color: transparent;

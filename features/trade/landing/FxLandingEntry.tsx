@@ -1,3 +1,5 @@
+import styled from '@emotion/styled';
+import { colors, Paragraph } from '@ov/ui';
 import { useLocation, useNavigate } from 'react-router';
 import { ButtonRouterLink } from '../../../components/chrome/ButtonRouterLink';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
@@ -9,10 +11,16 @@ import { FxTradeDrawer } from '../fx/FxTradeDrawer';
 
 const fullWidth = { width: '100%' };
 
+const ClientViewNote = styled(Paragraph)`
+  margin: 0;
+  color: ${colors.gray6};
+`;
+
 /**
  * The FX section's body: the button that opens the FX trade under its own
- * address, and the drawer while the address is there. Nothing in the client
- * view. The native menu hides while the drawer is open.
+ * address, and the drawer while the address is there. In the client view,
+ * which books nothing, a note says why there is no button (and no drawer
+ * under the address). The native menu hides while the drawer is open.
  */
 export function FxLandingEntry() {
   const { t } = usePrefixedTranslation('trade', 'tradeLanding');
@@ -20,7 +28,7 @@ export function FxLandingEntry() {
   const native = useNativeBridge();
   const { pathname } = useLocation();
   const navigate = useNavigate();
-  if (isClientView) return null;
+  if (isClientView) return <ClientViewNote role="note">{t('fxClientView')}</ClientViewNote>;
 
   const onClose = () => {
     void navigate(Routes.trade.path);

@@ -372,11 +372,14 @@ describe('the FX entry', () => {
     expect(heard.at(-1)).toBe('zel:ShowMenu');
   });
 
-  it('offers nothing in the client view, not even under the FX address', async () => {
+  it('offers no FX trade in the client view, not even under the FX address, and says why', async () => {
     await renderSignedIn(<FxLandingEntry />, {
       at: '/trade/fx/new',
       session: { ...signedInSession, entitlement: { ...signedInSession.entitlement, isClientView: true } },
     });
+    expect(await screen.findByRole('note')).toHaveTextContent(
+      "FX trades cannot be entered in the client view, which shows the client's data read-only.",
+    );
     expect(screen.queryByRole('link', { name: 'New FX trade' })).toBeNull();
     expect(screen.queryByTestId('FxTradeDrawer')).toBeNull();
   });

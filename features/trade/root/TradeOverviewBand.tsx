@@ -3,6 +3,7 @@ import { mediaMobileOnly, mediaTabletOnly, toRem } from '@ov/ui';
 import { Suspense } from 'react';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { Container } from '../../../components/layout/Container';
+import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { AvailableToInvestTile } from '../../portfolio';
 
 const Grid = styled.div`
@@ -19,8 +20,13 @@ const Grid = styled.div`
   }
 `;
 
-/** The gray band above the trade page's content with the available-to-invest tile (for `buyingpower`). */
+/**
+ * The gray band above the trade page's content with the available-to-invest
+ * tile; without `buyingpower` the band holds nothing, so it is left out.
+ */
 export function TradeOverviewBand() {
+  const entitled = useHasEntitlement('buyingpower');
+  if (!entitled) return null;
   return (
     <Container gray verticalSpace={toRem(20)}>
       <Grid>

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Text, toRem } from '@ov/ui';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useId, useState } from 'react';
 import { useLocation } from 'react-router';
 import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
 import { SilentErrorBoundary } from '../../../../components/errors/SilentErrorBoundary';
@@ -64,6 +64,13 @@ const Warning = styled(Text)`
   }
 `;
 
+/** Why the place button stays disabled in the client view. */
+const PlacingNote = styled(Text)`
+  display: block;
+  margin-top: ${toRem(8)};
+  color: ${colors.gray6};
+`;
+
 /** The order as it will be placed, its warnings and the offer to combine it; placing it leads to the result. */
 export function EquityOrderPreview() {
   const { t } = usePrefixedTranslation('trade', 'equity');
@@ -76,6 +83,7 @@ export function EquityOrderPreview() {
   const isClientView = useIsClientView();
   const [combinable, setCombinable] = useState<CombinableCheck>({ loading: true });
   const [validation] = useState(() => previewValidationOf(state));
+  const placingNoteId = useId();
 
   const { ric, untilDate, encodedPortfolioId, currency, side, isinDetails, stockQuote, valoren } = equityOrder;
 
@@ -135,6 +143,7 @@ export function EquityOrderPreview() {
               {warning}
             </Warning>
           ))}
+          {validation.warnings.length === 0 && <Warning size="small">{t('noWarnings')}</Warning>}
         </Acknowledgement>
       </StyledOrderForm>
       <StyledAction isAvailable>
@@ -148,10 +157,12 @@ export function EquityOrderPreview() {
               tradeType={side}
               icon="arrowRight"
               disabled={placingBlocked || placeOrderState.loading}
+              aria-describedby={isClientView ? placingNoteId : undefined}
               onClick={() => void place()}
             >
               {t('acknowledgeOrder')}
             </NextButton>
+            {isClientView && <PlacingNote id={placingNoteId}>{t('clientViewPlacing')}</PlacingNote>}
           </>
         )}
       </StyledAction>

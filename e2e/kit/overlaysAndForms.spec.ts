@@ -168,17 +168,19 @@ test.describe('toasts and number input', () => {
     const limit = kit.numberField('Trading limit');
     await expect(limit).toHaveValue('1,234.50');
     await limit.focus();
-    await expect(limit).toHaveAttribute('type', 'number');
+    await expect(limit).toHaveAttribute('inputmode', 'decimal');
     await expect(limit).toHaveValue('1234.50');
     await expect(kit.reported('Trading limit')).toHaveText('Reported: 1234.50');
 
+    // A refused entry stays as typed, marked invalid, and reaches the form as no value.
     await limit.fill('');
     await limit.pressSequentially('123.456');
-    await expect(limit).toHaveValue('123.45');
-    await limit.fill('1234567890123');
-    await expect(limit).toHaveValue('123.45');
+    await expect(limit).toHaveValue('123.456');
+    await expect(limit).toHaveAttribute('aria-invalid', 'true');
+    await expect(kit.reported('Trading limit')).toHaveText('Reported: ');
     await limit.fill('123456789012');
     await expect(limit).toHaveValue('123456789012');
+    await expect(limit).not.toHaveAttribute('aria-invalid', 'true');
     await limit.blur();
     await expect(limit).toHaveValue('123,456,789,012');
 
@@ -186,6 +188,7 @@ test.describe('toasts and number input', () => {
     await quantity.focus();
     await quantity.fill('');
     await quantity.pressSequentially('12.5');
-    await expect(kit.reported('Quantity')).toHaveText('Reported: 125');
+    await expect(quantity).toHaveValue('12.5');
+    await expect(kit.reported('Quantity')).toHaveText('Reported: ');
   });
 });

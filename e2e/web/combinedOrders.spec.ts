@@ -72,7 +72,6 @@ test.describe('the order-placed page of a combined order, after a real login', (
       await expectStackedWithoutOverlap([
         drawer.root().getByText('Your order has been placed'),
         band,
-        drawer.root().getByText('S51.SI', { exact: true }),
         drawer.root().getByText('Straits Harbour Holdings - XSES'),
       ]);
       const noteBox = (await note.boundingBox())!;

@@ -27,7 +27,7 @@ const screens: [path: string, screen: string][] = [
   ['/documents', 'EDocuments'],
   ['/documents/generate-statement', 'GenerateStatement'],
   ['/documents/recurring-requests', 'RecurringRequestsCIFGroup'],
-  ['/documents/exchange-details', 'ExchangeListDetails'],
+  ['/documents/exchange-details?id=7001', 'ExchangeListDetails'],
   ['/settings/edocuments-alerts', 'NotificationComponent'],
   ['/settings/edocuments-exchange-alerts', 'EdocumentsExchangeAlerts'],
   ['/settings/instrument-alerts', 'InstrumentAlerts'],

@@ -20,6 +20,16 @@ async function clientPortfolio(demo: DemoControl, displayBU: string) {
   return { data, cif, portfolio, portfolios };
 }
 
+/** The SG portfolio with transactions, and a transaction of an instrument it still holds. */
+async function tradedHolding(demo: DemoControl) {
+  const { data, portfolio } = await clientPortfolio(demo, 'SG');
+  const held = new Set(portfolio.positions.map((p) => p.listingKey));
+  const traded = data.transactions.find(
+    (t) => t.portfolioId === portfolio.portfolioId && t.instrumentId !== undefined && held.has(t.instrumentId),
+  )!;
+  return { portfolio, traded };
+}
+
 const exportButton = (page: Page) => page.getByRole('button', { name: 'Export all transactions' });
 const switcherText = (page: Page, portfolioId: string) => page.getByText(`Portfolio SG-${portfolioId}`);
 const topBar = (page: Page) => page.locator('header').first();
@@ -107,11 +117,7 @@ test.describe('the activity pages at desktop width', () => {
     demo,
     a11y,
   }) => {
-    const { data, portfolio } = await clientPortfolio(demo, 'SG');
-    const held = new Set(portfolio.positions.map((p) => p.listingKey));
-    const traded = data.transactions.find(
-      (t) => t.portfolioId === portfolio.portfolioId && t.instrumentId !== undefined && held.has(t.instrumentId),
-    )!;
+    const { portfolio, traded } = await tradedHolding(demo);
     await new CifOverviewPage(page).openFor(
       demo,
       'SG',
@@ -130,11 +136,7 @@ test.describe('the activity pages at desktop width', () => {
     page,
     demo,
   }) => {
-    const { data, portfolio } = await clientPortfolio(demo, 'SG');
-    const held = new Set(portfolio.positions.map((p) => p.listingKey));
-    const traded = data.transactions.find(
-      (t) => t.portfolioId === portfolio.portfolioId && t.instrumentId !== undefined && held.has(t.instrumentId),
-    )!;
+    const { portfolio, traded } = await tradedHolding(demo);
     await logInThroughPage(page, 'demo.client');
     await switchCif(page, 'SG-7000119');
     const navigation = new NavigationPage(page);

@@ -139,7 +139,9 @@ describe('CostAndPurchaseSection', () => {
       ['', 'SGD 2,025.68'],
       ['Average cost', 'USD 15.0050'],
     ]);
-    expect(screen.getByRole('button', { name: 'More information about instrument and reference currency' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: 'More information about instrument and reference currency' }),
+    ).toBeInTheDocument();
   });
 
   it('shows neither the cost basis nor the disclaimer when both currencies are the same', async () => {
@@ -153,7 +155,9 @@ describe('CostAndPurchaseSection', () => {
       ['Instrument currency', 'USD'],
       ['Total cost', 'USD 1,500.50'],
     ]);
-    expect(screen.queryByRole('button', { name: 'More information about instrument and reference currency' })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole('button', { name: 'More information about instrument and reference currency' }),
+    ).not.toBeInTheDocument();
   });
 });
 
@@ -181,7 +185,9 @@ describe('ValuationSection', () => {
       ['', 'SGD 16.88'],
       ['Dividend yield', '1.23%'],
     ]);
-    expect(screen.getAllByRole('button', { name: 'More information about instrument and reference currency' })).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button', { name: 'More information about instrument and reference currency' }),
+    ).toHaveLength(2);
     expect(sent).toEqual([]);
   });
 
@@ -191,7 +197,9 @@ describe('ValuationSection', () => {
     expect(rows).toContainEqual(['Current value with accrued interest', 'USD 18,250.0012.34% of portfolio wealth']);
     expect(rows).toContainEqual(['Accrued interest', 'USD 12.50']);
     expect(rows).not.toContainEqual(['', 'SGD 16.88']);
-    expect(screen.queryByRole('button', { name: 'More information about instrument and reference currency' })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole('button', { name: 'More information about instrument and reference currency' }),
+    ).not.toBeInTheDocument();
   });
 
   it('takes the share of the portfolio from its allocation in the portfolio currency on the older service', async () => {

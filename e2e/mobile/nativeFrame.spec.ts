@@ -1,5 +1,6 @@
 import { expect, test, type DemoControl, type NativeShell } from '../fixtures';
 import { CifSelectorPage } from '../pages/cifSelectorPage';
+import { DocumentExchangePage } from '../pages/documentExchangePage';
 import { LoginPage } from '../pages/loginPage';
 import { NativeFramePage } from '../pages/nativeFramePage';
 import { PostLoginPage } from '../pages/postLoginPage';
@@ -35,6 +36,8 @@ test.describe("the phone app's own frame under the simulator", () => {
     await expect(frame.title()).toHaveText('Overview');
     await frame.expectCurrent('Portfolios');
     await a11y.check(page);
+    // Every label of the tab bar on one line, none broken inside a word.
+    expect((await frame.tabLabelLines()).filter(({ lines }) => lines !== 1)).toEqual([]);
 
     // The CIF switcher: demo.client leaves its Japanese CIF for Singapore.
     const singapore = (await demo.data()).cifs.find((cif) => cif.displayBU === 'SG' && cif.cifNumber === '7000119')!;
@@ -84,6 +87,51 @@ test.describe("the phone app's own frame under the simulator", () => {
     await expect(frame.bar()).toHaveCount(0);
     await expect(frame.menu()).toHaveCount(0);
     expect(await new PostLoginPage(page).session()).not.toHaveProperty('isLoginCompleted', true);
+  });
+
+  test("demo.client reaches the notes of an exchange's details and of the upcoming events by tapping", async ({
+    page,
+    demo,
+    shell,
+    a11y,
+  }) => {
+    test.setTimeout(90_000);
+    const frame = new NativeFramePage(page);
+    const exchange = new DocumentExchangePage(page);
+    await phoneHoldsTokenOf(demo, shell, 'demo.client');
+    await logInThroughPage(page, 'demo.client', { phoneApp: true });
+    await frame.openCifSelector();
+    await new CifSelectorPage(page).choose('SG-7000119');
+    await expect(page.getByTestId('CifOverview')).toBeVisible({ timeout: 15_000 });
+
+    // An exchange record of three documents: its details page offers the eDocuments' notes in the bar.
+    await frame.open('eDocuments', 'eDocuments');
+    await page.locator('#root').getByRole('tab', { name: 'Exchange' }).click();
+    await exchange.row('3 Document(s)').nth(1).click();
+    await expect(exchange.detailsRoot()).toBeVisible();
+    await expect(exchange.rows()).toHaveCount(3);
+    await frame.barButton('Info').click();
+    const notes = page.getByRole('dialog', { name: 'Documents on eDocuments' });
+    await expect(notes).toBeVisible();
+    await a11y.check(page);
+    await notes.getByRole('button', { name: 'Close Modal' }).click();
+    await expect(notes).toHaveCount(0);
+    await expect(frame.menu()).toBeVisible();
+
+    // The overview's upcoming events lead to the whole calendar, whose info button names the events covered.
+    await frame.tap('Portfolios');
+    await page.getByRole('button', { name: 'View all upcoming events' }).click();
+    await expect(frame.title()).toHaveText('Upcoming events');
+    await expect(page.getByTestId('UpcomingEventsPage').getByTestId('event-item').first()).toBeVisible();
+    await page.getByTestId('UpcomingEventsPage').getByLabel('More information about upcoming events').click();
+    const supported = page.getByRole('dialog');
+    await expect(supported).toBeVisible();
+    await expect(supported).not.toBeEmpty();
+    await a11y.check(page);
+    await supported.getByRole('button', { name: 'Close Modal' }).click();
+    await expect(supported).toHaveCount(0);
+    await frame.back();
+    await expect(frame.title()).toHaveText('Overview');
   });
 
   test('demo.payments reaches the payments by the tab bar', async ({ page, demo, shell }) => {

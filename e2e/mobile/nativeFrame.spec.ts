@@ -4,7 +4,7 @@ import { DocumentExchangePage } from '../pages/documentExchangePage';
 import { LoginPage } from '../pages/loginPage';
 import { NativeFramePage } from '../pages/nativeFramePage';
 import { PostLoginPage } from '../pages/postLoginPage';
-import { logInThroughPage } from '../pages/realLogin';
+import { demoPassword, logInThroughPage } from '../pages/realLogin';
 
 /** The phone holds the user's registered mobile token, so the simulator answers the second factor itself. */
 async function phoneHoldsTokenOf(demo: DemoControl, shell: NativeShell, username: string) {
@@ -14,6 +14,9 @@ async function phoneHoldsTokenOf(demo: DemoControl, shell: NativeShell, username
     mobileTokens: [{ slot: 'mobileToken', serialNumber: token.serialNumber, secretHex: token.secretHex }],
   });
 }
+
+/** The phone login page's language choice. */
+const languageNames = { 'ja-JP': '日本語', 'zh-CN': '简体', 'zh-TW': '繁體' } as const;
 
 test.describe("the phone app's own frame under the simulator", () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -132,6 +135,26 @@ test.describe("the phone app's own frame under the simulator", () => {
     await expect(supported).toHaveCount(0);
     await frame.back();
     await expect(frame.title()).toHaveText('Overview');
+  });
+
+  test.describe('in the languages of the Asian booking centres', () => {
+    for (const language of ['ja-JP', 'zh-CN', 'zh-TW'] as const) {
+      test(`the tab bar in ${language} keeps each label on one line`, async ({ page, demo, shell }) => {
+        const frame = new NativeFramePage(page);
+        await phoneHoldsTokenOf(demo, shell, 'demo.client');
+        const login = new LoginPage(page, language);
+        await login.goto();
+        await page.getByRole('combobox', { name: 'Language' }).selectOption({ label: languageNames[language] });
+        await login.login('demo.client', demoPassword);
+        await new PostLoginPage(page).expectLandedOnCifOverview();
+        await expect(frame.menu()).toBeVisible();
+        // Counted once the bar is drawn in the page's language (it is drawn afresh as the page reports).
+        await expect
+          .poll(async () => (await frame.tabLabelLines()).filter(({ lines }) => lines !== 1), { timeout: 15_000 })
+          .toEqual([]);
+        expect((await frame.tabLabelLines()).map(({ label }) => label)).not.toContain('Portfolios');
+      });
+    }
   });
 
   test('demo.payments reaches the payments by the tab bar', async ({ page, demo, shell }) => {

@@ -47,6 +47,8 @@ export function viewportForPlatform(platform: 'web' | 'mobile'): Plugin {
  * arrives with the entry instead of after it.
  */
 export const firstScreenModules = [
+  'app/shell/RootProviders.tsx',
+  'core/analytics/matchRoute.ts',
   'features/login/InvalidSessionBoundary.tsx',
   'features/login/LoginAreaRouter.tsx',
   'core/i18n/namespaceFiles.ts',

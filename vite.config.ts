@@ -65,6 +65,9 @@ export const loginModules = ['features/login/LoginAreaRouter.tsx'];
  */
 export const landingModules = ['app/shell/SignedInArea.tsx', 'features/portfolio/CifOverview.tsx'];
 
+/** The landing's sections under the tiles: one chunk more, which the tiles do not wait for. */
+export const landingSectionModules = ['features/portfolio/overview/DashboardWidgets.tsx'];
+
 /** The modules whose chunks the host page preloads. */
 export const firstScreenModules = [...startupModules, ...loginModules];
 
@@ -112,6 +115,7 @@ interface ChunkPlan {
   startup: ReadonlySet<string>;
   login: ReadonlySet<string>;
   landing: ReadonlySet<string>;
+  landingSections: ReadonlySet<string>;
 }
 
 /** Set while the survey build runs, so that it is planned by the bundler alone. */
@@ -156,14 +160,17 @@ async function surveyChunks(mode: string): Promise<ChunkPlan> {
     const startup = modulesOf(headedBy(startupModules, entryChunks));
     const before = new Set([...entryChunks, ...headedBy(startupModules, entryChunks)]);
     const login = modulesOf(headedBy(loginModules, before));
-    const landing = modulesOf(headedBy(landingModules, before));
+    const landingChunks = headedBy(landingModules, before);
+    const landing = modulesOf(landingChunks);
+    const landingSections = modulesOf(headedBy(landingSectionModules, new Set([...before, ...landingChunks])));
     // What the login area and the landing share is loaded by both: it joins the start-up chunk.
-    for (const id of login) if (landing.has(id)) startup.add(id);
+    for (const id of login) if (landing.has(id) || landingSections.has(id)) startup.add(id);
     for (const id of startup) {
       login.delete(id);
       landing.delete(id);
+      landingSections.delete(id);
     }
-    return { entry: modulesOf(entryChunks), startup, login, landing };
+    return { entry: modulesOf(entryChunks), startup, login, landing, landingSections };
   } finally {
     delete process.env[surveyFlag];
   }
@@ -190,6 +197,7 @@ function chunkGroups(plan: ChunkPlan) {
         ['first-screen', plan.startup],
         ['login-area', plan.login],
         ['landing', plan.landing],
+        ['landing-sections', plan.landingSections],
       ] as const
     ).map(([name, modules]) => ({
       name,

@@ -17,6 +17,8 @@ async function start() {
 
   // The first screen's code loads beside the texts (the host page preloads its chunks), so it draws at once.
   const onLoginArea = ['', '#', '#/'].includes(window.location.hash);
+  // A start inside the signed-in area (a reload) fetches the frame and the landing beside the texts, without waiting.
+  if (!onLoginArea) void import('./shell/SignedInArea').catch(() => undefined);
   // The provider chain (query cache, overlays, error screens, the native app state) is a chunk of its own,
   // which the host page preloads: the entry holds only what draws the frame.
   const [i18n, { RootProviders }, errorHook] = await Promise.all([

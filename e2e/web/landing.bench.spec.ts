@@ -11,7 +11,7 @@ test.use({ viewport: { width: 375, height: 740 } });
 
 const kB = 1000;
 const cpuSlowdown = 4;
-const runs = Number(process.env.OV_BENCH_RUNS ?? 5);
+const runs = 5;
 
 /**
  * Gates, on the medians of the runs. The first figure and the longest task are what this shared machine holds from
@@ -93,7 +93,8 @@ async function loadLanding(page: Page, cdp: CDPSession): Promise<LandingFigures>
   }
   await Promise.all(pending);
   const { firstFigure, loadersGone, longTasks } = await page.evaluate(
-    () => (window as unknown as { __landing: { firstFigure: number; loadersGone: number; longTasks: number[] } }).__landing,
+    () =>
+      (window as unknown as { __landing: { firstFigure: number; loadersGone: number; longTasks: number[] } }).__landing,
   );
   return {
     firstFigureMs: firstFigure,

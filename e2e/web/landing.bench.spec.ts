@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page, Response } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
 import { logInThroughPage } from '../pages/realLogin';
@@ -67,7 +67,7 @@ async function loadLanding(page: Page, cdp: CDPSession): Promise<LandingFigures>
   const pending: Promise<void>[] = [];
   let requests = 0;
   const onRequest = () => (requests += 1);
-  const onResponse = (response: import('@playwright/test').Response) => {
+  const onResponse = (response: Response) => {
     if (response.request().resourceType() !== 'script') return;
     pending.push(
       response

@@ -18,7 +18,7 @@ const runs = 5;
  * run to run (a quiet machine draws the first figure well within it); the script weight and the number of script
  * files do not depend on the machine, so they are gated close to today's figures.
  */
-const gates = { firstFigureMs: 4500, longestTaskMs: 600, scriptKB: 300, scriptFiles: 40 };
+const gates = { firstFigureMs: 4500, longestTaskMs: 400, scriptKB: 350, scriptFiles: 36 };
 
 interface LandingFigures {
   firstFigureMs: number;

@@ -1,3 +1,4 @@
+import { DataSetCopies } from './dataSetCopies';
 import { DemoState } from './DemoState';
 import type { DemoSettings } from './settings';
 
@@ -14,10 +15,12 @@ export const tenantMemoryBudgetMb = 512;
  * The banks of the test runs that keep apart by a tenant cookie. A bank is
  * made on a run's first request and kept while it is in use; when the banks
  * together would pass the memory budget, the least recently used are
- * forgotten first (never the one just asked for).
+ * forgotten first (never the one just asked for). The banks' data sets are
+ * copies of one made once (`DataSetCopies`), each bank writing only its own.
  */
 export class TenantBanks {
   private readonly banks = new Map<string, DemoState>();
+  private readonly copies = new DataSetCopies();
 
   constructor(
     private readonly settings: DemoSettings,
@@ -30,7 +33,7 @@ export class TenantBanks {
     if (bank) {
       this.banks.delete(tenant);
     } else {
-      bank = new DemoState(this.settings);
+      bank = new DemoState(this.settings, this.copies);
     }
     this.banks.set(tenant, bank);
     this.keepToBudget(tenant);

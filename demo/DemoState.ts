@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { createDataSet, dataSetSlices, type DemoDataSet } from './data/createDataSet';
-import { runInSlices, type DataSetCopies } from './dataSetCopies';
+import type { DemoDataSet } from './data/createDataSet';
+import { makeDataSet, makeDataSetAtOnce, type DataSetCopies } from './dataSetCopies';
 import { maskedSecret } from './maskedSecret';
 import type { DemoSettings } from './settings';
 
@@ -135,7 +135,7 @@ export class DemoState {
   get data(): DemoDataSet {
     if (!this.builtData) {
       const options = this.dataOptions();
-      this.builtData = this.copies?.copyNow(options) ?? createDataSet(options);
+      this.builtData = this.copies?.copyNow(options) ?? makeDataSetAtOnce(options);
       this.making = undefined;
     }
     return this.builtData;
@@ -151,7 +151,7 @@ export class DemoState {
     while (!this.builtData) {
       if (this.making?.resets !== this.resets) {
         const options = this.dataOptions();
-        const data = this.copies ? this.copies.copyFor(options) : runInSlices(dataSetSlices(options));
+        const data = this.copies ? this.copies.copyFor(options) : makeDataSet(options);
         this.making = { resets: this.resets, data };
         data.catch(() => undefined);
       }

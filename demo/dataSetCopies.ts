@@ -83,6 +83,35 @@ function reachable(root: unknown): Set<object> {
   return found;
 }
 
+/** The objects every data set shares (the modules' fixed facts), found once: what any two data sets share. */
+let moduleObjects: ReadonlySet<object> | undefined;
+
+function sharedObjects(options: DataSetOptions): ReadonlySet<object> {
+  moduleObjects ??= reachable(createDataSet({ ...options, scale: 1 }));
+  return moduleObjects;
+}
+
+/**
+ * From this scale on, a bank's data set is laid out afresh in a copy of the
+ * one made: the copy holds the same records (see `copySlices`), but the
+ * engine reads a copy's records many times faster than those left by the
+ * making of them, which the long lists of a large data set feel on every
+ * request.
+ */
+export const copiedFromScale = 10;
+
+/** A bank's own data set, laid out at `options.now`, made in slices between the server's answers. */
+export async function makeDataSet(options: DataSetOptions): Promise<DemoDataSet> {
+  const made = await runInSlices(dataSetSlices(options));
+  return options.scale < copiedFromScale ? made : runInSlices(copySlices(made, sharedObjects(options)));
+}
+
+/** A bank's own data set, made at once. */
+export function makeDataSetAtOnce(options: DataSetOptions): DemoDataSet {
+  const made = createDataSet(options);
+  return options.scale < copiedFromScale ? made : runAtOnce(copySlices(made, sharedObjects(options)));
+}
+
 interface Template {
   /** The instant the data set was laid out at. */
   now: number;
@@ -137,8 +166,7 @@ export class DataSetCopies {
     const template: Template = {
       now: options.now,
       made: runInSlices(dataSetSlices(options)).then((data) => {
-        // Whatever this one shares with a small data set of the same kind, every data set shares.
-        template.ready = { data, shared: reachable(createDataSet({ ...options, scale: 1 })) };
+        template.ready = { data, shared: sharedObjects(options) };
         return template.ready;
       }),
     };

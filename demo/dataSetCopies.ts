@@ -142,10 +142,15 @@ export class DataSetCopies {
 
   constructor(private readonly lifetimeMs = templateLifetimeMs) {}
 
+  /** Copies are made one after another, so the bank that asked first is the first to answer. */
+  private copying: Promise<unknown> = Promise.resolve();
+
   /** A copy for a bank that starts at `options.now`, made without holding the server up. */
   async copyFor(options: DataSetOptions & { now: number }): Promise<DemoDataSet> {
     const { data, shared } = await this.templateFor(options).made;
-    return runInSlices(copySlices(data, shared));
+    const copy = this.copying.then(() => runInSlices(copySlices(data, shared)));
+    this.copying = copy.catch(() => undefined);
+    return copy;
   }
 
   /** A copy made at once, when a template fit for the bank is ready; otherwise nothing. */

@@ -210,10 +210,13 @@ class Client {
     const status = (await this.call('login: terms status', '/velt/fenwa/v1/tnc/status')) as { status?: string };
     if (status.status !== 'success') throw new Error(`${this.username}: the second factor failed`);
     const entitlements = (await this.call(
-      'entitlements',
+      'login: entitlements',
       `/velt/fenwa/v1/user/data/entitlements?sessionId=${crypto.randomUUID()}`,
     )) as { CIFs: Cif[] };
-    const preferences = (await this.call('user preferences', '/zel/bv/rest/api/sfsec/up/v1/UserPreferences.json')) as {
+    const preferences = (await this.call(
+      'login: user preferences',
+      '/zel/bv/rest/api/sfsec/up/v1/UserPreferences.json',
+    )) as {
       enLastAccessedCIF?: string;
     };
     const cif = entitlements.CIFs.find((c) => c.enCIF === preferences.enLastAccessedCIF) ?? entitlements.CIFs[0];
@@ -378,15 +381,19 @@ async function main() {
       }
     const pending: Promise<unknown>[] = [];
     const readsStarted = performance.now();
-    const timers = [...byEndpoint.values()].map((askers) => {
+    // The endpoints' turns are spread over each interval, as clients reading on their own would be.
+    const interval = 1000 / options.rate;
+    const timers: NodeJS.Timeout[] = [];
+    [...byEndpoint.values()].forEach((askers, n) => {
       let turn = 0;
-      return setInterval(() => {
+      const ask = () => {
         const { client, request } = askers[turn++ % askers.length]!;
         pending.push(client.call(request.name, request.path, request.init).catch(() => undefined));
-      }, 1000 / options.rate);
+      };
+      timers.push(setTimeout(() => timers.push(setInterval(ask, interval)), (n / byEndpoint.size) * interval));
     });
     await sleep(options.seconds * 1000);
-    for (const timer of timers) clearInterval(timer);
+    for (const timer of timers) clearTimeout(timer);
     await Promise.all(pending);
     const readSeconds = (performance.now() - readsStarted) / 1000;
     report(options, recorder, {

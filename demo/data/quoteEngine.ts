@@ -82,6 +82,22 @@ function fnv(text: string, hash = 0x811c9dc5): number {
   return hash;
 }
 
+/** The FNV-1a hash of a whole number's decimal digits (as `String` spells them), without making the text. */
+function fnvOfInteger(n: number, hash: number): number {
+  if (n < 0) {
+    hash ^= 45; // "-"
+    hash = Math.imul(hash, 0x01000193);
+    n = -n;
+  }
+  let divisor = 1;
+  while (divisor * 10 <= n) divisor *= 10;
+  for (; divisor >= 1; divisor /= 10) {
+    hash ^= 48 + (Math.floor(n / divisor) % 10);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash;
+}
+
 const signedUnit = (hash: number) => ((hash >>> 0) / 0xffffffff) * 2 - 1;
 
 /** A number in [-1, 1] that only the key and the step decide (FNV-1a of "key:step"). */
@@ -117,7 +133,7 @@ function smoothNoise(seed: number, minute: number, minutesPerKnot: number): numb
   const knot = Math.floor(x);
   const t = x - knot;
   const eased = t * t * (3 - 2 * t);
-  return signedUnit(fnv(String(knot), seed)) * (1 - eased) + signedUnit(fnv(String(knot + 1), seed)) * eased;
+  return signedUnit(fnvOfInteger(knot, seed)) * (1 - eased) + signedUnit(fnvOfInteger(knot + 1, seed)) * eased;
 }
 
 /**

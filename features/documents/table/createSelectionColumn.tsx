@@ -1,12 +1,12 @@
 import styled from '@emotion/styled';
 import { Checkbox } from '@ov/ui';
 import type { TFunction } from 'i18next';
-import type { ChangeEvent } from 'react';
+import { useContext, useMemo, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { documentDateText } from './cells/DocumentCells';
 import { DownloadedTick } from './cells/DownloadedTick';
 import type { DocumentCellProps, DocumentTableColumn, DocumentTableRecord } from './DocumentTableColumn';
-import { useDocumentSelection } from './DocumentSelectionContext';
+import { DocumentRowsContext, useDocumentSelection } from './DocumentSelectionContext';
 import { VisuallyHidden } from '../../../components/feedback/VisuallyHidden';
 
 export const SELECTION_COLUMN_ID = 'selection';
@@ -94,14 +94,14 @@ export function RowCheckbox({ rowId, name, pageSize }: RowCheckboxProps) {
 
 export interface HeaderCheckboxProps {
   pageSize: number;
-  getRows: () => readonly SelectableRow[];
 }
 
 /** Selects the first rows not yet downloaded (as many as one bulk download holds), or clears the selection. */
-export function HeaderCheckbox({ pageSize, getRows }: HeaderCheckboxProps) {
+export function HeaderCheckbox({ pageSize }: HeaderCheckboxProps) {
   const { t } = useTranslation('documents');
   const { selectedIds, downloadedIds, setSelectedIds } = useDocumentSelection();
-  const rows = getRows();
+  // The rows listed now, handed down by the table: they grow with further pages.
+  const rows = useContext(DocumentRowsContext);
   const ticked = isHeaderTicked(rows, selectedIds, downloadedIds, pageSize);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (!event.target.checked) {
@@ -127,19 +127,20 @@ export function HeaderCheckbox({ pageSize, getRows }: HeaderCheckboxProps) {
  * The selection column of a bulk download (id "selection", 64 px), put
  * first: a check box per row that is not downloaded, the tick for one that is.
  */
-export function createSelectionColumn(pageSize: number, getRows: () => readonly SelectableRow[]) {
+export function createSelectionColumn(pageSize: number) {
   function SelectionCell({ row }: DocumentCellProps) {
     const { t } = useTranslation('documents');
     const { downloadedIds } = useDocumentSelection();
+    const name = useMemo(() => documentSelectionName(row.original, t), [row.original, t]);
     return downloadedIds.has(row.id) ? (
       <DownloadedTick />
     ) : (
-      <RowCheckbox rowId={row.id} name={documentSelectionName(row.original, t)} pageSize={pageSize} />
+      <RowCheckbox rowId={row.id} name={name} pageSize={pageSize} />
     );
   }
   const selectionColumn: DocumentTableColumn = {
     id: SELECTION_COLUMN_ID,
-    header: <HeaderCheckbox pageSize={pageSize} getRows={getRows} />,
+    header: <HeaderCheckbox pageSize={pageSize} />,
     width: SELECTION_COLUMN_WIDTH,
     Cell: SelectionCell,
   };

@@ -18,10 +18,10 @@ export const RUNS = 5;
 /** The CPU slow-downs measured: a desktop and a phone-class device. */
 export const CPU_RATES = [1, 4] as const;
 
-/** Starts the bank at `scale` and signs the demo client in for its Singapore CIF, with the eDocuments on. */
-export async function signInAtScale(page: Page, demo: DemoControl, scale = BENCH_SCALE) {
-  await demo.reset(scale);
-  const signedIn = await demo.signInUser('demo.client', { entitlement: { edocs: true, 'document.exchange': false } });
+/** Starts the bank at the largest scale and signs a user in (the demo client, for its Singapore CIF, with the eDocuments on). */
+export async function signInAtScale(page: Page, demo: DemoControl, username = 'demo.client') {
+  await demo.reset(BENCH_SCALE);
+  const signedIn = await demo.signInUser(username, { entitlement: { edocs: true, 'document.exchange': false } });
   await watchFirstRows(page);
   return signedIn;
 }
@@ -196,3 +196,18 @@ export function report(testInfo: TestInfo, description: string) {
   testInfo.annotations.push({ type: 'timing', description });
   console.log(description);
 }
+
+/** Of the last timed interaction, how long the page waited on the bank: its longest request in that time. */
+export const bankWaitOfLast = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    const from = w.ovInputAt ?? 0;
+    const to = w.ovDoneAt ?? performance.now();
+    const waits = performance
+      .getEntriesByType('resource')
+      .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+      .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+      .filter((entry) => entry.startTime >= from && entry.responseEnd <= to)
+      .map((entry) => entry.responseEnd - entry.startTime);
+    return Math.round(Math.max(0, ...waits));
+  });

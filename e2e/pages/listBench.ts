@@ -134,6 +134,15 @@ let profiles = 0;
 
 /** With `OV_BENCH_PROFILE` set to a folder, each timed interaction leaves a CPU profile there (for DevTools). */
 async function startProfile(page: Page) {
+  if (process.env.OV_BENCH_TRACE) {
+    const browser = page.context().browser()!;
+    profiles += 1;
+    await browser.startTracing(page, {
+      path: `${process.env.OV_BENCH_PROFILE}/trace-${profiles}.json`,
+      categories: ['devtools.timeline'],
+    });
+    return async () => void (await browser.stopTracing());
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

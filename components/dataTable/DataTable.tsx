@@ -169,6 +169,7 @@ export function DataTable<T extends DataTableRecord>({
             onRowClick={onRowClick}
             isRowClickable={isRowClickable}
             virtualized={virtualized}
+            rowWidth={rowWidth}
           />
         </TableBody>
       </TableElement>

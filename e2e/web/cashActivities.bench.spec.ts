@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DemoControl } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
 
-// One cash account at the largest scale holds thousands of activities: the table draws only the rows near the
-// view, however far the page is scrolled. The first draw is timed and reported, not gated.
+// One cash account at the largest scale holds thousands of activities: the table (wide desktops) and the cards
+// (below) draw only the rows near the view, however far the page is scrolled. The table's first draw is timed
+// and reported, not gated; the cards' scrolling is gated on medians.
 const SCALE = 100;
 /** Row elements the table may hold at any time: the rows in view and up to 1000 px beyond, never the list. */
 const MAX_ROW_ELEMENTS = 80;
@@ -80,6 +81,10 @@ test.describe('cards below wide-desktop width', () => {
     test.info().annotations.push({ type: 'timing', description: JSON.stringify(report) });
 
     expect(most).toBeLessThanOrEqual(MAX_ROW_ELEMENTS);
+    // A card is drawn once as it comes near the view: scrolling keeps up with the screen at full speed, and
+    // with the CPU slowed 4x half the frames take at most two refreshes (one on a quiet machine).
+    expect(figures.cpu1x).toBeLessThanOrEqual(17);
+    expect(figures.cpu4x).toBeLessThanOrEqual(34);
   });
 });
 

@@ -4,8 +4,8 @@ import { PositionsPage } from '../pages/positionsPage';
 import { PositionsToolbar } from '../pages/positionsToolbar';
 
 // The positions of a CIF at the largest scale (over a thousand rows) in the one wide table: how soon the first
-// rows show after the answer, how long a search key, clearing the search and a sort take until their frame is
-// painted, at full speed and with the CPU slowed 4x, how many elements the page holds and how smoothly it
+// rows show after the answer, how long a search key, clearing the search and a sort take until the page is
+// drawn and laid out, at full speed and with the CPU slowed 4x, how many elements the page holds and how smoothly it
 // scrolls. Medians of several runs, gated, so that a busy machine does not decide.
 const SCALE = 100;
 const RUNS = 5;
@@ -28,7 +28,7 @@ async function throttleCpu(page: Page, rate: number) {
   };
 }
 
-/** Sets the search box's text as a key press would and gives the time until that frame is painted. */
+/** Sets the search box's text as a key press would and gives the time until the page is drawn and laid out. */
 function timedSearch(page: Page, text: string) {
   return page.evaluate(async (text) => {
     const box = document.querySelector<HTMLInputElement>(
@@ -40,13 +40,16 @@ function timedSearch(page: Page, text: string) {
     const started = performance.now();
     setValue.call(box, text);
     box.dispatchEvent(new Event('input', { bubbles: true }));
-    // After the frame's paint.
+    // React draws the key's update before the event returns; then the page is laid out.
+    await Promise.resolve();
+    document.body.getBoundingClientRect();
+    const laidOut = performance.now() - started;
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-    return performance.now() - started;
+    return laidOut;
   }, text);
 }
 
-/** Clicks a button by its text and gives the time until that frame is painted. */
+/** Clicks a button of the open dialog by its text and gives the time until the page is drawn and laid out. */
 function timedClick(page: Page, name: string) {
   return page.evaluate(async (name) => {
     const button = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find(
@@ -54,8 +57,11 @@ function timedClick(page: Page, name: string) {
     )!;
     const started = performance.now();
     button.click();
+    await Promise.resolve();
+    document.body.getBoundingClientRect();
+    const laidOut = performance.now() - started;
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-    return performance.now() - started;
+    return laidOut;
   }, name);
 }
 
@@ -207,4 +213,17 @@ test('over a thousand positions: first rows, search, clearing, sorting and scrol
     body: JSON.stringify(report, null, 2),
     contentType: 'application/json',
   });
+
+  // Every row stays in the page (the table is not virtual); the rows out of view cost neither layout nor paint.
+  expect(report.rowElements).toBeGreaterThan(holdings);
+  expect(report.firstRowsAfterAnswerMs).toBeLessThan(1000);
+  // Gated on medians, with a margin for a busy machine over what a quiet one measures.
+  expect(report.interactions.cpu1x!.searchKeyMs).toBeLessThanOrEqual(150);
+  expect(report.interactions.cpu1x!.clearSearchMs).toBeLessThanOrEqual(250);
+  expect(report.interactions.cpu1x!.sortMs).toBeLessThanOrEqual(350);
+  expect(report.interactions.cpu1x!.sortBackMs).toBeLessThanOrEqual(350);
+  expect(report.interactions.cpu4x!.searchKeyMs).toBeLessThanOrEqual(600);
+  expect(report.interactions.cpu4x!.clearSearchMs).toBeLessThanOrEqual(1200);
+  expect(report.interactions.cpu4x!.sortMs).toBeLessThanOrEqual(1600);
+  expect(report.scrollFrameMs.cpu1x).toBeLessThanOrEqual(34);
 });

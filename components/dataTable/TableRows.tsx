@@ -42,13 +42,18 @@ export interface TableRowsProps<T extends DataTableRecord> {
   onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
   isRowClickable?: (row: DataTableRow<T>) => boolean;
   virtualized: boolean;
+  /** Without virtual rows, draw at most `NEW_ROWS_PER_FRAME` new rows in one frame. */
+  drawRowsInFrames?: boolean;
   /** The width of a row in px: the sum of the column widths. */
   rowWidth?: number;
   /** Draws one row, in the plain and the virtual body alike (`TableRow` unless given). */
   RowComponent?: ComponentType<TableRowProps<T>>;
 }
 
-type RowsProps<T extends DataTableRecord> = Omit<TableRowsProps<T>, 'virtualized' | 'RowComponent'> & {
+type RowsProps<T extends DataTableRecord> = Omit<
+  TableRowsProps<T>,
+  'virtualized' | 'drawRowsInFrames' | 'RowComponent'
+> & {
   viewMoreDetailsText: string;
   Row: ComponentType<TableRowProps<T>>;
 };
@@ -67,12 +72,17 @@ export function rowsDrawableNow(rows: readonly { id: string }[], drawn: Readonly
   return rows.length;
 }
 
+/** Every row at once. */
+function AllRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: RowsProps<T>) {
+  return rows.map((row) => <Row key={row.id} row={row} isExpanded={row.getIsExpanded()} {...rowProps} />);
+}
+
 /**
- * Every row. A new set of rows shows at once where it keeps rows already drawn (a sort, a narrower
+ * Every row, a frame at a time. A new set of rows shows at once where it keeps rows already drawn (a sort, a narrower
  * search) and with its first rows where it brings many new ones; those follow a frame at a time, in a
  * space as high as they will be, so that no frame takes long and the page keeps its height.
  */
-function AllRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: RowsProps<T>) {
+function RowsInFrames<T extends DataTableRecord>({ rows, Row, ...rowProps }: RowsProps<T>) {
   const [shown, setShown] = useState(() => ({ rows, count: rowsDrawableNow(rows, new Set()) }));
   let count = shown.count;
   if (shown.rows !== rows) {
@@ -224,6 +234,7 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
  */
 export const TableRows = memo(function TableRows<T extends DataTableRecord>({
   virtualized,
+  drawRowsInFrames = true,
   RowComponent,
   onRowClick,
   ...props
@@ -245,9 +256,6 @@ export const TableRows = memo(function TableRows<T extends DataTableRecord>({
     viewMoreDetailsText: t('viewMoreDetails'),
     Row: (RowComponent ?? TableRow) as ComponentType<TableRowProps<T>>,
   };
-  return virtualized && props.rows.length > VIRTUAL_ROWS_ABOVE ? (
-    <VirtualRows {...rowProps} />
-  ) : (
-    <AllRows {...rowProps} />
-  );
+  if (virtualized && props.rows.length > VIRTUAL_ROWS_ABOVE) return <VirtualRows {...rowProps} />;
+  return drawRowsInFrames ? <RowsInFrames {...rowProps} /> : <AllRows {...rowProps} />;
 }) as <T extends DataTableRecord>(props: TableRowsProps<T>) => ReactNode;

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useRef, type ReactNode } from 'react';
 import { WindowSizeContext } from '@ov/ui';
 import { isIOSDevice, isMobileApp } from '../../core/config/buildFlags';
 import { MainNavigationContextProvider } from '../navigation/MainNavigationContextProvider';
@@ -38,17 +38,17 @@ function currentWidth(): number {
 /** The frame of every signed-in page: the navigation bar (browsers only) and the main area. */
 export function SignedInFrame({ children }: SignedInFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const [width, setWidth] = useState(currentWidth);
 
+  // The frame grows and shrinks with its page; only a change of the width draws it again.
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => rerender());
+    const observer = new ResizeObserver(() => setWidth(currentWidth()));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
-  const width = currentWidth();
   const size = useMemo(() => ({ width }), [width]);
   return (
     <WindowSizeContext value={size}>

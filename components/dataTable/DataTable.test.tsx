@@ -299,3 +299,62 @@ describe('sub-rows', () => {
     expect(column(1)).toEqual(['G2', 'G1', 'G1-b', 'G1-a']);
   });
 });
+
+describe('a body that draws every row', () => {
+  const many = (count: number, prefix = 'Holding'): Holding[] =>
+    Array.from({ length: count }, (_, index) => ({ name: `${prefix} ${index + 1}`, value: index }));
+  const keyedByName = (options: DataTableOptions<Holding>): DataTableOptions<Holding> => ({
+    ...options,
+    getRowId: (holding) => holding.name,
+  });
+  const plain = (data: Holding[], props: Partial<DataTableProps<Holding>> = {}) =>
+    withProviders(<DataTable columns={columns} data={data} virtualized={false} configHooks={keyedByName} {...props} />);
+
+  it('shows the first 60 rows at once and every other one in the frames after', async () => {
+    render(plain(many(200)));
+    expect(bodyRows()).toHaveLength(60);
+    await vi.waitFor(() => expect(bodyRows()).toHaveLength(200), { timeout: 5000 });
+    expect(column(0).at(-1)).toBe('Holding 200');
+  });
+
+  it('shows a new order of the rows it holds at once, with the rows it did not hold following', async () => {
+    const data = many(200);
+    const { rerender } = render(plain(data));
+    await vi.waitFor(() => expect(bodyRows()).toHaveLength(200), { timeout: 5000 });
+    rerender(plain([...data].reverse()));
+    expect(bodyRows()).toHaveLength(200);
+    expect(column(0)[0]).toBe('Holding 200');
+
+    rerender(plain(data.slice(0, 10)));
+    expect(bodyRows()).toHaveLength(10);
+    rerender(plain([...data, ...many(100, 'Bond')]));
+    expect(bodyRows()).toHaveLength(70);
+    await vi.waitFor(() => expect(bodyRows()).toHaveLength(300), { timeout: 5000 });
+  });
+
+  it('draws a row again only when its record changes, and a click gets the row as it stands now', async () => {
+    const user = userEvent.setup();
+    const drawn: string[] = [];
+    const counting: DataTableColumn<Holding>[] = [
+      {
+        id: 'name',
+        Header: 'Name',
+        Cell: ({ row }) => {
+          drawn.push(row.original.name);
+          return row.original.name;
+        },
+      },
+    ];
+    const onRowClick = vi.fn();
+    const data = many(3);
+    const { rerender } = render(plain(data, { columns: counting, onRowClick }));
+    drawn.length = 0;
+    const changed = { name: 'Holding 2', value: 99 };
+    rerender(plain([data[2]!, changed, data[0]!], { columns: counting, onRowClick }));
+    expect(drawn).toEqual(['Holding 2']);
+    expect(column(0)).toEqual(['Holding 3', 'Holding 2', 'Holding 1']);
+
+    await user.click(within(bodyRows()[0]!).getByText('Holding 3'));
+    expect(onRowClick.mock.calls[0]![0]).toMatchObject({ index: 0, original: data[2] });
+  });
+});

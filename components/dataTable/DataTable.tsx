@@ -38,6 +38,11 @@ export interface DataTableProps<T extends DataTableRecord> {
   isRowClickable?: (row: DataTableRow<T>) => boolean;
   /** Allow drawing only the rows near the window (it applies above 50 rows). */
   virtualized?: boolean;
+  /**
+   * Without virtual rows, draw a long body's rows a frame at a time (on unless the caller adds its rows
+   * page by page itself).
+   */
+  drawRowsInFrames?: boolean;
   isCompact?: boolean;
   removeLeftPadding?: boolean;
   /** A record's sub-rows: its row expands to show them beneath it (all rows start collapsed). */
@@ -74,6 +79,7 @@ export function DataTable<T extends DataTableRecord>({
   onRowClick,
   isRowClickable,
   virtualized = true,
+  drawRowsInFrames = true,
   isCompact = false,
   removeLeftPadding = false,
   getSubRows,
@@ -169,6 +175,8 @@ export function DataTable<T extends DataTableRecord>({
             onRowClick={onRowClick}
             isRowClickable={isRowClickable}
             virtualized={virtualized}
+            drawRowsInFrames={drawRowsInFrames}
+            rowWidth={rowWidth}
           />
         </TableBody>
       </TableElement>

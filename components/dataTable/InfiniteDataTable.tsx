@@ -117,6 +117,7 @@ export function InfiniteDataTable<T extends DataTableRecord>({
           stickyHeaderTop={toRem(stickyTabsTop + stickyTabsOffset)}
           onRowClick={onRowClick}
           virtualized={false}
+          drawRowsInFrames={false}
         />
         {hasMore ? (
           <LoadTrigger ref={triggerRef}>

@@ -22,6 +22,8 @@ export interface TableRowProps<T extends DataTableRecord> {
   onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
   isRowClickable?: (row: DataTableRow<T>) => boolean;
   viewMoreDetailsText: string;
+  /** The row's width in px; at least the body's width. */
+  rowWidth?: number;
 }
 
 function defaultCell<T extends DataTableRecord>({ value }: DataTableCell<T>) {
@@ -40,6 +42,7 @@ function Row<T extends DataTableRecord>({
   onRowClick,
   isRowClickable,
   viewMoreDetailsText,
+  rowWidth,
 }: TableRowProps<T>) {
   const { className, style, ...rowProps } = getRowProps(row);
   const clickable = typeof onRowClick === 'function' && (isRowClickable?.(row) ?? true);
@@ -50,7 +53,7 @@ function Row<T extends DataTableRecord>({
       role="row"
       {...rowProps}
       className={joinClassNames('tr', clickable && 'clickable', className)}
-      style={{ ...style, minWidth: '100%' }}
+      style={{ ...style, width: rowWidth, minWidth: '100%' }}
       onClick={clickable ? (event) => onRowClick(row, event) : undefined}
     >
       {row.getAllCells().map((tableCell, index, cells) => {
@@ -86,5 +89,31 @@ function Row<T extends DataTableRecord>({
   );
 }
 
+function sameElementProps(a: DataTableElementProps, b: DataTableElementProps) {
+  const keys = Object.keys(a) as (keyof DataTableElementProps)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * Whether a row would draw the same: the same record under the same id, drawn with the same handlers
+ * (a sort or a search gives new row objects for the same records).
+ */
+export function drawsTheSame<T extends DataTableRecord>(prev: TableRowProps<T>, next: TableRowProps<T>): boolean {
+  for (const key of Object.keys(next) as (keyof TableRowProps<T>)[]) {
+    if (key !== 'row' && prev[key] !== next[key]) return false;
+  }
+  const a = prev.row;
+  const b = next.row;
+  if (a === b) return true;
+  return (
+    a.original === b.original &&
+    a.id === b.id &&
+    a.depth === b.depth &&
+    a.subRows.length === b.subRows.length &&
+    (next.isRowClickable?.(a) ?? true) === (next.isRowClickable?.(b) ?? true) &&
+    sameElementProps(next.getRowProps(a), next.getRowProps(b))
+  );
+}
+
 /** A row is drawn again only when its record or the table's handlers change, not when the page scrolls. */
-export const TableRow = memo(Row) as <T extends DataTableRecord>(props: TableRowProps<T>) => ReactNode;
+export const TableRow = memo(Row, drawsTheSame) as <T extends DataTableRecord>(props: TableRowProps<T>) => ReactNode;

@@ -1,6 +1,7 @@
 import { useWindowVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -27,6 +28,11 @@ export const VIRTUAL_ROWS_ABOVE = 50;
 const OVERSCAN_PX = 1000;
 /** A row's height in px until the first row is measured. */
 const ESTIMATED_ROW_HEIGHT = 55;
+/**
+ * A body that draws every row draws at most this many rows it has not drawn before in one frame; the
+ * rest follow, this many at a time, in the frames after it.
+ */
+export const NEW_ROWS_PER_FRAME = 60;
 
 export interface TableRowsProps<T extends DataTableRecord> {
   rows: readonly DataTableRow<T>[];
@@ -36,17 +42,83 @@ export interface TableRowsProps<T extends DataTableRecord> {
   onRowClick?: (row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => void;
   isRowClickable?: (row: DataTableRow<T>) => boolean;
   virtualized: boolean;
+  /** Without virtual rows, draw at most `NEW_ROWS_PER_FRAME` new rows in one frame. */
+  drawRowsInFrames?: boolean;
+  /** The width of a row in px: the sum of the column widths. */
+  rowWidth?: number;
   /** Draws one row, in the plain and the virtual body alike (`TableRow` unless given). */
   RowComponent?: ComponentType<TableRowProps<T>>;
 }
 
-type RowsProps<T extends DataTableRecord> = Omit<TableRowsProps<T>, 'virtualized' | 'RowComponent'> & {
+type RowsProps<T extends DataTableRecord> = Omit<
+  TableRowsProps<T>,
+  'virtualized' | 'drawRowsInFrames' | 'RowComponent'
+> & {
   viewMoreDetailsText: string;
   Row: ComponentType<TableRowProps<T>>;
 };
 
+/**
+ * How many of `rows`, from the first, can be drawn now: every row already drawn, and up to
+ * `NEW_ROWS_PER_FRAME` that are not.
+ */
+export function rowsDrawableNow(rows: readonly { id: string }[], drawn: ReadonlySet<string>): number {
+  let fresh = 0;
+  for (let index = 0; index < rows.length; index += 1) {
+    if (drawn.has(rows[index]!.id)) continue;
+    if (fresh === NEW_ROWS_PER_FRAME) return index;
+    fresh += 1;
+  }
+  return rows.length;
+}
+
+/** Every row at once. */
 function AllRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: RowsProps<T>) {
   return rows.map((row) => <Row key={row.id} row={row} isExpanded={row.getIsExpanded()} {...rowProps} />);
+}
+
+/**
+ * Every row, a frame at a time. A new set of rows shows at once where it keeps rows already drawn (a sort, a narrower
+ * search) and with its first rows where it brings many new ones; those follow a frame at a time, in a
+ * space as high as they will be, so that no frame takes long and the page keeps its height.
+ */
+function RowsInFrames<T extends DataTableRecord>({ rows, Row, ...rowProps }: RowsProps<T>) {
+  const [shown, setShown] = useState(() => ({ rows, count: rowsDrawableNow(rows, new Set()) }));
+  let count = shown.count;
+  if (shown.rows !== rows) {
+    count = rowsDrawableNow(rows, new Set(shown.rows.slice(0, shown.count).map((row) => row.id)));
+    setShown({ rows, count });
+  }
+
+  const spaceRef = useRef<HTMLDivElement>(null);
+  const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW_HEIGHT);
+  useLayoutEffect(() => {
+    const last = spaceRef.current?.previousElementSibling;
+    if (last instanceof HTMLElement && last.offsetHeight > 0) setRowHeight(last.offsetHeight);
+  }, [rows, count]);
+
+  useEffect(() => {
+    if (count >= rows.length) return;
+    const timer = window.setTimeout(() =>
+      startTransition(() =>
+        setShown((state) =>
+          state.rows === rows ? { rows, count: Math.min(rows.length, state.count + NEW_ROWS_PER_FRAME) } : state,
+        ),
+      ),
+    );
+    return () => window.clearTimeout(timer);
+  }, [rows, count]);
+
+  return (
+    <>
+      {rows.slice(0, count).map((row) => (
+        <Row key={row.id} row={row} isExpanded={row.getIsExpanded()} {...rowProps} />
+      ))}
+      {count < rows.length ? (
+        <div ref={spaceRef} aria-hidden="true" style={{ height: (rows.length - count) * rowHeight }} />
+      ) : null}
+    </>
+  );
 }
 
 /** The document offset of an element's top in px. */
@@ -162,18 +234,28 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
  */
 export const TableRows = memo(function TableRows<T extends DataTableRecord>({
   virtualized,
+  drawRowsInFrames = true,
   RowComponent,
+  onRowClick,
   ...props
 }: TableRowsProps<T>) {
   const { t } = usePrefixedTranslation('common', 'table');
+  // A row that did not change is not drawn again, even when it comes from a new set of rows; its click
+  // still reaches the caller with the row as it is now.
+  const latest = useRef({ onRowClick, rows: new Map<string, DataTableRow<T>>() });
+  useLayoutEffect(() => {
+    latest.current = { onRowClick, rows: new Map(props.rows.map((row) => [row.id, row])) };
+  }, [onRowClick, props.rows]);
+  const clickRow = useCallback((row: DataTableRow<T>, event: MouseEvent<HTMLDivElement>) => {
+    const { onRowClick: click, rows } = latest.current;
+    click?.(rows.get(row.id) ?? row, event);
+  }, []);
   const rowProps = {
     ...props,
+    onRowClick: onRowClick ? clickRow : undefined,
     viewMoreDetailsText: t('viewMoreDetails'),
     Row: (RowComponent ?? TableRow) as ComponentType<TableRowProps<T>>,
   };
-  return virtualized && props.rows.length > VIRTUAL_ROWS_ABOVE ? (
-    <VirtualRows {...rowProps} />
-  ) : (
-    <AllRows {...rowProps} />
-  );
+  if (virtualized && props.rows.length > VIRTUAL_ROWS_ABOVE) return <VirtualRows {...rowProps} />;
+  return drawRowsInFrames ? <RowsInFrames {...rowProps} /> : <AllRows {...rowProps} />;
 }) as <T extends DataTableRecord>(props: TableRowsProps<T>) => ReactNode;

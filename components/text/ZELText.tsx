@@ -1,3 +1,4 @@
+import { css, type SerializedStyles } from '@emotion/react';
 import styled from '@emotion/styled';
 import { Text } from '@ov/ui';
 import type { ComponentProps, CSSProperties } from 'react';
@@ -34,9 +35,12 @@ const styleProps = new Set<string>([
   'lineHeight',
 ]);
 
-/** The application's text: the kit text with a few style properties; an absent one leaves the kit's style alone. */
-export const ZELText = styled(Text, { shouldForwardProp: (prop) => !styleProps.has(prop) })<ZELTextStyleProps>(
-  ({
+/** The rules of each combination of style properties, made once: texts draw with them on every render. */
+const rulesByProps = new Map<string, SerializedStyles>();
+const MAX_COMBINATIONS = 500;
+
+function rulesOf(props: ZELTextStyleProps): SerializedStyles {
+  const {
     bold,
     fontWeight,
     color,
@@ -48,10 +52,12 @@ export const ZELText = styled(Text, { shouldForwardProp: (prop) => !styleProps.h
     wordBreak,
     whiteSpace,
     lineHeight,
-  }) => ({
-    fontWeight: fontWeight ?? (bold ? 'bold' : undefined),
+  } = props;
+  const values = [
+    bold,
+    fontWeight,
     color,
-    textAlign: align,
+    align,
     margin,
     textDecoration,
     display,
@@ -59,5 +65,27 @@ export const ZELText = styled(Text, { shouldForwardProp: (prop) => !styleProps.h
     wordBreak,
     whiteSpace,
     lineHeight,
-  }),
-);
+  ];
+  const key = values.map((value) => (value === undefined ? '' : `${typeof value}:${String(value)}`)).join('|');
+  let rules = rulesByProps.get(key);
+  if (!rules) {
+    rules = css({
+      fontWeight: fontWeight ?? (bold ? 'bold' : undefined),
+      color,
+      textAlign: align,
+      margin,
+      textDecoration,
+      display,
+      fontSize,
+      wordBreak,
+      whiteSpace,
+      lineHeight,
+    });
+    if (rulesByProps.size >= MAX_COMBINATIONS) rulesByProps.clear();
+    rulesByProps.set(key, rules);
+  }
+  return rules;
+}
+
+/** The application's text: the kit text with a few style properties; an absent one leaves the kit's style alone. */
+export const ZELText = styled(Text, { shouldForwardProp: (prop) => !styleProps.has(prop) })<ZELTextStyleProps>(rulesOf);

@@ -21,7 +21,8 @@ test.describe('the positions list', () => {
     await expect(groups.first()).toContainText('SGD');
     await expect(groups.last()).toContainText('Non-Investments');
     await expect(positions.rows().last()).not.toHaveAttribute('data-group-asset');
-    const texts = await positions.rows().allInnerTexts();
+    // Rows out of view are not laid out, so their text is read as it stands in the page.
+    const texts = await positions.rows().allTextContents();
     const summary = texts.findIndex((text) => text.startsWith('Non-Investments'));
     expect(texts.slice(summary + 1).join('\n')).toContain('Ink painting collection');
     expect(texts.slice(0, summary).join('\n')).not.toContain('Ink painting collection');
@@ -125,5 +126,43 @@ test.describe('the positions list', () => {
     await expect(positions.table().locator('.header')).toHaveCSS('top', '90px');
     await row.getByRole('cell').first().click();
     await expect(page).toHaveURL(/#\/cif\/instrument\//);
+  });
+
+  test('at 1440 px the table scrolls sideways and every row, group rows included, spans its full width', async ({
+    page,
+    demo,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    const positions = new PositionsPage(page);
+    await positions.openFor(demo, 'SG');
+    await expect(positions.groupRows().first()).toBeVisible();
+    await page.locator('.horizontal-scrollbar').evaluate((bar) => (bar.scrollLeft = bar.scrollWidth));
+    await expect
+      .poll(() =>
+        positions
+          .table()
+          .locator('.body')
+          .evaluate((body) => body.scrollLeft),
+      )
+      .toBeGreaterThan(0);
+
+    const spans = await positions.table().evaluate((table) => {
+      const header = table.querySelector<HTMLElement>('.header [role="row"]')!;
+      return [...table.querySelectorAll<HTMLElement>('.body [role="row"]')].map((row) => {
+        const cells = [...row.querySelectorAll<HTMLElement>('[role="cell"]')];
+        const cellsEnd = Math.max(...cells.map((cell) => cell.getBoundingClientRect().right));
+        return {
+          group: row.hasAttribute('data-group-asset'),
+          background: getComputedStyle(row).backgroundColor,
+          reachesCells: row.getBoundingClientRect().right >= cellsEnd - 0.5,
+          asWideAsHeader: Math.abs(row.getBoundingClientRect().width - header.getBoundingClientRect().width) < 0.5,
+        };
+      });
+    });
+    expect(spans.every((row) => row.reachesCells && row.asWideAsHeader)).toBe(true);
+    // The group rows' gray lies under the whole row, not only under its cells.
+    const groups = spans.filter((row) => row.group);
+    expect(groups.length).toBeGreaterThan(0);
+    expect(new Set(groups.map((row) => row.background))).toEqual(new Set(['rgb(241, 242, 242)']));
   });
 });

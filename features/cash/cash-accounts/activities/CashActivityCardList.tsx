@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, Icon, toRem } from '@ov/ui';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
@@ -67,7 +67,12 @@ export function forwardRuns(rows: readonly CashActivityRow[]): CashActivityRow[]
   return runs;
 }
 
-export function VirtualCards({ count, render }: { count: number; render: (index: number) => React.ReactNode }) {
+/** One card of the virtual list: drawn again only with a new list, not while the page scrolls. */
+const CardSlot = memo(function CardSlot({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return render(index);
+});
+
+export function VirtualCards({ count, render }: { count: number; render: (index: number) => ReactNode }) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -95,7 +100,7 @@ export function VirtualCards({ count, render }: { count: number; render: (index:
             transform: `translateY(${item.start - scrollMargin}px)`,
           }}
         >
-          {render(item.index)}
+          <CardSlot index={item.index} render={render} />
         </div>
       ))}
     </div>

@@ -1,4 +1,3 @@
-import styled from '@emotion/styled';
 import { colors } from '@ov/ui';
 import { memo } from 'react';
 import { getPerformanceColor } from '../../../../components/text/getPerformanceColor';
@@ -8,15 +7,7 @@ import { CELL_DASH, amountText, signedPercentText } from './cellTexts';
 import { usePositionCells } from './PositionCellsContext';
 
 // Zero stays gray, in the darker gray that keeps the contrast on white and on group rows.
-const Line = styled.span<{ tone: keyof typeof colors }>`
-  color: ${({ tone }) => colors[tone === 'gray5' ? 'gray6' : tone]};
-  white-space: nowrap;
-`;
-
-const Percent = styled.span`
-  display: inline-block;
-  min-width: 8ch;
-`;
+const toneColor = (tone: keyof typeof colors) => colors[tone === 'gray5' ? 'gray6' : tone];
 
 interface ProfitLossLineProps {
   amount: number | null | undefined;
@@ -28,10 +19,10 @@ interface ProfitLossLineProps {
 function ProfitLossLine({ amount, currency, fraction, locale }: ProfitLossLineProps) {
   const hasAmount = typeof amount === 'number';
   return (
-    <Line tone={getPerformanceColor(amount)}>
+    <span className="position-pnl" style={{ color: toneColor(getPerformanceColor(amount)) }}>
       {hasAmount ? amountText(amount, currency, locale) : CELL_DASH}{' '}
-      <Percent>{signedPercentText(fraction, locale)}</Percent>
-    </Line>
+      <span className="position-pnl-percent">{signedPercentText(fraction, locale)}</span>
+    </span>
   );
 }
 

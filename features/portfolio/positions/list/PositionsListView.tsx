@@ -8,6 +8,7 @@ import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTransla
 import type { FilterOptions } from '../../../cash';
 import { widePageMaxWidth } from '../../account/widePageMaxWidth';
 import { CifMetaText } from '../../tiles/CifMetaText';
+import { positionCellsCss } from '../cells/CellLines';
 import { PositionCellsProvider } from '../cells/PositionCellsContext';
 import { PositionsToolbar } from '../toolbar/PositionsToolbar';
 import type { PositionRow } from '../rows/PositionRow';
@@ -82,10 +83,17 @@ const PositionsTable = styled(DataTable<PositionRow>)`
   ${mediaTabletAndUp()} {
     ${getFontSizeCss({ size: 'small' })};
   }
+  .tr[data-group-asset],
   .tr[data-group-asset] .td {
     font-weight: bold;
     background-color: ${colors.gray1};
   }
+  /* Rows out of view are neither laid out nor painted; every row stays in the page. */
+  .body .tr {
+    content-visibility: auto;
+    contain-intrinsic-height: auto ${toRem(56)};
+  }
+  ${positionCellsCss};
   ${mediaMobileOnly()} {
     .td {
       word-break: break-word;

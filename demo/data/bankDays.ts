@@ -1,3 +1,6 @@
+import { buTimeSettings } from '../../core/dates/BUTimeSettings';
+import { wallClockFields } from '../../core/dates/wallClockFields';
+
 /**
  * Calendar days ("YYYY-MM-DD", UTC) and the instants of the bank's clock that
  * the orders and transactions are laid on, relative to the data's as-of day.
@@ -43,4 +46,31 @@ export function instantOn(clock: DayClock, daysBack: number, fraction: number): 
   const span = daysBack === 0 ? clock.anchor - start : dayMs - 1000;
   const at = start + Math.floor((span * Math.min(Math.max(fraction, 0), 1)) / 1000) * 1000;
   return new Date(at).toISOString().replace('.000Z', 'Z');
+}
+
+/**
+ * The calendar day of a business unit's own zone at `ms` ("YYYY-MM-DD"), as
+ * the app reckons the bank's today: Singapore's for a unit without a zone of
+ * its own. The payments service dates and executes payments by it.
+ */
+export function bankDayOf(displayBU: string, ms: number): string {
+  const fields = wallClockFields(ms, zoneOf(displayBU));
+  if (!fields) return new Date(ms).toISOString().slice(0, 10);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${fields.year}-${pad(fields.month)}-${pad(fields.day)}`;
+}
+
+/** The instant at which `day` begins in the business unit's zone. */
+export function startOfBankDay(displayBU: string, day: string): number {
+  const midnightUtc = Date.parse(`${day}T00:00:00Z`);
+  const fields = wallClockFields(midnightUtc, zoneOf(displayBU));
+  if (!fields) return midnightUtc;
+  const wall = Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute, fields.second);
+  return midnightUtc - (wall - midnightUtc);
+}
+
+function zoneOf(displayBU: string): string {
+  return Object.hasOwn(buTimeSettings, displayBU)
+    ? buTimeSettings[displayBU as keyof typeof buTimeSettings].timeZone
+    : buTimeSettings.SG.timeZone;
 }

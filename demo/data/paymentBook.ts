@@ -1,4 +1,4 @@
-import { addDays } from './bankDays';
+import { addDays, bankDayOf, startOfBankDay } from './bankDays';
 import type { DemoCif, DemoDataSet, DemoPortfolio } from './createDataSet';
 import { gac, gacClass } from './instruments';
 import { cashBalanceIn, portfolioValue } from './ledger';
@@ -335,21 +335,25 @@ const isoInstant = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$
 
 /**
  * Executes the signed payments that are due on the demo clock: a payment
- * executes on its execution day, once a few seconds have passed since its
- * signing. Its status becomes "Executed" and it is booked where every other
+ * executes on its execution day (the day of its business unit's zone, as the
+ * app dates it), once a few seconds have passed since its signing. Its status becomes "Executed" and it is booked where every other
  * cash movement is: a "Cash Withdrawal" transaction of the debited portfolio
  * (and for a transfer between own accounts a "Cash Deposit" of the credited
  * one), each standing for the cash activity booked at the signing.
  */
-export function executeDuePayments(data: Pick<DemoDataSet, 'paymentBook' | 'transactions'>, now: number): void {
-  const today = isoInstant(now).slice(0, 10);
+export function executeDuePayments(
+  data: Pick<DemoDataSet, 'paymentBook' | 'transactions' | 'cifs'>,
+  now: number,
+): void {
   for (const payment of data.paymentBook.payments) {
     const { booking } = payment;
     if (!booking || booking.executedAt !== undefined) continue;
-    if (payment.executionDate > today || now < payment.createdAt + paymentExecutionMs) continue;
+    if (now < payment.createdAt + paymentExecutionMs) continue;
+    const displayBU = data.cifs.find((cif) => cif.cifNumber === payment.cifNumber)?.displayBU ?? 'SG';
+    if (payment.executionDate > bankDayOf(displayBU, now)) continue;
     const executedAt = Math.max(
       payment.createdAt + paymentExecutionMs,
-      Date.parse(`${payment.executionDate}T00:00:00Z`),
+      startOfBankDay(displayBU, payment.executionDate),
     );
     booking.executedAt = executedAt;
     payment.status = 'Executed';

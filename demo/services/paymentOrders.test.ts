@@ -241,6 +241,29 @@ describe('payment confirmation and signing', () => {
     },
   );
 
+  it('dates and executes payments by the bank’s day in its zone, not by the UTC day', async () => {
+    const b = await paymentsBank();
+    // 20:00 UTC: already the next day on the bank's clock (UTC+8).
+    const evening = new Date(b.state.now());
+    if (evening.getUTCHours() >= 20) evening.setUTCDate(evening.getUTCDate() + 1);
+    evening.setUTCHours(20, 0, 0, 0);
+    b.setNow(evening.toISOString());
+    const utcDay = evening.toISOString().slice(0, 10);
+    const bankDay = addDays(utcDay, 1);
+
+    const past = await b.validate({ amount: 40, executionDate: utcDay });
+    expect(details(past)).toContainEqual(['E-2919', 'executionDate']);
+
+    const validated = await b.validate({ amount: 40, executionDate: bankDay });
+    expect(validated.status).toBe(200);
+    const answer = b.confirm(b.confirmationOf(validated, { amount: 40, executionDate: bankDay }));
+    await b.decide('approved');
+    expect((await answer).body.transactionStatus).toBe('success');
+    b.setNow(new Date(evening.getTime() + paymentExecutionMs + 1000).toISOString());
+    const listed = (await b.list()).find((p) => p.paymentReference === validated.body.transactionID);
+    expect(listed?.status).toBe('Executed');
+  });
+
   it('books a transfer between own accounts on both, so the CIF’s cash stays whole', async () => {
     const b = await paymentsBank();
     const [from, to] = [b.main, b.accounts[1]!];

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { randomBytes } from 'node:crypto';
-import { addDays } from '../data/bankDays';
+import { addDays, bankDayOf } from '../data/bankDays';
 import { bookCashActivity, bookedBalance } from '../data/cashBooking';
 import { isIsoDay } from '../data/performanceSeries';
 import { isSoundIban, paymentTransactionIds, type DemoPayment } from '../data/paymentBook';
@@ -148,7 +148,8 @@ function checkPayment(c: Context, call: EndpointCall, access: PaymentAccess, fie
 
   const details: Detail[] = [];
   const amount = typeof fields.amount === 'number' && Number.isFinite(fields.amount) ? fields.amount : undefined;
-  const today = todayOf(call);
+  // Execution days are the bank's days in the business unit's zone, as the app offers them.
+  const today = bankDayOf(access.cif.displayBU, call.state.now());
   const executionDate = textField(fields, 'executionDate');
   const beneficiaryIBAN = (textField(fields, 'beneficiaryIBAN') ?? '').replace(/\s+/g, '').toUpperCase();
   const beneficiaryName = (textField(fields, 'beneficiaryName') ?? '').trim();
@@ -383,7 +384,7 @@ export async function confirmPayment(c: Context, call: EndpointCall): Promise<Re
   const booked = desk.booked.get(checked.transactionId);
   if (booked) return c.json(booked);
   // Checked again: the day or the balance may have moved since the validation.
-  const today = todayOf(call);
+  const today = bankDayOf(access.cif.displayBU, call.state.now());
   if (checked.executionDate < today) {
     return refusal(c, { code: 'E-2919', fieldName: 'executionDate', message: 'The date lies in the past' });
   }

@@ -1,6 +1,7 @@
 // The answers are read loosely, field by field, as the app reads them.
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
 import { expect } from 'vitest';
+import { bankDayOf } from '../data/bankDays';
 import { italianIban, paymentsUsername } from '../data/paymentBook';
 import { decideSigning, nextOpenSigning } from './paymentSigning';
 import { newerIds, signedInBank, type BankAnswer } from './signedInBank';
@@ -15,7 +16,8 @@ const path = '/velt/payments/v1/payments';
 export async function paymentsBank() {
   const b = await signedInBank({ username: paymentsUsername });
   const ita = newerIds(b.cif('ITA'));
-  const today = new Date(b.state.now()).toISOString().slice(0, 10);
+  /** The bank's today in the CIF's zone: the day the app offers for execution. */
+  const today = bankDayOf(b.cif('ITA').displayBU, b.state.now());
   const accounts = b.data.paymentBook.accounts.filter((a) => a.cifNumber === b.cif('ITA').cifNumber);
   const cashOf = (accountNumber: string) =>
     b.data.portfolios.flatMap((p) => p.cashAccounts).find((a) => a.accountNumber === accountNumber)!;

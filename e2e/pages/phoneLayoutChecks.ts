@@ -55,27 +55,38 @@ export function textsWiderThanTheirBox(page: Page): Promise<string[]> {
  * The visible English phrases of the page that are not part of `dataTexts`
  * (the bank's own texts: instrument, account and people's names, messages
  * it wrote), once each. Codes and ids (words without a lower-case letter:
- * currency codes, tickers, "JST") and numbers count as data.
+ * currency codes, tickers, "JST") and numbers count as data. A phrase that
+ * matches one of `sameInEveryLocale` (whole) is a text the app writes alike
+ * in every language.
  */
-export function englishOutsideData(page: Page, dataTexts: readonly string[]): Promise<string[]> {
-  return page.evaluate((data) => {
-    const known = data.join('\n');
-    const found = new Set<string>();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const holder = node.parentElement;
-      if (!holder || holder.closest('script, style, noscript, [aria-hidden="true"]')) continue;
-      if (!holder.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-      for (const run of (node.textContent ?? '').match(/[A-Za-z][A-Za-z0-9 .,'’&%/()+-]*[A-Za-z0-9)]|[A-Za-z]/g) ??
-        []) {
-        const phrase = run.trim();
-        if (!/[a-z]/.test(phrase)) continue;
-        if (known.includes(phrase)) continue;
-        found.add(phrase);
+export function englishOutsideData(
+  page: Page,
+  dataTexts: readonly string[],
+  sameInEveryLocale: readonly RegExp[] = [],
+): Promise<string[]> {
+  return page.evaluate(
+    ([data, patterns]) => {
+      const known = data.join('\n');
+      const invariant = patterns.map((source) => new RegExp(`^(?:${source})$`));
+      const found = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        if (!holder || holder.closest('script, style, noscript, [aria-hidden="true"]')) continue;
+        if (!holder.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        for (const run of (node.textContent ?? '').match(/[A-Za-z][A-Za-z0-9 .,'’&%/()+-]*[A-Za-z0-9)]|[A-Za-z]/g) ??
+          []) {
+          const phrase = run.trim();
+          if (!/[a-z]/.test(phrase)) continue;
+          if (known.includes(phrase)) continue;
+          if (invariant.some((pattern) => pattern.test(phrase))) continue;
+          found.add(phrase);
+        }
       }
-    }
-    return [...found];
-  }, dataTexts);
+      return [...found];
+    },
+    [dataTexts, sameInEveryLocale.map((pattern) => pattern.source)] as const,
+  );
 }
 
 /** Fields whose values are codes the app translates (order type, status, side), not texts to show as sent. */

@@ -74,9 +74,6 @@ for (const locale of locales) {
           for (const text of await textsWiderThanTheirBox(page)) problems.push(`${name}: ${text}`);
           for (const text of await englishOutsideData(page, [...bankTexts, ...brandNames], sameInEveryLocale))
             problems.push(`${name}: English "${text}"`);
-          // Known and left for now on the watchlist: its bond table's 100 px columns break dates at their
-          // hyphens. The page and its texts are still held to the screen.
-          if (name === 'watchlist') continue;
           for (const word of await wordsBrokenOverLines(page)) problems.push(`${name}: "${word}" broken over lines`);
         }
         expect(problems).toEqual([]);

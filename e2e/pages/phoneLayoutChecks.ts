@@ -55,7 +55,8 @@ export function textsWiderThanTheirBox(page: Page): Promise<string[]> {
  * The visible English phrases of the page that are not part of `dataTexts`
  * (the bank's own texts: instrument, account and people's names, messages
  * it wrote), once each. Codes and ids (words without a lower-case letter:
- * currency codes, tickers, "JST") and numbers count as data. A phrase that
+ * currency codes, tickers, "JST") and numbers count as data, and so do
+ * such texts joined by " - ". A phrase that
  * matches one of `sameInEveryLocale` (whole) is a text the app writes alike
  * in every language.
  */
@@ -80,6 +81,9 @@ export function englishOutsideData(
           if (!/[a-z]/.test(phrase)) continue;
           if (known.includes(phrase)) continue;
           if (invariant.some((pattern) => pattern.test(phrase))) continue;
+          // Two of the bank's texts joined by a dash ("Lion City Telecom - XSES") are still its texts.
+          const parts = phrase.split(' - ');
+          if (parts.length > 1 && parts.every((part) => !/[a-z]/.test(part) || known.includes(part))) continue;
           found.add(phrase);
         }
       }
@@ -166,4 +170,42 @@ export function wordsBrokenOverLines(page: Page): Promise<string[]> {
     }
     return [...found];
   });
+}
+
+/** The app's and the bank's own names, which every language writes in Latin letters. */
+export const brandNames = ['Orvane WM APAC', 'Orvane Wealth Management APAC'];
+
+/**
+ * The texts the app writes alike in every language: a currency pair's and a
+ * bond coupon's quote lines, and the "at" of the migration journey's long
+ * dates ("1月 12, 2027 at 09:51").
+ */
+export const sameInEveryLocale = [
+  /Price of 1 [A-Z]{3} in [A-Z]{3}/,
+  /Annually|Monthly|Quarterly|Semi-Annually/,
+  /at \d{2}/,
+];
+
+/**
+ * What is wrong with the screen the page shows once it has settled, each as
+ * "<name>: <problem>": the page wider than the screen, texts wider than their
+ * box, English outside the bank's texts, words broken over lines. A picture
+ * of it goes to `screenshot` when given.
+ */
+export async function phoneLayoutProblems(
+  page: Page,
+  name: string,
+  bankTexts: readonly string[],
+  screenshot?: string,
+): Promise<string[]> {
+  await waitUntilSettled(page);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  const problems: string[] = [];
+  const overflow = await pageOverflow(page);
+  if (overflow > 0) problems.push(`${name}: the page is ${overflow} px wider than the screen`);
+  for (const text of await textsWiderThanTheirBox(page)) problems.push(`${name}: ${text}`);
+  for (const text of await englishOutsideData(page, [...bankTexts, ...brandNames], sameInEveryLocale))
+    problems.push(`${name}: English "${text}"`);
+  for (const word of await wordsBrokenOverLines(page)) problems.push(`${name}: "${word}" broken over lines`);
+  return problems;
 }

@@ -118,18 +118,22 @@ export function collectBankTexts(page: Page): string[] {
 }
 
 /** The kit's loading placeholders and busy indicators, by their fixed names. */
-const busyIndicators = '[aria-label="Loading interface..."], [aria-label="Loading..."]';
+const busyIndicators = '[aria-label="Loading interface..."], [aria-label="Loading..."], [title="Loading..."]';
 
-/** Waits until the page's text stops changing (loading placeholders gone, sections drawn). */
+/** Waits until the page's text stops changing (the loading placeholders in view gone, sections drawn). */
 export async function waitUntilSettled(page: Page, timeout = 15_000) {
   const end = Date.now() + timeout;
   let last = '';
   let stableSince = Date.now();
   while (Date.now() < end) {
-    const now = await page.evaluate(
-      (busy) => `${document.body.innerText.length}|${document.querySelectorAll(busy).length}`,
-      busyIndicators,
-    );
+    const now = await page.evaluate((busy) => {
+      // Placeholders in view count; those further down wait for the client to scroll to them.
+      const inView = [...document.querySelectorAll(busy)].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      });
+      return `${document.body.innerText.length}|${inView.length}`;
+    }, busyIndicators);
     if (now !== last) {
       last = now;
       stableSince = Date.now();
@@ -172,18 +176,24 @@ export function wordsBrokenOverLines(page: Page): Promise<string[]> {
   });
 }
 
-/** The app's and the bank's own names, which every language writes in Latin letters. */
-export const brandNames = ['Orvane WM APAC', 'Orvane Wealth Management APAC'];
+/** The app's, the bank's and its partners' own names, which every language writes in Latin letters. */
+export const brandNames = ['Orvane WM APAC', 'Orvane Wealth Management APAC', 'Canopy Pte Ltd', 'Canopy'];
 
 /**
  * The texts the app writes alike in every language: a currency pair's and a
- * bond coupon's quote lines, and the "at" of the migration journey's long
- * dates ("1月 12, 2027 at 09:51").
+ * bond coupon's quote lines; the "at" of the migration journey's long dates
+ * ("1月 12, 2027 at 09:51"); the dates of a Singapore or Hong Kong CIF ("28
+ * Dec 2026", "28 Dec 2026 08:50 SGT") and its abbreviated amounts ("SGD
+ * 6.12m"); the app's version; and "Cookie", which Chinese writes in Latin letters.
  */
 export const sameInEveryLocale = [
   /Price of 1 [A-Z]{3} in [A-Z]{3}/,
   /Annually|Monthly|Quarterly|Semi-Annually/,
   /at \d{2}/,
+  /(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}( \d{2}| [A-Z]{3,4}\)?)?/,
+  /[A-Z]{3} -?[\d.,]+[mbt]/,
+  /v\d+\.\d+\.\d+ \(\d+\)/,
+  /Cookie/,
 ];
 
 /**

@@ -5,6 +5,7 @@ import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
 import { marketsFixtures } from '../pages/marketsBank';
 import { MigrationJourneyPage } from '../pages/migrationJourneyPage';
 import { collectBankTexts, pageOverflow, phoneLayoutProblems } from '../pages/phoneLayoutChecks';
+import { PerformanceChartCard } from '../pages/performanceChartCard';
 import { PortfolioDetailsPage } from '../pages/portfolioDetailsPage';
 import { PositionDetailsPage } from '../pages/positionDetailsPage';
 import { PositionsPage } from '../pages/positionsPage';
@@ -102,6 +103,14 @@ for (const locale of locales) {
       await page.goto(`./#/cif/portfolio/${encodeURIComponent(portfolio.portfolioId)}`);
       await expect(new PortfolioDetailsPage(page).screen()).toBeVisible({ timeout: 15_000 });
       problems.push(...(await phoneLayoutProblems(page, 'portfolio', bankTexts, shot('portfolio'))));
+      // The performance chart keeps the page's 16 px side padding, as the sections around it do.
+      const chart = new PerformanceChartCard(page).card();
+      await chart.scrollIntoViewIfNeeded();
+      const chartBox = (await chart.boundingBox())!;
+      if (chartBox.x < 15 || chartBox.x + chartBox.width > 360)
+        problems.push(
+          `portfolio: the chart runs ${Math.round(chartBox.x)}..${Math.round(chartBox.x + chartBox.width)}`,
+        );
 
       const held = portfolio.positions
         .map((position) => data.instruments.find((i) => i.listingKey === position.listingKey))

@@ -118,6 +118,10 @@ for (const locale of locales) {
       await page.goto(`./#${PositionDetailsPage.path(held.listingKey, portfolio.portfolioId)}`);
       await expect(new PositionDetailsPage(page).heldSection()).toBeVisible({ timeout: 15_000 });
       problems.push(...(await phoneLayoutProblems(page, 'position', bankTexts, shot('position'))));
+      // The exchange's name and the ISIN after it are two words, on the screen and for a screen reader.
+      await expect(page.getByTestId('InstrumentTitleLines').locator('p').last()).toHaveText(
+        new RegExp(`\\S ${held.isin}$`),
+      );
       expect(problems).toEqual([]);
     });
 
@@ -143,6 +147,27 @@ for (const locale of locales) {
 
 test.describe('on a wide desktop of 1440 px', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('a position’s header reads the exchange and the ISIN as two words', async ({ page, demo }) => {
+    await logInThroughPage(page, 'demo.client');
+    const data = await demo.data();
+    const { cif } = JSON.parse((await page.evaluate(() => sessionStorage.getItem('zel-session'))) ?? '{}') as {
+      cif?: string;
+    };
+    const portfolio = data.portfolios.find((p) => p.cifNumber === cif && p.status === 'OPEN')!;
+    const held = portfolio.positions
+      .map((position) => data.instruments.find((i) => i.listingKey === position.listingKey))
+      .find((instrument) => instrument?.ric && instrument.isin)!;
+    await page.goto(`./#${PositionDetailsPage.path(held.listingKey, portfolio.portfolioId)}`);
+    const lines = page.getByTestId('InstrumentTitleLines');
+    await expect(lines.locator('p').last()).toHaveText(new RegExp(`[a-z] ${held.isin}$`), { timeout: 15_000 });
+    const [exchangeLine] = await lines
+      .locator('p')
+      .last()
+      .evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText));
+    expect(exchangeLine).toMatch(new RegExp(`[a-z] ${held.isin}$`));
+    await page.screenshot({ path: test.info().outputPath('position-header-1440.png') });
+  });
 
   test('the positions table keeps all nine columns within reach', async ({ page }) => {
     await logInThroughPage(page, 'demo.client');

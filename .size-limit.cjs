@@ -28,6 +28,6 @@ module.exports = [
 ].map(({ name, dir }) => ({
   name: `${name} with its static imports (gzip)`,
   path: entryClosure(dir),
-  limit: '150 kB',
+  limit: '120 kB',
   gzip: true,
 }));

@@ -39,20 +39,37 @@ export function viewportForPlatform(platform: 'web' | 'mobile'): Plugin {
 }
 
 /**
- * The modules the login page runs before it draws, beside the entry: the
- * session boundary, the login area, the table of the text files, and the date
- * library with the pipes that write dates in texts, which the first texts
- * bring. Each is loaded by `import()`, so that the entry stays small; they
- * share one chunk (`chunkGroups`), which the host page preloads, so that it
- * arrives with the entry instead of after it.
+ * The modules every start runs before it draws, beside the entry: the
+ * provider chain, the page-view matching, the session boundary, the table of
+ * the text files, and the date library with the pipes that write dates in
+ * texts, which the first texts bring. Each is loaded by `import()`, so that
+ * the entry stays small; they share one chunk (`chunkGroups`), which the host
+ * page preloads, so that it arrives with the entry instead of after it.
  */
-export const firstScreenModules = [
+export const startupModules = [
+  'app/shell/RootProviders.tsx',
+  'core/analytics/matchRoute.ts',
   'features/login/InvalidSessionBoundary.tsx',
-  'features/login/LoginAreaRouter.tsx',
   'core/i18n/namespaceFiles.ts',
   'core/dates/dateLibrary.ts',
   'core/format/dateTranslationPipes.ts',
 ];
+
+/** The login area, a chunk of its own that the host page also preloads: a first visit starts at the login page. */
+export const loginModules = ['features/login/LoginAreaRouter.tsx'];
+
+/**
+ * The signed-in landing: the frame, its navigation and the overview with its
+ * tiles, in one chunk instead of the dozens the bundler would cut, so that
+ * the first screen after the login arrives in a few requests.
+ */
+export const landingModules = ['app/shell/SignedInArea.tsx', 'features/portfolio/CifOverview.tsx'];
+
+/** The landing's sections under the tiles: one chunk more, which the tiles do not wait for. */
+export const landingSectionModules = ['features/portfolio/overview/DashboardWidgets.tsx'];
+
+/** The modules whose chunks the host page preloads. */
+export const firstScreenModules = [...startupModules, ...loginModules];
 
 /** The fonts the login page draws its text and headings with; preloaded so that they do not wait for the first layout. */
 const firstScreenFonts = /\/ov-(400|700|header)-[^/]+\.woff2$/;
@@ -95,7 +112,10 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
 
 interface ChunkPlan {
   entry: ReadonlySet<string>;
-  firstScreen: ReadonlySet<string>;
+  startup: ReadonlySet<string>;
+  login: ReadonlySet<string>;
+  landing: ReadonlySet<string>;
+  landingSections: ReadonlySet<string>;
 }
 
 /** Set while the survey build runs, so that it is planned by the bundler alone. */
@@ -130,25 +150,39 @@ async function surveyChunks(mode: string): Promise<ChunkPlan> {
     };
     const main = here('./app/main.tsx');
     const entryChunks = collect(chunks.filter((chunk) => chunk.isEntry && chunk.moduleIds.includes(main)));
-    const firstChunks = collect(
-      chunks.filter((chunk) => chunk.isDynamicEntry && isFirstScreenModule(chunk.facadeModuleId)),
-      entryChunks,
-    );
+    const headedBy = (modules: readonly string[], skip: ReadonlySet<string>) =>
+      collect(
+        chunks.filter((chunk) => chunk.isDynamicEntry && isFirstScreenModule(chunk.facadeModuleId, modules)),
+        skip,
+      );
     const modulesOf = (names: ReadonlySet<string>) =>
       new Set([...names].flatMap((name) => byName.get(name)!.moduleIds));
-    return { entry: modulesOf(entryChunks), firstScreen: modulesOf(firstChunks) };
+    const startup = modulesOf(headedBy(startupModules, entryChunks));
+    const before = new Set([...entryChunks, ...headedBy(startupModules, entryChunks)]);
+    const login = modulesOf(headedBy(loginModules, before));
+    const landingChunks = headedBy(landingModules, before);
+    const landing = modulesOf(landingChunks);
+    const landingSections = modulesOf(headedBy(landingSectionModules, new Set([...before, ...landingChunks])));
+    // What the login area and the landing share is loaded by both: it joins the start-up chunk.
+    for (const id of login) if (landing.has(id) || landingSections.has(id)) startup.add(id);
+    for (const id of startup) {
+      login.delete(id);
+      landing.delete(id);
+      landingSections.delete(id);
+    }
+    return { entry: modulesOf(entryChunks), startup, login, landing, landingSections };
   } finally {
     delete process.env[surveyFlag];
   }
 }
 
-function isFirstScreenModule(id: string | null, modules: readonly string[] = firstScreenModules): boolean {
+function isFirstScreenModule(id: string | null, modules: readonly string[]): boolean {
   const path = id?.replaceAll('\\', '/') ?? '';
   return modules.some((module) => path.endsWith(`/${module}`));
 }
 
 /**
- * The bundler's own layout, with the first screen's modules in one chunk:
+ * The bundler's own layout, with the start-up, login and landing modules each in one chunk:
  * left to itself it cuts them into dozens of small chunks, one for each set
  * of screens that shares them, and each small chunk compresses on its own.
  * The first script keeps exactly the modules it has by itself; everything
@@ -158,12 +192,19 @@ function isFirstScreenModule(id: string | null, modules: readonly string[] = fir
 function chunkGroups(plan: ChunkPlan) {
   return [
     { name: 'index', test: (id: string) => plan.entry.has(id), priority: 2, includeDependenciesRecursively: false },
-    {
-      name: 'first-screen',
-      test: (id: string) => plan.firstScreen.has(id),
+    ...(
+      [
+        ['first-screen', plan.startup],
+        ['login-area', plan.login],
+        ['landing', plan.landing],
+        ['landing-sections', plan.landingSections],
+      ] as const
+    ).map(([name, modules]) => ({
+      name,
+      test: (id: string) => modules.has(id),
       priority: 1,
       includeDependenciesRecursively: false,
-    },
+    })),
   ];
 }
 

@@ -4,8 +4,6 @@ import { isMobileApp } from '../core/config/buildFlags';
 import { initTranslations } from '../core/i18n/initTranslations';
 import { InvalidSessionBoundary, LoginAreaRouter, prefetchLoginPageContent } from './routes/lazyScreens';
 import { App } from './shell/App';
-import { handleWindowError } from './shell/handleWindowError';
-import { RootProviders } from './shell/RootProviders';
 
 /** How long start-up waits for the login page's notices before it draws without them. */
 const contentWaitMs = 300;
@@ -19,15 +17,21 @@ async function start() {
 
   // The first screen's code loads beside the texts (the host page preloads its chunks), so it draws at once.
   const onLoginArea = ['', '#', '#/'].includes(window.location.hash);
-  const [i18n] = await Promise.all([
+  // A start inside the signed-in area (a reload) fetches the frame and the landing beside the texts, without waiting.
+  if (!onLoginArea) void import('./shell/SignedInArea').catch(() => undefined);
+  // The provider chain (query cache, overlays, error screens, the native app state) is a chunk of its own,
+  // which the host page preloads: the entry holds only what draws the frame.
+  const [i18n, { RootProviders }, errorHook] = await Promise.all([
     initTranslations(),
+    import('./shell/RootProviders'),
+    isMobileApp ? import('./shell/handleWindowError') : undefined,
     InvalidSessionBoundary.preload().catch(() => undefined),
     onLoginArea ? LoginAreaRouter.preload().catch(() => undefined) : undefined,
     // The notices join the first paint when they come soon; a slow content service does not hold the page.
     // In the phone app the shell hears of the signed-out session before the page asks anything (no request id yet).
     onLoginArea && !isMobileApp ? Promise.race([prefetchLoginPageContent(), wait(contentWaitMs)]) : undefined,
   ]);
-  if (isMobileApp) window.onerror = handleWindowError;
+  if (errorHook) window.onerror = errorHook.handleWindowError;
 
   createRoot(rootElement).render(
     <StrictMode>

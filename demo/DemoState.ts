@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { createDataSet, type DemoDataSet } from './data/createDataSet';
+import type { DemoDataSet } from './data/createDataSet';
+import { makeDataSet, makeDataSetAtOnce, type DataSetCopies } from './dataSetCopies';
 import { maskedSecret } from './maskedSecret';
 import type { DemoSettings } from './settings';
 
@@ -96,6 +97,9 @@ export class DemoState {
   private builtData: DemoDataSet | undefined;
   private dataScale = 1;
   private dataBuiltAt = 0;
+  /** The data set being made between the server's answers, and the reset it is made for. */
+  private making: { resets: number; data: Promise<DemoDataSet> } | undefined;
+  private resets = 0;
   readonly sessions = new Map<string, DemoSession>();
   faults: (DemoFault & { used: number })[] = [];
   requests: LoggedRequest[] = [];
@@ -110,19 +114,56 @@ export class DemoState {
   /** Memory of the bank's services (login flows, challenges, activations …), by service; emptied by a reset. */
   private readonly stores = new Map<string, unknown>();
 
-  constructor(private readonly settings: DemoSettings) {
+  /** A bank given `copies` takes its data set as a copy of the one every such bank shares. */
+  constructor(
+    private readonly settings: DemoSettings,
+    private readonly copies?: DataSetCopies,
+  ) {
     this.reset();
   }
 
-  /** The bank's data set: its users, CIFs, portfolios, ledger and content. */
-  get data(): DemoDataSet {
-    this.builtData ??= createDataSet({
+  private dataOptions() {
+    return {
       seed: this.settings.seed,
       scale: this.dataScale,
       username: this.settings.credentials.username,
       now: this.dataBuiltAt,
-    });
+    };
+  }
+
+  /** The bank's data set: its users, CIFs, portfolios, ledger and content (made at once if not made yet). */
+  get data(): DemoDataSet {
+    if (!this.builtData) {
+      const options = this.dataOptions();
+      this.builtData = this.copies?.copyNow(options) ?? makeDataSetAtOnce(options);
+      this.making = undefined;
+    }
     return this.builtData;
+  }
+
+  /**
+   * Makes the data set, unless it is made, in slices between the server's
+   * other answers; resolves once it is there. A server awaits it before a
+   * request reads the bank, so a bank made on a request's path holds up only
+   * the requests of that bank.
+   */
+  async ready(): Promise<void> {
+    while (!this.builtData) {
+      if (this.making?.resets !== this.resets) {
+        const options = this.dataOptions();
+        const data = this.copies ? this.copies.copyFor(options) : makeDataSet(options);
+        this.making = { resets: this.resets, data };
+        data.catch(() => undefined);
+      }
+      const { resets, data } = this.making;
+      try {
+        const made = await data;
+        if (resets === this.resets) this.builtData ??= made;
+      } finally {
+        if (this.making?.data === data && !this.builtData) this.making = undefined;
+      }
+    }
+    this.making = undefined;
   }
 
   /** The scale the data set is (or will be) built at. */
@@ -144,6 +185,8 @@ export class DemoState {
     // The data set is laid out on its first read, relative to the time of the reset, so a bank made
     // and reset at once (as every test run does) builds it once.
     this.builtData = undefined;
+    this.making = undefined;
+    this.resets += 1;
     this.dataScale = scale;
     this.dataBuiltAt = Date.now();
     this.sessions.clear();

@@ -1,11 +1,13 @@
+import { DataSetCopies } from './dataSetCopies';
 import { DemoState } from './DemoState';
 import type { DemoSettings } from './settings';
 
 /**
- * What one unit of data-set scale costs a bank in memory, roughly (a bank at
- * scale 1 holds about 1 MB, one at scale 100 about 145 MB).
+ * What one unit of data-set scale costs a bank in memory, roughly, with room
+ * for what its run adds (a copied data set at scale 1 holds under 1 MB, one
+ * at scale 100 about 23 MB; the one it is copied from is kept beside them).
  */
-export const megabytesPerScaleUnit = 1.5;
+export const megabytesPerScaleUnit = 0.3;
 
 /** How much memory the test runs' banks may hold together, beside the server's own bank. */
 export const tenantMemoryBudgetMb = 512;
@@ -14,10 +16,12 @@ export const tenantMemoryBudgetMb = 512;
  * The banks of the test runs that keep apart by a tenant cookie. A bank is
  * made on a run's first request and kept while it is in use; when the banks
  * together would pass the memory budget, the least recently used are
- * forgotten first (never the one just asked for).
+ * forgotten first (never the one just asked for). The banks' data sets are
+ * copies of one made once (`DataSetCopies`), each bank writing only its own.
  */
 export class TenantBanks {
   private readonly banks = new Map<string, DemoState>();
+  private readonly copies = new DataSetCopies();
 
   constructor(
     private readonly settings: DemoSettings,
@@ -30,7 +34,7 @@ export class TenantBanks {
     if (bank) {
       this.banks.delete(tenant);
     } else {
-      bank = new DemoState(this.settings);
+      bank = new DemoState(this.settings, this.copies);
     }
     this.banks.set(tenant, bank);
     this.keepToBudget(tenant);

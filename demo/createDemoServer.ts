@@ -128,6 +128,18 @@ export function createDemoServer(settings: DemoSettings) {
     if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
   });
 
+  // A bank whose data set is not made yet makes it between the server's answers, before it answers a request
+  // that may read it (a reset reads nothing: the data set it asks for is made on the next request).
+  app.use('*', async (c, next) => {
+    const path = c.req.path;
+    const readsBank =
+      serviceOfPath(path) !== undefined ||
+      (settings.testMode && isUnder(path, '/__demo') && !(c.req.method === 'POST' && path === '/__demo/reset')) ||
+      [demoTokenPagePath, internationalLoginPath, staffSignOnPath, canopyVendorPath].some((p) => isUnder(path, p));
+    if (readsBank) await stateOf(c.req.raw).ready();
+    return next();
+  });
+
   if (settings.testMode) app.route('/__demo', controlRoutes(stateOf, settings));
   app.route(demoTokenPagePath, tokenPageRoutes(stateOf, settings));
   app.route(internationalLoginPath, internationalLoginRoutes(stateOf, settings));

@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { queryClient } from '../../core/query/queryClient';
 
 type Loaded<P> = { default: ComponentType<P> };
 
@@ -28,8 +27,11 @@ export const LoginAreaRouter = preloadableLazy(() =>
 
 /** Start-up reads the login page's notices and configuration beside the texts; it never fails. */
 export const prefetchLoginPageContent = (): Promise<void> =>
-  import('../../features/login/signed-out/prefetchLoginPageContent')
-    .then((m) => m.prefetchLoginPageContent(queryClient))
+  Promise.all([
+    import('../../features/login/signed-out/prefetchLoginPageContent'),
+    import('../../core/query/queryClient'),
+  ])
+    .then(([m, { queryClient }]) => m.prefetchLoginPageContent(queryClient))
     .catch(() => undefined);
 
 export const InvalidSessionBoundary = preloadableLazy(() =>

@@ -177,7 +177,7 @@ describe('RootRoutes', () => {
     ['#/LOGOUT/', 'LogoutPage'],
   ])('%s shows %s', async (hash, shown) => {
     await renderApp({ hash });
-    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
   });
 
   it.each([

@@ -1,15 +1,13 @@
 import { Loading } from '@ov/ui';
-import Cookies from 'js-cookie';
-import { Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageViewTracker } from '../../core/analytics/PageViewTracker';
 import { ConnectivityMonitor } from '../../core/browserSupport/ConnectivityMonitor';
 import { isSupportedBrowser } from '../../core/browserSupport/isSupportedBrowser';
 import { InvalidSessionRaiser } from '../../core/errors/InvalidSessionRaiser';
-import { UnsupportedBrowserPage } from '../browserSupport/UnsupportedBrowserPage';
 import { isMobileApp, isTabletApp } from '../../core/config/buildFlags';
 import { resolveInitialLocale } from '../../core/i18n/resolveInitialLocale';
-import { dispatchAppEvent } from '../../core/native/appEvents';
+import { readCookie } from '../../core/http/readCookie';
 import { GuardedHashRouter } from '../../core/navigation/GuardedHashRouter';
 import { InvalidSessionBoundary, RefreshTokenLoop, SessionTimeoutManager } from '../routes/lazyScreens';
 import { useSession } from '../../core/session/useSession';
@@ -17,6 +15,11 @@ import { EditionSetter } from './EditionSetter';
 import { LocaleGlobalStyle } from './LocaleGlobalStyle';
 import { RootRoutes } from './RootRoutes';
 import { ScrollToTop } from './ScrollToTop';
+
+// Few visitors ever see it: the unsupported-browser page is a chunk of its own.
+const UnsupportedBrowserPage = lazy(() =>
+  import('../browserSupport/UnsupportedBrowserPage').then((m) => ({ default: m.UnsupportedBrowserPage })),
+);
 
 const minimumScreenWidth = 320;
 
@@ -41,7 +44,9 @@ export function App() {
   useEffect(() => {
     if (!locale) return;
     void i18n.changeLanguage(locale);
-    if (isMobileApp) dispatchAppEvent('zel:lang', locale);
+    // The phone app's event bus comes with the native app state, which is loaded before the first render.
+    if (isMobileApp)
+      void import('../../core/native/appEvents').then(({ dispatchAppEvent }) => dispatchAppEvent('zel:lang', locale));
   }, [locale, i18n]);
 
   useEffect(() => {
@@ -54,9 +59,14 @@ export function App() {
       .catch((error: unknown) => setStartupFailure({ error }));
   }, [setSession]);
 
-  if (!supported && !isMobileApp) return <UnsupportedBrowserPage />;
+  if (!supported && !isMobileApp)
+    return (
+      <Suspense fallback={null}>
+        <UnsupportedBrowserPage />
+      </Suspense>
+    );
 
-  const refreshesTokens = Cookies.get('access_token') !== undefined && (isTabletApp || !isMobileApp);
+  const refreshesTokens = readCookie('access_token') !== undefined && (isTabletApp || !isMobileApp);
   return (
     <Suspense fallback={<Loading />}>
       <GuardedHashRouter>

@@ -1,15 +1,15 @@
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { lazy, Suspense } from 'react';
 import { Route, Routes as RouteSwitch, useLocation } from 'react-router';
-import { Edition, getEdition } from '../../core/config/buildFlags';
-import { useFeatureSwitch } from '../../core/featureSwitches/useFeatureSwitch';
-import { IntLogout, KtrLogout, LoginAreaRouter, LogoutPage } from '../routes/lazyScreens';
+import { LoginAreaRouter } from '../routes/lazyScreens';
 import { isUnroutablePath } from '../../core/routes/isUnroutablePath';
-import { Routes } from '../../core/routes/Routes';
+import { LOGOUT_PATH } from '../../core/routes/logoutPath';
 import { LoginAreaContainer } from './LoginAreaContainer';
 
 // The frame, its navigation and the signed-in switch are a chunk of their own: the login page never needs them.
 const SignedInArea = lazy(() => import('./SignedInArea').then((m) => ({ default: m.SignedInArea })));
+// So is the choice of the logout screen, which reads the feature switches.
+const LogoutScreen = lazy(() => import('./LogoutScreen').then((m) => ({ default: m.LogoutScreen })));
 // So is the not-found page, which only a mistyped or broken address opens.
 const NotFoundPage = lazy(() =>
   import('../../components/notFound/NotFoundPage').then((m) => ({ default: m.NotFoundPage })),
@@ -38,7 +38,7 @@ export function RootRoutes() {
           </LoginAreaContainer>
         }
       />
-      <Route path={`${Routes.logout.path}/*`} element={<LogoutScreen />} />
+      <Route path={`${LOGOUT_PATH}/*`} element={<LogoutScreen />} />
       <Route
         path="*"
         element={
@@ -49,11 +49,4 @@ export function RootRoutes() {
       />
     </RouteSwitch>
   );
-}
-
-/** The edition's logout screen; the new security stack has its own outside the INT edition. */
-function LogoutScreen() {
-  const securityStackUpgrade = useFeatureSwitch('securityStackUpgrade');
-  if (getEdition() === Edition.INT) return <IntLogout />;
-  return securityStackUpgrade ? <KtrLogout /> : <LogoutPage />;
 }

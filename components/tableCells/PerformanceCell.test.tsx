@@ -11,7 +11,7 @@ describe('PerformanceCell', () => {
     ['a gain on a negative change', -3, 1.5, '+-3.00\u00a0(+1.50%)', colors.trendsGreen],
     ['a loss', -3, -0.5, '-3.00\u00a0(-0.50%)', colors.trendsRed],
     ['a gain without a change', undefined, 4, '+0.00\u00a0(+4.00%)', colors.trendsGreen],
-    ['no change', 0, 0, '[noChange]\u00a0', colors.gray5],
+    ['no change', 0, 0, '[noChange]\u00a0', colors.gray6],
     ['no percentage', 12.5, undefined, '—', undefined],
     ['a percentage that is no number', 12.5, Number.NaN, '—', undefined],
   ])('shows %s', (_case, value, valuePerc, text, color) => {

@@ -41,11 +41,11 @@ describe('getPerformanceColor', () => {
     [0.01, 'trendsGreen'],
     ['3', 'trendsGreen'],
     [-0.01, 'trendsRed'],
-    [0, 'gray5'],
-    [undefined, 'gray5'],
-    [null, 'gray5'],
-    ['n/a', 'gray5'],
-    [Number.NaN, 'gray5'],
+    [0, 'gray6'],
+    [undefined, 'gray6'],
+    [null, 'gray6'],
+    ['n/a', 'gray6'],
+    [Number.NaN, 'gray6'],
   ])('%s is %s', (value, color) => {
     expect(getPerformanceColor(value)).toBe(color);
   });

@@ -49,8 +49,8 @@ describe('value texts', () => {
   it.each([
     [0.05, '+5.00%', 'rgb(0, 128, 0)'],
     [-0.05, '-5.00%', 'rgb(217, 30, 25)'],
-    [0, '0.00%', 'rgb(124, 124, 123)'],
-    [undefined, '', 'rgb(124, 124, 123)'],
+    [0, '0.00%', 'rgb(87, 87, 86)'],
+    [undefined, '', 'rgb(87, 87, 86)'],
   ])('colours the percentage %s by its sign', (value, text, color) => {
     const element = renderText(
       <PercentagePerformanceText value={value} locale="en-US" minimumFractionDigits={2} withPlusSign />,
@@ -62,8 +62,8 @@ describe('value texts', () => {
   it.each([
     [12, 'rgb(0, 128, 0)'],
     [-1, 'rgb(217, 30, 25)'],
-    [0, 'rgb(124, 124, 123)'],
-    [null, 'rgb(124, 124, 123)'],
+    [0, 'rgb(87, 87, 86)'],
+    [null, 'rgb(87, 87, 86)'],
   ])('colours a performance of %s', (value, color) => {
     expect(renderText(<PerformanceText value={value}>x</PerformanceText>)).toHaveStyle({ color });
   });

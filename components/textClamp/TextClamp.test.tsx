@@ -12,6 +12,15 @@ describe('TextClamp', () => {
     expect(linesOf(container.firstElementChild!)).toEqual(['Orvane Asia x/y Fund', 'Class A USD']);
   });
 
+  it.each([
+    ['a plain text', 'Lion City Telecom./.Ordinary shares', ['Lion City Telecom', 'Ordinary shares']],
+    ['a text with a character reference', 'Smith &amp; Co./.Class A', ['Smith &amp; Co', 'Class A']],
+    ['a text with markup', '<b>Smith</b> Co./.Class A', ['Smith Co', 'Class A']],
+  ])('%s breaks its lines at the marker alike', (_, text, lines) => {
+    const { container } = render(<TextClamp text={text} lines={2} breakLineOnString="./." />);
+    expect(linesOf(container.firstElementChild!)).toEqual(lines);
+  });
+
   it('uses the text unchanged without a marker', () => {
     const { container } = render(<TextClamp text="One./.line" lines={1} />);
     expect(container.firstElementChild).toHaveTextContent('One./.line');

@@ -24,12 +24,23 @@ const Clamped = styled(ZELText, {
   line-clamp: ${(p) => p.lines};
 `;
 
+/** Neither markup nor character references: the text draws as it stands, without the sanitiser. */
+const isPlainText = (text: string) => !/[<&]/.test(text);
+
 /** A server text cut to a number of lines, with line breaks where the marker stood. */
 export function TextClamp({ text, lines, breakLineOnString, ...textProps }: TextClampProps) {
-  const content = breakLineOnString ? text.split(breakLineOnString).join('<br>') : text;
+  const parts = breakLineOnString ? text.split(breakLineOnString) : [text];
+  // Long lists draw many of these: plain texts (the usual case) skip parsing and sanitising.
+  if (parts.every(isPlainText)) {
+    return (
+      <Clamped {...textProps} lines={lines}>
+        {parts.map((part, index) => (index === 0 ? part : [<br key={index} />, part]))}
+      </Clamped>
+    );
+  }
   return (
     <Clamped {...textProps} lines={lines}>
-      <SafeHtml html={content} whiteListTags={lineBreaksOnly} />
+      <SafeHtml html={parts.join('<br>')} whiteListTags={lineBreaksOnly} />
     </Clamped>
   );
 }

@@ -13,6 +13,12 @@ function renderAt(path: string) {
   return router;
 }
 
+/** The route table loads with the first view: waits until every view so far has been matched. */
+async function viewsReported() {
+  await vi.dynamicImportSettled();
+  await Promise.resolve();
+}
+
 beforeEach(() => {
   vi.mocked(trackPage).mockClear();
 });
@@ -27,8 +33,9 @@ describe('PageViewTracker', () => {
     ['/settings/contact-details/edit/mobile', 'Settings/EditContactDetails/Edit/Mobile'],
     ['/portfolioGroups/overview', 'PotfolioGroups'],
     ['/2fa', '2FA'],
-  ])('names %s "%s"', (path, pageName) => {
+  ])('names %s "%s"', async (path, pageName) => {
     renderAt(path);
+    await viewsReported();
     expect(trackPage).toHaveBeenCalledExactlyOnceWith(pageName);
   });
 
@@ -39,8 +46,9 @@ describe('PageViewTracker', () => {
     ['competitors, which the table names before the research route', '/insights/instrument/research/competitors'],
     ['a path no route matches exactly', '/cif/unknown'],
     ['the login page', '/'],
-  ])('sends nothing for %s', (_case, path) => {
+  ])('sends nothing for %s', async (_case, path) => {
     renderAt(path);
+    await viewsReported();
     expect(trackPage).not.toHaveBeenCalled();
   });
 
@@ -48,6 +56,7 @@ describe('PageViewTracker', () => {
     const router = renderAt('/trade');
     await act(() => router.navigate('/trade?tab=fx'));
     await act(() => router.navigate('/trade-history'));
+    await viewsReported();
     expect(vi.mocked(trackPage).mock.calls).toEqual([['Trade'], ['TradeOrderHistory']]);
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { matchRoute } from './matchRoute';
 import { trackPage } from './trackPage';
 
 export interface PageViewTrackerProps {
@@ -15,8 +14,11 @@ export interface PageViewTrackerProps {
 export function PageViewTracker({ children }: PageViewTrackerProps) {
   const { pathname } = useLocation();
   useEffect(() => {
-    const match = matchRoute(pathname);
-    if (match?.route.logAnalytics) trackPage(match.route.pageName(match.params));
+    // The route table loads beside the first screen, not with the entry; views keep their order.
+    void import('./matchRoute').then(({ matchRoute }) => {
+      const match = matchRoute(pathname);
+      if (match?.route.logAnalytics) trackPage(match.route.pageName(match.params));
+    });
   }, [pathname]);
   return children;
 }

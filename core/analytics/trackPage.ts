@@ -1,7 +1,5 @@
 import { readSession } from '../session/sessionStore';
 import type { SessionRecord } from '../session/SessionRecord';
-import { analyticsTracker } from './AnalyticsTracker';
-import { buildPageState } from './buildPageState';
 import { isAnalyticsAllowed } from './isAnalyticsAllowed';
 
 /**
@@ -21,6 +19,11 @@ export function trackPage(pageName: string): void {
   if (!isAnalyticsAllowed(session)) return;
   void (async () => {
     try {
+      // The back-ends load with the first view they report, so that start-up does not wait for them.
+      const [{ analyticsTracker }, { buildPageState }] = await Promise.all([
+        import('./AnalyticsTracker'),
+        import('./buildPageState'),
+      ]);
       const host = await analyticsTracker.getHost();
       const env = await analyticsTracker.getEnv();
       analyticsTracker.trackState(buildPageState(pageName, session, host, env));

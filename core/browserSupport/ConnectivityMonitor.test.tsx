@@ -21,37 +21,47 @@ function goOnline(value: boolean) {
   });
 }
 
+/** The remote log loads with the first report: waits until it has been handed the reports. */
+async function reported() {
+  await vi.dynamicImportSettled();
+  await Promise.resolve();
+}
+
 const outage = (timeDuration?: number) => [
   new ZELError('Internet connectivity was lost and restored'),
   timeDuration === undefined ? {} : { timeDuration },
 ];
 
 describe('ConnectivityMonitor', () => {
-  it('reports nothing while the page stays online', () => {
+  it('reports nothing while the page stays online', async () => {
     online = true;
     render(<ConnectivityMonitor />);
     goOnline(true);
+    await reported();
     expect(logRemoteError).not.toHaveBeenCalled();
   });
 
-  it('reports one outage, with its length, for a page that starts offline', () => {
+  it('reports one outage, with its length, for a page that starts offline', async () => {
     online = false;
     render(<ConnectivityMonitor />);
     vi.advanceTimersByTime(4000);
     goOnline(true);
+    await reported();
     expect(vi.mocked(logRemoteError).mock.calls).toEqual([outage(4000)]);
   });
 
-  it('reports each outage with its own length', () => {
+  it('reports each outage with its own length', async () => {
     online = true;
     render(<ConnectivityMonitor />);
     goOnline(false);
     vi.advanceTimersByTime(1500);
     goOnline(true);
+    await reported();
     vi.advanceTimersByTime(60_000);
     goOnline(false);
     vi.advanceTimersByTime(250);
     goOnline(true);
+    await reported();
     expect(vi.mocked(logRemoteError).mock.calls).toEqual([outage(1500), outage(250)]);
   });
 });

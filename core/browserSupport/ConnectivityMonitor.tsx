@@ -1,7 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { ErrorMessage } from '../errors/ErrorMessage';
-import { ZELError } from '../errors/ZELError';
-import { logRemoteError } from '../remoteLog/logRemoteError';
 import { useNetworkState } from './useNetworkState';
 
 /**
@@ -20,10 +17,17 @@ export function ConnectivityMonitor() {
     if (previous !== false) return;
     const start = outageStart.current;
     outageStart.current = undefined;
-    void logRemoteError(
-      new ZELError(ErrorMessage.IntermittentConnectivity),
-      start === undefined ? {} : { timeDuration: Date.now() - start },
-    );
+    const context = start === undefined ? {} : { timeDuration: Date.now() - start };
+    // The remote log loads with the first outage it reports, so that start-up does not wait for it.
+    void Promise.all([
+      import('../remoteLog/logRemoteError'),
+      import('../errors/ErrorMessage'),
+      import('../errors/ZELError'),
+    ])
+      .then(([{ logRemoteError }, { ErrorMessage }, { ZELError }]) =>
+        logRemoteError(new ZELError(ErrorMessage.IntermittentConnectivity), context),
+      )
+      .catch(() => undefined);
   }, [online, previous]);
 
   return null;

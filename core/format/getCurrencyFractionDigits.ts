@@ -21,7 +21,20 @@ export function getCurrencyFractionDigits(locale: string, currency: string, deci
   return resolved;
 }
 
+/** The platform's digits by locale and currency: a formatter is costly to build, and every amount of a list asks. */
+const resolvedDigits = new Map<string, Readonly<CurrencyFractionDigits>>();
+
 function resolveCurrencyDigits(locale: string, currency: string): CurrencyFractionDigits {
+  const key = `${locale}\u0000${currency}`;
+  let digits = resolvedDigits.get(key);
+  if (!digits) {
+    digits = Object.freeze(platformDigits(locale, currency));
+    resolvedDigits.set(key, digits);
+  }
+  return { ...digits };
+}
+
+function platformDigits(locale: string, currency: string): CurrencyFractionDigits {
   try {
     const {
       maximumFractionDigits = 2,

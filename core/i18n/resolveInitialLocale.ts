@@ -1,5 +1,4 @@
 import { isMobileApp } from '../config/buildFlags';
-import { getDeviceLocale } from '../native/getDeviceLocale';
 import { readSession } from '../session/sessionStore';
 import { isLocale } from './isLocale';
 import type { Locale } from './Locale';
@@ -13,6 +12,8 @@ import { getDefaultLocale, mapDeviceLanguage } from './mapDeviceLanguage';
 export async function resolveDeviceLocale(): Promise<Locale> {
   if (!isMobileApp) return mapDeviceLanguage();
   try {
+    // The native call loads only in the phone app, and only when no stored locale answers.
+    const { getDeviceLocale } = await import('../native/getDeviceLocale');
     return mapDeviceLanguage(await getDeviceLocale());
   } catch {
     return getDefaultLocale();

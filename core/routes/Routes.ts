@@ -1,4 +1,5 @@
 import { buildPageName } from './buildPageName';
+import { LOGOUT_PATH } from './logoutPath';
 import type { Route, RouteParams } from './Route';
 
 /** A route whose page name is a fixed text. */
@@ -132,7 +133,7 @@ export const Routes = {
   settingsMobileTokenDevices: named('/settings/mobile-token-devices', 'Settings/MobileTokenDevices'),
   settingsBlockAccess: named('/settings/block-access', 'Settings/BlockAccess'),
   helpAndDocs: named('/help', 'HelpAndDocumentation'),
-  logout: named('/logout', 'Logout'),
+  logout: named(LOGOUT_PATH, 'Logout'),
   loginError: named('/login-error', 'LoginError'),
   twoFA: named('/2fa', '2FA'),
   changePassword: named('/change-password', 'Login/ChangePassword'),

@@ -7,6 +7,23 @@ import { wallClockFields } from '../../core/dates/wallClockFields';
  */
 const dayMs = 86_400_000;
 
+const parsedInstants = new Map<string, number>();
+
+/**
+ * `Date.parse` of a record's time, remembered: the lists filter and sort
+ * thousands of records by their times on every request, and a record's time
+ * text is the same each time.
+ */
+export function instantOfText(text: string): number {
+  let ms = parsedInstants.get(text);
+  if (ms === undefined) {
+    ms = Date.parse(text);
+    if (parsedInstants.size >= 500_000) parsedInstants.clear();
+    parsedInstants.set(text, ms);
+  }
+  return ms;
+}
+
 export function addDays(day: string, days: number): string {
   return new Date(Date.parse(`${day}T00:00:00Z`) + days * dayMs).toISOString().slice(0, 10);
 }

@@ -913,7 +913,7 @@ const demoClientName = 'Mr Daniel Tan';
  * advices the bank produced for them. Drawn from a stream of its own, so the
  * holdings and prices do not move when the history changes.
  */
-function bookHistory(
+function* bookHistory(
   seed: number,
   scale: number,
   username: string,
@@ -922,12 +922,15 @@ function bookHistory(
   cifs: readonly DemoCif[],
   instruments: readonly DemoInstrument[],
   portfolios: readonly DemoPortfolio[],
-): {
-  orders: DemoOrder[];
-  orderRecords: Record<string, DemoOrderRecord>;
-  transactions: DemoTransaction[];
-  documents: DemoDocument[];
-} {
+): Generator<
+  void,
+  {
+    orders: DemoOrder[];
+    orderRecords: Record<string, DemoOrderRecord>;
+    transactions: DemoTransaction[];
+    documents: DemoDocument[];
+  }
+> {
   const random = createRandom(seed + 1);
   const clock = dayClock(asOf, now);
   const nextReference = referenceCounter();
@@ -966,13 +969,15 @@ function bookHistory(
         orders.length + 1,
       ),
     );
+    yield;
   }
   const transactions = orderTransactions(random, orders, books, instruments, clock, nextReference);
+  yield;
   for (const book of books.values()) {
-    transactions.push(
-      ...drawnTransactions(random, book, instruments, clock, scale, nextReference),
-      ...incomeTransactions(random, book, clock, scale, nextReference),
-    );
+    transactions.push(...drawnTransactions(random, book, instruments, clock, scale, nextReference));
+    yield;
+    transactions.push(...incomeTransactions(random, book, clock, scale, nextReference));
+    yield;
   }
   // The seeded orders come last, from streams of their own; their fills are booked like the drawn ones.
   const seeded = makeOrderSeeds(createRandom(seed + 5), {
@@ -991,19 +996,36 @@ function bookHistory(
   const interestRandom = createRandom(seed + 7);
   for (const book of books.values())
     transactions.push(...interestDebitTransactions(interestRandom, book, clock, scale));
+  yield;
   return { orders, orderRecords: seeded.records, transactions, documents: adviceDocuments(transactions) };
 }
 
-export function createDataSet({
+/** The data set, made at once. */
+export function createDataSet(options: DataSetOptions): DemoDataSet {
+  const slices = dataSetSlices(options);
+  for (;;) {
+    const slice = slices.next();
+    if (slice.done) return slice.value;
+  }
+}
+
+/**
+ * The data set, made in slices: each step of the generator does a bounded
+ * part of the work (an order book, a portfolio's transactions …), so a
+ * server can make a large one between its answers instead of holding them
+ * all up. The slices give exactly the set `createDataSet` makes.
+ */
+export function* dataSetSlices({
   seed,
   scale,
   username,
   now,
   asOf = new Date(now ?? Date.now()).toISOString().slice(0, 10),
-}: DataSetOptions): DemoDataSet {
+}: DataSetOptions): Generator<void, DemoDataSet> {
   const random = createRandom(seed);
   const today = new Date(`${asOf}T00:00:00Z`);
   const instruments = makeInstruments(random, createRandom(seed + 4), scale);
+  yield;
   const cifs: DemoCif[] = cifTemplates.map((t, i) => ({
     ...t,
     features: { ...t.features },
@@ -1014,8 +1036,9 @@ export function createDataSet({
   const portfolios = cifs.flatMap((cif) =>
     (portfolioPlans[cif.displayBU] ?? []).map((plan) => makePortfolio(random, cif, plan, instruments, scale, asOf)),
   );
+  yield;
 
-  const { orders, orderRecords, transactions, documents } = bookHistory(
+  const { orders, orderRecords, transactions, documents } = yield* bookHistory(
     seed,
     scale,
     username,
@@ -1026,6 +1049,7 @@ export function createDataSet({
     portfolios,
   );
   addCaseHoldings(createRandom(seed + 3), cifs, instruments, portfolios);
+  yield;
   // Consolidated statements cover the client's other CIFs and the co-holder's own CIF, held outside this login.
   const familyCifs = [emptyCifTemplate.cifNumber];
   documents.unshift(
@@ -1042,6 +1066,7 @@ export function createDataSet({
       ),
     ),
   );
+  yield;
   // The asset manager's own family office, made last from a stream of its own so nothing drawn moves.
   const familyOffice: DemoCif = { ...familyOfficeCif, features: { ...familyOfficeCif.features } };
   const emptyCif: DemoCif = { ...emptyCifTemplate, features: { ...emptyCifTemplate.features } };

@@ -132,19 +132,31 @@ export function gacClass(code: string): GacClass {
  * off, so "1001" (level 2) lies under "10" and "101" (level 2) under "1".
  */
 export function gacPath(code: string): string[] {
-  const { level } = gacClass(code);
-  const level1Length = code.length - 2 * (level - 1);
-  return Array.from({ length: level }, (_, i) => code.slice(0, level1Length + 2 * i));
+  return [...knownGacPath(code)];
+}
+
+/** The paths of the codes asked so far (every position, quote and total asks them again and again). */
+const gacPaths = new Map<string, readonly string[]>();
+
+function knownGacPath(code: string): readonly string[] {
+  let path = gacPaths.get(code);
+  if (!path) {
+    const { level } = gacClass(code);
+    const level1Length = code.length - 2 * (level - 1);
+    path = Array.from({ length: level }, (_, i) => code.slice(0, level1Length + 2 * i));
+    gacPaths.set(code, path);
+  }
+  return path;
 }
 
 /** The level-1 code above (or of) a code. */
 export function gacLevel1(code: string): string {
-  return gacPath(code)[0]!;
+  return knownGacPath(code)[0]!;
 }
 
 /** Whether a code lies at or under another one in the classification. */
 export function isUnderGac(code: string, ancestor: string): boolean {
-  return gacPath(code).includes(ancestor);
+  return knownGacPath(code).includes(ancestor);
 }
 
 /** How the bank's booking system holds a record: account, money market, loan or deposit, FX deal, security. */

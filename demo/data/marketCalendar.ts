@@ -99,16 +99,52 @@ function formatOf(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
-/** The wall-clock date ("YYYY-MM-DD") and minute of the day of an instant in a time zone. */
+/**
+ * Calendar answers worked out once: the time-zone conversions are the
+ * costliest part of pricing, and every quote, close and chart asks the same
+ * few days and minutes again. A table that grows past its limit starts afresh.
+ */
+function remembered<K, V>(limit: number, work: (key: K) => V): (key: K) => V {
+  const known = new Map<K, V>();
+  return (key) => {
+    let value = known.get(key);
+    if (value === undefined && !known.has(key)) {
+      value = work(key);
+      if (known.size >= limit) known.clear();
+      known.set(key, value);
+    }
+    return value as V;
+  };
+}
+
+const wallClockOfMinute = new Map<string, (minute: number) => { date: string; minutes: number }>();
+
+/**
+ * The wall-clock date ("YYYY-MM-DD") and minute of the day of an instant in a
+ * time zone (the same for every instant of a minute: the zones' offsets are
+ * whole minutes).
+ */
 function wallClock(ms: number, timeZone: string): { date: string; minutes: number } {
-  const parts: Record<string, string> = {};
-  for (const part of formatOf(timeZone).formatToParts(new Date(ms))) parts[part.type] = part.value;
-  return { date: `${parts.year}-${parts.month}-${parts.day}`, minutes: Number(parts.hour) * 60 + Number(parts.minute) };
+  let ofMinute = wallClockOfMinute.get(timeZone);
+  if (!ofMinute) {
+    ofMinute = remembered(50_000, (minute: number) => {
+      const parts: Record<string, string> = {};
+      for (const part of formatOf(timeZone).formatToParts(new Date(minute * 60_000))) parts[part.type] = part.value;
+      return {
+        date: `${parts.year}-${parts.month}-${parts.day}`,
+        minutes: Number(parts.hour) * 60 + Number(parts.minute),
+      };
+    });
+    wallClockOfMinute.set(timeZone, ofMinute);
+  }
+  const { date, minutes } = ofMinute(Math.floor(ms / 60_000));
+  return { date, minutes };
 }
 
 /** The instant of a wall-clock date and minute in a time zone. */
-function instantOf(date: string, minutes: number, timeZone: string): number {
-  const asUtc = Date.parse(`${date}T00:00:00Z`) + minutes * 60_000;
+const instantOfKey = remembered(50_000, (key: string) => {
+  const [date = '', minutes = '', timeZone = ''] = key.split('|');
+  const asUtc = Date.parse(`${date}T00:00:00Z`) + Number(minutes) * 60_000;
   let guess = asUtc;
   // Twice, so a guess on the far side of a daylight-saving change settles.
   for (let i = 0; i < 2; i++) {
@@ -117,16 +153,27 @@ function instantOf(date: string, minutes: number, timeZone: string): number {
     guess += asUtc - wallAsUtc;
   }
   return guess;
+});
+
+function instantOf(date: string, minutes: number, timeZone: string): number {
+  return instantOfKey(`${date}|${minutes}|${timeZone}`);
 }
+
+const addDaysKey = remembered(50_000, (key: string) => {
+  const at = key.indexOf('|');
+  return new Date(Date.parse(`${key.slice(0, at)}T00:00:00Z`) + Number(key.slice(at + 1)) * 86_400_000)
+    .toISOString()
+    .slice(0, 10);
+});
 
 function addDays(date: string, days: number): string {
-  return new Date(Date.parse(`${date}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+  return addDaysKey(`${date}|${days}`);
 }
 
-function isWeekend(date: string): boolean {
+const isWeekend = remembered(50_000, (date: string): boolean => {
   const day = new Date(`${date}T12:00:00Z`).getUTCDay();
   return day === 0 || day === 6;
-}
+});
 
 function isHolidayDate(date: string, mic: DemoMic): boolean {
   return !isWeekend(date) && marketHours[mic].holidays.includes(date.slice(5));
@@ -160,6 +207,23 @@ export function tradingDay(date: string, mic: DemoMic): { opensAt: number; close
     closesAt: instantOf(date, sessions.at(-1)![1], timeZone),
   };
 }
+
+/** The market's business days among the `days` calendar days before a date, earliest first, with their closes. */
+export const businessDaysBefore = (() => {
+  const work = remembered(5_000, (key: string) => {
+    const [date = '', mic, days] = key.split('|') as [string, DemoMic, string];
+    const dates: string[] = [];
+    const closesAt: number[] = [];
+    for (let back = Number(days); back >= 1; back--) {
+      const day = addDays(date, -back);
+      if (!isBusinessDay(day, mic)) continue;
+      dates.push(day);
+      closesAt.push(tradingDay(day, mic).closesAt);
+    }
+    return { dates: dates, closesAt: closesAt };
+  });
+  return (date: string, mic: DemoMic, days: number) => work(`${date}|${mic}|${days}`);
+})();
 
 /** The business day before a date. */
 export function previousBusinessDay(date: string, mic: DemoMic): string {

@@ -160,6 +160,8 @@ export function requestCancellation(data: DemoDataSet, order: DemoOrder, by: str
 
 /** The requests the bank answers by `now`, the earliest first. */
 export function dueChanges(data: DemoDataSet, now: number): { order: DemoOrder; change: PendingOrderChange }[] {
+  // Every request asks; the records are few beside the orders, and mostly nothing is due.
+  if (!Object.values(data.orderRecords).some((record) => record.pending && record.pending.dueAt <= now)) return [];
   return data.orders
     .flatMap((order) => {
       const change = data.orderRecords[order.orderId]?.pending;

@@ -1,7 +1,7 @@
 import { gac, gacLevel1, type DemoInstrument, type DemoMic } from './instruments';
 import { holdAt, openStretches, type MarketHold } from './marketHolds';
 import {
-  isBusinessDay,
+  businessDaysBefore,
   isMarketHoliday,
   isMarketOpen,
   lastTradingInstant,
@@ -73,24 +73,67 @@ function swingOf(instrument: DemoInstrument): number {
   return 0;
 }
 
-/** A number in [-1, 1] that only the key and the step decide (FNV-1a). */
-function noise(key: string, step: number): number {
-  let hash = 0x811c9dc5;
-  const text = `${key}:${step}`;
+/** The FNV-1a hash of a text, continued from the state a hash of the text before it left. */
+function fnv(text: string, hash = 0x811c9dc5): number {
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i);
     hash = Math.imul(hash, 0x01000193);
   }
-  return ((hash >>> 0) / 0xffffffff) * 2 - 1;
+  return hash;
+}
+
+/** The FNV-1a hash of a whole number's decimal digits (as `String` spells them), without making the text. */
+function fnvOfInteger(n: number, hash: number): number {
+  if (n < 0) {
+    hash ^= 45; // "-"
+    hash = Math.imul(hash, 0x01000193);
+    n = -n;
+  }
+  let divisor = 1;
+  while (divisor * 10 <= n) divisor *= 10;
+  for (; divisor >= 1; divisor /= 10) {
+    hash ^= 48 + (Math.floor(n / divisor) % 10);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash;
+}
+
+const signedUnit = (hash: number) => ((hash >>> 0) / 0xffffffff) * 2 - 1;
+
+/** A number in [-1, 1] that only the key and the step decide (FNV-1a of "key:step"). */
+function noise(key: string, step: number): number {
+  return signedUnit(fnv(String(step), fnv(`${key}:`)));
+}
+
+/** The hash states of a listing's three waves ("key/weeks:", "key:", "key/fast:"), worked out once per listing. */
+interface WalkSeeds {
+  weeks: number;
+  main: number;
+  fast: number;
+  /** The wander at the minute last used as an anchor, which every price of a trading day divides by. */
+  anchorMinute?: number;
+  anchorWander?: number;
+}
+
+const walkSeeds = new Map<string, WalkSeeds>();
+
+function seedsOf(key: string): WalkSeeds {
+  let seeds = walkSeeds.get(key);
+  if (!seeds) {
+    seeds = { weeks: fnv(`${key}/weeks:`), main: fnv(`${key}:`), fast: fnv(`${key}/fast:`) };
+    if (walkSeeds.size >= 50_000) walkSeeds.clear();
+    walkSeeds.set(key, seeds);
+  }
+  return seeds;
 }
 
 /** Noise that runs smoothly between its knots, one knot every `minutesPerKnot`. */
-function smoothNoise(key: string, minute: number, minutesPerKnot: number): number {
+function smoothNoise(seed: number, minute: number, minutesPerKnot: number): number {
   const x = minute / minutesPerKnot;
   const knot = Math.floor(x);
   const t = x - knot;
   const eased = t * t * (3 - 2 * t);
-  return noise(key, knot) * (1 - eased) + noise(key, knot + 1) * eased;
+  return signedUnit(fnvOfInteger(knot, seed)) * (1 - eased) + signedUnit(fnvOfInteger(knot + 1, seed)) * eased;
 }
 
 /**
@@ -103,15 +146,26 @@ export function decimalsOf(instrument: DemoInstrument): number {
   return instrument.currency === 'JPY' ? 0 : instrument.price < 1 ? 3 : 2;
 }
 
-/** The unanchored walk: a factor around 1, a slow wave over weeks (10-day knots) with two faster ones (4 h and 20 min). */
-function walkFactor(instrument: DemoInstrument, ms: number): number {
-  const minute = Math.floor(ms / 60_000);
-  const key = instrument.listingKey;
-  const wander =
-    3 * smoothNoise(`${key}/weeks`, minute, 14_400) +
-    0.35 * smoothNoise(key, minute, 240) +
-    0.15 * smoothNoise(`${key}/fast`, minute, 20);
-  return 1 + swingOf(instrument) * wander;
+/** The walk's wander around 0: a slow wave over weeks (10-day knots) with two faster ones (4 h and 20 min). */
+function wander(seeds: WalkSeeds, minute: number): number {
+  return (
+    3 * smoothNoise(seeds.weeks, minute, 14_400) +
+    0.35 * smoothNoise(seeds.main, minute, 240) +
+    0.15 * smoothNoise(seeds.fast, minute, 20)
+  );
+}
+
+function anchorWander(seeds: WalkSeeds, minute: number): number {
+  if (seeds.anchorMinute !== minute) {
+    seeds.anchorWander = wander(seeds, minute);
+    seeds.anchorMinute = minute;
+  }
+  return seeds.anchorWander!;
+}
+
+/** The unanchored walk: a factor around 1. */
+function walkFactor(instrument: DemoInstrument, ms: number, swing: number = swingOf(instrument)): number {
+  return 1 + swing * wander(seedsOf(instrument.listingKey), Math.floor(ms / 60_000));
 }
 
 /** The instant the walk of a trading day is anchored at: the close of the market's business day before it. */
@@ -131,8 +185,20 @@ export function priceAt(instrument: DemoInstrument, ms: number, anchorAt?: numbe
   }
   const anchor = anchorAt ?? anchorOf(marketOf(instrument), lastTradingInstant(ms, marketOf(instrument)).date);
   if (ms === anchor) return instrument.price;
-  const factor = walkFactor(instrument, ms) / walkFactor(instrument, anchor);
+  const swing = swingOf(instrument);
+  const atAnchor = 1 + swing * anchorWander(seedsOf(instrument.listingKey), Math.floor(anchor / 60_000));
+  const factor = walkFactor(instrument, ms, swing) / atAnchor;
   return roundTo(instrument.price * factor, decimalsOf(instrument));
+}
+
+/**
+ * What sets a listing's walk apart from every other: its key, the price it
+ * is anchored on, its swing and tick, its short history, and the pair it
+ * inverts. Two listings of one identity price alike, in any bank.
+ */
+function walkIdentity(instrument: DemoInstrument): string {
+  const own = `${instrument.listingKey}|${instrument.price}|${swingOf(instrument)}|${decimalsOf(instrument)}|${instrument.historyDays ?? ''}`;
+  return instrument.reciprocalOf ? `${own}/${walkIdentity(instrument.reciprocalOf)}` : own;
 }
 
 /** The instant the price of a quote stands at, and its business day, the market's holds counted. */
@@ -167,7 +233,48 @@ function dayTicks(
   return ticks;
 }
 
-/** The listing's quote at an instant of the demo clock, the markets' holds counted. */
+interface DayRange {
+  open: number;
+  low: number;
+  high: number;
+}
+
+/**
+ * The day's open, low and high up to an instant, worked out once per listing
+ * and minute (the walk moves a minute at a time; prices inside a minute are
+ * one), the market's holds counted.
+ */
+const dayRanges = new Map<string, DayRange>();
+const dayRangeLimit = 20_000;
+
+function dayRangeOf(
+  instrument: DemoInstrument,
+  date: string,
+  until: number,
+  anchorAt: number,
+  holds: readonly MarketHold[],
+): DayRange {
+  const mic = marketOf(instrument);
+  const holdsOfMarket = holds
+    .filter((h) => h.mic === mic)
+    .map((h) => `${h.state}:${h.from}-${h.to ?? ''}`)
+    .join(',');
+  const key = `${walkIdentity(instrument)}|${date}|${anchorAt}|${Math.floor(until / 60_000)}|${holdsOfMarket}`;
+  let range = dayRanges.get(key);
+  if (!range) {
+    const ticks = dayTicks(instrument, date, until, anchorAt, holds);
+    range = { open: ticks[0]!, low: Math.min(...ticks), high: Math.max(...ticks) };
+    if (dayRanges.size >= dayRangeLimit) dayRanges.clear();
+    dayRanges.set(key, range);
+  }
+  return range;
+}
+
+/**
+ * The listing's quote at an instant of the demo clock, the markets' holds
+ * counted. The price and its instant are worked out at once; the day's open,
+ * low and high (a walk over the day's ticks) only when read.
+ */
 export function quoteOf(instrument: DemoInstrument, nowMs: number, holds: readonly MarketHold[] = []): DemoQuote {
   if (instrument.reciprocalOf) return reciprocalQuote(instrument, quoteOf(instrument.reciprocalOf, nowMs, holds));
   const mic = marketOf(instrument);
@@ -176,7 +283,8 @@ export function quoteOf(instrument: DemoInstrument, nowMs: number, holds: readon
   const traded = tradedInstant(instrument, nowMs, holds);
   const anchorAt = anchorOf(mic, traded.date);
   const price = priceAt(instrument, traded.at, anchorAt);
-  const ticks = dayTicks(instrument, traded.date, traded.at, anchorAt, holds);
+  let range: DayRange | undefined;
+  const day = () => (range ??= dayRangeOf(instrument, traded.date, traded.at, anchorAt, holds));
   const decimals = decimalsOf(instrument);
   const tick = 10 ** -decimals;
   const spread = (1 + Math.floor(((noise(instrument.listingKey, Math.floor(traded.at / 60_000)) + 1) / 2) * 3)) * tick;
@@ -186,10 +294,16 @@ export function quoteOf(instrument: DemoInstrument, nowMs: number, holds: readon
     price,
     pricedAt: traded.at,
     tradingDate: traded.date,
-    open: ticks[0]!,
+    get open() {
+      return day().open;
+    },
     previousClose: instrument.price,
-    dayLow: Math.min(...ticks),
-    dayHigh: Math.max(...ticks),
+    get dayLow() {
+      return day().low;
+    },
+    get dayHigh() {
+      return day().high;
+    },
     bid: roundTo(Math.max(tick, price - spread), decimals),
     ask: roundTo(price + spread, decimals),
     averageDailyVolume: Math.round(volume / lot) * lot,
@@ -205,14 +319,26 @@ function reciprocalQuote(instrument: DemoInstrument, inverted: DemoQuote): DemoQ
   const decimals = decimalsOf(instrument);
   const over = (value: number) => roundTo(1 / value, decimals);
   return {
-    ...inverted,
     price: over(inverted.price),
-    open: over(inverted.open),
+    pricedAt: inverted.pricedAt,
+    tradingDate: inverted.tradingDate,
+    get open() {
+      return over(inverted.open);
+    },
     previousClose: instrument.price,
-    dayLow: over(inverted.dayHigh),
-    dayHigh: over(inverted.dayLow),
+    get dayLow() {
+      return over(inverted.dayHigh);
+    },
+    get dayHigh() {
+      return over(inverted.dayLow);
+    },
     bid: over(inverted.ask),
     ask: over(inverted.bid),
+    averageDailyVolume: inverted.averageDailyVolume,
+    delayMinutes: inverted.delayMinutes,
+    isHoliday: inverted.isHoliday,
+    isMarketOpen: inverted.isMarketOpen,
+    anchorAt: inverted.anchorAt,
   };
 }
 
@@ -220,9 +346,6 @@ function addDays(date: string, days: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 
-/** Past closes by anchor, so a year of them is laid out once per listing and trading day. */
-const closeCache = new Map<string, { date: string; close: number }[]>();
-const closeCacheLimit = 2_000;
 /** How far back the engine lays out daily closes: a little over a year, or over five or ten years when asked. */
 const closeDepths = [400, 5 * 366 + 10, 10 * 366 + 10] as const;
 
@@ -230,24 +353,62 @@ function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 }
 
+/** A listing's past daily closes: the market's business days (shared by every listing of it) and the closes. */
+interface PastCloses {
+  dates: readonly string[];
+  closes: Float64Array;
+  /** The first of `dates` the listing has a close of (a listing with a short history has only its last days). */
+  first: number;
+}
+
+/**
+ * Past closes by listing, trading day and depth, so a year of them is laid
+ * out once per listing and trading day, in any bank. The least recently used
+ * go first once they hold more closes than `closeBudget`.
+ */
+const closeCache = new Map<string, PastCloses>();
+const closeBudget = 4_000_000;
+let cachedCloses = 0;
+
 /** The closes of the market's business days before the quote's trading day, back to at least `days` days. */
-function pastCloses(instrument: DemoInstrument, quote: DemoQuote, days: number): { date: string; close: number }[] {
+function pastCloses(instrument: DemoInstrument, quote: DemoQuote, days: number): PastCloses {
   const depth = closeDepths.find((d) => d >= days) ?? closeDepths[2];
-  const key = `${instrument.listingKey}|${quote.tradingDate}|${quote.anchorAt}|${depth}`;
+  const key = `${walkIdentity(instrument)}|${quote.tradingDate}|${quote.anchorAt}|${depth}`;
   const cached = closeCache.get(key);
-  if (cached) return cached;
-  const mic = marketOf(instrument);
-  const closes: { date: string; close: number }[] = [];
-  for (let back = depth; back >= 1; back--) {
-    const date = addDays(quote.tradingDate, -back);
-    if (!isBusinessDay(date, mic)) continue;
-    closes.push({ date, close: priceAt(instrument, tradingDay(date, mic).closesAt, quote.anchorAt) });
+  if (cached) {
+    closeCache.delete(key);
+    closeCache.set(key, cached);
+    return cached;
   }
+  const { dates, closesAt } = businessDaysBefore(quote.tradingDate, marketOf(instrument), depth);
   // A listing with a short history has closes only of its last business days (the trading day one of them).
-  if (instrument.historyDays !== undefined) closes.splice(0, Math.max(0, closes.length - (instrument.historyDays - 1)));
-  if (closeCache.size >= closeCacheLimit) closeCache.clear();
-  closeCache.set(key, closes);
-  return closes;
+  const first =
+    instrument.historyDays === undefined
+      ? 0
+      : Math.min(dates.length, Math.max(0, dates.length - (instrument.historyDays - 1)));
+  const closes = new Float64Array(dates.length);
+  for (let i = first; i < dates.length; i++) closes[i] = priceAt(instrument, closesAt[i]!, quote.anchorAt);
+  const found: PastCloses = { dates, closes, first };
+  closeCache.set(key, found);
+  cachedCloses += closes.length;
+  for (const [oldKey, old] of closeCache) {
+    if (cachedCloses <= closeBudget || old === found) break;
+    closeCache.delete(oldKey);
+    cachedCloses -= old.closes.length;
+  }
+  return found;
+}
+
+/** The index of the first past close on or after a date. */
+function firstOnOrAfter(past: PastCloses, date: string): number {
+  let low = past.first;
+  let high = past.dates.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (past.dates[middle]! < date) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 /**
@@ -260,22 +421,22 @@ export function dailyCloses(
   quote: DemoQuote,
   fromDate: string,
 ): { date: string; close: number }[] {
-  return [
-    ...pastCloses(instrument, quote, daysBetween(fromDate, quote.tradingDate)).filter((c) => c.date >= fromDate),
-    ...(quote.tradingDate >= fromDate ? [{ date: quote.tradingDate, close: quote.price }] : []),
-  ];
+  const past = pastCloses(instrument, quote, daysBetween(fromDate, quote.tradingDate));
+  const closes: { date: string; close: number }[] = [];
+  for (let i = firstOnOrAfter(past, fromDate); i < past.dates.length; i++)
+    closes.push({ date: past.dates[i]!, close: past.closes[i]! });
+  if (quote.tradingDate >= fromDate) closes.push({ date: quote.tradingDate, close: quote.price });
+  return closes;
 }
 
 /** The close of the last business day on or before a date (the earliest close the engine has when it is older). */
 export function closeOnOrBefore(instrument: DemoInstrument, quote: DemoQuote, date: string): number {
   if (date >= quote.tradingDate) return quote.price;
-  const closes = pastCloses(instrument, quote, daysBetween(date, quote.tradingDate) + 10);
-  let found = closes[0]?.close ?? quote.previousClose;
-  for (const c of closes) {
-    if (c.date > date) break;
-    found = c.close;
-  }
-  return found;
+  const past = pastCloses(instrument, quote, daysBetween(date, quote.tradingDate) + 10);
+  if (past.first >= past.dates.length) return quote.previousClose;
+  // The last close on or before the date: the one before the first after it, else the earliest.
+  const after = firstOnOrAfter(past, `${date}\uffff`);
+  return past.closes[Math.max(past.first, after - 1)]!;
 }
 
 /** The change of the last price against the close `days` calendar days before its trading day, in percent. */
@@ -291,8 +452,16 @@ export function yearToDateReturn(instrument: DemoInstrument, quote: DemoQuote): 
 
 /** The lowest and highest daily close of the year up to the quote (its last price counted). */
 export function yearRange(instrument: DemoInstrument, quote: DemoQuote): { low: number; high: number } {
-  const closes = dailyCloses(instrument, quote, addDays(quote.tradingDate, -365)).map((c) => c.close);
-  return { low: Math.min(...closes), high: Math.max(...closes) };
+  const from = addDays(quote.tradingDate, -365);
+  const past = pastCloses(instrument, quote, 365);
+  let low = quote.price;
+  let high = quote.price;
+  for (let i = firstOnOrAfter(past, from); i < past.dates.length; i++) {
+    const close = past.closes[i]!;
+    if (close < low) low = close;
+    if (close > high) high = close;
+  }
+  return { low, high };
 }
 
 function percentChange(value: number, base: number): number {

@@ -104,6 +104,22 @@ describe('the drawn frame', () => {
     expect(within(bar()).getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
+  it.each([
+    ['#documents/exchange-details?id=12&detailId=3', true],
+    ['#documents/exchange-details', true],
+    ['#documents?tab=Exchange', true],
+    ['#documents/recurring-requests', false],
+    ['#cif/upcomingEvents', false],
+  ])('on %s offers the eDocuments notes: %s', async (location, offered) => {
+    const user = userEvent.setup();
+    const { raise, signIn } = startFrame();
+    signIn(location);
+    const info = within(bar()).queryByRole('button', { name: 'Info' });
+    expect(info !== null).toBe(offered);
+    if (info) await user.click(info);
+    expect(raise.mock.calls).toEqual(offered ? [['app:EdocsDisclaimer', {}]] : []);
+  });
+
   it('hides its tab bar while the page asks so or shows an overlay', () => {
     const { frame, signIn } = startFrame();
     signIn();

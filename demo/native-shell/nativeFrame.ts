@@ -1,7 +1,8 @@
 /**
  * The phone app's own frame, as the native side draws it around the web
  * view: a top bar with the page's title, the back arrow below the first
- * level, the eDocuments' information button, the notifications bell on
+ * level, the eDocuments' information button (on the documents and on an
+ * exchange's details), the notifications bell on
  * first-level pages and the CIF switcher; and a tab bar with the app's main
  * menu, the last three items under "More" when there are more than five.
  *
@@ -74,8 +75,11 @@ interface FrameState {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/** The route path of a location the page reports ("#cif/positions" is "/cif/positions"). */
-const pathOfLocation = (location: string) => `/${location.replace(/^#\/?/, '')}`;
+/** The route path of a location the page reports ("#cif/positions?id=1" is "/cif/positions"). */
+const pathOfLocation = (location: string) => `/${location.replace(/^#\/?/, '').replace(/[?#].*$/, '')}`;
+
+/** The pages whose information button shows the eDocuments' notes: the documents and one exchange's details. */
+const documentNotesPaths = new Set(['/documents', '/documents/exchange-details']);
 
 /** The label key of a menu item ("#portfolioGroups/overview" is the portfolio groups item). */
 export function menuLabelOf(item: string): keyof CommonTexts['navigation'] | undefined {
@@ -112,7 +116,8 @@ const styles = `
   button[aria-current="page"] { background: #ffffff; color: #14213d; }
   .tabs { position: fixed; left: 0; right: 0; bottom: 0; z-index: 103; height: 56px;
     justify-content: space-around; }
-  .tabs button { flex: 1 1 0; min-width: 0; padding: 4px 2px; font-size: 11px; line-height: 1.15; overflow-wrap: break-word; }
+  .tabs button { flex: 1 1 0; min-width: 0; padding: 4px 1px; font-size: 10px; line-height: 1.15;
+    word-break: keep-all; overflow-wrap: normal; }
   .more { position: fixed; right: 0; bottom: 56px; z-index: 103; display: flex; flex-direction: column;
     min-width: 180px; background: #14213d; color: #ffffff; padding: 4px; border-radius: 8px 0 0 0; }
   .more button { text-align: left; font-size: 14px; }
@@ -164,7 +169,7 @@ export function createNativeFrame(win: Window, { raise, locale }: NativeFrameOpt
   /** Moves the web view to a menu item's address, as the native menu does. */
   const go = (item: string) => {
     state.moreOpen = false;
-    win.location.hash = `#${pathOfLocation(item)}`;
+    win.location.hash = `#/${item.replace(/^#\/?/, '')}`;
     render();
   };
 
@@ -186,7 +191,7 @@ export function createNativeFrame(win: Window, { raise, locale }: NativeFrameOpt
     const start = element(doc, 'div', { class: 'side' });
     const end = element(doc, 'div', { class: 'side end' });
     if (!isFirstLevel(state.location)) start.append(button(common.back, () => win.history.back()));
-    if (pathOfLocation(state.location) === '/documents')
+    if (documentNotesPaths.has(pathOfLocation(state.location)))
       start.append(button(common.info, () => raise('app:EdocsDisclaimer', {})));
     if (isFirstLevel(state.location))
       end.append(button(topBar.notifications, () => raise('app:NotificationsDisplay', {})));

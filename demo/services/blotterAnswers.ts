@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { instantOfText } from '../data/bankDays';
 import {
   blotterProductTypes,
   openOrderStatuses,
@@ -136,8 +137,7 @@ function readFilter(c: Context, access: Parameters<typeof portfolioParam>[1]): B
 
 /** Whether an order is of the asked window, kind and state. */
 function matches(order: DemoOrder, filter: BlotterFilter, today: string): boolean {
-  const submitted = Date.parse(order.submittedDateTime);
-  const changed = Date.parse(order.lastUpdated);
+  const submitted = () => instantOfText(order.submittedDateTime);
   if (!filter.historical && !openOrderStatuses.includes(order.status) && order.lastUpdated.slice(0, 10) < today) {
     return false;
   }
@@ -151,10 +151,10 @@ function matches(order: DemoOrder, filter: BlotterFilter, today: string): boolea
     const moved = currenciesOf(order);
     if (!filter.currencies.every((code) => moved.has(code))) return false;
   }
-  if (filter.from !== undefined && submitted < filter.from) return false;
-  if (filter.to !== undefined && submitted >= filter.to) return false;
+  if (filter.from !== undefined && submitted() < filter.from) return false;
+  if (filter.to !== undefined && submitted() >= filter.to) return false;
   if (filter.submitter !== undefined && order.submitterUsername !== filter.submitter) return false;
-  if (filter.updatedSince !== undefined && changed <= filter.updatedSince) return false;
+  if (filter.updatedSince !== undefined && instantOfText(order.lastUpdated) <= filter.updatedSince) return false;
   return true;
 }
 
@@ -170,15 +170,12 @@ async function consolidatedBlotter(c: Context, call: EndpointCall): Promise<Resp
   const now = Math.min(call.state.now(), orderDeskOf(call.state).workedUpTo ?? Infinity);
   const today = todayOf(call);
   const found = access.data.orders.filter(
-    (o) => o.cifNumber === access.cif.cifNumber && Date.parse(o.lastUpdated) <= now && matches(o, filter, today),
+    (o) => o.cifNumber === access.cif.cifNumber && instantOfText(o.lastUpdated) <= now && matches(o, filter, today),
   );
   // The blotter's own order is the newest submission first; an asked sort is on the submission time.
   const direction = filter.sortType === 'asc' ? 1 : -1;
-  found.sort(
-    (a, b) =>
-      direction * (Date.parse(a.submittedDateTime) - Date.parse(b.submittedDateTime)) ||
-      a.orderId.localeCompare(b.orderId),
-  );
+  const submittedAt = new Map(found.map((o) => [o, instantOfText(o.submittedDateTime)]));
+  found.sort((a, b) => direction * (submittedAt.get(a)! - submittedAt.get(b)!) || a.orderId.localeCompare(b.orderId));
   const pageSize = filter.pageSize ?? found.length;
   const first = ((filter.page ?? 1) - 1) * pageSize;
   const orders = filter.pageSize === undefined ? found : found.slice(first, first + pageSize);

@@ -9,7 +9,12 @@ import { classAt, daysUntil, securityStatusOf, type Holding } from './positionHo
 
 /** Present facts only: an absent or null fact leaves its field out, as the bank's answers do. */
 export function present<T extends Record<string, unknown>>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null)) as Partial<T>;
+  const kept: Record<string, unknown> = {};
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    if (value !== undefined && value !== null) kept[key] = value;
+  }
+  return kept as Partial<T>;
 }
 
 /** The facts both services tell of a holding, under neutral names; each service renames them. */

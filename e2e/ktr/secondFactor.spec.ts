@@ -43,6 +43,29 @@ test.describe("second factor through the identity provider's flow", () => {
     expect(calls.some((r) => r.query === '?action=resume' && r.headers['x-xsrf-header'] === 'PingFederate')).toBe(true);
   });
 
+  test('a client whose only token is the hardware one types its code instead of setting up a mobile token', async ({
+    page,
+    demo,
+    a11y,
+  }) => {
+    await SecondFactorPage.recordSessionWrites(page);
+    const login = new LoginPage(page);
+    await login.goto();
+    await login.login('demo.hardtoken', password);
+    const twoFa = new SecondFactorPage(page);
+    await expect(twoFa.hardTokenHeading()).toBeVisible();
+    await expect(twoFa.qrImage()).toHaveCount(0);
+    await a11y.check(page);
+
+    await twoFa.enterHardTokenCode('demo.hardtoken', 'flow');
+    await expect(twoFa.screen()).toBeHidden();
+    expect(await twoFa.storedBothFactors()).toBe(true);
+    const validation = (await demo.requests('/pf-ws/authn/flows/')).find(
+      (r) => r.query === '?action=validateTalliskOTP',
+    );
+    expect(JSON.parse(validation?.body ?? '{}')).toMatchObject({ signedMessage: '' });
+  });
+
   test('a wrong code shows the invalid-login text and keeps the same challenge', async ({ page, context, baseURL }) => {
     const twoFa = await toSecondFactor(page);
     const challenge = await twoFa.qrSource();

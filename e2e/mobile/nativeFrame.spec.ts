@@ -1,9 +1,10 @@
 import { expect, test, type DemoControl, type NativeShell } from '../fixtures';
 import { CifSelectorPage } from '../pages/cifSelectorPage';
+import { DocumentExchangePage } from '../pages/documentExchangePage';
 import { LoginPage } from '../pages/loginPage';
 import { NativeFramePage } from '../pages/nativeFramePage';
 import { PostLoginPage } from '../pages/postLoginPage';
-import { logInThroughPage } from '../pages/realLogin';
+import { demoPassword, logInThroughPage } from '../pages/realLogin';
 
 /** The phone holds the user's registered mobile token, so the simulator answers the second factor itself. */
 async function phoneHoldsTokenOf(demo: DemoControl, shell: NativeShell, username: string) {
@@ -13,6 +14,9 @@ async function phoneHoldsTokenOf(demo: DemoControl, shell: NativeShell, username
     mobileTokens: [{ slot: 'mobileToken', serialNumber: token.serialNumber, secretHex: token.secretHex }],
   });
 }
+
+/** The phone login page's language choice. */
+const languageNames = { 'ja-JP': '日本語', 'zh-CN': '简体', 'zh-TW': '繁體' } as const;
 
 test.describe("the phone app's own frame under the simulator", () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -35,6 +39,8 @@ test.describe("the phone app's own frame under the simulator", () => {
     await expect(frame.title()).toHaveText('Overview');
     await frame.expectCurrent('Portfolios');
     await a11y.check(page);
+    // Every label of the tab bar on one line, none broken inside a word.
+    expect((await frame.tabLabelLines()).filter(({ lines }) => lines !== 1)).toEqual([]);
 
     // The CIF switcher: demo.client leaves its Japanese CIF for Singapore.
     const singapore = (await demo.data()).cifs.find((cif) => cif.displayBU === 'SG' && cif.cifNumber === '7000119')!;
@@ -84,6 +90,71 @@ test.describe("the phone app's own frame under the simulator", () => {
     await expect(frame.bar()).toHaveCount(0);
     await expect(frame.menu()).toHaveCount(0);
     expect(await new PostLoginPage(page).session()).not.toHaveProperty('isLoginCompleted', true);
+  });
+
+  test("demo.client reaches the notes of an exchange's details and of the upcoming events by tapping", async ({
+    page,
+    demo,
+    shell,
+    a11y,
+  }) => {
+    test.setTimeout(90_000);
+    const frame = new NativeFramePage(page);
+    const exchange = new DocumentExchangePage(page);
+    await phoneHoldsTokenOf(demo, shell, 'demo.client');
+    await logInThroughPage(page, 'demo.client', { phoneApp: true });
+    await frame.openCifSelector();
+    await new CifSelectorPage(page).choose('SG-7000119');
+    await expect(page.getByTestId('CifOverview')).toBeVisible({ timeout: 15_000 });
+
+    // An exchange record of three documents: its details page offers the eDocuments' notes in the bar.
+    await frame.open('eDocuments', 'eDocuments');
+    await page.locator('#root').getByRole('tab', { name: 'Exchange' }).click();
+    await exchange.row('3 Document(s)').nth(1).click();
+    await expect(exchange.detailsRoot()).toBeVisible();
+    await expect(exchange.rows()).toHaveCount(3);
+    await frame.barButton('Info').click();
+    const notes = page.getByRole('dialog', { name: 'Documents on eDocuments' });
+    await expect(notes).toBeVisible();
+    await a11y.check(page);
+    await notes.getByRole('button', { name: 'Close Modal' }).click();
+    await expect(notes).toHaveCount(0);
+    await expect(frame.menu()).toBeVisible();
+
+    // The overview's upcoming events lead to the whole calendar, whose info button names the events covered.
+    await frame.tap('Portfolios');
+    await page.getByRole('button', { name: 'View all upcoming events' }).click();
+    await expect(frame.title()).toHaveText('Upcoming events');
+    await expect(page.getByTestId('UpcomingEventsPage').getByTestId('event-item').first()).toBeVisible();
+    await page.getByTestId('UpcomingEventsPage').getByLabel('More information about upcoming events').click();
+    const supported = page.getByRole('dialog');
+    await expect(supported).toBeVisible();
+    await expect(supported).not.toBeEmpty();
+    await a11y.check(page);
+    await supported.getByRole('button', { name: 'Close Modal' }).click();
+    await expect(supported).toHaveCount(0);
+    await frame.back();
+    await expect(frame.title()).toHaveText('Overview');
+  });
+
+  test.describe('in the languages of the Asian booking centres', () => {
+    for (const language of ['ja-JP', 'zh-CN', 'zh-TW'] as const) {
+      test(`the tab bar in ${language} keeps each label on one line`, async ({ page, demo, shell }) => {
+        const frame = new NativeFramePage(page);
+        await phoneHoldsTokenOf(demo, shell, 'demo.client');
+        const login = new LoginPage(page, language);
+        await login.goto();
+        await page.getByRole('combobox', { name: 'Language' }).selectOption({ label: languageNames[language] });
+        await login.login('demo.client', demoPassword);
+        await new PostLoginPage(page).expectLandedOnCifOverview();
+        await expect(frame.menu()).toBeVisible();
+        // Counted once the bar is drawn in the page's language (it is drawn afresh as the page reports).
+        await expect
+          .poll(async () => (await frame.tabLabelLines()).filter(({ lines }) => lines !== 1), { timeout: 15_000 })
+          .toEqual([]);
+        expect((await frame.tabLabelLines()).map(({ label }) => label)).not.toContain('Portfolios');
+      });
+    }
   });
 
   test('demo.payments reaches the payments by the tab bar', async ({ page, demo, shell }) => {

@@ -33,6 +33,18 @@ export class NativeFramePage {
       .and(this.page.locator(':not([aria-controls])'));
   }
 
+  /** How many lines each label of the tab bar takes, by label. */
+  tabLabelLines() {
+    return this.menu().evaluate((nav) =>
+      [...nav.querySelectorAll('button')].map((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return { label: button.textContent ?? '', lines: lines.size };
+      }),
+    );
+  }
+
   moreButton() {
     return this.menu().getByRole('button', { name: 'More', exact: true });
   }

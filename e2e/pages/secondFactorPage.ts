@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { DemoTokenPage } from './demoTokenPage';
 import { loginLabels, type LoginLocale } from './loginLabels';
 
 /** The second factor of the login: the QR challenge (or the hardware token's field), the code and "Login". */
@@ -41,6 +42,30 @@ export class SecondFactorPage {
 
   tab(name: 'Mobile Token' | 'Hard Token') {
     return this.page.getByRole('tab', { name });
+  }
+
+  /** The hardware token's field: the heading that asks for the code the device shows. */
+  hardTokenHeading() {
+    return this.page.getByRole('heading', {
+      name: 'To continue, please enter the code displayed on your security device.',
+    });
+  }
+
+  /**
+   * Types the code the user's hardware token shows for the open challenge of
+   * the protocol, read from the demo token page in a tab beside this one.
+   */
+  async enterHardTokenCode(username: string, protocol: 'legacy' | 'flow') {
+    const tokenPage = await DemoTokenPage.openBeside(this.page.context(), this.page.url());
+    await expect
+      .poll(async () => {
+        await tokenPage.showCodesOf(username);
+        return tokenPage.page.getByTestId(`hard-code-${protocol}`).count();
+      })
+      .toBe(1);
+    const code = await tokenPage.hardCode(protocol);
+    await tokenPage.page.close();
+    await this.enterCode(code);
   }
 
   retryButton() {

@@ -83,10 +83,10 @@ function report(name: string, value: string) {
 }
 
 test.describe('budgets of the login page', () => {
-  test('all JavaScript it loads, texts included, stays within 250 kB gzip', async ({ page }) => {
+  test('all JavaScript it loads, texts included, stays within 205 kB gzip', async ({ page }) => {
     const { total, list } = await loginPageScripts(page, './');
     report('login page JavaScript (gzip)', `${(total / kB).toFixed(1)} kB`);
-    expect(total, list).toBeLessThanOrEqual(250 * kB);
+    expect(total, list).toBeLessThanOrEqual(205 * kB);
   });
 
   test('paints its largest content within 1 s and its median load has no task over 200 ms', async ({ browser }) => {
@@ -145,8 +145,9 @@ test.describe('budgets of the login page at phone width', () => {
   test.use({ viewport: phone });
 
   const builds = [
-    { build: 'browser build', url: './', built: true, limit: 210 },
-    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 210 },
+    // About 2 kB above what each loads today (199 and 202 kB), on the way to 180 kB.
+    { build: 'browser build', url: './', built: true, limit: 201 },
+    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 204 },
   ];
 
   for (const { build, url, built, limit } of builds) {

@@ -9,7 +9,7 @@ import type { EndpointHandler } from '../../services/defineService';
 import { startSession } from '../../sessionCookie';
 import { endFlow, flowById, hasXsrfHeader, unknownFlow, type DemoFlow, type FlowKindHandlers } from '../flows';
 import { openLoginSession } from '../session/loginSession';
-import { mobileTokenChallenge, userNamed } from './firstFactorUsers';
+import { loginTokenKindsOf, mobileTokenChallenge, userNamed } from './firstFactorUsers';
 
 /**
  * A first-factor flow moves STARTED -> (state read) CREDENTIALS_REQUIRED ->
@@ -75,13 +75,19 @@ export const checkCredentials: EndpointHandler = async (c, { state: bank, contex
   if (user.login.refusalCode) return refusal(c, user.login.refusalCode);
 
   flow.username = user.username;
+  const availableTokens = loginTokenKindsOf(user);
+  // A user whose only token is the hardware one is registered for the second factor with it.
+  if (availableTokens.length === 1 && availableTokens[0] === 'Digipass270') {
+    flow.status = 'RESUME' satisfies FirstFactorStatus;
+    return c.json({ id: flow.id, status: flow.status, registeredFor2FA: true, availableTokens });
+  }
   const signedMessage = mobileTokenChallenge(user, await markedDevice(c, context.settings));
   if (signedMessage === '') {
     flow.status = 'MOBILE_REGISTRATION' satisfies FirstFactorStatus;
-    return c.json({ id: flow.id, status: flow.status, registeredFor2FA: false });
+    return c.json({ id: flow.id, status: flow.status, registeredFor2FA: false, availableTokens });
   }
   flow.status = 'RESUME' satisfies FirstFactorStatus;
-  return c.json({ id: flow.id, status: flow.status, signedMessage, registeredFor2FA: true });
+  return c.json({ id: flow.id, status: flow.status, signedMessage, registeredFor2FA: true, availableTokens });
 };
 
 const resume: FlowKindHandlers['resume'] = (c, flow) => {

@@ -229,6 +229,27 @@ describe("the identity provider's first-factor flow", () => {
     ]);
   });
 
+  it.each([
+    ['demo.client', ['Tallisk']],
+    ['demo.japan', ['Tallisk', 'Digipass270']],
+    ['demo.newdevice', []],
+  ])('names the login tokens %s holds', async (username, tokens) => {
+    const { res } = await checkCredentials(browser(), username, password);
+    expect(await res.json()).toMatchObject({ availableTokens: tokens });
+  });
+
+  it('lets a user whose only token is the hardware one resume with it, without a mobile-token challenge', async () => {
+    const b = browser();
+    const { flowId, res } = await checkCredentials(b, 'demo.hardtoken', password);
+    const answer = (await res.json()) as Record<string, unknown>;
+    expect(answer).toMatchObject({ status: 'RESUME', registeredFor2FA: true, availableTokens: ['Digipass270'] });
+    expect(answer).not.toHaveProperty('signedMessage');
+    expect((await b.call(`/as/${flowId}/resume/as/authorization.ping`, { headers: xsrf })).status).toBe(200);
+    expect([...b.state.sessions.values()]).toEqual([
+      expect.objectContaining({ username: 'demo.hardtoken', factors: { first: true, second: false } }),
+    ]);
+  });
+
   it('sends a user without a registered token to registration, and opens the session only once resumed', async () => {
     const b = browser();
     const { flowId, res } = await checkCredentials(b, 'demo.newdevice', password);

@@ -21,6 +21,15 @@ export function mobileTokenChallenge(user: DemoUser, deviceId: string | undefine
   return serial ? makeChallenge(serial, randomBytes(8).toString('hex')) : '';
 }
 
+/** The kinds of login token the bank holds for the user, as the identity provider names them. */
+export function loginTokenKindsOf(user: DemoUser): Array<'Tallisk' | 'Digipass270'> {
+  const slots = new Set(user.login.tokens.map((token) => token.slot));
+  return [
+    ...(slots.has('mobileToken') ? ['Tallisk' as const] : []),
+    ...(slots.has('hardToken') ? ['Digipass270' as const] : []),
+  ];
+}
+
 /** The features of the user's first CIF, as the entitlement answers give them. */
 export function firstCifFeatures(state: DemoState, user: DemoUser): Record<string, boolean> {
   const cif = state.data.cifs.find((c) => c.cifNumber === user.cifNumbers[0]);

@@ -15,6 +15,7 @@ import { useSession } from '../../../core/session/useSession';
 import { ButtonGroup } from '../../login';
 import { PageTopBar } from '../../portfolio';
 import { useExchangeDocumentDownload } from '../api/useExchangeDocumentDownload';
+import { useEDocumentsNativeHandlers } from '../page/useEDocumentsNativeHandlers';
 import { ExchangeEsign } from '../esign';
 import type { ExchangeEsignRecord } from './exchangeOverlayProps';
 import {
@@ -263,6 +264,8 @@ export function ExchangeDetailsView({ onRefresh }: DetailsContentProps) {
   const { t } = usePrefixedTranslation('documents', 'common');
   const { t: tCommon } = usePrefixedTranslation('common', 'common');
   const [disclaimersOpen, setDisclaimersOpen] = useState(false);
+  // In the phone app the shell's information button stands for the bar's info icon.
+  useEDocumentsNativeHandlers(() => setDisclaimersOpen(true));
   const params = useQueryParams();
   // An address naming no record asks the bank nothing.
   const namesRecord = ['id', 'detailId', 'esignId'].some((name) => (params.get(name) ?? '') !== '');

@@ -15,3 +15,6 @@ export function useDocumentSelection(): DocumentSelection {
   if (!selection) throw new Error('A selection check box needs a document table with bulk download around it.');
   return selection;
 }
+
+/** The rows a table lists now: the header box reads them again whenever they change. */
+export const DocumentRowsContext = createContext<readonly { id: string }[]>([]);

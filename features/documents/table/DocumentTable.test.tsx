@@ -116,13 +116,28 @@ describe('DocumentTable paging', () => {
 });
 
 describe('DocumentTable bulk download', () => {
-  const boxes = () => screen.getAllByRole('checkbox', { name: 'checkbox' });
+  const boxes = () => screen.getAllByRole('checkbox', { name: /^Select / });
   const rowBoxes = () => boxes().slice(1) as HTMLInputElement[];
   const at = <E extends HTMLElement>(list: E[], index: number): E => {
     const found = list[index];
     if (!found) throw new Error(`no check box ${index}`);
     return found;
   };
+
+  it('each box is named by what it chooses: the header the first 25, a row its document and date', async () => {
+    await renderTable({
+      data: [doc(1), doc(2, { documentTypeDesc: '' }), doc(3, { documentDate: '' })],
+      needBulkDownload: true,
+    });
+    const names = [
+      'Select up to 25 documents',
+      'Select Statement 1 of 30 Nov 2026',
+      'Select New Account Welcome Letter - miscellaneous of 30 Nov 2026',
+      'Select Statement 3',
+    ];
+    expect(boxes()).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByRole('checkbox', { name })).toBeInTheDocument();
+  });
 
   it('the header selects the first 25 rows; the other boxes are disabled until one is let go', async () => {
     await renderTable({ data: docs(30), needBulkDownload: true });

@@ -10,7 +10,7 @@ import { useEDocDownload } from '../api/useEDocDownload';
 import { BulkDownloadBar } from './BulkDownloadBar';
 import { createSelectionColumn } from './createSelectionColumn';
 import { DocumentDownloadErrorToast } from './DocumentDownloadErrorToast';
-import { DocumentSelectionContext, type DocumentSelection } from './DocumentSelectionContext';
+import { DocumentRowsContext, DocumentSelectionContext, type DocumentSelection } from './DocumentSelectionContext';
 import { DocumentTableBody, type DocumentRowClickHandler } from './DocumentTableBody';
 import {
   recordDocumentId,
@@ -91,15 +91,24 @@ export function DocumentTable<T extends DocumentTableRecord>({
     setDownloadFailed(false);
   }, []);
 
+  // A record keeps its row from one page to the next, so that its drawn row stays as it is.
+  const [knownRows] = useState(() => new WeakMap<T, DocumentTableCellRow<T>>());
   const rows = useMemo<DocumentTableCellRow<T>[]>(
-    () => data.map((record, index) => ({ id: rowIdOf(record, index), original: record })),
-    [data],
+    () =>
+      data.map((record, index) => {
+        const id = rowIdOf(record, index);
+        const known = knownRows.get(record);
+        if (known?.id === id) return known;
+        const row = { id, original: record };
+        knownRows.set(record, row);
+        return row;
+      }),
+    [data, knownRows],
   );
-  const getRows = useCallback(() => rows, [rows]);
 
   const shownColumns = useMemo<readonly DocumentTableColumn<T>[]>(
-    () => (needBulkDownload ? createSelectionColumn(pageSize, getRows)(columns) : columns),
-    [columns, getRows, needBulkDownload, pageSize],
+    () => (needBulkDownload ? createSelectionColumn(pageSize)(columns) : columns),
+    [columns, needBulkDownload, pageSize],
   );
   const tableColumns = useMemo<ColumnDef<typeof features, T>[]>(
     () =>
@@ -155,46 +164,53 @@ export function DocumentTable<T extends DocumentTableRecord>({
   );
   return (
     <DocumentSelectionContext.Provider value={selection}>
-      <StyledTableWrapper>
-        {showBulkBar ? (
-          <BulkDownloadBar
-            stickyOffsetHeight={stickyOffsetHeight}
-            count={selectedRows.length}
-            isDownloading={isDownloading}
-            onDownload={() => void download()}
-          />
-        ) : null}
-        <InfiniteScroll
-          dataLength={data.length}
-          hasMore={hasMore}
-          next={next}
-          isLoading={isLoading}
-          loader={
-            <Loader>
-              <RingSpinner />
-            </Loader>
-          }
-          endMessage={endMessage}
-        >
-          {data.length > 0 ? (
-            <HtmlTable>
-              <DocumentTableHeader
-                headerGroups={table.getHeaderGroups()}
-                stickyOffsetHeight={stickyOffsetHeight + (showBulkBar ? BULK_DOWNLOAD_BAR_HEIGHT : 0)}
-              />
-              <DocumentTableBody rows={rows} columns={shownColumns} onRowClick={onRowClick} selectedIds={selectedIds} />
-            </HtmlTable>
+      <DocumentRowsContext.Provider value={rows}>
+        <StyledTableWrapper>
+          {showBulkBar ? (
+            <BulkDownloadBar
+              stickyOffsetHeight={stickyOffsetHeight}
+              count={selectedRows.length}
+              isDownloading={isDownloading}
+              onDownload={() => void download()}
+            />
           ) : null}
-        </InfiniteScroll>
-        {error ? (
-          <ErrorRetry>
-            <Button variant="tertiary" size="small" icon="refresh" leftIcon onClick={retry}>
-              {t('errorTabReload')}
-            </Button>
-          </ErrorRetry>
-        ) : null}
-        {downloadFailed ? <DocumentDownloadErrorToast onDismiss={() => setDownloadFailed(false)} /> : null}
-      </StyledTableWrapper>
+          <InfiniteScroll
+            dataLength={data.length}
+            hasMore={hasMore}
+            next={next}
+            isLoading={isLoading}
+            loader={
+              <Loader>
+                <RingSpinner />
+              </Loader>
+            }
+            endMessage={endMessage}
+          >
+            {data.length > 0 ? (
+              <HtmlTable>
+                <DocumentTableHeader
+                  headerGroups={table.getHeaderGroups()}
+                  stickyOffsetHeight={stickyOffsetHeight + (showBulkBar ? BULK_DOWNLOAD_BAR_HEIGHT : 0)}
+                />
+                <DocumentTableBody
+                  rows={rows}
+                  columns={shownColumns}
+                  onRowClick={onRowClick}
+                  selectedIds={selectedIds}
+                />
+              </HtmlTable>
+            ) : null}
+          </InfiniteScroll>
+          {error ? (
+            <ErrorRetry>
+              <Button variant="tertiary" size="small" icon="refresh" leftIcon onClick={retry}>
+                {t('errorTabReload')}
+              </Button>
+            </ErrorRetry>
+          ) : null}
+          {downloadFailed ? <DocumentDownloadErrorToast onDismiss={() => setDownloadFailed(false)} /> : null}
+        </StyledTableWrapper>
+      </DocumentRowsContext.Provider>
     </DocumentSelectionContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { downloadFile } from '../../../components/documentLink/downloadFile';
 import { openPdf } from '../../../components/documentLink/openPdf';
@@ -40,8 +40,7 @@ export interface DocumentTableRowProps<T extends DocumentTableRecord = DocumentT
   updateDocStatus?: (previousStatus: string | undefined) => void;
 }
 
-/** One body row; a click on a cell opens the row's document (or calls `onRowClick`). */
-export function DocumentTableRow<T extends DocumentTableRecord>({
+function DocumentTableRowContent<T extends DocumentTableRecord>({
   row,
   columns,
   isSelected = false,
@@ -112,6 +111,12 @@ export function DocumentTableRow<T extends DocumentTableRecord>({
     </Tr>
   );
 }
+
+/**
+ * One body row; a click on a cell opens the row's document (or calls `onRowClick`). A row draws again only
+ * when its own record, columns, selection or handlers change, so that a further page draws only its new rows.
+ */
+export const DocumentTableRow = memo(DocumentTableRowContent) as typeof DocumentTableRowContent;
 
 export interface DocumentTableBodyProps<T extends DocumentTableRecord = DocumentTableRecord> {
   rows: readonly DocumentTableCellRow<T>[];

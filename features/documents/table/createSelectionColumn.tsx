@@ -1,10 +1,12 @@
 import styled from '@emotion/styled';
 import { Checkbox } from '@ov/ui';
-import type { ChangeEvent } from 'react';
+import type { TFunction } from 'i18next';
+import { useContext, useMemo, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { documentDateText } from './cells/DocumentCells';
 import { DownloadedTick } from './cells/DownloadedTick';
 import type { DocumentCellProps, DocumentTableColumn, DocumentTableRecord } from './DocumentTableColumn';
-import { useDocumentSelection } from './DocumentSelectionContext';
+import { DocumentRowsContext, useDocumentSelection } from './DocumentSelectionContext';
 import { VisuallyHidden } from '../../../components/feedback/VisuallyHidden';
 
 export const SELECTION_COLUMN_ID = 'selection';
@@ -44,19 +46,31 @@ const CheckboxBox = styled.div`
   width: 100%;
 `;
 
-function CheckboxLabel() {
-  const { t } = useTranslation('documents');
-  return <VisuallyHidden>{t('table.checkbox')}</VisuallyHidden>;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** What a row's check box is heard as: the document it chooses, by its type (or file name) and date. */
+export function documentSelectionName(record: DocumentTableRecord, t: TFunction<'documents'>) {
+  const title = textOf(record.documentTypeDesc) || textOf(record.FileName) || t('table.defaultDocumentTypeDescription');
+  const date = record.documentDate ?? record.CreatedDate;
+  return textOf(date) === ''
+    ? t('table.selectDocument', { document: title })
+    : t('table.selectDocumentOfDate', { document: title, date: documentDateText(date) });
+}
+
+function CheckboxLabel({ text }: { text: string }) {
+  return <VisuallyHidden>{text}</VisuallyHidden>;
 }
 
 export interface RowCheckboxProps {
   rowId: string;
+  /** The name the box is heard by: the document it chooses. */
+  name: string;
   /** The most rows one bulk download may hold. */
   pageSize: number;
 }
 
 /** The selection box of one row; disabled while a full bulk download is selected without it. */
-export function RowCheckbox({ rowId, pageSize }: RowCheckboxProps) {
+export function RowCheckbox({ rowId, name, pageSize }: RowCheckboxProps) {
   const { selectedIds, setSelectedIds } = useDocumentSelection();
   const checked = selectedIds.has(rowId);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -69,7 +83,7 @@ export function RowCheckbox({ rowId, pageSize }: RowCheckboxProps) {
     // The click chooses the row; it does not open the document.
     <CheckboxBox onClick={(event) => event.stopPropagation()} data-testid="edoc-cell-checkbox">
       <Checkbox
-        label={<CheckboxLabel />}
+        label={<CheckboxLabel text={name} />}
         checked={checked}
         disabled={!checked && selectedIds.size >= pageSize}
         onChange={onChange}
@@ -80,13 +94,14 @@ export function RowCheckbox({ rowId, pageSize }: RowCheckboxProps) {
 
 export interface HeaderCheckboxProps {
   pageSize: number;
-  getRows: () => readonly SelectableRow[];
 }
 
 /** Selects the first rows not yet downloaded (as many as one bulk download holds), or clears the selection. */
-export function HeaderCheckbox({ pageSize, getRows }: HeaderCheckboxProps) {
+export function HeaderCheckbox({ pageSize }: HeaderCheckboxProps) {
+  const { t } = useTranslation('documents');
   const { selectedIds, downloadedIds, setSelectedIds } = useDocumentSelection();
-  const rows = getRows();
+  // The rows listed now, handed down by the table: they grow with further pages.
+  const rows = useContext(DocumentRowsContext);
   const ticked = isHeaderTicked(rows, selectedIds, downloadedIds, pageSize);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (!event.target.checked) {
@@ -99,7 +114,11 @@ export function HeaderCheckbox({ pageSize, getRows }: HeaderCheckboxProps) {
   };
   return (
     <CheckboxBox data-testid="edoc-header-checkbox">
-      <Checkbox label={<CheckboxLabel />} checked={ticked} onChange={onChange} />
+      <Checkbox
+        label={<CheckboxLabel text={t('table.selectDocuments', { pageSize })} />}
+        checked={ticked}
+        onChange={onChange}
+      />
     </CheckboxBox>
   );
 }
@@ -108,14 +127,20 @@ export function HeaderCheckbox({ pageSize, getRows }: HeaderCheckboxProps) {
  * The selection column of a bulk download (id "selection", 64 px), put
  * first: a check box per row that is not downloaded, the tick for one that is.
  */
-export function createSelectionColumn(pageSize: number, getRows: () => readonly SelectableRow[]) {
+export function createSelectionColumn(pageSize: number) {
   function SelectionCell({ row }: DocumentCellProps) {
+    const { t } = useTranslation('documents');
     const { downloadedIds } = useDocumentSelection();
-    return downloadedIds.has(row.id) ? <DownloadedTick /> : <RowCheckbox rowId={row.id} pageSize={pageSize} />;
+    const name = useMemo(() => documentSelectionName(row.original, t), [row.original, t]);
+    return downloadedIds.has(row.id) ? (
+      <DownloadedTick />
+    ) : (
+      <RowCheckbox rowId={row.id} name={name} pageSize={pageSize} />
+    );
   }
   const selectionColumn: DocumentTableColumn = {
     id: SELECTION_COLUMN_ID,
-    header: <HeaderCheckbox pageSize={pageSize} getRows={getRows} />,
+    header: <HeaderCheckbox pageSize={pageSize} />,
     width: SELECTION_COLUMN_WIDTH,
     Cell: SelectionCell,
   };

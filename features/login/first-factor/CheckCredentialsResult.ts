@@ -8,6 +8,8 @@ export interface CheckCredentialsResult {
   isResume: boolean;
   isMobileRegistration: boolean;
   isMobileTokenRegistered: boolean | undefined;
+  /** The token kinds ("Tallisk", "Digipass270") the answer names for the user; absent when it names none. */
+  availableTokens: readonly string[] | undefined;
   /** The first detail's code, when the answer has one. */
   errorCode: string | undefined;
 }

@@ -3,6 +3,10 @@ import { postFlowAction } from '../identity-provider/postFlowAction';
 import type { CheckCredentialsResult } from './CheckCredentialsResult';
 import type { PreAuthParams } from './PreAuthParams';
 
+/** A list of token kinds, or nothing when the answer holds anything else. */
+const tokenListOf = (value: unknown): readonly string[] | undefined =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : undefined;
+
 /**
  * Sends the user id and the encrypted password to the first-factor flow. A
  * failed answer fails with its status text before any field is read.
@@ -27,6 +31,7 @@ export async function checkLoginCredentials(
     isResume: answer.status === 'RESUME',
     isMobileRegistration: answer.status === 'MOBILE_REGISTRATION',
     isMobileTokenRegistered: answer.registeredFor2FA,
+    availableTokens: tokenListOf(answer.availableTokens),
     errorCode: code,
   };
 }

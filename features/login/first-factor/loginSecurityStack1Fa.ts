@@ -15,6 +15,8 @@ import type { PreAuthParams } from './PreAuthParams';
 export interface SecurityStack1FaResult {
   signedMessage: string | undefined;
   isMobileTokenRegistered: boolean | undefined;
+  /** The token kinds the identity provider names for the user, when it names them. */
+  availableTokens?: readonly string[];
 }
 
 interface FirstFactorFlowState {
@@ -50,5 +52,9 @@ export async function loginSecurityStack1Fa(
   }
   if (result.isMobileRegistration) await resumeFlow(flowId);
   await resumeAuthorization(flowId, { withXsrfHeader: true });
-  return { signedMessage: result.signedMessage, isMobileTokenRegistered: result.isMobileTokenRegistered };
+  return {
+    signedMessage: result.signedMessage,
+    isMobileTokenRegistered: result.isMobileTokenRegistered,
+    availableTokens: result.availableTokens,
+  };
 }

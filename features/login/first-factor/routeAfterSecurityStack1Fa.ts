@@ -5,29 +5,22 @@ import type { SetSession } from '../../../core/session/SessionContext';
 import { getFlowId } from '../identity-provider/getFlowId';
 import { needsTokenReset } from '../mobile-token/needsTokenReset';
 import type { SecurityStack1FaResult } from './loginSecurityStack1Fa';
-import { TokenAliases } from './TokenAliases';
-import type { TokenInfo } from './TokenInfo';
+import { buildSecurityStackTokenInfo } from './buildSecurityStackTokenInfo';
 
 /**
  * Opens the second factor's flow, stores the security-stack outcome and
  * leaves the login page: to the mobile-token landing when the token must be
- * registered again, else to the second factor.
+ * registered again, else to the second factor. A user whose only token is
+ * the hardware one goes to the second factor at once: no mobile token is due.
  */
 export async function routeAfterSecurityStack1Fa(
   navigate: NavigateTo,
   setSession: SetSession,
-  { signedMessage, isMobileTokenRegistered }: SecurityStack1FaResult,
+  { signedMessage, isMobileTokenRegistered, availableTokens }: SecurityStack1FaResult,
 ): Promise<void> {
   const flowIdTwoFA = await getFlowId(ebankGatewayPrefix);
-  const tokenInfo: TokenInfo = {
-    hasHardToken: false,
-    hasMobileToken: true,
-    flows: { [TokenAliases.MobileTokenAlias]: TokenAliases.EnrolledTokenStatus },
-    challenge: '',
-    defaultTokenType: TokenAliases.MobileTokenAlias,
-    flowIdTwoFA,
-  };
+  const tokenInfo = buildSecurityStackTokenInfo(flowIdTwoFA, availableTokens);
   setSession({ tokenInfo, is1FaAuthenticated: false, is2FaAuthenticated: false });
-  const resetDue = await needsTokenReset(isMobileTokenRegistered, signedMessage);
+  const resetDue = tokenInfo.hasMobileToken && (await needsTokenReset(isMobileTokenRegistered, signedMessage));
   navigate(resetDue ? Routes.mobileTokenLanding.path : Routes.twoFA.path);
 }

@@ -475,6 +475,43 @@ describe('submitFirstFactor through the identity provider', () => {
     expect(navigate.mock.calls).toEqual([['/mobile-token-landing']]);
   });
 
+  it.each<[string, string[], Record<string, unknown>, string]>([
+    [
+      'the hardware token alone goes to the second factor on its token, with no registration asked',
+      ['Digipass270'],
+      { hasHardToken: true, hasMobileToken: false, flows: { Digipass270: 'Login' }, defaultTokenType: 'Digipass270' },
+      '/2fa',
+    ],
+    [
+      'both tokens keep the mobile token first, and its registration is due',
+      ['Tallisk', 'Digipass270'],
+      {
+        hasHardToken: true,
+        hasMobileToken: true,
+        flows: { Tallisk: 'Login', Digipass270: 'Login' },
+        defaultTokenType: 'Tallisk',
+      },
+      '/mobile-token-landing',
+    ],
+    [
+      'no token named counts as a mobile-token user',
+      [],
+      { hasHardToken: false, hasMobileToken: true, flows: { Tallisk: 'Login' }, defaultTokenType: 'Tallisk' },
+      '/mobile-token-landing',
+    ],
+  ])('a credential check naming its tokens: %s', async (_, availableTokens, tokenInfo, landing) => {
+    tokenChecks.resetDue = true;
+    answer('POST /pf-ws/authn/flows/flow-1/', () =>
+      json({ status: 'RESUME', registeredFor2FA: true, availableTokens }),
+    );
+    const { run, setSession, navigate } = attempt({ securityStackUpgrade: true });
+    await run;
+    expect(setSession).toHaveBeenCalledWith(
+      expect.objectContaining({ tokenInfo: { ...tokenInfo, challenge: '', flowIdTwoFA: 'flow-2' } }),
+    );
+    expect(navigate.mock.calls).toEqual([[landing]]);
+  });
+
   it('goes on when the authorization resume fails', async () => {
     answer('GET /as/flow-1/resume/as/authorization.ping', () => failed(502, 'Bad Gateway'));
     const { run, navigate } = attempt({ securityStackUpgrade: true });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
@@ -15,11 +15,13 @@ import { AlternateBackgroundWrapper } from './AlternateBackgroundWrapper';
 import { CifOverviewNavigation } from './CifOverviewNavigation';
 import { ClientValidateErrorMessage } from './ClientValidateErrorMessage';
 import { DashboardOverview } from './DashboardOverview';
-import { DashboardWidgets } from './DashboardWidgets';
 import { PortfolioSection } from './PortfolioSection';
 import { SectionWithoutAnalytics } from './SectionWithoutAnalytics';
 import { useClientValidation } from './useClientValidation';
 import { WelcomeMessage } from './WelcomeMessage';
+
+// The sections under the tiles are a chunk of their own, so that the first figures do not wait for their code.
+const DashboardWidgets = lazy(() => import('./DashboardWidgets').then((m) => ({ default: m.DashboardWidgets })));
 
 /** How long the welcome toast stays, in ms. */
 const WELCOME_TOAST_MS = 5000;
@@ -80,11 +82,13 @@ export function CifOverview() {
         <SectionWithoutAnalytics>
           <DashboardOverview />
         </SectionWithoutAnalytics>
-        <DashboardWidgets
-          isOviAccessible={state === true}
-          onVisible={setActiveSection}
-          setHasAdvisoryContent={setHasAdvisoryContent}
-        />
+        <Suspense fallback={<LoadingSection />}>
+          <DashboardWidgets
+            isOviAccessible={state === true}
+            onVisible={setActiveSection}
+            setHasAdvisoryContent={setHasAdvisoryContent}
+          />
+        </Suspense>
         {isCanopyVisible(session.entitlement) && (
           <SectionErrorBoundary sectionName="Canopy" inSection>
             <PortfolioSection

@@ -99,11 +99,17 @@ const ImportantTagBox = styled(Tag)`
   font-weight: 700;
 `;
 
+const isImportantUnread = (document: EDocument) => document.important === true && document.documentStatus === 'unread';
+
+function ImportantTagText() {
+  const { t } = useTranslation('documents');
+  return <ImportantTagBox>{t('important')}</ImportantTagBox>;
+}
+
 /** "Important" on an important document while it is unread. */
 export function ImportantTag({ document }: { document: EDocument }) {
-  const { t } = useTranslation('documents');
-  if (document.important !== true || document.documentStatus !== 'unread') return null;
-  return <ImportantTagBox>{t('important')}</ImportantTagBox>;
+  // Most rows show no tag: they skip the text hook altogether.
+  return isImportantUnread(document) ? <ImportantTagText /> : null;
 }
 
 /** The document's type, in two lines at most; the welcome letter's when the bank sends none. */
@@ -112,11 +118,14 @@ export function DocumentTypeText({ document }: { document: EDocument }) {
   return <TextClamp lines={2} text={textOf(document.documentTypeDesc) || t('defaultDocumentTypeDescription')} />;
 }
 
-function ProducedOn({ document }: { document: EDocument }) {
+function ProducedOnLine({ produced }: { produced: string }) {
   const { t } = usePrefixedTranslation('documents', 'table');
-  const produced = textOf(document.producedDate);
-  if (!produced) return null;
   return <GreyLine>{t('producedOn', { producedDate: documentDateText(produced) })}</GreyLine>;
+}
+
+function ProducedOn({ document }: { document: EDocument }) {
+  const produced = textOf(document.producedDate);
+  return produced ? <ProducedOnLine produced={produced} /> : null;
 }
 
 const cifsOf = (document: EDocument): string[] => {

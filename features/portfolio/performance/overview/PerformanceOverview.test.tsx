@@ -28,8 +28,8 @@ const card = (duration: string) => screen.getByTestId(`PerformanceDurationCard-$
 
 describe('PerformanceDurationCard on the newer service', () => {
   it.each([
-    [0.004, '0.00%', colors.gray5],
-    [-0.004, '0.00%', colors.gray5],
+    [0.004, '0.00%', colors.gray6],
+    [-0.004, '0.00%', colors.gray6],
     [1234.567, '+1,235%', colors.trendsGreen],
     [-12.346, '-12.35%', colors.trendsRed],
     [0.125, '+0.13%', colors.trendsGreen],

@@ -5,6 +5,8 @@ import { useSession } from '../../core/session/useSession';
 interface LocaleStyle {
   fontFamilies: readonly string[];
   enlargedBody: boolean;
+  /** Lines break between phrases, so that a loan word such as "ポートフォリオ" stays whole. */
+  breaksBetweenPhrases?: boolean;
 }
 
 /** Fonts forced on every element, and whether the body text is set at 110 %, by locale. */
@@ -50,6 +52,7 @@ const localeStyles: Readonly<Record<string, LocaleStyle>> = {
       'Hiragino Sans',
     ],
     enlargedBody: false,
+    breaksBetweenPhrases: true,
   },
 };
 
@@ -62,8 +65,9 @@ function fontFamilyList(families: readonly string[]): string {
 
 /**
  * The global style of the session's locale: Chinese and Japanese font stacks,
- * and for Chinese a larger body text, except on the login page (the address
- * "/" before any login factor has been passed).
+ * for Chinese a larger body text, except on the login page (the address
+ * "/" before any login factor has been passed), and for Japanese line breaks
+ * between phrases.
  */
 export function LocaleGlobalStyle() {
   const [session] = useSession();
@@ -80,6 +84,7 @@ export function LocaleGlobalStyle() {
           font-family: ${fontFamilyList(style.fontFamilies)} !important;
         }
         ${style.enlargedBody && !onLoginPage ? 'body { font-size: 110%; }' : ''}
+        ${style.breaksBetweenPhrases ? 'body { word-break: auto-phrase; }' : ''}
       `}
     />
   );

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, theme } from '@ov/ui';
-import { useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { useInteractOutside } from 'react-aria';
 import { PickerSpinner } from './PickerSpinner';
 
@@ -50,7 +50,8 @@ const Veil = styled('div', { target: 'ov-PickerPopup-Veil' })`
  * The box under a picker field that holds the calendar. Unless told
  * otherwise it closes on an interaction outside it and on the escape key;
  * while loading, a veil with the spinner covers it and its content is hidden
- * from assistive technology.
+ * from assistive technology. Whatever of it lies outside the screen when it
+ * opens or grows is scrolled into view.
  */
 export function PickerPopup({
   floating,
@@ -70,6 +71,18 @@ export function PickerPopup({
       onClose();
     },
   });
+  useEffect(() => {
+    // Opened near the bottom of a drawer or the screen, the popup is scrolled into view, and again
+    // when it grows (the calendar arriving, a month of six weeks).
+    const popup = popupRef.current;
+    if (!popup || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const box = popup.getBoundingClientRect();
+      if (box.bottom > window.innerHeight || box.top < 0) popup.scrollIntoView?.({ block: 'nearest' });
+    });
+    observer.observe(popup);
+    return () => observer.disconnect();
+  }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || noOverlayEffects) return;
     event.stopPropagation();

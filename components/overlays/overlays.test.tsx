@@ -284,6 +284,16 @@ describe('ToastContainer', () => {
     expect(getComputedStyle(layer).top).toBe('0rem');
   });
 
+  it.each([
+    ['aboveNavBar', 'fixed', { bottom: '3.125rem', top: 'auto' }],
+    ['inFlow', 'relative', { bottom: 'auto', top: 'auto' }],
+  ] as const)('placed %s, it is %s', (placement, position, edges) => {
+    render(<ToastContainer placement={placement}>toast</ToastContainer>);
+    const style = getComputedStyle(screen.getByText('toast'));
+    expect(style.position).toBe(position);
+    expect({ bottom: style.bottom, top: style.top }).toEqual(edges);
+  });
+
   it('stacks a toast that brings its own layer in the layer it stands in', () => {
     render(
       <ToastContainer>

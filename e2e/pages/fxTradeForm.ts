@@ -53,6 +53,11 @@ export class FxTradeForm extends FxTradePage {
     return this.page.getByRole('grid');
   }
 
+  /** The box under the value-date field that holds the calendar. */
+  calendarPopup(): Locator {
+    return this.page.getByRole('dialog', { name: /Value date/ });
+  }
+
   /** Picks a day in the calendar (opening it first when closed), moving on a month at a time until the day shows. */
   async pickValueDate(day: Date) {
     if (!(await this.calendar().isVisible())) await this.valueDate().click();

@@ -37,3 +37,20 @@ export async function expectStackedWithoutOverlap(boxes: Locator[]) {
     expect(below.y, `box ${i} starts below the end of box ${i - 1}`).toBeGreaterThanOrEqual(above.y + above.height - 1);
   }
 }
+
+/** Fails when the box overlaps any of the others (each named by its text in the message). */
+export async function expectClearOf(box: Locator, others: Locator[]) {
+  await expect(box).toBeVisible();
+  const rect = (await box.boundingBox())!;
+  for (const other of others) {
+    await expect(other).toBeVisible();
+    const o = (await other.boundingBox())!;
+    const overlaps =
+      rect.x < o.x + o.width - 1 &&
+      o.x < rect.x + rect.width - 1 &&
+      rect.y < o.y + o.height - 1 &&
+      o.y < rect.y + rect.height - 1;
+    const name = ((await other.innerText()) || (await other.getAttribute('aria-label')) || '').trim().slice(0, 40);
+    expect(overlaps, `the box covers "${name}"`).toBe(false);
+  }
+}

@@ -55,7 +55,8 @@ export function textsWiderThanTheirBox(page: Page): Promise<string[]> {
  * The visible English phrases of the page that are not part of `dataTexts`
  * (the bank's own texts: instrument, account and people's names, messages
  * it wrote), once each. Codes and ids (words without a lower-case letter:
- * currency codes, tickers, "JST") and numbers count as data. A phrase that
+ * currency codes, tickers, "JST") and numbers count as data, and so do
+ * such texts joined by " - ". A phrase that
  * matches one of `sameInEveryLocale` (whole) is a text the app writes alike
  * in every language.
  */
@@ -80,6 +81,9 @@ export function englishOutsideData(
           if (!/[a-z]/.test(phrase)) continue;
           if (known.includes(phrase)) continue;
           if (invariant.some((pattern) => pattern.test(phrase))) continue;
+          // Two of the bank's texts joined by a dash ("Lion City Telecom - XSES") are still its texts.
+          const parts = phrase.split(' - ');
+          if (parts.length > 1 && parts.every((part) => !/[a-z]/.test(part) || known.includes(part))) continue;
           found.add(phrase);
         }
       }
@@ -114,18 +118,22 @@ export function collectBankTexts(page: Page): string[] {
 }
 
 /** The kit's loading placeholders and busy indicators, by their fixed names. */
-const busyIndicators = '[aria-label="Loading interface..."], [aria-label="Loading..."]';
+const busyIndicators = '[aria-label="Loading interface..."], [aria-label="Loading..."], [title="Loading..."]';
 
-/** Waits until the page's text stops changing (loading placeholders gone, sections drawn). */
+/** Waits until the page's text stops changing (the loading placeholders in view gone, sections drawn). */
 export async function waitUntilSettled(page: Page, timeout = 15_000) {
   const end = Date.now() + timeout;
   let last = '';
   let stableSince = Date.now();
   while (Date.now() < end) {
-    const now = await page.evaluate(
-      (busy) => `${document.body.innerText.length}|${document.querySelectorAll(busy).length}`,
-      busyIndicators,
-    );
+    const now = await page.evaluate((busy) => {
+      // Placeholders in view count; those further down wait for the client to scroll to them.
+      const inView = [...document.querySelectorAll(busy)].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      });
+      return `${document.body.innerText.length}|${inView.length}`;
+    }, busyIndicators);
     if (now !== last) {
       last = now;
       stableSince = Date.now();
@@ -166,4 +174,48 @@ export function wordsBrokenOverLines(page: Page): Promise<string[]> {
     }
     return [...found];
   });
+}
+
+/** The app's, the bank's and its partners' own names, which every language writes in Latin letters. */
+export const brandNames = ['Orvane WM APAC', 'Orvane Wealth Management APAC', 'Canopy Pte Ltd', 'Canopy'];
+
+/**
+ * The texts the app writes alike in every language: a currency pair's and a
+ * bond coupon's quote lines; the "at" of the migration journey's long dates
+ * ("1月 12, 2027 at 09:51"); the dates of a Singapore or Hong Kong CIF ("28
+ * Dec 2026", "28 Dec 2026 08:50 SGT") and its abbreviated amounts ("SGD
+ * 6.12m"); the app's version; and "Cookie", which Chinese writes in Latin letters.
+ */
+export const sameInEveryLocale = [
+  /Price of 1 [A-Z]{3} in [A-Z]{3}/,
+  /Annually|Monthly|Quarterly|Semi-Annually/,
+  /at \d{2}/,
+  /(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}( \d{2}| [A-Z]{3,4}\)?)?/,
+  /[A-Z]{3} -?[\d.,]+[mbt]/,
+  /v\d+\.\d+\.\d+ \(\d+\)/,
+  /Cookie/,
+];
+
+/**
+ * What is wrong with the screen the page shows once it has settled, each as
+ * "<name>: <problem>": the page wider than the screen, texts wider than their
+ * box, English outside the bank's texts, words broken over lines. A picture
+ * of it goes to `screenshot` when given.
+ */
+export async function phoneLayoutProblems(
+  page: Page,
+  name: string,
+  bankTexts: readonly string[],
+  screenshot?: string,
+): Promise<string[]> {
+  await waitUntilSettled(page);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  const problems: string[] = [];
+  const overflow = await pageOverflow(page);
+  if (overflow > 0) problems.push(`${name}: the page is ${overflow} px wider than the screen`);
+  for (const text of await textsWiderThanTheirBox(page)) problems.push(`${name}: ${text}`);
+  for (const text of await englishOutsideData(page, [...bankTexts, ...brandNames], sameInEveryLocale))
+    problems.push(`${name}: English "${text}"`);
+  for (const word of await wordsBrokenOverLines(page)) problems.push(`${name}: "${word}" broken over lines`);
+  return problems;
 }

@@ -3,6 +3,9 @@ import type { LoggedRequest } from '../../demo/DemoState';
 import { expect, test, type DemoControl } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
 import { CifSelectorPage } from '../pages/cifSelectorPage';
+import { expectClearOf } from '../pages/layoutChecks';
+import { NavigationPage } from '../pages/navigationPage';
+import { logInThroughPage } from '../pages/realLogin';
 
 /** An amount as the page writes it unabbreviated: grouped, with the currency's decimals. */
 const amountText = (amount: number, currency: string) =>
@@ -231,6 +234,38 @@ test.describe('the CIF overview', () => {
     await expect(selector.button()).toHaveText(`HK-${hongKong.cifNumber}`);
     await expect(overview.section('Portfolios')).toBeAttached();
     await expect(overview.welcomeToast()).toHaveCount(0);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 375, height: 812 } });
+
+    test('the welcome stands just above the navigation bar, clear of the top bar, the meta line and the tiles', async ({
+      page,
+      a11y,
+    }) => {
+      await logInThroughPage(page, 'demo.client');
+      const overview = new CifOverviewPage(page);
+      const toast = overview.welcomeToast().locator('xpath=../..');
+      await expect(overview.welcomeToast()).toBeVisible();
+      await expect(overview.tile('Available to invest')).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: test.info().outputPath('welcome-375.png') });
+      const bar = new NavigationPage(page).bar();
+      await expectClearOf(toast, [
+        page
+          .getByRole('banner')
+          .or(page.getByText('Overview', { exact: true }))
+          .first(),
+        ...(await overview.metaLine().all()),
+        overview.tile('Total wealth'),
+        overview.tile('Cash & cash equivalent'),
+        overview.tile('Net income YTD'),
+        overview.tile('Available to invest'),
+        bar,
+      ]);
+      const [toastBox, barBox] = [(await toast.boundingBox())!, (await bar.boundingBox())!];
+      expect(Math.abs(barBox.y - (toastBox.y + toastBox.height)), 'the toast rests on the bar').toBeLessThan(3);
+      await a11y.check(page);
+    });
   });
 
   test('for a CIF of the advisory programme validates the client before it shows the dashboard', async ({

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { ContactAddWizard } from '../pages/contactAddWizard';
+import { expectClearOf } from '../pages/layoutChecks';
 
 const newAddress = 'chen.family@example.org';
 
@@ -99,7 +100,16 @@ test.describe('adding a contact detail', () => {
     await wizard.button('Add email').click();
     await expect(page.getByText(/As a safety precaution, you are unable to change/)).toBeVisible();
     await expect(wizard.overlay('Add email address')).toHaveCount(0);
-    // The toast floats over the list; the scan covers the toast itself.
-    await a11y.check(page, '[class*="-Toast"]');
+    // The toast, which stays until closed, stands above the lists and covers none of their buttons.
+    const toast = page.locator('[class*="-Toast"]');
+    await page.screenshot({ path: test.info().outputPath('cooling-off-1280.png') });
+    await expectClearOf(toast, [
+      wizard.button('Add mobile'),
+      wizard.button('Add email'),
+      ...(await wizard.button('Edit').all()),
+    ]);
+    await a11y.check(page);
+    await toast.getByRole('button', { name: 'Close' }).click();
+    await expect(toast).toHaveCount(0);
   });
 });

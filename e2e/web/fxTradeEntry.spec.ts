@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { FxTradeForm, readShownDay } from '../pages/fxTradeForm';
+import { dayButtonName, FxTradeForm, readShownDay } from '../pages/fxTradeForm';
 
 const dayMs = 86_400_000;
 
@@ -41,6 +41,32 @@ test.describe('FX trade form (browser build)', () => {
     await fx.pickValueDate(nextDay);
     await expect(fx.calendar()).toHaveCount(0);
     await expect(fx.previewButton()).toBeEnabled();
+  });
+
+  test('the calendar opens within the 800 px screen, the drawer scrolled so that its last week shows', async ({
+    page,
+    demo,
+  }) => {
+    const fx = new FxTradeForm(page);
+    await fx.signIn(demo);
+    await fx.openDrawer();
+    await fx.enterTrade('Buy', 'USD', '1000', 'SGD');
+    const proposed = await fx.chosenValueDate();
+    await fx.valueDate().click();
+    await expect(fx.calendar()).toBeVisible();
+    await expect(page.getByRole('button', { name: dayButtonName(proposed), exact: true })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await fx.calendarPopup().boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBeLessThanOrEqual(800);
+    const field = (await fx.valueDate().boundingBox())!;
+    const popup = (await fx.calendarPopup().boundingBox())!;
+    expect(field.y, 'the field stays in view above its calendar').toBeGreaterThanOrEqual(0);
+    expect(Math.abs(popup.y - (field.y + field.height)), 'the calendar lies under its field').toBeLessThan(2);
+    await expect(fx.calendar().getByRole('row').last()).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath('fx-calendar-800.png') });
   });
 
   test('a hard block of the bank lists its texts in the band and keeps the form', async ({ page, demo, a11y }) => {

@@ -24,6 +24,8 @@ const MigrationScreenContainer = styled(StyledLoginWrapper, {
   shouldForwardProp: (prop) => prop !== 'hasHeader',
 })<{ hasHeader: boolean }>`
   display: flex;
+  /* Japanese lines break between phrases, so that a word such as "バンキング" stays whole. */
+  word-break: auto-phrase;
   min-height: var(--migration-screen-height, calc(100vh - ${({ hasHeader }) => toRem(hasHeader ? 50 : 0)}));
   ${mediaDesktopAndUp()} {
     min-height: var(--migration-screen-height, calc(100vh - ${({ hasHeader }) => toRem(hasHeader ? 116 : 0)}));

@@ -46,11 +46,16 @@ const Line = styled.p`
   overflow-wrap: anywhere;
 `;
 
+/** The bullet and the identifier after it, kept together on one line. */
+const Identifier = styled.span`
+  white-space: nowrap;
+`;
+
 const Bullet = styled.span`
   display: inline-block;
   width: ${toRem(4)};
   height: ${toRem(4)};
-  margin: 0 ${toRem(8)};
+  margin: 0 ${toRem(8)} 0 ${toRem(4)};
   border-radius: 50%;
   vertical-align: middle;
   background-color: ${colors.gray6};
@@ -58,8 +63,8 @@ const Bullet = styled.span`
 
 /**
  * The instrument's name lines, the first as the page's heading, and its
- * identifier: after a bullet on the last line when there are two lines or
- * more, else on a line of its own.
+ * identifier: after a blank and a bullet on the last line when there are two
+ * lines or more (the bullet never parted from it), else on a line of its own.
  */
 export function InstrumentTitleLines({ instrument, holding }: InstrumentTitleLinesProps) {
   const onNewerPortfolioService = useHasEntitlement('feature.8');
@@ -74,9 +79,13 @@ export function InstrumentTitleLines({ instrument, holding }: InstrumentTitleLin
         <Line key={index}>
           {line}
           {index === last && identifier !== undefined && (
+            // A blank before the identifier: the line reads and copies as two words, not "ExchangeXS01…".
             <>
-              <Bullet aria-hidden="true" />
-              {identifier}
+              {' '}
+              <Identifier>
+                <Bullet aria-hidden="true" />
+                {identifier}
+              </Identifier>
             </>
           )}
         </Line>

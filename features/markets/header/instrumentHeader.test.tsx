@@ -94,12 +94,12 @@ describe('InstrumentDetailsSection prices and notes by type', () => {
     expect(container.querySelector('[data-testid="InstrumentDetailsSection"]')).toBeNull();
   });
 
-  it('shows the type and the identifier after the last of several lines, or on its own line', async () => {
+  it('shows the type and the identifier after the last of several lines, a word of its own, or on its own line', async () => {
     await render(quote({ type: 'EQU', isin: 'US0001' }));
     const lines = screen.getByTestId('InstrumentTitleLines');
     expect(screen.getByText('Equity')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Atlantic Semiconductors' })).toBeVisible();
-    expect([...lines.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['Ordinary sharesUS0001']);
+    expect([...lines.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['Ordinary shares US0001']);
   });
 
   it('puts the identifier on a line of its own under a single name line', async () => {

@@ -65,6 +65,14 @@ describe('watchlist column sets', () => {
     },
   );
 
+  it.each(['issueDate', 'paymentDate', 'maturityDate'] as const)('keeps a bond’s %s on one line', (id) => {
+    const column = buildWatchlistColumns('BON', options())!.find((entry) => entry.id === id)!;
+    expect(column.width).toBe(120);
+    const row = { original: item({ [id]: '2030-05-15' }) } as DataTableRow<WatchlistItem>;
+    render(<>{column.Cell!({ value: undefined, row, column })}</>);
+    expect(screen.getByText(/2030/)).toHaveStyle({ whiteSpace: 'nowrap' });
+  });
+
   it('gives the rating column only with the recommendations entitlement, after the ratios', () => {
     expect(ids('BON')).not.toContain('OVResearch');
     expect(ids('EQU', { recommendations: true })?.slice(-1)).toEqual(['OVResearch']);

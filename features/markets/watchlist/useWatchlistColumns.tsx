@@ -60,6 +60,8 @@ export const WatchlistTableTypes = ['EQU', 'ETF', 'TFO', 'CUR', 'COM', 'IND', 'B
 const RANGE_WIDTH = 180;
 const YEAR_RANGE_WIDTH = 220;
 const NARROW_WIDTH = 100;
+/** The narrow columns whose words stay whole: a date in any business unit's format ("28 Dec 2026", "2026-12-28"), an issuer or bond type ("Government bond"). */
+const WHOLE_WORDS_WIDTH = 120;
 
 type Build = (options: WatchlistColumnOptions) => WatchlistColumn[];
 type ItemCell = (item: WatchlistItem) => string;
@@ -239,18 +241,23 @@ const currencyColumns: Build = (o) => {
 const bondColumns: Build = (o) => {
   const { t, locale } = o;
   const narrow = (id: string, text: ItemCell) => textColumn(id, t(id), text, NARROW_WIDTH);
+  // A date is never wrapped, and its column is wide enough to hold it whole.
+  const date = (id: string, value: (item: WatchlistItem) => unknown): WatchlistColumn => ({
+    ...textColumn(id, t(id), () => '', WHOLE_WORDS_WIDTH),
+    Cell: ({ row }) => <CellText noWrap>{dateText(value(row.original))}</CellText>,
+  });
   return [
     instrumentColumn(o, 4, { greyThird: false }),
     lastPriceColumn(o, (item) => quotedPriceText(item.lvalNorm, item.currency, item.pricingQuoteId, locale), 'ytm'),
     textColumn('coupon', t('coupon'), (item) => textNumber(item.coupon, locale, 4, true)),
     textColumn('couponFrequency', t('couponFrequency'), (item) => plainText(item.couponFrequency)),
     narrow('currency', (item) => currencyText(item.currency)),
-    narrow('issuerName', (item) => item.issuerName ?? ''),
-    narrow('issueDate', (item) => dateText(item.issueDate)),
-    narrow('paymentDate', (item) => dateText(item.paymentDate)),
-    narrow('maturityDate', (item) => dateText(item.maturityDate)),
+    textColumn('issuerName', t('issuerName'), (item) => item.issuerName ?? '', WHOLE_WORDS_WIDTH),
+    date('issueDate', (item) => item.issueDate),
+    date('paymentDate', (item) => item.paymentDate),
+    date('maturityDate', (item) => item.maturityDate),
     narrow('yieldToMaturity', (item) => percentText(item.ytm, locale, 2)),
-    narrow('bondType', (item) => plainText(item.bondType)),
+    textColumn('bondType', t('bondType'), (item) => plainText(item.bondType), WHOLE_WORDS_WIDTH),
     narrow('callable', (item) => {
       const key = callableKey(item.callable);
       return key ? t(key) : '\u2014';

@@ -1,9 +1,12 @@
+import styled from '@emotion/styled';
+import { mediaMobileOnly } from '@ov/ui';
 import { lazy, Suspense, useState } from 'react';
 import { Navigate } from 'react-router';
 import { Separator } from '../../../components/chrome/Separator';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LoadingCards } from '../../../components/feedback/LoadingCards';
 import { Container } from '../../../components/layout/Container';
+import { containerPadding } from '../../../components/layout/containerPadding';
 import { ScrollSpySection } from '../../../components/sectionTabs/ScrollSpySection';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { Routes } from '../../../core/routes/Routes';
@@ -28,6 +31,13 @@ export interface PortfolioDetailsContentProps {
 }
 
 const sectionSpace = '1.5rem';
+
+/** The chart keeps the page's side padding on phones, as the sections around it do. */
+const ChartOnPhones = styled.div`
+  ${mediaMobileOnly()} {
+    padding: 0 ${containerPadding.horizontal.mobile};
+  }
+`;
 
 const firstSection = portfolioDetailsSections[0].sectionId;
 
@@ -63,9 +73,11 @@ export function PortfolioDetailsContent({ portfolioId = '' }: PortfolioDetailsCo
         </Container>
         <Separator />
         <SectionErrorBoundary sectionName="PerformanceChart" inSection>
-          <Suspense fallback={<LoadingCards repeatBlocks={1} />}>
-            <PortfolioPerformanceChart portfolioId={portfolioId} performanceData={performanceData} />
-          </Suspense>
+          <ChartOnPhones>
+            <Suspense fallback={<LoadingCards repeatBlocks={1} />}>
+              <PortfolioPerformanceChart portfolioId={portfolioId} performanceData={performanceData} />
+            </Suspense>
+          </ChartOnPhones>
         </SectionErrorBoundary>
       </ScrollSpySection>
       <ScrollSpySection

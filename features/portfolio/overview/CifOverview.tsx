@@ -73,7 +73,7 @@ export function CifOverview() {
   return (
     <div data-testid="CifOverview">
       <PageTopBar title={title} />
-      <ToastContainer>
+      <ToastContainer placement="aboveNavBar">
         {isErrorShown && <ClientValidateErrorMessage onDismiss={hideError} />}
         <WelcomeMessage autoDismissAfter={WELCOME_TOAST_MS} />
       </ToastContainer>

@@ -32,7 +32,7 @@ export function WelcomeUserToast({ autoDismissAfter }: WelcomeUserToastProps) {
   const name = virtualNameOf(externalUser);
   if (!visible || name === undefined) return null;
   return (
-    <ToastContainer>
+    <ToastContainer placement="aboveNavBar">
       <AutoDismissToast
         message={`${t('welcomeUser', { user: name })}${previousLogin ?? ''}`}
         autoDismissAfter={autoDismissAfter}

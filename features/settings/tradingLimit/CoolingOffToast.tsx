@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { Trans } from 'react-i18next';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
-import { ToastContainer } from '../../../components/overlays/ToastContainer';
+import { ToastContainer, type ToastPlacement } from '../../../components/overlays/ToastContainer';
 import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 
@@ -12,6 +12,8 @@ export interface CoolingOffToastProps {
   addTokenDate: string;
   isFailure: boolean;
   onDismiss: () => void;
+  /** Where the toast stands (the toast layer under the top bar unless given). */
+  placement?: ToastPlacement;
 }
 
 const Second = styled.p`
@@ -31,11 +33,11 @@ export function tokenSetUpText(addTokenDate: string): string {
 }
 
 /** The toast that says a change is barred while the cooling-off period after a token set-up runs. */
-export function CoolingOffToast({ type, addTokenDate, isFailure, onDismiss }: CoolingOffToastProps) {
+export function CoolingOffToast({ type, addTokenDate, isFailure, onDismiss, placement }: CoolingOffToastProps) {
   const { t, i18n } = usePrefixedTranslation('settings', 'common');
   const { t: contact } = usePrefixedTranslation('settings', 'contactDetails');
   return (
-    <ToastContainer>
+    <ToastContainer placement={placement}>
       <InlineMessage type="error" title={t('coolingOffTitle')} onDismiss={onDismiss}>
         {isFailure ? (
           <p>{contact('failurePopUpMessage')}</p>

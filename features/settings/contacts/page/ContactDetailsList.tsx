@@ -157,15 +157,17 @@ export function ContactDetailsList({ contacts, reload, renderEditFlow }: Contact
   return (
     <>
       {toast ? <ContactDetailsToast toast={toast} onDismiss={() => setToast(null)} /> : null}
-      {coolingOff ? (
-        <CoolingOffToast
-          type="coolingOffContactDetails"
-          addTokenDate={coolingOff.addTokenDate}
-          isFailure={coolingOff.isFailure}
-          onDismiss={() => setCoolingOff(null)}
-        />
-      ) : null}
       <Content>
+        {coolingOff ? (
+          // It stays until closed: above the lists, which it would otherwise cover.
+          <CoolingOffToast
+            type="coolingOffContactDetails"
+            addTokenDate={coolingOff.addTokenDate}
+            isFailure={coolingOff.isFailure}
+            onDismiss={() => setCoolingOff(null)}
+            placement="inFlow"
+          />
+        ) : null}
         <Section>
           <Legend>
             <Heading.H2 size="small">{t('mobileNumbers')}</Heading.H2>

@@ -15,10 +15,11 @@ const runs = 5;
 
 /**
  * Gates, on the medians of the runs. The first figure and the longest task are what this shared machine holds from
- * run to run (a quiet machine draws the first figure well within it); the script weight and the number of script
- * files do not depend on the machine, so they are gated close to today's figures.
+ * run to run (a quiet machine draws the first figure in about 2.1 s, a loaded one in about 3 s); the script weight
+ * and the number of script files do not depend on the machine, so they are gated close to today's figures. A service
+ * answer asked again is one whose reader mounted well after its answer came (today the sections' readers, 3 to 8; 10 to 12 when the tiles were asked again too).
  */
-const gates = { firstFigureMs: 4500, longestTaskMs: 400, scriptKB: 350, scriptFiles: 36 };
+const gates = { firstFigureMs: 3500, longestTaskMs: 300, scriptKB: 350, scriptFiles: 34, answersAskedAgain: 9 };
 
 interface LandingFigures {
   firstFigureMs: number;
@@ -168,4 +169,7 @@ test('the signed-in landing on a phone at a 4x slower CPU: its first figure, lon
   expect(longestTask, 'longest task (median ms)').toBeLessThanOrEqual(gates.longestTaskMs);
   expect(scriptBytes, 'script the landing loads (gzip, median)').toBeLessThanOrEqual(gates.scriptKB * kB);
   expect(scriptFiles, 'script files the landing loads (median)').toBeLessThanOrEqual(gates.scriptFiles);
+  expect(median(askedAgain), 'service answers asked more than once (median)').toBeLessThanOrEqual(
+    gates.answersAskedAgain,
+  );
 });

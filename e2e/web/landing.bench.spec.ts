@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { CDPSession, Page, Response } from '@playwright/test';
+import type { CDPSession, Page, Request, Response } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { CifOverviewPage } from '../pages/cifOverviewPage';
 import { logInThroughPage } from '../pages/realLogin';
@@ -15,10 +15,11 @@ const runs = 5;
 
 /**
  * Gates, on the medians of the runs. The first figure and the longest task are what this shared machine holds from
- * run to run (a quiet machine draws the first figure well within it); the script weight and the number of script
- * files do not depend on the machine, so they are gated close to today's figures.
+ * run to run (a quiet machine draws the first figure in about 2.1 s, a loaded one in about 3 s); the script weight
+ * and the number of script files do not depend on the machine, so they are gated close to today's figures. A service
+ * answer asked again is one whose reader mounted well after its answer came (today the sections' readers, 3 to 8; 10 to 12 when the tiles were asked again too).
  */
-const gates = { firstFigureMs: 4500, longestTaskMs: 400, scriptKB: 350, scriptFiles: 36 };
+const gates = { firstFigureMs: 3500, longestTaskMs: 300, scriptKB: 350, scriptFiles: 34, answersAskedAgain: 9 };
 
 interface LandingFigures {
   firstFigureMs: number;
@@ -27,6 +28,8 @@ interface LandingFigures {
   scriptBytes: number;
   scriptFiles: number;
   requests: number;
+  /** How often each service address (path and query) was asked. */
+  asked: Map<string, number>;
   /** Gzip size by path. */
   scripts: Map<string, number>;
 }
@@ -66,7 +69,13 @@ async function loadLanding(page: Page, cdp: CDPSession): Promise<LandingFigures>
   const scripts = new Map<string, number>();
   const pending: Promise<void>[] = [];
   let requests = 0;
-  const onRequest = () => (requests += 1);
+  const asked = new Map<string, number>();
+  const onRequest = (request: Request) => {
+    requests += 1;
+    if (!['fetch', 'xhr'].includes(request.resourceType())) return;
+    const { pathname, search } = new URL(request.url());
+    asked.set(pathname + search, (asked.get(pathname + search) ?? 0) + 1);
+  };
   const onResponse = (response: Response) => {
     if (response.request().resourceType() !== 'script') return;
     pending.push(
@@ -103,6 +112,7 @@ async function loadLanding(page: Page, cdp: CDPSession): Promise<LandingFigures>
     scriptBytes: [...scripts.values()].reduce((a, b) => a + b, 0),
     scriptFiles: scripts.size,
     requests,
+    asked,
     scripts,
   };
 }
@@ -144,6 +154,14 @@ test('the signed-in landing on a phone at a 4x slower CPU: its first figure, lon
   report('long tasks, each run (ms)', JSON.stringify(figures.map((f) => f.longTasks.map(Math.round))));
   report('script (gzip, median)', `${(scriptBytes / kB).toFixed(1)} kB in ${scriptFiles} files`);
   report('requests (median)', String(requests));
+  const askedAgain = figures.map((f) => [...f.asked.values()].filter((times) => times > 1).length);
+  report('service answers asked more than once, each run', JSON.stringify(askedAgain));
+  const perService = new Map<string, number>();
+  for (const [address, times] of figures[0]!.asked) {
+    const name = address.split('?')[0]!.split('/').pop()!;
+    perService.set(name, (perService.get(name) ?? 0) + times);
+  }
+  report('service requests of the first run', [...perService].map(([name, times]) => `${name} ${times}`).join(', '));
   const largest = [...figures[0]!.scripts].sort((a, b) => b[1] - a[1]).slice(0, 12);
   report('largest scripts (gzip)', largest.map(([path, size]) => `${path} ${(size / kB).toFixed(1)}`).join(', '));
 
@@ -151,4 +169,7 @@ test('the signed-in landing on a phone at a 4x slower CPU: its first figure, lon
   expect(longestTask, 'longest task (median ms)').toBeLessThanOrEqual(gates.longestTaskMs);
   expect(scriptBytes, 'script the landing loads (gzip, median)').toBeLessThanOrEqual(gates.scriptKB * kB);
   expect(scriptFiles, 'script files the landing loads (median)').toBeLessThanOrEqual(gates.scriptFiles);
+  expect(median(askedAgain), 'service answers asked more than once (median)').toBeLessThanOrEqual(
+    gates.answersAskedAgain,
+  );
 });

@@ -102,6 +102,29 @@ describe('CifOverview', () => {
     expect(screen.queryByText(errorText)).not.toBeInTheDocument();
   });
 
+  it('draws the sections once the total wealth has shown what it read, not while it waits', async () => {
+    const totalWealthPath = resolveEndpoint('assetAllocation');
+    let answerNow: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    const everyAnswer = fetchMock.getMockImplementation()!;
+    // The total wealth's answer (a failure, which its tile shows) comes when the test says so.
+    fetchMock.mockImplementation(async (address: string) => {
+      if (address.startsWith(`${totalWealthPath}?`)) await held;
+      return everyAnswer(address);
+    });
+    try {
+      await renderSignedIn(<CifOverview />, { session: session({}) });
+      expect(await screen.findByRole('heading', { name: 'Overview' })).toBeInTheDocument();
+      await waitFor(() => expect(loadingBlocks().length).toBeGreaterThan(0));
+      expect(screen.queryByText(/advisory content/)).not.toBeInTheDocument();
+
+      act(() => answerNow());
+      expect(await screen.findByText('advisory content hidden')).toBeInTheDocument();
+    } finally {
+      fetchMock.mockImplementation(everyAnswer);
+    }
+  });
+
   it('leaves out an identifier the session does not hold', async () => {
     answers[validatePath] = { status: 200, body: { isOvInvest: true } };
     await renderSignedIn(<CifOverview />, { session: session({ 'ovi.docs': true }, { encryptedLEID: undefined }) });
@@ -116,7 +139,7 @@ describe('CifOverview', () => {
     await renderSignedIn(<CifOverview />, { session: session({ 'ovi.docs': true }) });
     const message = await screen.findByText(errorText);
     expect(screen.getByText('Error')).toBeInTheDocument();
-    expect(screen.getByText('advisory content hidden')).toBeInTheDocument();
+    expect(await screen.findByText('advisory content hidden')).toBeInTheDocument();
 
     const alert = message.closest('div')!.parentElement!;
     await userEvent.click(within(alert).getByRole('button'));

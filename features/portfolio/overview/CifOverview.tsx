@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
@@ -21,7 +21,8 @@ import { useClientValidation } from './useClientValidation';
 import { WelcomeMessage } from './WelcomeMessage';
 
 // The sections under the tiles are a chunk of their own, so that the first figures do not wait for their code.
-const DashboardWidgets = lazy(() => import('./DashboardWidgets').then((m) => ({ default: m.DashboardWidgets })));
+const loadDashboardWidgets = () => import('./DashboardWidgets');
+const DashboardWidgets = lazy(() => loadDashboardWidgets().then((m) => ({ default: m.DashboardWidgets })));
 
 /** How long the welcome toast stays, in ms. */
 const WELCOME_TOAST_MS = 5000;
@@ -46,6 +47,12 @@ export function CifOverview() {
   const [activeSection, setActiveSection] = useState('Portfolios');
   const [hasAdvisoryContent, setHasAdvisoryContent] = useState(false);
   const [isErrorShown, setIsErrorShown] = useState(false);
+  // The sections are drawn once the first figure (total wealth) has shown. Drawn together with the tiles, their first
+  // pass (and their code) would hold the tiles' figures back until every section had asked for its answers; drawn
+  // after, each tile mounts as its answer comes, rather than so long after it that it would ask again.
+  const [firstFigureShown, setFirstFigureShown] = useState(false);
+  const showSections = useCallback(() => setFirstFigureShown(true), []);
+  useEffect(() => void loadDashboardWidgets(), []);
 
   // The error shows each time a validation fails, not again for the same failure once dismissed.
   const failed = state === 'error';
@@ -80,15 +87,19 @@ export function CifOverview() {
       <CifOverviewNavigation activeSection={activeSection} hasAdvisoryContent={hasAdvisoryContent} />
       <AlternateBackgroundWrapper>
         <SectionWithoutAnalytics>
-          <DashboardOverview />
+          <DashboardOverview onFirstFigureShown={showSections} />
         </SectionWithoutAnalytics>
-        <Suspense fallback={<LoadingSection />}>
-          <DashboardWidgets
-            isOviAccessible={state === true}
-            onVisible={setActiveSection}
-            setHasAdvisoryContent={setHasAdvisoryContent}
-          />
-        </Suspense>
+        {firstFigureShown ? (
+          <Suspense fallback={<LoadingSection />}>
+            <DashboardWidgets
+              isOviAccessible={state === true}
+              onVisible={setActiveSection}
+              setHasAdvisoryContent={setHasAdvisoryContent}
+            />
+          </Suspense>
+        ) : (
+          <LoadingSection />
+        )}
         {isCanopyVisible(session.entitlement) && (
           <SectionErrorBoundary sectionName="Canopy" inSection>
             <PortfolioSection

@@ -1,5 +1,5 @@
 import { Loading } from '@ov/ui';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { Container } from '../../../components/layout/Container';
 import { AmountSizeScope } from '../tiles/AmountSizeScope';
 import { AvailableToInvestTile } from '../tiles/AvailableToInvestTile';
@@ -9,19 +9,35 @@ import { NetIncomeTile } from '../tiles/NetIncomeTile';
 import { TotalWealthTile } from '../tiles/TotalWealthTile';
 import { OverviewGrid } from './OverviewGrid';
 
+export interface DashboardOverviewProps {
+  /** Told once the total-wealth tile, the page's first figure, has drawn what it read (its figure or its failure). */
+  onFirstFigureShown?: () => void;
+}
+
+/** Calls back once its place is drawn, that is once nothing beside it waits any more. */
+function ShownSignal({ onShown }: { onShown?: () => void }) {
+  useEffect(() => onShown?.(), [onShown]);
+  return null;
+}
+
 /** Holds a tile's place while it reads its figure, so each tile shows as soon as its own figure is in. */
-function TilePlace({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Loading css={{ height: '5.5rem', width: '100%' }} />}>{children}</Suspense>;
+function TilePlace({ children, onShown }: { children: ReactNode; onShown?: () => void }) {
+  return (
+    <Suspense fallback={<Loading css={{ height: '5.5rem', width: '100%' }} />}>
+      {children}
+      <ShownSignal onShown={onShown} />
+    </Suspense>
+  );
 }
 
 /** The CIF's meta line and its key amounts. */
-export function DashboardOverview() {
+export function DashboardOverview({ onFirstFigureShown }: DashboardOverviewProps) {
   return (
     <Container verticalSpace="1.5rem">
       <CifMeta />
       <AmountSizeScope>
         <OverviewGrid>
-          <TilePlace>
+          <TilePlace onShown={onFirstFigureShown}>
             <TotalWealthTile />
           </TilePlace>
           <TilePlace>

@@ -107,7 +107,9 @@ test.describe('protected routing', () => {
     for (const [path, screen] of screens) {
       await app.moveTo(path);
       await expect(app.screen(screen)).toBeAttached();
-      expect(scripts.filter((script) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`).test(script))).toHaveLength(1);
+      // The overview comes with the frame in the landing's own chunk, so that the first figures wait for no other.
+      const chunk = screen === 'CifOverview' ? 'landing' : screen;
+      expect(scripts.filter((script) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(script))).toHaveLength(1);
     }
   });
 });

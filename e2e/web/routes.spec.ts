@@ -108,7 +108,7 @@ test.describe('protected routing', () => {
       await app.moveTo(path);
       await expect(app.screen(screen)).toBeAttached();
       // The overview comes with the frame in the landing's own chunk, so that the first figures wait for no other.
-      const chunk = screen === 'CifOverview' ? 'landing' : screen;
+      const chunk = screen === 'CifOverview' ? 'landing(?!-sections)' : screen;
       expect(scripts.filter((script) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(script))).toHaveLength(1);
     }
   });

@@ -1,4 +1,5 @@
 import { buTimeSettings } from '../../core/dates/BUTimeSettings';
+import { wallClock } from './marketCalendar';
 
 /**
  * Calendar days ("YYYY-MM-DD", UTC) and the instants of the bank's clock that
@@ -70,54 +71,15 @@ export function instantOn(clock: DayClock, daysBack: number, fraction: number): 
  * its own. The payments service dates and executes payments by it.
  */
 export function bankDayOf(displayBU: string, ms: number): string {
-  const fields = wallClockFields(ms, zoneOf(displayBU));
-  if (!fields) return new Date(ms).toISOString().slice(0, 10);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${fields.year}-${pad(fields.month)}-${pad(fields.day)}`;
-}
-
-const zoneFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** The wall-clock fields of an instant in a zone (the scenarios load this file too, so no date library). */
-function wallClockFields(
-  ms: number,
-  timeZone: string,
-): { year: number; month: number; day: number; hour: number; minute: number; second: number } | undefined {
-  if (!Number.isFinite(ms)) return undefined;
-  let format = zoneFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    });
-    zoneFormats.set(timeZone, format);
-  }
-  const parts = format.formatToParts(new Date(ms));
-  const field = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
-  const fields = {
-    year: field('year'),
-    month: field('month'),
-    day: field('day'),
-    hour: field('hour') % 24,
-    minute: field('minute'),
-    second: field('second'),
-  };
-  return Object.values(fields).every(Number.isFinite) ? fields : undefined;
+  return wallClock(ms, zoneOf(displayBU)).date;
 }
 
 /** The instant at which `day` begins in the business unit's zone. */
 export function startOfBankDay(displayBU: string, day: string): number {
   const midnightUtc = Date.parse(`${day}T00:00:00Z`);
-  const fields = wallClockFields(midnightUtc, zoneOf(displayBU));
-  if (!fields) return midnightUtc;
-  const wall = Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute, fields.second);
-  return midnightUtc - (wall - midnightUtc);
+  const wall = wallClock(midnightUtc, zoneOf(displayBU));
+  const offset = Date.parse(`${wall.date}T00:00:00Z`) + wall.minutes * 60_000 - midnightUtc;
+  return midnightUtc - offset;
 }
 
 function zoneOf(displayBU: string): string {

@@ -124,7 +124,7 @@ const wallClockOfMinute = new Map<string, (minute: number) => { date: string; mi
  * time zone (the same for every instant of a minute: the zones' offsets are
  * whole minutes).
  */
-function wallClock(ms: number, timeZone: string): { date: string; minutes: number } {
+export function wallClock(ms: number, timeZone: string): { date: string; minutes: number } {
   let ofMinute = wallClockOfMinute.get(timeZone);
   if (!ofMinute) {
     ofMinute = remembered(50_000, (minute: number) => {

@@ -66,13 +66,15 @@ export class DemoControl {
    * as the login leaves it: its number, business unit and encrypted ids.
    */
   async seedSession(record: SessionRecord, options: SeedOptions = {}) {
+    // Off the app first: a page still starting may send its own session calls (the login page logs off
+    // whatever session it finds), which must reach the bank before the session seeded here, not after.
+    await this.page.goto('./manifest.json');
     let stored = record;
     if (!options.serverSignedOut) {
       const { cifNumber } = (await this.call('post', '/session', options.server ?? {})) as { cifNumber?: string };
       if (record.isLoginCompleted === true && record.encryptedCIF === undefined && cifNumber !== undefined)
         stored = { ...(await this.cifIdentity(cifNumber)), ...record };
     }
-    await this.page.goto('./manifest.json');
     await this.page.evaluate((r) => window.sessionStorage.setItem('zel-session', JSON.stringify(r)), stored);
   }
 

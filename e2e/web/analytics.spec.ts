@@ -7,9 +7,6 @@ const signedIn = {
   is1FaAuthenticated: true,
   is2FaAuthenticated: true,
   isLoginCompleted: true,
-  encryptedCIF: 'ZW5jQ0lG',
-  encryptedBU: 'ZW5jQlU=',
-  encryptedLEID: 'ZW5jTEU=',
   entitlement: {},
 };
 
@@ -20,10 +17,19 @@ test.describe('web analytics under a hosting page with its analytics object', ()
 
     // Before any login factor: the page falls back to the login page and reports nothing.
     await demo.seedSession({ edition: 'APAC', locale: 'en-US' }, { serverSignedOut: true });
+    // The login page logs off whatever session the bank holds for the browser: the signed-in session of the
+    // next step is seeded once that has been answered, or the late logoff would end it.
+    const loggedOff = page.waitForResponse((res) => res.url().includes('/loginmodule/logoff.json'));
     await app.open('/cif');
     await expect(page).toHaveURL(/#\/$/);
+    await loggedOff;
 
     await demo.seedSession(signedIn);
+    // The record stands on the bank session's CIF: the identifiers the report must carry are the ones stored.
+    const stored = JSON.parse(
+      (await page.evaluate(() => window.sessionStorage.getItem('zel-session'))) ?? '{}',
+    ) as Record<string, string>;
+    expect(stored.encryptedCIF).toBeTruthy();
     await app.open('/cif');
     await expect.poll(() => app.pageNames()).toEqual(['CIF/Overview']);
     const [view] = await app.calls();
@@ -31,9 +37,9 @@ test.describe('web analytics under a hosting page with its analytics object', ()
       general: { platform: expect.stringMatching(/\|ZEL$/) },
       url_full: new URL(page.url()).origin,
       user: {
-        accountId: signedIn.encryptedCIF,
-        bu: signedIn.encryptedBU,
-        legalEntity: signedIn.encryptedLEID,
+        accountId: stored.encryptedCIF,
+        bu: stored.encryptedBU,
+        legalEntity: stored.encryptedLEID,
         userType: 'Client',
       },
       page: { hierarchy: 'CIF/Overview', language: 'en-US' },

@@ -44,8 +44,10 @@ test.describe('the insights instrument search', () => {
     await expect(search.rows()).toHaveCount(20);
     expect((await search.searches(demo)).map(({ page: n }) => n)).toEqual([0]);
 
+    // A scroll to the end asks the next page; on a fast answer the list may ask the one after it before
+    // the count is read, so the second page is proven by reaching beyond the first.
     await search.rows().last().scrollIntoViewIfNeeded();
-    await expect(search.rows()).toHaveCount(40);
+    await expect.poll(() => search.rows().count()).toBeGreaterThanOrEqual(40);
     await search.rows().last().scrollIntoViewIfNeeded();
     await expect(search.rows()).toHaveCount(manyHitsTotal);
     await search.rows().last().scrollIntoViewIfNeeded();

@@ -44,7 +44,7 @@ export default defineConfig([
   },
   {
     // Texts come from locales/; the kit keeps its few fixed English words, tests and the demo bank their own.
-    files: ['{app,core,components,features}/**/*.tsx'],
+    files: ['{app,core,components,domain,features}/**/*.tsx'],
     ignores: ['**/*.test.tsx', '**/testing/**', '**/*TestHarness.tsx', '**/render{SignedOut,LogoutScreen}.tsx'],
     rules: { 'ov/no-jsx-literal-text': 'error' },
   },

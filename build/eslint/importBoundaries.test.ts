@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { RuleTester } from 'eslint';
-import { describe, it } from 'vitest';
-import { importBoundaries } from './importBoundaries.js';
+import { describe, expect, it } from 'vitest';
+import { boundaryVerdict, importBoundaries } from './importBoundaries.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -22,6 +22,12 @@ tester.run('import-boundaries', importBoundaries, {
     { filename: at('features/trade/Trade.tsx'), code: "import { useCifPortfolio } from '../portfolio/index.ts';" },
     { filename: at('app/routes/tradeScreens.ts'), code: "const Trade = () => import('../../features/trade/Trade');" },
     { filename: at('app/shell/App.tsx'), code: "import { TopBar } from '../../components/chrome/TopBar';" },
+    { filename: at('domain/quotes/useQuote.ts'), code: "import { Page } from '../../components/chrome/Page';" },
+    { filename: at('domain/quotes/useQuote.ts'), code: "import { listingKeyOf } from '../listings';" },
+    { filename: at('domain/quotes/useQuote.ts'), code: "import { quoteTime } from './quoteTime';" },
+    { filename: at('features/trade/Trade.tsx'), code: "import { useQuote } from '../../domain/quotes';" },
+    { filename: at('features/trade/Trade.tsx'), code: "import { useQuote } from '../../domain/quotes/index.ts';" },
+    { filename: at('app/routes/tradeScreens.ts'), code: "import { useQuote } from '../../domain/quotes';" },
     { filename: at('demo/kit-page/KitPage.tsx'), code: "import { App } from '../../app/shell/App';" },
   ],
   invalid: [
@@ -38,7 +44,32 @@ tester.run('import-boundaries', importBoundaries, {
       code: "import { usePortfolios } from '../portfolio/api/usePortfolios';",
     },
     { filename: at('app/routes/SignedInRoutes.tsx'), code: "import { Trade } from '../../features/trade/Trade';" },
+    // A subject lies below every area and takes nothing from one, nor from the inside of another subject.
+    { filename: at('domain/quotes/useQuote.ts'), code: "import { Trade } from '../../features/trade';" },
+    { filename: at('domain/quotes/useQuote.ts'), code: "import { listingKeyOf } from '../listings/listingKey';" },
+    { filename: at('domain/quotes/useQuote.ts'), code: "import { App } from '../../app/shell/App';" },
+    { filename: at('components/page/Page.tsx'), code: "import { useQuote } from '../../domain/quotes';" },
+    { filename: at('core/http/fetchJson.ts'), code: "import { useQuote } from '../../domain/quotes';" },
+    { filename: at('features/trade/Trade.tsx'), code: "import { quoteTime } from '../../domain/quotes/quoteTime';" },
     { filename: at('core/config/buildFlags.ts'), code: "import { data } from '../../demo/data/createDataSet';" },
     { filename: at('bridge/main.ts'), code: "import { getBridge } from '../core/native/getBridge';" },
   ].map((test) => ({ ...test, errors: [{ messageId: 'boundary' }] })),
+});
+
+describe('the declared dependencies between areas', () => {
+  const dependencies = { trade: ['markets'], markets: [] };
+  const verdict = (from: string, to: string) =>
+    boundaryVerdict(['features', from, 'Screen.tsx'], ['features', to, 'index.ts'], false, dependencies);
+
+  it('lets an area use another it depends on, through its index', () => {
+    expect(verdict('trade', 'markets')).toBeNull();
+  });
+
+  it.each([
+    ['the second direction of a pair', 'markets', 'trade'],
+    ['an area that declares nothing', 'research', 'markets'],
+    ['an area not declared', 'trade', 'portfolio'],
+  ])('refuses %s', (_case, from, to) => {
+    expect(verdict(from, to)).toMatch(/does not depend on/);
+  });
 });

@@ -1,4 +1,4 @@
-import { CurrencyCodes } from '../../features/markets/instrument/CurrencyCodes';
+import { CurrencyCodes } from '../../domain/quotes/CurrencyCodes';
 import { convertAmount } from './fxTable';
 import { createRandom, roundTo, type Random } from './random';
 

@@ -17,8 +17,8 @@ import { CompetitorsList, type CompetitorsLayout } from './competitors/Competito
 import { useCompetitorsReturnState } from './competitors/useCompetitorsReturnState';
 import { renderTitledErrorView } from './details/renderTitledErrorView';
 import { MarketDataDisclaimerFooter } from './disclaimers/MarketDataDisclaimerFooter';
-import { parseListingKey } from './instrument/listingKeys';
-import { useInstrumentQuote } from './quotes/useInstrumentQuote';
+import { parseListingKey } from '../../domain/quotes';
+import { useInstrumentQuote } from '../../domain/quotes';
 
 /** The page's title bar is the signed-in area's top bar (in the phone app, the shell's title). */
 const frameParts: PageFrameParts = { TitleBar: PageTopBar, MarketDataDisclaimerFooter };

@@ -3,7 +3,6 @@
 export { trackTabOpen } from './analytics/analyticsEventHelpers';
 export { instrumentDetailsQuery } from './instrument/instrumentDetailsQuery';
 export { ChannelFormWrapper } from './notifications/ChannelFormWrapper';
-export type { InstrumentQuote } from './quotes/InstrumentQuote';
 export { useInstrumentData, type InstrumentData } from './instrument/useInstrumentData';
 export { useInstrumentCompetitors, type Competitor } from './competitors/useInstrumentCompetitors';
 export { CompetitorItem } from './competitors/CompetitorItem';
@@ -18,7 +17,6 @@ export { MoreInformation } from './instrument/MoreInformation';
 export { ProductDocuments } from './instrument/ProductDocuments';
 export { hasInstrumentSection, type InstrumentSectionName } from './instrument/InstrumentSections';
 export { getProductDocumentQuery } from './instrument/getProductDocumentQuery';
-export { CurrencyCodes } from './instrument/CurrencyCodes';
 export {
   PerformanceChart,
   ChartLocation,
@@ -62,63 +60,7 @@ export { SetNotificationButton } from './alerts/SetNotificationButton';
 export { AddInstrumentAlertOverlay, type AddInstrumentAlertOverlayProps } from './alerts/AddInstrumentAlertOverlay';
 export { findAlert } from './alerts/instrumentAlerts';
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
-export type { MarketDataQuote, QuoteFieldValue } from './quotes/MarketDataQuote';
-export { QuoteSearchFields, InstrumentQuoteFields, joinUnique } from './quotes/quoteFieldLists';
-export {
-  getQuoteDisplayLines,
-  toQuotePreview,
-  isSupportedInstrumentType,
-  isSupportedQuote,
-  getQuoteDecimals,
-  type QuoteDisplayLines,
-} from './quotes/quoteDisplay';
-export { isRestrictedRating } from './quotes/ratingTexts';
-export { InstrumentTypeLabel } from './quotes/InstrumentTypeLabel';
-export { parseListingKey, buildListingKey, quoteListingOf, type ParsedListingKey } from './instrument/listingKeys';
 export type { InstrumentKeyType, PositionInstrument } from './instrument/useInstrumentData';
-export { useInstrumentQuote } from './quotes/useInstrumentQuote';
-export {
-  normalizeEquityQuote,
-  normalizeBondQuote,
-  normalizeCommodityQuote,
-  normalizeCurrencyQuote,
-  normalizeIndexQuote,
-  normalizeEtfQuote,
-  normalizeTfoQuote,
-  normalizeFundQuote,
-} from './quotes/normalizeInstrumentQuote';
-export {
-  EquityQuoteFields,
-  BondQuoteFields,
-  CommodityQuoteFields,
-  CurrencyQuoteFields,
-  IndexQuoteFields,
-  FundQuoteFields,
-  MutualFundQuoteFields,
-  type QuoteFieldMap,
-} from './quotes/quoteFieldMaps';
-export {
-  getQuotePriceInfo,
-  hasQuotePrice,
-  hasQuoteFields,
-  filterValidQuotes,
-  hasQuoteName,
-  SupportedInstrumentTypes,
-  PercentageQuotedPricingCodes,
-  type InstrumentType,
-  type QuotePreview,
-  type QuotePriceInfo,
-  type RatingTranslate,
-} from './quotes/quoteDisplay';
-export { getRatingText, getRatingColor } from './quotes/ratingTexts';
-export {
-  collectValues,
-  firstValue,
-  toDate,
-  toNumber,
-  toDividendFrequency,
-  toIndicator,
-} from './quotes/quoteFieldValues';
 export { getInstrumentSections, InstrumentSections } from './instrument/InstrumentSections';
 export { instrumentDetailsParams } from './instrument/instrumentDetailsQuery';
 export { useInstrumentRowClick, type InstrumentRowClick } from './links/useInstrumentRowClick';

@@ -9,8 +9,8 @@ import {
   type AlertOverlayState,
   type InstrumentAlertRecord,
 } from '../../settings';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import { firstValue } from '../quotes/quoteFieldValues';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import { firstValue } from '../../../domain/quotes';
 import { useAlertEligibilityCheck } from './alertEligibility';
 import { BlockAddMessage } from './BlockAddMessage';
 import { InstrumentAlertChannelsForm } from './InstrumentAlertChannelsForm';

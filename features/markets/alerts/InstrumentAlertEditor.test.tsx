@@ -11,7 +11,7 @@ import { initTranslations } from '../../../core/i18n/initTranslations';
 import { createQueryTestHarness } from '../../../core/query/createQueryTestHarness';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import { InstrumentAlertEditor } from './InstrumentAlertEditor';
 import type { InstrumentAlert } from './instrumentAlerts';
 

@@ -14,8 +14,8 @@ import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { DeleteConfirmation, toListingKeyParam, useAlertQuote, useCmsDisclaimer } from '../../settings';
 import { MarketDataSource } from '../disclaimers/MarketDataSource';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import { firstValue } from '../quotes/quoteFieldValues';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import { firstValue } from '../../../domain/quotes';
 import { useAlertEligibility } from './alertEligibility';
 import {
   applyAlertBlur,

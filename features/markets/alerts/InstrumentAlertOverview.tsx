@@ -1,9 +1,9 @@
 import styled from '@emotion/styled';
 import { colors, Text, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import { getQuoteDisplayLines, getQuotePriceInfo } from '../quotes/quoteDisplay';
-import { firstValue, toNumber } from '../quotes/quoteFieldValues';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import { getQuoteDisplayLines, getQuotePriceInfo } from '../../../domain/quotes';
+import { firstValue, toNumber } from '../../../domain/quotes';
 
 export interface InstrumentAlertOverviewProps {
   quote: MarketDataQuote;

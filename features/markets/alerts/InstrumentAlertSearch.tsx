@@ -7,9 +7,9 @@ import { asRecord, isRecord } from '../../../core/http/asRecord';
 import { postJson } from '../../../core/http/postJson';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { SearchOverlayField } from '../analytics/SearchOverlayField';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import { getQuoteDisplayLines, isSupportedInstrumentType } from '../quotes/quoteDisplay';
-import { firstValue } from '../quotes/quoteFieldValues';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import { getQuoteDisplayLines, isSupportedInstrumentType } from '../../../domain/quotes';
+import { firstValue } from '../../../domain/quotes';
 import { InstrumentAlertSearchFields } from './InstrumentAlertSearchFields';
 import { initialInstrumentAlertSearchState, instrumentAlertSearchReducer } from './instrumentAlertSearchReducer';
 import {

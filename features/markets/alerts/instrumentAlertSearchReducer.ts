@@ -1,7 +1,7 @@
 import type { Action } from '../../../components/form/Action';
 import { unknownActionError } from '../../../components/form/unknownActionError';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import { filterValidQuotes } from '../quotes/quoteDisplay';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import { filterValidQuotes } from '../../../domain/quotes';
 
 export type SearchStatus = 'INITIAL' | 'LOADING' | 'READY' | 'ERROR';
 export type LoadMoreStatus = 'INITIAL' | 'LOADING' | 'READY' | 'ERROR';

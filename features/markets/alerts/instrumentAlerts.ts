@@ -1,7 +1,7 @@
 import { asRecord, isRecord } from '../../../core/http/asRecord';
-import { quoteListingOf } from '../instrument/listingKeys';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import { toNumber } from '../quotes/quoteFieldValues';
+import { quoteListingOf } from '../../../domain/quotes';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import { toNumber } from '../../../domain/quotes';
 
 export type AlertType = 'PRICE' | 'RECOMMENDATION';
 export type AlertValueType = 'ABSOLUTE' | 'PERCENTAGE';

@@ -10,7 +10,7 @@ import { buildQueryKey } from '../../../core/query/buildQueryKey';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { useSession } from '../../../core/session/useSession';
 import { InstrumentAlertQuoteFields } from '../../settings';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import { selectInstrumentAlerts, type InstrumentAlert } from './instrumentAlerts';
 
 /** The first quote of a quote answer; none when the answer lists none. */

@@ -4,12 +4,12 @@ import { asRecord, isRecord } from '../../../core/http/asRecord';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { usePostQuery } from '../../../core/query/usePostQuery';
 import { useSession } from '../../../core/session/useSession';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import type { QuotePreview } from '../quotes/InstrumentQuote';
-import { getQuoteDisplayLines } from '../quotes/quoteDisplay';
-import { QuoteSearchFields } from '../quotes/quoteFieldLists';
-import { fieldOf, firstValue, priceOf, textsOf, timeOf } from '../quotes/quoteFieldValues';
-import { instrumentQuotePath } from '../quotes/useInstrumentQuote';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import type { QuotePreview } from '../../../domain/quotes';
+import { getQuoteDisplayLines } from '../../../domain/quotes';
+import { QuoteSearchFields } from '../../../domain/quotes';
+import { fieldOf, firstValue, priceOf, textsOf, timeOf } from '../../../domain/quotes';
+import { instrumentQuotePath } from '../../../domain/quotes';
 
 /** One competitor of an equity, from its quote. */
 export interface Competitor {

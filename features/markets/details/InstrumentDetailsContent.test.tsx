@@ -6,7 +6,7 @@ import { historyRef, renderSignedIn, signedInSession } from '../../../core/route
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import type { InstrumentData } from '../instrument/useInstrumentData';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { InstrumentDetailsPage } from '../InstrumentDetailsPage';
 
 interface Lookup {

@@ -6,7 +6,7 @@ import { RelatedNewsSection, RelatedResearchSection } from '../../research';
 import { InViewportTracker } from '../analytics/InViewportTracker';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import { getInstrumentSections } from '../instrument/InstrumentSections';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 
 export interface InstrumentNewsResearchTabProps {
   instrument: InstrumentQuote;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { loadTexts } from '../../../core/routes/testing/renderSignedIn';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { heldPositionsOf, portfolioIdsOf } from './heldPositions';
 import { decideInstrumentPage, isPartialInstrument, keepsStateOnReload, stateInForce } from './instrumentAddress';
 import { instrumentPageTitle } from './instrumentPageTitle';

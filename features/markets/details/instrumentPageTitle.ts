@@ -1,4 +1,4 @@
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import type { PartialInstrument } from './instrumentAddress';
 
 /**

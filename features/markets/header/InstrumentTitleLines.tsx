@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, getFontSizeCss, toRem } from '@ov/ui';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 
 export interface InstrumentTitleLinesProps {
   instrument: InstrumentQuote;

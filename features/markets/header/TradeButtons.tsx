@@ -10,7 +10,7 @@ import {
   useTradingEntitlements,
 } from '../../trade';
 import { hasInstrumentSection } from '../instrument/InstrumentSections';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { BuySellButtons } from './BuySellButtons';
 import { firstRicOf, useRic } from './useRic';
 

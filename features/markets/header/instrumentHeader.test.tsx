@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { instrumentIdentifierOf } from './InstrumentTitleLines';
 import { PriceRefreshNote, type PriceRefreshNoteProps } from './PriceRefreshNote';
 import { showsNotificationButton } from './showsNotificationButton';

@@ -1,4 +1,4 @@
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 
 /** The alert entitlements the notification button depends on; only true counts. */
 export interface AlertEntitlements {

@@ -8,7 +8,7 @@ import { renderSignedIn, signedInSession } from '../../../core/routes/testing/re
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import { TradeProvider } from '../../trade';
 import type * as TradeArea from '../../trade';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 
 const tracked = vi.hoisted(() => [] as [string, unknown][]);
 vi.mock('../../../core/analytics/trackEvent', () => ({

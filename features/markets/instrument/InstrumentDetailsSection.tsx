@@ -12,8 +12,8 @@ import { PriceChangeText } from '../header/PriceChangeText';
 import { PriceRefreshNote } from '../header/PriceRefreshNote';
 import { showsNotificationButton } from '../header/showsNotificationButton';
 import { TradeButtons } from '../header/TradeButtons';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
-import { InstrumentTypeLabel } from '../quotes/InstrumentTypeLabel';
+import type { InstrumentQuote } from '../../../domain/quotes';
+import { InstrumentTypeLabel } from '../../../domain/quotes';
 import { WatchlistButton } from '../watchlist/WatchlistButton';
 import { hasInstrumentSection } from './InstrumentSections';
 

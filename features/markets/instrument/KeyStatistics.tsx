@@ -4,7 +4,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import { maxContentWidth } from '../../../components/layout/maxContentWidth';
 import { RangeChart } from '../../../components/tableCells/CellRangeChart';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { keyStatisticsRows, type KeyStatisticsRow } from './keyStatisticsRows';
 
 export interface KeyStatisticsProps {

@@ -6,7 +6,7 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../../core/i18n/initTranslations';
 import { SessionProvider } from '../../../core/session/SessionProvider';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { MoreInformation } from './MoreInformation';
 
 let texts: i18n;

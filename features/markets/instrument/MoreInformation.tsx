@@ -18,7 +18,7 @@ import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
 import { maxContentWidth } from '../../../components/layout/maxContentWidth';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import {
   executiveRows,
   informationRows,

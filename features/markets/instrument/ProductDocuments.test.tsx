@@ -7,7 +7,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { fundDocumentHost } from '../../../core/config/fundDocumentHost';
 import { initTranslations } from '../../../core/i18n/initTranslations';
-import type { InstrumentDocument } from '../quotes/InstrumentQuote';
+import type { InstrumentDocument } from '../../../domain/quotes';
 import { documentColumns, ProductDocuments } from './ProductDocuments';
 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));

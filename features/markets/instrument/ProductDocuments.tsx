@@ -8,7 +8,7 @@ import { Container } from '../../../components/layout/Container';
 import type { AnalyticsProduct } from '../../../core/analytics/AnalyticsActionRecord';
 import { ProductDocumentTypeNames } from '../../trade';
 import { trackFileDownload } from '../analytics/analyticsEventHelpers';
-import type { InstrumentDocument, InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentDocument, InstrumentQuote } from '../../../domain/quotes';
 import { documentAddressWithoutQuery, getProductDocumentQuery } from './getProductDocumentQuery';
 
 export interface ProductDocumentsProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import {
   executiveRows,
   informationRows,

@@ -1,7 +1,7 @@
 import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
 import { isNumeric } from '../../../core/format/isNumeric';
 import { formatNumber } from '../../../components/text/formatNumber';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 
 type Translate = (key: string) => string;
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createQueryTestHarness } from '../../../core/query/createQueryTestHarness';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
-import { InstrumentQuoteFields } from '../quotes/quoteFieldLists';
+import { InstrumentQuoteFields } from '../../../domain/quotes';
 import { useInstrumentData } from './useInstrumentData';
 
 const positionsPath = '/zel/bv/rest/api/sfsec/pi/v1/positionInstrument.json';

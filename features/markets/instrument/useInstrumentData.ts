@@ -1,9 +1,9 @@
 import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import { useSession } from '../../../core/session/useSession';
 import { usePositionInstruments, useStartPositionInstruments } from '../../trade';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
-import { useInstrumentQuote } from '../quotes/useInstrumentQuote';
-import { buildListingKey, parseListingKey } from './listingKeys';
+import type { InstrumentQuote } from '../../../domain/quotes';
+import { useInstrumentQuote } from '../../../domain/quotes';
+import { buildListingKey, parseListingKey } from '../../../domain/quotes';
 
 /** A position instrument as the position service sends it. */
 export type PositionInstrument = Readonly<Record<string, unknown>>;

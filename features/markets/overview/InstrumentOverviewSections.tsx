@@ -11,8 +11,8 @@ import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection
 import { KeyStatistics } from '../instrument/KeyStatistics';
 import { MoreInformation } from '../instrument/MoreInformation';
 import { ProductDocuments } from '../instrument/ProductDocuments';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
-import { getQuoteDecimals } from '../quotes/quoteDisplay';
+import type { InstrumentQuote } from '../../../domain/quotes';
+import { getQuoteDecimals } from '../../../domain/quotes';
 import { overviewSections } from './overviewSections';
 import { TopGainersLosersSection } from './TopGainersLosersSection';
 

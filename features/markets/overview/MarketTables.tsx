@@ -13,7 +13,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
 import { instrumentDetailsPath } from '../links/instrumentDetailsPath';
 import { useInstrumentRowClick } from '../links/useInstrumentRowClick';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import {
   getMarketListPath,
   marketListQuery,

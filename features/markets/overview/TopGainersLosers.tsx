@@ -5,7 +5,7 @@ import { asRecord } from '../../../core/http/asRecord';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { Container } from '../../../components/layout/Container';
-import { QuoteSearchFields } from '../quotes/quoteFieldLists';
+import { QuoteSearchFields } from '../../../domain/quotes';
 import { selectTopMovers, type TopMoverItem } from './topMovers';
 import { TopMoversList } from './TopMoversList';
 

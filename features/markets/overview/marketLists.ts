@@ -2,14 +2,10 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { asRecord, isRecord } from '../../../core/http/asRecord';
 import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import { readSession } from '../../../core/session/sessionStore';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
-import type { MarketDataQuote, QuoteFieldValue } from '../quotes/MarketDataQuote';
-import {
-  normalizeCommodityQuote,
-  normalizeCurrencyQuote,
-  normalizeIndexQuote,
-} from '../quotes/normalizeInstrumentQuote';
-import { CommodityQuoteFieldList, CurrencyQuoteFieldList, IndexQuoteFieldList } from '../quotes/quoteFieldLists';
+import type { InstrumentQuote } from '../../../domain/quotes';
+import type { MarketDataQuote, QuoteFieldValue } from '../../../domain/quotes';
+import { normalizeCommodityQuote, normalizeCurrencyQuote, normalizeIndexQuote } from '../../../domain/quotes';
+import { CommodityQuoteFieldList, CurrencyQuoteFieldList, IndexQuoteFieldList } from '../../../domain/quotes';
 
 /** The region tabs, in their order. */
 export const MarketRegionTabs = ['Global', 'Asia-Pac', 'Europe', 'Americas'] as const;

@@ -1,7 +1,7 @@
 import { getInstrumentSections } from '../instrument/InstrumentSections';
 import { hasEquityInformation } from '../instrument/informationSections';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
-import { isRestrictedRating } from '../quotes/ratingTexts';
+import type { InstrumentQuote } from '../../../domain/quotes';
+import { isRestrictedRating } from '../../../domain/quotes';
 
 /** Which of the optional sections the overview tab shows for a quote. */
 export interface OverviewSections {

@@ -1,8 +1,8 @@
 import { asRecord, isRecord } from '../../../core/http/asRecord';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import type { QuotePreview } from '../quotes/InstrumentQuote';
-import { getQuotePriceInfo } from '../quotes/quoteDisplay';
-import { fieldOf, priceOf, textOf, timeOf } from '../quotes/quoteFieldValues';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import type { QuotePreview } from '../../../domain/quotes';
+import { getQuotePriceInfo } from '../../../domain/quotes';
+import { fieldOf, priceOf, textOf, timeOf } from '../../../domain/quotes';
 
 /** One of the day's biggest movers of an index, from its raw quote. */
 export interface TopMoverItem {

@@ -13,8 +13,8 @@ import { formatNumber } from '../../../components/text/formatNumber';
 import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import type { InstrumentQuote } from '../quotes/InstrumentQuote';
-import { PercentageQuotedPricingCodes } from '../quotes/quoteDisplay';
+import type { InstrumentQuote } from '../../../domain/quotes';
+import { PercentageQuotedPricingCodes } from '../../../domain/quotes';
 import type { CurrencyPairRow, MarketBondRow } from './marketLists';
 
 export type MarketColumnSection = 'indices' | 'commodities' | 'currencies' | 'bonds';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { selectInstrumentQuote } from './useInstrumentQuote';
+import { selectInstrumentQuote } from '../../../domain/quotes';
 
 const quote = (fields: Record<string, unknown>) => ({ quotes: [{ listingKey: '1,4,USD', fields }] });
 const v = (value: unknown, extra: Record<string, unknown> = {}) => ({ v: value, ...extra });

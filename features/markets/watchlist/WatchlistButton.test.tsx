@@ -8,7 +8,7 @@ import { createQueryTestHarness } from '../../../core/query/createQueryTestHarne
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import { WatchlistButton } from './WatchlistButton';
 import { ghostQuote, watchlistQuote } from './watchlistFixtures';
 import { watchlistButtonState, type WatchlistButtonInput } from './watchlistButtonState';

@@ -6,7 +6,7 @@ import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import type { InstrumentSearchResult } from '../../research';
 import { SearchItemRow } from '../analytics/instrumentStyles';
-import { InstrumentTypeLabel } from '../quotes/InstrumentTypeLabel';
+import { InstrumentTypeLabel } from '../../../domain/quotes';
 import { Bookmark } from './instrumentActionStyles';
 import { useAddToWatchlist, WatchlistErrorKind, WatchlistLimit } from './useWatchlist';
 

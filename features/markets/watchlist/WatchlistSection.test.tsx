@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import { watchlistQuote } from './watchlistFixtures';
 import { WatchlistSearchOverlay } from './WatchlistSearchOverlay';
 import { WatchlistSection } from './WatchlistSection';

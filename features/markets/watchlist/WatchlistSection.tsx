@@ -15,7 +15,7 @@ import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
 import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
 import { instrumentDetailsPath } from '../links/instrumentDetailsPath';
-import { getQuoteDecimals } from '../quotes/quoteDisplay';
+import { getQuoteDecimals } from '../../../domain/quotes';
 import { EmptyWatchlist } from './EmptyWatchlist';
 import { useWatchlist } from './useWatchlist';
 import { ChartPeriodCodes, getChartPeriodValues } from './watchlistChart';

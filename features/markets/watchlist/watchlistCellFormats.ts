@@ -5,7 +5,7 @@ import { formatNumber } from '../../../components/text/formatNumber';
 import { changeDateToBUTimeZone } from '../../../core/dates/changeDateToBUTimeZone';
 import type { DateInput } from '../../../core/dates/dateLibrary';
 import { isNumeric } from '../../../core/format/isNumeric';
-import { getRatingColor, isRestrictedRating } from '../quotes/ratingTexts';
+import { getRatingColor, isRestrictedRating } from '../../../domain/quotes';
 
 // The value formats of the watchlist tables. Every one gives a text; a value
 // that cannot be read shows "—", never "NaN".

@@ -1,11 +1,11 @@
 import { formatInBUTimeZone } from '../../../core/dates/formatInBUTimeZone';
 import { encodeListingKey } from '../../../core/format/encodeListingKey';
 import { asRecord, isRecord } from '../../../core/http/asRecord';
-import { quoteListingOf } from '../instrument/listingKeys';
-import type { QuotePreview } from '../quotes/InstrumentQuote';
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
-import { isSupportedInstrumentType, toQuotePreview } from '../quotes/quoteDisplay';
-import { InstrumentQuoteFields, joinUnique } from '../quotes/quoteFieldLists';
+import { quoteListingOf } from '../../../domain/quotes';
+import type { QuotePreview } from '../../../domain/quotes';
+import type { MarketDataQuote } from '../../../domain/quotes';
+import { isSupportedInstrumentType, toQuotePreview } from '../../../domain/quotes';
+import { InstrumentQuoteFields, joinUnique } from '../../../domain/quotes';
 
 /** The most instruments a watchlist may hold, and the page size of a watchlist read. */
 export const WatchlistLimit = 100;

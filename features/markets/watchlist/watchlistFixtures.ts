@@ -1,4 +1,4 @@
-import type { MarketDataQuote } from '../quotes/MarketDataQuote';
+import type { MarketDataQuote } from '../../../domain/quotes';
 
 /** A watchlist quote of a type with a name and a day change, in the service's comma form. */
 export function watchlistQuote(

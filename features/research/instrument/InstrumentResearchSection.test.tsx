@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
-import type { InstrumentQuote } from '../../markets';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { InstrumentResearchSection } from './InstrumentResearchSection';
 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, mediaQueries, toRem, useScreenSize } from '@ov/ui';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { isRestrictedRating, type InstrumentQuote } from '../../markets';
+import { isRestrictedRating, type InstrumentQuote } from '../../../domain/quotes';
 import { ResearchRating } from './ResearchRating';
 import { ThirdPartyIndicators } from './ThirdPartyIndicators';
 

@@ -7,7 +7,7 @@ import { ZELText } from '../../../components/text/ZELText';
 import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { getRatingColor, getRatingText, type InstrumentQuote } from '../../markets';
+import { getRatingColor, getRatingText, type InstrumentQuote } from '../../../domain/quotes';
 import { DisclaimerOverlayTrigger } from '../../settings';
 import { CompanySummaryLink } from './CompanySummaryLink';
 

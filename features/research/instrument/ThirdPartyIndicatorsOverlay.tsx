@@ -7,7 +7,7 @@ import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { RichText } from '../../../components/safeHtml/RichText';
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { InstrumentQuote } from '../../markets';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { indicatorKeys } from './thirdPartyIndicators';
 import { useThirdPartyAnalysis } from './useThirdPartyAnalysis';
 

@@ -1,7 +1,7 @@
 import { colors } from '@ov/ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
-import type { InstrumentQuote } from '../../markets';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { toThirdPartyAnalysis } from './thirdPartyAnalysis';
 import { indicatorDetailRows, indicatorValueDisplay } from './thirdPartyIndicators';
 

@@ -1,6 +1,6 @@
 import { colors } from '@ov/ui';
 import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
-import type { InstrumentQuote } from '../../markets';
+import type { InstrumentQuote } from '../../../domain/quotes';
 
 /** The outside indicators, by the key their content record also has. */
 export type IndicatorKey = 'analyst_consensus' | 'news' | 'techinical_analysis';

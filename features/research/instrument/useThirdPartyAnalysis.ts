@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
-import type { InstrumentQuote } from '../../markets';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { toCmsAssetPath } from '../../settings';
 import { indicatorDetailRows, type IndicatorDetailRow } from './thirdPartyIndicators';
 import { toThirdPartyAnalysis, type ThirdPartyAnalysisRecord } from './thirdPartyAnalysis';

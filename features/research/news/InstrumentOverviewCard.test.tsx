@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { colors } from '@ov/ui';
 import { describe, expect, it } from 'vitest';
 import { renderSignedIn } from '../../../core/routes/testing/renderSignedIn';
-import type { MarketDataQuote } from '../../markets';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import { InstrumentOverviewCard } from './InstrumentOverviewCard';
 
 const quote = (change: number, absolute: number, type = 'EQU'): MarketDataQuote => ({

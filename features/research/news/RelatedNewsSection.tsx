@@ -8,7 +8,7 @@ import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateWithQuery } from '../../../core/navigation/useNavigateWithQuery';
 import { Routes } from '../../../core/routes/Routes';
-import type { InstrumentQuote } from '../../markets';
+import type { InstrumentQuote } from '../../../domain/quotes';
 import { SectionHeading } from '../shared/SectionHeading';
 import { NewsColumns } from './NewsColumns';
 import { companiesNewsLink } from './newsLinks';

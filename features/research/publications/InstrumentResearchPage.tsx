@@ -3,7 +3,7 @@ import { SectionPageContainer } from '../../../components/page/SectionPageContai
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { matchPathPattern } from '../../../core/routes/matchPathPattern';
 import { Routes } from '../../../core/routes/Routes';
-import { useInstrumentQuote } from '../../markets';
+import { useInstrumentQuote } from '../../../domain/quotes';
 import { InstrumentResearchList } from './InstrumentResearchList';
 
 /** The research page of the listing in the address, titled by its exchange line; an unknown listing is not found. */

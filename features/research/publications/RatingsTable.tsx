@@ -11,7 +11,8 @@ import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezo
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { useSession } from '../../../core/session/useSession';
-import { getRatingText, instrumentDetailsPath, instrumentDetailsQuery } from '../../markets';
+import { instrumentDetailsPath, instrumentDetailsQuery } from '../../markets';
+import { getRatingText } from '../../../domain/quotes';
 import { CompanySummaryPdfButton } from './CompanySummaryPdfButton';
 import { useCompanySummaryFilter } from './useCompanySummaryFilter';
 import type { RatingUpdate } from './useRecentRatingChanges';

@@ -7,7 +7,7 @@ import { appEventTarget } from '../../../core/native/appEvents';
 import { renderSignedIn } from '../../../core/routes/testing/renderSignedIn';
 import { equityHit, hitsFrom } from './searchFixtures';
 import { InstrumentSearchResults } from './InstrumentSearchResults';
-import type { MarketDataQuote } from '../../markets';
+import type { MarketDataQuote } from '../../../domain/quotes';
 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 

@@ -8,13 +8,13 @@ import { ZELText } from '../../../components/text/ZELText';
 import { encodeListingKey } from '../../../core/format/encodeListingKey';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import {
-  InstrumentTypeLabel,
   instrumentDetailsPath,
   instrumentDetailsQuery,
   RelativeBox,
   SearchItemRow,
   StyledShadowBox,
 } from '../../markets';
+import { InstrumentTypeLabel } from '../../../domain/quotes';
 import { NoInstrumentMatch } from './NoInstrumentMatch';
 import { NoMoreSearchResults } from './NoMoreSearchResults';
 import type { InstrumentSearchResult } from './quoteSearchResult';

@@ -5,7 +5,7 @@ import {
   type MarketDataQuote,
   type QuoteDisplayLines,
   type QuoteFieldValue,
-} from '../../markets';
+} from '../../../domain/quotes';
 
 /** One hit of the quote search, of a supported instrument type. */
 export interface InstrumentSearchResult {

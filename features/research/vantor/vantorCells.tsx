@@ -9,7 +9,7 @@ import { ABSENT_VALUE } from '../../../components/text/absentValue';
 import { cnhToCny } from '../../../components/text/cnhToCny';
 import { formatNumber } from '../../../components/text/formatNumber';
 import { changeDateToBUTimeZone } from '../../../core/dates/changeDateToBUTimeZone';
-import { getRatingColor, isRestrictedRating } from '../../markets';
+import { getRatingColor, isRestrictedRating } from '../../../domain/quotes';
 import type { VantorResearchRecommendation } from './vantorLists';
 
 // The value texts of the high-conviction tables; anything unreadable is "—", never "NaN".

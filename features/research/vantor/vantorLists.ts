@@ -1,4 +1,4 @@
-import { isSupportedInstrumentType } from '../../markets';
+import { isSupportedInstrumentType } from '../../../domain/quotes';
 import type { PartialInstrument } from '../../markets';
 
 /** The asset classes of the high-conviction lists that have a list of their own. */

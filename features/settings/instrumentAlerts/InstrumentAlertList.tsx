@@ -7,7 +7,6 @@ import {
   AddButton,
   AddInstrumentAlertOverlay,
   findAlert,
-  getQuoteDisplayLines,
   Heading1,
   LineFour,
   LineOne,
@@ -16,8 +15,8 @@ import {
   NoAlerts,
   OverlayTrigger,
   TableContainer,
-  type MarketDataQuote,
 } from '../../markets';
+import { getQuoteDisplayLines, type MarketDataQuote } from '../../../domain/quotes';
 import { AlertColumnHeader } from './AlertColumnHeader';
 import { alertOverlayReducer, initialAlertOverlayState, type AlertOverlayAction } from './alertOverlayReducer';
 import { notSetText, priceChangeText, priceTargetText, showsRatingCell } from './alertTableCells';

@@ -1,6 +1,6 @@
 import type { Action } from '../../../components/form/Action';
 import { unknownActionError } from '../../../components/form/unknownActionError';
-import type { MarketDataQuote } from '../../markets';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import type { InstrumentAlertRecord } from './InstrumentAlertRecord';
 
 export type AlertOverlayView = 'HIDDEN' | 'ADD' | 'EDIT' | 'BLOCK_ADD';

@@ -1,15 +1,15 @@
 import { isRecord } from '../../../core/http/asRecord';
-import type { MarketDataQuote } from '../../markets';
+import type { MarketDataQuote } from '../../../domain/quotes';
 
 /**
- * The markets area's quote validity rule, loaded with the first quotes the
- * alert reads receive. It is loaded from its own module, not the area's
- * index: the settings' public face is part of the entry script's graph, and
- * a lazy load of the whole markets index from there makes the bundler split
- * the entry script into dozens of shared chunks.
+ * The quote validity rule, loaded with the first quotes the alert reads
+ * receive. It is loaded from its own module, not the quotes' index: the
+ * settings' public face is part of the entry script's graph, and a lazy load
+ * of a whole index from there makes the bundler split the entry script into
+ * dozens of shared chunks.
  */
 // eslint-disable-next-line ov/import-boundaries -- a lazy load of the one rule, for the entry script's sake (above)
-const loadQuoteFilter = () => import('../../markets/quotes/quoteDisplay').then((quotes) => quotes.filterValidQuotes);
+const loadQuoteFilter = () => import('../../../domain/quotes/quoteDisplay').then((quotes) => quotes.filterValidQuotes);
 
 /** The extra key of the alert quote reads: their cache entries hold the valid quotes, not the raw answer. */
 export const validQuotesKey = 'validAlertQuotes';

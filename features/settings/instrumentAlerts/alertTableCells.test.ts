@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MarketDataQuote } from '../../markets';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import { priceChangeText, priceTargetText, showsRatingCell } from './alertTableCells';
 
 const quote = (fields: Record<string, unknown>): MarketDataQuote =>

@@ -1,4 +1,5 @@
-import { alertEligibility, firstValue, toPercentString, type MarketDataQuote } from '../../markets';
+import { alertEligibility, toPercentString } from '../../markets';
+import { firstValue, type MarketDataQuote } from '../../../domain/quotes';
 
 /** What a cell shows for an alert kind that is not set. */
 export const notSetText = '-';

@@ -6,7 +6,7 @@ import { useLayerQuery } from '../../../core/query/useLayerQuery';
 import { useStableKey } from '../../../core/query/useStableKey';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { useSession } from '../../../core/session/useSession';
-import type { MarketDataQuote } from '../../markets';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import { singleQuoteOf, validQuotesKey } from './alertQuotes';
 import { InstrumentAlertQuoteFields } from './InstrumentAlertQuoteFields';
 

@@ -7,7 +7,7 @@ import { postQueryKey } from '../../../core/query/postQueryKey';
 import { useLayerQuery } from '../../../core/query/useLayerQuery';
 import { useStableKey } from '../../../core/query/useStableKey';
 import { useSession } from '../../../core/session/useSession';
-import type { MarketDataQuote } from '../../markets';
+import type { MarketDataQuote } from '../../../domain/quotes';
 import { validQuotesKey, validQuotesOf } from './alertQuotes';
 import { alertInstrumentsText, selectAlertList, type InstrumentAlertRecord } from './InstrumentAlertRecord';
 import { InstrumentAlertQuoteFields } from './InstrumentAlertQuoteFields';

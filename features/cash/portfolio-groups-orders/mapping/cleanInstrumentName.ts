@@ -1,4 +1,4 @@
-import { CurrencyCodes } from '../../../markets';
+import { CurrencyCodes } from '../../../../domain/quotes';
 
 // Made on first use: the areas' indexes import one another, so the codes may not be there yet when this module loads.
 let currencyCodes: ReadonlySet<string> | undefined;

@@ -2,7 +2,8 @@ import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { InstrumentDetailsSection, type InstrumentQuote } from '../../../markets';
+import { InstrumentDetailsSection } from '../../../markets';
+import { type InstrumentQuote } from '../../../../domain/quotes';
 import type { PositionHolding } from '../PositionHolding';
 import { OtcDetails } from './OtcDetails';
 

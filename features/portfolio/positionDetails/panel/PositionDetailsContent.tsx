@@ -13,7 +13,7 @@ import { Routes } from '../../../../core/routes/Routes';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { useTranslation } from 'react-i18next';
-import type { InstrumentQuote } from '../../../markets';
+import type { InstrumentQuote } from '../../../../domain/quotes';
 import { instrumentDetailsQuery } from '../../../markets';
 import { usePortfolioById } from '../../api/usePortfolioById';
 import { useInstrumentPosition } from '../../positions/api/useInstrumentPosition';

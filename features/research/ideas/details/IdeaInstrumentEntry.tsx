@@ -1,4 +1,4 @@
-import { hasQuoteFields, hasQuoteName, hasQuotePrice, type MarketDataQuote } from '../../../markets';
+import { hasQuoteFields, hasQuoteName, hasQuotePrice, type MarketDataQuote } from '../../../../domain/quotes';
 import { InstrumentOverviewCard } from '../../news/InstrumentOverviewCard';
 import { MinimalInstrumentCard } from './MinimalInstrumentCard';
 import type { IdeaInstrumentView } from './useIdeaInstrumentQuotes';

@@ -3,7 +3,7 @@ import { setupIntersectionMocking } from 'react-intersection-observer/test-utils
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import type { MarketDataQuote } from '../../../markets';
+import type { MarketDataQuote } from '../../../../domain/quotes';
 import { IdeaDetailsPage } from '../../IdeaDetailsPage';
 import type { IdeaInstrument, InvestmentIdea } from '../ideaRecords';
 import { findInstrumentQuote, ideaInstrumentsText, toIdeaInstrumentViews } from './useIdeaInstrumentQuotes';

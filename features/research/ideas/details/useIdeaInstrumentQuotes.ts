@@ -3,7 +3,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { asRecord } from '../../../../core/http/asRecord';
 import { usePostQuery } from '../../../../core/query/usePostQuery';
 import { useSession } from '../../../../core/session/useSession';
-import { hasQuoteName, isSupportedQuote, type MarketDataQuote } from '../../../markets';
+import { hasQuoteName, isSupportedQuote, type MarketDataQuote } from '../../../../domain/quotes';
 import type { IdeaInstrument } from '../ideaRecords';
 
 /** The market-data fields asked for the instruments of an idea. */

@@ -4,7 +4,8 @@ import { FeatureUnavailableMessage } from '../../../../components/errors/Feature
 import { replaceAll } from '../../../../core/format/replaceAll';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { buildListingKey, useInstrumentData } from '../../../markets';
+import { useInstrumentData } from '../../../markets';
+import { buildListingKey } from '../../../../domain/quotes';
 import { useTrade } from '../../context/useTrade';
 import { MarketDataDisclaimerTrigger } from '../help/MarketDataDisclaimerTrigger';
 import { MarketStatusLine } from '../panels/MarketStatusLine';

@@ -11,8 +11,8 @@ import {
   SetNotificationButton,
   TRADE_MENU_CHART_LOCATION,
   WatchlistButton,
-  type InstrumentQuote,
 } from '../../../markets';
+import { type InstrumentQuote } from '../../../../domain/quotes';
 import { InstrumentResearchSection } from '../../../research';
 import { canSetPriceAlert } from './instrumentFigures';
 

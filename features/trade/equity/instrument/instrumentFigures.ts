@@ -1,5 +1,5 @@
 import { formatNumber } from '../../../../components/text/formatNumber';
-import type { InstrumentQuote } from '../../../markets';
+import type { InstrumentQuote } from '../../../../domain/quotes';
 import { formatPrice } from '../../../../components/text/formatPrice';
 
 /** The price figures of the instrument page, as texts. */

@@ -1,5 +1,5 @@
-import { isNumeric } from '../../../core/format/isNumeric';
-import { isRecord } from '../../../core/http/asRecord';
+import { isNumeric } from '../../core/format/isNumeric';
+import { isRecord } from '../../core/http/asRecord';
 import type { QuoteFieldValue } from './MarketDataQuote';
 
 /** The provider fields of one raw quote, by name, as an answer carries them (any entry may be malformed). */

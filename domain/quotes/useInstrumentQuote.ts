@@ -1,10 +1,10 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { asRecord, isRecord } from '../../../core/http/asRecord';
-import { replaceAll } from '../../../core/format/replaceAll';
-import type { QueryLayerOptions } from '../../../core/query/QueryLayerOptions';
-import { useGetQuery } from '../../../core/query/useGetQuery';
-import { fillRoutePath } from '../../../core/routes/fillRoutePath';
-import { useSession } from '../../../core/session/useSession';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { asRecord, isRecord } from '../../core/http/asRecord';
+import { replaceAll } from '../../core/format/replaceAll';
+import type { QueryLayerOptions } from '../../core/query/QueryLayerOptions';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import { fillRoutePath } from '../../core/routes/fillRoutePath';
+import { useSession } from '../../core/session/useSession';
 import type { InstrumentQuote } from './InstrumentQuote';
 import { normalizeInstrumentQuote } from './normalizeInstrumentQuote';
 import { InstrumentQuoteFields } from './quoteFieldLists';

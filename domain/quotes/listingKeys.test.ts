@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CurrencyCodes } from './CurrencyCodes';
-import { decodeListingKey } from '../../../core/format/decodeListingKey';
-import { encodeListingKey } from '../../../core/format/encodeListingKey';
+import { decodeListingKey } from '../../core/format/decodeListingKey';
+import { encodeListingKey } from '../../core/format/encodeListingKey';
 import { buildListingKey, parseListingKey, quoteListingOf } from './listingKeys';
 
 describe('CurrencyCodes', () => {

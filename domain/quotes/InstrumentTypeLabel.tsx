@@ -1,4 +1,4 @@
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 
 export interface InstrumentTypeLabelProps {
   /** The instrument type code (EQU, BON, FON, ETF, TFO, COM, CUR, IND). */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
+import { SESSION_STORAGE_KEY } from '../../core/session/sessionStore';
 import type { MarketDataQuote } from './MarketDataQuote';
 import {
   filterValidQuotes,

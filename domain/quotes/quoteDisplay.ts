@@ -1,7 +1,7 @@
-import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
-import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
-import { isNumeric } from '../../../core/format/isNumeric';
-import { roundHalfUp } from '../../../core/format/roundHalfUp';
+import { changeDateTimeToBUTimeZone } from '../../core/dates/changeDateTimeToBUTimeZone';
+import { formatDateToBUTimezone } from '../../core/dates/formatDateToBUTimezone';
+import { isNumeric } from '../../core/format/isNumeric';
+import { roundHalfUp } from '../../core/format/roundHalfUp';
 import type { QuoteDisplayLines, QuotePreview, QuotePriceInfo } from './InstrumentQuote';
 import type { MarketDataQuote, QuoteFieldValue } from './MarketDataQuote';
 import { fieldOf, idOf, priceOf, timeOf, valueOf, type QuoteFields } from './quoteFieldValues';

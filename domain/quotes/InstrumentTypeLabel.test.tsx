@@ -3,7 +3,7 @@ import type { i18n } from 'i18next';
 import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadTexts } from '../../../core/routes/testing/renderSignedIn';
+import { loadTexts } from '../../core/routes/testing/renderSignedIn';
 import { InstrumentTypeLabel } from './InstrumentTypeLabel';
 
 let texts: i18n;

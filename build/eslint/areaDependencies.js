@@ -2,7 +2,7 @@
 // a dependency still to be turned into one direction: what both areas use moves down into domain/, and
 // a screen of one area shown inside another reaches its host from app/ (a route, a slot, a lazy screen).
 export const areaDependencies = {
-  cash: ['documents', 'login', 'markets', 'portfolio', 'settings', 'trade'],
+  cash: ['documents', 'login', 'portfolio', 'settings', 'trade'],
   documents: ['cash', 'login', 'markets', 'portfolio', 'settings', 'trade'],
   login: ['documents', 'portfolio', 'settings'],
   markets: ['cash', 'portfolio', 'research', 'settings', 'trade'],

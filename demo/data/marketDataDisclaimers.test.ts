@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alertDisclaimers, richTextPayload } from '../../e2e/pages/watchlistBank';
-import { StockExchangeDisclaimerKeys } from '../../features/settings/disclaimers/StockExchangeDisclaimerKeys';
+import { StockExchangeDisclaimerKeys } from '../../domain/disclaimers';
 import { marketDataDisclaimers, marketDataDisclaimersIn, providerRichText } from './marketDataDisclaimers';
 import { orderDisclaimersIn } from './orderDisclaimers';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StockExchangeDisclaimerKeys } from '../../features/settings/disclaimers/StockExchangeDisclaimerKeys';
+import { StockExchangeDisclaimerKeys } from '../../domain/disclaimers';
 import { providerRichText } from './marketDataDisclaimers';
 import { orderDisclaimers, orderDisclaimersIn } from './orderDisclaimers';
 

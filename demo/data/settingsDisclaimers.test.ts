@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { StockExchangeDisclaimerKeys } from '../../features/settings/disclaimers/StockExchangeDisclaimerKeys';
+import { StockExchangeDisclaimerKeys } from '../../domain/disclaimers';
 import { disclaimersIn } from '../login/disclaimers/disclaimerService';
 import { signedInBank } from '../services/signedInBank';
 import { settingsDisclaimers } from './settingsDisclaimers';

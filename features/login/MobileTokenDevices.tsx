@@ -5,7 +5,8 @@ import { Form } from '../../components/form/Form';
 import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { SettingsFormView, SettingsLoading, SettingsScopeNote, StyledZELErrorBoundary } from '../settings';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../settings';
+import { SettingsScopeNote } from '../../domain/subscriptions';
 import { TokenDeviceCards } from './token-devices/TokenDeviceCards';
 
 const Description = styled(Text)`

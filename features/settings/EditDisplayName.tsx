@@ -6,7 +6,7 @@ import { DisplayNameForm } from './displayName/DisplayNameForm';
 import { SettingsFormView } from './shared/SettingsFormView';
 import { SettingsLoading } from './shared/SettingsLoading';
 import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
-import { useExternalUser } from './useExternalUser';
+import { useExternalUser } from '../../domain/subscriptions';
 
 function DisplayNameContent() {
   const { virtualName } = useExternalUser();

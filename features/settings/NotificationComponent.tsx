@@ -5,9 +5,9 @@ import { PageTopBar } from '../portfolio';
 import { SettingsFormView } from './shared/SettingsFormView';
 import { SettingsLoading } from './shared/SettingsLoading';
 import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
-import { appliesUnselectionLocks, NotificationConfig, type NotificationKey } from './subscriptions/NotificationConfig';
+import { appliesUnselectionLocks, NotificationConfig, type NotificationKey } from '../../domain/subscriptions';
 
-export type { NotificationKey } from './subscriptions/NotificationConfig';
+export type { NotificationKey } from '../../domain/subscriptions';
 
 export interface NotificationComponentProps {
   /** The notification whose subscription settings show. */

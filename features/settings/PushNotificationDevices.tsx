@@ -9,7 +9,7 @@ import { toPushDevices } from './pushDevices/PushDevice';
 import { SettingsFormView } from './shared/SettingsFormView';
 import { SettingsLoading } from './shared/SettingsLoading';
 import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
-import { useUserPreferences } from './shared/useUserPreferences';
+import { useUserPreferences } from '../../domain/subscriptions';
 
 const NoDevices = styled(Text)`
   display: block;

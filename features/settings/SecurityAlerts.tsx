@@ -4,7 +4,7 @@ import { Form } from '../../components/form/Form';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
 import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsScopeNote } from './shared/SettingsScopeNote';
+import { SettingsScopeNote } from '../../domain/subscriptions';
 
 const StyledDisclaimer = styled(Text)`
   display: block;

@@ -2,19 +2,7 @@
 // themselves are loaded by the route table, never through this file.
 export { InfoPanel } from './InfoPanel';
 export { UnstyledListText } from './UnstyledListText';
-export { DisclaimerOverlayTrigger, type DisclaimerOverlayTriggerProps } from './disclaimers/DisclaimerOverlayTrigger';
-export { DisclaimerInfoTrigger, type DisclaimerInfoTriggerProps } from './disclaimers/DisclaimerInfoTrigger';
 // Market-data footers know the info button by this name.
-export { DisclaimerInfoTrigger as InfoIconTrigger } from './disclaimers/DisclaimerInfoTrigger';
-export type { DisclaimerTriggerRenderProps } from './disclaimers/DisclaimerOverlayTrigger';
-export type { CmsDisclaimer } from './disclaimers/CmsDisclaimer';
-export { useCmsDisclaimers } from './disclaimers/useCmsDisclaimers';
-export { useCmsDisclaimer } from './disclaimers/useCmsDisclaimer';
-export { StockExchangeDisclaimerKeys } from './disclaimers/StockExchangeDisclaimerKeys';
-export { toPascalCase } from './disclaimers/toPascalCase';
-export { toDisclaimerTitle } from './disclaimers/toDisclaimerTitle';
-export { useExternalUser, type ExternalUser, type PreferredContact } from './useExternalUser';
-export { toCmsAssetPath } from './toCmsAssetPath';
 // The help area's page layout, which the login area's maintenance schedule is drawn in too.
 export { HelpOverviewLayout, type HelpOverviewLayoutProps } from './help/HelpOverviewLayout';
 export { DetailsContainer } from './help/DetailsContainer';
@@ -22,8 +10,6 @@ export { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
 export { StyledZELErrorBoundary, type StyledZELErrorBoundaryProps } from './shared/StyledZELErrorBoundary';
 export { SettingsFormView } from './shared/SettingsFormView';
 export { SettingsLoading } from './shared/SettingsLoading';
-export { SettingsScopeNote, type SettingsScope, type SettingsScopeNoteProps } from './shared/SettingsScopeNote';
-export { MessageBlock, type MessageBlockProps } from './shared/MessageBlock';
 export { Card } from './shared/Card';
 export { EditableCard, type EditableCardProps } from './shared/EditableCard';
 export { DeleteConfirmation, type DeleteConfirmationProps } from './shared/DeleteConfirmation';
@@ -33,41 +19,6 @@ export { CmsDisclaimers, type CmsDisclaimersProps } from './shared/CmsDisclaimer
 // The settings forms' save button and status line live with the form kit.
 export { SaveButton, type SaveButtonProps } from '../../components/form/SaveButton';
 export { SaveStatusMessage, type SaveStatusMessageProps } from '../../components/form/SaveStatusMessage';
-export { SubscriptionType, allSubscriptionTypes } from './subscriptions/SubscriptionType';
-export type { NotificationChannel, Subscription, SubscriptionChange } from './subscriptions/Subscription';
-export {
-  useSubscriptions,
-  useSubscriptionsNoSuspense,
-  invalidateSubscriptions,
-  type SubscriptionsResult,
-  type SubscriptionsNoSuspenseResult,
-} from './subscriptions/useSubscriptions';
-export {
-  SubscriptionForm,
-  isChannelUnselectionLocked,
-  shouldShowChannelsDisclaimer,
-  type ChannelsDisclaimerMode,
-  type SubscriptionFormProps,
-} from './subscriptions/SubscriptionForm';
-export {
-  NotificationConfig,
-  disableUnselectionByBU,
-  type NotificationKey,
-  type NotificationSetting,
-} from './subscriptions/NotificationConfig';
-export {
-  toChannelState,
-  type ChannelState,
-  type SettingsScope as SubscriptionScope,
-} from './subscriptions/subscriptionChanges';
-export { TradingSubscriptionForm, type TradingSubscriptionFormProps } from './subscriptions/TradingSubscriptionForm';
-export {
-  useChannelOptions,
-  useNotificationPreview,
-  type ChannelOption,
-  type NotificationPreview,
-} from './subscriptions/subscriptionHooks';
-export { useUserPreferences, type UserPreferences } from './shared/useUserPreferences';
 export { PreferredLanguageForm, type PreferredLanguageFormProps } from './shared/PreferredLanguageForm';
 export { useUpdateLanguage } from './preferredLanguage/useUpdateLanguage';
 export { usePreferredLanguage, type PreferredLanguageState } from './preferredLanguage/usePreferredLanguage';

@@ -3,7 +3,8 @@ import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { ChannelFormWrapper } from '../../markets/index';
-import { NotificationConfig, StyledZELErrorBoundary } from '../../settings/index';
+import { StyledZELErrorBoundary } from '../../settings/index';
+import { NotificationConfig } from '../../../domain/subscriptions';
 import { trackEDocsOverlayOpen } from '../api';
 
 export interface AdhocNotificationSettingsOverlayProps {

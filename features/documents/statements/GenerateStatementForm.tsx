@@ -13,7 +13,7 @@ import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { useSession } from '../../../core/session/useSession';
-import { invalidateSubscriptions } from '../../settings/index';
+import { invalidateSubscriptions } from '../../../domain/subscriptions';
 import { AdhocNotificationSettingsOverlay } from './AdhocNotificationSettingsOverlay';
 import { DuplicateRequestOverlay } from './DuplicateRequestOverlay';
 import { generateCIFGroupCurrencyOptions } from './generateCIFGroupCurrencyOptions';

@@ -1,7 +1,12 @@
 import styled from '@emotion/styled';
 import { colors, Icon, Text, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { SubscriptionType, toChannelState, useNotificationPreview, useSubscriptions } from '../../settings/index';
+import {
+  SubscriptionType,
+  toChannelState,
+  useNotificationPreview,
+  useSubscriptions,
+} from '../../../domain/subscriptions';
 
 export const NotificationRowContent = styled.span`
   display: flex;

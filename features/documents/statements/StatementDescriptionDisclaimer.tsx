@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, Text } from '@ov/ui';
 import { RichText } from '../../../components/safeHtml/RichText';
-import { useCmsDisclaimer } from '../../settings/index';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 
 const Summary = styled.div`
   font-weight: bold;

@@ -3,7 +3,7 @@ import { colors, Text } from '@ov/ui';
 import { RichText } from '../../../components/safeHtml/RichText';
 import { CMSContentError } from '../../../core/errors/CMSContentError';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
-import { useCmsDisclaimers } from '../../settings/index';
+import { useCmsDisclaimers } from '../../../domain/disclaimers';
 
 const Description = styled(Text)`
   display: block;

@@ -2,15 +2,9 @@ import { ListPlaceholder } from '@ov/ui';
 import { Suspense, type Dispatch } from 'react';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import {
-  allSubscriptionTypes,
-  useSubscriptions,
-  type AlertOverlayAction,
-  type AlertOverlayState,
-  type InstrumentAlertRecord,
-} from '../../settings';
-import type { MarketDataQuote } from '../../../domain/quotes';
-import { firstValue } from '../../../domain/quotes';
+import { type AlertOverlayAction, type AlertOverlayState, type InstrumentAlertRecord } from '../../settings';
+import { allSubscriptionTypes, useSubscriptions } from '../../../domain/subscriptions';
+import { type MarketDataQuote, firstValue } from '../../../domain/quotes';
 import { useAlertEligibilityCheck } from './alertEligibility';
 import { BlockAddMessage } from './BlockAddMessage';
 import { InstrumentAlertChannelsForm } from './InstrumentAlertChannelsForm';

@@ -1,7 +1,8 @@
 import { Loading } from '@ov/ui';
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { NotificationConfig, StyledZELErrorBoundary, SubscriptionForm } from '../../settings';
+import { StyledZELErrorBoundary } from '../../settings';
+import { NotificationConfig, SubscriptionForm } from '../../../domain/subscriptions';
 import { ChannelFormWrapper } from '../notifications/ChannelFormWrapper';
 
 export interface InstrumentAlertChannelsFormProps {

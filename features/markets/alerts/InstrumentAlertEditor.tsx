@@ -12,10 +12,10 @@ import { ZELError } from '../../../core/errors/ZELError';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import { DeleteConfirmation, toListingKeyParam, useAlertQuote, useCmsDisclaimer } from '../../settings';
+import { DeleteConfirmation, toListingKeyParam, useAlertQuote } from '../../settings';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import { MarketDataSource } from '../disclaimers/MarketDataSource';
-import type { MarketDataQuote } from '../../../domain/quotes';
-import { firstValue } from '../../../domain/quotes';
+import { type MarketDataQuote, firstValue } from '../../../domain/quotes';
 import { useAlertEligibility } from './alertEligibility';
 import {
   applyAlertBlur,

@@ -3,12 +3,8 @@ import { Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { decodeListingKey } from '../../../core/format/decodeListingKey';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import {
-  SubscriptionType,
-  useAlertQuote,
-  useInstrumentAlertsNoSuspense,
-  useSubscriptionsNoSuspense,
-} from '../../settings';
+import { useAlertQuote, useInstrumentAlertsNoSuspense } from '../../settings';
+import { SubscriptionType, useSubscriptionsNoSuspense } from '../../../domain/subscriptions';
 import { InstrumentAlertChannelsForm } from './InstrumentAlertChannelsForm';
 import { InstrumentAlertEditor } from './InstrumentAlertEditor';
 import { hasInstrumentAlertSubscription } from './instrumentAlerts';

@@ -6,7 +6,11 @@ import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { RichText } from '../../../components/safeHtml/RichText';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { InfoIconTrigger, StockExchangeDisclaimerKeys, useCmsDisclaimers } from '../../settings';
+import {
+  DisclaimerInfoTrigger as InfoIconTrigger,
+  StockExchangeDisclaimerKeys,
+  useCmsDisclaimers,
+} from '../../../domain/disclaimers';
 import { DisclaimerContent } from './DisclaimerContent';
 import { SixLogo } from './SixLogo';
 

@@ -8,7 +8,7 @@ import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { DecodeHtml, RelatedNewsSection } from '../../research';
-import { useCmsDisclaimer } from '../../settings';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import { trackOverlayOpen } from '../analytics/analyticsEventHelpers';
 import { EmptyWatchlist } from './EmptyWatchlist';
 import { RemoveFromWatchlistOverlay } from './RemoveFromWatchlistOverlay';

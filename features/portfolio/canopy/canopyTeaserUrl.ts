@@ -1,5 +1,5 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { toCmsAssetPath } from '../../settings';
+import { toCmsAssetPath } from '../../../domain/disclaimers';
 
 /** The teaser document of the aggregation service in the content service's asset folder of a locale. */
 export function canopyTeaserUrl(locale: string): string {

@@ -6,7 +6,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { answerGateway, renderTile, tileSession } from '../tiles/testing/renderTile';
 import { UpcomingEventsList } from './UpcomingEventsList';
 
-vi.mock('../../settings', () => ({
+vi.mock('../../../domain/disclaimers', () => ({
   useCmsDisclaimer: (title: string) => ({ title, description: '<p>Events may change.</p>' }),
 }));
 

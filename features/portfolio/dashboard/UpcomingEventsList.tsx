@@ -6,7 +6,7 @@ import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
-import { useCmsDisclaimer } from '../../settings';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import { CenteredButton } from '../display/CenteredButton';
 import { UpcomingEventItem } from './UpcomingEventItem';
 import { useUpcomingEvents } from './useUpcomingEvents';

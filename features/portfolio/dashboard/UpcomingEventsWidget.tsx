@@ -6,7 +6,7 @@ import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBound
 import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { SectionHeading } from '../../research';
-import { DisclaimerOverlayTrigger } from '../../settings';
+import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
 import { UpcomingEventsList } from './UpcomingEventsList';
 
 const HeadingRow = styled.div`

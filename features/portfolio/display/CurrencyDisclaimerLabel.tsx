@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { DisclaimerOverlayTrigger } from '../../settings';
+import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
 
 export interface CurrencyDisclaimerLabelProps {
   children?: ReactNode;

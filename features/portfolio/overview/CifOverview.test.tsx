@@ -7,7 +7,7 @@ import { renderSignedIn, signedInSession } from '../../../core/routes/testing/re
 import { readSession } from '../../../core/session/sessionStore';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { CifOverview } from './CifOverview';
-import type * as SettingsArea from '../../settings';
+import type * as Subscriptions from '../../../domain/subscriptions';
 
 // The portfolio list shows here what the page handed it.
 vi.mock('../portfolioList/PortfoliosWidget', () => ({
@@ -21,8 +21,8 @@ vi.mock('../dashboard/RecentTransactionsWidget', () => ({ RecentTransactionsWidg
 vi.mock('../dashboard/UpcomingEventsWidget', () => ({ UpcomingEventsWidget: () => null }));
 vi.mock('../topPositions/TopPositionsSection', () => ({ TopPositionsSection: () => null }));
 vi.mock('../topBar/PageTopBar', () => ({ PageTopBar: ({ title }: { title: string }) => <h1>{title}</h1> }));
-vi.mock('../../settings', async (importOriginal) => ({
-  ...(await importOriginal<typeof SettingsArea>()),
+vi.mock('../../../domain/subscriptions', async (importOriginal) => ({
+  ...(await importOriginal<typeof Subscriptions>()),
   useExternalUser: () => ({ virtualName: 'Mr Daniel Tan' }),
 }));
 const cifChange = vi.hoisted(() => ({ notify: undefined as undefined | ((previous: string, next: string) => void) }));

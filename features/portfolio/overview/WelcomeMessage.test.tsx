@@ -13,7 +13,7 @@ vi.mock('../../../core/config/buildFlags', async (importOriginal) => ({
   },
 }));
 const externalUser = vi.hoisted((): { answer: unknown } => ({ answer: { virtualName: 'Ms Aiko Sato' } }));
-vi.mock('../../settings', () => ({
+vi.mock('../../../domain/subscriptions', () => ({
   useExternalUser: () => {
     if (externalUser.answer instanceof Error) throw externalUser.answer;
     return externalUser.answer;

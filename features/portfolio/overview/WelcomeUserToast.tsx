@@ -3,7 +3,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import { AutoDismissToast } from '../../../components/overlays/AutoDismissToast';
 import { ToastContainer } from '../../../components/overlays/ToastContainer';
-import { useExternalUser } from '../../settings';
+import { useExternalUser } from '../../../domain/subscriptions';
 import { previousLoginText } from './previousLoginText';
 import { usePreviousLoginTime } from './usePreviousLoginTime';
 

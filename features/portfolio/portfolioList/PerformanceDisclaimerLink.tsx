@@ -1,6 +1,6 @@
 import { TextLink } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { DisclaimerOverlayTrigger } from '../../settings';
+import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
 
 export interface PerformanceDisclaimerLinkProps {
   NCTRL?: unknown;

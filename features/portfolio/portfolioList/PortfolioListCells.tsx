@@ -5,7 +5,7 @@ import { ZELText } from '../../../components/text/ZELText';
 import { isNumeric } from '../../../core/format/isNumeric';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { DisclaimerOverlayTrigger } from '../../settings';
+import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
 import { AmountText } from '../performance/AmountText';
 import { formatRorText } from '../performance/formatRorText';
 import { roundRor } from '../performance/roundRor';

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import type { ScreenSize } from '@ov/ui';
 import { describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
-import type { DisclaimerOverlayTriggerProps } from '../../settings';
+import type { DisclaimerOverlayTriggerProps } from '../../../domain/disclaimers';
 import type { PortfolioListData, PortfolioListRow } from './PortfolioListRow';
 import { PortfolioListTable } from './PortfolioListTable';
 
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../../settings', () => ({
+vi.mock('../../../domain/disclaimers', () => ({
   DisclaimerOverlayTrigger: ({ trigger, iconLabel, disclaimerKey }: DisclaimerOverlayTriggerProps) =>
     trigger ? (
       trigger({ onClick: () => opened.push(disclaimerKey), label: iconLabel, infoIconSize: 16 })

@@ -8,7 +8,7 @@ import { formatCurrency } from '../../../components/text/formatCurrency';
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { toDisclaimerTitle, useCmsDisclaimer } from '../../settings';
+import { toDisclaimerTitle, useCmsDisclaimer } from '../../../domain/disclaimers';
 import { availableAmountOf } from './availableAmountOf';
 import { useAvailableToInvest } from './api/useAvailableToInvest';
 import { MemoMessage } from './MemoMessage';

@@ -8,7 +8,7 @@ import { useIsJapaneseClient } from '../../../core/config/useIsJapaneseClient';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
-import { useCmsDisclaimer } from '../../settings';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import { availableAmountOf } from './availableAmountOf';
 import { useAvailableToInvest } from './api/useAvailableToInvest';
 import { AvailableToInvestOverlay } from './AvailableToInvestOverlay';

@@ -8,7 +8,7 @@ import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezo
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { getRatingColor, getRatingText, type InstrumentQuote } from '../../../domain/quotes';
-import { DisclaimerOverlayTrigger } from '../../settings';
+import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
 import { CompanySummaryLink } from './CompanySummaryLink';
 
 export type ResearchRatingProps = Pick<

@@ -3,7 +3,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
 import type { InstrumentQuote } from '../../../domain/quotes';
-import { toCmsAssetPath } from '../../settings';
+import { toCmsAssetPath } from '../../../domain/disclaimers';
 import { indicatorDetailRows, type IndicatorDetailRow } from './thirdPartyIndicators';
 import { toThirdPartyAnalysis, type ThirdPartyAnalysisRecord } from './thirdPartyAnalysis';
 

@@ -3,7 +3,7 @@ import { colors, mediaTabletAndUp, toRem } from '@ov/ui';
 import { RichText } from '../../../components/safeHtml/RichText';
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../settings';
+import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../../domain/disclaimers';
 import { TextLinkButton } from '../shared/TextLinkButton';
 import { VantorAssetClassInfo, type VantorAssetClass } from './vantorLists';
 

@@ -17,7 +17,7 @@ import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import type { ContactOption } from '../contacts/ContactOption';
 import { useContactDetails } from '../contacts/useContactDetails';
-import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import {
   buildPreferenceBody,
   hasPreferenceChanges,

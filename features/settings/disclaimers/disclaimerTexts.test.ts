@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CMSContentError } from '../../../core/errors/CMSContentError';
-import { pickCmsDisclaimers } from './pickCmsDisclaimers';
-import { toDisclaimerTitle } from './toDisclaimerTitle';
-import { toPascalCase } from './toPascalCase';
+import { pickCmsDisclaimers, toDisclaimerTitle, toPascalCase } from '../../../domain/disclaimers';
 
 const answer = {
   getDisclaimerContents: [

@@ -13,7 +13,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { buildQueryKey } from '../../../core/query/buildQueryKey';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import { selectExternalUser } from '../useExternalUser';
+import { selectExternalUser } from '../../../domain/subscriptions';
 import {
   MaxDisplayNameLength,
   isDisplayNameSaveDisabled,

@@ -6,7 +6,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { queryClient } from '../../../core/query/queryClient';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import { EditDisplayName } from '../EditDisplayName';
-import { useExternalUser } from '../useExternalUser';
+import { useExternalUser } from '../../../domain/subscriptions';
 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 

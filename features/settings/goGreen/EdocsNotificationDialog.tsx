@@ -7,7 +7,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import { ChannelFormWrapper } from '../../markets';
 import { StyledZELErrorBoundary } from '../shared/StyledZELErrorBoundary';
-import { appliesUnselectionLocks, NotificationConfig } from '../subscriptions/NotificationConfig';
+import { appliesUnselectionLocks, NotificationConfig } from '../../../domain/subscriptions';
 import { OnGoGreenMessage } from './OnGoGreenMessage';
 
 /** How the dialog was opened: from the page's here link, or by the page after a successful opt-in. */

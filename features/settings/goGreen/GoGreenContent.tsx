@@ -8,8 +8,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { useSession } from '../../../core/session/useSession';
-import { SettingsScopeNote } from '../shared/SettingsScopeNote';
-import { invalidateSubscriptions } from '../subscriptions/useSubscriptions';
+import { SettingsScopeNote, invalidateSubscriptions } from '../../../domain/subscriptions';
 import { isOnGoGreen, useGoGreenStatus } from '../useGoGreenStatus';
 import { documentScopeAddress } from './documentScopeAddress';
 import { EdocsNotificationDialog, type EdocsDialogVariant } from './EdocsNotificationDialog';

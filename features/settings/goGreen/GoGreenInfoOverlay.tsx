@@ -5,7 +5,7 @@ import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import { StyledZELErrorBoundary } from '../shared/StyledZELErrorBoundary';
 
 /** The kinds of go-green information, each a content-service disclaimer under its own label. */

@@ -1,4 +1,4 @@
-import { toPascalCase } from '../disclaimers/toPascalCase';
+import { toPascalCase } from '../../../domain/disclaimers';
 
 /** The one hyphenated title, whose hyphen a slug cannot carry. */
 const hyphenatedTitles: Readonly<Record<string, string>> = { tokenFreeLogin: 'Token-Free Login' };

@@ -1,6 +1,6 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useSession } from '../../../core/session/useSession';
-import { toCmsAssetPath } from '../toCmsAssetPath';
+import { toCmsAssetPath } from '../../../domain/disclaimers';
 import { helpLocale } from './helpLocale';
 
 /** The schedule-of-charges PDF of a locale on the content service. */

@@ -4,7 +4,7 @@ import { useId, useState } from 'react';
 import { RichText } from '../../../components/safeHtml/RichText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { ColHeadingLabel, RaisedTooltip, StyledColumnHeader, StyledInfo } from '../../markets';
-import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 
 export interface AlertColumnHeaderProps {
   label: string;

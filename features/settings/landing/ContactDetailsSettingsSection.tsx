@@ -4,7 +4,7 @@ import { RichText } from '../../../components/safeHtml/RichText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useContactDetailsCifs } from '../contacts/useContactDetailsCifs';
 import { usePreferredContactDetails } from '../contacts/usePreferredContactDetails';
-import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import { LandingSection } from './LandingSection';
 import { RetryWithTitleFallback } from './RetryWithTitleFallback';
 import { RowSummary, SettingsLinkRow } from './SettingsRows';

@@ -1,5 +1,5 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useExternalUser } from '../useExternalUser';
+import { useExternalUser } from '../../../domain/subscriptions';
 import { generalEntries, type GeneralEntry, type LandingEntitlements } from './landingEntries';
 import { LandingSection } from './LandingSection';
 import { RetryWithTitleFallback } from './RetryWithTitleFallback';

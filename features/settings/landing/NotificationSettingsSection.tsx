@@ -1,7 +1,7 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
 import { isPreferredLanguageEnabled } from '../preferredLanguage/isPreferredLanguageEnabled';
-import { NotificationConfig } from '../subscriptions/NotificationConfig';
+import { NotificationConfig } from '../../../domain/subscriptions';
 import { isOnGoGreen, useGoGreenStatus } from '../useGoGreenStatus';
 import type { LandingSectionOwnProps } from './GeneralSettingsSection';
 import {

@@ -1,9 +1,13 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { NotificationConfig, type NotificationKey } from '../subscriptions/NotificationConfig';
-import { toChannelState } from '../subscriptions/subscriptionChanges';
-import { useNotificationPreview, useScopedSubscriptions } from '../subscriptions/subscriptionHooks';
-import { allSubscriptionTypes } from '../subscriptions/SubscriptionType';
-import { useSubscriptions } from '../subscriptions/useSubscriptions';
+import {
+  NotificationConfig,
+  type NotificationKey,
+  toChannelState,
+  useNotificationPreview,
+  useScopedSubscriptions,
+  allSubscriptionTypes,
+  useSubscriptions,
+} from '../../../domain/subscriptions';
 import { RowSummary, SettingsLinkRow } from './SettingsRows';
 
 export interface NotificationSummaryEntryProps {

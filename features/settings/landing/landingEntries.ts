@@ -1,4 +1,4 @@
-import type { NotificationKey } from '../subscriptions/NotificationConfig';
+import type { NotificationKey } from '../../../domain/subscriptions';
 
 /** The sections of the settings landing page, in page order. */
 export const landingGroups = ['general', 'contactDetails', 'notifications', 'security'] as const;

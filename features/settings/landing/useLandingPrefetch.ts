@@ -9,9 +9,7 @@ import { getQueryFn } from '../../../core/query/getQueryFn';
 import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { useSession } from '../../../core/session/useSession';
-import { asChangeListBody } from '../subscriptions/Subscription';
-import { allSubscriptionTypes } from '../subscriptions/SubscriptionType';
-import { subscriptionReadBody } from '../subscriptions/useSubscriptions';
+import { asChangeListBody, allSubscriptionTypes, subscriptionReadBody } from '../../../domain/subscriptions';
 
 export interface LandingReadSwitches {
   newContactDetails: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Subscription } from '../subscriptions/Subscription';
+import type { Subscription } from '../../../domain/subscriptions';
 import {
   isPushDeviceDeleteBlocked,
   isPushDeviceRemoved,

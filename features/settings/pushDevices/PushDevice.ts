@@ -1,4 +1,4 @@
-import type { Subscription } from '../subscriptions/Subscription';
+import type { Subscription } from '../../../domain/subscriptions';
 
 /** A device registered for push notifications, sent back whole in its rename and removal. */
 export interface PushDevice {

@@ -1,5 +1,5 @@
 import { RichText } from '../../../components/safeHtml/RichText';
-import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 
 export interface CmsDisclaimersProps {
   /** The title of the entry in the content service's disclaimers. */

@@ -9,9 +9,9 @@ import { endSessionIfExpired } from '../../../components/form/endSessionIfExpire
 import { RichText } from '../../../components/safeHtml/RichText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { notificationLanguageCodes, type NotificationLocale } from '../../../core/postLogin/notificationLanguageCodes';
-import { useCmsDisclaimer } from '../disclaimers/useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import { useUpdateLanguage } from '../preferredLanguage/useUpdateLanguage';
-import { SettingsScopeNote } from './SettingsScopeNote';
+import { SettingsScopeNote } from '../../../domain/subscriptions';
 
 export interface PreferredLanguageFormProps {
   /** The language marked as the current one and chosen at first (the app's language when none is stored). */

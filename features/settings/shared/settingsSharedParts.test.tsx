@@ -12,7 +12,7 @@ import { SessionProvider } from '../../../core/session/SessionProvider';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import { DeleteConfirmation, type DeleteConfirmationProps } from './DeleteConfirmation';
 import { EditableCard } from './EditableCard';
-import { SettingsScopeNote } from './SettingsScopeNote';
+import { SettingsScopeNote } from '../../../domain/subscriptions';
 
 let texts: i18n;
 beforeAll(async () => {

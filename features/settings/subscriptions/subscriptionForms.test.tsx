@@ -10,9 +10,7 @@ import { EdocumentsExchangeAlerts } from '../EdocumentsExchangeAlerts';
 import { NotificationComponent, type NotificationKey } from '../NotificationComponent';
 import { SecurityAlerts } from '../SecurityAlerts';
 import { UnusualLogins } from '../UnusualLogins';
-import type { Subscription } from './Subscription';
-import { useNotificationPreview } from './subscriptionHooks';
-import type { ChannelState } from './subscriptionChanges';
+import { type Subscription, useNotificationPreview, type ChannelState } from '../../../domain/subscriptions';
 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 

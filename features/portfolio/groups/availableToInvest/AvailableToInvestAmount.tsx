@@ -4,7 +4,7 @@ import { useState, type SyntheticEvent } from 'react';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { DisclaimerInfoTrigger } from '../../../settings';
+import { DisclaimerInfoTrigger } from '../../../../domain/disclaimers';
 import { AmountCell } from '../overview/AmountCell';
 import { AvailableToInvestBreakdown } from './AvailableToInvestBreakdown';
 import type { AvailableToInvestSummary } from './summariseBuyingPower';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DataTableColumn, DataTableRow } from '../../../../components/dataTable/DataTableColumn';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { DisclaimerOverlayTrigger } from '../../../settings';
+import { DisclaimerOverlayTrigger } from '../../../../domain/disclaimers';
 import { AvailableToInvestCell } from '../availableToInvest/AvailableToInvestCell';
 import { SortStateHeader } from '../shared/SortStateHeader';
 import { StyledZELText } from '../shared/StyledZELText';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { DisclaimerInfoTrigger } from '../../../settings/index';
+import { DisclaimerInfoTrigger } from '../../../../domain/disclaimers';
 
 /** The information icon of the ad hoc statement column's header: what period a statement covers. */
 export function AdhocStatementInfo() {

@@ -2,7 +2,8 @@ import { Suspense } from 'react';
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { ChannelFormWrapper } from '../../../markets/index';
-import { NotificationConfig, StyledZELErrorBoundary } from '../../../settings/index';
+import { StyledZELErrorBoundary } from '../../../settings/index';
+import { NotificationConfig } from '../../../../domain/subscriptions';
 
 /** The ad hoc statements' notification channels, as the settings page shows them. */
 export function AdhocStatementNotificationSettings() {

@@ -3,7 +3,7 @@ import { Button, colors, Icon, type IconName } from '@ov/ui';
 import { useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { SubscriptionType, useSubscriptions } from '../../../settings/index';
+import { SubscriptionType, useSubscriptions } from '../../../../domain/subscriptions';
 import type { AdhocStatementResult, AdhocStatementType } from './AdhocStatementResult';
 import { requestAdhocStatement } from './requestAdhocStatement';
 

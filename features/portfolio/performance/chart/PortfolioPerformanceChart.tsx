@@ -7,7 +7,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { NoticeBox } from '../../../login';
 import { DecodeHtml } from '../../../research';
-import { useCmsDisclaimer } from '../../../settings';
+import { useCmsDisclaimer } from '../../../../domain/disclaimers';
 import { AddBenchmarkOverlay } from './AddBenchmarkOverlay';
 import { BenchmarkFailureToast } from './BenchmarkFailureToast';
 import { AsOfSinceLine, BenchmarkLegends, PortfolioRorLegend, PortfolioValueLegend } from './ChartLegends';

@@ -5,7 +5,7 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { useSession } from '../../../../core/session/useSession';
-import { DisclaimerOverlayTrigger } from '../../../settings';
+import { DisclaimerOverlayTrigger } from '../../../../domain/disclaimers';
 import { AmountText } from '../AmountText';
 import type { DurationPerformance, PerformanceDetails } from '../chart/PerformanceDetails';
 import { formatRorText } from '../formatRorText';

@@ -5,7 +5,7 @@ import { SectionErrorBoundary } from '../../../../components/errors/SectionError
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { SectionHeading } from '../../../research';
-import { DisclaimerOverlayTrigger } from '../../../settings';
+import { DisclaimerOverlayTrigger } from '../../../../domain/disclaimers';
 import type { PerformanceDetails } from '../chart/PerformanceDetails';
 import { PerformanceDurations } from '../PerformanceDurations';
 import { PerformanceDurationCard } from './PerformanceDurationCard';

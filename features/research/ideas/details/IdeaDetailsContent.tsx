@@ -16,7 +16,7 @@ import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../../core/routes/Routes';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
 import { MarketDataSource, trackTabOpen } from '../../../markets';
-import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../../settings';
+import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../../../domain/disclaimers';
 import { SectionHeading } from '../../shared/SectionHeading';
 import { ideaImageUrl } from '../ideaImageUrl';
 import { IdeaDetailsHeader } from './IdeaDetailsHeader';

@@ -13,7 +13,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useFeatureSwitches } from '../../../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Card } from '../../shared/Card';
-import { useCmsDisclaimers } from '../../disclaimers/useCmsDisclaimers';
+import { useCmsDisclaimers } from '../../../../domain/disclaimers';
 import type { ContactType } from '../ContactChangePreconditions';
 import { toContactTypeLabel } from '../ContactRecord';
 import {

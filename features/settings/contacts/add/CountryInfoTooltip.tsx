@@ -3,7 +3,7 @@ import { Button, Tooltip, toRem } from '@ov/ui';
 import { useId, useState } from 'react';
 import { RichText } from '../../../../components/safeHtml/RichText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useCmsDisclaimer } from '../../disclaimers/useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../../domain/disclaimers';
 
 const InfoIcon = styled(Button)`
   padding: ${toRem(4)};

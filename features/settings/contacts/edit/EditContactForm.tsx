@@ -10,7 +10,7 @@ import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
-import { useCmsDisclaimer } from '../../disclaimers/useCmsDisclaimer';
+import { useCmsDisclaimer } from '../../../../domain/disclaimers';
 import { Card } from '../../shared/Card';
 import type { ContactChangePreconditions } from '../ContactChangePreconditions';
 import { toContactSubType, toContactTypeLabel } from '../ContactRecord';

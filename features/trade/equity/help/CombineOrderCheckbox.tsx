@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Checkbox, toRem } from '@ov/ui';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { DisclaimerInfoTrigger } from '../../../settings';
+import { DisclaimerInfoTrigger } from '../../../../domain/disclaimers';
 import { useTrade } from '../../context/useTrade';
 import { useEquityOrderFlow } from '../useEquityOrderFlow';
 import { useEquityOrderSetters } from '../useEquityOrderSetters';

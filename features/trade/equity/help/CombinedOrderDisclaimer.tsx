@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
 import { SafeHtml } from '../../../../components/safeHtml/SafeHtml';
 import { defaultWhiteListTags } from '../../../../components/safeHtml/defaultWhiteListTags';
-import { useCmsDisclaimer } from '../../../settings';
+import { useCmsDisclaimer } from '../../../../domain/disclaimers';
 
 /** The content-service title of the combined-order disclaimer. */
 export const COMBINED_ORDER_DISCLAIMER = 'COMBINED_ORDER_DISCLAIMER';

@@ -5,7 +5,7 @@ import { SectionErrorBoundary } from '../../../../components/errors/SectionError
 import { LoadingSection } from '../../../../components/feedback/LoadingSection';
 import { SafeHtml } from '../../../../components/safeHtml/SafeHtml';
 import { DisclaimerContent } from '../../../markets';
-import { StockExchangeDisclaimerKeys, useCmsDisclaimers } from '../../../settings';
+import { StockExchangeDisclaimerKeys, useCmsDisclaimers } from '../../../../domain/disclaimers';
 
 const Padded = styled.div`
   padding: ${toRem(16)};

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useWindowWidth } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
-import { DisclaimerOverlayTrigger } from '../../../../settings';
+import { DisclaimerOverlayTrigger } from '../../../../../domain/disclaimers';
 
 const Header = styled.span`
   display: inline-flex;

@@ -6,7 +6,7 @@ import { ZELOverlay } from '../../../../../components/overlays/ZELOverlay';
 import { AnalyticsEventName } from '../../../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
-import type { NotificationChannel } from '../../../../settings';
+import type { NotificationChannel } from '../../../../../domain/subscriptions';
 import {
   canSaveChannels,
   initialChannels,

@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../../../settings';
+import type { NotificationChannel } from '../../../../../domain/subscriptions';
 
 /** A CIF that may switch to go-green, as the bank lists it; further fields are sent back unchanged. */
 export interface EligibleCif {

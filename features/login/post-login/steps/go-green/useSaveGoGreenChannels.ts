@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { resolveEndpoint } from '../../../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../../../core/http/postJson';
-import type { NotificationChannel } from '../../../../settings';
+import type { NotificationChannel } from '../../../../../domain/subscriptions';
 import { channelRecordsToSave, type GoGreenSubscription, type OptInEntry } from './goGreenRecords';
 import { asListBody } from './readSubscriptions';
 

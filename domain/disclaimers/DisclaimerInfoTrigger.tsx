@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
 import type { MouseEvent } from 'react';
-import { InlineClickable } from '../../../components/feedback/InlineClickable';
+import { InlineClickable } from '../../components/feedback/InlineClickable';
 
 export interface DisclaimerInfoTriggerProps {
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;

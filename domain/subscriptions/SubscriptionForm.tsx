@@ -2,17 +2,17 @@ import styled from '@emotion/styled';
 import { Checkbox, Text, toRem } from '@ov/ui';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, type FormEvent, type ReactNode } from 'react';
-import { Form } from '../../../components/form/Form';
-import { SaveButton } from '../../../components/form/SaveButton';
-import { SaveStatusMessage } from '../../../components/form/SaveStatusMessage';
-import { createPayloadAction } from '../../../components/form/createPayloadAction';
-import { createSaveReducer } from '../../../components/form/createSaveReducer';
-import { submitForm } from '../../../components/form/submitForm';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { usePrefixedTranslation, type PrefixedTranslate } from '../../../core/i18n/usePrefixedTranslation';
-import { useIsClientView } from '../../../core/session/useIsClientView';
-import { useSession } from '../../../core/session/useSession';
-import { SettingsScopeNote } from '../shared/SettingsScopeNote';
+import { Form } from '../../components/form/Form';
+import { SaveButton } from '../../components/form/SaveButton';
+import { SaveStatusMessage } from '../../components/form/SaveStatusMessage';
+import { createPayloadAction } from '../../components/form/createPayloadAction';
+import { createSaveReducer } from '../../components/form/createSaveReducer';
+import { submitForm } from '../../components/form/submitForm';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { usePrefixedTranslation, type PrefixedTranslate } from '../../core/i18n/usePrefixedTranslation';
+import { useIsClientView } from '../../core/session/useIsClientView';
+import { useSession } from '../../core/session/useSession';
+import { SettingsScopeNote } from './SettingsScopeNote';
 import { asChangeListBody, type NotificationChannel } from './Subscription';
 import {
   buildSubscriptionRequests,

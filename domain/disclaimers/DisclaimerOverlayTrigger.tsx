@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState, Suspense, type ReactNode, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
-import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
-import { RichText } from '../../../components/safeHtml/RichText';
-import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
-import { trackEvent } from '../../../core/analytics/trackEvent';
+import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
+import { ZELOverlay } from '../../components/overlays/ZELOverlay';
+import { RichText } from '../../components/safeHtml/RichText';
+import { AnalyticsEventName } from '../../core/analytics/AnalyticsEventName';
+import { trackEvent } from '../../core/analytics/trackEvent';
 import { DisclaimerInfoTrigger } from './DisclaimerInfoTrigger';
 import { toDisclaimerTitle } from './toDisclaimerTitle';
 import { toPascalCase } from './toPascalCase';

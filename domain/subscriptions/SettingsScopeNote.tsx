@@ -1,5 +1,5 @@
-import { useSession } from '../../../core/session/useSession';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { useSession } from '../../core/session/useSession';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { MessageBlock } from './MessageBlock';
 
 export type SettingsScope = 'ACCOUNT' | 'PORTFOLIO_GROUP';

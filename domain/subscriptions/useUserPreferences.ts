@@ -1,6 +1,6 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { asRecord } from '../../../core/http/asRecord';
-import { useGetQuery } from '../../../core/query/useGetQuery';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { asRecord } from '../../core/http/asRecord';
+import { useGetQuery } from '../../core/query/useGetQuery';
 
 /** The user's preferences record, as far as the settings read it; every field may be absent. */
 export interface UserPreferences {

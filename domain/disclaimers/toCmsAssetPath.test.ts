@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toQueryString } from '../../core/http/toQueryString';
 import { toCmsAssetPath } from './toCmsAssetPath';
-import { selectExternalUser } from './useExternalUser';
 
 describe('toCmsAssetPath', () => {
   it.each([
@@ -15,15 +14,5 @@ describe('toCmsAssetPath', () => {
     expect(toQueryString({ path: `${toCmsAssetPath('ja-JP')}%2Fcanopy_teaser.pdf` })).toBe(
       'path=%2Fcontent%2Fdam%2Forvane%2Finternal%2Fja-JP%2Fcanopy_teaser.pdf',
     );
-  });
-});
-
-describe('selectExternalUser', () => {
-  it.each([
-    ['a record as it is', { virtualName: 'Mr Daniel Tan' }, { virtualName: 'Mr Daniel Tan' }],
-    ['anything else as a user without fields', ['Mr Daniel Tan'], {}],
-    ['no answer as a user without fields', null, {}],
-  ])('reads %s', (_case, answer, user) => {
-    expect(selectExternalUser(answer)).toEqual(user);
   });
 });

@@ -1,18 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, type RefObject } from 'react';
-import type { SaveDispatch } from '../../../components/form/SaveDispatch';
-import { createAction } from '../../../components/form/createAction';
-import { submitForm } from '../../../components/form/submitForm';
-import type { SubmitEventLike } from '../../../components/form/SubmitEventLike';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { InvalidSessionError } from '../../../core/errors/InvalidSessionError';
-import { raiseInvalidSession } from '../../../core/errors/raiseInvalidSession';
-import { postJson } from '../../../core/http/postJson';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { hasEntitlement } from '../../../core/session/entitlementPredicates';
-import { useSession } from '../../../core/session/useSession';
-import { useUserPreferences } from '../shared/useUserPreferences';
-import { useExternalUser } from '../useExternalUser';
+import type { SaveDispatch } from '../../components/form/SaveDispatch';
+import { createAction } from '../../components/form/createAction';
+import { submitForm } from '../../components/form/submitForm';
+import type { SubmitEventLike } from '../../components/form/SubmitEventLike';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { InvalidSessionError } from '../../core/errors/InvalidSessionError';
+import { raiseInvalidSession } from '../../core/errors/raiseInvalidSession';
+import { postJson } from '../../core/http/postJson';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { hasEntitlement } from '../../core/session/entitlementPredicates';
+import { useSession } from '../../core/session/useSession';
+import { useUserPreferences } from './useUserPreferences';
+import { useExternalUser } from './useExternalUser';
 import { asChangeListBody, type NotificationChannel, type Subscription } from './Subscription';
 import {
   buildOptOutPreferenceWrite,

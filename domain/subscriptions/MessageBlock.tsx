@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import type { ReactNode } from 'react';
-import { ZELTextBlock } from '../../../components/text/ZELTextBlock';
+import { ZELTextBlock } from '../../components/text/ZELTextBlock';
 
 const Box = styled.div`
   width: 100%;

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { usePostQuery } from '../../../core/query/usePostQuery';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { usePostQuery } from '../../core/query/usePostQuery';
 import { asChangeListBody, selectSubscriptions, type Subscription, type SubscriptionChange } from './Subscription';
 import type { SubscriptionType } from './SubscriptionType';
 

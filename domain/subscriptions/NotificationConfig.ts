@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteKey } from '../../../core/routes/Routes';
+import type { RouteKey } from '../../core/routes/Routes';
 import type { SettingsScope } from './subscriptionChanges';
 import { SubscriptionForm, type SubscriptionFormProps } from './SubscriptionForm';
 import { SubscriptionType } from './SubscriptionType';

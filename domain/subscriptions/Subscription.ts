@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/http/asRecord';
+import { isRecord } from '../../core/http/asRecord';
 
 /** A channel the bank notifies on; lists of channels keep this order. */
 export type NotificationChannel = 'SMS' | 'EMAIL' | 'PUSH';

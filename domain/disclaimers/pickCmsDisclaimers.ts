@@ -1,5 +1,5 @@
-import { CMSContentError } from '../../../core/errors/CMSContentError';
-import { ErrorMessage } from '../../../core/errors/ErrorMessage';
+import { CMSContentError } from '../../core/errors/CMSContentError';
+import { ErrorMessage } from '../../core/errors/ErrorMessage';
 import type { CmsDisclaimer } from './CmsDisclaimer';
 
 /**

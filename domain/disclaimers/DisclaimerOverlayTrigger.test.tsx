@@ -2,11 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayProvider } from 'react-aria';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
+import { trackEvent } from '../../core/analytics/trackEvent';
+import { renderSignedIn, signedInSession } from '../../core/routes/testing/renderSignedIn';
 import { DisclaimerOverlayTrigger } from './DisclaimerOverlayTrigger';
 
-vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
+vi.mock('../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 
 const cmsPath = '/velt/morsk/v1/cms';
 const disclaimers = {

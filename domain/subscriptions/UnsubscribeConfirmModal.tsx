@@ -1,11 +1,11 @@
 import styled from '@emotion/styled';
 import { Button, Paragraph, toRem } from '@ov/ui';
 import { useState, type ReactNode } from 'react';
-import { createPayloadAction } from '../../../components/form/createPayloadAction';
-import type { SaveDispatch } from '../../../components/form/SaveDispatch';
-import type { SubmitEventLike } from '../../../components/form/SubmitEventLike';
-import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
-import type { PrefixedTranslate } from '../../../core/i18n/usePrefixedTranslation';
+import { createPayloadAction } from '../../components/form/createPayloadAction';
+import type { SaveDispatch } from '../../components/form/SaveDispatch';
+import type { SubmitEventLike } from '../../components/form/SubmitEventLike';
+import { ZELOverlay } from '../../components/overlays/ZELOverlay';
+import type { PrefixedTranslate } from '../../core/i18n/usePrefixedTranslation';
 import type { ChannelState } from './subscriptionChanges';
 
 /** A form's submit handler. */

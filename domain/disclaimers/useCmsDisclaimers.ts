@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { useGetQuery } from '../../../core/query/useGetQuery';
-import { useSession } from '../../../core/session/useSession';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import { useSession } from '../../core/session/useSession';
 import type { CmsDisclaimer } from './CmsDisclaimer';
 import { pickCmsDisclaimers } from './pickCmsDisclaimers';
 

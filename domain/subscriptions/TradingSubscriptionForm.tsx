@@ -1,16 +1,16 @@
 import styled from '@emotion/styled';
 import { Checkbox, Text, toRem } from '@ov/ui';
 import { useId, useReducer, useRef, useState } from 'react';
-import { Form } from '../../../components/form/Form';
-import { LabelledInput } from '../../../components/form/LabelledInput';
-import { SaveButton } from '../../../components/form/SaveButton';
-import { SaveStatusMessage } from '../../../components/form/SaveStatusMessage';
-import { createAction } from '../../../components/form/createAction';
-import { createPayloadAction } from '../../../components/form/createPayloadAction';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useIsClientView } from '../../../core/session/useIsClientView';
-import { useSession } from '../../../core/session/useSession';
-import { SettingsScopeNote } from '../shared/SettingsScopeNote';
+import { Form } from '../../components/form/Form';
+import { LabelledInput } from '../../components/form/LabelledInput';
+import { SaveButton } from '../../components/form/SaveButton';
+import { SaveStatusMessage } from '../../components/form/SaveStatusMessage';
+import { createAction } from '../../components/form/createAction';
+import { createPayloadAction } from '../../components/form/createPayloadAction';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { useIsClientView } from '../../core/session/useIsClientView';
+import { useSession } from '../../core/session/useSession';
+import { SettingsScopeNote } from './SettingsScopeNote';
 import {
   isSubscriptionUnchanged,
   parseAmountText,

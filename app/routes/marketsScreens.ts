@@ -16,7 +16,7 @@ export const WatchlistDetailsPage = lazy(() =>
 );
 
 const LazyMarketDataDisclaimerFooter = lazy(() =>
-  import('../../features/markets/disclaimers/MarketDataDisclaimerFooter').then((m) => ({
+  import('../../domain/disclaimers/MarketDataDisclaimerFooter').then((m) => ({
     default: m.MarketDataDisclaimerFooter,
   })),
 );

@@ -63,7 +63,7 @@ export const NotificationComponent = lazy(() =>
 );
 
 export const StyledZELErrorBoundary = lazy(() =>
-  import('../../features/settings/shared/StyledZELErrorBoundary').then((m) => ({ default: m.StyledZELErrorBoundary })),
+  import('../../domain/preferences/StyledZELErrorBoundary').then((m) => ({ default: m.StyledZELErrorBoundary })),
 );
 
 export const ClientActionsGate = lazy(() =>

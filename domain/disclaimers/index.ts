@@ -8,3 +8,7 @@ export { toCmsAssetPath } from './toCmsAssetPath';
 export { toDisclaimerTitle } from './toDisclaimerTitle';
 export { pickCmsDisclaimers } from './pickCmsDisclaimers';
 export { toPascalCase } from './toPascalCase';
+export { MarketDataDisclaimerFooter } from './MarketDataDisclaimerFooter';
+export { MarketDataSource } from './MarketDataSource';
+export { SixLogo } from './SixLogo';
+export { DisclaimerContent } from './DisclaimerContent';

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { ContentContainer } from '../../components/layout/ContentContainer';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { StyledZELErrorBoundary } from '../settings';
+import { StyledZELErrorBoundary } from '../../domain/preferences';
 import { OrderHistoryProvider, OrderHistoryTab } from '../trade';
 
 /** The client's order history on a page of its own, with an order-history state apart from the trading area's. */

@@ -8,7 +8,7 @@ import { ZELText } from '../../components/text/ZELText';
 import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { SettingsFormView, UserLockedDescription } from '../settings';
+import { SettingsFormView, UserLockedDescription } from '../../domain/preferences';
 import { ChangePasswordForm } from './change-password/ChangePasswordForm';
 import { ChangePasswordKtrFlow } from './change-password/ChangePasswordKtrFlow';
 import { ChangePasswordLegacyFlow } from './change-password/ChangePasswordLegacyFlow';

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { SettingsFormView, SettingsLoading } from '../settings';
+import { SettingsFormView, SettingsLoading } from '../../domain/preferences';
 import { CustomUsernameForm } from './user-name/CustomUsernameForm';
 import { useUserAlias } from './user-name/useUserAlias';
 import { useUserAliasKtr } from './user-name/useUserAliasKtr';

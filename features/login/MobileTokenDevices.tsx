@@ -5,7 +5,7 @@ import { Form } from '../../components/form/Form';
 import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../settings';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 import { SettingsScopeNote } from '../../domain/subscriptions';
 import { TokenDeviceCards } from './token-devices/TokenDeviceCards';
 

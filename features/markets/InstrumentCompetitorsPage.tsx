@@ -16,9 +16,8 @@ import { PageTopBar } from '../portfolio';
 import { CompetitorsList, type CompetitorsLayout } from './competitors/CompetitorsList';
 import { useCompetitorsReturnState } from './competitors/useCompetitorsReturnState';
 import { renderTitledErrorView } from './details/renderTitledErrorView';
-import { MarketDataDisclaimerFooter } from './disclaimers/MarketDataDisclaimerFooter';
-import { parseListingKey } from '../../domain/quotes';
-import { useInstrumentQuote } from '../../domain/quotes';
+import { MarketDataDisclaimerFooter } from '../../domain/disclaimers';
+import { parseListingKey, useInstrumentQuote } from '../../domain/quotes';
 
 /** The page's title bar is the signed-in area's top bar (in the phone app, the shell's title). */
 const frameParts: PageFrameParts = { TitleBar: PageTopBar, MarketDataDisclaimerFooter };

@@ -2,7 +2,7 @@ import { PageFramePartsContext, type PageFrameParts } from '../../components/pag
 import { SectionPageContainer } from '../../components/page/SectionPageContainer';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { MarketDataDisclaimerFooter } from './disclaimers/MarketDataDisclaimerFooter';
+import { MarketDataDisclaimerFooter } from '../../domain/disclaimers';
 import { WatchlistDetailsContent } from './watchlist/WatchlistDetailsContent';
 
 /** The page's title bar is the signed-in area's top bar (in the phone app, the shell's title). */

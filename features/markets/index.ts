@@ -1,17 +1,11 @@
 // What other areas use of the markets area. The area's screens are loaded by
 // the route table, never through this file.
-export { trackTabOpen } from './analytics/analyticsEventHelpers';
 export { instrumentDetailsQuery } from './instrument/instrumentDetailsQuery';
-export { ChannelFormWrapper } from './notifications/ChannelFormWrapper';
 export { useInstrumentData, type InstrumentData } from './instrument/useInstrumentData';
 export { useInstrumentCompetitors, type Competitor } from './competitors/useInstrumentCompetitors';
 export { CompetitorItem } from './competitors/CompetitorItem';
 export { CompetitorsLastRefreshed } from './competitors/CompetitorsLastRefreshed';
 export { CompetitorsEndMessage } from './competitors/CompetitorsEndMessage';
-export { DisclaimerContent } from './disclaimers/DisclaimerContent';
-export { MarketDataDisclaimerFooter } from './disclaimers/MarketDataDisclaimerFooter';
-export { MarketDataSource } from './disclaimers/MarketDataSource';
-export { SixLogo } from './disclaimers/SixLogo';
 export { KeyStatistics } from './instrument/KeyStatistics';
 export { MoreInformation } from './instrument/MoreInformation';
 export { ProductDocuments } from './instrument/ProductDocuments';
@@ -56,9 +50,6 @@ export {
 } from './watchlist/WatchlistChartCell';
 export { ChartRequestQueue } from './watchlist/chartRequestQueue';
 export { ChartPeriodCodes, getChartPeriodValues, useWatchlistChart } from './watchlist/watchlistChart';
-export { SetNotificationButton } from './alerts/SetNotificationButton';
-export { AddInstrumentAlertOverlay, type AddInstrumentAlertOverlayProps } from './alerts/AddInstrumentAlertOverlay';
-export { findAlert } from './alerts/instrumentAlerts';
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
 export type { InstrumentKeyType, PositionInstrument } from './instrument/useInstrumentData';
 export { getInstrumentSections, InstrumentSections } from './instrument/InstrumentSections';
@@ -66,47 +57,3 @@ export { instrumentDetailsParams } from './instrument/instrumentDetailsQuery';
 export { useInstrumentRowClick, type InstrumentRowClick } from './links/useInstrumentRowClick';
 export { instrumentDetailsPath } from './links/instrumentDetailsPath';
 export { isPartialInstrument, type PartialInstrument } from './links/PartialInstrument';
-export {
-  trackInstrumentAction,
-  trackOverlayOpen,
-  trackFileDownload,
-  trackSystemError,
-  trackTableScrollRight,
-  type OverlayOpenDetails,
-  type FileDownloadDetails,
-} from './analytics/analyticsEventHelpers';
-export { InViewportTracker, type InViewportTrackerProps } from './analytics/InViewportTracker';
-export {
-  SearchItemRow,
-  StyledCloseIcon,
-  IconBox,
-  InputContainer,
-  StyledShadowBox,
-  FullWidthInput,
-  FullWidthField,
-  StyledOverlay,
-  StyledRatingContainer,
-  BorderTopFlex,
-  RelativeBox,
-  type SearchItemRowProps,
-  type StyledOverlayProps,
-} from './analytics/instrumentStyles';
-export { alertEligibility, type AlertEligibility } from './alerts/alertEligibility';
-export { toPercentString } from './alerts/instrumentAlerts';
-export { SearchOverlayField, type SearchOverlayFieldProps } from './analytics/SearchOverlayField';
-export {
-  AddButton,
-  ChannelHeading,
-  ColHeadingLabel,
-  Heading1,
-  NoAlerts,
-  OverlayTrigger,
-  RaisedTooltip,
-  StyledColumnHeader,
-  StyledInfo,
-  TableContainer,
-  type AddButtonProps,
-} from './alerts/alertListParts';
-export { LineOne, LineTwo, LineThree, LineFour } from './alerts/InstrumentAlertStyles';
-export { useAlertEligibility } from './alerts/alertEligibility';
-export type { InstrumentAlert } from './alerts/instrumentAlerts';

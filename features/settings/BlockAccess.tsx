@@ -10,14 +10,11 @@ import { useIsClientView } from '../../core/session/useIsClientView';
 import { PageLoader } from '../cash';
 import { PageTopBar, useIsAllCifsJapan } from '../portfolio';
 import { RequestErrorBoundary } from '../trade';
-import { InfoPanel } from './InfoPanel';
-import { UnstyledListText } from './UnstyledListText';
+import { InfoPanel, UnstyledListText, SettingsFormView, SettingsLoading } from '../../domain/preferences';
 import { BlockAccessConfirmation, BlockAccessHeading } from './blockAccess/BlockAccessConfirmation';
 import { blockAccessLabels, trackBlockAccessClick } from './blockAccess/blockAccessAnalytics';
 import { customerCareLines } from './blockAccess/customerCareLines';
 import { DangerButton } from './shared/DangerButton';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
 
 const Section = styled.section`
   display: flex;

@@ -4,8 +4,7 @@ import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
 import { ContactDetailsContent } from './contacts/page/ContactDetailsContent';
 import { renderEditContactFlow } from './contacts/page/editContactFlowSlot';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { SettingsFormView, StyledZELErrorBoundary } from '../../domain/preferences';
 
 /** The client's mobile numbers and e-mail addresses, with their additions and edits. */
 export function EditContactDetails() {

@@ -3,9 +3,7 @@ import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { SettingsNotAvailable } from '../login';
 import { PageTopBar } from '../portfolio';
 import { DisplayNameForm } from './displayName/DisplayNameForm';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 import { useExternalUser } from '../../domain/subscriptions';
 
 function DisplayNameContent() {

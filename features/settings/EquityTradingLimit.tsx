@@ -1,9 +1,7 @@
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 import { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
 
 /** The equity trading limit of the current portfolio group. */

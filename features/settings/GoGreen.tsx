@@ -2,9 +2,7 @@ import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
 import { GoGreenContent } from './goGreen/GoGreenContent';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 
 /**
  * The go-green settings: whether the current portfolio group is on paperless

@@ -9,7 +9,7 @@ import { HelpCategoryContent } from './help/HelpCategoryContent';
 import { HelpCategoryListLoading } from './help/HelpCategoryListLoading';
 import { HelpTextLoading } from './help/HelpTextLoading';
 import { useHelpRouteParams } from './help/useHelpRouteParams';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { StyledZELErrorBoundary } from '../../domain/preferences';
 
 /** The categories shown as one text while they load. */
 const textCategories: readonly HelpCategory[] = [

@@ -8,7 +8,7 @@ import { HelpPageLoading } from './help/HelpPageLoading';
 import { HelpSubCategoryContent, isAgreementsPage } from './help/HelpSubCategoryContent';
 import { SoftwareLicensesHelpPage } from './help/SoftwareLicensesHelpPage';
 import { useHelpRouteParams } from './help/useHelpRouteParams';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { StyledZELErrorBoundary } from '../../domain/preferences';
 
 /** Whether the address names a page the category can have: one of its entries, one of the terms' languages. */
 function mayHaveSubCategory(category: HelpCategory, subCategory: string): boolean {

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
 import { renderSignedIn, signedInSession } from '../../core/routes/testing/renderSignedIn';
 import { InstrumentAlerts } from './InstrumentAlerts';
-import { alertOverlayReducer } from './instrumentAlerts/alertOverlayReducer';
+import { alertOverlayReducer } from '../../domain/alerts';
 
 vi.mock('../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 

@@ -4,7 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { ChannelHeading, MarketDataSource } from '../markets';
+import { ChannelHeading } from '../../domain/alerts';
+import { MarketDataSource } from '../../domain/disclaimers';
 import { InstrumentAlertList } from './instrumentAlerts/InstrumentAlertList';
 import { NotificationComponent } from './NotificationComponent';
 

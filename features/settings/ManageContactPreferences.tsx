@@ -2,9 +2,7 @@ import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
 import { ContactPreferencesForm } from './contactPreferences/ContactPreferencesForm';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 
 /** The app's preferred mobile number and e-mail address, chosen among the contacts the bank holds. */
 export function ManageContactPreferences() {

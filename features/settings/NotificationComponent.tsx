@@ -2,9 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../core/session/useSession';
 import { PageTopBar } from '../portfolio';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 import { appliesUnselectionLocks, NotificationConfig, type NotificationKey } from '../../domain/subscriptions';
 
 export type { NotificationKey } from '../../domain/subscriptions';

@@ -2,10 +2,12 @@ import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
 import { usePreferredLanguage } from './preferredLanguage/usePreferredLanguage';
-import { PreferredLanguageForm } from './shared/PreferredLanguageForm';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import {
+  PreferredLanguageForm,
+  SettingsFormView,
+  SettingsLoading,
+  StyledZELErrorBoundary,
+} from '../../domain/preferences';
 
 /**
  * The stored language and, once it is known, the form over it. A read that

@@ -6,9 +6,7 @@ import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
 import { PushDeviceList } from './pushDevices/PushDeviceList';
 import { toPushDevices } from './pushDevices/PushDevice';
-import { SettingsFormView } from './shared/SettingsFormView';
-import { SettingsLoading } from './shared/SettingsLoading';
-import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 import { useUserPreferences } from '../../domain/subscriptions';
 
 const NoDevices = styled(Text)`

@@ -3,7 +3,7 @@ import { Text, toRem } from '@ov/ui';
 import { Form } from '../../components/form/Form';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { SettingsFormView } from './shared/SettingsFormView';
+import { SettingsFormView } from '../../domain/preferences';
 import { SettingsScopeNote } from '../../domain/subscriptions';
 
 const StyledDisclaimer = styled(Text)`

@@ -20,7 +20,7 @@ import { NotificationSettingsSection } from './landing/NotificationSettingsSecti
 import { ScrollToGroupSection } from './landing/ScrollToGroupSection';
 import { SecuritySettingsSection } from './landing/SecuritySettingsSection';
 import { useLandingPrefetch } from './landing/useLandingPrefetch';
-import { SettingsFormView } from './shared/SettingsFormView';
+import { SettingsFormView } from '../../domain/preferences';
 
 // From tablet width the row of tabs (the bar's first child) is at most 600 px wide and centred in the bar.
 const Tabs = styled(SectionObserverTabs)`

@@ -1,26 +1,15 @@
 // The settings area's public face for other areas. The settings screens
 // themselves are loaded by the route table, never through this file.
-export { InfoPanel } from './InfoPanel';
-export { UnstyledListText } from './UnstyledListText';
 // Market-data footers know the info button by this name.
 // The help area's page layout, which the login area's maintenance schedule is drawn in too.
 export { HelpOverviewLayout, type HelpOverviewLayoutProps } from './help/HelpOverviewLayout';
 export { DetailsContainer } from './help/DetailsContainer';
 export { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
-export { StyledZELErrorBoundary, type StyledZELErrorBoundaryProps } from './shared/StyledZELErrorBoundary';
-export { SettingsFormView } from './shared/SettingsFormView';
-export { SettingsLoading } from './shared/SettingsLoading';
-export { Card } from './shared/Card';
-export { EditableCard, type EditableCardProps } from './shared/EditableCard';
-export { DeleteConfirmation, type DeleteConfirmationProps } from './shared/DeleteConfirmation';
-export { UserLockedDescription } from './shared/UserLockedDescription';
 export { DangerButton } from './shared/DangerButton';
 export { CmsDisclaimers, type CmsDisclaimersProps } from './shared/CmsDisclaimers';
 // The settings forms' save button and status line live with the form kit.
 export { SaveButton, type SaveButtonProps } from '../../components/form/SaveButton';
 export { SaveStatusMessage, type SaveStatusMessageProps } from '../../components/form/SaveStatusMessage';
-export { PreferredLanguageForm, type PreferredLanguageFormProps } from './shared/PreferredLanguageForm';
-export { useUpdateLanguage } from './preferredLanguage/useUpdateLanguage';
 export { usePreferredLanguage, type PreferredLanguageState } from './preferredLanguage/usePreferredLanguage';
 export {
   isPreferredLanguageEnabled,
@@ -40,26 +29,10 @@ export { createPayloadAction } from '../../components/form/createPayloadAction';
 export type { SaveState } from '../../components/form/SaveState';
 export type { SaveStatus } from '../../components/form/SaveStatus';
 // The alert and quote reads of the instrument alerts.
-export { InstrumentAlertQuoteFields } from './instrumentAlerts/InstrumentAlertQuoteFields';
-export { toListingKeyParam } from './instrumentAlerts/toListingKeyParam';
-export type { InstrumentAlertRecord } from './instrumentAlerts/InstrumentAlertRecord';
 export {
   useInstrumentAlertsWithQuotes,
   type InstrumentAlertsWithQuotes,
 } from './instrumentAlerts/useInstrumentAlertsWithQuotes';
-export {
-  useInstrumentAlertsNoSuspense,
-  type InstrumentAlertsNoSuspense,
-} from './instrumentAlerts/useInstrumentAlertsNoSuspense';
-export { useAlertQuote, type AlertQuote } from './instrumentAlerts/useAlertQuote';
-export {
-  alertOverlayReducer,
-  initialAlertOverlayState,
-  type AlertEditorProps,
-  type AlertOverlayAction,
-  type AlertOverlayState,
-  type AlertOverlayView,
-} from './instrumentAlerts/alertOverlayReducer';
 export { checkContactChangePreconditions } from './contacts/checkContactChangePreconditions';
 export type {
   ContactChangeAction,

@@ -2,8 +2,8 @@ import { Suspense, useEffect } from 'react';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { ChannelFormWrapper } from '../../markets/index';
-import { StyledZELErrorBoundary } from '../../settings/index';
+import { ChannelFormWrapper } from '../../../domain/alerts';
+import { StyledZELErrorBoundary } from '../../../domain/preferences';
 import { NotificationConfig } from '../../../domain/subscriptions';
 import { trackEDocsOverlayOpen } from '../api';
 

@@ -16,7 +16,7 @@ import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { journeyFailure } from './journeyFailure';
 import { LoginCompletion } from './LoginCompletion';
 import { runBootstrapTasks } from './runBootstrapTasks';
-import { useUpdateLanguage } from '../../settings';
+import { useUpdateLanguage } from '../../../domain/preferences';
 import { syncNotificationLanguage } from './syncNotificationLanguage';
 
 /**

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Paragraph, toRem } from '@ov/ui';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { InfoPanel, UnstyledListText } from '../../settings';
+import { InfoPanel, UnstyledListText } from '../../../domain/preferences';
 
 export interface BlockAccessDialogProps {
   onClose: () => void;

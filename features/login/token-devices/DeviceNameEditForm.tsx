@@ -11,7 +11,7 @@ import { trackEvent } from '../../../core/analytics/trackEvent';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import { DeleteConfirmation } from '../../settings';
+import { DeleteConfirmation } from '../../../domain/preferences';
 import { DeviceNameEditReducer, initialDeviceNameEditState, MaxDeviceNameLength } from './DeviceNameEditReducer';
 import { removeTokenDevice } from './removeTokenDevice';
 import type { TokenDevice } from './TokenDevice';

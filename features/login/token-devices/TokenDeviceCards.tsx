@@ -9,7 +9,7 @@ import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useGetQuery } from '../../../core/query/useGetQuery';
-import { EditableCard } from '../../settings';
+import { EditableCard } from '../../../domain/preferences';
 import { DeviceNameEditForm } from './DeviceNameEditForm';
 import { selectKtrTokenDevices, selectLegacyTokenDevices, type TokenDevice, type TokenDeviceList } from './TokenDevice';
 

@@ -15,7 +15,7 @@ import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
 import { PageTopBar, PositionHoldingsSection } from '../../portfolio';
-import { trackTabOpen } from '../analytics/analyticsEventHelpers';
+import { trackTabOpen } from '../../../domain/instruments';
 import { useInstrumentData } from '../instrument/useInstrumentData';
 import { heldPositionsOf, portfolioIdsOf } from './heldPositions';
 import {
@@ -28,7 +28,7 @@ import {
 } from './instrumentAddress';
 import { InstrumentNewsResearchTab } from './InstrumentNewsResearchTab';
 import { instrumentPageTitle } from './instrumentPageTitle';
-import { MarketDataDisclaimerFooter } from '../disclaimers/MarketDataDisclaimerFooter';
+import { MarketDataDisclaimerFooter } from '../../../domain/disclaimers';
 import { InstrumentTabBar } from './InstrumentTabBar';
 import { instrumentTabOffers } from './instrumentTabOffers';
 import { NewsResearchTabTitle } from './NewsResearchTabTitle';

@@ -3,7 +3,7 @@ import { colors, toRem } from '@ov/ui';
 import { Container } from '../../../components/layout/Container';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { RelatedNewsSection, RelatedResearchSection } from '../../research';
-import { InViewportTracker } from '../analytics/InViewportTracker';
+import { InViewportTracker } from '../../../domain/instruments';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import { getInstrumentSections } from '../instrument/InstrumentSections';
 import type { InstrumentQuote } from '../../../domain/quotes';

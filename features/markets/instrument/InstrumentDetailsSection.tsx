@@ -5,15 +5,14 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useSession } from '../../../core/session/useSession';
 import { PriceText } from '../../portfolio';
-import { SetNotificationButton } from '../alerts/SetNotificationButton';
+import { SetNotificationButton } from '../../../domain/alerts';
 import { dayChangeDigitsOf, headerPriceRuleOf } from '../header/headerPriceRules';
 import { InstrumentTitleLines } from '../header/InstrumentTitleLines';
 import { PriceChangeText } from '../header/PriceChangeText';
 import { PriceRefreshNote } from '../header/PriceRefreshNote';
 import { showsNotificationButton } from '../header/showsNotificationButton';
 import { TradeButtons } from '../header/TradeButtons';
-import type { InstrumentQuote } from '../../../domain/quotes';
-import { InstrumentTypeLabel } from '../../../domain/quotes';
+import { type InstrumentQuote, InstrumentTypeLabel } from '../../../domain/quotes';
 import { WatchlistButton } from '../watchlist/WatchlistButton';
 import { hasInstrumentSection } from './InstrumentSections';
 

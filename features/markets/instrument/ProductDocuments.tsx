@@ -7,7 +7,7 @@ import { PdfLink } from '../../../components/documentLink/PdfLink';
 import { Container } from '../../../components/layout/Container';
 import type { AnalyticsProduct } from '../../../core/analytics/AnalyticsActionRecord';
 import { ProductDocumentTypeNames } from '../../trade';
-import { trackFileDownload } from '../analytics/analyticsEventHelpers';
+import { trackFileDownload } from '../../../domain/instruments';
 import type { InstrumentDocument, InstrumentQuote } from '../../../domain/quotes';
 import { documentAddressWithoutQuery, getProductDocumentQuery } from './getProductDocumentQuery';
 

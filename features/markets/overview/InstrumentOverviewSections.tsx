@@ -3,16 +3,14 @@ import { colors, toRem } from '@ov/ui';
 import { Container } from '../../../components/layout/Container';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { InstrumentResearchSection } from '../../research';
-import { InViewportTracker } from '../analytics/InViewportTracker';
-import { StyledRatingContainer } from '../analytics/instrumentStyles';
+import { InViewportTracker, StyledRatingContainer } from '../../../domain/instruments';
 import { INSTRUMENT_DETAILS_CHART_LOCATION } from '../chart/ChartLocation';
 import { PerformanceChart } from '../chart/PerformanceChart';
 import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 import { KeyStatistics } from '../instrument/KeyStatistics';
 import { MoreInformation } from '../instrument/MoreInformation';
 import { ProductDocuments } from '../instrument/ProductDocuments';
-import type { InstrumentQuote } from '../../../domain/quotes';
-import { getQuoteDecimals } from '../../../domain/quotes';
+import { type InstrumentQuote, getQuoteDecimals } from '../../../domain/quotes';
 import { overviewSections } from './overviewSections';
 import { TopGainersLosersSection } from './TopGainersLosersSection';
 

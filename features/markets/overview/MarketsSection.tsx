@@ -10,7 +10,7 @@ import { ZELButtonTabs } from '../../../components/sectionTabs/ZELButtonTabs';
 import { ZELText } from '../../../components/text/ZELText';
 import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { trackTabOpen } from '../analytics/analyticsEventHelpers';
+import { trackTabOpen } from '../../../domain/instruments';
 import {
   MarketFamilySections,
   MarketFamilyTabs,

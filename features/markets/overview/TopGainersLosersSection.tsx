@@ -1,7 +1,7 @@
 import { ListPlaceholder } from '@ov/ui';
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
-import { InViewportTracker } from '../analytics/InViewportTracker';
+import { InViewportTracker } from '../../../domain/instruments';
 import { TopGainersLosers } from './TopGainersLosers';
 
 export interface TopGainersLosersSectionProps {

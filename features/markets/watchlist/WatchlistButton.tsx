@@ -5,8 +5,8 @@ import { colors } from '@ov/ui';
 import { ToastContainer } from '../../../components/overlays/ToastContainer';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import { ActionButton, ActionContent, AddToWatchlistIcon, InWatchlistIcon } from './instrumentActionStyles';
-import { trackInstrumentAction } from '../analytics/analyticsEventHelpers';
+import { ActionButton, ActionContent, AddToWatchlistIcon, InWatchlistIcon } from '../../../domain/alerts';
+import { trackInstrumentAction } from '../../../domain/instruments';
 import {
   isInWatchlist,
   useAddToWatchlist,

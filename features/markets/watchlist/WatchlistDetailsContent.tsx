@@ -9,7 +9,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { DecodeHtml, RelatedNewsSection } from '../../research';
 import { useCmsDisclaimer } from '../../../domain/disclaimers';
-import { trackOverlayOpen } from '../analytics/analyticsEventHelpers';
+import { trackOverlayOpen } from '../../../domain/instruments';
 import { EmptyWatchlist } from './EmptyWatchlist';
 import { RemoveFromWatchlistOverlay } from './RemoveFromWatchlistOverlay';
 import { useWatchlist, watchlistQueryKey } from './useWatchlist';

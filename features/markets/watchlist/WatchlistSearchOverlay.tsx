@@ -26,8 +26,7 @@ import {
   SEARCH_DEBOUNCE_MS,
   type InstrumentSearchResult,
 } from '../../research';
-import { RelativeBox, StyledOverlay, StyledShadowBox } from '../analytics/instrumentStyles';
-import { SearchOverlayField } from '../analytics/SearchOverlayField';
+import { RelativeBox, StyledOverlay, StyledShadowBox, SearchOverlayField } from '../../../domain/instruments';
 import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
 import { instrumentDetailsPath } from '../links/instrumentDetailsPath';
 import { WatchlistErrorKind, WatchlistLimit } from './useWatchlist';

@@ -5,9 +5,9 @@ import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import type { InstrumentSearchResult } from '../../research';
-import { SearchItemRow } from '../analytics/instrumentStyles';
+import { SearchItemRow } from '../../../domain/instruments';
 import { InstrumentTypeLabel } from '../../../domain/quotes';
-import { Bookmark } from './instrumentActionStyles';
+import { Bookmark } from '../../../domain/alerts';
 import { useAddToWatchlist, WatchlistErrorKind, WatchlistLimit } from './useWatchlist';
 
 export type SearchRowState = 'added' | 'inWatchlist' | 'none';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { navItem } from '../../../components/sectionTabs/navItem';
 import { ScrollSpyTabs } from '../../../components/sectionTabs/ScrollSpyTabs';
 import { stickyTabsTop } from '../../../components/sectionTabs/stickyTabsTop';
-import { trackTabOpen } from '../../markets';
+import { trackTabOpen } from '../../../domain/instruments';
 import { portfolioSwitcherHeight } from '../switcher/portfolioSwitcherHeight';
 import { portfolioDetailsSections } from './portfolioDetailsSections';
 

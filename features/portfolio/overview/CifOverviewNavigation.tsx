@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { navItem, type ScrollSpyNavItem } from '../../../components/sectionTabs/navItem';
 import { ScrollSpyTabs } from '../../../components/sectionTabs/ScrollSpyTabs';
-import { trackTabOpen } from '../../markets';
+import { trackTabOpen } from '../../../domain/instruments';
 
 export interface CifOverviewNavigationProps {
   /** The navigation id of the section in view. */

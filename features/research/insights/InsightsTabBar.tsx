@@ -1,7 +1,7 @@
 import { navItem } from '../../../components/sectionTabs/navItem';
 import { ScrollSpyTabs } from '../../../components/sectionTabs/ScrollSpyTabs';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { trackTabOpen } from '../../markets';
+import { trackTabOpen } from '../../../domain/instruments';
 import { insightsSectionIds, InsightsTabLabels, useInsightsEntitlements } from './insightsSections';
 
 export interface InsightsTabBarProps {

@@ -3,7 +3,7 @@ import { Icon, toRem } from '@ov/ui';
 import { useState } from 'react';
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { trackOverlayOpen } from '../../markets';
+import { trackOverlayOpen } from '../../../domain/instruments';
 import { type InstrumentQuote } from '../../../domain/quotes';
 import { hasIndicatorValue, indicatorKeys, indicatorValueDisplay, type IndicatorKey } from './thirdPartyIndicators';
 import { ThirdPartyIndicatorsOverlay } from './ThirdPartyIndicatorsOverlay';

@@ -8,7 +8,7 @@ import { stickyTabsTop } from '../../../components/sectionTabs/stickyTabsTop';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { usePostQuery } from '../../../core/query/usePostQuery';
-import { StyledOverlay } from '../../markets';
+import { StyledOverlay } from '../../../domain/instruments';
 import { PublicationsList } from '../publications/PublicationsList';
 import { toLibraryPublications, type LibraryPublication } from '../publications/publicationRecords';
 import {

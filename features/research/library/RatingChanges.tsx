@@ -11,8 +11,8 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { Routes } from '../../../core/routes/Routes';
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { InViewportTracker } from '../../markets';
-import { StyledZELErrorBoundary } from '../../settings';
+import { InViewportTracker } from '../../../domain/instruments';
+import { StyledZELErrorBoundary } from '../../../domain/preferences';
 import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../../domain/disclaimers';
 import { RatingsTable, type RatingsTableProps } from '../publications/RatingsTable';
 import { useRecentRatingChanges } from '../publications/useRecentRatingChanges';

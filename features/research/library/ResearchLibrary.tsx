@@ -12,7 +12,7 @@ import { Routes } from '../../../core/routes/Routes';
 import { useNavigateWithQuery } from '../../../core/navigation/useNavigateWithQuery';
 import { usePostQueries, type PostQueryDescription } from '../../../core/query/usePostQueries';
 import { useSession } from '../../../core/session/useSession';
-import { InViewportTracker } from '../../markets';
+import { InViewportTracker } from '../../../domain/instruments';
 import { allPublicationsBody, useAllPublications } from '../publications/useAllPublications';
 import {
   allLibraryCategories,

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { trackFileDownload } from '../../markets';
+import { trackFileDownload } from '../../../domain/instruments';
 import { PdfButton } from './PdfButton';
 import { useCompanySummaryPdf } from './useCompanySummaryPdf';
 

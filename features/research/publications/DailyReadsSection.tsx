@@ -5,7 +5,7 @@ import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBou
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { InViewportTracker } from '../../markets';
+import { InViewportTracker } from '../../../domain/instruments';
 import { DailyReadCard } from './DailyReadCard';
 import { DAILY_SERIES_KEY, usePublicationsByInstrument } from './usePublicationsByInstrument';
 

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { htmlToPlainText } from '../shared/DecodeHtml';
-import { trackFileDownload } from '../../markets';
+import { trackFileDownload } from '../../../domain/instruments';
 import {
   CardBody,
   CardBottom,

@@ -8,7 +8,7 @@ import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useDebouncedValue } from '../../../core/timing/useDebouncedValue';
-import { SearchOverlayField, StyledOverlay } from '../../markets';
+import { SearchOverlayField, StyledOverlay } from '../../../domain/instruments';
 import { InstrumentSearchResults } from './InstrumentSearchResults';
 import { SearchErrorBoundary } from './SearchErrorBoundary';
 import { useSearchResultsHeight } from './useSearchResultsHeight';

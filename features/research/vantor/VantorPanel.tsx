@@ -10,7 +10,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateWithQuery } from '../../../core/navigation/useNavigateWithQuery';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { Routes } from '../../../core/routes/Routes';
-import { InViewportTracker } from '../../markets';
+import { InViewportTracker } from '../../../domain/instruments';
 import { toVantorCategories, VANTOR_STALE_MS, type VantorCategory } from './vantorLists';
 
 export interface VantorPanelProps {

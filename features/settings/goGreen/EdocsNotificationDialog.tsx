@@ -5,8 +5,8 @@ import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { ChannelFormWrapper } from '../../markets';
-import { StyledZELErrorBoundary } from '../shared/StyledZELErrorBoundary';
+import { ChannelFormWrapper } from '../../../domain/alerts';
+import { StyledZELErrorBoundary } from '../../../domain/preferences';
 import { appliesUnselectionLocks, NotificationConfig } from '../../../domain/subscriptions';
 import { OnGoGreenMessage } from './OnGoGreenMessage';
 

@@ -6,7 +6,7 @@ import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useCmsDisclaimer } from '../../../domain/disclaimers';
-import { StyledZELErrorBoundary } from '../shared/StyledZELErrorBoundary';
+import { StyledZELErrorBoundary } from '../../../domain/preferences';
 
 /** The kinds of go-green information, each a content-service disclaimer under its own label. */
 const infoTypes = {

@@ -3,7 +3,7 @@ import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { useId, useState } from 'react';
 import { RichText } from '../../../components/safeHtml/RichText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { ColHeadingLabel, RaisedTooltip, StyledColumnHeader, StyledInfo } from '../../markets';
+import { ColHeadingLabel, RaisedTooltip, StyledColumnHeader, StyledInfo } from '../../../domain/alerts';
 import { useCmsDisclaimer } from '../../../domain/disclaimers';
 
 export interface AlertColumnHeaderProps {

@@ -15,12 +15,14 @@ import {
   NoAlerts,
   OverlayTrigger,
   TableContainer,
-} from '../../markets';
+  alertOverlayReducer,
+  initialAlertOverlayState,
+  type AlertOverlayAction,
+  type InstrumentAlertRecord,
+} from '../../../domain/alerts';
 import { getQuoteDisplayLines, type MarketDataQuote } from '../../../domain/quotes';
 import { AlertColumnHeader } from './AlertColumnHeader';
-import { alertOverlayReducer, initialAlertOverlayState, type AlertOverlayAction } from './alertOverlayReducer';
 import { notSetText, priceChangeText, priceTargetText, showsRatingCell } from './alertTableCells';
-import type { InstrumentAlertRecord } from './InstrumentAlertRecord';
 import { InstrumentAlertTable, type AlertTableColumn } from './InstrumentAlertTable';
 import { useInstrumentAlertsWithQuotes } from './useInstrumentAlertsWithQuotes';
 

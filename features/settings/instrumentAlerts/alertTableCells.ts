@@ -1,4 +1,4 @@
-import { alertEligibility, toPercentString } from '../../markets';
+import { alertEligibility, toPercentString } from '../../../domain/alerts';
 import { firstValue, type MarketDataQuote } from '../../../domain/quotes';
 
 /** What a cell shows for an alert kind that is not set. */

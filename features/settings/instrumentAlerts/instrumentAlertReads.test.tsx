@@ -2,10 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
-import { InstrumentAlertQuoteFields } from './InstrumentAlertQuoteFields';
-import { toListingKeyParam } from './toListingKeyParam';
-import { useAlertQuote } from './useAlertQuote';
-import { useInstrumentAlertsNoSuspense } from './useInstrumentAlertsNoSuspense';
+import {
+  InstrumentAlertQuoteFields,
+  toListingKeyParam,
+  useAlertQuote,
+  useInstrumentAlertsNoSuspense,
+} from '../../../domain/alerts';
 import { useInstrumentAlertsWithQuotes } from './useInstrumentAlertsWithQuotes';
 
 const alertsPath = '/zel/bv/rest/api/sfsec/marketdata/v1/marketDataAlertSubscription.json';

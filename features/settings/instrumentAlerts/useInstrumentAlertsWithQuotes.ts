@@ -8,10 +8,15 @@ import { useLayerQuery } from '../../../core/query/useLayerQuery';
 import { useStableKey } from '../../../core/query/useStableKey';
 import { useSession } from '../../../core/session/useSession';
 import type { MarketDataQuote } from '../../../domain/quotes';
-import { validQuotesKey, validQuotesOf } from './alertQuotes';
-import { alertInstrumentsText, selectAlertList, type InstrumentAlertRecord } from './InstrumentAlertRecord';
-import { InstrumentAlertQuoteFields } from './InstrumentAlertQuoteFields';
-import { toListingKeyParam } from './toListingKeyParam';
+import {
+  validQuotesKey,
+  validQuotesOf,
+  alertInstrumentsText,
+  selectAlertList,
+  type InstrumentAlertRecord,
+  InstrumentAlertQuoteFields,
+  toListingKeyParam,
+} from '../../../domain/alerts';
 
 export interface InstrumentAlertsWithQuotes {
   alerts: InstrumentAlertRecord[];

@@ -5,7 +5,7 @@ import { useInView } from 'react-intersection-observer';
 import { NoDataMessage } from '../../../components/noData/NoDataMessage';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { MarketDataSource } from '../../markets';
+import { MarketDataSource } from '../../../domain/disclaimers';
 import { NotificationsItem } from './NotificationsItem';
 import { useLoadMoreWithRetry } from './useLoadMoreWithRetry';
 import { useNotificationSummaries } from './useNotificationSummaries';

@@ -13,7 +13,7 @@ import { postJson } from '../../../core/http/postJson';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { DeviceNameEditReducer, initialDeviceNameEditState } from '../../login';
-import { DeleteConfirmation } from '../shared/DeleteConfirmation';
+import { DeleteConfirmation } from '../../../domain/preferences';
 import { isPushDeviceRemoved, MaxPushDeviceNameLength, pushDeviceRequestBody, type PushDevice } from './PushDevice';
 
 export interface PushDeviceEditFormProps {

@@ -10,7 +10,7 @@ import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { EditableCard } from '../shared/EditableCard';
+import { EditableCard } from '../../../domain/preferences';
 import { SettingsScopeNote, allSubscriptionTypes, useSubscriptions } from '../../../domain/subscriptions';
 import { isPushDeviceDeleteBlocked, type PushDevice } from './PushDevice';
 import { PushDeviceEditForm } from './PushDeviceEditForm';

@@ -10,8 +10,7 @@ import { MobileNativeProvider } from '../../../core/native/MobileNativeProvider'
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
-import { DeleteConfirmation, type DeleteConfirmationProps } from './DeleteConfirmation';
-import { EditableCard } from './EditableCard';
+import { DeleteConfirmation, type DeleteConfirmationProps, EditableCard } from '../../../domain/preferences';
 import { SettingsScopeNote } from '../../../domain/subscriptions';
 
 let texts: i18n;

@@ -5,7 +5,7 @@ import { Panel } from '../../signed-out/Panel';
 import { useSessionLocale } from '../../signed-out/useSessionLocale';
 import type { PostLoginStepProps } from '../PostLoginStep';
 import { notificationLanguageBanner } from './notificationLanguageBanner';
-import { PreferredLanguageForm } from '../../../settings';
+import { PreferredLanguageForm } from '../../../../domain/preferences';
 
 /** The form stands in the panel without padding or top margin of its own. */
 const FormPlace = styled.div`

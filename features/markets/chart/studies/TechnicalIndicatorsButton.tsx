@@ -1,7 +1,7 @@
 import { Button } from '@ov/ui';
 import { useState } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { trackOverlayOpen } from '../../analytics/analyticsEventHelpers';
+import { trackOverlayOpen } from '../../../../domain/instruments';
 import { TechnicalIndicatorsOverlay } from './TechnicalIndicatorsOverlay';
 import type { MacdSettings, RsiSettings, SmaSettings } from './technicals';
 

@@ -5,7 +5,7 @@ import { SELECT } from '../../../../core/analytics/coreEventNames';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { ButtonWrapper } from '../../../cash/index';
-import { StyledOverlay } from '../../analytics/instrumentStyles';
+import { StyledOverlay } from '../../../../domain/instruments';
 import { LabelledSlider } from './LabelledSlider';
 import {
   defaultTechnicals,

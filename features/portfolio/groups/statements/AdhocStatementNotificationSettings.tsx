@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { ChannelFormWrapper } from '../../../markets/index';
-import { StyledZELErrorBoundary } from '../../../settings/index';
+import { ChannelFormWrapper } from '../../../../domain/alerts';
+import { StyledZELErrorBoundary } from '../../../../domain/preferences';
 import { NotificationConfig } from '../../../../domain/subscriptions';
 
 /** The ad hoc statements' notification channels, as the settings page shows them. */

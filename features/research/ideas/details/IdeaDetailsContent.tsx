@@ -15,8 +15,8 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../../core/routes/Routes';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
-import { MarketDataSource, trackTabOpen } from '../../../markets';
-import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../../../domain/disclaimers';
+import { trackTabOpen } from '../../../../domain/instruments';
+import { MarketDataSource, DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../../../domain/disclaimers';
 import { SectionHeading } from '../../shared/SectionHeading';
 import { ideaImageUrl } from '../ideaImageUrl';
 import { IdeaDetailsHeader } from './IdeaDetailsHeader';

@@ -12,7 +12,7 @@ import { RichText } from '../../../../components/safeHtml/RichText';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useFeatureSwitches } from '../../../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { Card } from '../../shared/Card';
+import { Card } from '../../../../domain/preferences';
 import { useCmsDisclaimers } from '../../../../domain/disclaimers';
 import type { ContactType } from '../ContactChangePreconditions';
 import { toContactTypeLabel } from '../ContactRecord';

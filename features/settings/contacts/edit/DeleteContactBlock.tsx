@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { trackPage } from '../../../../core/analytics/trackPage';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
-import { DeleteConfirmation } from '../../shared/DeleteConfirmation';
+import { DeleteConfirmation } from '../../../../domain/preferences';
 import type { ContactChangePreconditions } from '../ContactChangePreconditions';
 import { toContactTypeLabel } from '../ContactRecord';
 import { getDeleteBlockReasons } from './getDeleteBlockReasons';

@@ -3,7 +3,7 @@ import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { FlowRouter } from '../../../../core/navigation/FlowRouter';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { StyledZELErrorBoundary } from '../../shared/StyledZELErrorBoundary';
+import { StyledZELErrorBoundary } from '../../../../domain/preferences';
 import { toContactTypeLabel } from '../ContactRecord';
 import type { ContactEditTarget } from '../page/ContactEditTarget';
 import type { ContactToastType } from '../page/ContactToast';

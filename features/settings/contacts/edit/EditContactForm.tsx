@@ -11,7 +11,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
 import { useCmsDisclaimer } from '../../../../domain/disclaimers';
-import { Card } from '../../shared/Card';
+import { Card } from '../../../../domain/preferences';
 import type { ContactChangePreconditions } from '../ContactChangePreconditions';
 import { toContactSubType, toContactTypeLabel } from '../ContactRecord';
 import { buildCifLinkChanges, cifLinksReducer, getCifLinkErrorKey, initCifLinksState } from '../cifLinksReducer';

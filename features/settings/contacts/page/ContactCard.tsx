@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, Paragraph, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { EditableCard } from '../../shared/EditableCard';
+import { EditableCard } from '../../../../domain/preferences';
 import { toContactSubType, toContactTypeLabel, type ContactEntry } from '../ContactRecord';
 
 export interface ContactCardProps {

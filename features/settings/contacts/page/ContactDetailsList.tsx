@@ -5,7 +5,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useNativeBridge } from '../../../../core/native/useNativeBridge';
 import { FieldSet } from '../../../../components/form/FieldSet';
 import { formLayoutCss } from '../../../../components/form/formLayoutCss';
-import { Card } from '../../shared/Card';
+import { Card } from '../../../../domain/preferences';
 import { CoolingOffToast } from '../../tradingLimit/CoolingOffToast';
 import { AddContactWizard, type AddContactWizardResult } from '../add/AddContactWizard';
 import { checkContactChangePreconditions } from '../checkContactChangePreconditions';

@@ -3,7 +3,7 @@ import { Trans } from 'react-i18next';
 import { InlineMessage } from '../../../../components/feedback/InlineMessage';
 import { ToastContainer } from '../../../../components/overlays/ToastContainer';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { UserLockedDescription } from '../../shared/UserLockedDescription';
+import { UserLockedDescription } from '../../../../domain/preferences';
 import { userLockedToastText, type ContactToast } from './ContactToast';
 
 export interface ContactDetailsToastProps {

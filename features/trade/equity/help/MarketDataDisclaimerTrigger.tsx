@@ -1,8 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, Text, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { SixLogo } from '../../../markets';
-import { DisclaimerInfoTrigger } from '../../../../domain/disclaimers';
+import { SixLogo, DisclaimerInfoTrigger } from '../../../../domain/disclaimers';
 import { useEquityOrderFlow } from '../useEquityOrderFlow';
 
 const Row = styled.div`

@@ -4,8 +4,7 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../../components/feedback/LoadingSection';
 import { SafeHtml } from '../../../../components/safeHtml/SafeHtml';
-import { DisclaimerContent } from '../../../markets';
-import { StockExchangeDisclaimerKeys, useCmsDisclaimers } from '../../../../domain/disclaimers';
+import { DisclaimerContent, StockExchangeDisclaimerKeys, useCmsDisclaimers } from '../../../../domain/disclaimers';
 
 const Padded = styled.div`
   padding: ${toRem(16)};

@@ -9,9 +9,9 @@ import {
   CompetitorItem,
   CompetitorsEndMessage,
   CompetitorsLastRefreshed,
-  MarketDataDisclaimerFooter,
   useInstrumentCompetitors,
 } from '../../../markets';
+import { MarketDataDisclaimerFooter } from '../../../../domain/disclaimers';
 
 const List = styled.div`
   max-height: 100%;

@@ -8,10 +8,10 @@ import {
   MoreInformation,
   PerformanceChart,
   ProductDocuments,
-  SetNotificationButton,
   TRADE_MENU_CHART_LOCATION,
   WatchlistButton,
 } from '../../../markets';
+import { SetNotificationButton } from '../../../../domain/alerts';
 import { type InstrumentQuote } from '../../../../domain/quotes';
 import { InstrumentResearchSection } from '../../../research';
 import { canSetPriceAlert } from './instrumentFigures';

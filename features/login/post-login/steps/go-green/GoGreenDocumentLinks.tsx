@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
 import { LoadingLine } from '../../../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
-import { documentScopeAddress, GoGreenInfoOverlay, GoGreenLink, StyledZELErrorBoundary } from '../../../../settings';
+import { documentScopeAddress, GoGreenInfoOverlay, GoGreenLink } from '../../../../settings';
+import { StyledZELErrorBoundary } from '../../../../../domain/preferences';
 
 /** The link to the bank's list of documents on go-green, and the information about keeping the status. */
 export function GoGreenDocumentLinks() {

@@ -3,7 +3,7 @@ import { Button, EditorialIcon, mediaMobileOnly, Paragraph, toRem } from '@ov/ui
 import { useTranslation } from 'react-i18next';
 import { InlineMessage } from '../../../../../components/feedback/InlineMessage';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
-import { InfoPanel } from '../../../../settings';
+import { InfoPanel } from '../../../../../domain/preferences';
 import type { ChangeStep } from '../../PostLoginStep';
 import { GoGreenDocumentLinks } from './GoGreenDocumentLinks';
 import { GoGreenNotes } from './GoGreenNotes';

@@ -1,0 +1,5 @@
+// instruments: what the areas use of this subject.
+export { SearchOverlayField } from './SearchOverlayField';
+export { trackFileDownload, trackInstrumentAction, trackOverlayOpen, trackTabOpen } from './analyticsEventHelpers';
+export { RelativeBox, SearchItemRow, StyledOverlay, StyledRatingContainer, StyledShadowBox } from './instrumentStyles';
+export { InViewportTracker } from './InViewportTracker';

@@ -10,3 +10,8 @@ export { UnstyledListText } from './UnstyledListText';
 export { DeleteConfirmation, type DeleteConfirmationProps } from './DeleteConfirmation';
 export { EditableCard } from './EditableCard';
 export { Card } from './Card';
+export { findMobileToken, type MobileTokenRecord } from './MobileTokenRecord';
+export { EquityTradingLimitForm } from './EquityTradingLimitForm';
+export { CoolingOffToast, tokenSetUpText } from './CoolingOffToast';
+export { checkCoolingOff } from './checkCoolingOff';
+export { useCoolingOff } from './useCoolingOff';

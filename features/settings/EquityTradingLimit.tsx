@@ -1,8 +1,12 @@
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../portfolio';
-import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
-import { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
+import {
+  SettingsFormView,
+  SettingsLoading,
+  StyledZELErrorBoundary,
+  EquityTradingLimitForm,
+} from '../../domain/preferences';
 
 /** The equity trading limit of the current portfolio group. */
 export function EquityTradingLimit() {

@@ -4,7 +4,6 @@
 // The help area's page layout, which the login area's maintenance schedule is drawn in too.
 export { HelpOverviewLayout, type HelpOverviewLayoutProps } from './help/HelpOverviewLayout';
 export { DetailsContainer } from './help/DetailsContainer';
-export { EquityTradingLimitForm } from './tradingLimit/EquityTradingLimitForm';
 export { DangerButton } from './shared/DangerButton';
 export { CmsDisclaimers, type CmsDisclaimersProps } from './shared/CmsDisclaimers';
 // The settings forms' save button and status line live with the form kit.
@@ -39,7 +38,6 @@ export type {
   ContactChangePreconditions,
   ContactType,
 } from './contacts/ContactChangePreconditions';
-export { findMobileToken, type MobileTokenRecord } from './contacts/MobileTokenRecord';
 export { toContactOption, toContactOptions, type ContactOption } from './contacts/ContactOption';
 export {
   AddContactWizard,
@@ -76,7 +74,6 @@ export { useIsPreferredContactNotEditable } from './contacts/useIsPreferredConta
 export { useCountries } from './contacts/useCountries';
 export { toCountries, type Country } from './contacts/Country';
 export { useUserAllCifs, type UserCifRecord } from './contacts/useUserAllCifs';
-export { checkCoolingOff, type CoolingOffAnswer } from './contacts/checkCoolingOff';
 export {
   cifLinksReducer,
   initCifLinksState,
@@ -90,8 +87,6 @@ export {
   type CifLinkErrorType,
 } from './contacts/cifLinksReducer';
 export { submitContactChange } from './contacts/submitContactChange';
-export { useCoolingOff, type CoolingOffState } from './tradingLimit/useCoolingOff';
-export { CoolingOffToast, type CoolingOffToastProps } from './tradingLimit/CoolingOffToast';
 export { GoGreenLink, type GoGreenLinkProps } from './goGreen/GoGreenLink';
 export { GoGreenInfoOverlay, type GoGreenInfoOverlayProps, type GoGreenInfoType } from './goGreen/GoGreenInfoOverlay';
 export { documentScopeAddress } from './goGreen/documentScopeAddress';

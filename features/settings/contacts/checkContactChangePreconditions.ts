@@ -5,7 +5,7 @@ import { getFeatureSwitches } from '../../../core/featureSwitches/getFeatureSwit
 import { fetchJson } from '../../../core/http/fetchJson';
 import { readSession } from '../../../core/session/sessionStore';
 import type { ContactChangeAction, ContactChangePreconditions, ContactType } from './ContactChangePreconditions';
-import { findMobileToken } from './MobileTokenRecord';
+import { findMobileToken } from '../../../domain/preferences';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,8 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../../core/i18n/initTranslations';
 import { writeSession } from '../../../core/session/sessionStore';
-import { CoolingOffToast, tokenSetUpText } from './CoolingOffToast';
-import { useCoolingOff } from './useCoolingOff';
+import { CoolingOffToast, tokenSetUpText, useCoolingOff } from '../../../domain/preferences';
 
 const tokens = (respond: () => Response) =>
   vi.stubGlobal(

@@ -4,7 +4,7 @@ import { Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { EquityTradingLimitForm } from '../../settings';
+import { EquityTradingLimitForm } from '../../../domain/preferences';
 import { SearchCloseButton, SearchField } from './SearchField';
 
 export interface EquitySearchEntryProps {

@@ -5,11 +5,9 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useNativeBridge } from '../../../../core/native/useNativeBridge';
 import { FieldSet } from '../../../../components/form/FieldSet';
 import { formLayoutCss } from '../../../../components/form/formLayoutCss';
-import { Card } from '../../../../domain/preferences';
-import { CoolingOffToast } from '../../tradingLimit/CoolingOffToast';
+import { Card, CoolingOffToast, checkCoolingOff } from '../../../../domain/preferences';
 import { AddContactWizard, type AddContactWizardResult } from '../add/AddContactWizard';
 import { checkContactChangePreconditions } from '../checkContactChangePreconditions';
-import { checkCoolingOff } from '../checkCoolingOff';
 import type { ContactType } from '../ContactChangePreconditions';
 import type { ContactEntry, GroupedContacts } from '../ContactRecord';
 import type { ContactEditTarget, RenderContactEditFlow } from './ContactEditTarget';

@@ -1,4 +1,5 @@
-import type { ContactChangePreconditions, MobileTokenRecord } from '../../../../settings';
+import type { ContactChangePreconditions } from '../../../../settings';
+import type { MobileTokenRecord } from '../../../../../domain/preferences';
 import type { LoginErrorState } from '../../../signed-out/LoginErrorState';
 
 /** What the preconditions of adding an address count as when they cannot be read. */

@@ -1,5 +1,5 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { fetchJson } from '../../../core/http/fetchJson';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { fetchJson } from '../../core/http/fetchJson';
 import { findMobileToken } from './MobileTokenRecord';
 
 /** Whether a change is barred now by the cooling-off period after a token set-up. */

@@ -1,9 +1,9 @@
 import styled from '@emotion/styled';
 import { Trans } from 'react-i18next';
-import { InlineMessage } from '../../../components/feedback/InlineMessage';
-import { ToastContainer, type ToastPlacement } from '../../../components/overlays/ToastContainer';
-import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { InlineMessage } from '../../components/feedback/InlineMessage';
+import { ToastContainer, type ToastPlacement } from '../../components/overlays/ToastContainer';
+import { changeDateTimeToBUTimeZone } from '../../core/dates/changeDateTimeToBUTimeZone';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 
 export interface CoolingOffToastProps {
   /** The text key under the settings' common texts. */

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { checkCoolingOff } from '../contacts/checkCoolingOff';
+import { checkCoolingOff } from './checkCoolingOff';
 
 export interface CoolingOffState {
   /** Also decides whether the toast shows. */

@@ -21,13 +21,11 @@ import type { ExchangeEsignRecord } from './exchangeOverlayProps';
 import {
   DocumentDownloadErrorToast,
   DocumentTableBody,
-  DocumentTableHeader,
   EDocumentsDisclaimersModal,
-  HtmlTable,
-  StyledTableWrapper,
   type DocumentRowClickHandler,
   type DocumentTableColumn,
 } from '../table';
+import { HtmlTable, StyledTableWrapper, DocumentTableHeader } from '../../../domain/documents';
 import { ExchangeUploadFlow } from '../upload';
 import { formatExchangeDate } from './ExchangeCells';
 import type { ExchangeDetailsRecord, ExchangeDocument } from './ExchangeDetailsRecord';

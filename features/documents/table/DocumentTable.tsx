@@ -18,8 +18,14 @@ import {
   type DocumentTableColumn,
   type DocumentTableRecord,
 } from './DocumentTableColumn';
-import { DocumentTableHeader } from './DocumentTableHeader';
-import { BULK_DOWNLOAD_BAR_HEIGHT, ErrorRetry, HtmlTable, NoData, StyledTableWrapper } from './DocumentTableParts';
+import {
+  DocumentTableHeader,
+  BULK_DOWNLOAD_BAR_HEIGHT,
+  ErrorRetry,
+  HtmlTable,
+  NoData,
+  StyledTableWrapper,
+} from '../../../domain/documents';
 import { useLoadMore } from './useLoadMore';
 
 /** The page size of the library; also the most rows one bulk download may hold. */

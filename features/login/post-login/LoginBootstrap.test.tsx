@@ -32,7 +32,7 @@ vi.mock('../../portfolio', () => ({
     return { currency, portfolios: [] };
   },
 }));
-vi.mock('../../documents', () => ({ trackCanRequestConsolidatedStatement: calls.trackCanRequest }));
+vi.mock('../../../domain/documents', () => ({ trackCanRequestConsolidatedStatement: calls.trackCanRequest }));
 vi.mock('../../../core/analytics/trackPage', () => ({ trackPage: calls.trackPage }));
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: calls.trackEvent }));
 vi.mock('../../../core/analytics/investmentIdeasAnalytics', () => ({

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { investmentIdeasAnalytics } from '../../../core/analytics/investmentIdeasAnalytics';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
-import type * as Documents from '../../documents';
+import type * as Documents from '../../../domain/documents';
 import { switchCifSession } from './switchCifSession';
 
 const documents = vi.hoisted(() => ({ trackCanRequest: vi.fn() }));
-vi.mock('../../documents', async (original) => ({
+vi.mock('../../../domain/documents', async (original) => ({
   ...(await original<typeof Documents>()),
   trackCanRequestConsolidatedStatement: documents.trackCanRequest,
 }));

@@ -1,7 +1,7 @@
 import { investmentIdeasAnalytics } from '../../../core/analytics/investmentIdeasAnalytics';
 import { isFlagOn } from '../../../core/session/entitlementPredicates';
 import type { EntitlementRecord, SessionUpdate } from '../../../core/session/SessionRecord';
-import { fetchHasUnreadDocuments, trackCanRequestConsolidatedStatement } from '../../documents';
+import { fetchHasUnreadDocuments, trackCanRequestConsolidatedStatement } from '../../../domain/documents';
 import type { CifPortfolio } from '../api/useCifPortfolio';
 import type { CifRecord } from './CifRecord';
 import { decodeCifText } from './decodeCifText';

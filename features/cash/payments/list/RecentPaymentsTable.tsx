@@ -13,7 +13,7 @@ import {
   StyledTbody,
   Td,
   Tr,
-} from '../../../documents';
+} from '../../../../domain/documents';
 import type { Payment } from '../shared/PaymentTypes';
 import { InfiniteScroll } from './InfiniteScroll';
 import type { PaymentColumn } from './PaymentColumn';

@@ -1,4 +1,4 @@
-import type { SessionRecord } from '../../../core/session/SessionRecord';
+import type { SessionRecord } from '../../core/session/SessionRecord';
 
 /** The filters of one eDocument list request; an absent one is not sent. */
 export interface EDocListFilters {

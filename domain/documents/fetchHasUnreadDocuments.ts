@@ -1,7 +1,7 @@
-import { isMobileApp } from '../../../core/config/buildFlags';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { getJson } from '../../../core/http/getJson';
-import { dispatchAppEvent } from '../../../core/native/appEvents';
+import { isMobileApp } from '../../core/config/buildFlags';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { getJson } from '../../core/http/getJson';
+import { dispatchAppEvent } from '../../core/native/appEvents';
 import { readCount } from './readCount';
 
 /**

@@ -1,7 +1,7 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { toQueryString } from '../../../core/http/toQueryString';
-import { hasEntitlement } from '../../../core/session/entitlementPredicates';
-import { readSession } from '../../../core/session/sessionStore';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { toQueryString } from '../../core/http/toQueryString';
+import { hasEntitlement } from '../../core/session/entitlementPredicates';
+import { readSession } from '../../core/session/sessionStore';
 
 /**
  * The address of one document's content, for the viewer to open. Opening it

@@ -1,5 +1,5 @@
-import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
-import { trackEvent } from '../../../core/analytics/trackEvent';
+import { AnalyticsEventName } from '../../core/analytics/AnalyticsEventName';
+import { trackEvent } from '../../core/analytics/trackEvent';
 
 /** Reports, for a user who may request consolidated statements, that the request is open to them. */
 export function trackCanRequestConsolidatedStatement(canRequest: boolean): void {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuildFlags from '../../../core/config/buildFlags';
-import { ZELError } from '../../../core/errors/ZELError';
+import type * as BuildFlags from '../../core/config/buildFlags';
+import { ZELError } from '../../core/errors/ZELError';
 
 const flags = vi.hoisted(() => ({ mobile: false }));
 const calls = vi.hoisted(() => ({
@@ -8,14 +8,14 @@ const calls = vi.hoisted(() => ({
   dispatchAppEvent: vi.fn(),
 }));
 
-vi.mock('../../../core/config/buildFlags', async (original) => ({
+vi.mock('../../core/config/buildFlags', async (original) => ({
   ...(await original<typeof BuildFlags>()),
   get isMobileApp() {
     return flags.mobile;
   },
 }));
-vi.mock('../../../core/http/getJson', () => ({ getJson: calls.getJson }));
-vi.mock('../../../core/native/appEvents', () => ({ dispatchAppEvent: calls.dispatchAppEvent }));
+vi.mock('../../core/http/getJson', () => ({ getJson: calls.getJson }));
+vi.mock('../../core/native/appEvents', () => ({ dispatchAppEvent: calls.dispatchAppEvent }));
 
 const { fetchHasUnreadDocuments } = await import('./fetchHasUnreadDocuments');
 

@@ -1,5 +1,5 @@
-import { ISO_DATE_FORMAT } from '../../../core/dates/BUTimeSettings';
-import { dateLibrary } from '../../../core/dates/dateLibrary';
+import { ISO_DATE_FORMAT } from '../../core/dates/BUTimeSettings';
+import { dateLibrary } from '../../core/dates/dateLibrary';
 import type { EDocument } from './EDocument';
 
 function textOf(value: unknown): string {

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { getJson } from '../../../core/http/getJson';
-import { useGetQuery } from '../../../core/query/useGetQuery';
-import { useSession } from '../../../core/session/useSession';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { getJson } from '../../core/http/getJson';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import { useSession } from '../../core/session/useSession';
 import { buildEDocListQuery, type EDocListFilters } from './buildEDocListQuery';
 import type { EDocListAnswer, EDocument } from './EDocument';
 import { normalizeEDocuments } from './normalizeEDocuments';

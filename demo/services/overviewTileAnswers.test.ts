@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { assetAllocationParams } from '../../features/portfolio/positions/api/assetAllocationParams';
+import { assetAllocationParams } from '../../domain/positions';
 import { buyingPowerParams, selectAvailableToInvest } from '../../features/portfolio/tiles/api/useAvailableToInvest';
 import { cashEquivalentDetailsParams } from '../../features/portfolio/tiles/api/useCashEquivalentDetails';
 import { incomeExpenditureParams } from '../../features/portfolio/tiles/api/useIncomeExpenditure';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { SettingsFormView, SettingsLoading } from '../settings';
 import { CustomUsernameForm } from './user-name/CustomUsernameForm';
 import { useUserAlias } from './user-name/useUserAlias';

@@ -8,7 +8,7 @@ import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../core/routes/Routes';
 import { useIsClientView } from '../../core/session/useIsClientView';
 import { PageLoader } from '../cash';
-import { PageTopBar, useIsAllCifsJapan } from '../portfolio';
+import { PageTopBar, useIsAllCifsJapan } from '../../domain/cif';
 import { RequestErrorBoundary } from '../trade';
 import { InfoPanel } from './InfoPanel';
 import { UnstyledListText } from './UnstyledListText';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { SettingsNotAvailable } from '../login';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { DisplayNameForm } from './displayName/DisplayNameForm';
 import { SettingsFormView } from './shared/SettingsFormView';
 import { SettingsLoading } from './shared/SettingsLoading';

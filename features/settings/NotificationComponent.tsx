@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../core/session/useSession';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { SettingsFormView } from './shared/SettingsFormView';
 import { SettingsLoading } from './shared/SettingsLoading';
 import { StyledZELErrorBoundary } from './shared/StyledZELErrorBoundary';

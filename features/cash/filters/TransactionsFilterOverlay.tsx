@@ -6,7 +6,7 @@ import type { DateRange } from '../../../components/datePicker/DateRange';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { isIOSDevice } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { ZELErrorBoundaryInOverlay } from '../../portfolio';
+import { ZELErrorBoundaryInOverlay } from '../../../domain/cif';
 import { ButtonWrapper } from './ButtonWrapper';
 import type { FilterGroup, FilterValue, TransactionDateRange } from './FilterOptions';
 import { filterOverlayReducer, openFilterOverlay, resetCount, shownRange } from './filterOverlayState';

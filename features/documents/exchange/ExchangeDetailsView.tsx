@@ -13,7 +13,7 @@ import { isMobileApp } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
 import { ButtonGroup } from '../../login';
-import { PageTopBar } from '../../portfolio';
+import { PageTopBar } from '../../../domain/cif';
 import { useExchangeDocumentDownload } from '../api/useExchangeDocumentDownload';
 import { useEDocumentsNativeHandlers } from '../page/useEDocumentsNativeHandlers';
 import { ExchangeEsign } from '../esign';

@@ -10,7 +10,7 @@ const calls = vi.hoisted(() => ({
 }));
 
 vi.mock('./loadLoginCif', () => ({ loadLoginCif: calls.loadLoginCif }));
-vi.mock('../../portfolio', () => ({ useCifPortfolio: () => ({ currency: 'GBP', portfolios: [] }) }));
+vi.mock('../../../domain/portfolios', () => ({ useCifPortfolio: () => ({ currency: 'GBP', portfolios: [] }) }));
 vi.mock('../../../core/remoteLog/logRemoteError', () => ({ logRemoteError: calls.logRemoteError }));
 
 const { IntPostLogin } = await import('./IntPostLogin');

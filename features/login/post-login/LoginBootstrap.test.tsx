@@ -25,7 +25,7 @@ vi.mock('../../../core/config/buildFlags', async (original) => ({
 }));
 vi.mock('./runBootstrapTasks', () => ({ runBootstrapTasks: calls.runBootstrapTasks }));
 vi.mock('./syncNotificationLanguage', () => ({ syncNotificationLanguage: calls.syncNotificationLanguage }));
-vi.mock('../../portfolio', () => ({
+vi.mock('../../../domain/portfolios', () => ({
   useCifPortfolio: () => {
     const currency = calls.currency();
     if (currency === undefined) throw new Error('portfolio unreadable');

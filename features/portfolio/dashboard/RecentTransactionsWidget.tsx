@@ -9,7 +9,7 @@ import { Routes } from '../../../core/routes/Routes';
 import { TransactionHistory } from '../../cash';
 import { NoticeBox } from '../../login';
 import { SectionHeading } from '../../research';
-import { usePortfolioById } from '../api/usePortfolioById';
+import { usePortfolioById } from '../../../domain/portfolios';
 import { CenteredButton } from '../display/CenteredButton';
 
 export interface RecentTransactionsWidgetProps {

@@ -6,7 +6,7 @@ import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { useCifPortfolio } from '../api/useCifPortfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import { CifMetaText } from '../tiles/CifMetaText';
 import { LegacyPortfolioOverviewCardData } from './LegacyPortfolioOverviewCardData';
 import { LegacyTotalPortfolioValueData } from './LegacyTotalPortfolioValueData';

@@ -7,7 +7,7 @@ import { cnhToCny } from '../../../components/text/cnhToCny';
 import { isNumeric } from '../../../core/format/isNumeric';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { proportionOf } from '../positions/api/proportionOf';
+import { proportionOf } from '../../../domain/positions';
 import { LeadingCurrencyDynamic } from '../tiles/LeadingCurrencyDynamic';
 
 export interface TotalPortfolioValueProps {

@@ -5,7 +5,7 @@ import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBound
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { cnhToCny } from '../../../components/text/cnhToCny';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useCifPortfolio } from '../api/useCifPortfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import { CifMetaText } from './CifMetaText';
 
 export interface CifMetaProps {

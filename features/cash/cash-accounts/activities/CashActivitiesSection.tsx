@@ -7,7 +7,7 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { ZELErrorBoundaryInOverlay } from '../../../portfolio';
+import { ZELErrorBoundaryInOverlay } from '../../../../domain/cif';
 import { useTransactionsFilter } from '../../filters/useTransactionsFilter';
 import { TotalResults } from '../../transactions/table/TotalResults';
 import { TransactionsFilterButton } from '../../transactions/table/TransactionsFilterButton';

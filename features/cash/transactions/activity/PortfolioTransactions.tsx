@@ -8,7 +8,9 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { NoticeBox } from '../../../login';
-import { CifMeta, DownloadFileButton, useCifPortfolio, usePortfolioById } from '../../../portfolio';
+import { CifMeta } from '../../../portfolio';
+import { DownloadFileButton } from '../../../../domain/positions';
+import { useCifPortfolio, usePortfolioById } from '../../../../domain/portfolios';
 import { TransactionHistory } from '../TransactionHistory';
 import { exportTransactionsCsv } from './exportTransactionsCsv';
 import { InstrumentName } from './InstrumentName';

@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { fetchJson } from '../../../../core/http/fetchJson';
 import { asRecord, isRecord } from '../../../../core/http/asRecord';
-import { cifPortfolioParams } from '../../api/useCifPortfolio';
+import { cifPortfolioParams } from '../../../../domain/portfolios';
 
 /**
  * The encrypted id of the CIF's portfolio with this number, read afresh

@@ -5,7 +5,7 @@ import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { ButtonWrapper } from '../../../cash';
-import { ZELErrorBoundaryInOverlay } from '../../topBar/ZELErrorBoundaryInOverlay';
+import { ZELErrorBoundaryInOverlay } from '../../../../domain/cif';
 import { BenchmarksLoadingGrid } from './BenchmarksLoadingGrid';
 import { BenchmarkSelectionList } from './BenchmarkSelectionList';
 import type { BenchmarkOption } from './PerformanceDetails';

@@ -3,7 +3,7 @@ import { colors, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { InstrumentDetailsSection, type InstrumentQuote } from '../../../markets';
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import { OtcDetails } from './OtcDetails';
 
 export interface MarketDetailsSectionProps {

@@ -13,8 +13,8 @@ import { Routes } from '../../../../core/routes/Routes';
 import { TransactionHistory } from '../../../cash';
 import { NoticeBox } from '../../../login';
 import { CenteredButton } from '../../display/CenteredButton';
-import type { PositionHolding } from '../PositionHolding';
-import { textOrUndefined } from './holdingText';
+import type { PositionHolding } from '../../../../domain/positions';
+import { textOrUndefined } from '../../../../domain/positions';
 import { NameLines } from './NameLines';
 
 export interface PositionRelatedTransactionsSectionProps {

@@ -11,7 +11,7 @@ import { CifMetaText } from '../../tiles/CifMetaText';
 import { positionCellsCss } from '../cells/CellLines';
 import { PositionCellsProvider } from '../cells/PositionCellsContext';
 import { PositionsToolbar } from '../toolbar/PositionsToolbar';
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 
 export interface PositionsListViewProps {
   /** The translation of namespace `portfolio`. */

@@ -11,7 +11,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { buildPositionFilterOptions, type FilterOptions, type PositionFilterTexts } from '../../../cash';
 import { usePositionFilterState } from '../../usePositionFilterState';
 import { usePositionSearchText } from '../../usePositionSearchText';
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 import { arrangePositionRows, countPositions } from './arrangePositionRows';
 import { MIN_SEARCH_LENGTH } from './searchPositions';
 import { openPositionRow } from './openPositionRow';

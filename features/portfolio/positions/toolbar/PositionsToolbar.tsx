@@ -8,7 +8,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { TotalResultsText, type FilterOptions } from '../../../cash';
 import { portfolioSwitcherHeight } from '../../switcher/portfolioSwitcherHeight';
-import { DownloadFileButton } from '../export/DownloadFileButton';
+import { DownloadFileButton } from '../../../../domain/positions';
 import { exportPositionsCsv } from '../export/exportPositionsCsv';
 import { MobilePositionSearchInput } from './MobilePositionSearchInput';
 import { MobilePositionsFilterButton } from './MobilePositionsFilterButton';

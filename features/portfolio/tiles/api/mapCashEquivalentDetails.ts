@@ -1,5 +1,5 @@
 import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
-import { proportionOf } from '../../positions/api/proportionOf';
+import { proportionOf } from '../../../../domain/positions';
 import type { AllocationItem } from './AllocationItem';
 import { asRecord } from '../../../../core/http/asRecord';
 import { toAmount } from './toAmount';

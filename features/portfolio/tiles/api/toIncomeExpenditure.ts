@@ -1,4 +1,4 @@
-import { clampFutureDates, clampStartDate } from '../../cif/clampDates';
+import { clampFutureDates, clampStartDate } from '../../../../domain/queries';
 import { asRecord } from '../../../../core/http/asRecord';
 import { toAmount } from './toAmount';
 

@@ -1,4 +1,4 @@
-import type { AllocationAnswer } from '../../positions/api/AllocationAnswer';
+import type { AllocationAnswer } from '../../../../domain/positions';
 import { asRecord } from '../../../../core/http/asRecord';
 import { toAmount } from './toAmount';
 import type { TotalWealth } from './TotalWealthAnswer';

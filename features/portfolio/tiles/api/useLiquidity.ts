@@ -2,7 +2,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { useSession } from '../../../../core/session/useSession';
-import { clampFutureDates } from '../../cif/clampDates';
+import { clampFutureDates } from '../../../../domain/queries';
 import { asRecord } from '../../../../core/http/asRecord';
 
 /** The CIF's cash and cash equivalents as the older service gives them. */

@@ -2,7 +2,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { useAssetAllocationGroup } from '../../positions/api/useAssetAllocationGroup';
+import { useAssetAllocationGroup } from '../../../../domain/positions';
 import type { TotalWealth } from './TotalWealthAnswer';
 import { totalWealthParams } from './totalWealthParams';
 import { allocationToTotalWealth, toTotalWealth } from './toTotalWealth';

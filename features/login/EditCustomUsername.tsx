@@ -4,8 +4,7 @@ import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../../domain/cif';
 import { SettingsFormView, SettingsLoading } from '../settings';
 import { CustomUsernameForm } from './user-name/CustomUsernameForm';
-import { useUserAlias } from './user-name/useUserAlias';
-import { useUserAliasKtr } from './user-name/useUserAliasKtr';
+import { useUserAlias, useUserAliasKtr } from '../../domain/userAlias';
 
 function EditCustomUsernameLegacy() {
   const { data, clearCache } = useUserAlias();

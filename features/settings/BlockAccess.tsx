@@ -7,7 +7,7 @@ import { ZELOverlay } from '../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../core/routes/Routes';
 import { useIsClientView } from '../../core/session/useIsClientView';
-import { PageLoader } from '../cash';
+import { PageLoader } from '../../domain/lists';
 import { PageTopBar, useIsAllCifsJapan } from '../../domain/cif';
 import { RequestErrorBoundary } from '../trade';
 import { InfoPanel } from './InfoPanel';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { SettingsNotAvailable } from '../login';
+import { SettingsNotAvailable } from '../../domain/userAlias';
 import { PageTopBar } from '../../domain/cif';
 import { DisplayNameForm } from './displayName/DisplayNameForm';
 import { SettingsFormView } from './shared/SettingsFormView';

@@ -12,7 +12,7 @@ import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { ButtonGroup } from '../../login';
+import { ButtonGroup } from '../../../domain/buttons';
 import { PageTopBar } from '../../../domain/cif';
 import { useExchangeDocumentDownload } from '../api/useExchangeDocumentDownload';
 import { useEDocumentsNativeHandlers } from '../page/useEDocumentsNativeHandlers';

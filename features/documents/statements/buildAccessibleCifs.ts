@@ -1,4 +1,4 @@
-import { type TotalWealthAnswer } from '../../portfolio';
+import { type TotalWealthAnswer } from '../../../domain/wealth';
 import { cifDisplayKey, type CifRecord } from '../../../domain/cif';
 import { type AllocationAnswer } from '../../../domain/positions';
 import type { AccessibleCif, AccessiblePortfolio } from './AccessibleCif';

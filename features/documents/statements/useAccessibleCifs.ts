@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { EndpointKey } from '../../../core/endpoints/buildEndpointTables';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQueries } from '../../../core/query/useGetQueries';
-import { type TotalWealthAnswer } from '../../portfolio';
+import { type TotalWealthAnswer } from '../../../domain/wealth';
 import { CIF_CACHE_TIME, useCifList, type CifRecord } from '../../../domain/cif';
 import { type AllocationAnswer } from '../../../domain/positions';
 import { presentParams } from '../../../domain/queries';

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useLoadMoreOnce } from '../../../components/dataTable/useLoadMoreOnce';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { InfiniteScroll } from '../../cash';
+import { InfiniteScroll } from '../../../domain/lists';
 import { useEDocDownload } from '../api/useEDocDownload';
 import { BulkDownloadBar } from './BulkDownloadBar';
 import { createSelectionColumn } from './createSelectionColumn';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSession } from '../../../core/session/sessionStore';
 import type { CifRecord } from '../../../core/session/SessionRecord';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const calls = vi.hoisted(() => ({
   loadLoginCif: vi.fn<(withoutSessionId?: boolean) => Promise<{ cifList: CifRecord[]; cif: CifRecord }>>(),

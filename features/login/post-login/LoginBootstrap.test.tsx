@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuildFlags from '../../../core/config/buildFlags';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
 import type { SessionRecord, SessionUpdate } from '../../../core/session/SessionRecord';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const flags = vi.hoisted(() => ({ clientView: false }));
 const calls = vi.hoisted(() => ({

@@ -21,7 +21,7 @@ import type { TokenType } from './TokenType';
 import { TwoFaFormView } from './TwoFaFormView';
 import { useChallengeFetch } from './useChallengeFetch';
 import { useTwoFaFormState } from './useTwoFaFormState';
-import { fetchTokenActivationData, generateTokenOtp } from '../mobile-token';
+import { fetchTokenActivationData, generateTokenOtp } from '../../../domain/mobileToken';
 import { locationOf } from '../mobile-token/mobileTokenRouteState';
 
 export interface TwoFaFormProps {

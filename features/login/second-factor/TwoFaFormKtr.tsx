@@ -13,7 +13,7 @@ import { TwoFaFormView } from './TwoFaFormView';
 import { useChallengeFetch } from './useChallengeFetch';
 import { validateTalliskOtp } from './validateTalliskOtp';
 import { useTwoFaFormState } from './useTwoFaFormState';
-import { generateTokenOtp, requestSrpActivation } from '../mobile-token';
+import { generateTokenOtp, requestSrpActivation } from '../../../domain/mobileToken';
 
 export interface TwoFaFormKtrProps {
   tokenType: TokenType;

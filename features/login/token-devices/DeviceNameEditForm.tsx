@@ -12,7 +12,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { DeleteConfirmation } from '../../settings';
-import { DeviceNameEditReducer, initialDeviceNameEditState, MaxDeviceNameLength } from './DeviceNameEditReducer';
+import { DeviceNameEditReducer, initialDeviceNameEditState, MaxDeviceNameLength } from '../../../domain/mobileToken';
 import { removeTokenDevice } from './removeTokenDevice';
 import type { TokenDevice } from './TokenDevice';
 

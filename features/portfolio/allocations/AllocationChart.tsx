@@ -4,8 +4,7 @@ import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
 import { usePortfolioById } from '../../../domain/portfolios';
-import { CifMeta } from '../tiles/CifMeta';
-import { CifMetaText } from '../tiles/CifMetaText';
+import { CifMeta, CifMetaText } from '../../../domain/display';
 import { AllocationGroupBars } from './AllocationGroupBars';
 import { useAllocationBreakdown } from './useAllocationBreakdown';
 

@@ -9,7 +9,7 @@ import { useSession } from '../../../core/session/useSession';
 import type { CifPortfolioEntry } from '../../../domain/portfolios';
 import { clampFutureDates, presentParams } from '../../../domain/queries';
 import { assetAllocationParams } from '../../../domain/positions';
-import type { AllocationLists } from './AllocationLists';
+import type { AllocationLists } from '../../../domain/wealth';
 import { mapAssetAllocations } from './mapAssetAllocations';
 import { mapAssetOverviews, overviewsCifOf } from './mapAssetOverviews';
 

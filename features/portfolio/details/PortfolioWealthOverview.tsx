@@ -7,7 +7,7 @@ import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useCifPortfolio } from '../../../domain/portfolios';
-import { CifMetaText } from '../tiles/CifMetaText';
+import { CifMetaText } from '../../../domain/display';
 import { LegacyPortfolioOverviewCardData } from './LegacyPortfolioOverviewCardData';
 import { LegacyTotalPortfolioValueData } from './LegacyTotalPortfolioValueData';
 import { PortfolioOverviewCardData } from './PortfolioOverviewCardData';

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { CifMetaText } from '../../portfolio';
+import { CifMetaText } from '../../../domain/display';
 import { PageTopBar } from '../../../domain/cif';
 import { DataAsOf } from './DataAsOf';
 import { Meta } from './Meta';

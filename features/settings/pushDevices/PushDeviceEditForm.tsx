@@ -12,7 +12,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../core/http/postJson';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import { DeviceNameEditReducer, initialDeviceNameEditState } from '../../login';
+import { DeviceNameEditReducer, initialDeviceNameEditState } from '../../../domain/mobileToken';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { isPushDeviceRemoved, MaxPushDeviceNameLength, pushDeviceRequestBody, type PushDevice } from './PushDevice';
 

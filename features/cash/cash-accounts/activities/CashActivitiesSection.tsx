@@ -9,7 +9,7 @@ import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { ZELErrorBoundaryInOverlay } from '../../../../domain/cif';
 import { useTransactionsFilter } from '../../filters/useTransactionsFilter';
-import { TotalResults } from '../../transactions/table/TotalResults';
+import { TotalResults } from '../../../../domain/lists';
 import { TransactionsFilterButton } from '../../transactions/table/TransactionsFilterButton';
 import type { CashActivity, CashActivityRow } from './CashActivity';
 import { CashActivitiesTable } from './CashActivitiesTable';

@@ -19,7 +19,7 @@ import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { DownloadFileButton } from '../../../../domain/positions';
 import { usePortfolioById } from '../../../../domain/portfolios';
-import type { TransactionDateRange } from '../../filters/FilterOptions';
+import type { TransactionDateRange } from '../../../../domain/filters';
 import type { NonExistWrapperConfig, UseDataWithDate } from '../../filters/TransactionsFilterContext';
 import { TransactionsFilterProvider } from '../../filters/TransactionsFilterProvider';
 import { CashActivitiesSection } from '../activities/CashActivitiesSection';

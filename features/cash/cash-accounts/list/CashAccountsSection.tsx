@@ -6,7 +6,7 @@ import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwi
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { CifMetaText } from '../../../portfolio';
+import { CifMetaText } from '../../../../domain/display';
 import { DownloadFileButton } from '../../../../domain/positions';
 import { CashAccountsList } from './CashAccountsList';
 import { exportAllCashActivitiesCsv } from './exportAllCashActivitiesCsv';

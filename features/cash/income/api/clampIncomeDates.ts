@@ -1,4 +1,4 @@
-import { type IncomeDuration } from '../../../portfolio';
+import { type IncomeDuration } from '../../../../domain/wealth';
 import { clampFutureDates, clampStartDate } from '../../../../domain/queries';
 
 /**

@@ -15,7 +15,7 @@ import {
   Tr,
 } from '../../../../domain/documents';
 import type { Payment } from '../shared/PaymentTypes';
-import { InfiniteScroll } from './InfiniteScroll';
+import { InfiniteScroll } from '../../../../domain/lists';
 import type { PaymentColumn } from './PaymentColumn';
 import { PaymentDetailsOverlay } from './PaymentDetailsOverlay';
 import { useLoadMorePayments } from './useLoadMorePayments';

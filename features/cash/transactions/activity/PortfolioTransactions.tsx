@@ -7,8 +7,8 @@ import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwi
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { NoticeBox } from '../../../login';
-import { CifMeta } from '../../../portfolio';
+import { NoticeBox } from '../../../../domain/appConfiguration';
+import { CifMeta } from '../../../../domain/display';
 import { DownloadFileButton } from '../../../../domain/positions';
 import { useCifPortfolio, usePortfolioById } from '../../../../domain/portfolios';
 import { TransactionHistory } from '../TransactionHistory';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { SubscriptionType, useSubscriptions } from '../../../settings/index';
-import type { AdhocStatementResult, AdhocStatementType } from './AdhocStatementResult';
-import { requestAdhocStatement } from './requestAdhocStatement';
+import type { AdhocStatementResult, AdhocStatementType } from '../../../../domain/statements';
+import { requestAdhocStatement } from '../../../../domain/statements';
 
 /** Where one button's request stands. */
 export type RequestStatus = 'INITIAL' | 'LOADING' | 'COMPLETE' | 'ERROR';

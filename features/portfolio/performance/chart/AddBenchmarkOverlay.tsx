@@ -4,7 +4,7 @@ import { Suspense, useState } from 'react';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { ButtonWrapper } from '../../../cash';
+import { ButtonWrapper } from '../../../../domain/filters';
 import { ZELErrorBoundaryInOverlay } from '../../../../domain/cif';
 import { BenchmarksLoadingGrid } from './BenchmarksLoadingGrid';
 import { BenchmarkSelectionList } from './BenchmarkSelectionList';

@@ -1,4 +1,4 @@
-import type { FilterGroup, FilterOptions } from '../../../cash';
+import type { FilterGroup, FilterOptions } from '../../../../domain/filters';
 import {
   proportionOf,
   NonInvestmentGroup,

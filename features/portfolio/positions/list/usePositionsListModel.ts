@@ -8,7 +8,7 @@ import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { matchPathPattern } from '../../../../core/routes/matchPathPattern';
 import { Routes } from '../../../../core/routes/Routes';
 import { useSession } from '../../../../core/session/useSession';
-import { buildPositionFilterOptions, type FilterOptions, type PositionFilterTexts } from '../../../cash';
+import { buildPositionFilterOptions, type FilterOptions, type PositionFilterTexts } from '../../../../domain/filters';
 import { usePositionFilterState } from '../../usePositionFilterState';
 import { usePositionSearchText } from '../../usePositionSearchText';
 import type { PositionRow } from '../../../../domain/positions';

@@ -3,7 +3,7 @@ import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { useAssetAllocationGroup } from '../../../../domain/positions';
-import type { TotalWealth } from './TotalWealthAnswer';
+import type { TotalWealth } from '../../../../domain/wealth';
 import { totalWealthParams } from './totalWealthParams';
 import { allocationToTotalWealth, toTotalWealth } from './toTotalWealth';
 

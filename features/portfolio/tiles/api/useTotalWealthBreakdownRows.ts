@@ -5,7 +5,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { useCifPortfolio, type CifPortfolioEntry } from '../../../../domain/portfolios';
 import { assetAllocationParams } from '../../../../domain/positions';
 import { asRecord } from '../../../../core/http/asRecord';
-import { toAmount } from './toAmount';
+import { toAmount } from '../../../../domain/wealth';
 import { totalWealthParams } from './totalWealthParams';
 
 /** One portfolio's line of the breakdown. */

@@ -1,12 +1,13 @@
 import i18next, { type FallbackLngObjList, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { readSession } from '../session/sessionStore';
 import { hasTexts } from './hasTexts';
+import { isLocale } from './isLocale';
 import { Locale } from './Locale';
 import { localeTextsBackend } from './localeTextsBackend';
 import { lookFlatNamespacesUpWhole } from './lookFlatNamespacesUpWhole';
 import { mapDeviceLanguage } from './mapDeviceLanguage';
 import { startNamespaces } from './namespaces';
-import { startLanguage } from './startLanguage';
 import { translationFormatter } from './translationFormatter';
 
 /**
@@ -19,6 +20,17 @@ export function fallbackLanguages(deviceLocale: Locale): FallbackLngObjList {
   const chains: Record<string, string[]> = { default: hasTexts(deviceLocale) ? [deviceLocale] : thenEnglish };
   for (const locale of Object.values(Locale)) if (!hasTexts(locale)) chains[locale] = thenEnglish;
   return chains;
+}
+
+/** The stored session's locale, so that the first screen already speaks it; else the browser's language as mapped. */
+function startLanguage(): Locale {
+  try {
+    const { locale } = readSession();
+    if (isLocale(locale)) return locale;
+  } catch {
+    // An unreadable record counts as none.
+  }
+  return mapDeviceLanguage();
 }
 
 /**

@@ -161,9 +161,10 @@ function prerenderFirstScreen(variant: VariantName, mode: string): Plugin {
           join(serverDir, 'firstScreen.js'),
           drawn,
         ]);
-        const { markup, locale } = JSON.parse(await readFile(drawn, 'utf8')) as FirstScreen;
+        const { markup, locale, banner } = JSON.parse(await readFile(drawn, 'utf8')) as FirstScreen;
         // The server build names its files from the site's root; the host page names them relative to itself.
-        const firstScreen = { markup: markup.replaceAll('"/assets/', '"./assets/'), locale };
+        const relative = (text: string) => text.replaceAll('"/assets/', '"./assets/');
+        const firstScreen = { markup: relative(markup), locale, banner: relative(`"${banner}`).slice(1) };
         const page = join(outDir, 'index.html');
         await writeFile(page, insertFirstScreen(await readFile(page, 'utf8'), firstScreen));
         await bundleScript({

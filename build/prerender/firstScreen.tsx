@@ -8,6 +8,7 @@ import { MemoryRouter } from 'react-router';
 import { theme, WindowSizeContext } from '@ov/ui';
 import { LoginAreaContainer } from '../../app/shell/LoginAreaContainer';
 import { initTranslations } from '../../core/i18n/initTranslations';
+import { getEdition } from '../../core/config/buildFlags';
 import { getDefaultLocale } from '../../core/i18n/mapDeviceLanguage';
 import { HorizontalScrollStateProvider } from '../../components/dataTable/HorizontalScrollStateProvider';
 import { MobileNativeProvider } from '../../core/native/MobileNativeProvider';
@@ -15,6 +16,7 @@ import { SessionContext, type SessionContextValue } from '../../core/session/Ses
 import { ONE_FA_PATH } from '../../core/config/oneFaPath';
 import { NestedMemoryRouter } from '../../core/routes/NestedMemoryRouter';
 import { LoginAreaPage } from '../../features/login/signed-out/LoginAreaPage';
+import { loginHeroBanner } from '../../features/login/signed-out/loginHeroBanner';
 import type { FirstScreen } from './insertFirstScreen';
 
 /** The width the frame is drawn at: a phone's (from tablet width the language switch is a row of tabs instead). */
@@ -64,5 +66,5 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
     </StrictMode>
   );
   const { prelude } = await prerender(frame(phoneWidth));
-  return { markup: await new Response(prelude).text(), locale };
+  return { markup: await new Response(prelude).text(), locale, banner: loginHeroBanner[getEdition()].mobile };
 }

@@ -16,10 +16,12 @@ const hostPage = [
 ].join('\n');
 
 const markup =
-  '<div class="css-a1"><style data-emotion="css b2">.css-b2{margin:0}</style><h2 class="css-b2">Orvane $1 $&amp;</h2></div>';
+  '<link rel="preload" as="image" href="/assets/badge.png"/><div class="css-a1"><style data-emotion="css b2">.css-b2{margin:0}</style><h2 class="css-b2">Orvane $1 $&amp;</h2></div>';
+
+const banner = './assets/loginHeroApac375-Ab1.svg';
 
 describe('insertFirstScreen', () => {
-  const page = insertFirstScreen(hostPage, { markup, locale: 'en-US' });
+  const page = insertFirstScreen(hostPage, { markup, locale: 'en-US', banner });
   const head = page.slice(0, page.indexOf('</head>'));
   const body = page.slice(page.indexOf('<body>'));
 
@@ -28,6 +30,7 @@ describe('insertFirstScreen', () => {
       '<div id="root"><div data-first-screen="en-US"><div class="css-a1"><h2 class="css-b2">Orvane $1 $&amp;</h2></div></div></div>',
     );
     expect(body).not.toContain('<style');
+    expect(page).not.toContain('badge.png');
     expect(head).toContain('<style data-emotion="css b2">.css-b2{margin:0}</style>');
   });
 
@@ -43,10 +46,16 @@ describe('insertFirstScreen', () => {
     expect(page).not.toContain('<script>');
   });
 
+  it('asks for the banner’s picture with the page, at a phone’s width only', () => {
+    expect(head).toMatch(
+      /<link rel="preload" as="image" href="\.\/assets\/loginHeroApac375-Ab1\.svg" media="only screen and \(max-width: [\d.]+rem\)" fetchpriority="high">/,
+    );
+  });
+
   it.each([
     ['a page without an empty root', hostPage.replace('<div id="root"></div>', '<div id="root">x</div>'), 'en-US'],
     ['a language that is no tag', hostPage, 'en"><script>'],
   ])('leaves %s as it is', (_case, html, locale) => {
-    expect(insertFirstScreen(html, { markup, locale })).toBe(html);
+    expect(insertFirstScreen(html, { markup, locale, banner })).toBe(html);
   });
 });

@@ -22,8 +22,8 @@ const imagePreload = /<link rel="preload" as="image"[^>]*\/>/g;
  * its styles into the head (where the application's style sheet takes them
  * over), and the start script (a file of its own: the page's policy runs no
  * inline script) with the rules that show the drawing only at a phone's width
- * (from tablet width the language switch is drawn otherwise) and only to a
- * page that will start in its language, and the preload of the banner's
+ * (from tablet width the language switch is drawn otherwise), only to a
+ * page that will start in its language and on the login page, and the preload of the banner's
  * picture at a phone's width. A page without an empty `root` is
  * left as it is.
  */
@@ -35,6 +35,7 @@ export function insertFirstScreen(html: string, { markup, locale, banner }: Firs
     `<script src="./${startLanguageScript}"></script>`,
     '<style>' +
       `html[data-start-language]:not([data-start-language="${locale}"]) [data-first-screen]{visibility:hidden}` +
+      'html[data-start-elsewhere] [data-first-screen]{visibility:hidden}' +
       `${mediaTabletAndUp()}{[data-first-screen]{visibility:hidden}}` +
       '</style>',
     // The banner's picture is asked for with the page, not once the styles have been applied.

@@ -27,7 +27,7 @@ test.describe('the login page’s first screen on a phone', () => {
     await context.close();
   });
 
-  test('stands while the application loads, gives way to it without moving, and the login goes through', async ({
+  test('stands while the application loads, gives way to it without moving, the login goes through, and a reload inside does not show it', async ({
     page,
   }) => {
     const first = new FirstScreen(page);
@@ -53,6 +53,15 @@ test.describe('the login page’s first screen on a phone', () => {
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
 
     await logInThroughPage(page, 'demo.client');
+
+    // A reload inside the signed-in area shows no login page while the application loads.
+    await first.holdApplication();
+    await page.reload({ waitUntil: 'commit' });
+    await expect(first.frame()).toBeAttached();
+    await expect(first.frame()).toBeHidden();
+    await first.releaseApplication();
+    await expect(page).toHaveURL(/#\/cif(\?|$)/);
+    await expect(first.frame()).toHaveCount(0);
   });
 });
 

@@ -4,7 +4,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { isEmailAddress, nextEmailAddress } from './addContactRules';
 import { ContactStepForm } from './ContactStepForm';
 import { createVerifyContactSubmit, type VerifyContactFailure } from './createVerifyContactSubmit';
-import { StatusText, type Step1Props } from './Step1Parts';
+import type { Step1Props } from './Step1Parts';
 import type { AddSubType } from './SubTypeRadios';
 
 /** Step 1 of an e-mail address: its sub-type and the address. */
@@ -34,16 +34,10 @@ export function AddEmailStep({
         setSubType(value);
         onEdited();
       }}
-      status={
-        <>
-          {duplicate ? (
-            <StatusText>{t('wizardEmail.contactAlreadyExists')}</StatusText>
-          ) : atLimit ? (
-            <StatusText>{t('wizardEmail.contactSubTypeLimitReached')}</StatusText>
-          ) : null}
-          {failed ? <StatusText>{t('genericFailureMessage')}</StatusText> : null}
-        </>
-      }
+      kind="wizardEmail"
+      duplicate={duplicate}
+      atLimit={atLimit}
+      failureKey={failed ? 'genericFailureMessage' : undefined}
       canContinue={isEmailAddress(address) && !atLimit}
       continueRef={continueRef}
       send={(event) =>

@@ -10,7 +10,7 @@ import { nextMobileNumber } from './addContactRules';
 import { ContactStepForm } from './ContactStepForm';
 import { createVerifyContactSubmit, type VerifyContactFailure } from './createVerifyContactSubmit';
 import { CountryInfoTooltip } from './CountryInfoTooltip';
-import { StatusText, type Step1Props } from './Step1Parts';
+import type { Step1Props } from './Step1Parts';
 import type { AddSubType } from './SubTypeRadios';
 
 export interface AddMobileStepProps extends Step1Props {
@@ -67,19 +67,11 @@ export function AddMobileStep({
         setSubType(value);
         onEdited();
       }}
-      status={
-        <>
-          {duplicate ? (
-            <StatusText>{t('wizardMobile.contactAlreadyExists')}</StatusText>
-          ) : atLimit ? (
-            <StatusText>{t('wizardMobile.contactSubTypeLimitReached')}</StatusText>
-          ) : null}
-          {failure ? (
-            <StatusText>
-              {t(failure === 'refused' ? 'wizardMobile.verifyContactError' : 'genericFailureMessage')}
-            </StatusText>
-          ) : null}
-        </>
+      kind="wizardMobile"
+      duplicate={duplicate}
+      atLimit={atLimit}
+      failureKey={
+        failure ? (failure === 'refused' ? 'wizardMobile.verifyContactError' : 'genericFailureMessage') : undefined
       }
       canContinue={number !== '' && country !== undefined && !atLimit}
       continueRef={continueRef}

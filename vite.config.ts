@@ -1,8 +1,16 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import react from '@vitejs/plugin-react';
+import { build as bundleScript } from 'esbuild';
 import { build, defineConfig, type Plugin, type Rollup } from 'vite';
+import { insertFirstScreen, startLanguageScript, type FirstScreen } from './build/prerender/insertFirstScreen.ts';
 import { distFolder, isVariantName, variants, type VariantName } from './build/variants.ts';
 import { softwareLicenseList } from './build/softwareLicenseList.ts';
+
+const run = promisify(execFile);
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -106,6 +114,72 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
           .join('\n');
         return links ? html.replace('</head>', `${links}\n  </head>`) : html;
       },
+    },
+  };
+}
+
+/** The variants whose host page opens on the login page, which the build prerenders into it. */
+const prerenderedVariants: ReadonlySet<VariantName> = new Set(['web', 'mobile', 'int', 'ktr', 'mobile-ktr']);
+
+/**
+ * Draws the signed-out frame into the written host page: a server build of
+ * the small entry `build/prerender/firstScreen.tsx` (into a folder of its own
+ * under `dist/`, removed afterwards) renders it with React's static prerender, in the
+ * edition's default language, in a process of its own
+ * (`build/prerender/renderInEmptyPage.ts`); the start script that tells the page's start
+ * language is bundled beside the page.
+ */
+function prerenderFirstScreen(variant: VariantName, mode: string): Plugin {
+  return {
+    name: 'ov-prerender-first-screen',
+    apply: 'build',
+    async writeBundle(options) {
+      if (process.env[surveyFlag] || !prerenderedVariants.has(variant) || !options.dir) return;
+      const outDir = options.dir;
+      // Beside the builds, so that the server build finds the project's packages.
+      const serverDir = await mkdtemp(here('./dist/.first-screen-'));
+      try {
+        await build({
+          configFile: false,
+          mode,
+          root: here('.'),
+          base: './',
+          logLevel: 'warn',
+          ...sharedConfig(variant),
+          build: {
+            ssr: here('./build/prerender/firstScreen.tsx'),
+            outDir: serverDir,
+            emptyOutDir: true,
+            rollupOptions: { output: { entryFileNames: 'firstScreen.js' } },
+          },
+        });
+        const drawn = join(serverDir, 'firstScreen.json');
+        await run(process.execPath, [
+          '--import',
+          'tsx',
+          here('./build/prerender/renderInEmptyPage.ts'),
+          join(serverDir, 'firstScreen.js'),
+          drawn,
+        ]);
+        const { markup, locale, banner } = JSON.parse(await readFile(drawn, 'utf8')) as FirstScreen;
+        // The server build names its files from the site's root; the host page names them relative to itself.
+        const relative = (text: string) => text.replaceAll('"/assets/', '"./assets/');
+        const firstScreen = { markup: relative(markup), locale, banner: relative(`"${banner}`).slice(1) };
+        const page = join(outDir, 'index.html');
+        await writeFile(page, insertFirstScreen(await readFile(page, 'utf8'), firstScreen));
+        await bundleScript({
+          entryPoints: [here('./build/prerender/markStartLanguage.ts')],
+          bundle: true,
+          format: 'iife',
+          target: 'es2015',
+          minify: true,
+          logLevel: 'warning',
+          define: { __OV_BUILD_VALUES__: JSON.stringify(variants[variant]) },
+          outfile: join(outDir, startLanguageScript),
+        });
+      } finally {
+        await rm(serverDir, { recursive: true, force: true });
+      }
     },
   };
 }
@@ -229,6 +303,7 @@ export default defineConfig(async ({ mode, command }) => {
       viewportForPlatform(variants[variant].platform),
       deferEntryScript(),
       preloadFirstScreen(firstScreenModules),
+      prerenderFirstScreen(variant, mode),
     ],
     build: {
       outDir: here(`./${distFolder(variant)}`),

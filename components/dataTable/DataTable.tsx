@@ -1,5 +1,5 @@
 import { useTable, type TableOptions } from '@tanstack/react-table';
-import { useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { BlurredEffect } from './BlurredEffect';
 import type {
   DataTableCell,
@@ -10,13 +10,13 @@ import type {
 } from './DataTableColumn';
 import { dataTableFeatures, type DataTableFeatures } from './dataTableFeatures';
 import { Sizer, TableBody, TableContainer, TableElement, TableHeader } from './dataTableStyles';
+import { HeaderRows } from './HeaderRows';
 import { HorizontalScrollbar } from './HorizontalScrollbar';
-import { SortableHeaderCell } from './SortableHeaderCell';
 import { TableRows } from './TableRows';
-import { orderStickyFirst, toTableColumns } from './toTableColumns';
 import { trackTableScrollRight } from './trackTableScrollRight';
 import { useSetHorizontalScrollState } from './useSetHorizontalScrollState';
 import { useSyncedHorizontalScroll } from './useSyncedHorizontalScroll';
+import { useTableColumns } from './useTableColumns';
 
 /** The options the table library is set up with; `configHooks` may change them. */
 export type DataTableOptions<T extends DataTableRecord> = TableOptions<DataTableFeatures, T>;
@@ -87,13 +87,7 @@ export function DataTable<T extends DataTableRecord>({
   className,
   configHooks = sameOptions,
 }: DataTableProps<T>) {
-  const orderedColumns = useMemo(() => orderStickyFirst(columns), [columns]);
-  const tableColumns = useMemo(() => toTableColumns(orderedColumns), [orderedColumns]);
-  const columnsById = useMemo(() => new Map(orderedColumns.map((column) => [column.id, column])), [orderedColumns]);
-  const columnPinning = useMemo(
-    () => ({ start: orderedColumns.filter((c) => c.sticky === 'left').map((c) => c.id), end: [] }),
-    [orderedColumns],
-  );
+  const { tableColumns, columnsById, columnPinning } = useTableColumns(columns);
 
   const table = useTable(
     configHooks({
@@ -146,23 +140,13 @@ export function DataTable<T extends DataTableRecord>({
           ref={headerRef}
           stickyTop={stickyHeader ? (stickyHeaderTop ?? '0') : undefined}
         >
-          {table.getHeaderGroups().map((group) => (
-            <div key={group.id} role="row" className="tr" style={rowStyle}>
-              {group.headers.map((header, index) => {
-                const column = columnsById.get(header.column.id);
-                return column ? (
-                  <SortableHeaderCell
-                    key={header.id}
-                    column={column}
-                    isLast={index === group.headers.length - 1}
-                    header={header}
-                    tableDisableSortBy={disableSortBy}
-                    getColumnProps={getColumnProps}
-                  />
-                ) : null;
-              })}
-            </div>
-          ))}
+          <HeaderRows
+            headerGroups={table.getHeaderGroups()}
+            columnsById={columnsById}
+            rowStyle={rowStyle}
+            tableDisableSortBy={disableSortBy}
+            getColumnProps={getColumnProps}
+          />
         </TableHeader>
         {/* The body takes the focus so that the keyboard can move it sideways. */}
         <TableBody role="rowgroup" className="body" ref={bodyRef} tabIndex={0} onKeyDown={onBodyKeyDown}>

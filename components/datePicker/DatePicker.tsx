@@ -1,13 +1,11 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense, useRef } from 'react';
+import { lazy } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { formatDateLabel } from './formatDateLabel';
 import { areDaysEqual } from './isSameDay';
-import { PickerField } from './PickerField';
-import { PickerPopup } from './PickerPopup';
-import { PickerSpinner } from './PickerSpinner';
 import type { PresetDays } from './PresetChoices';
 import type { PickerProps } from './PickerProps';
+import { PickerShell } from './PickerShell';
 import { usePickerState } from './usePickerState';
 
 // The calendar and its day-picker library load with the first opening, not with the screen.
@@ -43,7 +41,6 @@ export function DatePicker({
   ...calendarOptions
 }: DatePickerProps) {
   const { t } = usePrefixedTranslation('common', 'datePicker');
-  const fieldRef = useRef<HTMLButtonElement>(null);
   const state = usePickerState<Date | null | undefined>({
     value,
     isEqual: areDaysEqual,
@@ -59,39 +56,27 @@ export function DatePicker({
     (text ? t('chooseDateSelectedIs', { name: fieldName, date: text }) : t('chooseDate', { name: fieldName }));
   return (
     <Wrapper>
-      <PickerField
-        ref={fieldRef}
+      <PickerShell
+        state={state}
         text={text}
         placeholder={placeholder}
         ariaLabel={ariaLabel}
-        isOpen={state.open}
         isLoading={isLoading}
         disabled={disabled}
         variant={variant}
-        onClick={state.toggle}
-      />
-      {state.open ? (
-        <PickerPopup
-          floating
+        noOverlayEffects={noOverlayEffects}
+        floating
+      >
+        <DayCalendar
+          {...calendarOptions}
+          locale={locale}
+          value={state.localValue}
+          presetDays={presetDays}
+          messageNode={messageNode}
           isLoading={isLoading}
-          noOverlayEffects={noOverlayEffects}
-          fieldRef={fieldRef}
-          label={ariaLabel}
-          onClose={state.close}
-        >
-          <Suspense fallback={<PickerSpinner />}>
-            <DayCalendar
-              {...calendarOptions}
-              locale={locale}
-              value={state.localValue}
-              presetDays={presetDays}
-              messageNode={messageNode}
-              isLoading={isLoading}
-              onPick={(day) => state.pick(day, true)}
-            />
-          </Suspense>
-        </PickerPopup>
-      ) : null}
+          onPick={(day) => state.pick(day, true)}
+        />
+      </PickerShell>
     </Wrapper>
   );
 }

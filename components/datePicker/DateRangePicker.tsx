@@ -1,15 +1,13 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense, useRef } from 'react';
+import { lazy } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { closesAfterRangePick } from './closesAfterRangePick';
 import type { DateRange } from './DateRange';
 import { formatDateRangeLabel } from './formatDateRangeLabel';
 import { areRangesEqual } from './isSameDay';
-import { PickerField } from './PickerField';
-import { PickerPopup } from './PickerPopup';
-import { PickerSpinner } from './PickerSpinner';
 import type { PresetIntervals } from './PresetChoices';
 import type { PickerProps } from './PickerProps';
+import { PickerShell } from './PickerShell';
 import { usePickerState } from './usePickerState';
 
 // The calendar and its day-picker library load with the first opening, not with the screen.
@@ -63,7 +61,6 @@ export function DateRangePicker({
   ...calendarOptions
 }: DateRangePickerProps) {
   const { t } = usePrefixedTranslation('common', 'datePicker');
-  const fieldRef = useRef<HTMLButtonElement>(null);
   const state = usePickerState<DateRange | null | undefined>({
     value,
     isEqual: areRangesEqual,
@@ -81,42 +78,30 @@ export function DateRangePicker({
       : t('chooseDateRange', { name: fieldName }));
   return (
     <Wrapper floating={floating}>
-      <PickerField
-        ref={fieldRef}
+      <PickerShell
+        state={state}
         text={text}
         placeholder={placeholder}
         ariaLabel={ariaLabel}
-        isOpen={state.open}
         isLoading={isLoading}
         disabled={disabled}
         variant={variant}
-        onClick={state.toggle}
-      />
-      {state.open ? (
-        <PickerPopup
-          floating={floating}
+        noOverlayEffects={noOverlayEffects}
+        floating={floating}
+      >
+        <RangeCalendar
+          {...calendarOptions}
+          locale={locale}
+          value={state.localValue}
+          presetIntervals={presetIntervals}
+          messageNode={messageNode}
           isLoading={isLoading}
-          noOverlayEffects={noOverlayEffects}
-          fieldRef={fieldRef}
-          label={ariaLabel}
-          onClose={state.close}
-        >
-          <Suspense fallback={<PickerSpinner />}>
-            <RangeCalendar
-              {...calendarOptions}
-              locale={locale}
-              value={state.localValue}
-              presetIntervals={presetIntervals}
-              messageNode={messageNode}
-              isLoading={isLoading}
-              selectionUnderway={state.dirty}
-              keepFocusScope={keepFocusScope}
-              focusOnOpen={autoFocus}
-              onPick={(range, fromPreset) => state.pick(range, closesAfterRangePick(range, fromPreset, state.dirty))}
-            />
-          </Suspense>
-        </PickerPopup>
-      ) : null}
+          selectionUnderway={state.dirty}
+          keepFocusScope={keepFocusScope}
+          focusOnOpen={autoFocus}
+          onPick={(range, fromPreset) => state.pick(range, closesAfterRangePick(range, fromPreset, state.dirty))}
+        />
+      </PickerShell>
     </Wrapper>
   );
 }

@@ -37,13 +37,14 @@ function startLanguage(): Locale {
  * Sets up the translation framework. Resolves once the start-up namespaces of
  * the starting language and of its fallbacks are loaded. Every other
  * namespace is fetched when a screen first asks for it (or with its area's
- * screens), and only in the languages in use.
+ * screens), and only in the languages in use. The build's prerender of the
+ * first screen names its `language`; the page starts with the stored one.
  */
-export async function initTranslations(): Promise<i18n> {
+export async function initTranslations(language: Locale = startLanguage()): Promise<i18n> {
   const instance = i18next.createInstance().use(localeTextsBackend).use(translationFormatter).use(initReactI18next);
 
   await instance.init({
-    lng: startLanguage(),
+    lng: language,
     ns: [...startNamespaces],
     defaultNS: 'common',
     supportedLngs: Object.values(Locale),
@@ -58,8 +59,8 @@ export async function initTranslations(): Promise<i18n> {
   lookFlatNamespacesUpWhole(instance);
   // The page says which language its texts are in, for screen readers, hyphenation and fonts.
   const markPageLanguage = () => {
-    const language = instance.resolvedLanguage ?? instance.language;
-    if (language && typeof document !== 'undefined') document.documentElement.lang = language;
+    const shown = instance.resolvedLanguage ?? instance.language;
+    if (shown && typeof document !== 'undefined') document.documentElement.lang = shown;
   };
   markPageLanguage();
   instance.on('languageChanged', markPageLanguage);

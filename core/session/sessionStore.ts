@@ -2,8 +2,9 @@ import { ZELError } from '../errors/ZELError';
 import { mapDeviceLanguage } from '../i18n/mapDeviceLanguage';
 import type { SessionRecord, SessionUpdate } from './SessionRecord';
 
-/** Key of the session record in the page's session storage. */
-export const SESSION_STORAGE_KEY = 'zel-session';
+import { SESSION_STORAGE_KEY } from './sessionStorageKey';
+
+export { SESSION_STORAGE_KEY };
 
 const defaultEdition = 'APAC';
 

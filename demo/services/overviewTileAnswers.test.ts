@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { assetAllocationParams } from '../../features/portfolio/positions/api/assetAllocationParams';
+import { assetAllocationParams } from '../../domain/positions';
 import { buyingPowerParams, selectAvailableToInvest } from '../../features/portfolio/tiles/api/useAvailableToInvest';
-import { cashEquivalentDetailsParams } from '../../features/portfolio/tiles/api/useCashEquivalentDetails';
-import { incomeExpenditureParams } from '../../features/portfolio/tiles/api/useIncomeExpenditure';
-import { liquidityParams, selectLiquidity } from '../../features/portfolio/tiles/api/useLiquidity';
-import { mapCashEquivalentDetails } from '../../features/portfolio/tiles/api/mapCashEquivalentDetails';
-import { toIncomeExpenditure } from '../../features/portfolio/tiles/api/toIncomeExpenditure';
+import {
+  cashEquivalentDetailsParams,
+  incomeExpenditureParams,
+  liquidityParams,
+  selectLiquidity,
+  mapCashEquivalentDetails,
+  toIncomeExpenditure,
+} from '../../domain/wealth';
 import { toPortfolioWealth } from '../../features/portfolio/tiles/api/toPortfolioWealth';
 import { allocationToTotalWealth, toTotalWealth } from '../../features/portfolio/tiles/api/toTotalWealth';
 import { totalWealthParams } from '../../features/portfolio/tiles/api/totalWealthParams';

@@ -34,8 +34,11 @@ test.describe('host page of the browser build', () => {
     expect(await host.meta('theme-color')).toBe('#000000');
     // Browsers let the user zoom the page.
     expect(await host.meta('viewport')).toBe('width=device-width, initial-scale=1');
-    await expect(page.locator('head script')).toHaveCount(1);
-    await expect(page.locator('head script')).toHaveAttribute('defer', '');
+    // The application's one deferred script, and before it the small start script that tells the prerendered
+    // first screen the language the page starts in.
+    await expect(page.locator('head script')).toHaveCount(2);
+    await expect(page.locator('head script[type="module"]')).toHaveAttribute('defer', '');
+    await expect(page.locator('head script').first()).toHaveAttribute('src', './start-language.js');
     await expect(page.locator('noscript')).toHaveCount(1);
 
     await expect(host.root().getByRole('main')).toBeAttached();

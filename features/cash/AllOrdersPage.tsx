@@ -2,7 +2,7 @@ import { ListPlaceholder } from '@ov/ui';
 import { Suspense } from 'react';
 import { ContentContainer } from '../../components/layout/ContentContainer';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { StyledZELErrorBoundary } from '../../domain/preferences';
 import { OrderHistoryProvider, OrderHistoryTab } from '../trade';
 

@@ -2,7 +2,8 @@ import { ListPlaceholder } from '@ov/ui';
 import { Suspense, useState } from 'react';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar, PortfolioIdGuard } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
+import { PortfolioIdGuard } from '../../domain/positions';
 import { PortfolioTransactionsView } from './transactions/activity/PortfolioTransactionsView';
 
 /**

@@ -2,7 +2,8 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar, PortfolioIdGuard } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
+import { PortfolioIdGuard } from '../../domain/positions';
 import { CashAccountDetailsPage } from './cash-accounts/details/CashAccountDetailsPage';
 
 /** The page of one cash account: its figures, activities and, from a portfolio, their export. */

@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar, PortfolioIdGuard } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
+import { PortfolioIdGuard } from '../../domain/positions';
 import {
   CashAndCashEquivalentContent,
   CashEquivalentLoading,

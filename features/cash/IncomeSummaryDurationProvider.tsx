@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import type { IncomeDuration } from '../portfolio';
+import type { IncomeDuration } from '../../domain/wealth';
 import { IncomeSummaryDurationContext, type IncomeSummaryDurationState } from './income/IncomeSummaryDurationContext';
 
 export interface IncomeSummaryDurationProviderProps {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { TOP_BAR_HEIGHT } from '../../components/chrome/topBarHeight';
 import { ZELLineTabs } from '../../components/sectionTabs/ZELLineTabs';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { IncomeSummaryContent, type IncomeSummaryTab } from './income/IncomeSummaryContent';
 
 const MenuBar = styled.nav`

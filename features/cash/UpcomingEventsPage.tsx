@@ -7,7 +7,8 @@ import { isMobileApp } from '../../core/config/buildFlags';
 import { defaultWhiteListTags } from '../../components/safeHtml/defaultWhiteListTags';
 import { SafeHtml } from '../../components/safeHtml/SafeHtml';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar, UpcomingEventsList } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
+import { UpcomingEventsList } from '../portfolio';
 import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../domain/disclaimers';
 
 /* gray6 keeps the AA contrast on white that gray5 would not. */

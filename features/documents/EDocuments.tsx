@@ -11,7 +11,7 @@ import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../core/session/useHasEntitlement';
 import { useSession } from '../../core/session/useSession';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import {
   EDocumentsFilterContextProvider,
   initialEDocumentsSearchCondition,

@@ -5,7 +5,7 @@ import { FullPageLoader } from '../../components/feedback/LoadingScreen';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../core/routes/Routes';
 import { useHasEntitlement } from '../../core/session/useHasEntitlement';
-import { PageTopBar } from '../portfolio/index';
+import { PageTopBar } from '../../domain/cif';
 import { CifAllocationProvider } from './statements/CifAllocationProvider';
 import { CifWealthProvider } from './statements/CifWealthProvider';
 import { GenerateStatementForm } from './statements/GenerateStatementForm';

@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { CifAllocationProvider } from './statements/CifAllocationProvider';
 import { RecurringRequestsContent } from './statements/recurring/RecurringRequestsContent';
 

@@ -7,7 +7,7 @@ import { SafeHtml } from '../../components/safeHtml/SafeHtml';
 import { ZELText } from '../../components/text/ZELText';
 import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { SettingsFormView, UserLockedDescription } from '../../domain/preferences';
 import { ChangePasswordForm } from './change-password/ChangePasswordForm';
 import { ChangePasswordKtrFlow } from './change-password/ChangePasswordKtrFlow';

@@ -1,11 +1,10 @@
 import { Suspense } from 'react';
 import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { SettingsFormView, SettingsLoading } from '../../domain/preferences';
 import { CustomUsernameForm } from './user-name/CustomUsernameForm';
-import { useUserAlias } from './user-name/useUserAlias';
-import { useUserAliasKtr } from './user-name/useUserAliasKtr';
+import { useUserAlias, useUserAliasKtr } from '../../domain/userAlias';
 
 function EditCustomUsernameLegacy() {
   const { data, clearCache } = useUserAlias();

@@ -5,7 +5,7 @@ import { fetchResponse } from '../../core/http/fetchResponse';
 import { readSession } from '../../core/session/sessionStore';
 import { IntLogout } from './IntLogout';
 import { renderLogoutScreen } from './session/renderLogoutScreen';
-import { loadTexts } from './signed-out/renderSignedOut';
+import { loadTexts } from '../../core/routes/testing/renderSignedOut';
 
 vi.mock('../../core/http/fetchResponse', () => ({ fetchResponse: vi.fn() }));
 const sloCall = vi.mocked(fetchResponse);

@@ -11,7 +11,7 @@ import { writeSession } from '../../core/session/sessionStore';
 import type * as BuildFlags from '../../core/config/buildFlags';
 import { InvalidSessionBoundary } from './InvalidSessionBoundary';
 import { currentLocation, signedInSession } from './session/renderLogoutScreen';
-import { loadTexts, renderSignedOut } from './signed-out/renderSignedOut';
+import { loadTexts, renderSignedOut } from '../../core/routes/testing/renderSignedOut';
 
 const flags = vi.hoisted(() => ({ edition: 'APAC' as Edition }));
 vi.mock('../../core/config/buildFlags', async (original) => ({

@@ -8,7 +8,7 @@ import { deviceService } from '../../core/native/deviceService';
 import { readSession } from '../../core/session/sessionStore';
 import { KtrLogout } from './KtrLogout';
 import { currentLocation, renderLogoutScreen } from './session/renderLogoutScreen';
-import { loadTexts } from './signed-out/renderSignedOut';
+import { loadTexts } from '../../core/routes/testing/renderSignedOut';
 
 vi.mock('../../core/http/fetchResponse', () => ({ fetchResponse: vi.fn() }));
 vi.mock('../../core/http/postJson', () => ({ postJson: vi.fn() }));

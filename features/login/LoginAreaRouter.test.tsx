@@ -5,7 +5,7 @@ import type * as BuildFlags from '../../core/config/buildFlags';
 import { Edition } from '../../core/config/Edition';
 import { appEventTarget } from '../../core/native/appEvents';
 import { writeSession } from '../../core/session/sessionStore';
-import { renderSignedOut } from './signed-out/renderSignedOut';
+import { renderSignedOut } from '../../core/routes/testing/renderSignedOut';
 
 const build = vi.hoisted(() => ({ edition: 'APAC', clientView: false }));
 vi.mock('../../core/config/buildFlags', async (original) => ({

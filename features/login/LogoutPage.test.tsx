@@ -10,7 +10,7 @@ import { deviceService } from '../../core/native/deviceService';
 import { readSession } from '../../core/session/sessionStore';
 import { LogoutPage } from './LogoutPage';
 import { currentLocation, renderLogoutScreen } from './session/renderLogoutScreen';
-import { loadTexts } from './signed-out/renderSignedOut';
+import { loadTexts } from '../../core/routes/testing/renderSignedOut';
 
 vi.mock('../../core/http/postJson', () => ({ postJson: vi.fn() }));
 const logoffCall = vi.mocked(postJson);

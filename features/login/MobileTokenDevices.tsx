@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { Form } from '../../components/form/Form';
 import { useFeatureSwitches } from '../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 import { SettingsScopeNote } from '../../domain/subscriptions';
 import { TokenDeviceCards } from './token-devices/TokenDeviceCards';

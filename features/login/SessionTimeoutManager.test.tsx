@@ -5,7 +5,7 @@ import { trackEvent } from '../../core/analytics/trackEvent';
 import { dispatchAppEvent } from '../../core/native/appEvents';
 import { removeSession, writeSession } from '../../core/session/sessionStore';
 import { SessionTimeoutManager, type SessionTimeoutManagerProps } from './SessionTimeoutManager';
-import { loadTexts, renderSignedOut } from './signed-out/renderSignedOut';
+import { loadTexts, renderSignedOut } from '../../core/routes/testing/renderSignedOut';
 
 vi.mock('../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 const tracked = () => vi.mocked(trackEvent).mock.calls.map(([name]) => name);

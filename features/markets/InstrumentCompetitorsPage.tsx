@@ -12,7 +12,7 @@ import { trackPage } from '../../core/analytics/trackPage';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { matchPathPattern } from '../../core/routes/matchPathPattern';
 import { Routes } from '../../core/routes/Routes';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { CompetitorsList, type CompetitorsLayout } from './competitors/CompetitorsList';
 import { useCompetitorsReturnState } from './competitors/useCompetitorsReturnState';
 import { renderTitledErrorView } from './details/renderTitledErrorView';

@@ -1,7 +1,7 @@
 import { PageFramePartsContext, type PageFrameParts } from '../../components/page/PageFrameParts';
 import { SectionPageContainer } from '../../components/page/SectionPageContainer';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { MarketDataDisclaimerFooter } from '../../domain/disclaimers';
 import { WatchlistDetailsContent } from './watchlist/WatchlistDetailsContent';
 

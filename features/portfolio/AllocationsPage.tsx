@@ -2,8 +2,8 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { AllocationsSectionLoader, PortfolioAllocations } from './allocations/PortfolioAllocations';
-import { PortfolioIdGuard } from './positionDetails/PortfolioIdGuard';
-import { PageTopBar } from './topBar/PageTopBar';
+import { PortfolioIdGuard } from '../../domain/positions';
+import { PageTopBar } from '../../domain/cif';
 
 /**
  * The allocations page: how the CIF's investments, or one portfolio's (the

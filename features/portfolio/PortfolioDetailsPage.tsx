@@ -4,8 +4,8 @@ import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { Container } from '../../components/layout/Container';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PortfolioDetailsView } from './details/PortfolioDetailsView';
-import { PortfolioIdGuard } from './positionDetails/PortfolioIdGuard';
-import { PageTopBar } from './topBar/PageTopBar';
+import { PortfolioIdGuard } from '../../domain/positions';
+import { PageTopBar } from '../../domain/cif';
 
 /**
  * The details page of one of the CIF's open portfolios (the route's

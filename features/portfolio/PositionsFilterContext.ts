@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { FilterOptions } from '../cash';
+import type { FilterOptions } from '../../domain/filters';
 
 /** The applied filters and sorts of the positions list. */
 export type PositionFilterState = FilterOptions;

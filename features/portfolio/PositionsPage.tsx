@@ -2,9 +2,9 @@ import { useScreenSize } from '@ov/ui';
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PortfolioIdGuard } from './positionDetails/PortfolioIdGuard';
+import { PortfolioIdGuard } from '../../domain/positions';
 import { PositionsPageContent, PositionsPlaceholder } from './positions/page/PositionsPageContent';
-import { PageTopBar } from './topBar/PageTopBar';
+import { PageTopBar } from '../../domain/cif';
 
 /**
  * The positions page: every position of the CIF, or, with the query

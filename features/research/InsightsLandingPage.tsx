@@ -7,7 +7,7 @@ import { stickyTabsOffset } from '../../components/sectionTabs/stickyTabsOffset'
 import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { MarketsSection } from '../markets';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { InsightsSection } from './insights/InsightsSection';
 import { InsightsSectionLocations, insightsSectionIds, useInsightsEntitlements } from './insights/insightsSections';
 import { InsightsTabBar } from './insights/InsightsTabBar';

@@ -5,7 +5,7 @@ import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../core/routes/Routes';
 import { useHasEntitlement } from '../../core/session/useHasEntitlement';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { InstrumentResearchPage } from './publications/InstrumentResearchPage';
 
 /** All research publications of one instrument, for a session entitled to publications. */

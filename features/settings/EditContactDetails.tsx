@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { FullPageLoader } from '../../components/feedback/LoadingScreen';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { ContactDetailsContent } from './contacts/page/ContactDetailsContent';
 import { renderEditContactFlow } from './contacts/page/editContactFlowSlot';
 import { SettingsFormView, StyledZELErrorBoundary } from '../../domain/preferences';

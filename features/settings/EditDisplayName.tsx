@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { SettingsNotAvailable } from '../login';
-import { PageTopBar } from '../portfolio';
+import { SettingsNotAvailable } from '../../domain/userAlias';
+import { PageTopBar } from '../../domain/cif';
 import { DisplayNameForm } from './displayName/DisplayNameForm';
 import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 import { useExternalUser } from '../../domain/subscriptions';

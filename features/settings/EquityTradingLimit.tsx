@@ -1,12 +1,7 @@
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
-import {
-  SettingsFormView,
-  SettingsLoading,
-  StyledZELErrorBoundary,
-  EquityTradingLimitForm,
-} from '../../domain/preferences';
+import { PageTopBar } from '../../domain/cif';
+import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary, EquityTradingLimitForm } from '../../domain/preferences';
 
 /** The equity trading limit of the current portfolio group. */
 export function EquityTradingLimit() {

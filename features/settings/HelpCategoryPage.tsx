@@ -3,7 +3,7 @@ import { Navigate } from 'react-router';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../core/routes/Routes';
 import { MaintenanceSchedulePage } from '../login';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { HelpCategory, isHelpCategory } from './help/HelpCategory';
 import { HelpCategoryContent } from './help/HelpCategoryContent';
 import { HelpCategoryListLoading } from './help/HelpCategoryListLoading';

@@ -1,7 +1,7 @@
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { fillRoutePath } from '../../core/routes/fillRoutePath';
 import { Routes } from '../../core/routes/Routes';
-import { useIsAllCifsJapan } from '../portfolio';
+import { useIsAllCifsJapan } from '../../domain/cif';
 import { HelpCategory, helpCategories } from './help/HelpCategory';
 import { HelpCategoryList } from './help/HelpCategoryList';
 import type { HelpLinkList } from './help/HelpLinkEntry';

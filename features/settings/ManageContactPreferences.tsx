@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { ContactPreferencesForm } from './contactPreferences/ContactPreferencesForm';
 import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../core/session/useSession';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';
 import { appliesUnselectionLocks, NotificationConfig, type NotificationKey } from '../../domain/subscriptions';
 

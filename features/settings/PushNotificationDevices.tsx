@@ -3,7 +3,7 @@ import { colors, Text, toRem } from '@ov/ui';
 import { Suspense, useMemo } from 'react';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { PushDeviceList } from './pushDevices/PushDeviceList';
 import { toPushDevices } from './pushDevices/PushDevice';
 import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary } from '../../domain/preferences';

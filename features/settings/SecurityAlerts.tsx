@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Text, toRem } from '@ov/ui';
 import { Form } from '../../components/form/Form';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { SettingsFormView } from '../../domain/preferences';
 import { SettingsScopeNote } from '../../domain/subscriptions';
 

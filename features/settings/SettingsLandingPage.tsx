@@ -7,7 +7,7 @@ import { stickyTabsOffset } from '../../components/sectionTabs/stickyTabsOffset'
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useEntitlements } from '../../core/session/useEntitlements';
 import { useIsClientView } from '../../core/session/useIsClientView';
-import { PageTopBar } from '../portfolio';
+import { PageTopBar } from '../../domain/cif';
 import { ContactDetailsSettingsSection } from './landing/ContactDetailsSettingsSection';
 import { GeneralSettingsSection } from './landing/GeneralSettingsSection';
 import {

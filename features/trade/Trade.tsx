@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useLocation } from 'react-router';
 import { matchesPath } from '../../core/routes/matchesPath';
 import { Routes } from '../../core/routes/Routes';
-import { useCifChange } from '../portfolio';
+import { useCifChange } from '../../domain/cif';
 import { TradeOrderHistoryDetails } from './root/TradeOrderHistoryDetails';
 import { TradePage } from './root/TradePage';
 import { useOrderHistory } from './useOrderHistory';

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZELError } from '../../../core/errors/ZELError';
 import { installFakeBridge, removeFakeBridge } from '../../../core/native/fakeBridge';
-import { fetchTokenActivationData } from '../../../features/login/mobile-token/fetchTokenActivationData';
-import { generateTokenOtp } from '../../../features/login/mobile-token/generateTokenOtp';
-import { isTokenChallengeSupported } from '../../../features/login/mobile-token/isTokenChallengeSupported';
-import { registerMobileToken } from '../../../features/login/mobile-token/registerMobileToken';
-import { requestSrpActivation } from '../../../features/login/mobile-token/requestSrpActivation';
-import { TokenStorageType } from '../../../features/login/security/TokenStorageType';
+import {
+  fetchTokenActivationData,
+  generateTokenOtp,
+  isTokenChallengeSupported,
+  registerMobileToken,
+  requestSrpActivation,
+  TokenStorageType,
+} from '../../../domain/mobileToken';
 import { createDemoServer } from '../../createDemoServer';
 import {
   createMobileTokenEngine,

@@ -1,6 +1,6 @@
 import { formatDateLabel } from '../../../components/datePicker/formatDateLabel';
 import { isSameDay } from '../../../components/datePicker/isSameDay';
-import type { TransactionDateRange } from './FilterOptions';
+import type { TransactionDateRange } from '../../../domain/filters';
 import { isSameRange } from './transactionFilterHelpers';
 import { useDateLocale } from './useDateLocale';
 import { useTransactionsFilter } from './useTransactionsFilter';

@@ -2,8 +2,8 @@ import styled from '@emotion/styled';
 import { colors, Heading, toRem } from '@ov/ui';
 import { useLayoutEffect, useMemo } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { FilterGroup, FilterOptions, FilterValue, TransactionDateRange } from './FilterOptions';
-import { FilterOptionList } from './FilterOptionList';
+import type { FilterGroup, FilterOptions, FilterValue, TransactionDateRange } from '../../../domain/filters';
+import { FilterOptionList } from '../../../domain/filters';
 import { buildTransactionTypeFilter } from './transactionFilterHelpers';
 import { useTransactionsFilter } from './useTransactionsFilter';
 

@@ -1,6 +1,6 @@
 import { createContext, type ComponentType, type ReactNode } from 'react';
 import type { PrefixedTranslate } from '../../../core/i18n/usePrefixedTranslation';
-import type { FilterableTransaction, FilterOptions, TransactionDateRange } from './FilterOptions';
+import type { FilterableTransaction, FilterOptions, TransactionDateRange } from '../../../domain/filters';
 
 /** What a list's data hook gives for a range: at least its items. */
 export interface DataWithDate {

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { OverlayProvider } from 'react-aria';
 import { describe, expect, it } from 'vitest';
 import { renderSignedIn } from '../../../core/routes/testing/renderSignedIn';
-import type { FilterableTransaction, TransactionDateRange } from './FilterOptions';
+import type { FilterableTransaction, TransactionDateRange } from '../../../domain/filters';
 import { TransactionsFilterOverlay } from './TransactionsFilterOverlay';
 import { TransactionsFilterProvider } from './TransactionsFilterProvider';
 import type { NonExistWrapperConfig } from './TransactionsFilterContext';

@@ -1,7 +1,12 @@
 import { isSameDay } from '../../../components/datePicker/isSameDay';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { FilterableTransaction, FilterOptions, TransactionDateRange, TransactionSortKey } from './FilterOptions';
+import type {
+  FilterableTransaction,
+  FilterOptions,
+  TransactionDateRange,
+  TransactionSortKey,
+} from '../../../domain/filters';
 import { NonExistWithDate } from './NonExistWithDate';
 import { buildTransactionTypeFilter, filterByTransactionType } from './transactionFilterHelpers';
 import {

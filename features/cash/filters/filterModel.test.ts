@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FilterableTransaction, FilterGroup, FilterOptions } from './FilterOptions';
-import { countSelected, selectSortValue, toggleFilterValue } from './filterOptionHelpers';
+import type { FilterableTransaction, FilterGroup, FilterOptions } from '../../../domain/filters';
+import { countSelected, selectSortValue, toggleFilterValue } from '../../../domain/filters';
 import { selectableDays } from './selectableDays';
 import { buildTransactionTypeFilter, filterByTransactionType, toDayRange } from './transactionFilterHelpers';
 import { buildSortOptions, sortTransactions } from './transactionSortHelpers';

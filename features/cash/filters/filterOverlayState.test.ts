@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FilterGroup, FilterOptions, TransactionDateRange } from './FilterOptions';
+import type { FilterGroup, FilterOptions, TransactionDateRange } from '../../../domain/filters';
 import {
   filterOverlayReducer,
   openFilterOverlay,

@@ -1,6 +1,6 @@
 import { isSingleDayRange } from '../../../components/datePicker/DateRange';
-import type { FilterGroup, FilterOptions, FilterValue, TransactionDateRange } from './FilterOptions';
-import { selectSortValue, toggleFilterValue } from './filterOptionHelpers';
+import type { FilterGroup, FilterOptions, FilterValue, TransactionDateRange } from '../../../domain/filters';
+import { selectSortValue, toggleFilterValue } from '../../../domain/filters';
 import { isSameRange, toDayRange } from './transactionFilterHelpers';
 
 /** What the overlay's working copy is measured against: the list's applied and initial state. */

@@ -1,5 +1,5 @@
 import { isSameDay } from '../../../components/datePicker/isSameDay';
-import type { FilterableTransaction, FilterGroup, FilterValue, TransactionDateRange } from './FilterOptions';
+import type { FilterableTransaction, FilterGroup, FilterValue, TransactionDateRange } from '../../../domain/filters';
 
 /** The field name of the transaction-type group. */
 export const TRANSACTION_TYPE_FIELD = 'transactionType';

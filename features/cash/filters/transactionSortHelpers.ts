@@ -1,4 +1,4 @@
-import type { FilterableTransaction, FilterGroup, TransactionSortKey } from './FilterOptions';
+import type { FilterableTransaction, FilterGroup, TransactionSortKey } from '../../../domain/filters';
 
 /** The field name of the sort group. */
 export const SORT_BY_FIELD = 'sortBy';

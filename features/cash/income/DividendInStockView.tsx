@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { NoticeBox } from '../../login';
+import { NoticeBox } from '../../../domain/appConfiguration';
 import { TransactionHistory } from '../transactions/TransactionHistory';
 import { useStockDividend } from './api/useStockDividend';
 import { DurationRange } from './DurationRange';

@@ -16,7 +16,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
-import type { IncomeDuration, IncomeExpenditureEntry } from '../../portfolio';
+import type { IncomeDuration, IncomeExpenditureEntry } from '../../../domain/wealth';
 import { ExpandableTable } from '../cash-accounts/table/ExpandableTable';
 import type { ExpandableTableRow } from '../cash-accounts/table/ExpandableTable.types';
 import type { IncomeCategoryNavigationState } from './category/IncomeCategoryNavigationState';

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { Heading, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { IncomeDuration, IncomeExpenditure } from '../../portfolio';
+import type { IncomeDuration, IncomeExpenditure } from '../../../domain/wealth';
 import { IncomeBreakdownTable } from './IncomeBreakdownTable';
 
 export interface IncomeExpenseBreakdownProps {

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { IncomeDuration } from '../../portfolio';
+import type { IncomeDuration } from '../../../domain/wealth';
 
 export type IncomeSummaryDurationState = [IncomeDuration, (duration: IncomeDuration) => void];
 

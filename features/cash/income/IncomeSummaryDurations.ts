@@ -1,4 +1,4 @@
-import type { IncomeDuration } from '../../portfolio';
+import type { IncomeDuration } from '../../../domain/wealth';
 
 /** The durations the income summary and its category pages offer, in the order shown. */
 export const IncomeSummaryDurations: readonly IncomeDuration[] = ['YTD', '1Y', 'LASTYEAR'];

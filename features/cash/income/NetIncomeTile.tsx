@@ -1,6 +1,7 @@
 import { useSession } from '../../../core/session/useSession';
 import { cnhToCny } from '../../../components/text/cnhToCny';
-import { OverviewTile, TileAmount } from '../../portfolio';
+import { OverviewTile } from '../../portfolio';
+import { TileAmount } from '../../../domain/display';
 
 /** What an income tile shows: its heading, its amount and the disclaimer behind its info button. */
 export interface IncomeTileData {

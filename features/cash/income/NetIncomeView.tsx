@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { useIncomeExpenditure } from '../../portfolio';
+import { useIncomeExpenditure } from '../../../domain/wealth';
 import { IncomeExpenseBreakdown } from './IncomeExpenseBreakdown';
 import { IncomeSummaryWidget } from './IncomeSummaryWidget';
 import { toNetIncomeGraphData } from './toNetIncomeGraphData';

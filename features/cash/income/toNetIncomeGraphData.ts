@@ -1,4 +1,4 @@
-import type { IncomeExpenditure } from '../../portfolio';
+import type { IncomeExpenditure } from '../../../domain/wealth';
 import { toBarEntry, type IncomeBarEntry } from './IncomeBarEntry';
 
 /** The two bars of the net income: total income and total expenditure. */

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { dateLibrary } from '../../../core/dates/dateLibrary';
 import { useSession } from '../../../core/session/useSession';
-import type { TransactionDateRange } from '../filters/FilterOptions';
+import type { TransactionDateRange } from '../../../domain/filters';
 import type { NonExistWrapperConfig, UseDataWithDate } from '../filters/TransactionsFilterContext';
 import { TransactionsFilterProvider } from '../filters/TransactionsFilterProvider';
 import { durationToDateRange } from './api/durationToDateRange';

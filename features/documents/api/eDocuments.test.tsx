@@ -6,11 +6,8 @@ import { createQueryTestHarness } from '../../../core/query/createQueryTestHarne
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { SessionProvider } from '../../../core/session/SessionProvider';
-import { buildEDocListQuery } from './buildEDocListQuery';
+import { buildEDocListQuery, getEDocContentUrl, normalizeEDocuments, useEDocuments } from '../../../domain/documents';
 import { buildUnreadCountQuery } from './buildUnreadCountQuery';
-import { getEDocContentUrl } from './getEDocContentUrl';
-import { normalizeEDocuments } from './normalizeEDocuments';
-import { useEDocuments } from './useEDocuments';
 
 const session: SessionRecord = {
   cif: '0058123',

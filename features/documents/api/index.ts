@@ -1,11 +1,5 @@
 // The eDocuments data services: counts, the library list, content addresses, downloads, the shared filter, analytics.
-export type { CifGroupCount, DownloadAnswer, EDocListAnswer, EDocument, EDocumentDetails } from './EDocument';
-export { buildEDocListQuery, EDOC_LIST_PAGE_SIZE, type EDocListFilters } from './buildEDocListQuery';
 export { buildUnreadCountQuery, type UnreadCountQueryInput } from './buildUnreadCountQuery';
-export { fetchHasUnreadDocuments } from './fetchHasUnreadDocuments';
-export { getEDocContentUrl } from './getEDocContentUrl';
-export { normalizeEDocuments } from './normalizeEDocuments';
-export { useEDocuments, type EDocumentsResult, type UseEDocumentsFilters } from './useEDocuments';
 export { useEDocsUnreadCountText, useExchangeUnreadCountText, type UnreadCountText } from './useUnreadCountText';
 export { useRefreshUnreadDocuments } from './useRefreshUnreadDocuments';
 export { useCifGroupCount, type CifGroupCountResult } from './useCifGroupCount';
@@ -18,5 +12,4 @@ export {
   type EDocumentsFilterContextValue,
 } from './EDocumentsFilterContext';
 export { initialEDocumentsSearchCondition, type EDocumentsSearchCondition } from './EDocumentsSearchCondition';
-export { trackCanRequestConsolidatedStatement } from './trackCanRequestConsolidatedStatement';
 export { trackEDocsCtaClick, trackEDocsOverlayOpen, trackRecurringStatementCount } from './eDocumentsAnalytics';

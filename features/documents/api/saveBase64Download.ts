@@ -1,7 +1,7 @@
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../core/errors/ZELError';
 import { safeFileName, saveBlobAs } from '../../../components/documentLink/saveBlobAs';
-import type { DownloadAnswer } from './EDocument';
+import type { DownloadAnswer } from '../../../domain/documents';
 
 /** Media types by the file name's ending; any other file is plain bytes. */
 const mediaTypes: Readonly<Record<string, string>> = {

@@ -4,7 +4,7 @@ import { getJson } from '../../../core/http/getJson';
 import { buildQueryKey } from '../../../core/query/buildQueryKey';
 import { useLayerQuery } from '../../../core/query/useLayerQuery';
 import { useStableKey } from '../../../core/query/useStableKey';
-import type { CifGroupCount } from './EDocument';
+import type { CifGroupCount } from '../../../domain/documents';
 
 export interface CifGroupCountResult extends CifGroupCount {
   /** A request for the count is running. */

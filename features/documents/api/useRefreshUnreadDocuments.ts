@@ -6,7 +6,7 @@ import { dispatchAppEvent } from '../../../core/native/appEvents';
 import { useSession } from '../../../core/session/useSession';
 import { buildUnreadCountQuery } from './buildUnreadCountQuery';
 import { useEDocumentsFilter } from './EDocumentsFilterContext';
-import { readCount } from './readCount';
+import { readCount } from '../../../domain/documents';
 
 /**
  * After the user has read a document: reads the CIF's unread count again

@@ -5,7 +5,7 @@ import { getJson } from '../../../core/http/getJson';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { buildUnreadCountQuery } from './buildUnreadCountQuery';
 import type { EDocumentsSearchCondition } from './EDocumentsSearchCondition';
-import { readCount } from './readCount';
+import { readCount } from '../../../domain/documents';
 
 /** One unread-count label: its text (none before the first load), whether a load runs, and the load. */
 export interface UnreadCountText {

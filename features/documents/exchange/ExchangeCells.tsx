@@ -10,9 +10,9 @@ import {
   FileTypeIcon,
   MISSING_FIELD,
   StyledDateCell,
-  StyledStatus,
   type DocumentCellProps,
 } from '../table';
+import { StyledStatus } from '../../../domain/documents';
 import type { DocumentExchangeRecord } from '../table/DocumentExchangeRecord';
 import type { ExchangeDocument } from './ExchangeDetailsRecord';
 import { countOf, exchangeStatusColorMap, exchangeStatusLabels, isEsignPackage } from './exchangeStatus';

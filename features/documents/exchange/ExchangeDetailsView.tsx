@@ -12,8 +12,8 @@ import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { ButtonGroup } from '../../login';
-import { PageTopBar } from '../../portfolio';
+import { ButtonGroup } from '../../../domain/buttons';
+import { PageTopBar } from '../../../domain/cif';
 import { useExchangeDocumentDownload } from '../api/useExchangeDocumentDownload';
 import { useEDocumentsNativeHandlers } from '../page/useEDocumentsNativeHandlers';
 import { ExchangeEsign } from '../esign';
@@ -21,13 +21,11 @@ import type { ExchangeEsignRecord } from './exchangeOverlayProps';
 import {
   DocumentDownloadErrorToast,
   DocumentTableBody,
-  DocumentTableHeader,
   EDocumentsDisclaimersModal,
-  HtmlTable,
-  StyledTableWrapper,
   type DocumentRowClickHandler,
   type DocumentTableColumn,
 } from '../table';
+import { HtmlTable, StyledTableWrapper, DocumentTableHeader } from '../../../domain/documents';
 import { ExchangeUploadFlow } from '../upload';
 import { formatExchangeDate } from './ExchangeCells';
 import type { ExchangeDetailsRecord, ExchangeDocument } from './ExchangeDetailsRecord';

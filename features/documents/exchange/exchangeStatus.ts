@@ -1,5 +1,5 @@
 import { colors, type IconName } from '@ov/ui';
-import type { StatusColorMap } from '../table/DocumentTableParts';
+import type { StatusColorMap } from '../../../domain/documents';
 import type { DocumentExchangeRecord } from '../table/DocumentExchangeRecord';
 
 /** Colours of the exchange labels, by lower-cased label key. */

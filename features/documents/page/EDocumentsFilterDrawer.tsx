@@ -8,7 +8,7 @@ import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { FilterDrawerLayout } from '../../cash';
+import { FilterDrawerLayout } from '../../../domain/filters';
 import { useEDocumentsFilter } from '../api';
 import { documentCategoriesOf, type DocumentCategory } from '../table';
 import { libraryCategoryChoices, splitCategories, toggleCategory } from './EDocumentCategory';

@@ -1,5 +1,6 @@
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { useEDocuments, useEDocumentsFilter } from '../api';
+import { useEDocumentsFilter } from '../api';
+import { useEDocuments } from '../../../domain/documents';
 import { LibraryDocumentTable } from './LibraryDocumentTable';
 import { statementActionsView } from './statementActionsView';
 

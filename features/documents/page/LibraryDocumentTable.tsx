@@ -3,7 +3,7 @@ import { topBarHeight } from '../../../components/chrome/topBarHeight';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { useStickyBlockHeight } from './StickyBlockHeight';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { EDocument } from '../api';
+import type { EDocument } from '../../../domain/documents';
 import { DOCUMENT_SEARCH_BLOCK_HEIGHT, DocumentTablesByWidth } from '../table';
 import { libraryColumns } from './libraryColumns';
 

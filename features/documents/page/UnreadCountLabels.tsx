@@ -5,7 +5,7 @@ import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
 import { useEDocsUnreadCountText, useEDocumentsFilter, useExchangeUnreadCountText, type UnreadCountText } from '../api';
-import { LoaderWrapper, UnreadEDocCount, UnreadWrapper } from '../table';
+import { LoaderWrapper, UnreadEDocCount, UnreadWrapper } from '../../../domain/documents';
 import { EDocumentsTab } from './EDocumentsTab';
 
 export interface UnreadCountProps {

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
-import type { EDocument } from '../api';
+import type { EDocument } from '../../../domain/documents';
 import {
   DocumentDateCell,
   DocumentTypeCell,

@@ -1,4 +1,4 @@
-import type { CifRecord } from '../../portfolio/index';
+import type { CifRecord } from '../../../domain/cif';
 
 /** One portfolio a statement may cover, with its wealth where the wealth answer names it. */
 export interface AccessiblePortfolio {

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, Text } from '@ov/ui';
-import { useClientName } from '../../portfolio/index';
+import { useClientName } from '../../../domain/cif';
 import type { AccessibleCif } from './AccessibleCif';
 
 const NameLine = styled(Text)`

@@ -4,7 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { useSession } from '../../../core/session/useSession';
-import { cifDisplayKey } from '../../portfolio/index';
+import { cifDisplayKey } from '../../../domain/cif';
 import type { AccessibleCif, AccessiblePortfolio } from './AccessibleCif';
 import { ALL_PORTFOLIO } from './ALL_PORTFOLIO';
 import { CifLongName } from './CifLongName';

@@ -1,6 +1,6 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import type { AdhocStatementType } from '../../portfolio/index';
+import type { AdhocStatementType } from '../../../domain/statements';
 import { LegendRadioGroup } from './LegendRadioGroup';
 import { useStatementForm } from './useStatementForm';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CifRecord } from '../../portfolio/index';
+import type { CifRecord } from '../../../domain/cif';
 import { buildAccessibleCifsFromAllocation, buildAccessibleCifsFromWealth } from './buildAccessibleCifs';
 
 const cifList: CifRecord[] = [

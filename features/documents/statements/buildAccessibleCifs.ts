@@ -1,4 +1,6 @@
-import { cifDisplayKey, type AllocationAnswer, type CifRecord, type TotalWealthAnswer } from '../../portfolio/index';
+import { type TotalWealthAnswer } from '../../../domain/wealth';
+import { cifDisplayKey, type CifRecord } from '../../../domain/cif';
+import { type AllocationAnswer } from '../../../domain/positions';
 import type { AccessibleCif, AccessiblePortfolio } from './AccessibleCif';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

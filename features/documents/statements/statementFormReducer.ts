@@ -1,5 +1,5 @@
 import type { Action } from '../../../components/form/Action';
-import type { AdhocStatementType } from '../../portfolio/index';
+import type { AdhocStatementType } from '../../../domain/statements';
 import type { AccessibleCif } from './AccessibleCif';
 import { ALL_PORTFOLIO } from './ALL_PORTFOLIO';
 

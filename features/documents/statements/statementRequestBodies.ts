@@ -1,4 +1,4 @@
-import { isStatementRequestSuccessful } from '../../portfolio/index';
+import { isStatementRequestSuccessful } from '../../../domain/statements';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import type { AccessibleCif } from './AccessibleCif';
 import { ALL_PORTFOLIO } from './ALL_PORTFOLIO';

@@ -2,14 +2,10 @@ import { useMemo } from 'react';
 import type { EndpointKey } from '../../../core/endpoints/buildEndpointTables';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQueries } from '../../../core/query/useGetQueries';
-import {
-  CIF_CACHE_TIME,
-  presentParams,
-  useCifList,
-  type AllocationAnswer,
-  type CifRecord,
-  type TotalWealthAnswer,
-} from '../../portfolio/index';
+import { type TotalWealthAnswer } from '../../../domain/wealth';
+import { CIF_CACHE_TIME, useCifList, type CifRecord } from '../../../domain/cif';
+import { type AllocationAnswer } from '../../../domain/positions';
+import { presentParams } from '../../../domain/queries';
 import type { AccessibleCif } from './AccessibleCif';
 import { buildAccessibleCifsFromAllocation, buildAccessibleCifsFromWealth } from './buildAccessibleCifs';
 

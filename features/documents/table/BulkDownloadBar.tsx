@@ -1,6 +1,6 @@
 import { Button } from '@ov/ui';
 import { useTranslation } from 'react-i18next';
-import { BulkDownloadSection } from './DocumentTableParts';
+import { BulkDownloadSection } from '../../../domain/documents';
 
 export interface BulkDownloadBarProps {
   stickyOffsetHeight: number;

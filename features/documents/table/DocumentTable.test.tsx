@@ -4,7 +4,7 @@ import { mockAllIsIntersecting, setupIntersectionMocking } from 'react-intersect
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
-import type { EDocument } from '../api/EDocument';
+import type { EDocument } from '../../../domain/documents';
 import { EDocumentsFilterContextProvider } from '../api/EDocumentsFilterContext';
 import { DocumentDateCell, DocumentTypeCell, PortfolioCell } from './cells/DocumentCells';
 import { DocumentTable, type DocumentTableProps } from './DocumentTable';

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useLoadMoreOnce } from '../../../components/dataTable/useLoadMoreOnce';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { InfiniteScroll } from '../../cash';
+import { InfiniteScroll } from '../../../domain/lists';
 import { useEDocDownload } from '../api/useEDocDownload';
 import { BulkDownloadBar } from './BulkDownloadBar';
 import { createSelectionColumn } from './createSelectionColumn';
@@ -18,8 +18,14 @@ import {
   type DocumentTableColumn,
   type DocumentTableRecord,
 } from './DocumentTableColumn';
-import { DocumentTableHeader } from './DocumentTableHeader';
-import { BULK_DOWNLOAD_BAR_HEIGHT, ErrorRetry, HtmlTable, NoData, StyledTableWrapper } from './DocumentTableParts';
+import {
+  DocumentTableHeader,
+  BULK_DOWNLOAD_BAR_HEIGHT,
+  ErrorRetry,
+  HtmlTable,
+  NoData,
+  StyledTableWrapper,
+} from '../../../domain/documents';
 import { useLoadMore } from './useLoadMore';
 
 /** The page size of the library; also the most rows one bulk download may hold. */

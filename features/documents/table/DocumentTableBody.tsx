@@ -6,11 +6,10 @@ import { VisuallyHiddenButton } from '../../../components/feedback/VisuallyHidde
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { useSession } from '../../../core/session/useSession';
-import { getEDocContentUrl } from '../api/getEDocContentUrl';
+import { getEDocContentUrl, StyledTbody, Td, Tr, UnreadTd } from '../../../domain/documents';
 import { useRefreshUnreadDocuments } from '../api/useRefreshUnreadDocuments';
 import { SELECTION_COLUMN_ID } from './createSelectionColumn';
 import type { DocumentTableCellRow, DocumentTableColumn, DocumentTableRecord } from './DocumentTableColumn';
-import { StyledTbody, Td, Tr, UnreadTd } from './DocumentTableParts';
 
 /** Calls on a row instead of opening its document: the record and the id of the clicked cell's column. */
 export type DocumentRowClickHandler<T extends DocumentTableRecord = DocumentTableRecord> = (

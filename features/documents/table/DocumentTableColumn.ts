@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { EDocument } from '../api/EDocument';
+import type { EDocument } from '../../../domain/documents';
 import type { DocumentExchangeRecord } from './DocumentExchangeRecord';
 
 /** A row of a document table: a library document or an exchange record. */

@@ -52,8 +52,6 @@ export type {
   DocumentTableColumn,
   DocumentTableRecord,
 } from './DocumentTableColumn';
-export { DocumentTableHeader, HeaderSortWrapper, type DocumentTableHeaderProps } from './DocumentTableHeader';
-export * from './DocumentTableParts';
 export { EDocumentsDisclaimersModal, type EDocumentsDisclaimersModalProps } from './EDocumentsDisclaimersModal';
 export { REFRESH_INTERVAL_MS, RefreshTimer } from './RefreshTimer';
 export { LOAD_MORE_FAILED, useLoadMore, type LoadMoreState } from './useLoadMore';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import { ChangePassword } from '../ChangePassword';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
 

@@ -8,7 +8,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { useSession } from '../../../core/session/useSession';
 import { NewPasswordInput } from '../password/NewPasswordInput';
-import { FloatingLabelInput } from '../signed-out/FloatingLabelInput';
+import { FloatingLabelInput } from '../../../domain/signing';
 
 export interface ChangePasswordFormProps {
   currentPassword: string;

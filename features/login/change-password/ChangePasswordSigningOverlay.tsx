@@ -1,6 +1,6 @@
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { TransactionSigningForm } from '../transaction-signing/TransactionSigningForm';
+import { TransactionSigningForm } from '../../../domain/signing';
 
 export interface ChangePasswordSigningOverlayProps {
   image: string;

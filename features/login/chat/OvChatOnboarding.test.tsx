@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import { installFakeGateway } from '../post-login/steps/fakeGateway';
 import { OvChatOnboardingStep } from './OvChatOnboardingStep';
 import type * as BuildFlags from '../../../core/config/buildFlags';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import { installFakeGateway } from '../post-login/steps/fakeGateway';
 import { OvChatRegistrationFailure, OvChatRegistrationSuccess } from './OvChatRegistrationResult';
 import type * as AppEvents from '../../../core/native/appEvents';

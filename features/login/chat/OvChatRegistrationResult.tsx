@@ -9,7 +9,7 @@ import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
 import { SubmitButton } from '../signed-out/SubmitButton';
-import { useAppConfiguration } from '../signed-out/useAppConfiguration';
+import { useAppConfiguration } from '../../../domain/appConfiguration';
 import { openInSystem } from './openChatDeepLink';
 import { OvChatBranchDisclaimers } from './OvChatBranchDisclaimers';
 

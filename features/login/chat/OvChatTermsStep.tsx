@@ -10,7 +10,7 @@ import { DisclaimerType, type DisclaimerTypeValue } from '../post-login/steps/Di
 import type { TermsAndConditionsRecord } from '../post-login/steps/TermsAndConditionsRecord';
 import { TermsAndConditionsView } from '../post-login/steps/TermsAndConditionsView';
 import { Panel } from '../signed-out/Panel';
-import { SpacedChildren } from '../signed-out/SpacedChildren';
+import { SpacedChildren } from '../../../domain/signing';
 import { ovChatBanner } from './ovChatConfig';
 import { OvChatRegistrationFailure, OvChatRegistrationSuccess } from './OvChatRegistrationResult';
 import { submitOvChatTerms } from './submitOvChatTerms';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSession, removeSession } from '../../../core/session/sessionStore';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import { toBuCifChoice } from './toBuCifChoice';
 
 vi.mock('../post-login/LoginBootstrap', () => ({ LoginBootstrap: () => <p>Completing the login</p> }));

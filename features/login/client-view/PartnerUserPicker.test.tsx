@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import { initialInternalLoginState, internalLoginReducer } from './internalLoginReducer';
 import { PartnerUserPicker } from './PartnerUserPicker';
 import type { ClientUserEntry } from './toPartnerUsers';

@@ -4,7 +4,7 @@ import { isMobileApp } from '../../../core/config/buildFlags';
 import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import type { SetSession } from '../../../core/session/SessionContext';
-import { needsMobileTokenRegistration } from '../mobile-token/needsMobileTokenRegistration';
+import { needsMobileTokenRegistration } from '../../../domain/mobileToken';
 import { load1FaEntitlements } from './load1FaEntitlements';
 import type { Login1FaResponse } from './Login1FaResponse';
 

@@ -3,7 +3,7 @@ import { ebankGatewayPrefix } from '../../../core/endpoints/buildEndpointTables'
 import { Routes } from '../../../core/routes/Routes';
 import type { SetSession } from '../../../core/session/SessionContext';
 import { getFlowId } from '../identity-provider/getFlowId';
-import { needsTokenReset } from '../mobile-token/needsTokenReset';
+import { needsTokenReset } from '../../../domain/mobileToken';
 import type { SecurityStack1FaResult } from './loginSecurityStack1Fa';
 import { buildSecurityStackTokenInfo } from './buildSecurityStackTokenInfo';
 

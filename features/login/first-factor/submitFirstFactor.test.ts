@@ -9,10 +9,10 @@ const tokenChecks = vi.hoisted(() => ({ registrationDue: false, resetDue: false 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent }));
 vi.mock('../../../core/analytics/trackPage', () => ({ trackPage }));
 vi.mock('../../../core/remoteLog/logRemoteError', () => ({ logRemoteError }));
-vi.mock('../mobile-token/needsMobileTokenRegistration', () => ({
+vi.mock('../../../domain/mobileToken/needsMobileTokenRegistration', () => ({
   needsMobileTokenRegistration: () => Promise.resolve(tokenChecks.registrationDue),
 }));
-vi.mock('../mobile-token/needsTokenReset', () => ({
+vi.mock('../../../domain/mobileToken/needsTokenReset', () => ({
   needsTokenReset: () => Promise.resolve(tokenChecks.resetDue),
 }));
 

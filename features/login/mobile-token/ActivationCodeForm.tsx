@@ -10,12 +10,12 @@ import { MobileTokenError } from '../../../core/errors/MobileTokenError';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
-import { FloatingLabelInput } from '../signed-out/FloatingLabelInput';
+import { FloatingLabelInput } from '../../../domain/signing';
 import { SubmitButton } from '../signed-out/SubmitButton';
-import type { ActivationRecord } from './ActivationRecord';
+import type { ActivationRecord } from '../../../domain/mobileToken';
 import { isActivationCodeText } from './isActivationCodeText';
 import { activationDataOf, failureText, forNavigation, locationOf, loggableRecord } from './mobileTokenRouteState';
-import { registerMobileToken } from './registerMobileToken';
+import { registerMobileToken } from '../../../domain/mobileToken';
 
 export interface ActivationCodeFormProps {
   setLoading: (loading: boolean) => void;

@@ -6,7 +6,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { Routes } from '../../../core/routes/Routes';
 import { mobileTokenBanner } from '../second-factor/mobileTokenBanner';
 import { Panel } from '../signed-out/Panel';
-import { SpacedChildren } from '../signed-out/SpacedChildren';
+import { SpacedChildren } from '../../../domain/signing';
 import { SubmitButton } from '../signed-out/SubmitButton';
 import { locationOf } from './mobileTokenRouteState';
 import { MobileTokenRegistrationIntro } from './MobileTokenRegistrationIntro';

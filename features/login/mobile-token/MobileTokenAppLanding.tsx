@@ -10,9 +10,8 @@ import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
 import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
 import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
-import { fetchTokenActivationData } from './fetchTokenActivationData';
+import { fetchTokenActivationData, requestSrpActivation } from '../../../domain/mobileToken';
 import { failureText, forNavigation, locationOf } from './mobileTokenRouteState';
-import { requestSrpActivation } from './requestSrpActivation';
 
 /**
  * In the phone app: opens an activation of the login token (the bank sends the

@@ -9,10 +9,9 @@ import { CmsContentButton } from '../signed-out/CmsContentButton';
 import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
 import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { Panel } from '../signed-out/Panel';
-import { SpacedChildren } from '../signed-out/SpacedChildren';
+import { SpacedChildren } from '../../../domain/signing';
 import { ActivationCodeForm } from './ActivationCodeForm';
-import { fetchTokenActivationData } from './fetchTokenActivationData';
-import { requestSrpActivation } from './requestSrpActivation';
+import { fetchTokenActivationData, requestSrpActivation } from '../../../domain/mobileToken';
 
 /** The activation-code page of the phone app, between the app landing and the confirmation. */
 export function MobileTokenRegistrationPage() {

@@ -1,4 +1,4 @@
-import type { ActivationRecord } from './ActivationRecord';
+import type { ActivationRecord } from '../../../domain/mobileToken';
 
 const recordOf = (state: unknown): Record<string, unknown> =>
   typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};

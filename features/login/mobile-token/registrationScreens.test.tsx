@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileTokenError } from '../../../core/errors/MobileTokenError';
 import { ZELError } from '../../../core/errors/ZELError';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
-import type { ActivationRecord } from './ActivationRecord';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
+import type { ActivationRecord } from '../../../domain/mobileToken';
 import { ActivationCodeForm } from './ActivationCodeForm';
 import { FakeMobileTokenLanding } from './FakeMobileTokenLanding';
 import { MobileTokenAppLanding } from './MobileTokenAppLanding';
@@ -28,9 +28,11 @@ vi.mock('../../../core/config/buildFlags', async (original) => ({
 vi.mock('../../../core/featureSwitches/isFeatureSwitchOn', () => ({
   isFeatureSwitchOn: () => Promise.resolve(app.securityStack),
 }));
-vi.mock('./registerMobileToken', () => ({ registerMobileToken: app.register }));
-vi.mock('./fetchTokenActivationData', () => ({ fetchTokenActivationData: app.fetchActivation }));
-vi.mock('./requestSrpActivation', () => ({ requestSrpActivation: app.requestSrp }));
+vi.mock('../../../domain/mobileToken/registerMobileToken', () => ({ registerMobileToken: app.register }));
+vi.mock('../../../domain/mobileToken/fetchTokenActivationData', () => ({
+  fetchTokenActivationData: app.fetchActivation,
+}));
+vi.mock('../../../domain/mobileToken/requestSrpActivation', () => ({ requestSrpActivation: app.requestSrp }));
 vi.mock('../../../core/remoteLog/logRemoteError', () => ({ logRemoteError: app.log }));
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: app.track }));
 

@@ -4,7 +4,7 @@ import { useState, type FocusEvent } from 'react';
 import { Progress } from '../../../components/feedback/Progress';
 import { StatusIndicatorList, type StatusIndicatorItem } from '../../../components/statusIndicator/StatusIndicatorList';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { FloatingLabelInput } from '../signed-out/FloatingLabelInput';
+import { FloatingLabelInput } from '../../../domain/signing';
 import { PasswordInputWithToggle } from '../signed-out/PasswordInputWithToggle';
 import type { PasswordStrength } from './ratePasswordStrength';
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSession } from '../../../core/session/sessionStore';
 import type { CifRecord } from '../../../core/session/SessionRecord';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const calls = vi.hoisted(() => ({
   loadLoginCif: vi.fn<(withoutSessionId?: boolean) => Promise<{ cifList: CifRecord[]; cif: CifRecord }>>(),
@@ -10,7 +10,7 @@ const calls = vi.hoisted(() => ({
 }));
 
 vi.mock('./loadLoginCif', () => ({ loadLoginCif: calls.loadLoginCif }));
-vi.mock('../../portfolio', () => ({ useCifPortfolio: () => ({ currency: 'GBP', portfolios: [] }) }));
+vi.mock('../../../domain/portfolios', () => ({ useCifPortfolio: () => ({ currency: 'GBP', portfolios: [] }) }));
 vi.mock('../../../core/remoteLog/logRemoteError', () => ({ logRemoteError: calls.logRemoteError }));
 
 const { IntPostLogin } = await import('./IntPostLogin');

@@ -3,7 +3,7 @@ import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBoundary';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
-import { useCifPortfolio } from '../../portfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 
 export interface IntPostLoginRedirectProps {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuildFlags from '../../../core/config/buildFlags';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
 import type { SessionRecord, SessionUpdate } from '../../../core/session/SessionRecord';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const flags = vi.hoisted(() => ({ clientView: false }));
 const calls = vi.hoisted(() => ({
@@ -25,14 +25,14 @@ vi.mock('../../../core/config/buildFlags', async (original) => ({
 }));
 vi.mock('./runBootstrapTasks', () => ({ runBootstrapTasks: calls.runBootstrapTasks }));
 vi.mock('./syncNotificationLanguage', () => ({ syncNotificationLanguage: calls.syncNotificationLanguage }));
-vi.mock('../../portfolio', () => ({
+vi.mock('../../../domain/portfolios', () => ({
   useCifPortfolio: () => {
     const currency = calls.currency();
     if (currency === undefined) throw new Error('portfolio unreadable');
     return { currency, portfolios: [] };
   },
 }));
-vi.mock('../../documents', () => ({ trackCanRequestConsolidatedStatement: calls.trackCanRequest }));
+vi.mock('../../../domain/documents', () => ({ trackCanRequestConsolidatedStatement: calls.trackCanRequest }));
 vi.mock('../../../core/analytics/trackPage', () => ({ trackPage: calls.trackPage }));
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: calls.trackEvent }));
 vi.mock('../../../core/analytics/investmentIdeasAnalytics', () => ({

@@ -11,7 +11,7 @@ import { Routes } from '../../../core/routes/Routes';
 import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import { readSession } from '../../../core/session/sessionStore';
 import { useSession } from '../../../core/session/useSession';
-import { trackCanRequestConsolidatedStatement } from '../../documents';
+import { trackCanRequestConsolidatedStatement } from '../../../domain/documents';
 import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { journeyFailure } from './journeyFailure';
 import { LoginCompletion } from './LoginCompletion';

@@ -3,7 +3,7 @@ import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBoundary';
 import { useMainMenuItems } from '../../../core/navigation/useMainMenuItems';
 import { useSession } from '../../../core/session/useSession';
-import { useCifPortfolio } from '../../portfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import { LoadingScreen } from '../../../components/feedback/LoadingScreen';
 import { resolveLandingPath } from './resolveLandingPath';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZELError } from '../../../core/errors/ZELError';
 import { readSession } from '../../../core/session/sessionStore';
 import type { CifRecord } from '../../../core/session/SessionRecord';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import type { PostLoginChecksRecord } from './PostLoginChecksRecord';
 import type { PostLoginStepProps } from './PostLoginStep';
 

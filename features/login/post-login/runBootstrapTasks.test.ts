@@ -7,7 +7,7 @@ const calls = vi.hoisted(() => ({
 }));
 
 vi.mock('./reportUnusualLogin', () => ({ reportUnusualLogin: calls.reportUnusualLogin }));
-vi.mock('../../documents', () => ({ fetchHasUnreadDocuments: calls.fetchHasUnreadDocuments }));
+vi.mock('../../../domain/documents', () => ({ fetchHasUnreadDocuments: calls.fetchHasUnreadDocuments }));
 vi.mock('../../../core/remoteLog/logRemoteError', () => ({ logRemoteError: calls.logRemoteError }));
 
 const { runBootstrapTasks } = await import('./runBootstrapTasks');

@@ -2,7 +2,7 @@ import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../core/errors/ZELError';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import type { SessionRecord, SessionUpdate } from '../../../core/session/SessionRecord';
-import { fetchHasUnreadDocuments } from '../../documents';
+import { fetchHasUnreadDocuments } from '../../../domain/documents';
 import { loginReferenceOf } from './loginReferenceOf';
 import { reportUnusualLogin } from './reportUnusualLogin';
 

@@ -1,7 +1,6 @@
 import { Heading } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { OtpInput } from '../signed-out/OtpInput';
-import { SpacedChildren } from '../signed-out/SpacedChildren';
+import { OtpInput, SpacedChildren } from '../../../domain/signing';
 import { SubmitButton } from '../signed-out/SubmitButton';
 
 export interface HardTokenPanelProps {

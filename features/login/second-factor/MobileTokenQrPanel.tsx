@@ -4,12 +4,8 @@ import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBou
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { CmsContentButton } from '../signed-out/CmsContentButton';
 import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
-import { OtpInput } from '../signed-out/OtpInput';
-import { SpacedChildren } from '../signed-out/SpacedChildren';
+import { OtpInput, SpacedChildren, DesktopInstructions, QrChallengeImage, QRWrapper } from '../../../domain/signing';
 import { SubmitButton } from '../signed-out/SubmitButton';
-import { DesktopInstructions } from './DesktopInstructions';
-import { QrChallengeImage } from './QrChallengeImage';
-import { QRWrapper } from './QRWrapper';
 
 export interface MobileTokenQrPanelProps {
   otpValue: string;

@@ -3,7 +3,7 @@ import { Button } from '@ov/ui';
 import type { MouseEvent } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { LogoutRouteButton } from '../signed-out/LogoutRouteButton';
-import { SpacedChildren } from '../signed-out/SpacedChildren';
+import { SpacedChildren } from '../../../domain/signing';
 
 export interface MobileTokenRetryPanelProps {
   /** Runs the automatic second factor again with the current challenge. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeSession } from '../../../core/session/sessionStore';
 import { TokenAliases } from '../first-factor/TokenAliases';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import { TokenTypeSelector } from './TokenTypeSelector';
 
 beforeEach(() => sessionStorage.clear());

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
 import { TokenAliases } from '../first-factor/TokenAliases';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import type { Login2FaAnswer } from './Login2FaResponse';
 import { loginLegacy2Fa } from './loginLegacy2Fa';
 import { fetchLegacyChallenge } from './fetchLegacyChallenge';
@@ -22,7 +22,7 @@ vi.mock('./loginLegacy2Fa', () => ({ loginLegacy2Fa: vi.fn() }));
 vi.mock('./logLoginPerformance', () => ({ logLoginPerformance: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/remoteLog/logRemoteError', () => ({ logRemoteError: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
-vi.mock('../mobile-token', () => ({
+vi.mock('../../../domain/mobileToken', () => ({
   fetchTokenActivationData: vi.fn(),
   generateTokenOtp: vi.fn(),
   removeMobileToken: vi.fn(() => Promise.resolve()),

@@ -5,7 +5,6 @@ import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../core/errors/ZELError';
-import { useNativeBridge } from '../../../core/native/useNativeBridge';
 import { logRemoteError } from '../../../core/remoteLog/logRemoteError';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
@@ -18,10 +17,9 @@ import { Login2FaResponse } from './Login2FaResponse';
 import { logLoginPerformance } from './logLoginPerformance';
 import { loginLegacy2Fa } from './loginLegacy2Fa';
 import type { TokenType } from './TokenType';
-import { TwoFaFormView } from './TwoFaFormView';
-import { useChallengeFetch } from './useChallengeFetch';
+import { TwoFaFormFlow } from './TwoFaFormFlow';
 import { useTwoFaFormState } from './useTwoFaFormState';
-import { fetchTokenActivationData, generateTokenOtp } from '../mobile-token';
+import { fetchTokenActivationData } from '../../../domain/mobileToken';
 import { locationOf } from '../mobile-token/mobileTokenRouteState';
 
 export interface TwoFaFormProps {
@@ -35,8 +33,6 @@ export function TwoFaForm({ tokenType }: TwoFaFormProps) {
   const location = locationOf(useLocation().state);
   const navigate = useNavigateTo();
   const [session, setSession] = useSession();
-  const native = useNativeBridge();
-  const setMenuVisible = useCallback((visible: boolean) => native.setMenuVisible(visible), [native]);
   const isMobileTokenTab = tokenType === TokenAliases.MobileTokenAlias;
 
   const submit = useCallback(
@@ -89,28 +85,6 @@ export function TwoFaForm({ tokenType }: TwoFaFormProps) {
     [location, tokenType, session.username, setSession, setChallenge, setLoading, setLoaderText, setRedirection],
   );
 
-  const runAuto2Fa = useCallback(
-    async (challengeCode: string) => {
-      try {
-        const { otp } = await generateTokenOtp(challengeCode);
-        await submit(otp, true, challengeCode);
-        setMenuVisible(true);
-      } catch {
-        setFormError(ErrorMessage.genericFailure);
-        setLoading(false);
-      }
-    },
-    [submit, setMenuVisible, setFormError, setLoading],
-  );
-
-  const { challengeFailed, retryChallenge } = useChallengeFetch({
-    form,
-    isMobileTokenTab,
-    fetchChallenge: fetchLegacyChallenge,
-    setMenuVisible,
-    runAuto2Fa: (code) => void runAuto2Fa(code),
-  });
-
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     performance.mark('start2FaPerformance');
@@ -121,18 +95,12 @@ export function TwoFaForm({ tokenType }: TwoFaFormProps) {
   };
 
   return (
-    <TwoFaFormView
-      challenge={form.challenge}
-      challengeFailed={challengeFailed}
-      onChallengeRetry={retryChallenge}
-      errorState={{ formError: form.formError, setFormError }}
-      handleAuto2FA={() => void runAuto2Fa(form.challenge.code)}
-      handleSubmit={handleSubmit}
+    <TwoFaFormFlow
+      form={form}
       isMobileTokenTab={isMobileTokenTab}
-      loaderText={form.loaderText}
-      loading={form.loading}
-      otpState={{ otp: form.otp, setOtp }}
-      redirection={form.redirection}
+      fetchChallenge={fetchLegacyChallenge}
+      submit={submit}
+      handleSubmit={handleSubmit}
     />
   );
 }

@@ -1,7 +1,5 @@
 import { useCallback, type FormEvent } from 'react';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { ErrorMessage } from '../../../core/errors/ErrorMessage';
-import { useNativeBridge } from '../../../core/native/useNativeBridge';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
 import { TokenAliases } from '../first-factor/TokenAliases';
@@ -9,11 +7,10 @@ import { ensureTransactionSigningToken } from './ensureTransactionSigningToken';
 import { fetchKtrChallenge } from './fetchKtrChallenge';
 import { handleTwoFaError } from './handleTwoFaError';
 import type { TokenType } from './TokenType';
-import { TwoFaFormView } from './TwoFaFormView';
-import { useChallengeFetch } from './useChallengeFetch';
+import { TwoFaFormFlow } from './TwoFaFormFlow';
 import { validateTalliskOtp } from './validateTalliskOtp';
 import { useTwoFaFormState } from './useTwoFaFormState';
-import { generateTokenOtp, requestSrpActivation } from '../mobile-token';
+import { requestSrpActivation } from '../../../domain/mobileToken';
 
 export interface TwoFaFormKtrProps {
   tokenType: TokenType;
@@ -32,8 +29,6 @@ export function TwoFaFormKtr({ tokenType }: TwoFaFormKtrProps) {
   const { setOtp, setFormError, setLoading, setLoaderText, setRedirection } = form;
   const navigate = useNavigateTo();
   const [session, setSession] = useSession();
-  const native = useNativeBridge();
-  const setMenuVisible = useCallback((visible: boolean) => native.setMenuVisible(visible), [native]);
   const flowId = flowIdOf(session.tokenInfo);
   const isMobileTokenTab = tokenType === TokenAliases.MobileTokenAlias;
 
@@ -50,29 +45,6 @@ export function TwoFaFormKtr({ tokenType }: TwoFaFormKtrProps) {
     [flowId, setSession, setLoading, setLoaderText, setRedirection],
   );
 
-  const runAuto2Fa = useCallback(
-    async (challengeCode: string) => {
-      setLoading(true);
-      try {
-        const { otp } = await generateTokenOtp(challengeCode);
-        await submit(otp, true, challengeCode);
-        setMenuVisible(true);
-      } catch {
-        setFormError(ErrorMessage.genericFailure);
-        setLoading(false);
-      }
-    },
-    [submit, setMenuVisible, setFormError, setLoading],
-  );
-
-  const { challengeFailed, retryChallenge } = useChallengeFetch({
-    form,
-    isMobileTokenTab,
-    fetchChallenge: () => fetchKtrChallenge(flowId),
-    setMenuVisible,
-    runAuto2Fa: (code) => void runAuto2Fa(code),
-  });
-
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     // The hardware token answers no challenge of the flow.
@@ -84,18 +56,13 @@ export function TwoFaFormKtr({ tokenType }: TwoFaFormKtrProps) {
   };
 
   return (
-    <TwoFaFormView
-      challenge={form.challenge}
-      challengeFailed={challengeFailed}
-      onChallengeRetry={retryChallenge}
-      errorState={{ formError: form.formError, setFormError }}
-      handleAuto2FA={() => void runAuto2Fa(form.challenge.code)}
-      handleSubmit={handleSubmit}
+    <TwoFaFormFlow
+      form={form}
       isMobileTokenTab={isMobileTokenTab}
-      loaderText={form.loaderText}
-      loading={form.loading}
-      otpState={{ otp: form.otp, setOtp }}
-      redirection={form.redirection}
+      fetchChallenge={() => fetchKtrChallenge(flowId)}
+      submit={submit}
+      loadsBeforeAutoOtp
+      handleSubmit={handleSubmit}
     />
   );
 }

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import type * as BuildFlags from '../../../core/config/buildFlags';
-import { removeMobileToken } from '../mobile-token';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { removeMobileToken } from '../../../domain/mobileToken';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import { TwoFaFormView } from './TwoFaFormView';
 
 vi.mock('../../../core/config/buildFlags', async (original) => ({
@@ -12,7 +12,7 @@ vi.mock('../../../core/config/buildFlags', async (original) => ({
   isMobileApp: true,
 }));
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
-vi.mock('../mobile-token', () => ({ removeMobileToken: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../domain/mobileToken', () => ({ removeMobileToken: vi.fn(() => Promise.resolve()) }));
 
 describe('TwoFaFormView in the phone app', () => {
   it('"Reset Mobile Token" removes the token of the current challenge and ends the session', async () => {

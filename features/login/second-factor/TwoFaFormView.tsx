@@ -7,7 +7,7 @@ import { isMobileApp } from '../../../core/config/buildFlags';
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../core/routes/Routes';
-import { removeMobileToken } from '../mobile-token';
+import { removeMobileToken } from '../../../domain/mobileToken';
 import { HardTokenPanel } from './HardTokenPanel';
 import type { LoaderText } from './LoaderText';
 import { MobileTokenQrPanel } from './MobileTokenQrPanel';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuildFlags from '../../../core/config/buildFlags';
 import { appEventTarget } from '../../../core/native/appEvents';
-import { renderSignedOut } from '../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import { TwoFaLoadingScreen } from './TwoFaLoadingScreen';
 
 const flags = vi.hoisted(() => ({ mobileApp: false }));

@@ -1,6 +1,6 @@
 import { ErrorMessage } from '../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../core/errors/ZELError';
-import { isBase64Text } from './isBase64Text';
+import { isBase64Text } from '../../../domain/signing';
 import type { TwoFaChallenge } from './TwoFaChallenge';
 
 /**

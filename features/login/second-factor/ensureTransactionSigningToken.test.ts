@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { isTokenChallengeSupported, registerMobileToken, type ActivationRecord } from '../mobile-token';
+import { isTokenChallengeSupported, registerMobileToken, type ActivationRecord } from '../../../domain/mobileToken';
 import { ensureTransactionSigningToken } from './ensureTransactionSigningToken';
 
-vi.mock('../mobile-token', () => ({
+vi.mock('../../../domain/mobileToken', () => ({
   isTokenChallengeSupported: vi.fn(),
   registerMobileToken: vi.fn(),
   TokenStorageType: { MobileToken: 'mobileToken', TransactionSigning: 'transactionSigning' },

@@ -4,7 +4,7 @@ import {
   TokenStorageType,
   isTokenChallengeSupported,
   registerMobileToken,
-} from '../mobile-token';
+} from '../../../domain/mobileToken';
 
 /**
  * Makes sure the device's transaction-signing slot can answer the user's

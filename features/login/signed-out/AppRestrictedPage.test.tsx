@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeSession } from '../../../core/session/sessionStore';
 import { AppRestrictedPage } from './AppRestrictedPage';
 import type { LoginErrorState } from './LoginErrorState';
-import { renderSignedOut } from './renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const deviceZone = process.env.TZ;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuildFlags from '../../../core/config/buildFlags';
 import { installFakeBridge, removeFakeBridge } from '../../../core/native/fakeBridge';
 import type { FirstFactorAttempt } from '../first-factor/submitFirstFactor';
-import { loadTexts, renderSignedOut } from './renderSignedOut';
+import { loadTexts, renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 vi.mock('../../../core/config/buildFlags', async (original) => ({
   ...(await original<typeof BuildFlags>()),
@@ -12,7 +12,7 @@ vi.mock('../../../core/config/buildFlags', async (original) => ({
 }));
 const submitFirstFactor = vi.hoisted(() => vi.fn((_attempt: FirstFactorAttempt) => Promise.resolve()));
 vi.mock('./loadFirstFactor', () => ({ loadFirstFactor: () => Promise.resolve(submitFirstFactor) }));
-vi.mock('../mobile-token/index', () => ({ hasMobileToken: () => Promise.resolve(false) }));
+vi.mock('../../../domain/mobileToken', () => ({ hasMobileToken: () => Promise.resolve(false) }));
 
 const { LoginPage } = await import('./LoginPage');
 

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuildFlags from '../../../core/config/buildFlags';
 import { appEventTarget } from '../../../core/native/appEvents';
-import { renderSignedOut } from './renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 vi.mock('../../../core/config/buildFlags', async (original) => ({
   ...(await original<typeof BuildFlags>()),
   isMobileApp: true,
 }));
 const token = vi.hoisted(() => ({ held: true }));
-vi.mock('../mobile-token/index', () => ({
+vi.mock('../../../domain/mobileToken', () => ({
   hasMobileToken: () => Promise.resolve(token.held),
 }));
 

@@ -3,7 +3,7 @@ import { Button, toRem } from '@ov/ui';
 import { useEffect, useState } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { dispatchAppEvent } from '../../../core/native/appEvents';
-import { hasMobileToken } from '../mobile-token/index';
+import { hasMobileToken } from '../../../domain/mobileToken';
 
 export interface GenerateSecurityCodeButtonProps {
   buttonDisabled: boolean;

@@ -5,7 +5,7 @@ import { WindowSizeContext } from '@ov/ui';
 import { useSession } from '../../../core/session/useSession';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
 import { LanguageSelector } from './LanguageSelector';
-import { renderSignedOut } from './renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 /** Sets the session locale from outside the selector, as another screen would. */
 function ElsewhereProbe() {

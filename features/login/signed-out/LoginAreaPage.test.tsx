@@ -5,7 +5,7 @@ import { Route, Routes } from 'react-router';
 import { FEATURE_SWITCH_OVERRIDES_KEY } from '../../../core/featureSwitches/readFeatureSwitchOverrides';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
 import { LoginAreaPage } from './LoginAreaPage';
-import { loadTexts, renderSignedOut } from './renderSignedOut';
+import { loadTexts, renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 function inHours(hours: number): string {

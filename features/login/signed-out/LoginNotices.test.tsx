@@ -7,7 +7,7 @@ import { MaintenanceSchedulePage } from './MaintenanceSchedulePage';
 import { QueryClient } from '@tanstack/react-query';
 import { queryClient as pageQueryClient } from '../../../core/query/queryClient';
 import { prefetchLoginPageContent } from './prefetchLoginPageContent';
-import { renderSignedOut } from './renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const hourMs = 3_600_000;
 /** 12:00 at +08:00 on 10 March 2026: content dates below are written from it. */

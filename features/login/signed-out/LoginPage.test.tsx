@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEventTarget } from '../../../core/native/appEvents';
 import { writeSession } from '../../../core/session/sessionStore';
 import type { FirstFactorAttempt } from '../first-factor/submitFirstFactor';
-import { loadTexts, renderSignedOut } from './renderSignedOut';
+import { loadTexts, renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 const submitFirstFactor = vi.hoisted(() => vi.fn((_attempt: FirstFactorAttempt) => Promise.resolve()));
 const loadFirstFactor = vi.hoisted(() => vi.fn());

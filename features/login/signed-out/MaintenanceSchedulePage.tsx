@@ -1,7 +1,7 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { DetailsContainer, HelpOverviewLayout } from '../../settings';
 import { MaintenanceScheduleItem } from './MaintenanceScheduleItem';
-import { NoticeBox } from './NoticeBox';
+import { NoticeBox } from '../../../domain/appConfiguration';
 import { MAINTENANCE_REFETCH_MS, useMaintenanceSchedule } from '../../../core/postLogin/useMaintenanceSchedule';
 import { useNow } from './useNow';
 import { useSessionLocale } from './useSessionLocale';

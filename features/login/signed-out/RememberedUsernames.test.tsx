@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as BuildFlags from '../../../core/config/buildFlags';
 import { installFakeBridge, removeFakeBridge } from '../../../core/native/fakeBridge';
 import type { RememberedUsername } from './RememberedUsername';
-import { renderSignedOut } from './renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 vi.mock('../../../core/config/buildFlags', async (original) => ({
   ...(await original<typeof BuildFlags>()),

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuildFlags from '../../../core/config/buildFlags';
 import { installFakeBridge } from '../../../core/native/fakeBridge';
-import { renderSignedOut } from './renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 
 vi.mock('../../../core/config/buildFlags', async (original) => ({
   ...(await original<typeof BuildFlags>()),
   isMobileApp: true,
 }));
 const removeAll = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../mobile-token/index', () => ({ removeAllMobileTokens: removeAll }));
+vi.mock('../../../domain/mobileToken', () => ({ removeAllMobileTokens: removeAll }));
 
 const { TroubleLoginDialog } = await import('./TroubleLoginDialog');
 

@@ -10,12 +10,12 @@ import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBou
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import type { MaintenanceScheduleItem } from '../../../core/postLogin/MaintenanceEntry';
 import { useMaintenanceSchedule } from '../../../core/postLogin/useMaintenanceSchedule';
-import { removeAllMobileTokens } from '../mobile-token/index';
+import { removeAllMobileTokens } from '../../../domain/mobileToken';
 import { CmsHtml } from './CmsHtml';
 import { formatMaintenanceDate } from './formatMaintenanceDate';
 import { OverlayLoader } from './OverlayLoader';
 import { ScheduleGrid, ScheduleLabel, ScheduleWide } from './ScheduleGrid';
-import { SpacedChildren } from './SpacedChildren';
+import { SpacedChildren } from '../../../domain/signing';
 import { useMemoizedCall } from './useMemoizedCall';
 import { useSessionLocale } from './useSessionLocale';
 

@@ -10,8 +10,8 @@ import { writeSession } from '../../../core/session/sessionStore';
 import { CmsContentButton } from './CmsContentButton';
 import { LoginCmsOverlay } from './LoginCmsOverlay';
 import { LoginCmsOverlayRoute } from './LoginCmsOverlayRoute';
-import { renderSignedOut } from './renderSignedOut';
-import { useAppConfiguration, type AppConfigurationResult } from './useAppConfiguration';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
+import { useAppConfiguration, type AppConfigurationResult } from '../../../domain/appConfiguration';
 
 let answers: Record<string, { status?: number; body: unknown }>;
 const fetchMock = vi.fn((address: string) => {

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NoticeBox } from './NoticeBox';
+import { NoticeBox } from '../../../domain/appConfiguration';
 import { Panel } from './Panel';
 import { PasswordInputWithToggle } from './PasswordInputWithToggle';
-import { renderSignedOut } from './renderSignedOut';
+import { renderSignedOut } from '../../../core/routes/testing/renderSignedOut';
 import { SearchBar } from './SearchBar';
 import { SubmitButton } from './SubmitButton';
 

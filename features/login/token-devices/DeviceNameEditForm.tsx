@@ -1,10 +1,7 @@
 import styled from '@emotion/styled';
-import { colors, Input, Text, toRem } from '@ov/ui';
+import { colors, Text, toRem } from '@ov/ui';
 import { useEffect, useId, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { createPayloadAction } from '../../../components/form/createPayloadAction';
-import { ModalForm } from '../../../components/form/ModalForm';
-import { SaveButton } from '../../../components/form/SaveButton';
-import { SaveStatusMessage } from '../../../components/form/SaveStatusMessage';
 import { submitForm } from '../../../components/form/submitForm';
 import { submitFormExpectingResponseCode } from '../../../components/form/submitFormExpectingResponseCode';
 import { trackEvent } from '../../../core/analytics/trackEvent';
@@ -12,7 +9,8 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { DeleteConfirmation } from '../../../domain/preferences';
-import { DeviceNameEditReducer, initialDeviceNameEditState, MaxDeviceNameLength } from './DeviceNameEditReducer';
+import { DeviceNameEditReducer, initialDeviceNameEditState, MaxDeviceNameLength } from '../../../domain/mobileToken';
+import { DeviceNameForm } from '../../../domain/devices';
 import { removeTokenDevice } from './removeTokenDevice';
 import type { TokenDevice } from './TokenDevice';
 
@@ -24,17 +22,6 @@ export type DeviceNameEditFormProps = TokenDevice & {
   /** The security stack's requests instead of the legacy ones. */
   isKTR: boolean;
 };
-
-const NameLabel = styled.label`
-  display: block;
-  margin: ${toRem(8)} 0;
-  font-weight: 700;
-`;
-
-const NameInput = styled(Input)`
-  box-sizing: border-box;
-  width: 100%;
-`;
 
 const TypeLine = styled(Text)`
   display: block;
@@ -113,46 +100,37 @@ export function DeviceNameEditForm({
   };
 
   return (
-    <ModalForm onSubmit={submit} noValidate>
-      <NameLabel id={labelId} htmlFor={`${labelId}-input`}>
-        {t('deviceName')}
-      </NameLabel>
-      <NameInput
-        id={`${labelId}-input`}
-        placeholder={t('enterDeviceName')}
-        value={modifiedData}
-        maxLength={MaxDeviceNameLength}
-        autoCorrect="off"
-        autoComplete="off"
-        autoCapitalize="off"
-        spellCheck={false}
-        onChange={change}
-      />
-      <TypeLine>{t(type)}</TypeLine>
-      <MetaLine size="small">{t('activatedOn', { activatedOn })}</MetaLine>
-      <MetaLine size="small">{t('lastLoggedIn', { lastUsed })}</MetaLine>
-      {/* A saved rename closes the overlay at once: no success line. */}
-      <SaveStatusMessage
-        saveStatus={saveStatus === 'SAVED' ? 'INITIAL' : saveStatus}
-        t={t}
-        errorTranslationKey={errorMessageKey}
-      />
-      <SaveButton
-        ref={saveRef}
-        saveStatus={saveStatus}
-        saveTranslationKey="saveAndCloseBtn"
-        disabled={isClientView || modifiedData === initialData || modifiedData.trim() === ''}
-      />
-      <DeleteConfirmation
-        t={tDelete}
-        confirmationText={tDelete('confirmationText', { deviceName: alias })}
-        showDeleteOverlay={showDeleteOverlay}
-        setShowDeleteOverlay={setShowDeleteOverlay}
-        handleDeleteRequest={() => void remove()}
-        showDeleteFailure={showDeleteFailure}
-        hideFailureMessage={() => setShowDeleteFailure(false)}
-        disableDeleteTrigger={isClientView}
-      />
-    </ModalForm>
+    <DeviceNameForm
+      t={t}
+      saveStatus={saveStatus}
+      initialName={initialData}
+      name={modifiedData}
+      errorMessageKey={errorMessageKey}
+      maxLength={MaxDeviceNameLength}
+      labelId={labelId}
+      inputId={`${labelId}-input`}
+      saveRef={saveRef}
+      onNameChange={change}
+      onSubmit={submit}
+      details={
+        <>
+          <TypeLine>{t(type)}</TypeLine>
+          <MetaLine size="small">{t('activatedOn', { activatedOn })}</MetaLine>
+          <MetaLine size="small">{t('lastLoggedIn', { lastUsed })}</MetaLine>
+        </>
+      }
+      removal={
+        <DeleteConfirmation
+          t={tDelete}
+          confirmationText={tDelete('confirmationText', { deviceName: alias })}
+          showDeleteOverlay={showDeleteOverlay}
+          setShowDeleteOverlay={setShowDeleteOverlay}
+          handleDeleteRequest={() => void remove()}
+          showDeleteFailure={showDeleteFailure}
+          hideFailureMessage={() => setShowDeleteFailure(false)}
+          disableDeleteTrigger={isClientView}
+        />
+      }
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAction } from '../../../components/form/createAction';
 import { createPayloadAction } from '../../../components/form/createPayloadAction';
-import { DeviceNameEditReducer, initialDeviceNameEditState } from './DeviceNameEditReducer';
+import { DeviceNameEditReducer, initialDeviceNameEditState } from '../../../domain/mobileToken';
 import { removalRefused } from './removalRefused';
 import { selectKtrTokenDevices, selectLegacyTokenDevices } from './TokenDevice';
 

@@ -10,7 +10,7 @@ import { StatusIndicatorList, type StatusIndicatorItem } from '../../../componen
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useFeatureSwitches } from '../../../core/featureSwitches/useFeatureSwitches';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { FloatingLabelInput } from '../signed-out/FloatingLabelInput';
+import { FloatingLabelInput } from '../../../domain/signing';
 import { CustomUsernameStatus } from './CustomUsernameStatus';
 import { customUsernameReducer, initialCustomUsernameState } from './customUsernameReducer';
 import { StyledForm } from './StyledForm';

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, Text, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { SettingsNotAvailable } from './SettingsNotAvailable';
+import { SettingsNotAvailable } from '../../../domain/userAlias';
 import { StyledForm } from './StyledForm';
 
 export interface CustomUsernameStatusProps {

@@ -3,7 +3,7 @@ import { colors, toRem } from '@ov/ui';
 import { NoDataSection } from '../../../components/errors/NoDataSection';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { InfiniteScroll } from '../../cash';
+import { InfiniteScroll } from '../../../domain/lists';
 import { CompetitorItem } from './CompetitorItem';
 import { CompetitorsEndMessage } from './CompetitorsEndMessage';
 import { CompetitorsLastRefreshed } from './CompetitorsLastRefreshed';

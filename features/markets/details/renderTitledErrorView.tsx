@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../../portfolio';
+import { PageTopBar } from '../../../domain/cif';
 
 /** The boundary's message under the page's top bar, which keeps the page's first title. */
 function TitledErrorView({ message }: { message: ReactElement }) {

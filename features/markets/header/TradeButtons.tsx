@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
-import { useCifPortfolio } from '../../portfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import {
   EquityOrderDrawer,
   TradablePortfolioGate,

@@ -4,7 +4,7 @@ import { Suspense, useState } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useSession } from '../../../core/session/useSession';
-import { PriceText } from '../../portfolio';
+import { PriceText } from '../../../domain/display';
 import { SetNotificationButton } from '../../../domain/alerts';
 import { dayChangeDigitsOf, headerPriceRuleOf } from '../header/headerPriceRules';
 import { InstrumentTitleLines } from '../header/InstrumentTitleLines';

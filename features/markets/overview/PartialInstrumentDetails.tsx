@@ -7,7 +7,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { isNumeric } from '../../../core/format/isNumeric';
 import { useSession } from '../../../core/session/useSession';
 import { Container } from '../../../components/layout/Container';
-import { PriceText } from '../../portfolio';
+import { PriceText } from '../../../domain/display';
 import type { PartialInstrument } from '../links/PartialInstrument';
 import { SectionSpacer } from './InstrumentOverviewSections';
 import { PartialInstrumentNote } from './PartialInstrumentNote';

@@ -7,8 +7,7 @@ import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { accountQueryParams } from './accountQueryParams';
 import { cashShareOf } from './cashShareOf';
-import { toCashAccounts } from './toCashAccounts';
-import { useAccount } from './useAccount';
+import { toCashAccounts, useAccount } from '../../../domain/portfolios';
 
 const session = { encryptedCIF: 'C', encryptedBU: 'B', referenceCurrency: 'SGD' };
 

@@ -1,5 +1,5 @@
 import type { SessionRecord } from '../../../core/session/SessionRecord';
-import type { CifPortfolioEntry } from '../api/useCifPortfolio';
+import type { CifPortfolioEntry } from '../../../domain/portfolios';
 
 /**
  * The query of an account read of the CIF or of one portfolio, in the order

@@ -3,9 +3,8 @@ import { Heading, mediaDesktopAndUp, MobileOnly, toRem } from '@ov/ui';
 import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { usePortfolioById } from '../api/usePortfolioById';
-import { CifMeta } from '../tiles/CifMeta';
-import { CifMetaText } from '../tiles/CifMetaText';
+import { usePortfolioById } from '../../../domain/portfolios';
+import { CifMeta, CifMetaText } from '../../../domain/display';
 import { AllocationGroupBars } from './AllocationGroupBars';
 import { useAllocationBreakdown } from './useAllocationBreakdown';
 

@@ -2,11 +2,9 @@ import styled from '@emotion/styled';
 import { colors, Heading, toRem } from '@ov/ui';
 import { useId } from 'react';
 import { useSession } from '../../../core/session/useSession';
-import type { AllocationItem } from '../tiles/api/AllocationItem';
-import { AllocationBar } from './AllocationBar';
+import type { AllocationItem, AllocationGroupName } from '../../../domain/wealth';
+import { AllocationBar, allocationScaleOf } from '../../../domain/wealth';
 import { allocationBarColors } from './allocationBarColors';
-import type { AllocationGroupName } from './AllocationLists';
-import { allocationScaleOf } from './allocationScale';
 import { NoAllocation } from './NoAllocation';
 
 export interface AllocationGroupBarsProps {

@@ -1,5 +1,5 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { NoticeBox } from '../../login';
+import { NoticeBox } from '../../../domain/appConfiguration';
 
 export interface NoAllocationProps {
   portfolioId?: string;

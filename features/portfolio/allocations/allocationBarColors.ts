@@ -1,6 +1,6 @@
 import { colors } from '@ov/ui';
 import type { BarColor } from '../../../components/charts/BarChartStyle';
-import type { AllocationGroupName } from './AllocationLists';
+import type { AllocationGroupName } from '../../../domain/wealth';
 
 /** The bar colours of each allocation group, above and below 0. */
 export const allocationBarColors: Readonly<Record<AllocationGroupName, BarColor>> = {

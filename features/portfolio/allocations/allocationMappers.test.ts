@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { allocationPercentOf, allocationScaleOf } from './allocationScale';
+import { allocationPercentOf, allocationScaleOf } from '../../../domain/wealth';
 import { mapAssetAllocations } from './mapAssetAllocations';
 import { mapAssetOverviews } from './mapAssetOverviews';
 import { allocationBreakdownParams, toAllocationBreakdown } from './useAllocationBreakdown';

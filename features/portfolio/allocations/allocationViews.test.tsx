@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
-import type { AllocationItem } from '../tiles/api/AllocationItem';
+import type { AllocationItem } from '../../../domain/wealth';
 import { AllocationChart } from './AllocationChart';
 import { AllocationGroupBars } from './AllocationGroupBars';
 

@@ -1,7 +1,6 @@
 import { asRecord } from '../../../core/http/asRecord';
-import type { AllocationItem } from '../tiles/api/AllocationItem';
-import { toAmount } from '../tiles/api/toAmount';
-import { emptyAllocationLists, type AllocationLists } from './AllocationLists';
+import type { AllocationItem } from '../../../domain/wealth';
+import { toAmount, emptyAllocationLists, type AllocationLists } from '../../../domain/wealth';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const entriesOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.map(asRecord) : []);

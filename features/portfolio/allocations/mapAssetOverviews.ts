@@ -1,7 +1,6 @@
 import { asRecord } from '../../../core/http/asRecord';
-import type { AllocationItem } from '../tiles/api/AllocationItem';
-import type { AllocationGroupName, AllocationLists } from './AllocationLists';
-import { emptyAllocationLists } from './AllocationLists';
+import type { AllocationItem, AllocationGroupName, AllocationLists } from '../../../domain/wealth';
+import { emptyAllocationLists } from '../../../domain/wealth';
 import { allocationLine } from './mapAssetAllocations';
 
 const groupsByDescription: Readonly<Record<string, AllocationGroupName>> = {

@@ -6,11 +6,10 @@ import { useGetQuery } from '../../../core/query/useGetQuery';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
-import type { CifPortfolioEntry } from '../api/useCifPortfolio';
-import { clampFutureDates } from '../cif/clampDates';
-import { presentParams } from '../cif/presentParams';
-import { assetAllocationParams } from '../positions/api/assetAllocationParams';
-import type { AllocationLists } from './AllocationLists';
+import type { CifPortfolioEntry } from '../../../domain/portfolios';
+import { clampFutureDates, presentParams } from '../../../domain/queries';
+import { assetAllocationParams } from '../../../domain/positions';
+import type { AllocationLists } from '../../../domain/wealth';
 import { mapAssetAllocations } from './mapAssetAllocations';
 import { mapAssetOverviews, overviewsCifOf } from './mapAssetOverviews';
 

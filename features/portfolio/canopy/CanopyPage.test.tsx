@@ -8,7 +8,7 @@ import { CanopyPage } from './CanopyPage';
 const config = vi.hoisted(() => ({ current: {} }));
 const token = vi.hoisted(() => ({ answer: (): Promise<unknown> => Promise.resolve({}) }));
 const sent = vi.hoisted(() => [] as string[]);
-vi.mock('../../login', () => ({ useAppConfiguration: () => config.current }));
+vi.mock('../../../domain/appConfiguration', () => ({ useAppConfiguration: () => config.current }));
 vi.mock('../../../core/http/fetchJson', () => ({ fetchJson: () => token.answer() }));
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: (name: string) => sent.push(name) }));
 

@@ -4,7 +4,7 @@ import { trackEvent } from '../../../core/analytics/trackEvent';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { ZELError } from '../../../core/errors/ZELError';
 import { fetchJson } from '../../../core/http/fetchJson';
-import { useAppConfiguration } from '../../login';
+import { useAppConfiguration } from '../../../domain/appConfiguration';
 import { canopyCallbackUrl } from './canopyCallbackUrl';
 import type { CanopyLogin, CanopyTokenAnswer } from './CanopyLogin';
 

@@ -1,8 +1,7 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQueries } from '../../../core/query/useGetQueries';
-import type { ClientNameAnswer } from './CifAnswers';
-import type { CifRecord } from './CifRecord';
-import { clientNameParams } from './clientNameParams';
+import type { ClientNameAnswer, CifRecord } from '../../../domain/cif';
+import { clientNameParams } from '../../../domain/cif';
 
 export interface ClientNamesResult {
   /** One answer per CIF in the list's order; nothing where none has come yet. */

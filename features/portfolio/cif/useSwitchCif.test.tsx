@@ -5,7 +5,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { createQueryTestHarness } from '../../../core/query/createQueryTestHarness';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { readSession, writeSession } from '../../../core/session/sessionStore';
-import { stubGateway } from '../testing/stubGateway';
+import { stubGateway } from '../../../core/http/stubGateway';
 import { useSwitchCif } from './useSwitchCif';
 
 const target = { CIF: '222', displayBU: 'HK', enCIF: 'hk-c', enBU: 'hk-b', enLEID: 'hk-l', features: {} };

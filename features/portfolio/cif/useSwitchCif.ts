@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { updateLastAccessedCif } from '../../../core/postLogin/updateLastAccessedCif';
 import { useSession } from '../../../core/session/useSession';
-import { useCifPortfolio } from '../api/useCifPortfolio';
-import type { CifRecord } from './CifRecord';
-import { cifSelectorQueryOptions } from './cifSelectorQueryOptions';
-import { switchCifSession } from './switchCifSession';
+import { useCifPortfolio } from '../../../domain/portfolios';
+import type { CifRecord } from '../../../domain/cif';
+import { cifSelectorQueryOptions, switchCifSession } from '../../../domain/cif';
 
 export interface SwitchCif {
   /** Switches the session to the CIF once its portfolios are read. */

@@ -6,11 +6,10 @@ import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
-import { NoticeBox } from '../../login';
+import { NoticeBox } from '../../../domain/appConfiguration';
 import { SectionHeading } from '../../research';
 import { OrderHistoryCards, OrderHistoryProvider, useConsolidatedBlotter } from '../../trade';
-import { CenteredButton } from '../display/CenteredButton';
-import { CifMetaText } from '../tiles/CifMetaText';
+import { CenteredButton, CifMetaText } from '../../../domain/display';
 
 /** How many of the latest orders the dashboard shows. */
 const RECENT_ORDER_COUNT = 3;

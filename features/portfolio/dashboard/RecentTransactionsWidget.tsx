@@ -7,10 +7,10 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { TransactionHistory } from '../../cash';
-import { NoticeBox } from '../../login';
+import { NoticeBox } from '../../../domain/appConfiguration';
 import { SectionHeading } from '../../research';
-import { usePortfolioById } from '../api/usePortfolioById';
-import { CenteredButton } from '../display/CenteredButton';
+import { usePortfolioById } from '../../../domain/portfolios';
+import { CenteredButton } from '../../../domain/display';
 
 export interface RecentTransactionsWidgetProps {
   /** The portfolio number; without it the widget covers the whole CIF. */

@@ -7,7 +7,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { useCmsDisclaimer } from '../../../domain/disclaimers';
-import { CenteredButton } from '../display/CenteredButton';
+import { CenteredButton } from '../../../domain/display';
 import { UpcomingEventItem } from './UpcomingEventItem';
 import { useUpcomingEvents } from './useUpcomingEvents';
 

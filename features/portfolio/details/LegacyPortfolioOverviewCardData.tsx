@@ -3,11 +3,10 @@ import { ZELError } from '../../../core/errors/ZELError';
 import { isNumeric } from '../../../core/format/isNumeric';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useSession } from '../../../core/session/useSession';
-import type { AccountAnswer } from '../account/AccountAnswer';
-import { useDatedGetQuery } from '../positions/api/useDatedGetQuery';
-import type { AllocationAnswer, AssetOverview } from '../positions/api/AllocationAnswer';
-import { proportionOf } from '../positions/api/proportionOf';
-import { useAssetAllocationGroup } from '../positions/api/useAssetAllocationGroup';
+import type { AccountAnswer } from '../../../domain/portfolios';
+import { useDatedGetQuery } from '../../../domain/queries';
+import type { AllocationAnswer, AssetOverview } from '../../../domain/positions';
+import { proportionOf, useAssetAllocationGroup } from '../../../domain/positions';
 import { PortfolioOverviewCard } from './PortfolioOverviewCard';
 import type { PortfolioOverviewCardDataProps } from './PortfolioOverviewCardData';
 

@@ -1,6 +1,6 @@
 import { isNumeric } from '../../../core/format/isNumeric';
-import type { AllocationAnswer } from '../positions/api/AllocationAnswer';
-import { useAssetAllocationGroup } from '../positions/api/useAssetAllocationGroup';
+import type { AllocationAnswer } from '../../../domain/positions';
+import { useAssetAllocationGroup } from '../../../domain/positions';
 import { TotalPortfolioValue } from './TotalPortfolioValue';
 
 export interface LegacyTotalPortfolioValueDataProps {

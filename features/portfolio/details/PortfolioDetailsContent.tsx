@@ -11,7 +11,7 @@ import { ScrollSpySection } from '../../../components/sectionTabs/ScrollSpySecti
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { usePortfolioById } from '../api/usePortfolioById';
+import { usePortfolioById } from '../../../domain/portfolios';
 import { RecentTransactionsWidget } from '../dashboard/RecentTransactionsWidget';
 import { usePortfolioPerformanceDetails } from '../performance/chart/usePortfolioPerformanceDetails';
 import { PerformanceOverview } from '../performance/overview/PerformanceOverview';

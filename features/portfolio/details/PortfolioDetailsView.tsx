@@ -6,8 +6,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
-import { usePortfolioIds } from '../api/usePortfolioIds';
-import { PortfolioSwitcher } from '../switcher/PortfolioSwitcher';
+import { usePortfolioIds, PortfolioSwitcher } from '../../../domain/portfolios';
 import { PortfolioDetailsContent } from './PortfolioDetailsContent';
 
 export interface PortfolioDetailsViewProps {

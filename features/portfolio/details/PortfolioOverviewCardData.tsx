@@ -1,4 +1,4 @@
-import { useTotalBalance } from '../account/useTotalBalance';
+import { useTotalBalance } from '../../../domain/portfolios';
 import { PortfolioOverviewCard } from './PortfolioOverviewCard';
 
 export interface PortfolioOverviewCardDataProps {

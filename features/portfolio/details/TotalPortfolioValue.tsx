@@ -7,8 +7,8 @@ import { cnhToCny } from '../../../components/text/cnhToCny';
 import { isNumeric } from '../../../core/format/isNumeric';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { proportionOf } from '../positions/api/proportionOf';
-import { LeadingCurrencyDynamic } from '../tiles/LeadingCurrencyDynamic';
+import { proportionOf } from '../../../domain/positions';
+import { LeadingCurrencyDynamic } from '../../../domain/display';
 
 export interface TotalPortfolioValueProps {
   /** The portfolio's total wealth. */

@@ -20,13 +20,13 @@ vi.mock('../dashboard/RecentOrdersWidget', () => ({ RecentOrdersWidget: () => nu
 vi.mock('../dashboard/RecentTransactionsWidget', () => ({ RecentTransactionsWidget: () => null }));
 vi.mock('../dashboard/UpcomingEventsWidget', () => ({ UpcomingEventsWidget: () => null }));
 vi.mock('../topPositions/TopPositionsSection', () => ({ TopPositionsSection: () => null }));
-vi.mock('../topBar/PageTopBar', () => ({ PageTopBar: ({ title }: { title: string }) => <h1>{title}</h1> }));
+vi.mock('../../../domain/cif/PageTopBar', () => ({ PageTopBar: ({ title }: { title: string }) => <h1>{title}</h1> }));
 vi.mock('../../../domain/subscriptions', async (importOriginal) => ({
   ...(await importOriginal<typeof Subscriptions>()),
   useExternalUser: () => ({ virtualName: 'Mr Daniel Tan' }),
 }));
 const cifChange = vi.hoisted(() => ({ notify: undefined as undefined | ((previous: string, next: string) => void) }));
-vi.mock('../cif/useCifChange', () => ({
+vi.mock('../../../domain/cif/useCifChange', () => ({
   useCifChange: (callback: (previous: string, next: string) => void) => {
     cifChange.notify = callback;
   },

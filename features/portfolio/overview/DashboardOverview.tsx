@@ -4,7 +4,7 @@ import { Container } from '../../../components/layout/Container';
 import { AmountSizeScope } from '../tiles/AmountSizeScope';
 import { AvailableToInvestTile } from '../tiles/AvailableToInvestTile';
 import { CashAndCashEquivalentTile } from '../tiles/CashAndCashEquivalentTile';
-import { CifMeta } from '../tiles/CifMeta';
+import { CifMeta } from '../../../domain/display';
 import { NetIncomeTile } from '../tiles/NetIncomeTile';
 import { TotalWealthTile } from '../tiles/TotalWealthTile';
 import { OverviewGrid } from './OverviewGrid';

@@ -1,5 +1,5 @@
 import type { SessionRecord } from '../../../core/session/SessionRecord';
-import type { CifPortfolioEntry } from '../api/useCifPortfolio';
+import type { CifPortfolioEntry } from '../../../domain/portfolios';
 import type { PerformanceDuration } from './PerformanceDurations';
 
 function put(params: Record<string, string>, name: string, value: unknown) {

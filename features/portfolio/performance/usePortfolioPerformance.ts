@@ -1,8 +1,7 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { useSession } from '../../../core/session/useSession';
-import { useCifPortfolio } from '../api/useCifPortfolio';
-import { usePortfolioById } from '../api/usePortfolioById';
+import { useCifPortfolio, usePortfolioById } from '../../../domain/portfolios';
 import type { PerformanceDuration } from './PerformanceDurations';
 import { performanceParams } from './performanceParams';
 import type { PerformanceSummary } from './PerformanceSummary';

@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { usePostQuery } from '../../../core/query/usePostQuery';
 import { useSession } from '../../../core/session/useSession';
-import { useCifPortfolio } from '../api/useCifPortfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import type { StrategicPerformanceAnswer } from './StrategicPerformanceAnswer';
 import { strategicPerformanceBody } from './strategicPerformanceBody';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { ListPlaceholder, type ScreenSize } from '@ov/ui';
 import { useEffect, useEffectEvent } from 'react';
 import { useSession } from '../../../core/session/useSession';
-import { useCifPortfolio } from '../api/useCifPortfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import type { PerformanceDuration } from '../performance/PerformanceDurations';
 import { useStrategicPerformanceToggle } from '../performance/useStrategicPerformanceToggle';
 import { PortfolioListTable } from './PortfolioListTable';

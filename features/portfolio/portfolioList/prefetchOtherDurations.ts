@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { prefetchGetQuery } from '../../../core/query/prefetchGetQuery';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
-import type { CifPortfolio } from '../api/useCifPortfolio';
+import type { CifPortfolio } from '../../../domain/portfolios';
 import { PerformanceDurations, type PerformanceDuration } from '../performance/PerformanceDurations';
 import { performanceParams, portfolioRowPerformanceParams } from '../performance/performanceParams';
 

@@ -1,8 +1,7 @@
 import { cashShareOf } from '../account/cashShareOf';
-import type { AccountAnswer } from '../account/AccountAnswer';
-import type { CifPortfolio } from '../api/useCifPortfolio';
+import type { AccountAnswer, CifPortfolio } from '../../../domain/portfolios';
 import type { PerformanceSummary } from '../performance/PerformanceSummary';
-import type { AllocationAnswer, AssetAllocationEntry } from '../positions/api/AllocationAnswer';
+import type { AllocationAnswer, AssetAllocationEntry } from '../../../domain/positions';
 import { isOviPortfolio } from './isOviPortfolio';
 import type { PortfolioListData, PortfolioListRow } from './PortfolioListRow';
 

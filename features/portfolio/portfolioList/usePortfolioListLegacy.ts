@@ -1,9 +1,9 @@
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQueries } from '../../../core/query/useGetQueries';
 import { useSession } from '../../../core/session/useSession';
-import type { AccountAnswer } from '../account/AccountAnswer';
+import type { AccountAnswer } from '../../../domain/portfolios';
 import { accountQueryParams } from '../account/accountQueryParams';
-import { useCifPortfolio } from '../api/useCifPortfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import type { PerformanceDuration } from '../performance/PerformanceDurations';
 import { portfolioRowPerformanceParams } from '../performance/performanceParams';
 import type { PerformanceSummary } from '../performance/PerformanceSummary';
@@ -11,7 +11,7 @@ import { toPerformanceSummary } from '../performance/toPerformanceSummary';
 import { usePortfolioPerformance } from '../performance/usePortfolioPerformance';
 import { useStrategicPerformance } from '../performance/useStrategicPerformance';
 import { useStrategicPerformanceToggle } from '../performance/useStrategicPerformanceToggle';
-import { useAssetAllocationGroup } from '../positions/api/useAssetAllocationGroup';
+import { useAssetAllocationGroup } from '../../../domain/positions';
 import type { PortfolioListData } from './PortfolioListRow';
 import { toLegacyPortfolioListData } from './toLegacyPortfolioListData';
 

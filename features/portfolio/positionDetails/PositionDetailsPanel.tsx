@@ -5,7 +5,7 @@ import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBou
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { Container } from '../../../components/layout/Container';
 import { PositionDetailsContent, type PositionDetailsContentProps } from './panel/PositionDetailsContent';
-import { PortfolioIdGuard } from './PortfolioIdGuard';
+import { PortfolioIdGuard } from '../../../domain/positions';
 
 /** What the instrument page knows of the instrument and of the portfolios that hold it. */
 export type PositionDetailsPanelProps = PositionDetailsContentProps;

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AmountSizeContext } from './AmountSizeContext';
-import { createAmountSizeStore } from './amountSizeStore';
+import { AmountSizeContext, createAmountSizeStore } from '../../../domain/display';
 
 /**
  * Holds the page-wide amount size (initially "largest") for the amounts

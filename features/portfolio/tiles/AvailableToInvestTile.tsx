@@ -14,7 +14,7 @@ import { useAvailableToInvest } from './api/useAvailableToInvest';
 import { AvailableToInvestOverlay } from './AvailableToInvestOverlay';
 import { MemoMessage } from './MemoMessage';
 import { OverviewTile } from './OverviewTile';
-import { TileAmount } from './TileAmount';
+import { TileAmount } from '../../../domain/display';
 
 export interface AvailableToInvestTileProps {
   /** A clickable tile with chevron and overlay (default false). */

@@ -14,11 +14,15 @@ import { toRequestError } from '../../../core/query/toRequestError';
 import { Routes } from '../../../core/routes/Routes';
 import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import { useSession } from '../../../core/session/useSession';
-import { cashEquivalentDetailsParams, useCashEquivalentDetails } from './api/useCashEquivalentDetails';
-import { liquidityParams, useLiquidity } from './api/useLiquidity';
-import { toAmount } from './api/toAmount';
+import {
+  cashEquivalentDetailsParams,
+  useCashEquivalentDetails,
+  liquidityParams,
+  useLiquidity,
+  toAmount,
+} from '../../../domain/wealth';
 import { OverviewTile } from './OverviewTile';
-import { TileAmount } from './TileAmount';
+import { TileAmount } from '../../../domain/display';
 
 export interface CashAndCashEquivalentTileProps {
   /** True where the cash page itself shows the tile: no chevron, the amount unabbreviated. */

@@ -6,9 +6,8 @@ import { useIsJapaneseClient } from '../../../core/config/useIsJapaneseClient';
 import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { useIncomeExpenditure } from './api/useIncomeExpenditure';
-import { LeadingCurrency } from './LeadingCurrency';
-import { LeadingCurrencyDynamic } from './LeadingCurrencyDynamic';
+import { useIncomeExpenditure } from '../../../domain/wealth';
+import { LeadingCurrency, LeadingCurrencyDynamic } from '../../../domain/display';
 import { MemoMessage } from './MemoMessage';
 
 const dayOf = (date: unknown) =>

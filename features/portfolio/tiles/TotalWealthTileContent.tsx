@@ -5,8 +5,7 @@ import { useIsJapaneseClient } from '../../../core/config/useIsJapaneseClient';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
 import { useTotalWealth } from './api/useTotalWealth';
-import { LeadingCurrency } from './LeadingCurrency';
-import { LeadingCurrencyDynamic } from './LeadingCurrencyDynamic';
+import { LeadingCurrency, LeadingCurrencyDynamic } from '../../../domain/display';
 import { MemoMessage } from './MemoMessage';
 
 /**

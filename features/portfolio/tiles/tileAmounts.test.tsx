@@ -2,8 +2,7 @@ import { render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AmountSizeScope } from './AmountSizeScope';
-import { LeadingCurrencyDynamic } from './LeadingCurrencyDynamic';
-import { TileAmount } from './TileAmount';
+import { LeadingCurrencyDynamic, TileAmount } from '../../../domain/display';
 
 const long = '1,234,567,890.00';
 const short = '12,345.00';

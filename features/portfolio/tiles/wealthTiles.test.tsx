@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { AmountSizeScope } from './AmountSizeScope';
 import { CashAndCashEquivalentTile } from './CashAndCashEquivalentTile';
-import { CifMeta } from './CifMeta';
+import { CifMeta } from '../../../domain/display';
 import { NetIncomeTile } from './NetIncomeTile';
 import { amountShown, answerGateway, japaneseSession, renderTile, tileSession } from './testing/renderTile';
 import { TotalWealthTile } from './TotalWealthTile';

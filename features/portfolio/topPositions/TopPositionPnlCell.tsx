@@ -3,7 +3,7 @@ import { colors } from '@ov/ui';
 import { getPerformanceColor } from '../../../components/text/getPerformanceColor';
 import { useSession } from '../../../core/session/useSession';
 import { amountText, CELL_DASH, roundFraction, signedPercentText } from '../positions/cells/cellTexts';
-import type { HoldingAssetRow } from '../positions/rows/PositionRow';
+import type { HoldingAssetRow } from '../../../domain/positions';
 
 export interface TopPositionPnlCellProps {
   asset: HoldingAssetRow;

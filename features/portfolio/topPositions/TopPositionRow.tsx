@@ -3,7 +3,7 @@ import { colors, Icon, toRem } from '@ov/ui';
 import { VisuallyHiddenButton } from '../../../components/feedback/VisuallyHiddenButton';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import type { HoldingAssetRow } from '../positions/rows/PositionRow';
+import type { HoldingAssetRow } from '../../../domain/positions';
 import type { TopPositionClick } from './openTopPosition';
 import { TopPositionPnlCell } from './TopPositionPnlCell';
 

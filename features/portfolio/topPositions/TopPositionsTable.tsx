@@ -7,7 +7,7 @@ import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import type { HoldingAssetRow } from '../positions/rows/PositionRow';
+import type { HoldingAssetRow } from '../../../domain/positions';
 import { topPositionTarget, type TopPositionClick } from './openTopPosition';
 import type { PositionType } from './selectTopPositions';
 import { TopPositionRow } from './TopPositionRow';

@@ -5,7 +5,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { CenteredButton } from '../display/CenteredButton';
+import { CenteredButton } from '../../../domain/display';
 import { positionTypes } from './selectTopPositions';
 import { TopPositionsTable } from './TopPositionsTable';
 import { useRoutePortfolioId } from './useRoutePortfolioId';

@@ -2,7 +2,7 @@ import { toQueryString } from '../../../core/http/toQueryString';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { instrumentDetailsQuery } from '../../markets';
-import type { GacProps } from '../positions/rows/PositionRow';
+import type { GacProps } from '../../../domain/positions';
 import { accountNumberFromT24Id } from '../positions/list/accountNumberFromT24Id';
 import { isCashAccountCategory } from '../positions/list/isCashAccountCategory';
 

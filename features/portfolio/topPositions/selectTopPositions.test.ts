@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { groupRow, holdingRow } from '../positions/rows/testing/positionRowFixtures';
-import type { HoldingAssetRow } from '../positions/rows/PositionRow';
+import type { HoldingAssetRow } from '../../../domain/positions';
 import { selectTopPositions } from './selectTopPositions';
 
 /** A holding named after its place in the answer, with this unrealised P/L. */

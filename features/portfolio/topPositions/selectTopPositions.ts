@@ -1,5 +1,5 @@
 import { isCashAccountCategory } from '../positions/list/isCashAccountCategory';
-import type { HoldingAssetRow, PositionRow } from '../positions/rows/PositionRow';
+import type { HoldingAssetRow, PositionRow } from '../../../domain/positions';
 
 /** Which table: the positions with the largest gains, or with the largest losses. */
 export type PositionType = 'gainers' | 'losers';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { usePortfolioById } from '../api/usePortfolioById';
-import { usePortfolioPositions } from '../positions/api/usePortfolioPositions';
-import { textField } from '../positions/rows/answerFields';
+import { usePortfolioById } from '../../../domain/portfolios';
+import { usePortfolioPositions, textField } from '../../../domain/positions';
 import { mapPositionGroups } from '../positions/rows/mapPositionGroups';
 import { selectTopPositions, type TopPositions } from './selectTopPositions';
 

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import { usePortfolioById } from '../api/usePortfolioById';
-import { usePositionFapi } from '../positions/api/usePositionFapi';
-import { textField } from '../positions/rows/answerFields';
-import { flattenAssetCategoryHoldings } from '../positions/rows/flattenAssetCategoryHoldings';
-import type { LegacyAssetCategory } from '../positions/rows/LegacyPositionAnswer';
+import { usePortfolioById } from '../../../domain/portfolios';
+import { usePositionFapi, textField, flattenAssetCategoryHoldings } from '../../../domain/positions';
+import type { LegacyAssetCategory } from '../../../domain/positions';
 import { selectTopPositions, type TopPositions } from './selectTopPositions';
 
 /** The top gainers and losers of a portfolio, or of the whole CIF without one, from the legacy position service. */

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { Container } from '../../../components/layout/Container';
-import { useCifPortfolio } from '../../portfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import { InvestmentIdeasLoading } from './InvestmentIdeasLoading';
 import { InvestmentIdeasSection } from './InvestmentIdeasSection';
 

@@ -4,7 +4,7 @@ import { investmentIdeasAnalytics } from '../../../core/analytics/investmentIdea
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
-import { CenteredButton } from '../../portfolio';
+import { CenteredButton } from '../../../domain/display';
 import { IdeaCards } from './IdeaCards';
 import { IdeasSectionFrame } from './IdeasSectionFrame';
 import { useInvestmentIdeas } from './useInvestmentIdeas';

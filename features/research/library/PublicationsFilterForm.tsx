@@ -7,7 +7,7 @@ import {
   INSIGHTS_PUBLICATIONS_USE_FILTER,
 } from '../../../core/analytics/coreEventNames';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { ButtonWrapper } from '../../cash';
+import { ButtonWrapper } from '../../../domain/filters';
 import type { PublicationFacetFilter } from '../publications/publicationRecords';
 import { toggleSelection } from './libraryCategories';
 

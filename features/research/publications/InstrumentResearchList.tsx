@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { NoMoreToLoad } from '../../../components/noData/NoMoreToLoad';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { RelatedResearchList } from './RelatedResearchList';
-import { InfiniteScroll } from '../../cash';
+import { InfiniteScroll } from '../../../domain/lists';
 import { byResearchDateDescending, initialResearchListState, researchListReducer } from './researchListState';
 import { usePublicationsPage } from './usePublicationsByInstrument';
 

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../core/routes/Routes';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import { PageLoader } from '../../cash';
+import { PageLoader } from '../../../domain/lists';
 import { DangerButton } from '../shared/DangerButton';
 import { blockAccessLabels, trackBlockAccessClick } from './blockAccessAnalytics';
 import { useRestrictAccess } from './useRestrictAccess';

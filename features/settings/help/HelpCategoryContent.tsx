@@ -1,4 +1,4 @@
-import { useIsAllCifsJapan } from '../../portfolio';
+import { useIsAllCifsJapan } from '../../../domain/cif';
 import { agreementsSubCategories } from './AgreementsSubCategories';
 import { buildHelpSubCategoryLinks } from './buildHelpSubCategoryLinks';
 import { HelpCategory } from './HelpCategory';

@@ -3,7 +3,7 @@ import { colors, mediaTabletAndUp, toRem } from '@ov/ui';
 import type { ReactNode } from 'react';
 import { NAV_BAR_HEIGHT } from '../../../components/chrome/navBarHeight';
 import { TOP_BAR_HEIGHT } from '../../../components/chrome/topBarHeight';
-import { PageTopBar } from '../../portfolio';
+import { PageTopBar } from '../../../domain/cif';
 
 /** The help area's full-height gray column, filling the window below the bars. */
 const HelpOverviewContainer = styled.div`

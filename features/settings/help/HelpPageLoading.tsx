@@ -1,4 +1,4 @@
-import { PageTopBar } from '../../portfolio';
+import { PageTopBar } from '../../../domain/cif';
 import { HelpTextLoading } from './HelpTextLoading';
 
 /** The placeholder of a sub-category page: an untitled top bar above the text placeholder. */

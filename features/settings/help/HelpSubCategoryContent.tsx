@@ -1,7 +1,7 @@
 import { Navigate } from 'react-router';
 import { agreementsPageLocale } from '../../../core/i18n/agreementsPageLocale';
 import { Routes } from '../../../core/routes/Routes';
-import { PageTopBar } from '../../portfolio';
+import { PageTopBar } from '../../../domain/cif';
 import { HelpCategory } from './HelpCategory';
 import { HelpHtmlContent } from './HelpHtmlContent';
 import { camelToSentence, slugToTitle } from './helpSlugs';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { LoadingCards } from '../../../components/feedback/LoadingCards';
-import { PageTopBar } from '../../portfolio';
+import { PageTopBar } from '../../../domain/cif';
 
 // The licence texts make up most of that module: it is loaded only when the page first opens.
 const SoftwareLicensesTable = lazy(() =>

@@ -4,7 +4,7 @@ import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../core/query/useGetQuery';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { useSession } from '../../../core/session/useSession';
-import { useIsAllCifsJapan } from '../../portfolio';
+import { useIsAllCifsJapan } from '../../../domain/cif';
 import { HelpCategory } from './HelpCategory';
 import type { HelpContent } from './HelpContent';
 import { helpContentQueryParams } from './helpContentQueryParams';

@@ -1,7 +1,7 @@
 import { isMobileApp } from '../../../core/config/buildFlags';
 import { useFeatureSwitch } from '../../../core/featureSwitches/useFeatureSwitch';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useUserAlias, useUserAliasKtr } from '../../login';
+import { useUserAlias, useUserAliasKtr } from '../../../domain/userAlias';
 import { BiometricLoginToggle } from './BiometricLoginToggle';
 import { customUsernameRow, securityEntries, type SecurityEntry } from './landingEntries';
 import { LandingSection } from './LandingSection';

@@ -4,7 +4,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useHref } from 'react-router';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes, type RouteKey } from '../../../core/routes/Routes';
-import { SettingsNotAvailable } from '../../login';
+import { SettingsNotAvailable } from '../../../domain/userAlias';
 
 const rowCss = `
   display: block;

@@ -7,7 +7,7 @@ import { stickyTabsOffset } from '../../../components/sectionTabs/stickyTabsOffs
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { CifMetaText } from '../../portfolio';
+import { CifMetaText } from '../../../domain/display';
 import type { PendingActions } from './ActionItem';
 import { DataAsOf } from './DataAsOf';
 import { Meta } from './Meta';

@@ -1,19 +1,15 @@
-import styled from '@emotion/styled';
-import { Input, toRem } from '@ov/ui';
 import { useEffect, useId, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { createPayloadAction } from '../../../components/form/createPayloadAction';
 import { endSessionIfExpired } from '../../../components/form/endSessionIfExpired';
-import { ModalForm } from '../../../components/form/ModalForm';
-import { SaveButton } from '../../../components/form/SaveButton';
-import { SaveStatusMessage } from '../../../components/form/SaveStatusMessage';
 import { submitForm } from '../../../components/form/submitForm';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../core/http/postJson';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import { DeviceNameEditReducer, initialDeviceNameEditState } from '../../login';
+import { DeviceNameEditReducer, initialDeviceNameEditState } from '../../../domain/mobileToken';
 import { DeleteConfirmation } from '../../../domain/preferences';
+import { DeviceNameForm } from '../../../domain/devices';
 import { isPushDeviceRemoved, MaxPushDeviceNameLength, pushDeviceRequestBody, type PushDevice } from './PushDevice';
 
 export interface PushDeviceEditFormProps {
@@ -23,18 +19,6 @@ export interface PushDeviceEditFormProps {
   closeEditOverlayAndRefreshList: () => void;
   setShowDeleteSuccessToast: (show: boolean) => void;
 }
-
-const NameLabel = styled.label`
-  display: block;
-  margin: ${toRem(8)} 0;
-  font-weight: 700;
-`;
-
-const NameInput = styled(Input)`
-  box-sizing: border-box;
-  width: 100%;
-  margin-bottom: ${toRem(16)};
-`;
 
 /** The rename of one push device, with its removal below. */
 export function PushDeviceEditForm({
@@ -91,42 +75,31 @@ export function PushDeviceEditForm({
   };
 
   return (
-    <ModalForm onSubmit={submit} noValidate>
-      <NameLabel htmlFor={inputId}>{t('deviceName')}</NameLabel>
-      <NameInput
-        id={inputId}
-        placeholder={t('enterDeviceName')}
-        value={modifiedData}
-        maxLength={MaxPushDeviceNameLength}
-        autoCorrect="off"
-        autoComplete="off"
-        autoCapitalize="off"
-        spellCheck={false}
-        onChange={change}
-      />
-      {/* A saved rename closes the overlay at once: no success line. */}
-      <SaveStatusMessage
-        saveStatus={saveStatus === 'SAVED' ? 'INITIAL' : saveStatus}
-        t={t}
-        errorTranslationKey={errorMessageKey}
-      />
-      <SaveButton
-        ref={saveRef}
-        saveStatus={saveStatus}
-        saveTranslationKey="saveAndCloseBtn"
-        disabled={isClientView || modifiedData === initialData || modifiedData.trim() === ''}
-      />
-      <DeleteConfirmation
-        t={tDelete}
-        confirmationText={tDelete('confirmationText', { deviceName: device.deviceName })}
-        showDeleteOverlay={showDeleteOverlay}
-        setShowDeleteOverlay={setShowDeleteOverlay}
-        handleDeleteRequest={() => void remove()}
-        blockDelete={blockDelete}
-        showDeleteFailure={showDeleteFailure}
-        hideFailureMessage={() => setShowDeleteFailure(false)}
-        disableDeleteTrigger={isClientView}
-      />
-    </ModalForm>
+    <DeviceNameForm
+      t={t}
+      saveStatus={saveStatus}
+      initialName={initialData}
+      name={modifiedData}
+      errorMessageKey={errorMessageKey}
+      maxLength={MaxPushDeviceNameLength}
+      inputId={inputId}
+      spaceBelowName
+      saveRef={saveRef}
+      onNameChange={change}
+      onSubmit={submit}
+      removal={
+        <DeleteConfirmation
+          t={tDelete}
+          confirmationText={tDelete('confirmationText', { deviceName: device.deviceName })}
+          showDeleteOverlay={showDeleteOverlay}
+          setShowDeleteOverlay={setShowDeleteOverlay}
+          handleDeleteRequest={() => void remove()}
+          blockDelete={blockDelete}
+          showDeleteFailure={showDeleteFailure}
+          hideFailureMessage={() => setShowDeleteFailure(false)}
+          disableDeleteTrigger={isClientView}
+        />
+      }
+    />
   );
 }

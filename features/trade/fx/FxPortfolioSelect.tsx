@@ -5,7 +5,7 @@ import { InlineClickable } from '../../../components/feedback/InlineClickable';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
-import { useCifPortfolio } from '../../portfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import { TradeForm } from '../context/TradeLayoutParts';
 import { useTrade } from '../context/useTrade';
 import { FxAvailableBalance } from './FxAvailableBalance';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type Dispatch } from 'react';
-import { useCifPortfolio } from '../../portfolio';
+import { useCifPortfolio } from '../../../domain/portfolios';
 import { useTrade } from '../context/useTrade';
 import type { FxTradeJourneyAction } from './fxTradeFlowReducer';
 import type { FxTradeFormAction } from './fxTradeFormReducer';

@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useState } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
-import { useCifChange } from '../../portfolio';
+import { useCifChange } from '../../../domain/cif';
 import { TradablePortfolioGate } from '../context/TradablePortfolioGate';
 import { useTrade } from '../context/useTrade';
 import { ViewOnlyNote } from '../context/ViewOnlyNote';

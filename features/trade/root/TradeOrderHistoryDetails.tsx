@@ -4,7 +4,7 @@ import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBou
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../core/routes/Routes';
-import { PageTopBar } from '../../portfolio';
+import { PageTopBar } from '../../../domain/cif';
 import { TradeProvider } from '../context/TradeProvider';
 import { OrderDetailsLoader } from './OrderDetailsLoader';
 import { readOrderDetailsAddress } from './orderDetailsAddress';

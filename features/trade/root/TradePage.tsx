@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Text, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { PageTopBar } from '../../portfolio';
+import { PageTopBar } from '../../../domain/cif';
 import { TradeEntitledContent } from './TradeEntitledContent';
 
 const Centred = styled.div`

@@ -1,5 +1,5 @@
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import type { TransactionDateRange } from '../../filters/FilterOptions';
+import type { TransactionDateRange } from '../../../../domain/filters';
 import { toLocalDateText } from '../../transactions/api/toLocalDateText';
 
 export interface CashActivitiesRequest {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { useSession } from '../../../../core/session/useSession';
-import type { TransactionDateRange } from '../../filters/FilterOptions';
+import type { TransactionDateRange } from '../../../../domain/filters';
 import { isOnPortfolioService } from '../../transactions/api/transactionHistoryRequest';
 import type { CashActivitiesData, CashActivitiesResponse, CashActivity } from './CashActivity';
 import { cashActivitiesParams } from './cashActivitiesParams';

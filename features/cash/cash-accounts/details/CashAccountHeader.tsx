@@ -4,7 +4,7 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { proportionOf, useAssetAllocationGroup, type AllocationAnswer } from '../../../portfolio';
+import { proportionOf, useAssetAllocationGroup, type AllocationAnswer } from '../../../../domain/positions';
 import type { CashAccountDetails, LegacyCashAccountDetails } from './CashAccountDetails';
 import {
   CashAccountTile,

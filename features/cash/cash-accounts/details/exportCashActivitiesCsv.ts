@@ -3,7 +3,7 @@ import { dateLibrary } from '../../../../core/dates/dateLibrary';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { readSession } from '../../../../core/session/sessionStore';
-import { exportCsvFile, type DownloadEvents } from '../../../portfolio';
+import { exportCsvFile, type DownloadEvents } from '../../../../domain/positions';
 
 export const cashActivitiesDownloadEvents: DownloadEvents = {
   success: AnalyticsEventName.DOWNLOAD_PORTFOLIO_CASH_ACCOUNT_ACTIVITIES,

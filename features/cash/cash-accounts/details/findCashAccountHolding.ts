@@ -3,7 +3,7 @@ import {
   usePositionFapi,
   type HoldingAssetRow,
   type LegacyAssetCategory,
-} from '../../../portfolio';
+} from '../../../../domain/positions';
 
 /** The position row of the account in the portfolio's older positions: the first whose booking id ends with it. */
 export function holdingOfAccount(

@@ -1,5 +1,5 @@
 import { ZELError } from '../../../../core/errors/ZELError';
-import { useAccount } from '../../../portfolio';
+import { useAccount } from '../../../../domain/portfolios';
 import type { LegacyCashAccountDetails } from './CashAccountDetails';
 
 export const ACCOUNT_DETAILS_ERROR = 'Error while fetching account details';

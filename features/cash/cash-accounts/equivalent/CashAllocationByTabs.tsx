@@ -6,7 +6,7 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { useCashEquivalentDetails, type AllocationItem, type CashCategoryDetails } from '../../../portfolio';
+import { useCashEquivalentDetails, type AllocationItem, type CashCategoryDetails } from '../../../../domain/wealth';
 import { LiquidityAllocationBars, type LiquidityGroup } from './LiquidityAllocationBars';
 import { useLiquidityAllocation } from './useLiquidityAllocation';
 

@@ -6,7 +6,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
 import { Routes } from '../../../../core/routes/Routes';
-import { PortfolioSwitcher, usePortfolioIds } from '../../../portfolio';
+import { PortfolioSwitcher, usePortfolioIds } from '../../../../domain/portfolios';
 import { CashEquivalentOverview } from './CashEquivalentOverview';
 
 export interface CashAndCashEquivalentContentProps {

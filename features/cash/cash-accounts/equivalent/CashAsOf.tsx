@@ -4,7 +4,8 @@ import { cnhToCny } from '../../../../components/text/cnhToCny';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { CifMetaText, useCashEquivalentDetails, useLiquidity } from '../../../portfolio';
+import { CifMetaText } from '../../../../domain/display';
+import { useCashEquivalentDetails, useLiquidity } from '../../../../domain/wealth';
 
 export interface CashAsOfLineProps {
   CIF: unknown;

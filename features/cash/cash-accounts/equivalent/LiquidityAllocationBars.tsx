@@ -1,7 +1,7 @@
 import { colors } from '@ov/ui';
 import type { BarColor } from '../../../../components/charts/BarChartStyle';
 import { useSession } from '../../../../core/session/useSession';
-import { AllocationBar, allocationPercentOf, type AllocationItem } from '../../../portfolio';
+import { AllocationBar, allocationPercentOf, type AllocationItem } from '../../../../domain/wealth';
 
 /** The groups of the cash breakdown. */
 export type LiquidityGroup = 'AssetCategory' | 'Currency' | 'Portfolio';

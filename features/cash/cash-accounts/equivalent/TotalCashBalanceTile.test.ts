@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { proportionOf } from '../../../portfolio';
+import { proportionOf } from '../../../../domain/positions';
 import { totalCashShareText } from './TotalCashBalanceTile';
 
 const t = (key: string, { percent }: { percent: string }) => `${key}:${percent}`;

@@ -6,14 +6,10 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import {
-  OverviewTile,
-  proportionOf,
-  TileAmount,
-  useAccount,
-  useAssetAllocationGroup,
-  useTotalBalance,
-} from '../../../portfolio';
+import { OverviewTile } from '../../../portfolio';
+import { TileAmount } from '../../../../domain/display';
+import { proportionOf, useAssetAllocationGroup } from '../../../../domain/positions';
+import { useAccount, useTotalBalance } from '../../../../domain/portfolios';
 
 export interface TotalCashBalanceTileProps {
   /** Both at portfolio level only. */

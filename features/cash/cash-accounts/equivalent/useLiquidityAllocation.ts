@@ -4,7 +4,7 @@ import { usePrefixedTranslation, type PrefixedTranslate } from '../../../../core
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { useSession } from '../../../../core/session/useSession';
-import { mapCashEquivalentDetails, type CashCategoryDetails } from '../../../portfolio';
+import { mapCashEquivalentDetails, type CashCategoryDetails } from '../../../../domain/wealth';
 
 /** The query of `liquidityDetails`: the session's CIF in its reference currency, all groups. */
 export function liquidityDetailsParams(session: SessionRecord): Record<string, string> {

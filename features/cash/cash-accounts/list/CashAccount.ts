@@ -1,4 +1,4 @@
-import type { CashAccountSummary } from '../../../portfolio';
+import type { CashAccountSummary } from '../../../../domain/portfolios';
 
 /** One cash account of the list; every field may be missing. */
 export type CashAccount = CashAccountSummary;

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Button, mediaTabletAndUp, toRem, useWindowWidth } from '@ov/ui';
 import { useMemo, useState } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { CifMetaText } from '../../../portfolio';
+import { CifMetaText } from '../../../../domain/display';
 import { VirtualCards } from '../activities/CashActivityCardList';
 import type { CashAccount } from './CashAccount';
 import { CashAccountCard } from './CashAccountCard';

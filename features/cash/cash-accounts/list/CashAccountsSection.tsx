@@ -6,7 +6,8 @@ import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwi
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { CifMetaText, DownloadFileButton } from '../../../portfolio';
+import { CifMetaText } from '../../../../domain/display';
+import { DownloadFileButton } from '../../../../domain/positions';
 import { CashAccountsList } from './CashAccountsList';
 import { exportAllCashActivitiesCsv } from './exportAllCashActivitiesCsv';
 import { useCashAccounts } from './useCashAccounts';

@@ -3,7 +3,7 @@ import { Label, Radio, toRem } from '@ov/ui';
 import { useId, useState } from 'react';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { ButtonWrapper } from '../../filters/ButtonWrapper';
+import { ButtonWrapper } from '../../../../domain/filters';
 import {
   cashAccountSortOptions,
   DEFAULT_CASH_ACCOUNT_SORT,

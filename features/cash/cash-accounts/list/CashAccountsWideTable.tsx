@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { CifMetaText } from '../../../portfolio';
+import { CifMetaText } from '../../../../domain/display';
 import { ExpandableTable } from '../table/ExpandableTable';
 import type { ExpandableTableRow } from '../table/ExpandableTable.types';
 import type { CashAccount } from './CashAccount';

@@ -14,8 +14,8 @@ const dispatched = vi.hoisted(() => vi.fn());
 vi.mock('../../../../core/native/appEvents', () => ({ dispatchAppEvent: dispatched }));
 const download = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 // The portfolio area's export hand-over runs as it is; only its download is watched.
-vi.mock('../../../portfolio/positions/export/downloadFileFromApi', () => ({ downloadFileFromApi: download }));
-vi.mock('../../../portfolio', () => vi.importActual('../../../portfolio/positions/export/exportCsvFile'));
+vi.mock('../../../../domain/positions/downloadFileFromApi', () => ({ downloadFileFromApi: download }));
+vi.mock('../../../../domain/positions', () => vi.importActual('../../../../domain/positions/exportCsvFile'));
 
 /** Signs the session in with these entitlements and gives it. */
 const session = (entitlement: Record<string, boolean>): SessionRecord => {

@@ -4,7 +4,7 @@ import { useGetQuery } from '../../../../core/query/useGetQuery';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { toCashAccounts } from '../../../portfolio';
+import { toCashAccounts } from '../../../../domain/portfolios';
 import { checkedCashAccounts, type CashAccountsData } from './CashAccount';
 
 export interface CashAccountsResult extends CashAccountsData {

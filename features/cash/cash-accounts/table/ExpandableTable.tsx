@@ -20,11 +20,11 @@ import type {
 } from '../../../../components/dataTable/DataTableColumn';
 import { dataTableFeatures } from '../../../../components/dataTable/dataTableFeatures';
 import { TableBody, TableElement, TableHeader } from '../../../../components/dataTable/dataTableStyles';
+import { HeaderRows } from '../../../../components/dataTable/HeaderRows';
 import { joinClassNames } from '../../../../components/dataTable/joinClassNames';
-import { SortableHeaderCell } from '../../../../components/dataTable/SortableHeaderCell';
 import { TableRow, type TableRowProps } from '../../../../components/dataTable/TableRow';
 import { TableRows } from '../../../../components/dataTable/TableRows';
-import { orderStickyFirst, toTableColumns } from '../../../../components/dataTable/toTableColumns';
+import { useTableColumns } from '../../../../components/dataTable/useTableColumns';
 import { VisuallyHiddenButton } from '../../../../components/feedback/VisuallyHiddenButton';
 import type { ExpandableRecordFields, ExpandableRowProps } from './ExpandableTable.types';
 import { canExpand, isMessageRow, prepareRows, rowLabel, rowMessage, type ExpandedRows } from './expandableRows';
@@ -181,13 +181,7 @@ export function ExpandableTable<T extends DataTableRecord>({
   compact = false,
   virtualListStyle,
 }: ExpandableTableProps<T>) {
-  const orderedColumns = useMemo(() => orderStickyFirst(columns), [columns]);
-  const tableColumns = useMemo(() => toTableColumns(orderedColumns), [orderedColumns]);
-  const columnsById = useMemo(() => new Map(orderedColumns.map((column) => [column.id, column])), [orderedColumns]);
-  const columnPinning = useMemo(
-    () => ({ start: orderedColumns.filter((c) => c.sticky === 'left').map((c) => c.id), end: [] }),
-    [orderedColumns],
-  );
+  const { tableColumns, columnsById, columnPinning } = useTableColumns(columns);
 
   const table = useTable({
     features: dataTableFeatures,
@@ -229,23 +223,13 @@ export function ExpandableTable<T extends DataTableRecord>({
       removeLeftPadding={removeLeftPadding}
     >
       <TableHeader role="rowgroup" className="header" stickyTop={stickyHeader ? (stickyHeaderTop ?? '0') : undefined}>
-        {table.getHeaderGroups().map((group) => (
-          <div key={group.id} role="row" className="tr" style={rowStyle}>
-            {group.headers.map((header, index) => {
-              const column = columnsById.get(header.column.id);
-              return column ? (
-                <SortableHeaderCell
-                  key={header.id}
-                  column={column}
-                  isLast={index === group.headers.length - 1}
-                  header={header}
-                  tableDisableSortBy={disableSortBy}
-                  getColumnProps={getColumnProps}
-                />
-              ) : null;
-            })}
-          </div>
-        ))}
+        <HeaderRows
+          headerGroups={table.getHeaderGroups()}
+          columnsById={columnsById}
+          rowStyle={rowStyle}
+          tableDisableSortBy={disableSortBy}
+          getColumnProps={getColumnProps}
+        />
       </TableHeader>
       <ExpansionContext.Provider value={expansion}>
         <TableBody role="rowgroup" className="body" tabIndex={0} style={virtualListStyle}>

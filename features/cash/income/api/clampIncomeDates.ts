@@ -1,4 +1,5 @@
-import { clampFutureDates, clampStartDate, type IncomeDuration } from '../../../portfolio';
+import { type IncomeDuration } from '../../../../domain/wealth';
+import { clampFutureDates, clampStartDate } from '../../../../domain/queries';
 
 /**
  * The date corrections of an income answer, in place: for "1Y" whose end

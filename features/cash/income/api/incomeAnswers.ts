@@ -1,6 +1,6 @@
 import { asRecord } from '../../../../core/http/asRecord';
 import { isNumeric } from '../../../../core/format/isNumeric';
-import type { IncomeDuration } from '../../../portfolio';
+import type { IncomeDuration } from '../../../../domain/wealth';
 import { clampIncomeDates } from './clampIncomeDates';
 
 /** The stock dividends of a duration: their total, in the reference currency; null when there is none to read. */

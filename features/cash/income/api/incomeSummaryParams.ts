@@ -1,6 +1,6 @@
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import type { IncomeDuration } from '../../../portfolio';
+import type { IncomeDuration } from '../../../../domain/wealth';
 
 const currencyOf = (session: SessionRecord): Record<string, string> =>
   session.referenceCurrency === undefined ? {} : { currency: session.referenceCurrency };

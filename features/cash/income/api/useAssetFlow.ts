@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { useSession } from '../../../../core/session/useSession';
-import type { IncomeDuration } from '../../../portfolio';
+import type { IncomeDuration } from '../../../../domain/wealth';
 import { toAssetFlow, type AssetFlow } from './incomeAnswers';
 import { assetFlowParams } from './incomeSummaryParams';
 

@@ -1,7 +1,7 @@
 import { screenBreakpoints, useWindowWidth } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import type { IncomeDuration } from '../../../portfolio';
-import { NoticeBox } from '../../../login';
+import type { IncomeDuration } from '../../../../domain/wealth';
+import { NoticeBox } from '../../../../domain/appConfiguration';
 import { CashActivitiesTable } from '../../cash-accounts/activities/CashActivitiesTable';
 import { CashActivityCardList } from '../../cash-accounts/activities/CashActivityCardList';
 import type { IncomeExpenditureLabel } from '../../transactions/api/IncomeExpenditureTypes';

@@ -9,7 +9,7 @@ import { ZELLineTabs } from '../../../../components/sectionTabs/ZELLineTabs';
 import { Select } from '../../../../components/select/Select';
 import { isNumeric } from '../../../../core/format/isNumeric';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useIncomeExpenditure, type IncomeExpenditureEntry } from '../../../portfolio';
+import { useIncomeExpenditure, type IncomeExpenditureEntry } from '../../../../domain/wealth';
 import { DurationRange } from '../DurationRange';
 import { DurationSelector } from '../DurationSelector';
 import { IncomeSummaryMeta } from '../IncomeSummaryMeta';

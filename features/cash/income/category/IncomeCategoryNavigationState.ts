@@ -1,4 +1,4 @@
-import type { IncomeDuration } from '../../../portfolio';
+import type { IncomeDuration } from '../../../../domain/wealth';
 
 /** What the income summary hands to a category page when it opens one. */
 export interface IncomeCategoryNavigationState {

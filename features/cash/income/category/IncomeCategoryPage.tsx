@@ -2,7 +2,7 @@ import { useScreenSize, type TabOption } from '@ov/ui';
 import { Suspense } from 'react';
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../../../portfolio';
+import { PageTopBar } from '../../../../domain/cif';
 import { IncomeSectionErrorBoundary } from '../IncomeSectionErrorBoundary';
 import type { IncomeCategory, IncomeCategoryGroup } from './IncomeCategories';
 import { IncomeCategoryDetails, type IncomeCategoryTab } from './IncomeCategoryDetails';

@@ -4,8 +4,8 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import type { IncomeDuration } from '../../../portfolio';
-import { NoticeBox } from '../../../login';
+import type { IncomeDuration } from '../../../../domain/wealth';
+import { NoticeBox } from '../../../../domain/appConfiguration';
 import type { IncomeCategory, IncomeCategoryGroup } from './IncomeCategories';
 import { RelatedTransactionsTable } from './RelatedTransactionsTable';
 

@@ -10,7 +10,7 @@ import type {
   DataTableRow,
 } from '../../../../components/dataTable/DataTableColumn';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import type { IncomeDuration } from '../../../portfolio';
+import type { IncomeDuration } from '../../../../domain/wealth';
 import { groupTransactionsByDate } from '../../transactions/api/groupTransactionsByDate';
 import type { TransactionRow, TransactionTableRow } from '../../transactions/api/TransactionRecord';
 import { useTransactionHistory } from '../../transactions/api/useTransactionHistory';

@@ -1,5 +1,5 @@
 import { dateLibrary, type DateInput } from '../../../../core/dates/dateLibrary';
-import type { IncomeDuration } from '../../../portfolio';
+import type { IncomeDuration } from '../../../../domain/wealth';
 import { toLocalDateText } from '../../transactions/api/toLocalDateText';
 
 /**

@@ -5,7 +5,7 @@ import { isRecord } from '../../../../core/http/asRecord';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { useSession } from '../../../../core/session/useSession';
-import type { IncomeDuration } from '../../../portfolio';
+import type { IncomeDuration } from '../../../../domain/wealth';
 import type { CashActivity } from '../../cash-accounts/activities/CashActivity';
 import { IncomeExpenditureTypes, type IncomeExpenditureLabel } from '../../transactions/api/IncomeExpenditureTypes';
 import { isOnPortfolioService } from '../../transactions/api/transactionHistoryRequest';

@@ -13,9 +13,9 @@ import {
   StyledTbody,
   Td,
   Tr,
-} from '../../../documents';
+} from '../../../../domain/documents';
 import type { Payment } from '../shared/PaymentTypes';
-import { InfiniteScroll } from './InfiniteScroll';
+import { InfiniteScroll } from '../../../../domain/lists';
 import type { PaymentColumn } from './PaymentColumn';
 import { PaymentDetailsOverlay } from './PaymentDetailsOverlay';
 import { useLoadMorePayments } from './useLoadMorePayments';

@@ -1,4 +1,4 @@
-import { StyledStatus } from '../../../documents';
+import { StyledStatus } from '../../../../domain/documents';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { PaymentStatusColors } from './PaymentStatusColors';
 import { paymentStatusKey } from './paymentStatusKey';

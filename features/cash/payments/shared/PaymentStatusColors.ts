@@ -1,5 +1,5 @@
 import { colors } from '@ov/ui';
-import type { StatusColorMap } from '../../../documents';
+import type { StatusColorMap } from '../../../../domain/documents';
 
 /** The colours of payment statuses by their lower-cased text; any other status takes the text's colour. */
 export const PaymentStatusColors: StatusColorMap = {

@@ -5,7 +5,7 @@ import { SectionErrorBoundary } from '../../../../components/errors/SectionError
 import { LoadingSection } from '../../../../components/feedback/LoadingSection';
 import { Container } from '../../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { PageTopBar } from '../../../portfolio';
+import { PageTopBar } from '../../../../domain/cif';
 import { NewPaymentButton } from '../initiate/NewPaymentButton';
 import { PaymentsFilterDrawer } from '../list/filter/PaymentsFilterDrawer';
 import { RecentPayments } from '../list/RecentPayments';

@@ -1,6 +1,6 @@
 import { colors } from '@ov/ui';
 import { describe, expect, it } from 'vitest';
-import { statusColor } from '../../../documents';
+import { statusColor } from '../../../../domain/documents';
 import { formatIban } from './formatIban';
 import { PaymentStatusColors } from './PaymentStatusColors';
 import { paymentStatusKey } from './paymentStatusKey';

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
-import { useCifList } from '../../../portfolio';
+import { useCifList } from '../../../../domain/cif';
 import {
   EAMOrderHistoryContext,
   type ActiveOrderHistoryFilter,

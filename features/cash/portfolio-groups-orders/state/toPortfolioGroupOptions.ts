@@ -1,4 +1,4 @@
-import type { CifRecord } from '../../../portfolio';
+import type { CifRecord } from '../../../../domain/cif';
 import type { PortfolioGroupOption } from './orderHistoryFilters';
 
 /**

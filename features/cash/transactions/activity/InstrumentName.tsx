@@ -8,7 +8,7 @@ import {
   mapPositionDetails,
   useInstrumentPosition,
   useInstrumentPositionFapi,
-} from '../../../portfolio';
+} from '../../../../domain/positions';
 
 export interface InstrumentNameProps {
   instrumentId: string;

@@ -7,8 +7,10 @@ import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwi
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { NoticeBox } from '../../../login';
-import { CifMeta, DownloadFileButton, useCifPortfolio, usePortfolioById } from '../../../portfolio';
+import { NoticeBox } from '../../../../domain/appConfiguration';
+import { CifMeta } from '../../../../domain/display';
+import { DownloadFileButton } from '../../../../domain/positions';
+import { useCifPortfolio, usePortfolioById } from '../../../../domain/portfolios';
 import { TransactionHistory } from '../TransactionHistory';
 import { exportTransactionsCsv } from './exportTransactionsCsv';
 import { InstrumentName } from './InstrumentName';

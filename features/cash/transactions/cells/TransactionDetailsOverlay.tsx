@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingSection } from '../../../../components/feedback/LoadingSection';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
-import { ZELErrorBoundaryInOverlay } from '../../../portfolio';
+import { ZELErrorBoundaryInOverlay } from '../../../../domain/cif';
 import type { TransactionRow } from '../api/TransactionRecord';
 import { TransactionDetails } from '../details/TransactionDetails';
 

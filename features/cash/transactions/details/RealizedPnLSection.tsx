@@ -4,7 +4,7 @@ import { cnhToCny } from '../../../../components/text/cnhToCny';
 import { formatCurrency } from '../../../../components/text/formatCurrency';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { LabelValueRow } from '../../../portfolio';
+import { LabelValueRow } from '../../../../domain/display';
 import type { TransactionRow } from '../api/TransactionRecord';
 import { numberOf } from './numberOf';
 import { isStockDividendRecord } from './transactionKinds';

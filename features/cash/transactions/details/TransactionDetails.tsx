@@ -9,7 +9,7 @@ import { isBlank } from '../../../../core/format/isBlank';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { useSession } from '../../../../core/session/useSession';
-import { Amount } from '../../../portfolio';
+import { Amount } from '../../../../domain/display';
 import type { TransactionRow } from '../api/TransactionRecord';
 import { getTransactionHeaderAmount } from './getTransactionHeaderAmount';
 import { TransactionDetailsGrid } from './TransactionDetailsGrid';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { screenBreakpoints, useWindowWidth } from '@ov/ui';
-import { LabelValueRow } from '../../../portfolio';
+import { LabelValueRow } from '../../../../domain/display';
 import type { TransactionRow } from '../api/TransactionRecord';
 import { getTransactionDetailFields } from './getTransactionDetailFields';
 import { layoutDetailColumns } from './layoutDetailColumns';

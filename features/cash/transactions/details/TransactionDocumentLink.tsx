@@ -7,7 +7,7 @@ import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
 import { useSession } from '../../../../core/session/useSession';
-import { getEDocContentUrl, useEDocuments } from '../../../documents';
+import { getEDocContentUrl, useEDocuments } from '../../../../domain/documents';
 
 export interface TransactionDocumentLinkProps {
   /** The transaction reference as shown to the client. */

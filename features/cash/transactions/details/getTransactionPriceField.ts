@@ -1,6 +1,6 @@
 import { formatNumber } from '../../../../components/text/formatNumber';
 import { cnhToCny } from '../../../../components/text/cnhToCny';
-import { joinCurrencyPair } from '../../../portfolio';
+import { joinCurrencyPair } from '../../../../domain/display';
 import type { TransactionRecord } from '../api/TransactionRecord';
 import { numberOf } from './numberOf';
 import type { TransactionDetailContext, TransactionDetailField } from './TransactionDetailContext';

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { getTagButtonCss, Icon, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { toggleFilterValue } from '../../filters/filterOptionHelpers';
+import { toggleFilterValue } from '../../../../domain/filters';
 import { useTransactionsFilter } from '../../filters/useTransactionsFilter';
 
 const Chips = styled.div`

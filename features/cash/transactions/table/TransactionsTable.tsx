@@ -10,7 +10,7 @@ import { groupTransactionsByDate } from '../api/groupTransactionsByDate';
 import type { TransactionRecord, TransactionRow, TransactionTableRow } from '../api/TransactionRecord';
 import { TransactionDetailsOverlay } from '../cells/TransactionDetailsOverlay';
 import { getTransactionsTableColumns } from './getTransactionsTableColumns';
-import { TotalResults } from './TotalResults';
+import { TotalResults } from '../../../../domain/lists';
 import { TransactionsFilterButton } from './TransactionsFilterButton';
 
 export interface TransactionsTableProps {

@@ -6,7 +6,7 @@ import { loadTexts } from '../../../../core/routes/testing/renderSignedIn';
 import { SessionProvider } from '../../../../core/session/SessionProvider';
 import { writeSession } from '../../../../core/session/sessionStore';
 import { getTransactionsTableColumns } from './getTransactionsTableColumns';
-import { TotalResults } from './TotalResults';
+import { TotalResults } from '../../../../domain/lists';
 
 let texts: Awaited<ReturnType<typeof loadTexts>>;
 beforeAll(async () => {

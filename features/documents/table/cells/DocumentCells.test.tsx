@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
-import type { EDocument } from '../../api/EDocument';
+import type { EDocument } from '../../../../domain/documents';
 import type { DocumentExchangeRecord } from '../DocumentExchangeRecord';
 import type { DocumentCellProps } from '../DocumentTableColumn';
 import {

@@ -5,7 +5,7 @@ import { changeDateToBUTimeZone } from '../../../../core/dates/changeDateToBUTim
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
 import { useTranslation } from 'react-i18next';
-import type { EDocument } from '../../api/EDocument';
+import type { EDocument } from '../../../../domain/documents';
 import type { DocumentExchangeRecord } from '../DocumentExchangeRecord';
 import type { DocumentCellProps } from '../DocumentTableColumn';
 

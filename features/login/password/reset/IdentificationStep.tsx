@@ -13,7 +13,7 @@ import { useFeatureSwitch } from '../../../../core/featureSwitches/useFeatureSwi
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { useLogoff } from '../../session/useLogoff';
-import { FloatingLabelInput } from '../../signed-out/FloatingLabelInput';
+import { FloatingLabelInput } from '../../../../domain/signing';
 import { checkCredentialsServices } from '../requests/checkCredentialsServices';
 import type { SetStepsState } from '../requests/ResetStepsState';
 import { ContactCustomerCare } from './ContactCustomerCare';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZELError } from '../../../../core/errors/ZELError';
-import { renderSignedOut } from '../../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../../core/routes/testing/renderSignedOut';
 import { ResetPasswordStep, type StepsState } from '../requests/ResetStepsState';
 
 const switches = vi.hoisted(() => ({ securityStackUpgrade: false }));

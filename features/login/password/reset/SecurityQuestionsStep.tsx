@@ -24,7 +24,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { resetSessionForLogin } from '../../../../core/session/resetSessionForLogin';
 import { useLogoff } from '../../session/useLogoff';
-import { FloatingLabelInput } from '../../signed-out/FloatingLabelInput';
+import { FloatingLabelInput } from '../../../../domain/signing';
 import { useSessionLocale } from '../../signed-out/useSessionLocale';
 import { resendLegacyResetCode } from '../requests/resendLegacyResetCode';
 import { ResetPasswordStep, type SetStepsState, type StepsState } from '../requests/ResetStepsState';

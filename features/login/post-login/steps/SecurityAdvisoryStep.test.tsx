@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRemoteError } from '../../../../core/remoteLog/logRemoteError';
 import { writeSession } from '../../../../core/session/sessionStore';
-import { renderSignedOut } from '../../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../../core/routes/testing/renderSignedOut';
 import { installFakeGateway, type FakeAnswer } from './fakeGateway';
 import { SecurityAdvisoryStep } from './SecurityAdvisoryStep';
 

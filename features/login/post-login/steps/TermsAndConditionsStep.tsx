@@ -4,7 +4,7 @@ import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventNam
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import type { PostLoginStepProps } from '../PostLoginStep';
 import { LoadingScreen } from '../../../../components/feedback/LoadingScreen';
-import { useCifList, useIsAllCifsJapan } from '../../../portfolio';
+import { useCifList, useIsAllCifsJapan } from '../../../../domain/cif';
 import { reportLoginError } from '../../signed-out/reportLoginError';
 import { acceptTermsAndConditions } from './acceptTermsAndConditions';
 import { asUnloadableFailure } from './asUnloadableFailure';

@@ -4,7 +4,7 @@ import { useReducer } from 'react';
 import { SELECT } from '../../../../core/analytics/coreEventNames';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { ButtonWrapper } from '../../../cash/index';
+import { ButtonWrapper } from '../../../../domain/filters';
 import { StyledOverlay } from '../../../../domain/instruments';
 import { LabelledSlider } from './LabelledSlider';
 import {

@@ -1,8 +1,8 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { getSessionRequestId } from '../../../../core/http/getSessionRequestId';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
-import { CIF_CACHE_TIME } from '../../cif/CIF_CACHE_TIME';
-import type { CifRecord } from '../../cif/CifRecord';
+import { CIF_CACHE_TIME } from '../../../../domain/cif';
+import type { CifRecord } from '../../../../domain/cif';
 
 /** The entitlements answer as the portfolio groups read it. */
 export interface FeatureTogglesAnswer {

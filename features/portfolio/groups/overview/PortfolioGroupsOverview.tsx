@@ -11,7 +11,7 @@ import { useFeatureToggles } from '../api/useFeatureToggles';
 import { usePortfolioGroupList } from '../api/usePortfolioGroupList';
 import { GroupSearchRow } from '../shared/GroupSearchRow';
 import { AdhocStatementToasts } from '../statements/AdhocStatementToasts';
-import type { AdhocStatementResult } from '../statements/AdhocStatementResult';
+import type { AdhocStatementResult } from '../../../../domain/statements';
 import { selectDataAsOf, selectOverviewRows, type OverviewRow } from './CifWealth';
 import { OVERVIEW_TABLE_NAME, useOverviewColumns } from './overviewColumns';
 import { PortfolioGroupsOverviewTable, type PortfolioGroupsOverviewTableHandle } from './PortfolioGroupsOverviewTable';

@@ -8,7 +8,7 @@ import type {
   DataTableElementProps,
   DataTableRow,
 } from '../../../../components/dataTable/DataTableColumn';
-import { useCifList } from '../../cif/useCifList';
+import { useCifList } from '../../../../domain/cif';
 import { findCifByEncrypted } from '../shared/groupIdentifiers';
 import { matchesAllWords } from '../shared/matchesAllWords';
 import { PortfolioGroupNoData } from '../shared/PortfolioGroupNoData';

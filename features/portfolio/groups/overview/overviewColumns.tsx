@@ -10,7 +10,7 @@ import { SortStateHeader } from '../shared/SortStateHeader';
 import { StyledZELText } from '../shared/StyledZELText';
 import { AdhocStatementCell } from '../statements/AdhocStatementCell';
 import { AdhocStatementInfo } from '../statements/AdhocStatementInfo';
-import type { AdhocStatementResult } from '../statements/AdhocStatementResult';
+import type { AdhocStatementResult } from '../../../../domain/statements';
 import { AmountCell } from './AmountCell';
 import type { OverviewRow } from './CifWealth';
 import { ExpandControl } from './ExpandControl';

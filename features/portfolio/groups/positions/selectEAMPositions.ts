@@ -1,6 +1,6 @@
 import { ZELError } from '../../../../core/errors/ZELError';
 import { ErrorMessage } from '../../../../core/errors/ErrorMessage';
-import { clampFutureDates } from '../../cif/clampDates';
+import { clampFutureDates } from '../../../../domain/queries';
 import type { EAMPosition, EAMPositionsAnswer } from './EAMPosition';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useCifList } from '../../cif/useCifList';
+import { useCifList } from '../../../../domain/cif';
 import { findCifByIdentifier } from '../shared/groupIdentifiers';
 import { useGoIntoGroup } from '../shared/useGoIntoGroup';
 import type { EAMPosition } from './EAMPosition';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CifRecord } from '../../cif/CifRecord';
+import type { CifRecord } from '../../../../domain/cif';
 import {
   findCifByEncrypted,
   findCifByIdentifier,

@@ -1,4 +1,4 @@
-import type { CifRecord } from '../../cif/CifRecord';
+import type { CifRecord } from '../../../../domain/cif';
 
 /** A group's identifier as the group answers show it: "<display unit>-<CIF number>". */
 export interface GroupIdentifier {

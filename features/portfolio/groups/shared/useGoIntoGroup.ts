@@ -3,7 +3,7 @@ import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
 import { Routes } from '../../../../core/routes/Routes';
 import { instrumentDetailsQuery } from '../../../markets';
-import type { CifRecord } from '../../cif/CifRecord';
+import type { CifRecord } from '../../../../domain/cif';
 import { useSwitchCif } from '../../cif/useSwitchCif';
 import { findPortfolioId } from './groupIdentifiers';
 

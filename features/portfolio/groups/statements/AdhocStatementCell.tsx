@@ -6,7 +6,7 @@ import { isFlagOn } from '../../../../core/session/entitlementPredicates';
 import { asRecord } from '../../../../core/http/asRecord';
 import { useFeatureToggles } from '../api/useFeatureToggles';
 import { AdhocStatementRequestButton } from './AdhocStatementRequestButton';
-import type { AdhocStatementResult, AdhocStatementType } from './AdhocStatementResult';
+import type { AdhocStatementResult, AdhocStatementType } from '../../../../domain/statements';
 
 export interface AdhocStatementCellProps {
   /** The table cell of one overview row (its row's record is `cell.row.original`). */

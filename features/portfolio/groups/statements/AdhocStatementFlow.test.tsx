@@ -13,7 +13,7 @@ import { createQueryTestHarness } from '../../../../core/query/createQueryTestHa
 import { SessionProvider } from '../../../../core/session/SessionProvider';
 import { SESSION_STORAGE_KEY } from '../../../../core/session/sessionStore';
 import { AdhocStatementCell } from './AdhocStatementCell';
-import type { AdhocStatementResult } from './AdhocStatementResult';
+import type { AdhocStatementResult } from '../../../../domain/statements';
 import { AdhocStatementToasts } from './AdhocStatementToasts';
 
 type Stored = { id: string; subscriptionType: string; channels: { channel: string }[] };

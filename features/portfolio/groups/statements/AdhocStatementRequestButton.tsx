@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { SubscriptionType, useSubscriptions } from '../../../../domain/subscriptions';
-import type { AdhocStatementResult, AdhocStatementType } from './AdhocStatementResult';
-import { requestAdhocStatement } from './requestAdhocStatement';
+import { type AdhocStatementResult, type AdhocStatementType, requestAdhocStatement } from '../../../../domain/statements';
 
 /** Where one button's request stands. */
 export type RequestStatus = 'INITIAL' | 'LOADING' | 'COMPLETE' | 'ERROR';

@@ -14,7 +14,7 @@ import {
   withoutType,
   type AdhocStatementResult,
   type AdhocStatementResultType,
-} from './AdhocStatementResult';
+} from '../../../../domain/statements';
 
 export interface AdhocStatementToastsProps {
   statuses: AdhocStatementResult[];

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
-import { FilterOptionList, type FilterGroup, type FilterValue } from '../../../cash';
+import { FilterOptionList, type FilterGroup, type FilterValue } from '../../../../domain/filters';
 import type { BenchmarkOption } from './PerformanceDetails';
 import { useBenchmarkOptions } from './useBenchmarkOptions';
 

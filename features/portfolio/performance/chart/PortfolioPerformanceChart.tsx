@@ -5,7 +5,7 @@ import { Container } from '../../../../components/layout/Container';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
-import { NoticeBox } from '../../../login';
+import { NoticeBox } from '../../../../domain/appConfiguration';
 import { DecodeHtml } from '../../../research';
 import { useCmsDisclaimer } from '../../../../domain/disclaimers';
 import { AddBenchmarkOverlay } from './AddBenchmarkOverlay';

@@ -3,7 +3,7 @@ import styled from '@emotion/styled';
 import { Circle, LinePath } from '@visx/shape';
 import { useMemo } from 'react';
 import { TimeChart } from '../../../../components/charts/TimeChart';
-import { PageLoader } from '../../../cash';
+import { PageLoader } from '../../../../domain/lists';
 import { dayTime } from './calendarDays';
 import { chartDomain } from './chartDomain';
 import { withLastPointAtMonthEnd, type PointMap } from './chartDates';

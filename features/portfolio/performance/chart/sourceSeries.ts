@@ -1,5 +1,5 @@
 import { asRecord, isRecord } from '../../../../core/http/asRecord';
-import { clampFutureDates } from '../../cif/clampDates';
+import { clampFutureDates } from '../../../../domain/queries';
 import type { StrategicPerformanceAnswer } from '../StrategicPerformanceAnswer';
 import type { PerformanceSeries } from './PerformanceDetails';
 import { numberOrNull, performanceDetailsFailure, rorInPercent, toSeries } from './performanceSeriesOf';

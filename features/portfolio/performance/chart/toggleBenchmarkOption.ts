@@ -1,4 +1,4 @@
-import type { FilterGroup, FilterValue } from '../../../cash';
+import type { FilterGroup, FilterValue } from '../../../../domain/filters';
 import type { BenchmarkOption } from './PerformanceDetails';
 
 /** How many benchmarks can be drawn at once. */

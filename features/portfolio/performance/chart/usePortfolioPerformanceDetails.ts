@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { useSession } from '../../../../core/session/useSession';
-import { usePortfolioById } from '../../api/usePortfolioById';
+import { usePortfolioById } from '../../../../domain/portfolios';
 import type { PerformanceDetails } from './PerformanceDetails';
 import { toPerformanceDetails } from './toPerformanceDetails';
 

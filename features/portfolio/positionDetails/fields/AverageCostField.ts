@@ -1,5 +1,5 @@
-import { fixedAdvanceLevel2Code } from '../../gac/gacCodes';
-import type { PositionHolding } from '../PositionHolding';
+import { fixedAdvanceLevel2Code } from '../../../../domain/positions';
+import type { PositionHolding } from '../../../../domain/positions';
 import {
   hasAssetCategory,
   hasOptionCode,

@@ -1,5 +1,5 @@
 import { formatNumber } from '../../../../components/text/formatNumber';
-import { joinCurrencyPair } from '../../display/joinCurrencyPair';
+import { joinCurrencyPair } from '../../../../domain/display';
 import { AverageCostField } from './AverageCostField';
 import { isPresentNumber, isSetText } from './fieldChecks';
 

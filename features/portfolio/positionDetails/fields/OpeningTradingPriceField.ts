@@ -1,4 +1,4 @@
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import { hasOptionCode, isCashLikeAdvance, isNonInvestmentHolding } from './categoryTests';
 import { isPresentNumber } from './fieldChecks';
 import { formatQuotedPrice } from './positionFormats';

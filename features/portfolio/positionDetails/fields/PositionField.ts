@@ -1,4 +1,4 @@
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import type { ClassifiedHolding } from './categoryTests';
 
 /**

@@ -1,4 +1,4 @@
-import { contractLevel2Codes, contractLevel3Codes, contractLevel4Codes } from '../../gac/gacCodes';
+import { contractLevel2Codes, contractLevel3Codes, contractLevel4Codes } from '../../../../domain/positions';
 import { hasAssetCategory } from './categoryTests';
 import { isPresentNumber } from './fieldChecks';
 import { PositionField } from './PositionField';

@@ -1,5 +1,5 @@
 import { formatNumber } from '../../../../components/text/formatNumber';
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import { hasAssetCategory, type ClassifiedHolding } from './categoryTests';
 import { toFiniteNumber } from './fieldChecks';
 

@@ -1,4 +1,4 @@
-import { cashLikeSourceTypes } from '../../gac/gacCodes';
+import { cashLikeSourceTypes } from '../../../../domain/positions';
 import { hasAssetCategory, hasSourceType, isNonInvestmentHolding, nonPortfolioLevel1Codes } from './categoryTests';
 import { CurrencyPairField } from './CurrencyPairField';
 import { isPresentNumber } from './fieldChecks';

@@ -1,11 +1,11 @@
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import {
   cashLikeSourceTypes,
   fixedAdvanceLevel2Code,
   nonInvestmentSubTypeCode,
   optionLevel3Codes,
   optionLevel4Codes,
-} from '../../gac/gacCodes';
+} from '../../../../domain/positions';
 
 /** What the category tests read of a holding; a positions row carries the same fields. */
 export type ClassifiedHolding = Pick<

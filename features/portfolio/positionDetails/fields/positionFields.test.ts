@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HoldingAssetRow } from '../../positions/rows/PositionRow';
-import type { PositionHolding } from '../PositionHolding';
+import type { HoldingAssetRow, PositionHolding } from '../../../../domain/positions';
 import { AverageCostField } from './AverageCostField';
 import { hasAssetCategory, hasSourceType, isNonInvestmentHolding } from './categoryTests';
 import { CostBasisField } from './CostBasisField';

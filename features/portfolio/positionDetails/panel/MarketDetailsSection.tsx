@@ -3,8 +3,8 @@ import { colors, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { InstrumentDetailsSection } from '../../../markets';
-import { type InstrumentQuote } from '../../../../domain/quotes';
-import type { PositionHolding } from '../PositionHolding';
+import type { InstrumentQuote } from '../../../../domain/quotes';
+import type { PositionHolding } from '../../../../domain/positions';
 import { OtcDetails } from './OtcDetails';
 
 export interface MarketDetailsSectionProps {

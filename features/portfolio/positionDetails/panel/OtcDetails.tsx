@@ -2,8 +2,8 @@ import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import type { PositionHolding } from '../PositionHolding';
-import { textOrUndefined } from './holdingText';
+import type { PositionHolding } from '../../../../domain/positions';
+import { textOrUndefined } from '../../../../domain/positions';
 import { NameLines } from './NameLines';
 
 export interface OtcDetailsProps {

@@ -15,18 +15,20 @@ import { useSession } from '../../../../core/session/useSession';
 import { useTranslation } from 'react-i18next';
 import type { InstrumentQuote } from '../../../../domain/quotes';
 import { instrumentDetailsQuery } from '../../../markets';
-import { usePortfolioById } from '../../api/usePortfolioById';
-import { useInstrumentPosition } from '../../positions/api/useInstrumentPosition';
-import { useInstrumentPositionFapi } from '../../positions/api/useInstrumentPositionFapi';
-import { PortfolioSwitcher } from '../../switcher/PortfolioSwitcher';
-import { findHoldingInCategories } from '../fields/findHoldingInCategories';
-import { mapPositionDetails } from '../fields/mapPositionDetails';
+import { usePortfolioById, PortfolioSwitcher } from '../../../../domain/portfolios';
+import {
+  useInstrumentPosition,
+  useInstrumentPositionFapi,
+  findHoldingInCategories,
+  mapPositionDetails,
+  holdingDisplayName,
+  titleOfDisplayName,
+} from '../../../../domain/positions';
 import { CostAndPurchaseSection } from '../sections/CostAndPurchaseSection';
 import { ValuationSection } from '../sections/ValuationSection';
 import { MarketDetailsSection } from './MarketDetailsSection';
 import { PositionHeldSection } from './PositionHeldSection';
 import { PositionRelatedTransactionsSection } from './PositionRelatedTransactionsSection';
-import { holdingDisplayName, titleOfDisplayName } from './positionDetailsTitle';
 import { ProfitLossSection } from './ProfitLossSection';
 import { SecurityStatusBanner } from './SecurityStatusBanner';
 

@@ -4,8 +4,7 @@ import { OverlayProvider } from 'react-aria';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import type { AllocationAnswer } from '../../positions/api/AllocationAnswer';
-import type { LegacyPositionAnswer, PositionAnswer } from '../../positions/api/PositionAnswers';
+import type { AllocationAnswer, LegacyPositionAnswer, PositionAnswer } from '../../../../domain/positions';
 import { PositionDetailsPanel } from '../PositionDetailsPanel';
 
 interface Gateway {
@@ -19,7 +18,7 @@ const gateway = vi.hoisted<Gateway>(() => ({ allocations: {}, asked: [] }));
 const tracked = vi.hoisted(() => [] as string[]);
 
 vi.mock('../../../../core/analytics/trackEvent', () => ({ trackEvent: (name: string) => tracked.push(name) }));
-vi.mock('../../api/useCifPortfolio', () => ({
+vi.mock('../../../../domain/portfolios/useCifPortfolio', () => ({
   useCifPortfolio: () => ({
     portfolios: [
       { portfolioId: '123-1', enPortfolioId: 'EP1', currency: 'USD' },
@@ -27,21 +26,21 @@ vi.mock('../../api/useCifPortfolio', () => ({
     ],
   }),
 }));
-vi.mock('../../positions/api/useInstrumentPosition', () => ({
+vi.mock('../../../../domain/positions/useInstrumentPosition', () => ({
   useInstrumentPosition: (_id: string, enPortfolioId: string, currency: string, enabled: boolean) => {
     if (!enabled) return undefined;
     gateway.asked.push(`position ${enPortfolioId} ${currency}`);
     return gateway.newer;
   },
 }));
-vi.mock('../../positions/api/useInstrumentPositionFapi', () => ({
+vi.mock('../../../../domain/positions/useInstrumentPositionFapi', () => ({
   useInstrumentPositionFapi: (_id: string, enPortfolioId: string, currency: string, enabled: boolean) => {
     if (!enabled) return undefined;
     gateway.asked.push(`positionFapi ${enPortfolioId} ${currency}`);
     return gateway.legacy?.[currency];
   },
 }));
-vi.mock('../../positions/api/useAssetAllocationGroup', () => ({
+vi.mock('../../../../domain/positions/useAssetAllocationGroup', () => ({
   useAssetAllocationGroup: (
     _group: string,
     options: { enPortfolioId?: string; currency?: string; enabled?: boolean; select: (a: AllocationAnswer) => unknown },

@@ -1,5 +1,5 @@
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
-import { PortfolioListOverlay } from '../../switcher/PortfolioListOverlay';
+import { PortfolioListOverlay } from '../../../../domain/portfolios';
 
 export interface PositionHeldPortfolioOverlayProps {
   instrumentId?: string;

@@ -5,7 +5,7 @@ import { InlineClickable } from '../../../../components/feedback/InlineClickable
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import { NameLines } from './NameLines';
 import { PositionHeldPortfolioOverlay } from './PositionHeldPortfolioOverlay';
 import { positionSharesText } from './positionShares';

@@ -11,10 +11,10 @@ import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { toQueryString } from '../../../../core/http/toQueryString';
 import { Routes } from '../../../../core/routes/Routes';
 import { TransactionHistory } from '../../../cash';
-import { NoticeBox } from '../../../login';
-import { CenteredButton } from '../../display/CenteredButton';
-import type { PositionHolding } from '../PositionHolding';
-import { textOrUndefined } from './holdingText';
+import { NoticeBox } from '../../../../domain/appConfiguration';
+import { CenteredButton } from '../../../../domain/display';
+import type { PositionHolding } from '../../../../domain/positions';
+import { textOrUndefined } from '../../../../domain/positions';
 import { NameLines } from './NameLines';
 
 export interface PositionRelatedTransactionsSectionProps {

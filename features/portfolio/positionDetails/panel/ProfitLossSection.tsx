@@ -6,7 +6,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { isNonInvestmentHolding } from '../fields/categoryTests';
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import { SectionTitle } from '../sections/SectionTitle';
 import { ProfitLossBreakdown } from './ProfitLossBreakdown';
 import { instrumentProfitLoss, referenceProfitLoss } from './profitLossFigures';

@@ -3,8 +3,8 @@ import { colors, mediaTabletAndUp, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasAssetCategory, hasSourceType, isNonInvestmentHolding } from '../fields/categoryTests';
-import type { PositionHolding } from '../PositionHolding';
-import { textOrUndefined } from './holdingText';
+import type { PositionHolding } from '../../../../domain/positions';
+import { textOrUndefined } from '../../../../domain/positions';
 
 export interface SecurityStatusBannerProps {
   holding: PositionHolding;

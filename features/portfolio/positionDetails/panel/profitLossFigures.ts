@@ -1,7 +1,6 @@
 import { formatPercentage } from '../../../../components/text/formatPercentage';
-import { proportionOf } from '../../positions/api/proportionOf';
-import type { PositionHolding } from '../PositionHolding';
-import { finiteOrNull, textOrUndefined } from './holdingText';
+import { proportionOf, finiteOrNull, textOrUndefined } from '../../../../domain/positions';
+import type { PositionHolding } from '../../../../domain/positions';
 
 export interface ProfitLossBreakdownParts {
   instrument: number | null;

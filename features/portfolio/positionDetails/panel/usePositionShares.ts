@@ -1,13 +1,14 @@
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { usePortfolioById } from '../../api/usePortfolioById';
-import { proportionOf } from '../../positions/api/proportionOf';
-import { useAssetAllocationGroup } from '../../positions/api/useAssetAllocationGroup';
-import { useInstrumentPositionFapi } from '../../positions/api/useInstrumentPositionFapi';
-import type { AllocationAnswer } from '../../positions/api/AllocationAnswer';
-import { findHoldingInCategories } from '../fields/findHoldingInCategories';
-import type { PositionHolding } from '../PositionHolding';
-import { finiteOrNull } from './holdingText';
+import { usePortfolioById } from '../../../../domain/portfolios';
+import {
+  proportionOf,
+  useAssetAllocationGroup,
+  useInstrumentPositionFapi,
+  findHoldingInCategories,
+  finiteOrNull,
+} from '../../../../domain/positions';
+import type { AllocationAnswer, PositionHolding } from '../../../../domain/positions';
 
 const firstWealthTotal = (answer: AllocationAnswer) => finiteOrNull(answer.assetOverviews?.[0]?.wealthTotal);
 

@@ -3,7 +3,7 @@ import { SCROLL_TO_COST_AND_PURCHASE } from '../../../../core/analytics/analytic
 import { useTrackInView } from '../../../../core/analytics/useTrackInView';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import { costAndPurchaseRowBuilders } from './costAndPurchaseRowBuilders';
 import { DetailRowGroup } from './DetailRowGroup';
 import { PositionDetailsSectionFrame } from './PositionDetailsSectionFrame';

@@ -1,5 +1,5 @@
 import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import type { DetailRowModel } from './DetailRow';
 
 /** Builds one group of a section's rows from the holding; `t` looks up the section's texts. */

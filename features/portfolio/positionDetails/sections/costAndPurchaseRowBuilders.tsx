@@ -1,6 +1,6 @@
 import { cnhToCny } from '../../../../components/text/cnhToCny';
 import { CurrencyDisclaimerLabel } from '../../display/CurrencyDisclaimerLabel';
-import { structuredProductLevel2Codes, structuredProductLevel3Codes } from '../../gac/gacCodes';
+import { structuredProductLevel2Codes, structuredProductLevel3Codes } from '../../../../domain/positions';
 import { AverageCostField } from '../fields/AverageCostField';
 import { BlockedQuantityField } from '../fields/BlockedQuantityField';
 import { hasAssetCategory, hasOptionCode, productLevel1Codes } from '../fields/categoryTests';
@@ -14,7 +14,7 @@ import { formatAmount, formatPositionDate } from '../fields/positionFormats';
 import { QuantityField } from '../fields/QuantityField';
 import { TotalCostField } from '../fields/TotalCostField';
 import { UnderlyingQuantityField } from '../fields/UnderlyingQuantityField';
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import { DetailLabel } from './DetailLabel';
 import type { RowBuilder } from './RowBuilder';
 

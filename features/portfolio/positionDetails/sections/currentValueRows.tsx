@@ -6,12 +6,11 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { useSession } from '../../../../core/session/useSession';
 import { CurrencyDisclaimerLabel } from '../../display/CurrencyDisclaimerLabel';
-import { proportionOf } from '../../positions/api/proportionOf';
-import { useAssetAllocationGroup } from '../../positions/api/useAssetAllocationGroup';
+import { proportionOf, useAssetAllocationGroup } from '../../../../domain/positions';
 import { currencyDiffers } from '../fields/currencyDiffers';
 import { isPresentNumber, isSetText } from '../fields/fieldChecks';
 import { formatAmount } from '../fields/positionFormats';
-import type { PositionHolding } from '../PositionHolding';
+import type { PositionHolding } from '../../../../domain/positions';
 import type { DetailRowModel } from './DetailRow';
 
 const LabelBox = styled.div`

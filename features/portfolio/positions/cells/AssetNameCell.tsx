@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePositionCells } from './PositionCellsContext';
 import { CASH_ACCOUNTS_TYPE } from '../rows/mapPositionGroups';
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 import { CellLines, GrayLine } from './CellLines';
 import { PositionName } from './PositionName';
 

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { AverageCostField } from '../../positionDetails/fields/AverageCostField';
-import type { PositionHolding } from '../../positionDetails/PositionHolding';
-import type { HoldingAssetRow } from '../rows/PositionRow';
-import { CASH_ACCOUNT_TYPE } from '../rows/toHoldingAsset';
+import type { PositionHolding, HoldingAssetRow } from '../../../../domain/positions';
+import { CASH_ACCOUNT_TYPE } from '../../../../domain/positions';
 import type { PositionCellProps } from './AssetNameCell';
 import { CellLines } from './CellLines';
 import { CELL_DASH } from './cellTexts';

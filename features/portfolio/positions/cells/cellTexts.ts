@@ -2,7 +2,7 @@ import { cnhToCny } from '../../../../components/text/cnhToCny';
 import { formatCurrencyParts } from '../../../../components/text/formatCurrencyParts';
 import { formatNumber } from '../../../../components/text/formatNumber';
 import { formatPercentage } from '../../../../components/text/formatPercentage';
-import type { HoldingMeta } from '../rows/PositionRow';
+import type { HoldingMeta } from '../../../../domain/positions';
 
 /** What a cell shows for a figure it cannot show. */
 export const CELL_DASH = '-';

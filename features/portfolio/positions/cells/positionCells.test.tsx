@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 import { groupRow, holdingRow } from '../rows/testing/positionRowFixtures';
 import { AssetNameCell } from './AssetNameCell';
 import { AssetNameCellLegacy } from './AssetNameCellLegacy';

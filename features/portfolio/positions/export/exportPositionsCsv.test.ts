@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { dispatchAppEvent } from '../../../../core/native/appEvents';
 import { SESSION_STORAGE_KEY } from '../../../../core/session/sessionStore';
-import { stubGateway } from '../../testing/stubGateway';
+import { stubGateway } from '../../../../core/http/stubGateway';
 import { exportPositionsCsv } from './exportPositionsCsv';
 
 const build = vi.hoisted(() => ({ isMobileApp: false }));

@@ -1,8 +1,8 @@
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { readSession } from '../../../../core/session/sessionStore';
-import type { DownloadEvents } from './downloadFileFromApi';
-import { exportCsvFile } from './exportCsvFile';
+import type { DownloadEvents } from '../../../../domain/positions';
+import { exportCsvFile } from '../../../../domain/positions';
 
 /** The analytics events of the positions export. */
 export const positionDownloadEvents: DownloadEvents = {

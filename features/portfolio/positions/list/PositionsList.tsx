@@ -1,7 +1,7 @@
 import type { ScreenSize } from '@ov/ui';
 import { useMemo } from 'react';
-import { usePortfolioById } from '../../api/usePortfolioById';
-import { usePortfolioPositions } from '../api/usePortfolioPositions';
+import { usePortfolioById } from '../../../../domain/portfolios';
+import { usePortfolioPositions } from '../../../../domain/positions';
 import { mapPositionGroups } from '../rows/mapPositionGroups';
 import { PositionsListView } from './PositionsListView';
 import { useGacTranslation } from './useGacTranslation';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { usePortfolioById } from '../../api/usePortfolioById';
-import { useAssetAllocationGroup } from '../api/useAssetAllocationGroup';
-import { usePositionFapi } from '../api/usePositionFapi';
+import { usePortfolioById } from '../../../../domain/portfolios';
+import { useAssetAllocationGroup, usePositionFapi } from '../../../../domain/positions';
 import { buildLegacyPositionRows } from '../rows/buildLegacyPositionRows';
 import type { PositionsListProps } from './PositionsList';
 import { PositionsListView } from './PositionsListView';

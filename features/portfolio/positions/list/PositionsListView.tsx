@@ -5,13 +5,13 @@ import { DataTable, type DataTableOptions } from '../../../../components/dataTab
 import type { DataTableColumn, DataTableRow } from '../../../../components/dataTable/DataTableColumn';
 import { cnhToCny } from '../../../../components/text/cnhToCny';
 import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
-import type { FilterOptions } from '../../../cash';
+import type { FilterOptions } from '../../../../domain/filters';
 import { widePageMaxWidth } from '../../account/widePageMaxWidth';
-import { CifMetaText } from '../../tiles/CifMetaText';
+import { CifMetaText } from '../../../../domain/display';
 import { positionCellsCss } from '../cells/CellLines';
 import { PositionCellsProvider } from '../cells/PositionCellsContext';
 import { PositionsToolbar } from '../toolbar/PositionsToolbar';
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 
 export interface PositionsListViewProps {
   /** The translation of namespace `portfolio`. */

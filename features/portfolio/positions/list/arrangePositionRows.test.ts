@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildPositionFilterOptions, type FilterOptions } from '../../../cash';
-import type { PositionRow } from '../rows/PositionRow';
+import { buildPositionFilterOptions, type FilterOptions } from '../../../../domain/filters';
+import type { PositionRow } from '../../../../domain/positions';
 import { groupRow, holdingRow } from '../rows/testing/positionRowFixtures';
 import { arrangePositionRows, countPositions } from './arrangePositionRows';
 

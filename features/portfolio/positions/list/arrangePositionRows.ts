@@ -1,12 +1,12 @@
-import type { FilterGroup, FilterOptions } from '../../../cash';
-import { proportionOf } from '../api/proportionOf';
+import type { FilterGroup, FilterOptions } from '../../../../domain/filters';
 import {
+  proportionOf,
   NonInvestmentGroup,
   isHoldingAsset,
   type GroupAssetRow,
   type HoldingAssetRow,
   type PositionRow,
-} from '../rows/PositionRow';
+} from '../../../../domain/positions';
 import { MIN_SEARCH_LENGTH, searchPositions } from './searchPositions';
 import { isCashAccountCategory } from './isCashAccountCategory';
 

@@ -1,5 +1,5 @@
-import { cashAccountLevel2Code } from '../../gac/gacCodes';
-import type { GacProps } from '../rows/PositionRow';
+import { cashAccountLevel2Code } from '../../../../domain/positions';
+import type { GacProps } from '../../../../domain/positions';
 
 /** A cash account's level-2 class. */
 export function isCashAccountCategory(gacLevel2Props: GacProps | null | undefined): boolean {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenSize } from '@ov/ui';
 import { holdingRow, groupRow } from '../rows/testing/positionRowFixtures';
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 import { accountNumberFromT24Id } from './accountNumberFromT24Id';
 import { openPositionRow } from './openPositionRow';
 

@@ -6,7 +6,7 @@ import { toQueryString } from '../../../../core/http/toQueryString';
 import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
 import { Routes } from '../../../../core/routes/Routes';
 import { instrumentDetailsQuery } from '../../../markets';
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 import { accountNumberFromT24Id } from './accountNumberFromT24Id';
 import { isCashAccountCategory } from './isCashAccountCategory';
 

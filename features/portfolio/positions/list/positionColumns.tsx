@@ -12,7 +12,7 @@ import { PortfolioShareCell } from '../cells/PortfolioShareCell';
 import { PriceCell } from '../cells/PriceCell';
 import { QuantityCell } from '../cells/QuantityCell';
 import { UnrealisedPnlCell } from '../cells/UnrealisedPnlCell';
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 
 type Widths = Record<ScreenSize, number>;
 const same = (width: number): Widths => ({ mobile: width, tablet: width, desktop: width, wideDesktop: width });

@@ -1,4 +1,4 @@
-import type { PositionRow } from '../rows/PositionRow';
+import type { PositionRow } from '../../../../domain/positions';
 
 /** The fewest characters a search needs before it narrows the list. */
 export const MIN_SEARCH_LENGTH = 2;

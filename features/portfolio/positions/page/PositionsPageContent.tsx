@@ -7,8 +7,7 @@ import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
 import { Routes } from '../../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { widePageMaxWidth } from '../../account/widePageMaxWidth';
-import { usePortfolioIds } from '../../api/usePortfolioIds';
-import { PortfolioSwitcher } from '../../switcher/PortfolioSwitcher';
+import { usePortfolioIds, PortfolioSwitcher } from '../../../../domain/portfolios';
 import { PositionsList } from '../list/PositionsList';
 import { PositionsListLegacy } from '../list/PositionsListLegacy';
 

@@ -1,4 +1,4 @@
-import type { AllocationAnswer, AssetAllocationEntry, AssetOverview } from '../api/AllocationAnswer';
+import type { AllocationAnswer, AssetAllocationEntry, AssetOverview } from '../../../../domain/positions';
 
 /** The description of the allocation overview by asset category. */
 const ASSET_CATEGORY_OVERVIEW = 'asset category';

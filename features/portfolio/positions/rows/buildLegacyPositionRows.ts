@@ -1,12 +1,18 @@
-import type { AllocationAnswer } from '../api/AllocationAnswer';
-import type { LegacyPositionAnswer } from '../api/PositionAnswers';
-import { proportionOf } from '../api/proportionOf';
-import { codeField, numberField, textField } from './answerFields';
+import type {
+  AllocationAnswer,
+  LegacyPositionAnswer,
+  LegacyAssetCategory,
+  PositionRow,
+} from '../../../../domain/positions';
+import {
+  proportionOf,
+  codeField,
+  numberField,
+  textField,
+  flattenAssetCategoryHoldings,
+} from '../../../../domain/positions';
 import { assetCategoryOverview, assetCategoryOverviewByName } from './assetCategoryOverviewByName';
-import { flattenAssetCategoryHoldings } from './flattenAssetCategoryHoldings';
-import type { LegacyAssetCategory } from './LegacyPositionAnswer';
 import type { TranslateGac } from './mapPositionGroups';
-import type { PositionRow } from './PositionRow';
 
 export interface LegacyPositionRows {
   rows: PositionRow[];

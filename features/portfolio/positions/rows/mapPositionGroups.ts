@@ -1,8 +1,21 @@
-import { isOptionsHolding, isStructuredProductHolding } from '../../gac/classifyHolding';
-import { nonInvestmentSubTypeCode } from '../../gac/gacCodes';
-import type { PositionAnswer } from '../api/PositionAnswers';
-import { codeField, flagField, listField, numberField, recordField, textField } from './answerFields';
-import type { AssetCategoryCodes, GroupAssetRow, HoldingAssetRow, PositionRow } from './PositionRow';
+import {
+  isOptionsHolding,
+  isStructuredProductHolding,
+  nonInvestmentSubTypeCode,
+  codeField,
+  flagField,
+  listField,
+  numberField,
+  recordField,
+  textField,
+} from '../../../../domain/positions';
+import type {
+  PositionAnswer,
+  AssetCategoryCodes,
+  GroupAssetRow,
+  HoldingAssetRow,
+  PositionRow,
+} from '../../../../domain/positions';
 
 /** Translates a level-1 class name (namespace `gac`). */
 export type TranslateGac = (text: string) => string;

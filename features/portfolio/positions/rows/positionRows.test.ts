@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AllocationAnswer } from '../api/AllocationAnswer';
+import type { AllocationAnswer, LegacyAssetCategory, LegacyHolding } from '../../../../domain/positions';
 import { buildLegacyPositionRows } from './buildLegacyPositionRows';
-import { flattenAssetCategoryHoldings } from './flattenAssetCategoryHoldings';
-import { isPriceShown } from './isPriceShown';
-import type { LegacyAssetCategory, LegacyHolding } from './LegacyPositionAnswer';
+import { flattenAssetCategoryHoldings, isPriceShown, toHoldingAsset } from '../../../../domain/positions';
 import { mapPositionGroups } from './mapPositionGroups';
-import { toHoldingAsset } from './toHoldingAsset';
 
 const newerAnswer = {
   dataAsOf: '2026-12-24',

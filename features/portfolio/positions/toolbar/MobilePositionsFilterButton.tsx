@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Button, Clickable, colors, getFontSizeCss, Icon, toRem } from '@ov/ui';
 import { useState } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import type { FilterOptions } from '../../../cash';
+import type { FilterOptions } from '../../../../domain/filters';
 import { PositionsFilterOverlay } from './PositionsFilterOverlay';
 import { selectedFilterValues } from './selectedFilterValues';
 

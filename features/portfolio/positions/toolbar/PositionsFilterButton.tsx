@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
 import { useState } from 'react';
 import { FilterButton } from '../../../../components/feedback/FilterButton';
-import { toggleFilterValue, type FilterOptions } from '../../../cash';
+import { toggleFilterValue, type FilterOptions } from '../../../../domain/filters';
 import { AppliedFilterChips } from './AppliedFilterChips';
 import { PositionsFilterOverlay } from './PositionsFilterOverlay';
 import { selectedFilterValues } from './selectedFilterValues';

@@ -11,7 +11,7 @@ import {
   type FilterGroup,
   type FilterOptions,
   type FilterValue,
-} from '../../../cash';
+} from '../../../../domain/filters';
 
 export interface PositionsFilterOverlayProps {
   /** What "Reset" returns the working copy to. */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { OverlayProvider } from 'react-aria';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
-import type { FilterOptions } from '../../../cash';
+import type { FilterOptions } from '../../../../domain/filters';
 import { PositionsSearchProvider } from '../../PositionsSearchProvider';
 import { usePositionSearchText } from '../../usePositionSearchText';
 import { exportPositionsCsv } from '../export/exportPositionsCsv';

@@ -1,4 +1,4 @@
-import type { FilterGroup, FilterOptions, FilterValue } from '../../../cash';
+import type { FilterGroup, FilterOptions, FilterValue } from '../../../../domain/filters';
 
 /** A selected filter value with the group it belongs to. */
 export interface SelectedFilterValue {

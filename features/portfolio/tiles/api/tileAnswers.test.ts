@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
 import { buyingPowerParams } from './useAvailableToInvest';
-import { cashEquivalentDetailsParams } from './useCashEquivalentDetails';
-import { incomeExpenditureParams } from './useIncomeExpenditure';
-import { liquidityParams } from './useLiquidity';
-import { mapCashEquivalentDetails } from './mapCashEquivalentDetails';
-import { toIncomeExpenditure } from './toIncomeExpenditure';
+import {
+  cashEquivalentDetailsParams,
+  incomeExpenditureParams,
+  liquidityParams,
+  mapCashEquivalentDetails,
+  toIncomeExpenditure,
+} from '../../../../domain/wealth';
 import { toPortfolioWealth } from './toPortfolioWealth';
 import { allocationToTotalWealth, toTotalWealth } from './toTotalWealth';
 import { totalWealthParams } from './totalWealthParams';

@@ -1,5 +1,5 @@
 import { asRecord } from '../../../../core/http/asRecord';
-import { toAmount } from './toAmount';
+import { toAmount } from '../../../../domain/wealth';
 
 /** One portfolio's wealth as a CIF-level `totalWealth` answer gives it. */
 export interface PortfolioWealth {

@@ -1,7 +1,7 @@
-import type { AllocationAnswer } from '../../positions/api/AllocationAnswer';
+import type { AllocationAnswer } from '../../../../domain/positions';
 import { asRecord } from '../../../../core/http/asRecord';
-import { toAmount } from './toAmount';
-import type { TotalWealth } from './TotalWealthAnswer';
+import { toAmount } from '../../../../domain/wealth';
+import type { TotalWealth } from '../../../../domain/wealth';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const groupTotal = (group: unknown) => toAmount(asRecord(group).totalAssetValue) ?? 0;

@@ -2,8 +2,8 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { useAssetAllocationGroup } from '../../positions/api/useAssetAllocationGroup';
-import type { TotalWealth } from './TotalWealthAnswer';
+import { useAssetAllocationGroup } from '../../../../domain/positions';
+import type { TotalWealth } from '../../../../domain/wealth';
 import { totalWealthParams } from './totalWealthParams';
 import { allocationToTotalWealth, toTotalWealth } from './toTotalWealth';
 

@@ -2,10 +2,10 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQueries } from '../../../../core/query/useGetQueries';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { useCifPortfolio, type CifPortfolioEntry } from '../../api/useCifPortfolio';
-import { assetAllocationParams } from '../../positions/api/assetAllocationParams';
+import { useCifPortfolio, type CifPortfolioEntry } from '../../../../domain/portfolios';
+import { assetAllocationParams } from '../../../../domain/positions';
 import { asRecord } from '../../../../core/http/asRecord';
-import { toAmount } from './toAmount';
+import { toAmount } from '../../../../domain/wealth';
 import { totalWealthParams } from './totalWealthParams';
 
 /** One portfolio's line of the breakdown. */

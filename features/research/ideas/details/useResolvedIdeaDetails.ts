@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCifPortfolio } from '../../../portfolio';
+import { useCifPortfolio } from '../../../../domain/portfolios';
 import type { IdeaDetailsResult, InvestmentIdea } from '../ideaRecords';
 import { useInvestmentIdeaDetails } from '../useInvestmentIdeaDetails';
 import { useInvestmentIdeas } from '../useInvestmentIdeas';

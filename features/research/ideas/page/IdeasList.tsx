@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { useCifPortfolio } from '../../../portfolio';
+import { useCifPortfolio } from '../../../../domain/portfolios';
 import { useInvestmentIdeas } from '../useInvestmentIdeas';
 import { ideaDetailsPath } from './ideaDetailsPath';
 import { IdeaListCard } from './IdeaListCard';

@@ -1,12 +1,11 @@
 import { Input } from '@ov/ui';
 import { useRef, useState } from 'react';
-import { Status } from '../../../../components/form/Status';
-import { Submit } from '../../../../components/form/Submit';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { isEmailAddress, nextEmailAddress } from './addContactRules';
+import { ContactStepForm } from './ContactStepForm';
 import { createVerifyContactSubmit, type VerifyContactFailure } from './createVerifyContactSubmit';
-import { StatusText, StepForm, StyledCancelBtn, type Step1Props } from './Step1Parts';
-import { SubTypeRadios, type AddSubType } from './SubTypeRadios';
+import type { Step1Props } from './Step1Parts';
+import type { AddSubType } from './SubTypeRadios';
 
 /** Step 1 of an e-mail address: its sub-type and the address. */
 export function AddEmailStep({
@@ -25,40 +24,37 @@ export function AddEmailStep({
   const [address, setAddress] = useState(initialContact);
   const [duplicate, setDuplicate] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [sending, setSending] = useState(false);
   const continueRef = useRef<HTMLButtonElement>(null);
   const atLimit = subType === 'private' ? privateLimitReached : businessLimitReached;
-  const canContinue = isEmailAddress(address) && !atLimit && !sending;
-
-  const submit = async (event: React.FormEvent) => {
-    event.preventDefault();
-    if (sending) return;
-    setSending(true);
-    try {
-      await createVerifyContactSubmit({
-        eComType: 'EMAIL',
-        contact: address,
-        dialCode: '',
-        existingContacts,
-        continueRef,
-        onFailure: (failure: VerifyContactFailure) => (failure === 'duplicate' ? setDuplicate(true) : setFailed(true)),
-        onSent: (transactionId) =>
-          onReport({ transactionId, eComSubType: subType, country: { dialCode: '', isoCode: '' }, contact: address }),
-      })(event);
-    } finally {
-      setSending(false);
-    }
-  };
 
   return (
-    <StepForm onSubmit={(event) => void submit(event)} noValidate>
-      <SubTypeRadios
-        value={subType}
-        onChange={(value) => {
-          setSubType(value);
-          onEdited();
-        }}
-      />
+    <ContactStepForm
+      subType={subType}
+      onSubTypeChange={(value) => {
+        setSubType(value);
+        onEdited();
+      }}
+      kind="wizardEmail"
+      duplicate={duplicate}
+      atLimit={atLimit}
+      failureKey={failed ? 'genericFailureMessage' : undefined}
+      canContinue={isEmailAddress(address) && !atLimit}
+      continueRef={continueRef}
+      send={(event) =>
+        createVerifyContactSubmit({
+          eComType: 'EMAIL',
+          contact: address,
+          dialCode: '',
+          existingContacts,
+          continueRef,
+          onFailure: (failure: VerifyContactFailure) =>
+            failure === 'duplicate' ? setDuplicate(true) : setFailed(true),
+          onSent: (transactionId) =>
+            onReport({ transactionId, eComSubType: subType, country: { dialCode: '', isoCode: '' }, contact: address }),
+        })(event)
+      }
+      onCancel={isInLoginFlow ? onCancel : undefined}
+    >
       <Input
         variant="minimal"
         type="email"
@@ -72,22 +68,6 @@ export function AddEmailStep({
           onEdited();
         }}
       />
-      <Status>
-        {duplicate ? (
-          <StatusText>{t('wizardEmail.contactAlreadyExists')}</StatusText>
-        ) : atLimit ? (
-          <StatusText>{t('wizardEmail.contactSubTypeLimitReached')}</StatusText>
-        ) : null}
-        {failed ? <StatusText>{t('genericFailureMessage')}</StatusText> : null}
-      </Status>
-      <Submit ref={continueRef} type="submit" disabled={!canContinue} isLoading={sending}>
-        {t('continue')}
-      </Submit>
-      {isInLoginFlow ? (
-        <StyledCancelBtn type="button" variant="tertiary" onClick={onCancel}>
-          {t('cancelConfirm.cancelBtn')}
-        </StyledCancelBtn>
-      ) : null}
-    </StepForm>
+    </ContactStepForm>
   );
 }

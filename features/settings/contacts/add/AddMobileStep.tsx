@@ -2,17 +2,16 @@ import styled from '@emotion/styled';
 import { Input, toRem } from '@ov/ui';
 import { useId, useRef, useState } from 'react';
 import { VisuallyHidden } from '../../../../components/feedback/VisuallyHidden';
-import { Status } from '../../../../components/form/Status';
-import { Submit } from '../../../../components/form/Submit';
 import { Select } from '../../../../components/select/Select';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import type { Country } from '../Country';
 import { useCountries } from '../useCountries';
 import { nextMobileNumber } from './addContactRules';
+import { ContactStepForm } from './ContactStepForm';
 import { createVerifyContactSubmit, type VerifyContactFailure } from './createVerifyContactSubmit';
 import { CountryInfoTooltip } from './CountryInfoTooltip';
-import { StatusText, StepForm, type Step1Props } from './Step1Parts';
-import { SubTypeRadios, type AddSubType } from './SubTypeRadios';
+import type { Step1Props } from './Step1Parts';
+import type { AddSubType } from './SubTypeRadios';
 
 export interface AddMobileStepProps extends Step1Props {
   initialDialCode: string;
@@ -58,47 +57,44 @@ export function AddMobileStep({
   const [number, setNumber] = useState(initialContact);
   const [duplicate, setDuplicate] = useState(false);
   const [failure, setFailure] = useState<VerifyContactFailure | null>(null);
-  const [sending, setSending] = useState(false);
   const continueRef = useRef<HTMLButtonElement>(null);
   const atLimit = subType === 'private' ? privateLimitReached : businessLimitReached;
-  const canContinue = number !== '' && country !== undefined && !atLimit && !sending;
-
-  const submit = async (event: React.FormEvent) => {
-    event.preventDefault();
-    if (sending) return;
-    setSending(true);
-    setFailure(null);
-    try {
-      await createVerifyContactSubmit({
-        eComType: 'PHONE',
-        contact: number,
-        dialCode: country?.dialCode ?? '',
-        existingContacts,
-        continueRef,
-        onFailure: (kind) => (kind === 'duplicate' ? setDuplicate(true) : setFailure(kind)),
-        onSent: (transactionId) =>
-          country &&
-          onReport({
-            transactionId,
-            eComSubType: subType,
-            country: { dialCode: country.dialCode, isoCode: country.isoCode },
-            contact: number,
-          }),
-      })(event);
-    } finally {
-      setSending(false);
-    }
-  };
 
   return (
-    <StepForm onSubmit={(event) => void submit(event)} noValidate>
-      <SubTypeRadios
-        value={subType}
-        onChange={(value) => {
-          setSubType(value);
-          onEdited();
-        }}
-      />
+    <ContactStepForm
+      subType={subType}
+      onSubTypeChange={(value) => {
+        setSubType(value);
+        onEdited();
+      }}
+      kind="wizardMobile"
+      duplicate={duplicate}
+      atLimit={atLimit}
+      failureKey={
+        failure ? (failure === 'refused' ? 'wizardMobile.verifyContactError' : 'genericFailureMessage') : undefined
+      }
+      canContinue={number !== '' && country !== undefined && !atLimit}
+      continueRef={continueRef}
+      send={async (event) => {
+        setFailure(null);
+        await createVerifyContactSubmit({
+          eComType: 'PHONE',
+          contact: number,
+          dialCode: country?.dialCode ?? '',
+          existingContacts,
+          continueRef,
+          onFailure: (kind) => (kind === 'duplicate' ? setDuplicate(true) : setFailure(kind)),
+          onSent: (transactionId) =>
+            country &&
+            onReport({
+              transactionId,
+              eComSubType: subType,
+              country: { dialCode: country.dialCode, isoCode: country.isoCode },
+              contact: number,
+            }),
+        })(event);
+      }}
+    >
       <CountryRow>
         <div>
           <VisuallyHidden id={labelId}>{t('wizardMobile.countryCode')}</VisuallyHidden>
@@ -133,21 +129,6 @@ export function AddMobileStep({
           onEdited();
         }}
       />
-      <Status>
-        {duplicate ? (
-          <StatusText>{t('wizardMobile.contactAlreadyExists')}</StatusText>
-        ) : atLimit ? (
-          <StatusText>{t('wizardMobile.contactSubTypeLimitReached')}</StatusText>
-        ) : null}
-        {failure ? (
-          <StatusText>
-            {t(failure === 'refused' ? 'wizardMobile.verifyContactError' : 'genericFailureMessage')}
-          </StatusText>
-        ) : null}
-      </Status>
-      <Submit ref={continueRef} type="submit" disabled={!canContinue} isLoading={sending}>
-        {t('continue')}
-      </Submit>
-    </StepForm>
+    </ContactStepForm>
   );
 }

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FullPageLoader } from '../../../../components/feedback/LoadingScreen';
 import { isMobileApp } from '../../../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { generateTokenOtp, TokenStorageType, TransactionSigningForm } from '../../../login';
+import { TransactionSigningForm } from '../../../../domain/signing';
+import { generateTokenOtp, TokenStorageType } from '../../../../domain/mobileToken';
 import { refreshChallengeImage, submitAddSignature, type AddSignatureOutcome } from './addContactRequests';
 import type { ChallengeData } from './ContactSettingsStep';
 

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn } from '../../../../core/routes/testing/renderSignedIn';
-import { generateTokenOtp } from '../../../login';
+import { generateTokenOtp } from '../../../../domain/mobileToken';
 import { DeleteTransactionSigning } from './DeleteTransactionSigning';
 
 vi.mock('../../../../core/config/buildFlags', async (original) => ({
   ...(await original<object>()),
   isMobileApp: true,
 }));
-vi.mock('../../../login', async (original) => ({
+vi.mock('../../../../domain/mobileToken', async (original) => ({
   ...(await original<object>()),
   generateTokenOtp: vi.fn(),
 }));

@@ -9,7 +9,7 @@ import { isRecord } from '../../../../core/http/asRecord';
 import { getJson } from '../../../../core/http/getJson';
 import { postJson } from '../../../../core/http/postJson';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { TransactionSigningForm } from '../../../login';
+import { TransactionSigningForm } from '../../../../domain/signing';
 import { isTransactionSigningChallenge } from '../TransactionSigningChallenge';
 import { userLockedToastText, type ContactToastType } from '../page/ContactToast';
 import { buildDeleteContactBody, type EditedContact } from './contactChangeBodies';

@@ -1,6 +1,6 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../../core/http/postJson';
-import { generateTokenOtp, TokenStorageType } from '../../../login';
+import { generateTokenOtp, TokenStorageType } from '../../../../domain/mobileToken';
 import { toDeleteOutcome, type DeleteOutcome } from './deleteOutcome';
 
 /** Sends the signature of a delete; failed statuses come back as answers. A failed request rejects. */

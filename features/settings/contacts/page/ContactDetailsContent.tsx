@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { SettingsNotAvailable } from '../../../login';
+import { SettingsNotAvailable } from '../../../../domain/userAlias';
 import { useContactDetailsCifs } from '../useContactDetailsCifs';
 import type { RenderContactEditFlow } from './ContactEditTarget';
 import { ContactDetailsList } from './ContactDetailsList';

@@ -10,7 +10,7 @@ import { isLocale } from '../../../../core/i18n/isLocale';
 import { Locale } from '../../../../core/i18n/Locale';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { ButtonWrapper } from '../../../cash';
+import { ButtonWrapper } from '../../../../domain/filters';
 import { actionCategories, resolvedActionStatuses } from '../ActionItem';
 import { lastThreeMonthsRange, lastWeekRange, type ActionDateOption } from './actionDatePresets';
 import type { ActionDateRange, ActionHistoryFilters } from './filterActionHistory';

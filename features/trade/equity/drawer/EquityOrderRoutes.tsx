@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { Route, Routes as RouteSwitch } from 'react-router';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../../core/routes/Routes';
 import { useTrade } from '../../context/useTrade';
@@ -12,8 +10,7 @@ import { EquityPortfolioSelect } from '../portfolio/EquityPortfolioSelect';
 import { EquityOrderPreview } from '../preview/EquityOrderPreview';
 import { OrderFailedPanel } from '../preview/OrderFailedPanel';
 import { OrderPlacedPanel } from '../preview/OrderPlacedPanel';
-import { FlowPageFrame, type HeaderActions } from './FlowPageFrame';
-import { TradeInstrumentRoutes } from './TradeInstrumentRoutes';
+import { FlowPageRoutes, type FlowPage } from './FlowPageRoutes';
 
 export interface EquityOrderRoutesProps {
   /** The drawer's leave handler: the close action of the pages that have one. */
@@ -22,13 +19,6 @@ export interface EquityOrderRoutesProps {
   goToOrderHistory: () => void;
   /** Closes the drawer after a placed order. */
   closeOrderForm: () => void;
-}
-
-interface FlowPage {
-  path: string;
-  title: string;
-  actions: HeaderActions;
-  content: ReactNode;
 }
 
 /** The pages of the order flow, matched in this order; the instrument pages come last. */
@@ -90,20 +80,5 @@ export function EquityOrderRoutes({ leaveHandler, goToOrderHistory, closeOrderFo
     },
   ];
 
-  return (
-    <RouteSwitch>
-      {pages.map(({ path, title, actions, content }) => (
-        <Route
-          key={path}
-          path={path}
-          element={
-            <FlowPageFrame title={title} actions={actions} onClose={leaveHandler}>
-              {content}
-            </FlowPageFrame>
-          }
-        />
-      ))}
-      <Route path="*" element={<TradeInstrumentRoutes />} />
-    </RouteSwitch>
-  );
+  return <FlowPageRoutes pages={pages} onClose={leaveHandler} />;
 }

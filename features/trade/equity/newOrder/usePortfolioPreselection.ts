@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCifPortfolio, type CifPortfolioEntry } from '../../../portfolio';
+import { useCifPortfolio, type CifPortfolioEntry } from '../../../../domain/portfolios';
 import type { TradablePortfolio } from '../../context/TradeContext';
 import { useTrade } from '../../context/useTrade';
 import type { IsinDetails } from '../../context/data/IsinDetails';

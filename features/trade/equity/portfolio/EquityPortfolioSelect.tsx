@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { SilentErrorBoundary } from '../../../../components/errors/SilentErrorBoundary';
 import { LoadingCards } from '../../../../components/feedback/LoadingCards';
 import { useSession } from '../../../../core/session/useSession';
-import { useCifPortfolio } from '../../../portfolio';
+import { useCifPortfolio } from '../../../../domain/portfolios';
 import { useTrade } from '../../context/useTrade';
 import { AvailableToInvestInfo } from '../panels/AvailableToInvestInfo';
 import { PendingOrdersCount } from '../panels/PendingOrdersCount';

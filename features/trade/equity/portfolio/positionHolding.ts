@@ -3,7 +3,8 @@ import { formatNumber } from '../../../../components/text/formatNumber';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { fetchJson } from '../../../../core/http/fetchJson';
 import { useSession } from '../../../../core/session/useSession';
-import { clampFutureDates, positionFapiParams, positionParams } from '../../../portfolio';
+import { clampFutureDates } from '../../../../domain/queries';
+import { positionFapiParams, positionParams } from '../../../../domain/positions';
 import { asRecord, numberOf, recordsOf, textOf } from '../../context/data/answerFields';
 
 /** One holding of an instrument in a portfolio, as the position services send it. */

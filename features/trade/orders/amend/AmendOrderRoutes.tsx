@@ -1,10 +1,7 @@
-import type { ReactNode } from 'react';
-import { Route, Routes as RouteSwitch } from 'react-router';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../../core/routes/Routes';
 import { useTrade } from '../../context/useTrade';
-import { FlowPageFrame, type HeaderActions } from '../../equity/drawer/FlowPageFrame';
-import { TradeInstrumentRoutes } from '../../equity/drawer/TradeInstrumentRoutes';
+import { FlowPageRoutes, type FlowPage } from '../../equity/drawer/FlowPageRoutes';
 import { CombinedOrderDisclaimer } from '../../equity/help/CombinedOrderDisclaimer';
 import { OrderTypeDescriptions } from '../../equity/help/OrderTypeDescriptions';
 import { StockExchangeDisclaimers } from '../../equity/help/StockExchangeDisclaimers';
@@ -18,13 +15,6 @@ export interface AmendOrderRoutesProps {
   closeHandler: () => unknown;
   /** Closes the drawer at once. */
   onClose: () => void;
-}
-
-interface FlowPage {
-  path: string;
-  title: string;
-  actions: HeaderActions;
-  content: ReactNode;
 }
 
 /** The pages of the amendment flow, matched in this order; the instrument pages come last. */
@@ -77,20 +67,5 @@ export function AmendOrderRoutes({ closeHandler, onClose }: AmendOrderRoutesProp
     },
   ];
 
-  return (
-    <RouteSwitch>
-      {pages.map(({ path, title, actions, content }) => (
-        <Route
-          key={path}
-          path={path}
-          element={
-            <FlowPageFrame title={title} actions={actions} onClose={closeHandler}>
-              {content}
-            </FlowPageFrame>
-          }
-        />
-      ))}
-      <Route path="*" element={<TradeInstrumentRoutes />} />
-    </RouteSwitch>
-  );
+  return <FlowPageRoutes pages={pages} onClose={closeHandler} />;
 }

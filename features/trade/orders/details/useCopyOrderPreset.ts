@@ -1,5 +1,5 @@
 import { formatInBUTimeZone } from '../../../../core/dates/formatInBUTimeZone';
-import { useCifPortfolio, type CifPortfolioEntry } from '../../../portfolio';
+import { useCifPortfolio, type CifPortfolioEntry } from '../../../../domain/portfolios';
 import type { TradablePortfolio } from '../../context/TradeContext';
 import { useTrade } from '../../context/useTrade';
 import { useValidUntilDates } from '../../context/data/useValidUntilDates';

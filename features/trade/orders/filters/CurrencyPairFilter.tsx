@@ -1,5 +1,5 @@
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import type { CifPortfolioEntry } from '../../../portfolio';
+import type { CifPortfolioEntry } from '../../../../domain/portfolios';
 import type { FxCurrencyList } from '../../context/data/FxCurrencyList';
 import { useFxCurrencyList } from '../../context/data/useFxCurrencyList';
 import { FilterSelect } from './FilterSelect';

@@ -1,4 +1,4 @@
-import type { CifPortfolioEntry } from '../../../portfolio';
+import type { CifPortfolioEntry } from '../../../../domain/portfolios';
 
 /** A product family of the order history. */
 export type OrderAssetType = 'equity' | 'fx';

@@ -4,7 +4,7 @@ import { Fragment, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useKeyboardAwarePage } from '../../../../components/feedback/useKeyboardAwarePage';
 import { ZELOverlay } from '../../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { ButtonWrapper } from '../../../cash';
+import { ButtonWrapper } from '../../../../domain/filters';
 import { useOrderHistory } from '../../useOrderHistory';
 import { CheckboxFilterGroup, type FilterChoice } from './CheckboxFilterGroup';
 import { CurrencyPairFilter } from './CurrencyPairFilter';

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { SilentErrorBoundary } from '../../../../components/errors/SilentErrorBoundary';
 import { apacBuCodes } from '../../../../core/config/buCodes';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useCifPortfolio, type CifPortfolioEntry } from '../../../portfolio';
+import { useCifPortfolio, type CifPortfolioEntry } from '../../../../domain/portfolios';
 import { useClientInvestmentProfile } from '../../context/useClientInvestmentProfile';
 import { FilterSelect } from './FilterSelect';
 

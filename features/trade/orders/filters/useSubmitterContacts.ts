@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { useSession } from '../../../../core/session/useSession';
-import { presentParams } from '../../../portfolio';
+import { presentParams } from '../../../../domain/queries';
 import { isRecord, recordsOf, textOf } from '../../context/data/answerFields';
 import type { OrderSubmitter } from './OrderFilterOptions';
 

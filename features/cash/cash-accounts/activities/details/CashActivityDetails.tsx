@@ -6,7 +6,8 @@ import { SilentErrorBoundary } from '../../../../../components/errors/SilentErro
 import { LoadingLine } from '../../../../../components/feedback/LoadingLine';
 import { ZELText } from '../../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
-import { Amount, LabelValueRow, ZELErrorBoundaryInOverlay } from '../../../../portfolio';
+import { Amount, LabelValueRow } from '../../../../../domain/display';
+import { ZELErrorBoundaryInOverlay } from '../../../../../domain/cif';
 import { useRelatedTransactions } from '../../../transactions/api/useRelatedTransactions';
 import { CurrencyAmountText } from '../../../transactions/cells/CurrencyAmountText';
 import { formatTransactionDate } from '../../../transactions/cells/formatTransactionDate';

@@ -3,7 +3,7 @@ import { colors, mediaMobileOnly, mediaTabletAndUp, toRem } from '@ov/ui';
 import { SilentErrorBoundary } from '../../../../../components/errors/SilentErrorBoundary';
 import { ZELText } from '../../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
-import { LabelValueRow } from '../../../../portfolio';
+import { LabelValueRow } from '../../../../../domain/display';
 import type { TransactionRecord } from '../../../transactions/api/TransactionRecord';
 import { TransactionQuantityCell } from '../../../transactions/cells/TransactionQuantityCell';
 import { formatTransactionDate } from '../../../transactions/cells/formatTransactionDate';

@@ -12,7 +12,7 @@ import { PaymentAccountList } from '../../shared/PaymentAccountList';
 import { paymentPaths } from '../../shared/paymentPaths';
 import { usePaymentsFilter } from '../../shared/PaymentsFilterContext';
 import type { PaymentAccount } from '../../shared/PaymentTypes';
-import { FilterDrawerLayout } from './FilterDrawerLayout';
+import { FilterDrawerLayout } from '../../../../../domain/filters';
 
 const AmountRow = styled.div`
   display: flex;

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeSession } from '../../../../../core/session/sessionStore';
-import { renderSignedOut } from '../../../signed-out/renderSignedOut';
+import { renderSignedOut } from '../../../../../core/routes/testing/renderSignedOut';
 import { installFakeGateway, type FakeAnswer } from '../fakeGateway';
 
 const trackEvent = vi.hoisted(() => vi.fn());

@@ -6,7 +6,7 @@ import { resolveEndpoint } from '../../../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../../../core/http/postJson';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
 import { Panel } from '../../../signed-out/Panel';
-import { SpacedChildren } from '../../../signed-out/SpacedChildren';
+import { SpacedChildren } from '../../../../../domain/signing';
 import type { PostLoginStepProps } from '../../PostLoginStep';
 import { goGreenBanner } from './goGreenBanner';
 import { GoGreenChannelDialog } from './GoGreenChannelDialog';

@@ -10,7 +10,7 @@ import { useNavigateTo } from '../../../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../../../core/session/useHasEntitlement';
 import type { ContactOption } from '../../../../settings';
-import { ButtonGroup, StyledButton } from './ButtonGroup';
+import { ButtonGroup, StyledButton } from '../../../../../domain/buttons';
 import { PreferredEmailBenefits } from './PreferredEmailBenefits';
 import { RichText } from './RichText';
 

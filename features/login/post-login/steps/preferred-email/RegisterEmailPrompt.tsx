@@ -7,7 +7,7 @@ import { useNavigateTo } from '../../../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../../../core/session/useHasEntitlement';
 import type { AddContactWizardResult } from '../../../../settings';
-import { ButtonGroup, StyledButton } from './ButtonGroup';
+import { ButtonGroup, StyledButton } from '../../../../../domain/buttons';
 import { ErrorDialog } from './ErrorDialog';
 import { LoginAddEmailWizard } from './LoginAddEmailWizard';
 import { PreferredEmailBenefits } from './PreferredEmailBenefits';

@@ -1,5 +1,5 @@
 // For tests of the field rules: a holding classified by its chain of codes.
-import type { PositionHolding } from '../../PositionHolding';
+import type { PositionHolding } from '../../../../../domain/positions';
 
 /** A holding classified down the given codes (level 1 first), with the other fields given. */
 export function holdingOf(codes: string[], fields: Partial<PositionHolding> = {}): PositionHolding {

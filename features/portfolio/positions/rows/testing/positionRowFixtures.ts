@@ -1,4 +1,4 @@
-import type { GroupAssetRow, HoldingAssetRow } from '../PositionRow';
+import type { GroupAssetRow, HoldingAssetRow } from '../../../../../domain/positions';
 
 /** A priced investment holding in USD, reported in USD; fields overridable. */
 export function holdingRow(overrides: Partial<HoldingAssetRow> = {}): HoldingAssetRow {

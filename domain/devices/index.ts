@@ -1,0 +1,1 @@
+export { DeviceNameForm, type DeviceNameFormProps } from './DeviceNameForm';

@@ -1,7 +1,0 @@
-import type { CifRecord } from './CifRecord';
-import { presentParams } from './presentParams';
-
-/** The query of a client-name read: `cif` and `bu`, the CIF's encrypted identifiers. */
-export function clientNameParams(cif: CifRecord): Record<string, string> {
-  return presentParams({ cif: cif.enCIF, bu: cif.enBU });
-}

@@ -1,7 +1,12 @@
 import { Suspense } from 'react';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../../domain/cif';
-import { SettingsFormView, SettingsLoading, StyledZELErrorBoundary, EquityTradingLimitForm } from '../../domain/preferences';
+import {
+  SettingsFormView,
+  SettingsLoading,
+  StyledZELErrorBoundary,
+  EquityTradingLimitForm,
+} from '../../domain/preferences';
 
 /** The equity trading limit of the current portfolio group. */
 export function EquityTradingLimit() {

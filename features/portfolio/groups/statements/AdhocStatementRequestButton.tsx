@@ -4,7 +4,11 @@ import { useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { SubscriptionType, useSubscriptions } from '../../../../domain/subscriptions';
-import { type AdhocStatementResult, type AdhocStatementType, requestAdhocStatement } from '../../../../domain/statements';
+import {
+  type AdhocStatementResult,
+  type AdhocStatementType,
+  requestAdhocStatement,
+} from '../../../../domain/statements';
 
 /** Where one button's request stands. */
 export type RequestStatus = 'INITIAL' | 'LOADING' | 'COMPLETE' | 'ERROR';

@@ -80,6 +80,9 @@ test.describe("a staff member's client view at the demo bank", () => {
     await expect(page.getByText('Welcome Mr Daniel Tan')).toBeVisible();
     await expect(page.getByRole('table', { name: 'Portfolios' }).getByText('SG-7000119-10')).toBeVisible();
     expect(refused).toEqual([]);
+    // The rest is the bank's answers alone: the page leaves, so that its sections still reading are not
+    // refused by the logoff below.
+    await page.goto('about:blank');
 
     const change = await api.post('/zel/bv/rest/api/sfsec/up/v1/UserPreferences.json', {
       data: { key: 'lastAccessedCIF', value1: enCIF },

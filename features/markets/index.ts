@@ -1,6 +1,5 @@
 // What other areas use of the markets area. The area's screens are loaded by
 // the route table, never through this file.
-export { instrumentDetailsQuery } from './instrument/instrumentDetailsQuery';
 export { useInstrumentData, type InstrumentData } from './instrument/useInstrumentData';
 export { useInstrumentCompetitors, type Competitor } from './competitors/useInstrumentCompetitors';
 export { CompetitorItem } from './competitors/CompetitorItem';
@@ -53,7 +52,3 @@ export { ChartPeriodCodes, getChartPeriodValues, useWatchlistChart } from './wat
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
 export type { InstrumentKeyType, PositionInstrument } from './instrument/useInstrumentData';
 export { getInstrumentSections, InstrumentSections } from './instrument/InstrumentSections';
-export { instrumentDetailsParams } from './instrument/instrumentDetailsQuery';
-export { useInstrumentRowClick, type InstrumentRowClick } from './links/useInstrumentRowClick';
-export { instrumentDetailsPath } from './links/instrumentDetailsPath';
-export { isPartialInstrument, type PartialInstrument } from './links/PartialInstrument';

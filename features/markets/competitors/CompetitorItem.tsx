@@ -9,7 +9,7 @@ import { formatNumber } from '../../../components/text/formatNumber';
 import { getPerformanceColor } from '../../../components/text/getPerformanceColor';
 import { useSession } from '../../../core/session/useSession';
 import type { Competitor } from './useInstrumentCompetitors';
-import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
+import { instrumentDetailsQuery } from '../../../domain/instruments';
 
 export interface CompetitorItemProps {
   competitor: Competitor;

@@ -16,7 +16,7 @@ import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
 import { PageTopBar } from '../../../domain/cif';
 import { PositionHoldingsSection } from '../../portfolio';
-import { trackTabOpen } from '../../../domain/instruments';
+import { trackTabOpen, instrumentDetailsQuery } from '../../../domain/instruments';
 import { useInstrumentData } from '../instrument/useInstrumentData';
 import { heldPositionsOf, portfolioIdsOf } from './heldPositions';
 import {
@@ -35,7 +35,6 @@ import { instrumentTabOffers } from './instrumentTabOffers';
 import { NewsResearchTabTitle } from './NewsResearchTabTitle';
 import { useInstrumentKey } from './useInstrumentKey';
 import { usePageReloadState } from './usePageReloadState';
-import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
 import { InstrumentOverviewSections } from '../overview/InstrumentOverviewSections';
 import { PartialInstrumentDetails } from '../overview/PartialInstrumentDetails';
 

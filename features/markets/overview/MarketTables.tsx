@@ -10,9 +10,6 @@ import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import { readSession } from '../../../core/session/sessionStore';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
-import { instrumentDetailsPath } from '../links/instrumentDetailsPath';
-import { useInstrumentRowClick } from '../links/useInstrumentRowClick';
 import type { InstrumentQuote } from '../../../domain/quotes';
 import {
   getMarketListPath,
@@ -26,6 +23,7 @@ import {
   type MarketRegionTab,
 } from './marketLists';
 import { useMarketColumns } from './useMarketColumns';
+import { instrumentDetailsQuery, instrumentDetailsPath, useInstrumentRowClick } from '../../../domain/instruments';
 
 export interface MarketTableProps {
   /** The region tab. */

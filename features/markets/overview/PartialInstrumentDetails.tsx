@@ -8,10 +8,10 @@ import { isNumeric } from '../../../core/format/isNumeric';
 import { useSession } from '../../../core/session/useSession';
 import { Container } from '../../../components/layout/Container';
 import { PriceText } from '../../../domain/display';
-import type { PartialInstrument } from '../links/PartialInstrument';
 import { SectionSpacer } from './InstrumentOverviewSections';
 import { PartialInstrumentNote } from './PartialInstrumentNote';
 import { SameIsinListings } from './SameIsinListings';
+import type { PartialInstrument } from '../../../domain/instruments';
 
 export interface PartialInstrumentDetailsProps {
   instrument: PartialInstrument;

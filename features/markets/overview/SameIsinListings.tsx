@@ -1,5 +1,5 @@
 import { useQuoteSearch, StoryInstruments } from '../../research';
-import type { PartialInstrument } from '../links/PartialInstrument';
+import type { PartialInstrument } from '../../../domain/instruments';
 
 export interface SameIsinListingsProps {
   instrument: PartialInstrument;

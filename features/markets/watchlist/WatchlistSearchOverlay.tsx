@@ -26,9 +26,14 @@ import {
   SEARCH_DEBOUNCE_MS,
   type InstrumentSearchResult,
 } from '../../research';
-import { RelativeBox, StyledOverlay, StyledShadowBox, SearchOverlayField } from '../../../domain/instruments';
-import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
-import { instrumentDetailsPath } from '../links/instrumentDetailsPath';
+import {
+  RelativeBox,
+  StyledOverlay,
+  StyledShadowBox,
+  SearchOverlayField,
+  instrumentDetailsQuery,
+  instrumentDetailsPath,
+} from '../../../domain/instruments';
 import { WatchlistErrorKind, WatchlistLimit } from './useWatchlist';
 import { isSameListing } from './watchlistData';
 import { WatchlistSearchResultRow, type SearchRowState } from './WatchlistSearchResultRow';

@@ -13,8 +13,6 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { useSession } from '../../../core/session/useSession';
-import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
-import { instrumentDetailsPath } from '../links/instrumentDetailsPath';
 import { getQuoteDecimals } from '../../../domain/quotes';
 import { EmptyWatchlist } from './EmptyWatchlist';
 import { useWatchlist } from './useWatchlist';
@@ -22,6 +20,7 @@ import { ChartPeriodCodes, getChartPeriodValues } from './watchlistChart';
 import { WatchlistChartCell } from './WatchlistChartCell';
 import { watchlistItemsOf, type WatchlistCategory, type WatchlistItem } from './watchlistData';
 import { WatchlistSearchOverlay } from './WatchlistSearchOverlay';
+import { instrumentDetailsQuery, instrumentDetailsPath } from '../../../domain/instruments';
 
 export interface WatchlistSectionProps {
   /** Told the number of shown instruments whenever the watchlist changes. */

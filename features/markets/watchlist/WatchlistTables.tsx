@@ -5,11 +5,11 @@ import { TOP_BAR_HEIGHT } from '../../../components/chrome/topBarHeight';
 import { DataTable } from '../../../components/dataTable/DataTable';
 import type { DataTableRow } from '../../../components/dataTable/DataTableColumn';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useInstrumentRowClick } from '../links/useInstrumentRowClick';
 import { ChartRequestQueue } from './chartRequestQueue';
 import { useWatchlistColumns } from './useWatchlistColumns';
 import { ChartRequestQueueContext } from './WatchlistChartCell';
 import type { WatchlistItem, WatchlistList } from './watchlistData';
+import { useInstrumentRowClick } from '../../../domain/instruments';
 
 /** Height in px of a category's title bar, under which the table header sticks. */
 const TITLE_BAR_HEIGHT = 100;

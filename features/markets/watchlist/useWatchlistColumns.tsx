@@ -7,8 +7,6 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useSession } from '../../../core/session/useSession';
-import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
-import { instrumentDetailsPath } from '../links/instrumentDetailsPath';
 import {
   callableKey,
   currencyPriceText,
@@ -38,6 +36,7 @@ import {
 } from './WatchlistCells';
 import { QueuedYearChartCell } from './WatchlistChartCell';
 import type { WatchlistItem } from './watchlistData';
+import { instrumentDetailsQuery, instrumentDetailsPath } from '../../../domain/instruments';
 
 export type WatchlistColumn = DataTableColumn<WatchlistItem>;
 

@@ -1,10 +1,10 @@
 import { toQueryString } from '../../../core/http/toQueryString';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
-import { instrumentDetailsQuery } from '../../markets';
 import type { GacProps } from '../../../domain/positions';
 import { accountNumberFromT24Id } from '../positions/list/accountNumberFromT24Id';
 import { isCashAccountCategory } from '../positions/list/isCashAccountCategory';
+import { instrumentDetailsQuery } from '../../../domain/instruments';
 
 /** What a click on a top position hands over. */
 export interface TopPositionClick {

@@ -10,8 +10,8 @@ import { useGetQuery } from '../../../core/query/useGetQuery';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { useSession } from '../../../core/session/useSession';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { instrumentDetailsPath, instrumentDetailsQuery } from '../../markets';
 import { filterValidQuotes, hasQuotePrice, toQuotePreview, type MarketDataQuote } from '../../../domain/quotes';
+import { instrumentDetailsPath, instrumentDetailsQuery } from '../../../domain/instruments';
 
 /** The fields a card asks for. */
 const InstrumentOverviewQuoteFields = [

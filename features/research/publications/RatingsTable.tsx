@@ -11,11 +11,11 @@ import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezo
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { useSession } from '../../../core/session/useSession';
-import { instrumentDetailsPath, instrumentDetailsQuery } from '../../markets';
 import { getRatingText } from '../../../domain/quotes';
 import { CompanySummaryPdfButton } from './CompanySummaryPdfButton';
 import { useCompanySummaryFilter } from './useCompanySummaryFilter';
 import type { RatingUpdate } from './useRecentRatingChanges';
+import { instrumentDetailsPath, instrumentDetailsQuery } from '../../../domain/instruments';
 
 export interface RatingsTableProps {
   recentRatingChanges: RatingUpdate[];

@@ -7,8 +7,13 @@ import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { ZELText } from '../../../components/text/ZELText';
 import { encodeListingKey } from '../../../core/format/encodeListingKey';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { instrumentDetailsPath, instrumentDetailsQuery } from '../../markets';
-import { RelativeBox, SearchItemRow, StyledShadowBox } from '../../../domain/instruments';
+import {
+  RelativeBox,
+  SearchItemRow,
+  StyledShadowBox,
+  instrumentDetailsPath,
+  instrumentDetailsQuery,
+} from '../../../domain/instruments';
 import { InstrumentTypeLabel } from '../../../domain/quotes';
 import { NoInstrumentMatch } from './NoInstrumentMatch';
 import { NoMoreSearchResults } from './NoMoreSearchResults';

@@ -3,7 +3,7 @@ import type { DataTableRow } from '../../../components/dataTable/DataTableColumn
 import { InfiniteDataTable } from '../../../components/dataTable/InfiniteDataTable';
 import { TotalResultsBar } from '../../../components/tableCells/TotalResultsBar';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { ChartRequestQueue, ChartRequestQueueContext, useInstrumentRowClick } from '../../markets';
+import { ChartRequestQueue, ChartRequestQueueContext } from '../../markets';
 import { useVantorList } from './useVantorList';
 import { VantorColumns } from './VantorColumns';
 import {
@@ -14,6 +14,7 @@ import {
   type VantorAssetClass,
   type VantorListItem,
 } from './vantorLists';
+import { useInstrumentRowClick } from '../../../domain/instruments';
 
 /** How many one-year chart requests of a table run at a time. */
 const CHART_REQUESTS_AT_A_TIME = 4;

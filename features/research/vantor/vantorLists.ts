@@ -1,5 +1,5 @@
 import { isSupportedInstrumentType } from '../../../domain/quotes';
-import type { PartialInstrument } from '../../markets';
+import type { PartialInstrument } from '../../../domain/instruments';
 
 /** The asset classes of the high-conviction lists that have a list of their own. */
 export const VantorAssetClasses = ['bonds', 'equities'] as const;

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
 import { Routes } from '../../../../core/routes/Routes';
-import { instrumentDetailsQuery } from '../../../markets';
 import type { CifRecord } from '../../../../domain/cif';
 import { useSwitchCif } from '../../cif/useSwitchCif';
 import { findPortfolioId } from './groupIdentifiers';
+import { instrumentDetailsQuery } from '../../../../domain/instruments';
 
 /** Where a click into a group leads once the session has switched to its CIF. */
 export type GroupDestination =

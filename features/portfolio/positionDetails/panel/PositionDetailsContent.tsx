@@ -14,7 +14,6 @@ import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
 import { useTranslation } from 'react-i18next';
 import type { InstrumentQuote } from '../../../../domain/quotes';
-import { instrumentDetailsQuery } from '../../../markets';
 import { usePortfolioById, PortfolioSwitcher } from '../../../../domain/portfolios';
 import {
   useInstrumentPosition,
@@ -31,6 +30,7 @@ import { PositionHeldSection } from './PositionHeldSection';
 import { PositionRelatedTransactionsSection } from './PositionRelatedTransactionsSection';
 import { ProfitLossSection } from './ProfitLossSection';
 import { SecurityStatusBanner } from './SecurityStatusBanner';
+import { instrumentDetailsQuery } from '../../../../domain/instruments';
 
 export interface PositionDetailsContentProps {
   /** Instrument id of the first of the client's positions in this instrument. */

@@ -5,10 +5,10 @@ import type { NavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { toQueryString } from '../../../../core/http/toQueryString';
 import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
 import { Routes } from '../../../../core/routes/Routes';
-import { instrumentDetailsQuery } from '../../../markets';
 import type { PositionRow } from '../../../../domain/positions';
 import { accountNumberFromT24Id } from './accountNumberFromT24Id';
 import { isCashAccountCategory } from './isCashAccountCategory';
+import { instrumentDetailsQuery } from '../../../../domain/instruments';
 
 /** Whether the click came from the asset column kept at the left, or from the row's hidden details button. */
 function isOpeningClick(target: EventTarget | null): boolean {

@@ -1,7 +1,7 @@
 import { useScreenSize } from '@ov/ui';
 import { useCallback, type MouseEvent } from 'react';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { instrumentDetailsQuery } from '../instrument/instrumentDetailsQuery';
+import { useNavigateTo } from '../../core/navigation/useNavigateTo';
+import { instrumentDetailsQuery } from './instrumentDetailsQuery';
 import { instrumentDetailsPath } from './instrumentDetailsPath';
 import type { PartialInstrument } from './PartialInstrument';
 

@@ -1,5 +1,5 @@
-import { toQueryString } from '../../../core/http/toQueryString';
-import type { QueryRecord } from '../../../core/http/RequestOptions';
+import { toQueryString } from '../../core/http/toQueryString';
+import type { QueryRecord } from '../../core/http/RequestOptions';
 
 /** The query values of the instrument details page: what the route key is (`type`) and which tab opens (`tab`). */
 export const instrumentDetailsParams = Object.freeze({

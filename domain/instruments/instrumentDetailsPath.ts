@@ -1,6 +1,6 @@
-import { encodeListingKey } from '../../../core/format/encodeListingKey';
-import { fillRoutePath } from '../../../core/routes/fillRoutePath';
-import { Routes } from '../../../core/routes/Routes';
+import { encodeListingKey } from '../../core/format/encodeListingKey';
+import { fillRoutePath } from '../../core/routes/fillRoutePath';
+import { Routes } from '../../core/routes/Routes';
 
 /**
  * The path of a listing's details page: the listing key in its route (dash)

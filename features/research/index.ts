@@ -13,15 +13,6 @@ export { useRecentRatingChanges, type RatingUpdate } from './publications/useRec
 export { useAllPublications, type PublicationFilter } from './publications/useAllPublications';
 export { usePublicationsByInstrument } from './publications/usePublicationsByInstrument';
 export type { Publication, LibraryPublication, PublicationFacet } from './publications/publicationRecords';
-export { SectionHeading, type SectionHeadingProps } from './shared/SectionHeading';
-export { SortIcon, type SortIconProps } from './shared/SortIcon';
-export {
-  DecodeHtml,
-  HeadingDecodeHtml,
-  htmlToPlainText,
-  type DecodeHtmlProps,
-  type HeadingDecodeHtmlProps,
-} from './shared/DecodeHtml';
 export { StoryInstruments, type StoryInstrumentsProps } from './news/StoryInstruments';
 export { InstrumentOverviewCard, type InstrumentOverviewCardProps } from './news/InstrumentOverviewCard';
 export { RelatedNewsSection, type RelatedNewsSectionProps, type RelatedNewsAction } from './news/RelatedNewsSection';

@@ -1,5 +1,5 @@
-import { DecodeHtml } from '../../research';
 import { useCmsDisclaimer } from '../../../domain/disclaimers';
+import { DecodeHtml } from '../../../domain/research';
 
 /** The general note on instruments of the content service, as plain text. */
 export function PartialInstrumentNote() {

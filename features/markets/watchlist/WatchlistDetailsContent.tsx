@@ -7,7 +7,7 @@ import { AutoDismissToast } from '../../../components/overlays/AutoDismissToast'
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useIsClientView } from '../../../core/session/useIsClientView';
-import { DecodeHtml, RelatedNewsSection } from '../../research';
+import { RelatedNewsSection } from '../../research';
 import { useCmsDisclaimer } from '../../../domain/disclaimers';
 import { trackOverlayOpen } from '../../../domain/instruments';
 import { EmptyWatchlist } from './EmptyWatchlist';
@@ -16,6 +16,7 @@ import { useWatchlist, watchlistQueryKey } from './useWatchlist';
 import { watchlistItemsOf } from './watchlistData';
 import { WatchlistSearchOverlay } from './WatchlistSearchOverlay';
 import { WatchlistTables } from './WatchlistTables';
+import { DecodeHtml } from '../../../domain/research';
 
 /** How long the note on removed instruments stays, in ms. */
 export const GHOST_NOTE_MS = 10_000;

@@ -7,9 +7,9 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { NoticeBox } from '../../../domain/appConfiguration';
-import { SectionHeading } from '../../research';
 import { OrderHistoryCards, OrderHistoryProvider, useConsolidatedBlotter } from '../../trade';
 import { CenteredButton, CifMetaText } from '../../../domain/display';
+import { SectionHeading } from '../../../domain/research';
 
 /** How many of the latest orders the dashboard shows. */
 const RECENT_ORDER_COUNT = 3;

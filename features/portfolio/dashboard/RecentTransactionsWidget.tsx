@@ -8,9 +8,9 @@ import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { TransactionHistory } from '../../cash';
 import { NoticeBox } from '../../../domain/appConfiguration';
-import { SectionHeading } from '../../research';
 import { usePortfolioById } from '../../../domain/portfolios';
 import { CenteredButton } from '../../../domain/display';
+import { SectionHeading } from '../../../domain/research';
 
 export interface RecentTransactionsWidgetProps {
   /** The portfolio number; without it the widget covers the whole CIF. */

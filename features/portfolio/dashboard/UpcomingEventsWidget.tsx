@@ -5,9 +5,9 @@ import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBou
 import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBoundary';
 import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { SectionHeading } from '../../research';
 import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
 import { UpcomingEventsList } from './UpcomingEventsList';
+import { SectionHeading } from '../../../domain/research';
 
 const HeadingRow = styled.div`
   display: flex;

@@ -2,8 +2,8 @@ import { ListPlaceholder } from '@ov/ui';
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { SectionHeading } from '../../research';
 import { TopPositionsWidget } from './TopPositionsWidget';
+import { SectionHeading } from '../../../domain/research';
 
 /** The "Positions" heading with the top positions in their own error boundary. */
 export function TopPositionsSection() {

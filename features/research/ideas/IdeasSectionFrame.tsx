@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { SectionHeading } from '../shared/SectionHeading';
+import { SectionHeading } from '../../../domain/research';
 
 export interface IdeasSectionFrameProps {
   /** "ovi" titles the section "Investment ideas", anything else "Investment insights". */

@@ -16,9 +16,9 @@ import { StyledZELErrorBoundary } from '../../../domain/preferences';
 import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../../domain/disclaimers';
 import { RatingsTable, type RatingsTableProps } from '../publications/RatingsTable';
 import { useRecentRatingChanges } from '../publications/useRecentRatingChanges';
-import { DecodeHtml } from '../shared/DecodeHtml';
 import { TextLinkButton } from '../shared/TextLinkButton';
 import { ResearchLibrarySection } from './ResearchLibrary';
+import { DecodeHtml } from '../../../domain/research';
 
 const SHORT_DISCLAIMER = 'OV_RESEARCH_RATING_CHANGE_SHORT_DISCLAIMER';
 const LONG_DISCLAIMER = 'OV_RESEARCH_RATING_CHANGE_LONG_DISCLAIMER';

@@ -7,10 +7,10 @@ import { trackEvent } from '../../../core/analytics/trackEvent';
 import { RelativeTime } from '../../../core/dates/RelativeTime';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { HeadingDecodeHtml } from '../shared/DecodeHtml';
 import { newsDetailsPath, storyEventName } from './newsNavigation';
 import type { NewsStory } from './newsTypes';
 import { NewsSummary } from './NewsSummary';
+import { HeadingDecodeHtml } from '../../../domain/research';
 
 const Box = styled.article`
   display: flex;

@@ -7,13 +7,13 @@ import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { INSIGHTS_LANDING_PAGE_VISIT_VIEW_ALL_NEWS } from '../../../core/analytics/coreEventNames';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { SectionHeading } from '../shared/SectionHeading';
 import { NewsColumns } from './NewsColumns';
 import { newsTabLink } from './newsLinks';
 import { NewsTab, type NewsStory, type NewsTabChoice } from './newsTypes';
 import { NewsTabSwitch } from './NewsTabSwitch';
 import { NoNews } from './NoNews';
 import { useAgencyNews, useHoldingRelatedNews } from './useNews';
+import { SectionHeading } from '../../../domain/research';
 
 const Area = styled.section`
   padding: ${toRem(16)};

@@ -9,11 +9,11 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateWithQuery } from '../../../core/navigation/useNavigateWithQuery';
 import { Routes } from '../../../core/routes/Routes';
 import type { InstrumentQuote } from '../../../domain/quotes';
-import { SectionHeading } from '../shared/SectionHeading';
 import { NewsColumns } from './NewsColumns';
 import { companiesNewsLink } from './newsLinks';
 import { useAgencyNews } from './useNews';
 import { useNewsEntitlements } from './useNewsEntitlements';
+import { SectionHeading } from '../../../domain/research';
 
 export type RelatedNewsAction = 'loadMoreNews' | 'viewAll';
 

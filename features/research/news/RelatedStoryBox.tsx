@@ -5,9 +5,9 @@ import { INSIGHTS_VISITED_RELATED_NEWS_STORY } from '../../../core/analytics/cor
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { RelativeTime } from '../../../core/dates/RelativeTime';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { DecodeHtml } from '../shared/DecodeHtml';
 import { newsDetailsPath, storyEventName } from './newsNavigation';
 import type { NewsStory } from './newsTypes';
+import { DecodeHtml } from '../../../domain/research';
 
 const Box = styled.button`
   display: flex;

@@ -9,11 +9,10 @@ import { ZELText } from '../../../components/text/ZELText';
 import { trackPage } from '../../../core/analytics/trackPage';
 import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { HeadingDecodeHtml, htmlToPlainText } from '../shared/DecodeHtml';
-import { SectionHeading } from '../shared/SectionHeading';
 import { StoryInstruments } from './StoryInstruments';
 import { StoryRelatedNews } from './StoryRelatedNews';
 import { useNewsStory } from './useNewsStory';
+import { HeadingDecodeHtml, htmlToPlainText, SectionHeading } from '../../../domain/research';
 
 /** Tags a story body keeps, without any attribute. */
 export const StoryAllowedTags = ['pre', 'p', 'br', 'strong', 'em', 'ul', 'ol', 'li', 'span'] as const;

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ZELText } from '../../../components/text/ZELText';
 import { changeDateTimeToBUTimeZone } from '../../../core/dates/changeDateTimeToBUTimeZone';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { SectionHeading } from '../shared/SectionHeading';
 import { InstrumentOverviewCard } from './InstrumentOverviewCard';
+import { SectionHeading } from '../../../domain/research';
 
 const Cards = styled('div', { shouldForwardProp: (prop) => prop !== '$widthAuto' })<{ $widthAuto: boolean }>`
   display: grid;

@@ -4,9 +4,9 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { SectionHeading } from '../shared/SectionHeading';
 import { RelatedStoryBox } from './RelatedStoryBox';
 import { useStoryRelatedNews } from './useStoryRelatedNews';
+import { SectionHeading } from '../../../domain/research';
 
 const Row = styled.div`
   display: flex;

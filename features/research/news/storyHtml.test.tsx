@@ -2,9 +2,9 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
 import { defaultBlackListTags, neutralizeEventHandlers } from '../../../components/safeHtml/sanitizeHtml';
-import { DecodeHtml, htmlToPlainText } from '../shared/DecodeHtml';
 import { NewsSummary } from './NewsSummary';
 import { StoryAllowedTags, StoryDroppedTags } from './StoryDetails';
+import { DecodeHtml, htmlToPlainText } from '../../../domain/research';
 
 const handler = `<span onmouseover="document.body.dataset.ran = 'yes'">hover</span>`;
 

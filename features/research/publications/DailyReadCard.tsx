@@ -1,10 +1,10 @@
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { htmlToPlainText } from '../shared/DecodeHtml';
 import { CardBottom, CardDateLine, CardLabelLine, CardTitle, CardTop, PublicationCard } from './PublicationCardParts';
 import { PdfButton } from './PdfButton';
 import type { Publication } from './publicationRecords';
+import { htmlToPlainText } from '../../../domain/research';
 
 export interface DailyReadCardProps {
   dailyRead: Publication;

@@ -2,8 +2,8 @@ import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import { changeDateToBUTimeZone } from '../../../core/dates/changeDateToBUTimeZone';
 import { ZELText } from '../../../components/text/ZELText';
-import { DecodeHtml } from '../shared/DecodeHtml';
 import { joinListOrLabel, MAX_ASSET_CATEGORIES, MAX_AUTHORS } from './joinListOrLabel';
+import { DecodeHtml } from '../../../domain/research';
 
 /** A white card with a thin grey border. */
 export const PublicationCard = styled.article`

@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { htmlToPlainText } from '../shared/DecodeHtml';
 import { trackFileDownload } from '../../../domain/instruments';
 import {
   CardBody,
@@ -13,6 +12,7 @@ import {
 } from './PublicationCardParts';
 import { PdfButton } from './PdfButton';
 import type { LibraryPublication } from './publicationRecords';
+import { htmlToPlainText } from '../../../domain/research';
 
 export interface PublicationItemProps {
   singlePublication: LibraryPublication;

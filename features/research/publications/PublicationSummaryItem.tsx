@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { htmlToPlainText } from '../shared/DecodeHtml';
 import {
   CardBody,
   CardBottom,
@@ -13,6 +12,7 @@ import {
 } from './PublicationCardParts';
 import { PdfButton } from './PdfButton';
 import type { Publication } from './publicationRecords';
+import { htmlToPlainText } from '../../../domain/research';
 
 export interface PublicationSummaryItemProps {
   singlePublication: Publication;

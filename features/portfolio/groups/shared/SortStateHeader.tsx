@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { SortIcon } from '../../../research';
 import { StyledZELText } from './StyledZELText';
 import { useTrackSortState, type ColumnSort } from './trackSortState';
+import { SortIcon } from '../../../../domain/research';
 
 export interface SortStateHeaderProps {
   columnId: string;

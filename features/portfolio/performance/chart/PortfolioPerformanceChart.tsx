@@ -6,7 +6,6 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { NoticeBox } from '../../../../domain/appConfiguration';
-import { DecodeHtml } from '../../../research';
 import { useCmsDisclaimer } from '../../../../domain/disclaimers';
 import { AddBenchmarkOverlay } from './AddBenchmarkOverlay';
 import { BenchmarkFailureToast } from './BenchmarkFailureToast';
@@ -26,6 +25,7 @@ import { useBenchmarkSeries, useRefreshBenchmarks } from './useBenchmarkSeries';
 import { usePerformanceMode } from './usePerformanceMode';
 import { usePortfolioPerformanceSeries } from './usePortfolioPerformanceSeries';
 import { ValueChart } from './ValueChart';
+import { DecodeHtml } from '../../../../domain/research';
 
 export interface PortfolioPerformanceChartProps {
   /** The portfolio's display id. */

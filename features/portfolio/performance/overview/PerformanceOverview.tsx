@@ -4,11 +4,11 @@ import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { SectionHeading } from '../../../research';
 import { DisclaimerOverlayTrigger } from '../../../../domain/disclaimers';
 import type { PerformanceDetails } from '../chart/PerformanceDetails';
 import { PerformanceDurations } from '../PerformanceDurations';
 import { PerformanceDurationCard } from './PerformanceDurationCard';
+import { SectionHeading } from '../../../../domain/research';
 
 export interface PerformanceOverviewProps {
   /** The portfolio's display id. */

@@ -17,7 +17,6 @@ import { Routes } from '../../../../core/routes/Routes';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
 import { trackTabOpen } from '../../../../domain/instruments';
 import { MarketDataSource, DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../../../domain/disclaimers';
-import { SectionHeading } from '../../shared/SectionHeading';
 import { ideaImageUrl } from '../ideaImageUrl';
 import { IdeaDetailsHeader } from './IdeaDetailsHeader';
 import { IdeaDetailsSections } from './ideaDetailsSections';
@@ -25,6 +24,7 @@ import { IdeaInstruments } from './IdeaInstruments';
 import { OviStrategySection } from './OviStrategySection';
 import { useMarkIdeaRead } from './useMarkIdeaRead';
 import { useResolvedIdeaDetails } from './useResolvedIdeaDetails';
+import { SectionHeading } from '../../../../domain/research';
 
 const SHORT_DISCLAIMER = 'INVESTMENT_IDEA_SHORT_DISCLAIMER';
 const LONG_DISCLAIMER = 'INVESTMENT_IDEA_LONG_DISCLAIMER';

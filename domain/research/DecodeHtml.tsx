@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { Heading } from '@ov/ui';
-import { neutralizeEventHandlers } from '../../../components/safeHtml/sanitizeHtml';
-import { ZELText, type ZELTextProps } from '../../../components/text/ZELText';
+import { neutralizeEventHandlers } from '../../components/safeHtml/sanitizeHtml';
+import { ZELText, type ZELTextProps } from '../../components/text/ZELText';
 
 const clamp = (lines: number) => `
   overflow: hidden;

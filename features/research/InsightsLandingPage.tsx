@@ -15,8 +15,8 @@ import { ListsSection } from './insights/ListsSection';
 import { ResearchTabLayout } from './insights/ResearchTabLayout';
 import { NewsSection } from './news/NewsSection';
 import { DailyReadsSection } from './publications/DailyReadsSection';
-import { InstrumentSearchOverlay } from './search/InstrumentSearchOverlay';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
+import { InstrumentSearchOverlay } from '../../domain/search';
 
 // The research block, with its rich-text disclaimers, loads only for a client who has it.
 const ResearchOverview = lazy(() => import('./library/RatingChanges').then((m) => ({ default: m.ResearchOverview })));

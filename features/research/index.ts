@@ -25,20 +25,3 @@ export {
   InvestmentIdeasDashboardSection,
   type InvestmentIdeasDashboardSectionProps,
 } from './ideas/InvestmentIdeasDashboardSection';
-export {
-  InstrumentSearchOverlay,
-  MIN_SEARCH_LENGTH,
-  SEARCH_DEBOUNCE_MS,
-  type InstrumentSearchOverlayProps,
-} from './search/InstrumentSearchOverlay';
-export { useQuoteSearchPage, type QuoteSearchParams } from './search/useQuoteSearchPage';
-export { useQuoteSearch } from './search/useQuoteSearch';
-export { useInstrumentSearchPaging } from './search/useInstrumentSearchPaging';
-export { SearchErrorBoundary, type SearchErrorBoundaryProps } from './search/SearchErrorBoundary';
-export { trackSearchResults, trackSearchResultClick, SearchLocations } from './search/searchAnalytics';
-export { InstrumentSearchResults, type InstrumentSearchResultsProps } from './search/InstrumentSearchResults';
-export { useHasChanged } from './search/useHasChanged';
-export { NoInstrumentMatch } from './search/NoInstrumentMatch';
-export { NoMoreSearchResults } from './search/NoMoreSearchResults';
-export type { InstrumentSearchResult, QuoteSearchPage } from './search/quoteSearchResult';
-export { useSearchResultsHeight } from './search/useSearchResultsHeight';

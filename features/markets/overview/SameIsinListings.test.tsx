@@ -4,8 +4,10 @@ import { SameIsinListings } from './SameIsinListings';
 
 const hits: Record<string, { listingKey: string }[]> = {};
 
-vi.mock('../../research', () => ({
+vi.mock('../../../domain/search', () => ({
   useQuoteSearch: (text: string) => hits[text] ?? [],
+}));
+vi.mock('../../research', () => ({
   StoryInstruments: ({ genIsins, title }: { genIsins: string[]; title: string }) => (
     <section aria-label={title}>{genIsins.join(' ')}</section>
   ),

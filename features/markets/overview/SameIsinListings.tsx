@@ -1,5 +1,6 @@
-import { useQuoteSearch, StoryInstruments } from '../../research';
+import { StoryInstruments } from '../../research';
 import type { PartialInstrument } from '../../../domain/instruments';
+import { useQuoteSearch } from '../../../domain/search';
 
 export interface SameIsinListingsProps {
   instrument: PartialInstrument;

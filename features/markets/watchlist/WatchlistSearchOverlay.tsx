@@ -13,6 +13,17 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { useDebouncedValue } from '../../../core/timing/useDebouncedValue';
 import {
+  RelativeBox,
+  StyledOverlay,
+  StyledShadowBox,
+  SearchOverlayField,
+  instrumentDetailsQuery,
+  instrumentDetailsPath,
+} from '../../../domain/instruments';
+import { WatchlistErrorKind, WatchlistLimit } from './useWatchlist';
+import { isSameListing } from './watchlistData';
+import { WatchlistSearchResultRow, type SearchRowState } from './WatchlistSearchResultRow';
+import {
   NoInstrumentMatch,
   NoMoreSearchResults,
   SearchErrorBoundary,
@@ -25,18 +36,7 @@ import {
   MIN_SEARCH_LENGTH,
   SEARCH_DEBOUNCE_MS,
   type InstrumentSearchResult,
-} from '../../research';
-import {
-  RelativeBox,
-  StyledOverlay,
-  StyledShadowBox,
-  SearchOverlayField,
-  instrumentDetailsQuery,
-  instrumentDetailsPath,
-} from '../../../domain/instruments';
-import { WatchlistErrorKind, WatchlistLimit } from './useWatchlist';
-import { isSameListing } from './watchlistData';
-import { WatchlistSearchResultRow, type SearchRowState } from './WatchlistSearchResultRow';
+} from '../../../domain/search';
 
 export interface WatchlistSearchOverlayProps {
   searchOpened: boolean;

@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { InstrumentSearchResult } from '../../research';
 import { SearchItemRow } from '../../../domain/instruments';
 import { InstrumentTypeLabel } from '../../../domain/quotes';
 import { Bookmark } from '../../../domain/alerts';
 import { useAddToWatchlist, WatchlistErrorKind, WatchlistLimit } from './useWatchlist';
+import type { InstrumentSearchResult } from '../../../domain/search';
 
 export type SearchRowState = 'added' | 'inWatchlist' | 'none';
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { InvalidSessionError } from '../../../core/errors/InvalidSessionError';
-import { logCaughtError } from '../../../core/errors/logCaughtError';
-import { toCaughtError } from '../../../core/errors/toCaughtError';
+import { InvalidSessionError } from '../../core/errors/InvalidSessionError';
+import { logCaughtError } from '../../core/errors/logCaughtError';
+import { toCaughtError } from '../../core/errors/toCaughtError';
 
 export interface SearchErrorBoundaryProps {
   /** A change of this value (the search text) shows the children again. */

@@ -1,6 +1,6 @@
 import { Text } from '@ov/ui';
-import { NoDataSection } from '../../../components/errors/NoDataSection';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { NoDataSection } from '../../components/errors/NoDataSection';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 
 /** Closes the result list once its last page is in. */
 export function NoMoreSearchResults() {

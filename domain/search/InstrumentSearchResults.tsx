@@ -2,19 +2,19 @@ import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import { useEffect } from 'react';
 import { useInView } from 'react-intersection-observer';
-import { useLoadMoreOnce } from '../../../components/dataTable/useLoadMoreOnce';
-import { RingSpinner } from '../../../components/spinner/RingSpinner';
-import { ZELText } from '../../../components/text/ZELText';
-import { encodeListingKey } from '../../../core/format/encodeListingKey';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { useLoadMoreOnce } from '../../components/dataTable/useLoadMoreOnce';
+import { RingSpinner } from '../../components/spinner/RingSpinner';
+import { ZELText } from '../../components/text/ZELText';
+import { encodeListingKey } from '../../core/format/encodeListingKey';
+import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import {
   RelativeBox,
   SearchItemRow,
   StyledShadowBox,
   instrumentDetailsPath,
   instrumentDetailsQuery,
-} from '../../../domain/instruments';
-import { InstrumentTypeLabel } from '../../../domain/quotes';
+} from '../instruments/index';
+import { InstrumentTypeLabel } from '../quotes/index';
 import { NoInstrumentMatch } from './NoInstrumentMatch';
 import { NoMoreSearchResults } from './NoMoreSearchResults';
 import type { InstrumentSearchResult } from './quoteSearchResult';

@@ -2,14 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockAllIsIntersecting, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { appEventTarget } from '../../../core/native/appEvents';
-import { renderSignedIn } from '../../../core/routes/testing/renderSignedIn';
+import { trackEvent } from '../../core/analytics/trackEvent';
+import { appEventTarget } from '../../core/native/appEvents';
+import { renderSignedIn } from '../../core/routes/testing/renderSignedIn';
 import { equityHit, hitsFrom } from './searchFixtures';
 import { InstrumentSearchResults } from './InstrumentSearchResults';
-import type { MarketDataQuote } from '../../../domain/quotes';
+import type { MarketDataQuote } from '../quotes/index';
 
-vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
+vi.mock('../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 
 type Answer = { total: number; hits: MarketDataQuote[] } | 'fail';
 const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();

@@ -1,5 +1,5 @@
-import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
-import { trackEvent, type AnalyticsEventOptions } from '../../../core/analytics/trackEvent';
+import { AnalyticsEventName } from '../../core/analytics/AnalyticsEventName';
+import { trackEvent, type AnalyticsEventOptions } from '../../core/analytics/trackEvent';
 
 /** The analytics locations of the in-app searches. */
 export const SearchLocations = Object.freeze({ insights: 'Insights LP', watchlist: 'Watchlist' } as const);

@@ -1,11 +1,11 @@
-import { asRecord, isRecord } from '../../../core/http/asRecord';
+import { asRecord, isRecord } from '../../core/http/asRecord';
 import {
   getQuoteDisplayLines,
   isSupportedInstrumentType,
   type MarketDataQuote,
   type QuoteDisplayLines,
   type QuoteFieldValue,
-} from '../../../domain/quotes';
+} from '../quotes/index';
 
 /** One hit of the quote search, of a supported instrument type. */
 export interface InstrumentSearchResult {

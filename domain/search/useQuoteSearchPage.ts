@@ -1,6 +1,6 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { usePostQuery } from '../../../core/query/usePostQuery';
-import { QuoteSearchFields } from '../../../domain/quotes';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { usePostQuery } from '../../core/query/usePostQuery';
+import { QuoteSearchFields } from '../quotes/index';
 import { emptySearchPage, toQuoteSearchPage, type QuoteSearchPage } from './quoteSearchResult';
 
 /** Hits per page of the quote search. */

@@ -1,5 +1,5 @@
 // Quote search answers for the tests of the search.
-import type { MarketDataQuote } from '../../../domain/quotes';
+import type { MarketDataQuote } from '../quotes/index';
 
 /** An equity hit with a comma-form listing key built from its number. */
 export function equityHit(n: number, type = 'EQU'): MarketDataQuote {

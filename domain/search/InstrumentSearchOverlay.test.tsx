@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { OverlayProvider } from 'react-aria';
 import { setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { renderSignedIn } from '../../../core/routes/testing/renderSignedIn';
+import { trackEvent } from '../../core/analytics/trackEvent';
+import { renderSignedIn } from '../../core/routes/testing/renderSignedIn';
 import { equityHit } from './searchFixtures';
 import { InstrumentSearchOverlay, type InstrumentSearchOverlayProps } from './InstrumentSearchOverlay';
 
-vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
+vi.mock('../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 
 const fetchMock = vi.fn<(address: string, init?: RequestInit) => Promise<Response>>();
 const bodies = () => fetchMock.mock.calls.map(([, init]) => init?.body as string);

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../../../core/analytics/trackEvent';
+import { trackEvent } from '../../core/analytics/trackEvent';
 import { toQuoteSearchPage } from './quoteSearchResult';
 import { equityHit } from './searchFixtures';
 import { resultCountBucket, trackSearchResultClick, trackSearchResults } from './searchAnalytics';
 import { quoteSearchBody } from './useQuoteSearchPage';
 
-vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
+vi.mock('../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 
 describe('the search analytics', () => {
   beforeEach(() => vi.mocked(trackEvent).mockClear());

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createQueryTestHarness } from '../../../core/query/createQueryTestHarness';
+import { createQueryTestHarness } from '../../core/query/createQueryTestHarness';
 import { hitsFrom } from './searchFixtures';
 import { useHasChanged } from './useHasChanged';
 import { useQuoteSearch } from './useQuoteSearch';

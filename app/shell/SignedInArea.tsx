@@ -4,6 +4,8 @@ import { registerSignedInEndpoints } from '../../core/endpoints/registerSignedIn
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { PageFramePartsContext, type PageFrameParts } from '../../components/page/PageFrameParts';
+import { AreaPartsContext } from '../../domain/areaParts';
+import { areaParts } from '../routes/areaParts';
 import { MarketDataDisclaimerFooter } from '../routes/marketsScreens';
 import { SignedInRoutes } from '../routes/SignedInRoutes';
 import { SignedInFrame } from './SignedInFrame';
@@ -16,18 +18,21 @@ const frameParts: PageFrameParts = { MarketDataDisclaimerFooter };
 
 /**
  * The signed-in frame around the signed-in screens, handing the page frames
- * the areas' parts; a failing screen is caught inside the frame.
+ * and the areas' screens the parts they draw of other areas; a failing screen
+ * is caught inside the frame.
  */
 export function SignedInArea() {
   const { pathname } = useLocation();
   return (
     <SignedInFrame>
       <PageFramePartsContext value={frameParts}>
-        <SectionErrorBoundary inSection resetKey={pathname}>
-          <Suspense fallback={<LoadingSection />}>
-            <SignedInRoutes />
-          </Suspense>
-        </SectionErrorBoundary>
+        <AreaPartsContext value={areaParts}>
+          <SectionErrorBoundary inSection resetKey={pathname}>
+            <Suspense fallback={<LoadingSection />}>
+              <SignedInRoutes />
+            </Suspense>
+          </SectionErrorBoundary>
+        </AreaPartsContext>
       </PageFramePartsContext>
     </SignedInFrame>
   );

@@ -1,0 +1,20 @@
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { AreaParts } from '../../domain/areaParts';
+
+/**
+ * A section of one area for another area's screen, fetched the first time it
+ * is drawn; until its chunk is there it draws `fallback` (nothing by default),
+ * and then its own loading state as before.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ComponentType<P> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  return function AreaPart(props: P) {
+    return createElement(Suspense, { fallback }, createElement(Loaded as ComponentType<P>, props));
+  };
+}
+
+/** What the shell hands the areas' screens of one another (see `AreaParts`). */
+export const areaParts: Partial<AreaParts> = {};

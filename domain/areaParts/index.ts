@@ -1,0 +1,1 @@
+export { AreaPartsContext, useAreaPart, type AreaParts } from './AreaParts';

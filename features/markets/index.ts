@@ -40,15 +40,6 @@ export {
   type WatchlistCategory,
   type WatchlistData,
 } from './watchlist/watchlistData';
-export { Sparkline, type SparklineProps } from './watchlist/Sparkline';
-export {
-  WatchlistChartCell,
-  YearChartCell,
-  QueuedYearChartCell,
-  ChartRequestQueueContext,
-} from './watchlist/WatchlistChartCell';
-export { ChartRequestQueue } from './watchlist/chartRequestQueue';
-export { ChartPeriodCodes, getChartPeriodValues, useWatchlistChart } from './watchlist/watchlistChart';
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
 export type { InstrumentKeyType, PositionInstrument } from './instrument/useInstrumentData';
 export { getInstrumentSections, InstrumentSections } from './instrument/InstrumentSections';

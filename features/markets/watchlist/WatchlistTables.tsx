@@ -5,9 +5,8 @@ import { TOP_BAR_HEIGHT } from '../../../components/chrome/topBarHeight';
 import { DataTable } from '../../../components/dataTable/DataTable';
 import type { DataTableRow } from '../../../components/dataTable/DataTableColumn';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { ChartRequestQueue } from './chartRequestQueue';
+import { ChartRequestQueue, ChartRequestQueueContext } from '../../../domain/charts';
 import { useWatchlistColumns } from './useWatchlistColumns';
-import { ChartRequestQueueContext } from './WatchlistChartCell';
 import type { WatchlistItem, WatchlistList } from './watchlistData';
 import { useInstrumentRowClick } from '../../../domain/instruments';
 

@@ -34,7 +34,7 @@ import {
   StackedHeader,
   WatchlistRangeCell,
 } from './WatchlistCells';
-import { QueuedYearChartCell } from './WatchlistChartCell';
+import { QueuedYearChartCell } from '../../../domain/charts';
 import type { WatchlistItem } from './watchlistData';
 import { instrumentDetailsQuery, instrumentDetailsPath } from '../../../domain/instruments';
 

@@ -6,6 +6,7 @@ import type { QuotePreview } from '../../../domain/quotes';
 import type { MarketDataQuote } from '../../../domain/quotes';
 import { isSupportedInstrumentType, toQuotePreview } from '../../../domain/quotes';
 import { InstrumentQuoteFields, joinUnique } from '../../../domain/quotes';
+import type { WatchlistItemValues } from '../../../domain/charts';
 
 /** The most instruments a watchlist may hold, and the page size of a watchlist read. */
 export const WatchlistLimit = 100;
@@ -22,19 +23,6 @@ export const WatchlistCategoryOrder = ['EQU', 'ETF', 'TFO', 'CUR', 'COM', 'IND',
 
 /** The category of the watchlist section: every shown item, biggest day change first. */
 export const TOP_MOVERS = 'top4Movers';
-
-/** The period changes of an item (the one-month percentage is spelled so wherever it is read). */
-export interface WatchlistItemValues {
-  value1d?: number;
-  valuePerc1d?: number;
-  value1m?: number;
-  valulePerc1m?: number;
-  value1y?: number;
-  valuePerc1y?: number;
-  valueYtd?: number;
-  valuePercYtd?: number;
-  previousNav?: number;
-}
 
 /** One instrument of the watchlist, as the watchlist screens draw it. */
 export interface WatchlistItem {

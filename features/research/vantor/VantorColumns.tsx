@@ -8,7 +8,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useEntitlements } from '../../../core/session/useEntitlements';
 import { useSession } from '../../../core/session/useSession';
 import { encodeListingKey } from '../../../core/format/encodeListingKey';
-import { QueuedYearChartCell } from '../../markets';
+import { QueuedYearChartCell } from '../../../domain/charts';
 import { quoteListingOf } from '../../../domain/quotes';
 import {
   bondPriceText,

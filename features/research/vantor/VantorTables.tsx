@@ -3,7 +3,7 @@ import type { DataTableRow } from '../../../components/dataTable/DataTableColumn
 import { InfiniteDataTable } from '../../../components/dataTable/InfiniteDataTable';
 import { TotalResultsBar } from '../../../components/tableCells/TotalResultsBar';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { ChartRequestQueue, ChartRequestQueueContext } from '../../markets';
+import { ChartRequestQueue, ChartRequestQueueContext } from '../../../domain/charts';
 import { useVantorList } from './useVantorList';
 import { VantorColumns } from './VantorColumns';
 import {

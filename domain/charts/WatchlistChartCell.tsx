@@ -12,11 +12,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useInView } from 'react-intersection-observer';
-import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBoundary';
-import { RingSpinner } from '../../../components/spinner/RingSpinner';
-import { ABSENT_VALUE } from '../../../components/text/absentValue';
-import { ZELText } from '../../../components/text/ZELText';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { SilentErrorBoundary } from '../../components/errors/SilentErrorBoundary';
+import { RingSpinner } from '../../components/spinner/RingSpinner';
+import { ABSENT_VALUE } from '../../components/text/absentValue';
+import { ZELText } from '../../components/text/ZELText';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import type { ChartRequestQueue } from './chartRequestQueue';
 import { Sparkline } from './Sparkline';
 import {

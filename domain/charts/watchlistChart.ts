@@ -1,11 +1,23 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, use } from 'react';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { asRecord, isRecord } from '../../../core/http/asRecord';
-import { buildQueryKey } from '../../../core/query/buildQueryKey';
-import { useGetQuery } from '../../../core/query/useGetQuery';
-import { fillRoutePath } from '../../../core/routes/fillRoutePath';
-import type { WatchlistItemValues } from './watchlistData';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { asRecord, isRecord } from '../../core/http/asRecord';
+import { buildQueryKey } from '../../core/query/buildQueryKey';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import { fillRoutePath } from '../../core/routes/fillRoutePath';
+
+/** The period changes of an item (the one-month percentage is spelled so wherever it is read). */
+export interface WatchlistItemValues {
+  value1d?: number;
+  valuePerc1d?: number;
+  value1m?: number;
+  valulePerc1m?: number;
+  value1y?: number;
+  valuePerc1y?: number;
+  valueYtd?: number;
+  valuePercYtd?: number;
+  previousNav?: number;
+}
 
 /** Period codes of the watchlist, and the frequencies the chart requests travel with. */
 export const ChartPeriodCodes = Object.freeze({

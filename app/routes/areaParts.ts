@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { LoadingSection } from '../../components/feedback/LoadingSection';
 import type { AreaParts } from '../../domain/areaParts';
 
 /**
@@ -17,4 +18,14 @@ export function lazyPart<P extends object>(
 }
 
 /** What the shell hands the areas' screens of one another (see `AreaParts`). */
-export const areaParts: Partial<AreaParts> = {};
+export const areaParts: Partial<AreaParts> = {
+  // Until a section's code is there, the skeleton its own loading shows holds its place on the landing.
+  MarketsSection: lazyPart(
+    () => import('../../features/markets/overview/MarketsSection').then((m) => m.MarketsSection),
+    createElement(LoadingSection),
+  ),
+  WatchlistSection: lazyPart(
+    () => import('../../features/markets/watchlist/WatchlistSection').then((m) => m.WatchlistSection),
+    createElement(LoadingSection),
+  ),
+};

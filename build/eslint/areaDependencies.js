@@ -7,7 +7,7 @@ export const areaDependencies = {
   login: ['settings'],
   markets: ['portfolio', 'research', 'trade'],
   portfolio: ['cash', 'markets', 'research', 'trade'],
-  research: ['markets'],
+  research: [],
   settings: ['login', 'trade'],
   trade: ['markets', 'portfolio', 'research'],
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 /**
  * The sections one area draws inside another area's screen. An area never
@@ -10,8 +10,17 @@ import { createContext, useContext } from 'react';
  * Each part is named after the section it draws; its props are the host's
  * side of the contract.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the parts below as they are added
-export interface AreaParts {}
+export interface AreaParts {
+  /** The markets area's section of the insights landing (research area): the region and family tabs with their tables. */
+  MarketsSection: ComponentType;
+  /** The markets area's watchlist section, the biggest movers, in the Lists section of the insights landing (research area). */
+  WatchlistSection: ComponentType<WatchlistSectionPartProps>;
+}
+
+export interface WatchlistSectionPartProps {
+  /** Told the number of shown instruments whenever the watchlist changes. */
+  setInstrumentsCount?: (count: number) => void;
+}
 
 export const AreaPartsContext = createContext<Partial<AreaParts>>({});
 

@@ -1,1 +1,1 @@
-export { AreaPartsContext, useAreaPart, type AreaParts } from './AreaParts';
+export { AreaPartsContext, useAreaPart, type AreaParts, type WatchlistSectionPartProps } from './AreaParts';

@@ -18,28 +18,6 @@ export {
   type PerformanceChartProps,
 } from './chart/PerformanceChart';
 export { WatchlistButton } from './watchlist/WatchlistButton';
-export { MarketsSection } from './overview/MarketsSection';
-export { WatchlistSection, type WatchlistSectionProps } from './watchlist/WatchlistSection';
-export { WatchlistSearchOverlay, type WatchlistSearchOverlayProps } from './watchlist/WatchlistSearchOverlay';
-export { EmptyWatchlist, type EmptyWatchlistProps } from './watchlist/EmptyWatchlist';
-export {
-  useWatchlist,
-  useAddToWatchlist,
-  useRemoveFromWatchlist,
-  removeFromWatchlist,
-  type UseWatchlistOptions,
-} from './watchlist/useWatchlist';
-export {
-  WatchlistLimit,
-  WatchlistErrorKind,
-  watchlistEmbedParams,
-  toWatchlistItem,
-  buildWatchList,
-  isInWatchlist,
-  type WatchlistItem,
-  type WatchlistCategory,
-  type WatchlistData,
-} from './watchlist/watchlistData';
 export { InstrumentDetailsSection, type InstrumentDetailsSectionProps } from './instrument/InstrumentDetailsSection';
 export type { InstrumentKeyType, PositionInstrument } from './instrument/useInstrumentData';
 export { getInstrumentSections, InstrumentSections } from './instrument/InstrumentSections';

@@ -1,15 +1,27 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { OverlayProvider } from 'react-aria';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../core/routes/testing/renderSignedIn';
+import { AreaPartsContext, type WatchlistSectionPartProps } from '../../domain/areaParts';
 import { InsightsLandingPage } from './InsightsLandingPage';
+
+/** The markets area's watchlist section, as the shell hands it in: it tells three shown instruments. */
+function WatchlistSectionStub({ setInstrumentsCount }: WatchlistSectionPartProps) {
+  useEffect(() => setInstrumentsCount?.(3), [setInstrumentsCount]);
+  return <div data-testid="WatchlistSectionStub" />;
+}
+
+const MarketsSectionStub = () => <div data-testid="MarketsSectionStub" />;
 
 const render = (width: number, entitlement: Record<string, boolean> = {}) =>
   renderSignedIn(
-    <OverlayProvider>
-      <InsightsLandingPage />
-    </OverlayProvider>,
+    <AreaPartsContext value={{ WatchlistSection: WatchlistSectionStub, MarketsSection: MarketsSectionStub }}>
+      <OverlayProvider>
+        <InsightsLandingPage />
+      </OverlayProvider>
+    </AreaPartsContext>,
     {
       at: '/insights',
       width,
@@ -35,11 +47,12 @@ const tabNames = () =>
     .map((tab) => tab.textContent);
 
 describe('InsightsLandingPage', () => {
-  it('shows the watchlist below the search, with its count once it has answered', async () => {
-    await render(1280);
-    expect(await screen.findByText('Your watchlist is currently empty')).toBeVisible();
-    expect(screen.getByText('My watchlist')).toBeVisible();
-    expect(await screen.findByTestId('InstrumentCount')).toHaveTextContent('0 instruments');
+  it('draws the watchlist part under "My watchlist" with the count it tells, and the markets part in Markets', async () => {
+    const { container } = await render(1280);
+    const lists = await screen.findByRole('region', { name: 'My watchlist' });
+    expect(within(lists).getByTestId('WatchlistSectionStub')).toBeInTheDocument();
+    expect(await within(lists).findByTestId('InstrumentCount')).toHaveTextContent('3 instruments');
+    expect(container.querySelector('section#Markets [data-testid="MarketsSectionStub"]')).not.toBeNull();
   });
 
   it('opens the search from the top bar on desktops, and clears the flag on closing', async () => {

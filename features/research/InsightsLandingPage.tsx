@@ -6,7 +6,6 @@ import { PageFramePartsContext } from '../../components/page/PageFrameParts';
 import { stickyTabsOffset } from '../../components/sectionTabs/stickyTabsOffset';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { MarketsSection } from '../markets';
 import { PageTopBar } from '../../domain/cif';
 import { InsightsSection } from './insights/InsightsSection';
 import { InsightsSectionLocations, insightsSectionIds, useInsightsEntitlements } from './insights/insightsSections';
@@ -17,6 +16,7 @@ import { NewsSection } from './news/NewsSection';
 import { DailyReadsSection } from './publications/DailyReadsSection';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { InstrumentSearchOverlay } from '../../domain/search';
+import { useAreaPart } from '../../domain/areaParts';
 
 // The research block, with its rich-text disclaimers, loads only for a client who has it.
 const ResearchOverview = lazy(() => import('./library/RatingChanges').then((m) => ({ default: m.ResearchOverview })));
@@ -55,6 +55,7 @@ export function InsightsLandingPage() {
   const entitled = useInsightsEntitlements();
   const sections = insightsSectionIds(entitled);
   const { MarketDataDisclaimerFooter } = useContext(PageFramePartsContext);
+  const MarketsSection = useAreaPart('MarketsSection');
   const searchInTopBar = !isMobileApp && (screenSize === 'desktop' || screenSize === 'wideDesktop');
 
   const section = (id: (typeof sections)[number], content: ReactNode) =>
@@ -91,7 +92,8 @@ export function InsightsLandingPage() {
         </ResearchTabLayout>,
       )}
       <Band />
-      {section('Markets', <MarketsSection />)}
+      {/* eslint-disable-next-line react-hooks/static-components -- the shell's part: one component for the app's life */}
+      {section('Markets', MarketsSection && <MarketsSection />)}
       {section('News', <NewsSection />)}
       {MarketDataDisclaimerFooter && (
         <Footer>

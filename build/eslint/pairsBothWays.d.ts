@@ -1,0 +1,1 @@
+export declare function pairsBothWays(dependencies: Record<string, readonly string[]>): string[];

@@ -54,6 +54,9 @@ async function watchFirstRows(page: Page) {
  */
 export async function openList(page: Page, path: string, rowSelector: string) {
   await page.goto('./#/');
+  // A signed-in app sends "/" on to its landing page once it has read the session. The list is opened from
+  // there: an address set while that redirect is still pending would be overridden by it on a busy machine.
+  await page.waitForURL((url) => /^#\/(cif|portfolioGroups)/.test(url.hash), { timeout: 60_000 });
   await page.evaluate((selector) => (window as unknown as BenchWindow).ovWatch?.(selector), rowSelector);
   const started = await page.evaluate(() => performance.now());
   await page.evaluate((to) => {

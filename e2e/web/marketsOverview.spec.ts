@@ -65,6 +65,8 @@ test.describe('the markets overview', () => {
     await demo.signInUser(marketsUsername);
     const markets = new MarketsOverviewPage(page);
     await page.goto('./#/');
+    // On the landing first (a history entry to come back to), after the app has sent "/" on to it.
+    await page.waitForURL(/#\/(cif|portfolioGroups)/);
     await markets.open();
     await expect(markets.rows(markets.table('MarketIndicesTable')).first()).toBeVisible({ timeout: 15_000 });
     await markets.regionTab('Asia Pacific').scrollIntoViewIfNeeded();

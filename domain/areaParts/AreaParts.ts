@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
+import type { InstrumentQuote } from '../quotes';
 
 /**
  * The sections one area draws inside another area's screen. An area never
@@ -10,8 +11,40 @@ import { createContext, useContext } from 'react';
  * Each part is named after the section it draws; its props are the host's
  * side of the contract.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the parts below as they are added
-export interface AreaParts {}
+export interface AreaParts {
+  /**
+   * The new-order flow of one equity in a drawer of its own, given by the
+   * trading area; the instrument page's Buy and Sell open it over the page.
+   */
+  EquityOrderDrawer: ComponentType<EquityOrderDrawerPartProps>;
+  /**
+   * The client's holdings of one instrument (the position's details behind
+   * the portfolio check), given by the portfolio area; the instrument page
+   * shows it on its holdings tab.
+   */
+  PositionHoldingsSection: ComponentType<PositionHoldingsSectionPartProps>;
+}
+
+/** What the instrument page hands the order drawer. */
+export interface EquityOrderDrawerPartProps {
+  /** The RIC of the listing the order is for. */
+  searchedRic?: string;
+  onClose: () => void;
+}
+
+/** What the instrument page knows of the instrument and of the portfolios that hold it. */
+export interface PositionHoldingsSectionPartProps {
+  /** Instrument id of the first of the client's positions in this instrument. */
+  instrumentId?: string;
+  /** Portfolio id of that first position; the address's query wins over it. */
+  portfolioId?: string;
+  marketData?: InstrumentQuote;
+  isMarketDataAvailable?: boolean;
+  /** Every portfolio that holds the instrument, in the order received. */
+  positionPortfolioIds: string[];
+  instrumentDetailsTitle?: string;
+  setInstrumentDetailsTitle?: (title: string) => void;
+}
 
 export const AreaPartsContext = createContext<Partial<AreaParts>>({});
 

@@ -1,1 +1,7 @@
-export { AreaPartsContext, useAreaPart, type AreaParts } from './AreaParts';
+export {
+  AreaPartsContext,
+  useAreaPart,
+  type AreaParts,
+  type EquityOrderDrawerPartProps,
+  type PositionHoldingsSectionPartProps,
+} from './AreaParts';

@@ -14,8 +14,8 @@ import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
+import { useAreaPart } from '../../../domain/areaParts';
 import { PageTopBar } from '../../../domain/cif';
-import { PositionHoldingsSection } from '../../portfolio';
 import { trackTabOpen, instrumentDetailsQuery } from '../../../domain/instruments';
 import { useInstrumentData } from '../instrument/useInstrumentData';
 import { heldPositionsOf, portfolioIdsOf } from './heldPositions';
@@ -113,6 +113,7 @@ export function InstrumentDetailsContent() {
     if (listingKey && quoteType) trackPage(`${AnalyticsPageName.INSTRUMENT_DETAILS} - ${quoteType} - ${listingKey}`);
   }, [listingKey, quoteType]);
 
+  const PositionHoldingsSection = useAreaPart('PositionHoldingsSection');
   const isSalEntitled = useHasEntitlement('marketData.SALNews');
   const isResearchPublicationsEntitled = useHasEntitlement('research.publications');
   const offers = instrumentTabOffers({
@@ -166,7 +167,8 @@ export function InstrumentDetailsContent() {
             {tab === 'news-research' && offers.newsResearchAvailable && marketData && (
               <InstrumentNewsResearchTab instrument={marketData} />
             )}
-            {tab === 'holdings' && isClientHeld && (
+            {tab === 'holdings' && isClientHeld && PositionHoldingsSection && (
+              // eslint-disable-next-line react-hooks/static-components -- the shell creates its parts once, when it loads
               <PositionHoldingsSection
                 instrumentId={first?.instrumentId}
                 portfolioId={first?.portfolioId}

@@ -1,14 +1,14 @@
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
+import { useAreaPart } from '../../../domain/areaParts';
 import { useCifPortfolio } from '../../../domain/portfolios';
 import {
-  EquityOrderDrawer,
   TradablePortfolioGate,
   useFitForTrading,
   useIsMarketLimitAllowed,
   useTradingEntitlements,
-} from '../../trade';
+} from '../../../domain/trading';
 import { hasInstrumentSection } from '../instrument/InstrumentSections';
 import type { InstrumentQuote } from '../../../domain/quotes';
 import { BuySellButtons } from './BuySellButtons';
@@ -42,11 +42,13 @@ function OrderDrawerHost({
   openTrade: boolean;
   setOpenTrade: TradeButtonsProps['setOpenTrade'];
 }) {
+  const EquityOrderDrawer = useAreaPart('EquityOrderDrawer');
   return (
     <SectionErrorBoundary inSection sectionName="EquityOrderDrawer">
       <Suspense fallback={<LoadingSection />}>
-        {openTrade && (
+        {openTrade && EquityOrderDrawer && (
           <TradablePortfolioGate>
+            {/* eslint-disable-next-line react-hooks/static-components -- the shell creates its parts once, when it loads */}
             <EquityOrderDrawer searchedRic={ric} onClose={() => setOpenTrade(false)} />
           </TradablePortfolioGate>
         )}

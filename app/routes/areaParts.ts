@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
+import { Container } from '../../components/layout/Container';
 import type { AreaParts } from '../../domain/areaParts';
 
 /**
@@ -27,5 +28,14 @@ export const areaParts: Partial<AreaParts> = {
   WatchlistSection: lazyPart(
     () => import('../../features/markets/watchlist/WatchlistSection').then((m) => m.WatchlistSection),
     createElement(LoadingSection),
+  ),
+  // The drawer's own reads show the loading section in its place, as while its chunk arrives.
+  EquityOrderDrawer: lazyPart(
+    () => import('../../features/trade/equity/drawer/EquityOrderDrawer').then((m) => m.EquityOrderDrawer),
+    createElement(LoadingSection),
+  ),
+  PositionHoldingsSection: lazyPart(
+    () => import('../../features/portfolio/positionDetails/PositionDetailsPanel').then((m) => m.PositionDetailsPanel),
+    createElement(Container, null, createElement(LoadingSection, { className: 'PositionDetailsLoading' })),
   ),
 };

@@ -10,9 +10,7 @@ export const OrderHistoryProvider = lazy(() =>
   import('../../features/trade/OrderHistoryProvider').then((m) => ({ default: m.OrderHistoryProvider })),
 );
 
-export const TradeProvider = lazy(() =>
-  import('../../features/trade/TradeProvider').then((m) => ({ default: m.TradeProvider })),
-);
+export const TradeProvider = lazy(() => import('../../domain/trading').then((m) => ({ default: m.TradeProvider })));
 
 /** Clears the order-history filters when the path leaves the trade pages; drawn inside `OrderHistoryProvider`. */
 export const OrderHistoryFiltersCleaner = lazy(() =>

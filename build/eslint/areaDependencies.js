@@ -5,7 +5,7 @@ export const areaDependencies = {
   cash: ['portfolio', 'trade'],
   documents: ['trade'],
   login: ['settings'],
-  markets: ['portfolio', 'research', 'trade'],
+  markets: ['research'],
   portfolio: ['cash', 'markets', 'research', 'trade'],
   research: [],
   settings: ['login', 'trade'],

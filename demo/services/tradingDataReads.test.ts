@@ -12,10 +12,7 @@ import { toTradeQuote } from '../../features/trade/context/data/toTradeQuote';
 import { tradeQuoteFields } from '../../features/trade/context/data/tradeQuoteFields';
 import { selectSearchedInstruments } from '../../features/trade/context/data/useInstrumentSearchInPortfolio';
 import { selectAvailableSize } from '../../features/trade/context/data/usePositionAvailability';
-import {
-  positionInstrumentParams,
-  selectPositionInstruments,
-} from '../../features/trade/context/data/usePositionInstruments';
+import { positionInstrumentParams, selectPositionInstruments } from '../../domain/trading/usePositionInstruments';
 import { selectValidUntilDates } from '../../features/trade/context/data/useValidUntilDates';
 import type { DemoCif } from '../data/createDataSet';
 import { encryptIdentifier } from './encryptedIdentifiers';

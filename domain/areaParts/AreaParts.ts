@@ -1,4 +1,5 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, createElement, useContext, type ComponentProps, type ComponentType } from 'react';
+import type { InstrumentQuote } from '../quotes';
 
 /**
  * The sections one area draws inside another area's screen. An area never
@@ -15,6 +16,17 @@ export interface AreaParts {
   MarketsSection: ComponentType;
   /** The markets area's watchlist section, the biggest movers, in the Lists section of the insights landing (research area). */
   WatchlistSection: ComponentType<WatchlistSectionPartProps>;
+  /**
+   * The new-order flow of one equity in a drawer of its own, given by the
+   * trading area; the instrument page's Buy and Sell open it over the page.
+   */
+  EquityOrderDrawer: ComponentType<EquityOrderDrawerPartProps>;
+  /**
+   * The client's holdings of one instrument (the position's details behind
+   * the portfolio check), given by the portfolio area; the instrument page
+   * shows it on its holdings tab.
+   */
+  PositionHoldingsSection: ComponentType<PositionHoldingsSectionPartProps>;
 }
 
 export interface WatchlistSectionPartProps {
@@ -22,9 +34,33 @@ export interface WatchlistSectionPartProps {
   setInstrumentsCount?: (count: number) => void;
 }
 
+/** What the instrument page hands the order drawer. */
+export interface EquityOrderDrawerPartProps {
+  /** The RIC of the listing the order is for. */
+  searchedRic?: string;
+  onClose: () => void;
+}
+
+/** What the instrument page knows of the instrument and of the portfolios that hold it. */
+export interface PositionHoldingsSectionPartProps {
+  /** Instrument id of the first of the client's positions in this instrument. */
+  instrumentId?: string;
+  /** Portfolio id of that first position; the address's query wins over it. */
+  portfolioId?: string;
+  marketData?: InstrumentQuote;
+  isMarketDataAvailable?: boolean;
+  /** Every portfolio that holds the instrument, in the order received. */
+  positionPortfolioIds: string[];
+  instrumentDetailsTitle?: string;
+  setInstrumentDetailsTitle?: (title: string) => void;
+}
+
 export const AreaPartsContext = createContext<Partial<AreaParts>>({});
 
-/** The part `name` as the shell handed it in; nothing when it was not. */
-export function useAreaPart<K extends keyof AreaParts>(name: K): AreaParts[K] | undefined {
-  return useContext(AreaPartsContext)[name];
+export type AreaPartProps<K extends keyof AreaParts> = { name: K } & ComponentProps<AreaParts[K]>;
+
+/** Draws the part `name` with the other props, as the shell handed it in; nothing when it was not. */
+export function AreaPart<K extends keyof AreaParts>({ name, ...props }: AreaPartProps<K>) {
+  const Part = useContext(AreaPartsContext)[name] as ComponentType<object> | undefined;
+  return Part ? createElement(Part, props) : null;
 }

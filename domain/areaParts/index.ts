@@ -1,1 +1,9 @@
-export { AreaPartsContext, useAreaPart, type AreaParts, type WatchlistSectionPartProps } from './AreaParts';
+export {
+  AreaPart,
+  AreaPartsContext,
+  type AreaPartProps,
+  type AreaParts,
+  type EquityOrderDrawerPartProps,
+  type PositionHoldingsSectionPartProps,
+  type WatchlistSectionPartProps,
+} from './AreaParts';

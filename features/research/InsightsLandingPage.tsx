@@ -16,7 +16,7 @@ import { NewsSection } from './news/NewsSection';
 import { DailyReadsSection } from './publications/DailyReadsSection';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { InstrumentSearchOverlay } from '../../domain/search';
-import { useAreaPart } from '../../domain/areaParts';
+import { AreaPart } from '../../domain/areaParts';
 
 // The research block, with its rich-text disclaimers, loads only for a client who has it.
 const ResearchOverview = lazy(() => import('./library/RatingChanges').then((m) => ({ default: m.ResearchOverview })));
@@ -55,7 +55,6 @@ export function InsightsLandingPage() {
   const entitled = useInsightsEntitlements();
   const sections = insightsSectionIds(entitled);
   const { MarketDataDisclaimerFooter } = useContext(PageFramePartsContext);
-  const MarketsSection = useAreaPart('MarketsSection');
   const searchInTopBar = !isMobileApp && (screenSize === 'desktop' || screenSize === 'wideDesktop');
 
   const section = (id: (typeof sections)[number], content: ReactNode) =>
@@ -92,8 +91,7 @@ export function InsightsLandingPage() {
         </ResearchTabLayout>,
       )}
       <Band />
-      {/* eslint-disable-next-line react-hooks/static-components -- the shell's part: one component for the app's life */}
-      {section('Markets', MarketsSection && <MarketsSection />)}
+      {section('Markets', <AreaPart name="MarketsSection" />)}
       {section('News', <NewsSection />)}
       {MarketDataDisclaimerFooter && (
         <Footer>

@@ -1,17 +1,4 @@
 // What other areas use of the trading area.
-export { TradeProvider, type TradeProviderProps } from './context/TradeProvider';
-export { useTrade } from './context/useTrade';
-export type {
-  FitForTradingResult,
-  FitForTradingRule,
-  TradablePortfolio,
-  TradeContextValue,
-} from './context/TradeContext';
-export { useTradingEntitlements } from './context/useTradingEntitlements';
-export { useFitForTrading, VIEW_ONLY_RULE_ID } from './context/useFitForTrading';
-export { useClientInvestmentProfile } from './context/useClientInvestmentProfile';
-export { TradablePortfolioGate, type TradablePortfolioGateProps } from './context/TradablePortfolioGate';
-export { NoteMessage, type NoteMessageProps } from './context/NoteMessage';
 export { ViewOnlyNote } from './context/ViewOnlyNote';
 
 export type {
@@ -37,14 +24,6 @@ export { formatCurrencyPair } from './orders/formatCurrencyPair';
 export { getFxOrderKind } from './orders/getFxOrderKind';
 export { formatOrderTarget } from './orders/formatOrderTarget';
 
-export {
-  InitialEquityOrder,
-  type EquityOrder,
-  type EquityOrderRequest,
-  type EquityOrderSide,
-  type EquityOrderStep,
-  type EquityOrderType,
-} from './equity/EquityOrder';
 export { useEquityOrderState } from './equity/useEquityOrderState';
 export type { EquityOrderFlags } from './equity/getEquityOrderFlags';
 export { useEquityOrderSetters, type EquityOrderSetters } from './equity/useEquityOrderSetters';
@@ -64,28 +43,20 @@ export type { FlowLeaveGuard, LeaveAction } from './equity/leaveHandlers';
 export type { BuyingPower } from './context/data/BuyingPower';
 export type { FxCurrencyList } from './context/data/FxCurrencyList';
 export { FxExcludedCurrencies } from './context/data/FxCurrencyList';
-export type { IsinDetails } from './context/data/IsinDetails';
-export type { ProductDocument } from './context/data/ProductDocument';
-export { ProductDocumentTypeNames } from './context/data/ProductDocument';
-export { supportedExchangeList, type SupportedExchange } from './context/data/supportedExchangeList';
-export type { TradeQuote } from './context/data/TradeQuote';
 export { useAvailableToTrade } from './context/data/useAvailableToTrade';
 export { useBuyingPower } from './context/data/useBuyingPower';
 export { useConsolidatedBlotter } from './context/data/useConsolidatedBlotter';
 export { useFxCurrencyList } from './context/data/useFxCurrencyList';
 export { useInstrumentSearchInPortfolio } from './context/data/useInstrumentSearchInPortfolio';
 export { useIsinDetails } from './context/data/useIsinDetails';
-export { useIsMarketLimitAllowed } from './context/data/useIsMarketLimitAllowed';
 export { useOrderCombinable } from './context/data/useOrderCombinable';
 export { usePlaceOrder } from './context/data/usePlaceOrder';
 export { usePositionAvailability } from './context/data/usePositionAvailability';
-export { usePositionInstruments } from './context/data/usePositionInstruments';
 export { useProductDocuments } from './context/data/useProductDocuments';
 export { useQuoteFetcher } from './context/data/useQuoteFetcher';
 export { useValidateOrder } from './context/data/useValidateOrder';
 export { useValidUntilDates } from './context/data/useValidUntilDates';
 
-export { EquityOrderDrawer, type EquityOrderDrawerProps } from './equity/drawer/EquityOrderDrawer';
 export { RequestErrorBoundary, type RequestErrorBoundaryProps } from './equity/flow/RequestErrorBoundary';
 export { ConfirmOverlay, type ConfirmOverlayProps } from './equity/flow/ConfirmOverlay';
 export { FullHeightTradeDrawer } from './equity/help/OrderEntryStyles';
@@ -132,4 +103,3 @@ export { FillsProgressBar, type FillsProgressBarProps } from './orders/history/F
 export { TradeTab, type TradeTabValue } from './orders/history/TradeTab';
 export { OrderValidationHistory, type OrderValidationHistoryProps } from './orders/validation/OrderValidationHistory';
 export { CollapsibleItem, type CollapsibleItemProps } from './orders/validation/CollapsibleItem';
-export { useStartPositionInstruments } from './context/data/usePositionInstruments';

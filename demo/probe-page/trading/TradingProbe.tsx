@@ -5,16 +5,18 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import {
   TradablePortfolioGate,
+  useFitForTrading,
+  useTrade,
+  useTradingEntitlements,
+  type FitForTradingResult,
+} from '../../../domain/trading';
+import {
   ViewOnlyNote,
   isClosedOrderStatus,
   isRejectedSubStatus,
   translateOrderStatus,
   translateOrderSubStatus,
   useConsolidatedBlotter,
-  useFitForTrading,
-  useTrade,
-  useTradingEntitlements,
-  type FitForTradingResult,
 } from '../../../features/trade';
 
 /** A titled region of the probe, waiting for its reads and catching their failures. */

@@ -1,5 +1,5 @@
 import { AppQueryProvider } from '../../../core/query/AppQueryProvider';
-import { TradeProvider } from '../../../features/trade';
+import { TradeProvider } from '../../../domain/trading';
 import { mountProbe, ProbeProviders } from '../mountProbe';
 import { TradingProbe } from './TradingProbe';
 

@@ -6,8 +6,22 @@ import { historyRef, renderSignedIn, signedInSession } from '../../../core/route
 import { SESSION_STORAGE_KEY } from '../../../core/session/sessionStore';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
 import type { InstrumentData } from '../instrument/useInstrumentData';
+import { AreaPartsContext, type PositionHoldingsSectionPartProps } from '../../../domain/areaParts';
 import type { InstrumentQuote } from '../../../domain/quotes';
 import { InstrumentDetailsPage } from '../InstrumentDetailsPage';
+
+/** The holdings section as the shell hands it in: which position and portfolios the page gave it. */
+function PositionHoldingsSection(props: PositionHoldingsSectionPartProps) {
+  return <p>{`position ${props.instrumentId} in ${props.portfolioId} of ${props.positionPortfolioIds.join(',')}`}</p>;
+}
+
+function Page() {
+  return (
+    <AreaPartsContext value={{ PositionHoldingsSection }}>
+      <InstrumentDetailsPage />
+    </AreaPartsContext>
+  );
+}
 
 interface Lookup {
   data: InstrumentData;
@@ -27,15 +41,6 @@ vi.mock('../instrument/useInstrumentData', () => ({
     if (lookup.failing) throw new RequestError(['/velt/daspel/v1/quotes/1-2-333'], 500);
     return lookup.current;
   },
-}));
-vi.mock('../../portfolio', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  PositionHoldingsSection: (props: {
-    instrumentId?: string;
-    portfolioId?: string;
-    positionPortfolioIds: string[];
-    instrumentDetailsTitle: string;
-  }) => <p>{`position ${props.instrumentId} in ${props.portfolioId} of ${props.positionPortfolioIds.join(',')}`}</p>,
 }));
 vi.mock('../instrument/InstrumentDetailsSection', () => ({
   InstrumentDetailsSection: ({ instrument }: { instrument: InstrumentQuote }) => (
@@ -118,26 +123,26 @@ describe('the address of the instrument page', () => {
     ],
   ])('%s', async (_case, at, answer, target) => {
     if (answer) lookup.current = answer;
-    await renderSignedIn(<InstrumentDetailsPage />, { at });
+    await renderSignedIn(<Page />, { at });
     await vi.waitFor(() => expect(where()).toHaveTextContent(target));
     expect(where()).toHaveAttribute('data-type', 'REPLACE');
   });
 
   it('asks nothing of the bank for an address it cannot show', async () => {
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/cif/instrument/OPT1?tab=charts&type=position' });
+    await renderSignedIn(<Page />, { at: '/cif/instrument/OPT1?tab=charts&type=position' });
     await vi.waitFor(() => expect(where()).toHaveTextContent('/404'));
     expect(lookup.calls.every(([key]) => key === '')).toBe(true);
   });
 
   it('shows a listing without tab on its overview without rewriting the address', async () => {
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/1-2-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/1-2-333?type=listing' });
     expect(await screen.findByText('quote header of 1-2-333')).toBeVisible();
     expect(where()).toHaveTextContent('/insights/instrument/1-2-333?type=listing');
     expect(lookup.calls).toContainEqual(['1-2-333', 'listing']);
   });
 
   it('keeps the state in force when it rewrites the address', async () => {
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/9-9-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/9-9-333?type=listing' });
     act(() => historyRef.current!.push('/cif/instrument/OPT1', { name: 'Orvane Bond 2031', type: 'bond' }));
     // The state names a partial instrument: the rewritten address shows its details, not the not-found page.
     await vi.waitFor(() =>
@@ -151,7 +156,7 @@ describe('a partial instrument', () => {
   const partial = { name: 'Orvane Bond 2031', type: 'bond', isin: 'XS0001' };
 
   it('shows its type, name and ISIN as the page body', async () => {
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/9-9-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/9-9-333?type=listing' });
     act(() => historyRef.current!.push('/insights/instrument/1-2-333?type=listing', partial));
     const body = await screen.findByTestId('partial-instrument');
     expect(body).toHaveTextContent('Bond');
@@ -161,7 +166,7 @@ describe('a partial instrument', () => {
 
   it('shows on an address that finds nothing, titled by its name, with a back button and no lookup', async () => {
     lookup.current = found({});
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/9-9-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/9-9-333?type=listing' });
     lookup.calls.length = 0;
     act(() => historyRef.current!.push('/insights/instrument/1-2-333?type=listing', partial));
     expect(await screen.findByText('Orvane Bond 2031', inTitle)).toBeVisible();
@@ -172,7 +177,7 @@ describe('a partial instrument', () => {
   });
 
   it('comes back from the session on a reload, and the first state seen on the path stays kept', async () => {
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/9-9-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/9-9-333?type=listing' });
     act(() => historyRef.current!.push('/insights/instrument/1-2-333?type=listing', partial));
     await screen.findByText('Orvane Bond 2031', inTitle);
     expect(storedSession().pageReload).toEqual({ '/insights/instrument/1-2-333': partial });
@@ -217,7 +222,7 @@ describe('the tabs of the instrument page', () => {
     ['an equity not held, without news or research: no bar', found({ quote: equity }), signedInSession, []],
   ])('%s', async (_case, answer, session, tabs) => {
     lookup.current = answer;
-    await renderSignedIn(<InstrumentDetailsPage />, { session, at: '/insights/instrument/1-2-333?type=listing' });
+    await renderSignedIn(<Page />, { session, at: '/insights/instrument/1-2-333?type=listing' });
     expect(await screen.findByText('quote header of 1-2-333')).toBeVisible();
     expect(tabNames()).toEqual(tabs);
     if (tabs.length > 0) {
@@ -229,7 +234,7 @@ describe('the tabs of the instrument page', () => {
 
   it('shows a held position without market data on its holdings, without a bar, with the first position and every portfolio', async () => {
     lookup.current = found({ held: true });
-    await renderSignedIn(<InstrumentDetailsPage />, {
+    await renderSignedIn(<Page />, {
       session: newsAndResearch,
       at: '/cif/instrument/OPT1?tab=holdings&type=position',
     });
@@ -239,7 +244,7 @@ describe('the tabs of the instrument page', () => {
   });
 
   it('leaves the holdings tab of a listing the client does not hold empty', async () => {
-    await renderSignedIn(<InstrumentDetailsPage />, {
+    await renderSignedIn(<Page />, {
       session: newsAndResearch,
       at: '/insights/instrument/1-2-333?tab=holdings&type=listing',
     });
@@ -250,7 +255,7 @@ describe('the tabs of the instrument page', () => {
 
   it('opens a tab on every tap, the chosen one too, by pushing its address with the other values kept', async () => {
     lookup.current = found({ held: true, quote: equity });
-    await renderSignedIn(<InstrumentDetailsPage />, {
+    await renderSignedIn(<Page />, {
       session: newsAndResearch,
       at: '/cif/instrument/1-2-333?tab=instrument-details&type=listing&portfolioId=1-9',
     });
@@ -278,7 +283,7 @@ describe('the tabs of the instrument page', () => {
   });
 
   it('follows the address on back and forward without changing it', async () => {
-    await renderSignedIn(<InstrumentDetailsPage />, {
+    await renderSignedIn(<Page />, {
       session: newsAndResearch,
       at: '/insights/instrument/1-2-333?tab=instrument-details&type=listing',
     });
@@ -310,14 +315,14 @@ describe('the page view and the title', () => {
     ],
   ])('titles %s and reports the page view with type and listing key', async (_case, quote, title) => {
     lookup.current = found({ quote });
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/1-2-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/1-2-333?type=listing' });
     expect(await screen.findByText(title)).toBeVisible();
     expect(tracked.pages).toEqual([`Insights/InstrumentDetails - ${quote.type} - 1-2-333`]);
   });
 
   it('keeps "Instrument details" while the quote gives no title', async () => {
     lookup.current = found({ quote: { ...equity, instrumentTitle: undefined } });
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/1-2-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/1-2-333?type=listing' });
     await screen.findByText('quote header of 1-2-333');
     expect(screen.getByText('Instrument details')).toBeVisible();
   });
@@ -326,7 +331,7 @@ describe('the page view and the title', () => {
 describe('loading and failures', () => {
   it('shows the top bar and placeholders while a position is still being looked up', async () => {
     lookup.current = { ...found({}), isError: false };
-    const { container } = await renderSignedIn(<InstrumentDetailsPage />, {
+    const { container } = await renderSignedIn(<Page />, {
       at: '/cif/instrument/OPT1?tab=holdings&type=position',
     });
     expect(await screen.findByText('Instrument details')).toBeVisible();
@@ -336,7 +341,7 @@ describe('loading and failures', () => {
 
   it('offers to load a failed quote again three times under the top bar, then gives up', async () => {
     lookup.failing = true;
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/1-2-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/1-2-333?type=listing' });
     for (let attempt = 0; attempt < 3; attempt += 1) {
       expect(await screen.findByText('This section could not be loaded')).toBeVisible();
       expect(screen.getByText('Instrument details')).toBeVisible();
@@ -350,7 +355,7 @@ describe('loading and failures', () => {
 
   it('shows the page once a retry succeeds', async () => {
     lookup.failing = true;
-    await renderSignedIn(<InstrumentDetailsPage />, { at: '/insights/instrument/1-2-333?type=listing' });
+    await renderSignedIn(<Page />, { at: '/insights/instrument/1-2-333?type=listing' });
     const retry = await screen.findByRole('button', { name: 'Tap to reload' });
     lookup.failing = false;
     await userEvent.click(retry);

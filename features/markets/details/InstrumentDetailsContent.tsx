@@ -14,8 +14,8 @@ import { fillRoutePath } from '../../../core/routes/fillRoutePath';
 import { Routes } from '../../../core/routes/Routes';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
+import { AreaPart } from '../../../domain/areaParts';
 import { PageTopBar } from '../../../domain/cif';
-import { PositionHoldingsSection } from '../../portfolio';
 import { trackTabOpen, instrumentDetailsQuery } from '../../../domain/instruments';
 import { useInstrumentData } from '../instrument/useInstrumentData';
 import { heldPositionsOf, portfolioIdsOf } from './heldPositions';
@@ -167,7 +167,8 @@ export function InstrumentDetailsContent() {
               <InstrumentNewsResearchTab instrument={marketData} />
             )}
             {tab === 'holdings' && isClientHeld && (
-              <PositionHoldingsSection
+              <AreaPart
+                name="PositionHoldingsSection"
                 instrumentId={first?.instrumentId}
                 portfolioId={first?.portfolioId}
                 marketData={marketData}

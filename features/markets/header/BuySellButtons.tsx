@@ -3,7 +3,7 @@ import { Button } from '@ov/ui';
 import { BUY_INSTRUMENT, SELL_INSTRUMENT } from '../../../core/analytics/analyticsEventNames';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useTrade, type EquityOrderSide } from '../../trade';
+import { useTrade, type EquityOrderSide } from '../../../domain/trading';
 
 export interface BuySellButtonsProps {
   listingKey?: string;

@@ -1,14 +1,14 @@
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../components/feedback/LoadingSection';
+import { AreaPart } from '../../../domain/areaParts';
 import { useCifPortfolio } from '../../../domain/portfolios';
 import {
-  EquityOrderDrawer,
   TradablePortfolioGate,
   useFitForTrading,
   useIsMarketLimitAllowed,
   useTradingEntitlements,
-} from '../../trade';
+} from '../../../domain/trading';
 import { hasInstrumentSection } from '../instrument/InstrumentSections';
 import type { InstrumentQuote } from '../../../domain/quotes';
 import { BuySellButtons } from './BuySellButtons';
@@ -47,7 +47,7 @@ function OrderDrawerHost({
       <Suspense fallback={<LoadingSection />}>
         {openTrade && (
           <TradablePortfolioGate>
-            <EquityOrderDrawer searchedRic={ric} onClose={() => setOpenTrade(false)} />
+            <AreaPart name="EquityOrderDrawer" searchedRic={ric} onClose={() => setOpenTrade(false)} />
           </TradablePortfolioGate>
         )}
       </Suspense>

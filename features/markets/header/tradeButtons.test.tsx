@@ -4,36 +4,35 @@ import type { ReactNode } from 'react';
 import { OverlayProvider } from 'react-aria';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
-// The header first: it takes the trading area's stand-ins below, which load the area's own modules.
-import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
-import { TradeProvider } from '../../trade';
-import type * as TradeArea from '../../trade';
+import { AreaPartsContext, type EquityOrderDrawerPartProps } from '../../../domain/areaParts';
 import type { InstrumentQuote } from '../../../domain/quotes';
+import { TradeProvider, useTrade } from '../../../domain/trading';
+import type * as Trading from '../../../domain/trading';
+import { InstrumentDetailsSection } from '../instrument/InstrumentDetailsSection';
 
 const tracked = vi.hoisted(() => [] as [string, unknown][]);
 vi.mock('../../../core/analytics/trackEvent', () => ({
   trackEvent: (name: string, options: unknown) => tracked.push([name, options]),
 }));
 
-// The trading area's drawer and gate stand in as what the header hands them: the RIC, the preset side, a close.
-vi.mock('../../trade', async (importActual) => {
-  const actual = await importActual<typeof TradeArea>();
-  return {
-    ...actual,
-    TradablePortfolioGate: ({ children }: { children?: ReactNode }) => children,
-    EquityOrderDrawer: ({ searchedRic, onClose }: { searchedRic?: string; onClose: () => void }) => {
-      const { equityOrder } = actual.useTrade();
-      return (
-        <div role="dialog" aria-label="order">
-          {`${searchedRic ?? ''} ${equityOrder.side ?? ''}`}
-          <button type="button" onClick={onClose}>
-            close order
-          </button>
-        </div>
-      );
-    },
-  };
-});
+// The portfolio gate lets the drawer through: the header hands it the RIC, the preset side and a close.
+vi.mock('../../../domain/trading', async (importActual) => ({
+  ...(await importActual<typeof Trading>()),
+  TradablePortfolioGate: ({ children }: { children?: ReactNode }) => children,
+}));
+
+/** The order drawer as the shell hands it in: what it was given and the side the header preset. */
+function OrderDrawer({ searchedRic, onClose }: EquityOrderDrawerPartProps) {
+  const { equityOrder } = useTrade();
+  return (
+    <div role="dialog" aria-label="order">
+      {`${searchedRic ?? ''} ${equityOrder.side ?? ''}`}
+      <button type="button" onClick={onClose}>
+        close order
+      </button>
+    </div>
+  );
+}
 
 const fitPath = '/zel/bv/rest/api/sfsec/fitForTrading.json';
 const ricPath = '/zel/bv/rest/api/sfsec/equity/v1/getRIC';
@@ -99,9 +98,11 @@ const equity: InstrumentQuote = {
 const render = (instrument: InstrumentQuote, entitlement: Record<string, boolean> = { 'trading.equity': true }) =>
   renderSignedIn(
     <OverlayProvider>
-      <TradeProvider>
-        <InstrumentDetailsSection instrument={instrument} />
-      </TradeProvider>
+      <AreaPartsContext value={{ EquityOrderDrawer: OrderDrawer }}>
+        <TradeProvider>
+          <InstrumentDetailsSection instrument={instrument} />
+        </TradeProvider>
+      </AreaPartsContext>
     </OverlayProvider>,
     {
       session: { ...signedInSession, displayBU: 'AU', entitlement: { ...signedInSession.entitlement, ...entitlement } },

@@ -6,7 +6,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { PdfLink } from '../../../components/documentLink/PdfLink';
 import { Container } from '../../../components/layout/Container';
 import type { AnalyticsProduct } from '../../../core/analytics/AnalyticsActionRecord';
-import { ProductDocumentTypeNames } from '../../trade';
+import { ProductDocumentTypeNames } from '../../../domain/trading';
 import { trackFileDownload } from '../../../domain/instruments';
 import type { InstrumentDocument, InstrumentQuote } from '../../../domain/quotes';
 import { documentAddressWithoutQuery, getProductDocumentQuery } from './getProductDocumentQuery';

@@ -1,6 +1,6 @@
 import { hasEntitlement } from '../../../core/session/entitlementPredicates';
 import { useSession } from '../../../core/session/useSession';
-import { usePositionInstruments, useStartPositionInstruments } from '../../trade';
+import { usePositionInstruments, useStartPositionInstruments } from '../../../domain/trading';
 import type { InstrumentQuote } from '../../../domain/quotes';
 import { useInstrumentQuote } from '../../../domain/quotes';
 import { buildListingKey, parseListingKey } from '../../../domain/quotes';

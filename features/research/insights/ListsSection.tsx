@@ -7,7 +7,7 @@ import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { ZELText } from '../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { useAreaPart } from '../../../domain/areaParts';
+import { AreaPart } from '../../../domain/areaParts';
 import { VantorPanel } from '../vantor/VantorPanel';
 import { InstrumentCount } from './InstrumentCount';
 import { ListsLayout, ListsMainPart, ListsPanelPart } from './ListsLayout';
@@ -24,7 +24,6 @@ export function ListsSection() {
   const { t } = usePrefixedTranslation('watchlist', 'common');
   const hasVantorProducts = useHasEntitlement('products.VANTOR');
   const [instrumentCount, setInstrumentCount] = useState(-1);
-  const WatchlistSection = useAreaPart('WatchlistSection');
   return (
     <div data-testid="ListsSection">
       <Separator />
@@ -39,8 +38,7 @@ export function ListsSection() {
           </TitleRow>
           <SectionErrorBoundary sectionName="Watchlist">
             <Suspense fallback={<LoadingSection />}>
-              {/* eslint-disable-next-line react-hooks/static-components -- the shell's part: one component for the app's life */}
-              {WatchlistSection && <WatchlistSection setInstrumentsCount={setInstrumentCount} />}
+              <AreaPart name="WatchlistSection" setInstrumentsCount={setInstrumentCount} />
             </Suspense>
           </SectionErrorBoundary>
         </ListsMainPart>

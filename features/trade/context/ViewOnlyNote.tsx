@@ -1,5 +1,5 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { NoteMessage } from './NoteMessage';
+import { NoteMessage } from '../../../domain/trading';
 
 /** The note a view-only access user sees instead of the trading entries. */
 export function ViewOnlyNote() {

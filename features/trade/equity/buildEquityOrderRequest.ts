@@ -1,4 +1,4 @@
-import type { EquityOrder, EquityOrderRequest } from './EquityOrder';
+import type { EquityOrder, EquityOrderRequest } from '../../../domain/trading';
 
 /** A price as the request carries it: the number, or null when absent or not a number. */
 const priceOrNull = (price: number | undefined): number | null =>

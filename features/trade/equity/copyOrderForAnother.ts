@@ -1,4 +1,4 @@
-import type { EquityOrder } from './EquityOrder';
+import type { EquityOrder } from '../../../domain/trading';
 
 /**
  * The copy of a placed order that starts the next one: everything kept, at

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildEquityOrderRequest } from './buildEquityOrderRequest';
 import { copyOrderForAnother } from './copyOrderForAnother';
-import type { EquityOrder, EquityOrderType } from './EquityOrder';
+import type { EquityOrder, EquityOrderType } from '../../../domain/trading';
 import { estimateOrderAmount } from './estimateOrderAmount';
 import { getAmendOrderValidity } from './useAmendOrderValidity';
 import { getEquityOrderFlags } from './getEquityOrderFlags';

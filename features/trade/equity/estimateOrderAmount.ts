@@ -1,4 +1,4 @@
-import type { EquityOrder } from './EquityOrder';
+import type { EquityOrder } from '../../../domain/trading';
 
 /**
  * The estimated amount of an order of the given quantity: market orders at

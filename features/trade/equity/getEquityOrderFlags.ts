@@ -1,4 +1,4 @@
-import type { EquityOrder } from './EquityOrder';
+import type { EquityOrder } from '../../../domain/trading';
 import { isPositiveNumber, isPresentValue } from './isPresentValue';
 
 /** What the order pages read of an order's state. */

@@ -1,7 +1,5 @@
-import type { EquityOrder } from './EquityOrder';
+import type { EquityOrder, IsinDetails, TradeQuote } from '../../../domain/trading';
 import { isPresentValue } from './isPresentValue';
-import type { IsinDetails } from '../context/data/IsinDetails';
-import type { TradeQuote } from '../context/data/TradeQuote';
 
 /** A number, or a text that is one; anything else gives nothing. */
 function finiteNumber(value: unknown): number | undefined {

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { useTrade } from '../context/useTrade';
-import type { EquityOrder } from './EquityOrder';
+import { type EquityOrder, useTrade } from '../../../domain/trading';
 import { isPositiveNumber, isPresentValue } from './isPresentValue';
 
 /** Whether an amendment is complete and whether it may go on. */

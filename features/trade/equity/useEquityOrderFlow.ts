@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
-import { useEquityOrderStore, useTrade } from '../context/useTrade';
+import { type EquityOrderStep, useEquityOrderStore, useTrade } from '../../../domain/trading';
 import { copyOrderForAnother } from './copyOrderForAnother';
-import type { EquityOrderStep } from './EquityOrder';
 
 /** The moves of an equity order flow between its steps and pages. */
 export interface EquityOrderFlow {

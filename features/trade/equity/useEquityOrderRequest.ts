@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { useTrade } from '../context/useTrade';
+import { type EquityOrderRequest, useTrade } from '../../../domain/trading';
 import { buildEquityOrderRequest } from './buildEquityOrderRequest';
-import type { EquityOrderRequest } from './EquityOrder';
 
 /** The request of the trading context's equity order, built again whenever the order changes. */
 export function useEquityOrderRequest(): EquityOrderRequest {

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { useTrade } from '../context/useTrade';
-import type { IsinDetails } from '../context/data/IsinDetails';
-import type { TradeQuote } from '../context/data/TradeQuote';
+import { type IsinDetails, type TradeQuote, useTrade } from '../../../domain/trading';
 import { isinDetailsFields, stockQuoteFields } from './orderFieldsOf';
 
 export interface EquityOrderSetters {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTrade } from '../context/useTrade';
+import { useTrade } from '../../../domain/trading';
 import { getEquityOrderFlags, type EquityOrderFlags } from './getEquityOrderFlags';
 
 /** The flags of the trading context's equity order. */

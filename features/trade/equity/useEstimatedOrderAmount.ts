@@ -1,4 +1,4 @@
-import { useTrade } from '../context/useTrade';
+import { useTrade } from '../../../domain/trading';
 import { estimateOrderAmount } from './estimateOrderAmount';
 
 /** The estimated amount of the trading context's equity order for the given quantity. */

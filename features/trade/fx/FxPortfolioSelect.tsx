@@ -7,7 +7,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import { useCifPortfolio } from '../../../domain/portfolios';
 import { TradeForm } from '../context/TradeLayoutParts';
-import { useTrade } from '../context/useTrade';
+import { useTrade } from '../../../domain/trading';
 import { FxAvailableBalance } from './FxAvailableBalance';
 import type { FxTradeType } from './FxTradeInfo';
 

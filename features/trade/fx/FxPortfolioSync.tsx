@@ -1,6 +1,6 @@
 import { useEffect, useRef, type Dispatch } from 'react';
 import { useCifPortfolio } from '../../../domain/portfolios';
-import { useTrade } from '../context/useTrade';
+import { useTrade } from '../../../domain/trading';
 import type { FxTradeJourneyAction } from './fxTradeFlowReducer';
 import type { FxTradeFormAction } from './fxTradeFormReducer';
 import { preselectFxPortfolio } from './fxTradeFormModel';

@@ -1,6 +1,6 @@
 import { DotNetDate } from '../../../core/dates/DotNetDate';
 import { dateLibrary } from '../../../core/dates/dateLibrary';
-import type { TradablePortfolio } from '../context/TradeContext';
+import type { TradablePortfolio } from '../../../domain/trading';
 import type { FxTradeFormState } from './fxTradeFormReducer';
 import { EmptyFxTradeInfo, type FxTradeInfo } from './FxTradeInfo';
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { API_ERROR, EQUITY_FIT_FOR_TRADING } from '../../../core/analytics/analyticsEventNames';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { FitForTradingRule } from '../context/TradeContext';
+import type { FitForTradingRule } from '../../../domain/trading';
 
 export interface FitForTradingErrorProps {
   type: 'equity' | 'fx';

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { Container } from '../../../components/layout/Container';
-import { useFitForTrading } from '../context/useFitForTrading';
-import { useTrade } from '../context/useTrade';
-import { useTradingEntitlements } from '../context/useTradingEntitlements';
+import { useFitForTrading, useTrade, useTradingEntitlements } from '../../../domain/trading';
 import { OrderHistoryTab } from '../orders/history/OrderHistoryTab';
 import { TradeTabs } from './TradeTabs';
 

@@ -3,9 +3,7 @@ import { colors, mediaMobileOnly, toRem } from '@ov/ui';
 import type { ReactNode } from 'react';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import type { FitForTradingResult } from '../context/TradeContext';
-import { useTrade } from '../context/useTrade';
-import { useTradingEntitlements } from '../context/useTradingEntitlements';
+import { type FitForTradingResult, useTrade, useTradingEntitlements } from '../../../domain/trading';
 import { FitForTradingError } from './FitForTradingError';
 import { SectionTitle } from './SectionTitle';
 

@@ -7,7 +7,7 @@ import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackPage } from '../../../core/analytics/trackPage';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../core/session/SessionRecord';
-import { TradeProvider } from '../context/TradeProvider';
+import { TradeProvider } from '../../../domain/trading';
 import { OrderHistoryProvider } from '../OrderHistoryProvider';
 import { useOrderHistory } from '../useOrderHistory';
 import { DefaultOrderFilterOptions } from '../orders/filters/OrderFilterOptions';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { RingSpinner } from '../../../components/spinner/RingSpinner';
-import { TradeProvider } from '../context/TradeProvider';
+import { TradeProvider } from '../../../domain/trading';
 import { TradeLandingRoot } from '../landing/TradeLandingRoot';
 import { TradeOverviewBand } from './TradeOverviewBand';
 

@@ -5,7 +5,7 @@ import { LoadingSection } from '../../../components/feedback/LoadingSection';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../core/routes/Routes';
 import { PageTopBar } from '../../../domain/cif';
-import { TradeProvider } from '../context/TradeProvider';
+import { TradeProvider } from '../../../domain/trading';
 import { OrderDetailsLoader } from './OrderDetailsLoader';
 import { readOrderDetailsAddress } from './orderDetailsAddress';
 

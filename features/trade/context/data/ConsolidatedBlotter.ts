@@ -1,5 +1,5 @@
 import type { BlotterOrder } from '../../orders/BlotterOrder';
-import { asRecord, recordsOf, textOf } from './answerFields';
+import { asRecord, recordsOf, textOf } from '../../../../domain/trading';
 
 export type { BlotterOrder };
 

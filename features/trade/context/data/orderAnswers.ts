@@ -1,6 +1,6 @@
 import { ErrorMessage } from '../../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../../core/errors/ZELError';
-import { codeOf, isRecord, recordsOf, textOf, withoutAbsent } from './answerFields';
+import { codeOf, isRecord, recordsOf, textOf, withoutAbsent } from '../../../../domain/trading';
 
 export interface ValidationResult {
   /** "Error" for a rule that blocks the order; anything else is a warning to acknowledge. */

@@ -1,5 +1,5 @@
 import { cnhToCny } from '../../../../components/text/cnhToCny';
-import { asRecord, isRecord, recordsOf, textOf } from './answerFields';
+import { asRecord, isRecord, recordsOf, textOf } from '../../../../domain/trading';
 import { FxExcludedCurrencies, type FxCurrency, type FxCurrencyList, type FxCurrencyPairing } from './FxCurrencyList';
 
 const excluded = new Set(FxExcludedCurrencies);

@@ -1,5 +1,11 @@
-import { asRecord, recordsOf, textOf } from './answerFields';
-import { ProductDocumentTypeNames, type ProductDocument, type ProductDocumentType } from './ProductDocument';
+import {
+  asRecord,
+  type ProductDocument,
+  type ProductDocumentType,
+  ProductDocumentTypeNames,
+  recordsOf,
+  textOf,
+} from '../../../../domain/trading';
 
 /** The document codes ever listed, in no particular order. */
 const listedTypes: ReadonlySet<string> = new Set<ProductDocumentType>(['PR', 'MR', 'KFS', 'PHS', 'KID']);

@@ -1,4 +1,13 @@
-import { asRecord, codeOf, flagOf, isRecord, numberOf, recordsOf, textOf, withoutAbsent } from './answerFields';
+import {
+  asRecord,
+  codeOf,
+  flagOf,
+  isRecord,
+  numberOf,
+  recordsOf,
+  textOf,
+  withoutAbsent,
+} from '../../../../domain/trading';
 import type { AvailableTradingLimit, BuyingPower } from './BuyingPower';
 
 function toTradingLimit(value: unknown): AvailableTradingLimit | undefined {

@@ -1,5 +1,12 @@
-import { asRecord, codeOf, flagOf, numberOf, textOf, withoutAbsent } from './answerFields';
-import type { IsinDetails } from './IsinDetails';
+import {
+  asRecord,
+  codeOf,
+  flagOf,
+  type IsinDetails,
+  numberOf,
+  textOf,
+  withoutAbsent,
+} from '../../../../domain/trading';
 
 function priceOf(value: unknown): string | number | undefined {
   return typeof value === 'string' ? value : numberOf(value);

@@ -1,5 +1,12 @@
-import { asRecord, flagOf, numberOf, recordsOf, textOf, withoutAbsent } from './answerFields';
-import type { TradeQuote } from './TradeQuote';
+import {
+  asRecord,
+  flagOf,
+  numberOf,
+  recordsOf,
+  textOf,
+  type TradeQuote,
+  withoutAbsent,
+} from '../../../../domain/trading';
 
 /**
  * The trade quote of a market-data answer: the fields of its first quote (an

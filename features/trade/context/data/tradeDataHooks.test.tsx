@@ -14,11 +14,9 @@ import { useConsolidatedBlotter } from './useConsolidatedBlotter';
 import { useFxCurrencyList } from './useFxCurrencyList';
 import { useInstrumentSearchInPortfolio } from './useInstrumentSearchInPortfolio';
 import { useIsinDetails } from './useIsinDetails';
-import { useIsMarketLimitAllowed } from './useIsMarketLimitAllowed';
 import { useOrderCombinable } from './useOrderCombinable';
 import { usePlaceOrder } from './usePlaceOrder';
 import { usePositionAvailability } from './usePositionAvailability';
-import { usePositionInstruments } from './usePositionInstruments';
 import { useProductDocuments } from './useProductDocuments';
 import { useQuoteFetcher } from './useQuoteFetcher';
 import { useValidateOrder } from './useValidateOrder';
@@ -329,17 +327,6 @@ describe('the position reads', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('reads a failed position-instrument request as none, without suspending', async () => {
-    signIn({ entitlement: { 'feature.8': true } });
-    answers.set('/velt/kalder/v1/position-instruments?enBU=B&enCIF=C%2B1', failing);
-    const { caught, wrapper } = harness();
-    const { result } = renderHook(() => usePositionInstruments(), { wrapper });
-    expect(result.current).toEqual({ isFetching: true, data: [] });
-    await waitFor(() => expect(result.current.isFetching).toBe(false));
-    expect(result.current.data).toEqual([]);
-    expect(caught).toEqual([]);
-  });
-
   it('marks the found instruments the client holds', async () => {
     answers.set('/zel/bv/rest/api/sfsec/pi/v1/positionInstrument.json?bu=B&cif=C%2B1', {
       instruments: [{ RIC: 'D05.SI' }],
@@ -379,18 +366,5 @@ describe('useFxCurrencyList', () => {
     expect(posted()).toEqual([
       ['/velt/trovim/v1/fx/currencies', '{"cif":"C%2B1","bu":"B","portfolioId":"P+1","userPid":"PP"}'],
     ]);
-  });
-});
-
-describe('useIsMarketLimitAllowed', () => {
-  it.each([
-    ['XHKG', true],
-    ['XNYS', true],
-    ['XXXX', false],
-    ['', false],
-    [undefined, false],
-  ])('%s: %s', (code, allowed) => {
-    const { result } = renderHook(() => useIsMarketLimitAllowed(code));
-    expect(result.current).toBe(allowed);
   });
 });

@@ -15,7 +15,6 @@ import { toIsinDetails } from './toIsinDetails';
 import { toTradeQuote } from './toTradeQuote';
 import { markInstrumentsInPortfolio, selectSearchedInstruments } from './useInstrumentSearchInPortfolio';
 import { selectAvailableSize } from './usePositionAvailability';
-import { positionInstrumentParams } from './usePositionInstruments';
 import { selectValidUntilDates } from './useValidUntilDates';
 
 describe('blotterFilterParams', () => {
@@ -545,31 +544,6 @@ describe('the order answers', () => {
 
   it('reads a placed order’s id and group', () => {
     expect(toPlaceOrderAnswer({ id: 'O-1', groupId: 'G-1', extra: 1 })).toEqual({ id: 'O-1', groupId: 'G-1' });
-  });
-});
-
-describe('positionInstrumentParams', () => {
-  it.each<[string, SessionRecord, [string, string][]]>([
-    [
-      'the portfolio service’s names with feature.8',
-      { encryptedBU: 'B', encryptedCIF: 'C', entitlement: { 'feature.8': true } },
-      [
-        ['enBU', 'B'],
-        ['enCIF', 'C'],
-        ['valoren', '42'],
-      ],
-    ],
-    [
-      'the older names otherwise, also for a flag that is not exactly true',
-      { encryptedBU: 'B', encryptedCIF: 'C', entitlement: { 'feature.8': 'true' } },
-      [
-        ['bu', 'B'],
-        ['cif', 'C'],
-        ['valoren', '42'],
-      ],
-    ],
-  ])('%s', (_case, session, params) => {
-    expect(Object.entries(positionInstrumentParams(session, { valoren: 42, currency: undefined }))).toEqual(params);
   });
 });
 

@@ -1,8 +1,15 @@
 import { useMemo } from 'react';
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
-import { flagOf, isRecord, recordsOf, textOf, withoutAbsent } from './answerFields';
-import { usePositionInstruments, type PositionInstrument } from './usePositionInstruments';
+import {
+  flagOf,
+  isRecord,
+  type PositionInstrument,
+  recordsOf,
+  textOf,
+  usePositionInstruments,
+  withoutAbsent,
+} from '../../../../domain/trading';
 
 /** One instrument found by name: the fields the search results show, each absent unless in its type. */
 export interface SearchedInstrument {

@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { fillRicPath } from './fillRicPath';
-import type { IsinDetails } from './IsinDetails';
+import type { IsinDetails } from '../../../../domain/trading';
 import { toIsinDetails } from './toIsinDetails';
 
 export interface IsinDetailsOptions {

@@ -3,7 +3,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { getJson } from '../../../../core/http/getJson';
 import type { QueryRecord } from '../../../../core/http/RequestOptions';
 import { useSession } from '../../../../core/session/useSession';
-import { asRecord } from './answerFields';
+import { asRecord } from '../../../../domain/trading';
 import { handOnExpiredSession } from './handOnExpiredSession';
 
 /** The combinable-order answer; callers read `groupable` and `groupId`. */

@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { useSession } from '../../../../core/session/useSession';
-import { asRecord, numberOf, recordsOf } from './answerFields';
+import { asRecord, numberOf, recordsOf } from '../../../../domain/trading';
 
 /** The size of the first position of an availability answer; 0 when it lists none or names no size. */
 export function selectAvailableSize(answer: unknown): number {

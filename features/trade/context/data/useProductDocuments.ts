@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { useSession } from '../../../../core/session/useSession';
-import type { ProductDocument } from './ProductDocument';
+import type { ProductDocument } from '../../../../domain/trading';
 import { quoteListingPath, quoteListingQuery } from './quoteListingPath';
 import { selectProductDocuments } from './selectProductDocuments';
 

@@ -4,7 +4,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { handOnExpiredSession } from './handOnExpiredSession';
 import { quoteListingPath, quoteListingQuery } from './quoteListingPath';
 import { toTradeQuote } from './toTradeQuote';
-import type { TradeQuote } from './TradeQuote';
+import type { TradeQuote } from '../../../../domain/trading';
 import { tradeQuoteFields } from './tradeQuoteFields';
 
 /**

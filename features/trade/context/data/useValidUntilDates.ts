@@ -1,6 +1,6 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
-import { asRecord } from './answerFields';
+import { asRecord } from '../../../../domain/trading';
 import { fillRicPath } from './fillRicPath';
 
 /** The until-dates of a calendar answer, texts only; none when the answer lists none. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmOverlayProps } from '../flow/ConfirmOverlay';
-import type { EquityOrder } from '../EquityOrder';
+import type { EquityOrder } from '../../../../domain/trading';
 import { answers, currentOrder, installGateway, renderInOrder } from './testing/orderTestBed';
 import { EquityOrderDrawer, type EquityOrderDrawerProps } from './EquityOrderDrawer';
 

@@ -7,8 +7,7 @@ import { useBeforeUnloadWarning } from '../../../../core/navigation/useBeforeUnl
 import { useNavigationGuard } from '../../../../core/navigation/useNavigationGuard';
 import { dispatchAppEvent } from '../../../../core/native/appEvents';
 import { Routes } from '../../../../core/routes/Routes';
-import { useTrade } from '../../context/useTrade';
-import { InitialEquityOrder, type EquityOrder } from '../EquityOrder';
+import { type EquityOrder, InitialEquityOrder, useTrade } from '../../../../domain/trading';
 import { ConfirmOverlay } from '../flow/ConfirmOverlay';
 import { RequestErrorBoundary } from '../flow/RequestErrorBoundary';
 import { FullHeightTradeDrawer } from '../help/OrderEntryStyles';

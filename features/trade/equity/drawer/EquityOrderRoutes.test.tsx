@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { EquityOrder } from '../EquityOrder';
+import type { EquityOrder } from '../../../../domain/trading';
 import { EquityOrderRoutes } from './EquityOrderRoutes';
 import { answers, installGateway, renderInOrder } from './testing/orderTestBed';
 

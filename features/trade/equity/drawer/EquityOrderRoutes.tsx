@@ -1,6 +1,6 @@
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../../core/routes/Routes';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { CombinedOrderDisclaimer } from '../help/CombinedOrderDisclaimer';
 import { OrderTypeDescriptions } from '../help/OrderTypeDescriptions';
 import { StockExchangeDisclaimers } from '../help/StockExchangeDisclaimers';

@@ -5,7 +5,7 @@ import { Route, Routes as RouteSwitch } from 'react-router';
 import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../../../components/feedback/LoadingSection';
 import { Routes } from '../../../../core/routes/Routes';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { TradeCompetitorsPage } from '../instrument/TradeCompetitorsPage';
 import { TradeInstrumentDetailsPage } from '../instrument/TradeInstrumentDetailsPage';
 import { FlowPageFrame } from './FlowPageFrame';

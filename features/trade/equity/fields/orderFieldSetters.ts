@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 
 /** Writes the quantity of the trading context's equity order. */
 export function useSetQuantity(): (quantity: number) => void {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { useQuantityValidator } from './useQuantityValidator';
 
 /** The message under the amendment's total quantity: not above the filled units, else the quantity rules. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { isPresentValue } from '../isPresentValue';
 import { useCurrencyDigitsFormatter } from '../useCurrencyDigitsFormatter';
 import { useEquityOrderState } from '../useEquityOrderState';

@@ -3,7 +3,7 @@ import { Checkbox, toRem } from '@ov/ui';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { DisclaimerInfoTrigger } from '../../../../domain/disclaimers';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { useEquityOrderFlow } from '../useEquityOrderFlow';
 import { useEquityOrderSetters } from '../useEquityOrderSetters';
 import { combinePreset } from './combinePreset';

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, Text } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { useCombineTextValues } from './useCombineTextValues';
 
 const Note = styled(Text)`

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadTexts } from '../../../../core/routes/testing/renderSignedIn';
-import type { EquityOrder } from '../EquityOrder';
+import type { EquityOrder } from '../../../../domain/trading';
 import { latestOrder, renderWithOrder } from '../panels/testing/renderWithOrder';
 import { CombinedOrderInfo } from './CombinedOrderInfo';
 import { CombineOrderCheckbox, type CombineOrderCheckboxProps } from './CombineOrderCheckbox';

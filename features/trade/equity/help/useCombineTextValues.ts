@@ -1,5 +1,5 @@
 import { useSession } from '../../../../core/session/useSession';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 
 /** The RIC and the portfolio as shown ("HK-1234567") of the combined-order texts. */
 export function useCombineTextValues(): { ric: string; portfolioId: string } {

@@ -6,7 +6,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useSession } from '../../../../core/session/useSession';
 import { useInstrumentData } from '../../../markets';
 import { buildListingKey } from '../../../../domain/quotes';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { MarketDataDisclaimerTrigger } from '../help/MarketDataDisclaimerTrigger';
 import { MarketStatusLine } from '../panels/MarketStatusLine';
 import { instrumentFigures } from './instrumentFigures';

@@ -7,7 +7,7 @@ import { DayCalendar } from '../../../../components/datePicker/DayCalendar';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Locale } from '../../../../core/i18n/Locale';
 import { useSession } from '../../../../core/session/useSession';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { RelativeDateLabel } from '../panels/RelativeDateLabel';
 import { useEquityOrderFlow } from '../useEquityOrderFlow';
 import { useEquityOrderSetters } from '../useEquityOrderSetters';

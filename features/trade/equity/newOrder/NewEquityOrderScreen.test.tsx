@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorContainerProps } from '../../context/ErrorContainer';
 import { answers, currentOrder, installGateway, renderInOrder } from '../drawer/testing/orderTestBed';
-import type { EquityOrder } from '../EquityOrder';
+import type { EquityOrder } from '../../../../domain/trading';
 import type { PreTradeValidationResult } from '../summary/usePreTradeValidation';
 import { NewEquityOrderScreen } from './NewEquityOrderScreen';
 

@@ -6,7 +6,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useSession } from '../../../../core/session/useSession';
 import { ErrorContainer } from '../../context/ErrorContainer';
 import { NextButton } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { OrderTypeSelector } from '../fields/OrderTypeSelector';
 import { isMobileDevice } from '../help/isMobileDevice';
 import { MarketDataDisclaimerTrigger } from '../help/MarketDataDisclaimerTrigger';

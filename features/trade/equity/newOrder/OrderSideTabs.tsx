@@ -3,8 +3,7 @@ import { toRem } from '@ov/ui';
 import { forwardRef } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { StretchedButtonTabs } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
-import type { EquityOrderSide } from '../EquityOrder';
+import { type EquityOrderSide, useTrade } from '../../../../domain/trading';
 
 const Tabs = styled.div`
   & button {

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { Button, Text, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 
 const Row = styled.div`
   display: flex;

@@ -3,10 +3,14 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { fetchJson } from '../../../../core/http/fetchJson';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import type { TradablePortfolio } from '../../context/TradeContext';
-import { useTrade } from '../../context/useTrade';
-import { codeOf, numberOf } from '../../context/data/answerFields';
-import { positionInstrumentParams, selectPositionInstruments } from '../../context/data/usePositionInstruments';
+import {
+  codeOf,
+  numberOf,
+  positionInstrumentParams,
+  selectPositionInstruments,
+  type TradablePortfolio,
+  useTrade,
+} from '../../../../domain/trading';
 
 /** The client's position of an instrument in one portfolio, as the lookup gives it. */
 export interface HoldingPortfolio {

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCifPortfolio, type CifPortfolioEntry } from '../../../../domain/portfolios';
-import type { TradablePortfolio } from '../../context/TradeContext';
-import { useTrade } from '../../context/useTrade';
-import type { IsinDetails } from '../../context/data/IsinDetails';
-import type { EquityOrder } from '../EquityOrder';
+import { type EquityOrder, type IsinDetails, type TradablePortfolio, useTrade } from '../../../../domain/trading';
 import { useHoldingPortfolioLookup, type HoldingPortfolio } from './useHoldingPortfolioLookup';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useValidUntilDates } from '../../context/data/useValidUntilDates';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { useEquityOrderFlow } from '../useEquityOrderFlow';
 import { useEquityOrderSetters } from '../useEquityOrderSetters';
 import { RelativeDateLabel } from './RelativeDateLabel';

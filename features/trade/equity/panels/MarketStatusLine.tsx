@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { colors, Text, toRem } from '@ov/ui';
 import { changeDateTimeToBUTimeZone } from '../../../../core/dates/changeDateTimeToBUTimeZone';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import type { TradeQuote } from '../../context/data/TradeQuote';
+import type { TradeQuote } from '../../../../domain/trading';
 
 export interface MarketStatusLineProps {
   quote: TradeQuote;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ErrorMessage } from '../../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../../core/errors/ZELError';
 import { useIsinDetails } from '../../context/data/useIsinDetails';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { useEquityOrderSetters } from '../useEquityOrderSetters';
 import { OrderInstrumentSummary } from './OrderInstrumentSummary';
 import { useInstrumentQuoteRefresh } from './useInstrumentQuoteRefresh';

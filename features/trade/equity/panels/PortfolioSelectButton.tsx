@@ -4,7 +4,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../../core/routes/Routes';
 import { useSession } from '../../../../core/session/useSession';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { AvailableToInvestInfo } from './AvailableToInvestInfo';
 import { AvailableToSellInfo } from './AvailableToSellInfo';
 import { PendingOrdersCount } from './PendingOrdersCount';

@@ -1,7 +1,6 @@
 import { formatNumber } from '../../../../components/text/formatNumber';
 import { cnhToCny } from '../../../../components/text/cnhToCny';
-import type { IsinDetails } from '../../context/data/IsinDetails';
-import type { TradeQuote } from '../../context/data/TradeQuote';
+import type { IsinDetails, TradeQuote } from '../../../../domain/trading';
 
 /** Prices of the order pages are written the same way in every locale. */
 const PRICE_LOCALE = 'en-US';

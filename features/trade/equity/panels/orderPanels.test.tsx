@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { IsinDetails } from '../../context/data/IsinDetails';
-import type { TradeQuote } from '../../context/data/TradeQuote';
+import type { IsinDetails, TradeQuote } from '../../../../domain/trading';
 import type { BlotterOrder } from '../../orders/BlotterOrder';
 import { closingPriceText, livePriceTexts } from './instrumentPriceTexts';
 import { MarketStatusLine } from './MarketStatusLine';

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { IsinDetails } from '../../context/data/IsinDetails';
-import type { TradeQuote } from '../../context/data/TradeQuote';
+import type { IsinDetails, TradeQuote } from '../../../../domain/trading';
 import { QUOTE_REFRESH_MS, useInstrumentQuoteRefresh } from './useInstrumentQuoteRefresh';
 
 /** Each request of the test's feed, answered when the test says so. */

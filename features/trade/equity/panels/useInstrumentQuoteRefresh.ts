@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { IsinDetails } from '../../context/data/IsinDetails';
-import type { TradeQuote } from '../../context/data/TradeQuote';
+import type { IsinDetails, TradeQuote } from '../../../../domain/trading';
 import { useQuoteFetcher } from '../../context/data/useQuoteFetcher';
 
 /** How often the quote of an order page is asked for again. */

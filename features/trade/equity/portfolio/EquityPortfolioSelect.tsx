@@ -6,7 +6,7 @@ import { SilentErrorBoundary } from '../../../../components/errors/SilentErrorBo
 import { LoadingCards } from '../../../../components/feedback/LoadingCards';
 import { useSession } from '../../../../core/session/useSession';
 import { useCifPortfolio } from '../../../../domain/portfolios';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { AvailableToInvestInfo } from '../panels/AvailableToInvestInfo';
 import { PendingOrdersCount } from '../panels/PendingOrdersCount';
 import { PendingOrdersList } from '../panels/PendingOrdersList';

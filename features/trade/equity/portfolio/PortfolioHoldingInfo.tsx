@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { SilentErrorBoundary } from '../../../../components/errors/SilentErrorBoundary';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { AvailableToSellNote } from './AvailableToSellNote';
 import { PortfolioHoldingSummary } from './PortfolioHoldingSummary';
 

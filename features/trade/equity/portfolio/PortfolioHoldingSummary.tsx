@@ -4,7 +4,7 @@ import { changeDateToBUTimeZone } from '../../../../core/dates/changeDateToBUTim
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { holdingLineValues, usePositionHolding, usePositionHoldingLegacy } from './positionHolding';
 
 export interface PortfolioHoldingSummaryProps {

@@ -5,7 +5,7 @@ import { fetchJson } from '../../../../core/http/fetchJson';
 import { useSession } from '../../../../core/session/useSession';
 import { clampFutureDates } from '../../../../domain/queries';
 import { positionFapiParams, positionParams } from '../../../../domain/positions';
-import { asRecord, numberOf, recordsOf, textOf } from '../../context/data/answerFields';
+import { asRecord, numberOf, recordsOf, textOf } from '../../../../domain/trading';
 
 /** One holding of an instrument in a portfolio, as the position services send it. */
 export type Holding = Readonly<Record<string, unknown>>;

@@ -1,6 +1,4 @@
-import { useTrade } from '../../context/useTrade';
-import { usePositionInstruments } from '../../context/data/usePositionInstruments';
-import { codeOf } from '../../context/data/answerFields';
+import { codeOf, usePositionInstruments, useTrade } from '../../../../domain/trading';
 import type { AsyncState } from './positionHolding';
 
 /** The position service's id of the order's instrument; absent when the client holds none or the lookup fails. */

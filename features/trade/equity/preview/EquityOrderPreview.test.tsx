@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installGateway, orderSession, renderInOrder } from '../drawer/testing/orderTestBed';
-import type { EquityOrder } from '../EquityOrder';
+import type { EquityOrder } from '../../../../domain/trading';
 import { EquityOrderPreview } from './EquityOrderPreview';
 
 const order: EquityOrder = {

@@ -11,7 +11,7 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
 import { Hr, NextButton } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { useOrderCombinable, type OrderCombinableAnswer } from '../../context/data/useOrderCombinable';
 import { CombineOrderCheckbox } from '../help/CombineOrderCheckbox';
 import { MarketDataDisclaimerTrigger } from '../help/MarketDataDisclaimerTrigger';

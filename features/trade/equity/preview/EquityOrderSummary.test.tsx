@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installGateway, renderInOrder } from '../drawer/testing/orderTestBed';
-import type { EquityOrder } from '../EquityOrder';
+import type { EquityOrder } from '../../../../domain/trading';
 import { EquityOrderSummary } from './EquityOrderSummary';
 
 const base: EquityOrder = {

@@ -3,7 +3,7 @@ import { toRem } from '@ov/ui';
 import type { ReactNode } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { RelativeDateLabel } from '../panels/RelativeDateLabel';
 import { useCurrencyDigitsFormatter } from '../useCurrencyDigitsFormatter';
 import { useEquityOrderState } from '../useEquityOrderState';

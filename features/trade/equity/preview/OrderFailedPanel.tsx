@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { ErrorContainer } from '../../context/ErrorContainer';
 import { Hr } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { MarketDataDisclaimerTrigger } from '../help/MarketDataDisclaimerTrigger';
 import {
   OrderFailedIcon,

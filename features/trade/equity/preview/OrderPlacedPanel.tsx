@@ -3,7 +3,7 @@ import { Button, toRem } from '@ov/ui';
 import { useLocation } from 'react-router';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Hr } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { CombinedOrderInfo } from '../help/CombinedOrderInfo';
 import { MarketDataDisclaimerTrigger } from '../help/MarketDataDisclaimerTrigger';
 import {

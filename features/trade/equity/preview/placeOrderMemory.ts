@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { EquityOrderRequest } from '../EquityOrder';
+import type { EquityOrderRequest } from '../../../../domain/trading';
 
 /** The last placing whose outcome is unknown: its order fields and the request id it was sent with. */
 export interface UnsettledPlacing {

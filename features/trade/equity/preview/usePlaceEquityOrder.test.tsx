@@ -1,10 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useTrade } from '../../context/useTrade';
-import type { TradeContextValue } from '../../context/TradeContext';
+import { type EquityOrder, type TradeContextValue, useTrade } from '../../../../domain/trading';
 import { answers, fetchMock, installGateway, renderInOrder } from '../drawer/testing/orderTestBed';
-import type { EquityOrder } from '../EquityOrder';
 import { usePlaceEquityOrder, type PlaceEquityOrder } from './usePlaceEquityOrder';
 
 const placePath = '/zel/bv/rest/api/sfsec/equity/v1/placeOrder';

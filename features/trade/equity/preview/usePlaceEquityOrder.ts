@@ -2,7 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 import { RequestError } from '../../../../core/errors/RequestError';
 import { generateUuid } from '../../../../core/http/generateUuid';
 import { usePlaceOrder } from '../../context/data/usePlaceOrder';
-import type { EquityOrderRequest } from '../EquityOrder';
+import type { EquityOrderRequest } from '../../../../domain/trading';
 import { useEquityOrderRequest } from '../useEquityOrderRequest';
 import { createPlaceOrderMemory, PlaceOrderMemoryContext, type PlaceOrderMemory } from './placeOrderMemory';
 

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { dateLibrary, type DateInput } from '../../../../core/dates/dateLibrary';
-import { useTrade } from '../../context/useTrade';
-import type { EquityOrder, EquityOrderSide, EquityOrderType } from '../EquityOrder';
+import { type EquityOrder, type EquityOrderSide, type EquityOrderType, useTrade } from '../../../../domain/trading';
 import { isPositiveNumber } from '../isPresentValue';
 
 /** The placed order an amendment starts from, as the order details hand it on. */

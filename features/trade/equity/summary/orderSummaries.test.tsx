@@ -7,9 +7,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTexts } from '../../../../core/routes/testing/renderSignedIn';
 import { SessionProvider } from '../../../../core/session/SessionProvider';
 import { writeSession } from '../../../../core/session/sessionStore';
-import { TradeProvider } from '../../context/TradeProvider';
-import { useTrade } from '../../context/useTrade';
-import type { EquityOrder } from '../EquityOrder';
+import { type EquityOrder, TradeProvider, useTrade } from '../../../../domain/trading';
 import { getAmendOrderValidity } from '../useAmendOrderValidity';
 import { buildAmendmentOrder, getAmendOrderChanges, type AmendmentSource } from './amendmentOrder';
 import {

@@ -1,7 +1,6 @@
 import { cnhToCny } from '../../../../components/text/cnhToCny';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useTrade } from '../../context/useTrade';
-import type { EquityOrder, EquityOrderType } from '../EquityOrder';
+import { type EquityOrder, type EquityOrderType, useTrade } from '../../../../domain/trading';
 import { getEquityOrderFlags } from '../getEquityOrderFlags';
 import { isPresentValue } from '../isPresentValue';
 import { useCurrencyDigitsFormatter } from '../useCurrencyDigitsFormatter';

@@ -5,9 +5,8 @@ import { useSession } from '../../../../core/session/useSession';
 import { handOnExpiredSession } from '../../context/data/handOnExpiredSession';
 import type { ValidateOrderAnswer } from '../../context/data/orderAnswers';
 import { useValidateOrder } from '../../context/data/useValidateOrder';
-import { useEquityOrderStore } from '../../context/useTrade';
+import { type EquityOrder, useEquityOrderStore } from '../../../../domain/trading';
 import { buildEquityOrderRequest } from '../buildEquityOrderRequest';
-import type { EquityOrder } from '../EquityOrder';
 
 export interface PreTradeValidationResult {
   solicitation?: string;

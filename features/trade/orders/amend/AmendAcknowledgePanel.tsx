@@ -10,7 +10,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { handOnExpiredSession } from '../../context/data/handOnExpiredSession';
 import { useOrderCombinable, type OrderCombinableAnswer } from '../../context/data/useOrderCombinable';
 import { NextButton } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { CombineOrderCheckbox } from '../../equity/help/CombineOrderCheckbox';
 import { MarketDataDisclaimerTrigger } from '../../equity/help/MarketDataDisclaimerTrigger';
 import { AmendProcessingPanel } from '../../equity/help/OrderProcessingPanel';

@@ -1,6 +1,6 @@
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Hr } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { CombinedOrderInfo } from '../../equity/help/CombinedOrderInfo';
 import { MarketDataDisclaimerTrigger } from '../../equity/help/MarketDataDisclaimerTrigger';
 import {

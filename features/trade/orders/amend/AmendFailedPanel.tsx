@@ -2,7 +2,7 @@ import { useLocation } from 'react-router';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { ErrorContainer } from '../../context/ErrorContainer';
 import { Hr } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import {
   ActionButton,
   OrderFailedIcon,

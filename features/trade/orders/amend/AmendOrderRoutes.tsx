@@ -1,6 +1,6 @@
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../../../core/routes/Routes';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { FlowPageRoutes, type FlowPage } from '../../equity/drawer/FlowPageRoutes';
 import { CombinedOrderDisclaimer } from '../../equity/help/CombinedOrderDisclaimer';
 import { OrderTypeDescriptions } from '../../equity/help/OrderTypeDescriptions';

@@ -10,7 +10,7 @@ import { useSession } from '../../../../core/session/useSession';
 import { handOnExpiredSession } from '../../context/data/handOnExpiredSession';
 import { ErrorContainer } from '../../context/ErrorContainer';
 import { NextButton } from '../../context/TradeLayoutParts';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { OrderTypeSelector } from '../../equity/fields/OrderTypeSelector';
 import { isMobileDevice } from '../../equity/help/isMobileDevice';
 import { MarketDataDisclaimerTrigger } from '../../equity/help/MarketDataDisclaimerTrigger';

@@ -3,7 +3,7 @@ import { colors, Heading, toRem } from '@ov/ui';
 import { Trans } from 'react-i18next';
 import { cnhToCny } from '../../../../components/text/cnhToCny';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { isPositiveNumber } from '../../equity/isPresentValue';
 import { useAmendOrderChanges } from '../../equity/summary/amendmentOrder';
 import { useCurrencyDigitsFormatter } from '../../equity/useCurrencyDigitsFormatter';

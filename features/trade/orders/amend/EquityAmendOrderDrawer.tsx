@@ -7,7 +7,7 @@ import { FlowRouter } from '../../../../core/navigation/FlowRouter';
 import { useBeforeUnloadWarning } from '../../../../core/navigation/useBeforeUnloadWarning';
 import { useNavigationGuard } from '../../../../core/navigation/useNavigationGuard';
 import { Routes } from '../../../../core/routes/Routes';
-import { useTrade } from '../../context/useTrade';
+import { useTrade } from '../../../../domain/trading';
 import { ConfirmOverlay } from '../../equity/flow/ConfirmOverlay';
 import { RequestErrorBoundary } from '../../equity/flow/RequestErrorBoundary';
 import { FullHeightTradeDrawer } from '../../equity/help/OrderEntryStyles';

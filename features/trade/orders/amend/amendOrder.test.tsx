@@ -10,7 +10,7 @@ import {
   installGateway,
   renderInOrder,
 } from '../../equity/drawer/testing/orderTestBed';
-import type { EquityOrder } from '../../equity/EquityOrder';
+import type { EquityOrder } from '../../../../domain/trading';
 import { buildAmendmentOrder, getAmendOrderChanges } from '../../equity/summary/amendmentOrder';
 import { amendRequestBody } from './amendOrderRequests';
 import { EquityAmendOrderDrawer, type EquityAmendOrderDrawerProps } from './EquityAmendOrderDrawer';

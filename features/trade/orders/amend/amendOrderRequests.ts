@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { postJson } from '../../../../core/http/postJson';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import { asRecord, recordsOf, textOf } from '../../context/data/answerFields';
+import { asRecord, recordsOf, textOf } from '../../../../domain/trading';
 import type { AmendOrderChanges } from '../../equity/summary/amendmentOrder';
 
 /** One message of an amendment's validation; "Error" marks a blocking one. */

@@ -1,7 +1,7 @@
 import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { useSession } from '../../../../core/session/useSession';
-import { asRecord, codeOf, numberOf, recordsOf, textOf, withoutAbsent } from '../../context/data/answerFields';
+import { asRecord, codeOf, numberOf, recordsOf, textOf, withoutAbsent } from '../../../../domain/trading';
 import type { BlotterOrder, RelatedBulkOrdersAnswer } from '../BlotterOrder';
 
 /** The systems whose orders can be combined. */

@@ -2,10 +2,12 @@ import { Suspense, useEffect } from 'react';
 import { SectionErrorBoundary } from '../../../../components/errors/SectionErrorBoundary';
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
-import { useIsMarketLimitAllowed } from '../../context/data/useIsMarketLimitAllowed';
-import { useClientInvestmentProfile } from '../../context/useClientInvestmentProfile';
-import { useFitForTrading } from '../../context/useFitForTrading';
-import { useTrade } from '../../context/useTrade';
+import {
+  useClientInvestmentProfile,
+  useFitForTrading,
+  useIsMarketLimitAllowed,
+  useTrade,
+} from '../../../../domain/trading';
 import { OrderDetailsActions, type OrderDetailsActionsProps } from './OrderDetailsActions';
 
 export interface EquityOrderActionBarProps extends Omit<OrderDetailsActionsProps, 'productType'> {

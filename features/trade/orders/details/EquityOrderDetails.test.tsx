@@ -4,7 +4,7 @@ import { OverlayProvider } from 'react-aria';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn } from '../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import { TradeProvider } from '../../context/TradeProvider';
+import { TradeProvider } from '../../../../domain/trading';
 import { answers, asked, installGateway, orderSession } from '../../equity/drawer/testing/orderTestBed';
 import type { EquityOrderDrawerProps } from '../../equity/drawer/EquityOrderDrawer';
 import { OrderHistoryContext, type OrderHistoryContextValue } from '../../OrderHistoryContext';

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { mediaTabletAndUp, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useIsinDetails } from '../../context/data/useIsinDetails';
-import { useFitForTrading } from '../../context/useFitForTrading';
+import { useFitForTrading } from '../../../../domain/trading';
 import { getOrderActionOffers } from './orderActionOffers';
 import { OrderActionButton } from './OrderActionButton';
 import { useOrderSearch } from './useOrderSearch';

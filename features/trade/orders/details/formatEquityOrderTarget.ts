@@ -1,6 +1,6 @@
 import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
 import { formatNumber } from '../../../../components/text/formatNumber';
-import { numberOf } from '../../context/data/answerFields';
+import { numberOf } from '../../../../domain/trading';
 import { displayCurrency, NO_VALUE } from './orderDetailsFields';
 import { formatPrice } from '../../../../components/text/formatPrice';
 

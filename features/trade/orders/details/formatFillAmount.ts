@@ -1,5 +1,5 @@
 import { formatNumber } from '../../../../components/text/formatNumber';
-import { numberOf } from '../../context/data/answerFields';
+import { numberOf } from '../../../../domain/trading';
 
 /** A fill's amount: exactly 2 fraction digits when it has a fractional part, else none; nothing when no number. */
 export function formatFillAmount(amount: unknown, locale: string | undefined): string | undefined {

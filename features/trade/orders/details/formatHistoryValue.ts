@@ -1,5 +1,5 @@
 import { formatNumber } from '../../../../components/text/formatNumber';
-import { numberOf } from '../../context/data/answerFields';
+import { numberOf } from '../../../../domain/trading';
 import { NO_VALUE } from './orderDetailsFields';
 
 /**

@@ -2,7 +2,7 @@ import { changeDateTimeToBUTimeZone } from '../../../../core/dates/changeDateTim
 import { changeDateToBUTimeZone } from '../../../../core/dates/changeDateToBUTimeZone';
 import { cnhToCny } from '../../../../components/text/cnhToCny';
 import { formatNumber } from '../../../../components/text/formatNumber';
-import { numberOf, textOf } from '../../context/data/answerFields';
+import { numberOf, textOf } from '../../../../domain/trading';
 
 /** What a value the details cannot show reads as. */
 export const NO_VALUE = '-';

@@ -3,7 +3,7 @@ import { ErrorMessage } from '../../../../core/errors/ErrorMessage';
 import { ZELError } from '../../../../core/errors/ZELError';
 import { fillRoutePath } from '../../../../core/routes/fillRoutePath';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import { asRecord, flagOf, isRecord, numberOf, recordsOf, textOf } from '../../context/data/answerFields';
+import { asRecord, flagOf, isRecord, numberOf, recordsOf, textOf } from '../../../../domain/trading';
 import { decodeOnce } from '../../root/orderDetailsAddress';
 import type { OrderChange, OrderFill, OrderSearchAnswer } from '../BlotterOrder';
 

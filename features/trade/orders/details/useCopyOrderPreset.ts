@@ -1,14 +1,14 @@
 import { formatInBUTimeZone } from '../../../../core/dates/formatInBUTimeZone';
 import { useCifPortfolio, type CifPortfolioEntry } from '../../../../domain/portfolios';
-import type { TradablePortfolio } from '../../context/TradeContext';
-import { useTrade } from '../../context/useTrade';
-import { useValidUntilDates } from '../../context/data/useValidUntilDates';
 import {
-  InitialEquityOrder,
   type EquityOrder,
   type EquityOrderSide,
   type EquityOrderType,
-} from '../../equity/EquityOrder';
+  InitialEquityOrder,
+  type TradablePortfolio,
+  useTrade,
+} from '../../../../domain/trading';
+import { useValidUntilDates } from '../../context/data/useValidUntilDates';
 import { presentNumber, presentText } from './orderDetailsFields';
 
 /** The fields of an order that a copy starts from. */

@@ -3,7 +3,7 @@ import { SilentErrorBoundary } from '../../../../components/errors/SilentErrorBo
 import { apacBuCodes } from '../../../../core/config/buCodes';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useCifPortfolio, type CifPortfolioEntry } from '../../../../domain/portfolios';
-import { useClientInvestmentProfile } from '../../context/useClientInvestmentProfile';
+import { useClientInvestmentProfile } from '../../../../domain/trading';
 import { FilterSelect } from './FilterSelect';
 
 export interface PortfolioFilterProps {

@@ -2,7 +2,7 @@ import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
 import { useGetQuery } from '../../../../core/query/useGetQuery';
 import { useSession } from '../../../../core/session/useSession';
 import { presentParams } from '../../../../domain/queries';
-import { isRecord, recordsOf, textOf } from '../../context/data/answerFields';
+import { isRecord, recordsOf, textOf } from '../../../../domain/trading';
 import type { OrderSubmitter } from './OrderFilterOptions';
 
 /** The roles whose contacts may have submitted orders, in the order they are listed. */

@@ -1,6 +1,6 @@
 import { changeDateTimeToBUTimeZone } from '../../../../core/dates/changeDateTimeToBUTimeZone';
 import { dateLibrary } from '../../../../core/dates/dateLibrary';
-import { asRecord, recordsOf, textOf } from '../../context/data/answerFields';
+import { asRecord, recordsOf, textOf } from '../../../../domain/trading';
 
 /** The rules recorded for an order in one minute of the business unit's clock. */
 export interface ValidationRuleGroup {

@@ -4,10 +4,7 @@ import { OverlayProvider } from 'react-aria';
 import { vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../../core/session/SessionRecord';
-import type { TradablePortfolio } from '../../../context/TradeContext';
-import { TradeProvider } from '../../../context/TradeProvider';
-import { useTrade } from '../../../context/useTrade';
-import type { EquityOrder } from '../../EquityOrder';
+import { type EquityOrder, type TradablePortfolio, TradeProvider, useTrade } from '../../../../../domain/trading';
 
 /** An answer by request path (the query left off): a body sent as JSON, or a function of the full address. */
 export type Answer = unknown;

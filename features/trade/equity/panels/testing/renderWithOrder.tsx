@@ -6,9 +6,7 @@ import {
   type RenderSignedInOptions,
 } from '../../../../../core/routes/testing/renderSignedIn';
 import type { SessionRecord } from '../../../../../core/session/SessionRecord';
-import { TradeProvider } from '../../../context/TradeProvider';
-import { useTrade } from '../../../context/useTrade';
-import type { EquityOrder } from '../../EquityOrder';
+import { type EquityOrder, TradeProvider, useTrade } from '../../../../../domain/trading';
 
 /** The latest order of the test's trading context. */
 export const latestOrder: { current: EquityOrder } = { current: {} };

@@ -1,5 +1,5 @@
-import type { IsinDetails } from '../context/data/IsinDetails';
-import type { TradeQuote } from '../context/data/TradeQuote';
+import type { IsinDetails } from './IsinDetails';
+import type { TradeQuote } from './TradeQuote';
 
 /** Order types, sent to the server as they stand (lower case, the blank included). */
 export type EquityOrderType = 'market' | 'limit' | 'stop loss' | 'stop limit';

@@ -1,5 +1,5 @@
-import { asRecord, isRecord } from '../../../../core/http/asRecord';
-import { isNumeric } from '../../../../core/format/isNumeric';
+import { asRecord, isRecord } from '../../core/http/asRecord';
+import { isNumeric } from '../../core/format/isNumeric';
 
 export { asRecord, isRecord };
 

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
-import { NoteIcon } from '../../../components/errors/NoteIcon';
-import { ZELTextBlock } from '../../../components/text/ZELTextBlock';
+import { NoteIcon } from '../../components/errors/NoteIcon';
+import { ZELTextBlock } from '../../components/text/ZELTextBlock';
 
 export interface NoteMessageProps {
   primaryMessage: string;

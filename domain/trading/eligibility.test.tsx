@@ -2,13 +2,13 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { createQueryTestHarness } from '../../../core/query/createQueryTestHarness';
-import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
-import { SessionProvider } from '../../../core/session/SessionProvider';
-import type { SessionRecord } from '../../../core/session/SessionRecord';
-import { writeSession } from '../../../core/session/sessionStore';
+import { trackEvent } from '../../core/analytics/trackEvent';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { createQueryTestHarness } from '../../core/query/createQueryTestHarness';
+import { renderSignedIn, signedInSession } from '../../core/routes/testing/renderSignedIn';
+import { SessionProvider } from '../../core/session/SessionProvider';
+import type { SessionRecord } from '../../core/session/SessionRecord';
+import { writeSession } from '../../core/session/sessionStore';
 import { TradablePortfolioGate } from './TradablePortfolioGate';
 import { TradeProvider } from './TradeProvider';
 import { selectTradablePortfolios, useClientInvestmentProfile } from './useClientInvestmentProfile';
@@ -16,7 +16,7 @@ import { fitForTradingParams, toFitForTradingResult, useFitForTrading } from './
 import { useTrade } from './useTrade';
 import { useTradingEntitlements } from './useTradingEntitlements';
 
-vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
+vi.mock('../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
 
 /** Answers fetches by address; every address asked is kept in order. */
 function stubBank(answers: Record<string, unknown>) {

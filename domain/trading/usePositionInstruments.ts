@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
-import { buildQueryKey } from '../../../../core/query/buildQueryKey';
-import { prefetchGetQuery } from '../../../../core/query/prefetchGetQuery';
-import type { QueryLayerOptions } from '../../../../core/query/QueryLayerOptions';
-import { useGetQuery } from '../../../../core/query/useGetQuery';
-import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
-import { useSession } from '../../../../core/session/useSession';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { buildQueryKey } from '../../core/query/buildQueryKey';
+import { prefetchGetQuery } from '../../core/query/prefetchGetQuery';
+import type { QueryLayerOptions } from '../../core/query/QueryLayerOptions';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import type { SessionRecord } from '../../core/session/SessionRecord';
+import { hasEntitlement } from '../../core/session/entitlementPredicates';
+import { useSession } from '../../core/session/useSession';
 import { asRecord, recordsOf } from './answerFields';
 
 /** An instrument the client holds a position in, as the gateway sends it; it carries at least its `RIC`. */

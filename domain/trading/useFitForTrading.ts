@@ -1,8 +1,8 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { useGetQuery } from '../../../core/query/useGetQuery';
-import type { SessionRecord } from '../../../core/session/SessionRecord';
-import { useSession } from '../../../core/session/useSession';
-import { presentParams } from '../../../domain/queries';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import type { SessionRecord } from '../../core/session/SessionRecord';
+import { useSession } from '../../core/session/useSession';
+import { presentParams } from '../queries';
 import type { FitForTradingResult } from './TradeContext';
 
 /** The product types the bank decides fitness for. */

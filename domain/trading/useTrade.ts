@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { ErrorMessage } from '../../../core/errors/ErrorMessage';
-import { ZELError } from '../../../core/errors/ZELError';
+import { ErrorMessage } from '../../core/errors/ErrorMessage';
+import { ZELError } from '../../core/errors/ZELError';
 import { EquityOrderStoreContext, TradeContext, type TradeContextValue } from './TradeContext';
 import type { EquityOrderStore } from './createEquityOrderStore';
 

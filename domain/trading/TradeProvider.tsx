@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { EquityOrder } from '../equity/EquityOrder';
+import type { EquityOrder } from './EquityOrder';
 import { createEquityOrderStore } from './createEquityOrderStore';
 import {
   EquityOrderStoreContext,

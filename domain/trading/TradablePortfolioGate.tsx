@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { API_ERROR, EQUITY_FIT_FOR_TRADING } from '../../../core/analytics/analyticsEventNames';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { API_ERROR, EQUITY_FIT_FOR_TRADING } from '../../core/analytics/analyticsEventNames';
+import { trackEvent } from '../../core/analytics/trackEvent';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { NoteMessage } from './NoteMessage';
 import { useClientInvestmentProfile } from './useClientInvestmentProfile';
 import { useTrade } from './useTrade';

@@ -1,4 +1,4 @@
-import type { EquityOrder, EquityOrderStep } from '../equity/EquityOrder';
+import type { EquityOrder, EquityOrderStep } from './EquityOrder';
 
 /**
  * The equity order of one trading context as last written, and the step its

@@ -1,8 +1,8 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { useGetQuery } from '../../../core/query/useGetQuery';
-import { useSession } from '../../../core/session/useSession';
-import { sortPortfolios } from '../../../domain/portfolios';
-import { presentParams } from '../../../domain/queries';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import { useSession } from '../../core/session/useSession';
+import { sortPortfolios } from '../portfolios';
+import { presentParams } from '../queries';
 import type { TradablePortfolio } from './TradeContext';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { EquityOrder } from '../equity/EquityOrder';
+import type { EquityOrder } from './EquityOrder';
 import type { EquityOrderStore } from './createEquityOrderStore';
 
 /** One rule of a fit-for-trading answer. */

@@ -1,4 +1,4 @@
-import { useEntitlements } from '../../../core/session/useEntitlements';
+import { useEntitlements } from '../../core/session/useEntitlements';
 
 /** Whether the session may trade equities (`trading.equity`) and FX spot (`trading.FX`); only true counts. */
 export function useTradingEntitlements(): { isEquityEntitled: boolean; isFXEntitled: boolean } {

@@ -8,7 +8,6 @@ export { toPortfolioWealth, type PortfolioWealth } from './tiles/api/toPortfolio
 export { useClientNames } from './cif/useClientNames';
 export { useSwitchCif, type SwitchCif } from './cif/useSwitchCif';
 export { portfolioSwitcherHeight } from './switcher/portfolioSwitcherHeight';
-export { CurrencyDisclaimerLabel } from './display/CurrencyDisclaimerLabel';
 export { accountQueryParams } from './account/accountQueryParams';
 export { cashShareOf } from './account/cashShareOf';
 export { widePageMaxWidth } from './account/widePageMaxWidth';

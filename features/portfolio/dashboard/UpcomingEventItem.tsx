@@ -5,7 +5,7 @@ import { ZELText } from '../../../components/text/ZELText';
 import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
 import { useLocalizedDate } from '../../../core/dates/useLocalizedDate';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { NameLines } from '../positionDetails/panel/NameLines';
+import { NameLines } from '../../../domain/positions';
 import { upcomingEventAmount } from './upcomingEventAmount';
 import type { UpcomingEvent } from './UpcomingEvent';
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { nameLines } from '../../../../domain/positions';
+import { nameLines } from './holdingText';
 
 /** An instrument name with each "./." shown as a line break. */
 export function NameLines({ name }: { name: unknown }) {

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
+import { DisclaimerOverlayTrigger } from '../disclaimers';
 
 export interface CurrencyDisclaimerLabelProps {
   children?: ReactNode;

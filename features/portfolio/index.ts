@@ -1,8 +1,4 @@
 // What other areas use of the portfolio area.
-export { AvailableToInvestTile } from './tiles/AvailableToInvestTile';
-export { CashAndCashEquivalentTile } from './tiles/CashAndCashEquivalentTile';
-export { OverviewTile, type OverviewTileProps, type TileDisclaimer } from './tiles/OverviewTile';
-export { MemoMessage } from './tiles/MemoMessage';
 export { totalWealthParams } from './tiles/api/totalWealthParams';
 export { toPortfolioWealth, type PortfolioWealth } from './tiles/api/toPortfolioWealth';
 export { useClientNames } from './cif/useClientNames';

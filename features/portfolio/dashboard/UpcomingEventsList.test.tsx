@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { answerGateway, renderTile, tileSession } from '../tiles/testing/renderTile';
+import { answerGateway, renderTile, tileSession } from '../../../core/routes/testing/renderTile';
 import { UpcomingEventsList } from './UpcomingEventsList';
 
 vi.mock('../../../domain/disclaimers', () => ({

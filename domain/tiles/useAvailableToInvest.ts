@@ -1,9 +1,9 @@
-import { resolveEndpoint } from '../../../../core/endpoints/resolveEndpoint';
-import { useGetQuery } from '../../../../core/query/useGetQuery';
-import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
-import { useSession } from '../../../../core/session/useSession';
-import { asRecord } from '../../../../core/http/asRecord';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import type { SessionRecord } from '../../core/session/SessionRecord';
+import { hasEntitlement } from '../../core/session/entitlementPredicates';
+import { useSession } from '../../core/session/useSession';
+import { asRecord } from '../../core/http/asRecord';
 
 /** The query of `buyingPower` for the session's CIF in its reference currency (left out when absent). */
 export function buyingPowerParams(session: SessionRecord): Record<string, string> {

@@ -1,20 +1,20 @@
 import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
 import { Suspense, useState } from 'react';
-import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
-import { VisuallyHiddenButton } from '../../../components/feedback/VisuallyHiddenButton';
-import { cnhToCny } from '../../../components/text/cnhToCny';
-import { useIsJapaneseClient } from '../../../core/config/useIsJapaneseClient';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { useSession } from '../../../core/session/useSession';
-import { useCmsDisclaimer } from '../../../domain/disclaimers';
+import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
+import { VisuallyHiddenButton } from '../../components/feedback/VisuallyHiddenButton';
+import { cnhToCny } from '../../components/text/cnhToCny';
+import { useIsJapaneseClient } from '../../core/config/useIsJapaneseClient';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { useHasEntitlement } from '../../core/session/useHasEntitlement';
+import { useSession } from '../../core/session/useSession';
+import { useCmsDisclaimer } from '../disclaimers';
 import { availableAmountOf } from './availableAmountOf';
-import { useAvailableToInvest } from './api/useAvailableToInvest';
+import { useAvailableToInvest } from './useAvailableToInvest';
 import { AvailableToInvestOverlay } from './AvailableToInvestOverlay';
 import { MemoMessage } from './MemoMessage';
 import { OverviewTile } from './OverviewTile';
-import { TileAmount } from '../../../domain/display';
+import { TileAmount } from '../display';
 
 export interface AvailableToInvestTileProps {
   /** A clickable tile with chevron and overlay (default false). */

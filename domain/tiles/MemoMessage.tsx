@@ -1,6 +1,6 @@
 import { colors } from '@ov/ui';
 import type { ReactNode } from 'react';
-import { ZELText } from '../../../components/text/ZELText';
+import { ZELText } from '../../components/text/ZELText';
 
 /** A small grey line under a tile's amount. */
 export function MemoMessage({ children, className }: { children: ReactNode; className?: string }) {

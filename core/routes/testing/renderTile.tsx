@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { OverlayProvider } from 'react-aria';
 import { vi } from 'vitest';
-import { queryClient } from '../../../../core/query/queryClient';
-import { renderSignedIn, signedInSession } from '../../../../core/routes/testing/renderSignedIn';
-import type { SessionRecord } from '../../../../core/session/SessionRecord';
+import { queryClient } from '../../query/queryClient';
+import { renderSignedIn, signedInSession } from './renderSignedIn';
+import type { SessionRecord } from '../../session/SessionRecord';
 
 /** A signed-in Singapore CIF on the newer portfolio service, entitled to available to invest. */
 export const tileSession: SessionRecord = {

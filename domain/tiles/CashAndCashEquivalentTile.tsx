@@ -1,28 +1,28 @@
-import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
-import { VisuallyHiddenButton } from '../../../components/feedback/VisuallyHiddenButton';
-import { cnhToCny } from '../../../components/text/cnhToCny';
-import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { useIsJapaneseClient } from '../../../core/config/useIsJapaneseClient';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { ErrorMessage } from '../../../core/errors/ErrorMessage';
-import { ZELError } from '../../../core/errors/ZELError';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { buildQueryKey } from '../../../core/query/buildQueryKey';
-import { toRequestError } from '../../../core/query/toRequestError';
-import { Routes } from '../../../core/routes/Routes';
-import { hasEntitlement } from '../../../core/session/entitlementPredicates';
-import { useSession } from '../../../core/session/useSession';
+import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
+import { VisuallyHiddenButton } from '../../components/feedback/VisuallyHiddenButton';
+import { cnhToCny } from '../../components/text/cnhToCny';
+import { AnalyticsEventName } from '../../core/analytics/AnalyticsEventName';
+import { trackEvent } from '../../core/analytics/trackEvent';
+import { useIsJapaneseClient } from '../../core/config/useIsJapaneseClient';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { ErrorMessage } from '../../core/errors/ErrorMessage';
+import { ZELError } from '../../core/errors/ZELError';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { useNavigateTo } from '../../core/navigation/useNavigateTo';
+import { buildQueryKey } from '../../core/query/buildQueryKey';
+import { toRequestError } from '../../core/query/toRequestError';
+import { Routes } from '../../core/routes/Routes';
+import { hasEntitlement } from '../../core/session/entitlementPredicates';
+import { useSession } from '../../core/session/useSession';
 import {
   cashEquivalentDetailsParams,
   useCashEquivalentDetails,
   liquidityParams,
   useLiquidity,
   toAmount,
-} from '../../../domain/wealth';
+} from '../wealth';
 import { OverviewTile } from './OverviewTile';
-import { TileAmount } from '../../../domain/display';
+import { TileAmount } from '../display';
 
 export interface CashAndCashEquivalentTileProps {
   /** True where the cash page itself shows the tile: no chevron, the amount unabbreviated. */

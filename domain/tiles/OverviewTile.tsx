@@ -1,8 +1,8 @@
 import styled from '@emotion/styled';
 import { colors, Icon, toRem, type ColorName } from '@ov/ui';
 import type { CSSProperties, ReactNode } from 'react';
-import { ResponsiveText } from '../../../components/layout/ResponsiveText';
-import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
+import { ResponsiveText } from '../../components/layout/ResponsiveText';
+import { DisclaimerOverlayTrigger } from '../disclaimers';
 
 /** The disclaimer shown beside a tile's header: both are content-service disclaimer titles or labels. */
 export interface TileDisclaimer {

@@ -1,16 +1,16 @@
 import styled from '@emotion/styled';
 import { toRem } from '@ov/ui';
-import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
-import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
-import { defaultWhiteListTags } from '../../../components/safeHtml/defaultWhiteListTags';
-import { cnhToCny } from '../../../components/text/cnhToCny';
-import { formatCurrency } from '../../../components/text/formatCurrency';
-import { ZELText } from '../../../components/text/ZELText';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useSession } from '../../../core/session/useSession';
-import { toDisclaimerTitle, useCmsDisclaimer } from '../../../domain/disclaimers';
+import { ZELOverlay } from '../../components/overlays/ZELOverlay';
+import { SafeHtml } from '../../components/safeHtml/SafeHtml';
+import { defaultWhiteListTags } from '../../components/safeHtml/defaultWhiteListTags';
+import { cnhToCny } from '../../components/text/cnhToCny';
+import { formatCurrency } from '../../components/text/formatCurrency';
+import { ZELText } from '../../components/text/ZELText';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { useSession } from '../../core/session/useSession';
+import { toDisclaimerTitle, useCmsDisclaimer } from '../disclaimers';
 import { availableAmountOf } from './availableAmountOf';
-import { useAvailableToInvest } from './api/useAvailableToInvest';
+import { useAvailableToInvest } from './useAvailableToInvest';
 import { MemoMessage } from './MemoMessage';
 
 const Description = styled.div`

@@ -2,7 +2,13 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AvailableToInvestTile } from './AvailableToInvestTile';
-import { amountShown, answerGateway, japaneseSession, renderTile, tileSession } from './testing/renderTile';
+import {
+  amountShown,
+  answerGateway,
+  japaneseSession,
+  renderTile,
+  tileSession,
+} from '../../core/routes/testing/renderTile';
 
 const buyingPowerPath = '/zel/bv/rest/api/sfsec/trading/v1/buyingPower.json';
 const cmsPath = '/velt/morsk/v1/cms';

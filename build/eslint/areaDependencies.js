@@ -2,12 +2,12 @@
 // a dependency still to be turned into one direction: what both areas use moves down into domain/, and
 // a screen of one area shown inside another reaches its host from app/ (a route, a slot, a lazy screen).
 export const areaDependencies = {
-  cash: ['portfolio', 'trade'],
+  cash: ['trade'],
   documents: ['trade'],
   login: ['settings'],
   markets: ['portfolio', 'research', 'trade'],
   portfolio: ['cash', 'markets', 'research', 'trade'],
   research: ['markets'],
   settings: ['login', 'trade'],
-  trade: ['markets', 'portfolio', 'research'],
+  trade: ['markets', 'research'],
 };

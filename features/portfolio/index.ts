@@ -14,7 +14,6 @@ export { AmountText } from './performance/AmountText';
 export { roundRor } from './performance/roundRor';
 export { formatRorText } from './performance/formatRorText';
 export { PositionDetailsPanel, type PositionDetailsPanelProps } from './positionDetails/PositionDetailsPanel';
-export { UpcomingEventsList, type UpcomingEventsListProps } from './dashboard/UpcomingEventsList';
 export { RecentTransactionsWidget, type RecentTransactionsWidgetProps } from './dashboard/RecentTransactionsWidget';
 
 export { PositionDetailsPanel as PositionHoldingsSection } from './positionDetails/PositionDetailsPanel';

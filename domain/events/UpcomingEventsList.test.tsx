@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { answerGateway, renderTile, tileSession } from '../../../core/routes/testing/renderTile';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { answerGateway, renderTile, tileSession } from '../../core/routes/testing/renderTile';
 import { UpcomingEventsList } from './UpcomingEventsList';
 
-vi.mock('../../../domain/disclaimers', () => ({
+vi.mock('../disclaimers', () => ({
   useCmsDisclaimer: (title: string) => ({ title, description: '<p>Events may change.</p>' }),
 }));
 

@@ -1,4 +1,4 @@
-import { cnhToCny } from '../../../components/text/cnhToCny';
+import { cnhToCny } from '../../components/text/cnhToCny';
 import { UpcomingEventType, type UpcomingEvent } from './UpcomingEvent';
 
 /** Event types whose amount is a rate in percent. */

@@ -1,5 +1,5 @@
-import { dateLibrary, type DateValue } from '../../../core/dates/dateLibrary';
-import { generateUuid } from '../../../core/http/generateUuid';
+import { dateLibrary, type DateValue } from '../../core/dates/dateLibrary';
+import { generateUuid } from '../../core/http/generateUuid';
 import { UpcomingEventType, type ReceivedUpcomingEvent, type UpcomingEvent } from './UpcomingEvent';
 
 const DAY_MS = 86_400_000;

@@ -1,13 +1,13 @@
 import styled from '@emotion/styled';
 import { colors, getFontSizeCss, toRem } from '@ov/ui';
-import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
-import { defaultWhiteListTags } from '../../../components/safeHtml/defaultWhiteListTags';
-import { ZELText } from '../../../components/text/ZELText';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { Routes } from '../../../core/routes/Routes';
-import { useCmsDisclaimer } from '../../../domain/disclaimers';
-import { CenteredButton } from '../../../domain/display';
+import { SafeHtml } from '../../components/safeHtml/SafeHtml';
+import { defaultWhiteListTags } from '../../components/safeHtml/defaultWhiteListTags';
+import { ZELText } from '../../components/text/ZELText';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { useNavigateTo } from '../../core/navigation/useNavigateTo';
+import { Routes } from '../../core/routes/Routes';
+import { useCmsDisclaimer } from '../disclaimers';
+import { CenteredButton } from '../display';
 import { UpcomingEventItem } from './UpcomingEventItem';
 import { useUpcomingEvents } from './useUpcomingEvents';
 

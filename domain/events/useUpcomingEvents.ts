@@ -1,6 +1,6 @@
-import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { useGetQuery } from '../../../core/query/useGetQuery';
-import { useSession } from '../../../core/session/useSession';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
+import { useGetQuery } from '../../core/query/useGetQuery';
+import { useSession } from '../../core/session/useSession';
 import { prepareUpcomingEvents } from './prepareUpcomingEvents';
 import type { UpcomingEvent, UpcomingEventsAnswer } from './UpcomingEvent';
 

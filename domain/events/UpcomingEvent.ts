@@ -1,4 +1,4 @@
-import type { DateValue } from '../../../core/dates/dateLibrary';
+import type { DateValue } from '../../core/dates/dateLibrary';
 
 /** The corporate-action event types, as the calendar names them (also their `eventTypes` text keys). */
 export const UpcomingEventType = {

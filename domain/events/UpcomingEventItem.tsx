@@ -1,11 +1,11 @@
 import styled from '@emotion/styled';
 import { colors, Heading, mediaMobileOnly, toRem } from '@ov/ui';
 import { useTranslation } from 'react-i18next';
-import { ZELText } from '../../../components/text/ZELText';
-import { formatDateToBUTimezone } from '../../../core/dates/formatDateToBUTimezone';
-import { useLocalizedDate } from '../../../core/dates/useLocalizedDate';
-import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { NameLines } from '../../../domain/positions';
+import { ZELText } from '../../components/text/ZELText';
+import { formatDateToBUTimezone } from '../../core/dates/formatDateToBUTimezone';
+import { useLocalizedDate } from '../../core/dates/useLocalizedDate';
+import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
+import { NameLines } from '../positions';
 import { upcomingEventAmount } from './upcomingEventAmount';
 import type { UpcomingEvent } from './UpcomingEvent';
 

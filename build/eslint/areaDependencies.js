@@ -8,6 +8,6 @@ export const areaDependencies = {
   markets: ['portfolio', 'research', 'trade'],
   portfolio: ['cash', 'markets', 'research', 'trade'],
   research: ['markets'],
-  settings: ['login', 'trade'],
+  settings: ['trade'],
   trade: ['markets', 'research'],
 };

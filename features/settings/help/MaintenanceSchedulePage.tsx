@@ -1,10 +1,11 @@
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { DetailsContainer, HelpOverviewLayout } from '../../settings';
+import { DetailsContainer } from './DetailsContainer';
+import { HelpOverviewLayout } from './HelpOverviewLayout';
 import { MaintenanceScheduleItem } from './MaintenanceScheduleItem';
 import { NoticeBox } from '../../../domain/appConfiguration';
 import { MAINTENANCE_REFETCH_MS, useMaintenanceSchedule } from '../../../core/postLogin/useMaintenanceSchedule';
-import { useNow } from './useNow';
-import { useSessionLocale } from './useSessionLocale';
+import { useNow } from '../../../domain/maintenance';
+import { useSessionLocale } from '../../../domain/content';
 
 /** Every maintenance window not yet ended, or a note that none is scheduled (also while the schedule loads). */
 export function MaintenanceSchedulePage() {

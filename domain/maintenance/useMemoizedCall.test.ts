@@ -1,6 +1,5 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { entitledFeatures } from './entitledFeatures';
 import { useMemoizedCall } from './useMemoizedCall';
 
 describe('useMemoizedCall', () => {
@@ -23,22 +22,5 @@ describe('useMemoizedCall', () => {
     const { rerender } = renderHook(({ record }) => useFn(record), { initialProps: { record: { a: 1 } } });
     rerender({ record: { a: 1 } });
     expect(fn).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('entitledFeatures', () => {
-  it.each([
-    [{ a: true, b: false }, { a: true }],
-    [
-      { a: 'yes', b: '', c: 0, d: 1, e: null },
-      { a: 'yes', d: 1 },
-    ],
-    [{}, {}],
-  ])('keeps the truthy flags of %j', (entitlement, expected) => {
-    expect(entitledFeatures({ entitlement })).toEqual(expected);
-  });
-
-  it('gives no flags for a record without entitlement', () => {
-    expect(entitledFeatures({})).toEqual({});
   });
 });

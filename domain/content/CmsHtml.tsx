@@ -1,4 +1,4 @@
-import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
+import { SafeHtml } from '../../components/safeHtml/SafeHtml';
 import { cmsHtmlTags, sanitizeCmsHtml } from './sanitizeCmsHtml';
 
 export interface CmsHtmlProps {

@@ -1,11 +1,15 @@
 import styled from '@emotion/styled';
 import { colors, Heading, pxToEm } from '@ov/ui';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { CmsHtml } from './CmsHtml';
-import { formatMaintenanceDate } from './formatMaintenanceDate';
+import { CmsHtml } from '../../../domain/content';
+import {
+  formatMaintenanceDate,
+  ScheduleGrid,
+  ScheduleLabel,
+  ScheduleWide,
+  useMemoizedCall,
+} from '../../../domain/maintenance';
 import type { MaintenanceScheduleItem as MaintenanceWindow } from '../../../core/postLogin/MaintenanceEntry';
-import { ScheduleGrid, ScheduleLabel, ScheduleWide } from './ScheduleGrid';
-import { useMemoizedCall } from './useMemoizedCall';
 
 export interface MaintenanceScheduleItemProps {
   schedule: MaintenanceWindow;

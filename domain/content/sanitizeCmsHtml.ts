@@ -1,4 +1,4 @@
-import { neutralizeEventHandlers } from '../../../components/safeHtml/sanitizeHtml';
+import { neutralizeEventHandlers } from '../../components/safeHtml/sanitizeHtml';
 
 /** The only elements content-service markup keeps before login, each without attributes. */
 export const cmsHtmlTags: readonly string[] = [

@@ -1,7 +1,7 @@
-import { formatDate } from '../../../core/dates/formatDate';
-import { getBUTimeSettings } from '../../../core/dates/getBUTimeSettings';
-import { getTimeZoneLongName } from '../../../core/dates/getTimeZoneLongName';
-import { parseCmsDate } from '../../../core/postLogin/parseCmsDate';
+import { formatDate } from '../../core/dates/formatDate';
+import { getBUTimeSettings } from '../../core/dates/getBUTimeSettings';
+import { getTimeZoneLongName } from '../../core/dates/getTimeZoneLongName';
+import { parseCmsDate } from '../../core/postLogin/parseCmsDate';
 
 /**
  * A content-service date as the device's local time in the booking centre's

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { writeSession } from '../../../core/session/sessionStore';
+import { writeSession } from '../../core/session/sessionStore';
 import { formatMaintenanceDate } from './formatMaintenanceDate';
 
 const deviceZone = process.env.TZ;

@@ -1,13 +1,13 @@
-// Which feature areas each area may import (through the other's index.ts). A pair listed both ways is
-// a dependency still to be turned into one direction: what both areas use moves down into domain/, and
-// a screen of one area shown inside another reaches its host from app/ (a route, a slot, a lazy screen).
+// Which feature areas each area may import (through the other's index.ts). Dependencies run one way: no two
+// areas are listed for each other. What several areas use lives in domain/; a screen or section of one area
+// shown inside another reaches its host from app/ (a route, a lazy screen, or a part of `AreaParts`).
 export const areaDependencies = {
-  cash: ['portfolio', 'trade'],
+  cash: ['trade'],
   documents: ['trade'],
   login: ['settings'],
   markets: ['research'],
   portfolio: ['cash', 'markets', 'research', 'trade'],
   research: [],
-  settings: ['login', 'trade'],
-  trade: ['markets', 'portfolio', 'research'],
+  settings: ['trade'],
+  trade: ['markets', 'research'],
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { areaDependencies } from './areaDependencies.js';
-import { pairsBothWays } from './pairsBothWays.js';
+import { dependencyRound, pairsBothWays } from './pairsBothWays.js';
 
 describe('pairsBothWays', () => {
   it.each([
@@ -18,9 +18,28 @@ describe('pairsBothWays', () => {
   });
 });
 
-// Switched on once the last pairs of areas that still import each other run one way.
-describe.skip('the declared dependencies between areas', () => {
-  it('let no two areas import each other', () => {
+describe('dependencyRound', () => {
+  it.each([
+    ['none in a layered order', { portfolio: ['cash', 'trade'], cash: ['trade'], trade: ['markets'], markets: [] }, []],
+    [
+      'a round of three',
+      { cash: ['trade'], trade: ['markets'], markets: ['cash'] },
+      ['cash', 'trade', 'markets', 'cash'],
+    ],
+    [
+      'a round reached from outside it',
+      { login: ['cash'], cash: ['trade'], trade: ['cash'] },
+      ['cash', 'trade', 'cash'],
+    ],
+    ['none through an undeclared area or the area itself', { cash: ['ledger', 'cash'] }, []],
+  ])('finds %s', (_case, dependencies: Record<string, string[]>, round) => {
+    expect(dependencyRound(dependencies)).toEqual(round);
+  });
+});
+
+describe('the declared dependencies between areas', () => {
+  it('let no two areas import each other, directly or through others', () => {
     expect(pairsBothWays(areaDependencies)).toEqual([]);
+    expect(dependencyRound(areaDependencies)).toEqual([]);
   });
 });

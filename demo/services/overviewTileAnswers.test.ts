@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { assetAllocationParams } from '../../domain/positions';
-import { buyingPowerParams, selectAvailableToInvest } from '../../features/portfolio/tiles/api/useAvailableToInvest';
+import { buyingPowerParams, selectAvailableToInvest } from '../../domain/tiles/useAvailableToInvest';
 import {
   cashEquivalentDetailsParams,
   incomeExpenditureParams,

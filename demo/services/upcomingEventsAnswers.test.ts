@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prepareUpcomingEvents } from '../../features/portfolio/dashboard/prepareUpcomingEvents';
+import { prepareUpcomingEvents } from '../../domain/events/prepareUpcomingEvents';
 import { portfoliosOfCif } from '../data/ledger';
 import { encryptIdentifier } from './encryptedIdentifiers';
 import { signedInBank } from './signedInBank';

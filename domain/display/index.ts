@@ -4,6 +4,7 @@ export { AmountSizeContext } from './AmountSizeContext';
 export { CenteredButton } from './CenteredButton';
 export { CifMeta } from './CifMeta';
 export { CifMetaText } from './CifMetaText';
+export { CurrencyDisclaimerLabel } from './CurrencyDisclaimerLabel';
 export { LabelValueRow } from './LabelValueRow';
 export { LeadingCurrency } from './LeadingCurrency';
 export { LeadingCurrencyDynamic } from './LeadingCurrencyDynamic';

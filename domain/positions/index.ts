@@ -37,6 +37,7 @@ export {
 } from './gacCodes';
 export { nameLines, textOrUndefined, finiteOrNull } from './holdingText';
 export { isPriceShown } from './isPriceShown';
+export { NameLines } from './NameLines';
 export { mapPositionDetails } from './mapPositionDetails';
 export { holdingDisplayName, titleOfDisplayName } from './positionDetailsTitle';
 export { positionFapiParams } from './positionFapiParams';

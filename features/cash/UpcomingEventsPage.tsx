@@ -8,7 +8,7 @@ import { defaultWhiteListTags } from '../../components/safeHtml/defaultWhiteList
 import { SafeHtml } from '../../components/safeHtml/SafeHtml';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { PageTopBar } from '../../domain/cif';
-import { UpcomingEventsList } from '../portfolio';
+import { UpcomingEventsList } from '../../domain/events';
 import { DisclaimerOverlayTrigger, useCmsDisclaimer } from '../../domain/disclaimers';
 
 /* gray6 keeps the AA contrast on white that gray5 would not. */

@@ -1,14 +1,9 @@
 // What other areas use of the portfolio area.
-export { AvailableToInvestTile } from './tiles/AvailableToInvestTile';
-export { CashAndCashEquivalentTile } from './tiles/CashAndCashEquivalentTile';
-export { OverviewTile, type OverviewTileProps, type TileDisclaimer } from './tiles/OverviewTile';
-export { MemoMessage } from './tiles/MemoMessage';
 export { totalWealthParams } from './tiles/api/totalWealthParams';
 export { toPortfolioWealth, type PortfolioWealth } from './tiles/api/toPortfolioWealth';
 export { useClientNames } from './cif/useClientNames';
 export { useSwitchCif, type SwitchCif } from './cif/useSwitchCif';
 export { portfolioSwitcherHeight } from './switcher/portfolioSwitcherHeight';
-export { CurrencyDisclaimerLabel } from './display/CurrencyDisclaimerLabel';
 export { accountQueryParams } from './account/accountQueryParams';
 export { cashShareOf } from './account/cashShareOf';
 export { widePageMaxWidth } from './account/widePageMaxWidth';
@@ -19,5 +14,4 @@ export { AmountText } from './performance/AmountText';
 export { roundRor } from './performance/roundRor';
 export { formatRorText } from './performance/formatRorText';
 export { PositionDetailsPanel, type PositionDetailsPanelProps } from './positionDetails/PositionDetailsPanel';
-export { UpcomingEventsList, type UpcomingEventsListProps } from './dashboard/UpcomingEventsList';
 export { RecentTransactionsWidget, type RecentTransactionsWidgetProps } from './dashboard/RecentTransactionsWidget';

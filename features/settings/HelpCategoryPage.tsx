@@ -2,12 +2,12 @@ import { Suspense } from 'react';
 import { Navigate } from 'react-router';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { Routes } from '../../core/routes/Routes';
-import { MaintenanceSchedulePage } from '../login';
 import { PageTopBar } from '../../domain/cif';
 import { HelpCategory, isHelpCategory } from './help/HelpCategory';
 import { HelpCategoryContent } from './help/HelpCategoryContent';
 import { HelpCategoryListLoading } from './help/HelpCategoryListLoading';
 import { HelpTextLoading } from './help/HelpTextLoading';
+import { MaintenanceSchedulePage } from './help/MaintenanceSchedulePage';
 import { useHelpRouteParams } from './help/useHelpRouteParams';
 import { StyledZELErrorBoundary } from '../../domain/preferences';
 

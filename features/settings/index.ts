@@ -2,8 +2,6 @@
 // themselves are loaded by the route table, never through this file.
 // Market-data footers know the info button by this name.
 // The help area's page layout, which the login area's maintenance schedule is drawn in too.
-export { HelpOverviewLayout, type HelpOverviewLayoutProps } from './help/HelpOverviewLayout';
-export { DetailsContainer } from './help/DetailsContainer';
 export { DangerButton } from './shared/DangerButton';
 export { CmsDisclaimers, type CmsDisclaimersProps } from './shared/CmsDisclaimers';
 // The settings forms' save button and status line live with the form kit.

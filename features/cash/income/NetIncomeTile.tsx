@@ -1,6 +1,6 @@
 import { useSession } from '../../../core/session/useSession';
 import { cnhToCny } from '../../../components/text/cnhToCny';
-import { OverviewTile } from '../../portfolio';
+import { OverviewTile } from '../../../domain/tiles';
 import { TileAmount } from '../../../domain/display';
 
 /** What an income tile shows: its heading, its amount and the disclaimer behind its info button. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { deviceService } from '../../../core/native/deviceService';
-import { useSessionLocale } from '../signed-out/useSessionLocale';
+import { useSessionLocale } from '../../../domain/content';
 import { ChatInstructionsOverlay } from './ChatInstructionsOverlay';
 import {
   DisclaimerWrapper,

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Icon, Paragraph, Text, toRem } from '@ov/ui';
 import { useTranslation } from 'react-i18next';
 import { PdfLink } from '../../../components/documentLink/PdfLink';
-import { useSessionLocale } from '../signed-out/useSessionLocale';
+import { useSessionLocale } from '../../../domain/content';
 import { branchDisclaimerAddress, ovChatBranches } from './branchDisclaimerLinks';
 
 const PdfTextLinks = styled.div`

@@ -14,7 +14,7 @@ import { LoginFooterAndHelp } from '../signed-out/LoginFooterAndHelp';
 import { LoginHeader } from '../signed-out/LoginHeader';
 import { LoginNotices } from '../signed-out/LoginNotices';
 import { Panel } from '../signed-out/Panel';
-import { useSessionLocale } from '../signed-out/useSessionLocale';
+import { useSessionLocale } from '../../../domain/content';
 import { useClientEntitlements } from './api/useClientEntitlements';
 import { ClientCifPicker, type CifChange } from './ClientCifPicker';
 import { clientViewBanner } from './clientViewBanner';

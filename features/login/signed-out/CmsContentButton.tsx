@@ -3,8 +3,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { useCmsEndpointContent } from '../../../core/content/useCmsEndpointContent';
 import type { EndpointKey } from '../../../core/endpoints/buildEndpointTables';
-import { CmsHtml } from './CmsHtml';
-import { useSessionLocale } from './useSessionLocale';
+import { CmsHtml, useSessionLocale } from '../../../domain/content';
 
 export interface CmsContentButtonProps {
   /** The content file to show. */

@@ -2,10 +2,9 @@ import styled from '@emotion/styled';
 import { TextLink, toRem } from '@ov/ui';
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { CmsHtml } from './CmsHtml';
+import { CmsHtml, useSessionLocale } from '../../../domain/content';
 import { openableAddress } from './openableAddress';
 import { useImportantNotice } from './useImportantNotice';
-import { useSessionLocale } from './useSessionLocale';
 
 export interface ImportantNoticeProps {
   close: () => void;

@@ -5,9 +5,8 @@ import { useCmsEndpointContent } from '../../../core/content/useCmsEndpointConte
 import type { EndpointKey } from '../../../core/endpoints/buildEndpointTables';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { CmsHtml } from './CmsHtml';
+import { CmsHtml, useSessionLocale } from '../../../domain/content';
 import { OverlayLoader } from './OverlayLoader';
-import { useSessionLocale } from './useSessionLocale';
 
 export interface LoginCmsOverlayProps {
   cmsEndpoint: EndpointKey;

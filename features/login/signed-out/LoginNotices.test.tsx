@@ -1,9 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { writeSession } from '../../../core/session/sessionStore';
 import { LoginNotices } from './LoginNotices';
-import { MaintenanceSchedulePage } from './MaintenanceSchedulePage';
 import { QueryClient } from '@tanstack/react-query';
 import { queryClient as pageQueryClient } from '../../../core/query/queryClient';
 import { prefetchLoginPageContent } from './prefetchLoginPageContent';
@@ -169,30 +167,6 @@ describe('ImportantNotice', () => {
     expect(link).toHaveAttribute('href', href);
     expect(link).toHaveAttribute('target', '_blank');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-  });
-});
-
-describe('MaintenanceSchedulePage', () => {
-  it('lists every window not yet ended, also those beyond 72 hours, in the session locale', async () => {
-    writeSession({ locale: 'ja-JP' });
-    answers[schedulePath] = {
-      maintenanceSchedule: [
-        maintenance(80, 84, 'Trading', ['en-US', 'ja-JP']),
-        maintenance(-5, -1, 'Ended'),
-        maintenance(2, 3, 'Payments'),
-      ],
-    };
-    await renderSignedOut(<MaintenanceSchedulePage />);
-    const headings = await screen.findAllByRole('heading', { level: 4 });
-    expect(headings.map((h) => h.textContent)).toEqual(['Payments en-US', 'Trading ja-JP']);
-  });
-
-  it('says that none is scheduled while loading and when there is none', async () => {
-    answers[schedulePath] = { maintenanceSchedule: [] };
-    await renderSignedOut(<MaintenanceSchedulePage />);
-    expect(screen.getByText('There is currently no maintenance scheduled')).toBeInTheDocument();
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    expect(screen.getByText('There is currently no maintenance scheduled')).toBeInTheDocument();
   });
 });
 

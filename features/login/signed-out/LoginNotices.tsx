@@ -5,7 +5,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { ImportantNotice } from './ImportantNotice';
 import type { LoginMessage } from './LoginMessage';
 import { MAINTENANCE_REFETCH_MS, useMaintenanceSchedule } from '../../../core/postLogin/useMaintenanceSchedule';
-import { useNow } from './useNow';
+import { useNow } from '../../../domain/maintenance';
 
 export interface LoginNoticesProps {
   message?: LoginMessage;

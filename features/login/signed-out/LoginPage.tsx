@@ -45,7 +45,7 @@ import { useOncePerMount } from '../session/useOncePerMount';
 import { messageAfterLogoff } from './messageAfterLogoff';
 import { useRememberedUsernames } from './useRememberedUsernames';
 import { UsernameDropdownToggle } from './UsernameDropdownToggle';
-import { useSessionLocale } from './useSessionLocale';
+import { useSessionLocale } from '../../../domain/content';
 
 export interface LoginPageProps {
   /** The message the logout or error screens handed over. */

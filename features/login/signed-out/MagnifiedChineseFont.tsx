@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { useSessionLocale } from './useSessionLocale';
+import { useSessionLocale } from '../../../domain/content';
 
 export interface MagnifiedChineseFontProps {
   children?: ReactNode;

@@ -1,10 +1,14 @@
 import { InlineMessage } from '../../../components/feedback/InlineMessage';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { CmsHtml } from './CmsHtml';
-import { formatMaintenanceDate } from './formatMaintenanceDate';
+import { CmsHtml } from '../../../domain/content';
+import {
+  formatMaintenanceDate,
+  ScheduleGrid,
+  ScheduleLabel,
+  ScheduleWide,
+  useMemoizedCall,
+} from '../../../domain/maintenance';
 import type { MaintenanceScheduleItem as MaintenanceWindow } from '../../../core/postLogin/MaintenanceEntry';
-import { ScheduleGrid, ScheduleLabel, ScheduleWide } from './ScheduleGrid';
-import { useMemoizedCall } from './useMemoizedCall';
 
 export interface MaintenanceNoticeProps {
   close: () => void;

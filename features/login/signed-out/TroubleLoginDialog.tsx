@@ -11,13 +11,16 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import type { MaintenanceScheduleItem } from '../../../core/postLogin/MaintenanceEntry';
 import { useMaintenanceSchedule } from '../../../core/postLogin/useMaintenanceSchedule';
 import { removeAllMobileTokens } from '../../../domain/mobileToken';
-import { CmsHtml } from './CmsHtml';
-import { formatMaintenanceDate } from './formatMaintenanceDate';
+import { CmsHtml, useSessionLocale } from '../../../domain/content';
+import {
+  formatMaintenanceDate,
+  ScheduleGrid,
+  ScheduleLabel,
+  ScheduleWide,
+  useMemoizedCall,
+} from '../../../domain/maintenance';
 import { OverlayLoader } from './OverlayLoader';
-import { ScheduleGrid, ScheduleLabel, ScheduleWide } from './ScheduleGrid';
 import { SpacedChildren } from '../../../domain/signing';
-import { useMemoizedCall } from './useMemoizedCall';
-import { useSessionLocale } from './useSessionLocale';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook factory, called once per module
 const useMaintenanceDate = useMemoizedCall(formatMaintenanceDate);

@@ -6,7 +6,7 @@ import type { CmsScheduleEntry, ImportantNoticeContent } from './CmsScheduleEntr
 import { commonCmsLanguage, NOTICE_REFETCH_INTERVAL_MS } from './noticeRefetchInterval';
 import { readScheduleEntries } from './readScheduleEntries';
 import { selectImportantNotice } from './selectImportantNotice';
-import { useNow } from './useNow';
+import { useNow } from '../../../domain/maintenance';
 
 /** The current important notice's content in the locale; nothing while it loads, after a failure or when none is current. */
 export function useImportantNotice(locale: string): ImportantNoticeContent | undefined {

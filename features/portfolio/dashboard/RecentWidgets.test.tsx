@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolveEndpoint } from '../../../core/endpoints/resolveEndpoint';
-import { answerGateway, renderTile, tileSession } from '../tiles/testing/renderTile';
+import { answerGateway, renderTile, tileSession } from '../../../core/routes/testing/renderTile';
 import { RecentOrdersWidget } from './RecentOrdersWidget';
 import { RecentTransactionsWidget } from './RecentTransactionsWidget';
 

@@ -6,7 +6,7 @@ import { SilentErrorBoundary } from '../../../components/errors/SilentErrorBound
 import { Container } from '../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { DisclaimerOverlayTrigger } from '../../../domain/disclaimers';
-import { UpcomingEventsList } from './UpcomingEventsList';
+import { UpcomingEventsList } from '../../../domain/events';
 import { SectionHeading } from '../../../domain/research';
 
 const HeadingRow = styled.div`

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { queryClient } from '../../../core/query/queryClient';
 import { renderSignedIn } from '../../../core/routes/testing/renderSignedIn';
-import { answerGateway, tileSession } from '../tiles/testing/renderTile';
+import { answerGateway, tileSession } from '../../../core/routes/testing/renderTile';
 import { PortfolioDetailsContent } from './PortfolioDetailsContent';
 
 const groupDetails = '/velt/kalder/v1/portfolio-group-details';

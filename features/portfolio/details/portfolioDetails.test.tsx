@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { colors } from '@ov/ui';
-import { answerGateway, renderTile, tileSession } from '../tiles/testing/renderTile';
+import { answerGateway, renderTile, tileSession } from '../../../core/routes/testing/renderTile';
 import { LegacyPortfolioOverviewCardData } from './LegacyPortfolioOverviewCardData';
 import { PortfolioOverviewCard, type PortfolioOverviewCardProps } from './PortfolioOverviewCard';
 import { TotalPortfolioValue, type TotalPortfolioValueProps } from './TotalPortfolioValue';

@@ -6,7 +6,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Routes } from '../../../core/routes/Routes';
 import { NetIncomeTileContent } from './NetIncomeTileContent';
-import { OverviewTile } from './OverviewTile';
+import { OverviewTile } from '../../../domain/tiles';
 
 /** The CIF's net income of the year so far; a click opens the income summary. */
 export function NetIncomeTile() {

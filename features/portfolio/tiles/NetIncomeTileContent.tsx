@@ -8,7 +8,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import { useIncomeExpenditure } from '../../../domain/wealth';
 import { LeadingCurrency, LeadingCurrencyDynamic } from '../../../domain/display';
-import { MemoMessage } from './MemoMessage';
+import { MemoMessage } from '../../../domain/tiles';
 
 const dayOf = (date: unknown) =>
   typeof date === 'string' || typeof date === 'number' ? formatDateToBUTimezone(date, {}) : '';

@@ -4,7 +4,7 @@ import { ZELOverlay } from '../../../components/overlays/ZELOverlay';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../core/session/useSession';
 import { useTotalWealth } from './api/useTotalWealth';
-import { MemoMessage } from './MemoMessage';
+import { MemoMessage } from '../../../domain/tiles';
 import { TotalWealthBreakdown } from './TotalWealthBreakdown';
 
 function BreakdownBody() {

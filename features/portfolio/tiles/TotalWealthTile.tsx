@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { VisuallyHiddenButton } from '../../../components/feedback/VisuallyHiddenButton';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { OverviewTile } from './OverviewTile';
+import { OverviewTile } from '../../../domain/tiles';
 import { TotalWealthBreakdownOverlay } from './TotalWealthBreakdownOverlay';
 import { TotalWealthTileContent } from './TotalWealthTileContent';
 

@@ -6,7 +6,7 @@ import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslatio
 import { useSession } from '../../../core/session/useSession';
 import { useTotalWealth } from './api/useTotalWealth';
 import { LeadingCurrency, LeadingCurrencyDynamic } from '../../../domain/display';
-import { MemoMessage } from './MemoMessage';
+import { MemoMessage } from '../../../domain/tiles';
 
 /**
  * The CIF's total wealth, the page's independent amount, with a line on its

@@ -3,10 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { AmountSizeScope } from './AmountSizeScope';
-import { CashAndCashEquivalentTile } from './CashAndCashEquivalentTile';
 import { CifMeta } from '../../../domain/display';
 import { NetIncomeTile } from './NetIncomeTile';
-import { amountShown, answerGateway, japaneseSession, renderTile, tileSession } from './testing/renderTile';
+import {
+  amountShown,
+  answerGateway,
+  japaneseSession,
+  renderTile,
+  tileSession,
+} from '../../../core/routes/testing/renderTile';
 import { TotalWealthTile } from './TotalWealthTile';
 
 vi.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: vi.fn() }));
@@ -18,8 +23,6 @@ const paths = {
   cifPortfolio: `${older}/portfolio/v1/cifPortfolio.json`,
   totalWealth: `${kalder}/total-wealth`,
   assetAllocation: `${older}/allocation/assetAllocation.json`,
-  cashEquivalentDetails: `${kalder}/cash-and-cash-equivalent-details`,
-  liquidity: `${older}/portfolio/v1/liquidity.json`,
   incomeExpenditure: `${older}/incomeExpenditure.json`,
 };
 
@@ -184,58 +187,6 @@ describe('TotalWealthTile', () => {
     const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findByRole('button', { name: 'Tap to reload' })).toBeVisible();
     expect(screen.getByText(amountShown('USD\u00a012.35m'))).toBeVisible();
-  });
-});
-
-describe('CashAndCashEquivalentTile', () => {
-  const details = (total: unknown) => ({
-    dataAsOf: '2026-12-24',
-    cashAndCashEquivalent: { total, referenceCurrency: 'USD' },
-    categoryDetails: null,
-  });
-
-  it.each([
-    ['on the overview, abbreviated, a step below the page’s amount', false, 'USD\u00a01.25m', 'large', true],
-    ['on the cash page, unabbreviated at size medium, without chevron', true, 'USD\u00a01,250,000.00', 'medium', false],
-  ])('shows the total %s', async (_case, fromDetailsPage, text, size, chevron) => {
-    answerGateway({ [paths.cashEquivalentDetails]: details(1_250_000) });
-    const { container } = await renderTile(<CashAndCashEquivalentTile fromDetailsPage={fromDetailsPage} />);
-    expect(await screen.findByText(amountShown(text))).toHaveAttribute('data-amount-size', size);
-    expect(container.querySelector('[data-icon="chevronRight"]') !== null).toBe(chevron);
-  });
-
-  it('reads the older liquidity answer for a CIF not on the newer service', async () => {
-    const gateway = answerGateway({ [paths.liquidity]: { total: 800, CIF: '100', currency: 'USD' } });
-    await renderTile(<CashAndCashEquivalentTile />, { ...tileSession, entitlement: {} });
-    expect(await screen.findByText(amountShown('USD\u00a0800.00'))).toBeVisible();
-    expect(gateway.to(paths.liquidity)[0]?.query).toEqual({ bu: 'enc-bu', cif: 'enc-cif', currency: 'USD' });
-  });
-
-  it.each([
-    ['without a total', undefined],
-    ['with a null total', null],
-  ])('offers to load again in place of an amount %s, and shows it once it comes', async (_case, total) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let answer: unknown = details(total);
-    const gateway = answerGateway({ [paths.cashEquivalentDetails]: () => answer });
-    await renderTile(<CashAndCashEquivalentTile />);
-    const retry = await screen.findByRole('button', { name: 'Tap to reload' });
-    expect(screen.queryByText(/0\.00/)).toBeNull();
-
-    answer = details(50);
-    await userEvent.click(retry);
-    expect(await screen.findByText(amountShown('USD\u00a050.00'))).toBeVisible();
-    expect(gateway.to(paths.cashEquivalentDetails)).toHaveLength(2);
-    expect(screen.getByLabelText('where')).toHaveTextContent('/cif');
-  });
-
-  it('opens the cash page, from the tile or its hidden button', async () => {
-    answerGateway({ [paths.cashEquivalentDetails]: details(10) });
-    await renderTile(<CashAndCashEquivalentTile />);
-    await userEvent.click(await screen.findByText(amountShown('USD\u00a010.00')));
-    expect(screen.getByLabelText('where')).toHaveTextContent('/cif/cashAndCashEquivalent');
-    expect(trackEvent).toHaveBeenCalledWith('ViewCashEquivalentBreakdown');
-    expect(screen.getByRole('button', { name: 'Cash & cash equivalent' })).toBeInTheDocument();
   });
 });
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderSignedIn, signedInSession } from '../../../core/routes/testing/renderSignedIn';
 
-vi.mock('../../portfolio', () => ({ AvailableToInvestTile: () => <p>Available to invest</p> }));
+vi.mock('../../../domain/tiles', () => ({ AvailableToInvestTile: () => <p>Available to invest</p> }));
 
 const { TradeOverviewBand } = await import('./TradeOverviewBand');
 

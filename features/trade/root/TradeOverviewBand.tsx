@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { LoadingLine } from '../../../components/feedback/LoadingLine';
 import { Container } from '../../../components/layout/Container';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
-import { AvailableToInvestTile } from '../../portfolio';
+import { AvailableToInvestTile } from '../../../domain/tiles';
 
 const Grid = styled.div`
   display: grid;

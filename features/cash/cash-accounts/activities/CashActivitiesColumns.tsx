@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { TextClamp } from '../../../../components/textClamp/TextClamp';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { CurrencyDisclaimerLabel } from '../../../portfolio';
+import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import { CurrencyAmountText } from '../../transactions/cells/CurrencyAmountText';
 import { formatTransactionDate } from '../../transactions/cells/formatTransactionDate';
 import type { ExpandableTableColumn } from '../table/ExpandableTable.types';

@@ -4,7 +4,7 @@ import { VisuallyHiddenButton } from '../../../../components/feedback/VisuallyHi
 import { TextClamp } from '../../../../components/textClamp/TextClamp';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { CurrencyDisclaimerLabel } from '../../../portfolio';
+import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import { CurrencyAmountText } from '../../transactions/cells/CurrencyAmountText';
 import { formatTransactionDate } from '../../transactions/cells/formatTransactionDate';
 import type { CashActivityRow } from './CashActivity';

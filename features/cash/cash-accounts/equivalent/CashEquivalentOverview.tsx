@@ -7,7 +7,7 @@ import { Container } from '../../../../components/layout/Container';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { CashAndCashEquivalentTile } from '../../../portfolio';
+import { CashAndCashEquivalentTile } from '../../../../domain/tiles';
 import { usePortfolioById } from '../../../../domain/portfolios';
 import { CashAccountsSection } from '../list/CashAccountsSection';
 import { CashAllocationByTabs } from './CashAllocationByTabs';

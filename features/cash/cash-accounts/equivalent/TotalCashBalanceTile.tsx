@@ -6,7 +6,7 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { hasEntitlement } from '../../../../core/session/entitlementPredicates';
 import { useSession } from '../../../../core/session/useSession';
-import { OverviewTile } from '../../../portfolio';
+import { OverviewTile } from '../../../../domain/tiles';
 import { TileAmount } from '../../../../domain/display';
 import { proportionOf, useAssetAllocationGroup } from '../../../../domain/positions';
 import { useAccount, useTotalBalance } from '../../../../domain/portfolios';

@@ -2,7 +2,7 @@ import { Icon } from '@ov/ui';
 import { useMemo } from 'react';
 import type { DataTableRow } from '../../../../components/dataTable/DataTableColumn';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { CurrencyDisclaimerLabel } from '../../../portfolio';
+import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import type { ExpandableTableColumn } from '../table/ExpandableTable.types';
 import type { CashAccount } from './CashAccount';
 import { compareBalances } from './cashAccountSorts';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { cnhToCny } from '../../../../components/text/cnhToCny';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
-import { OverviewTile } from '../../../portfolio';
+import { OverviewTile } from '../../../../domain/tiles';
 import { TileAmount } from '../../../../domain/display';
 import { type IncomeDuration } from '../../../../domain/wealth';
 

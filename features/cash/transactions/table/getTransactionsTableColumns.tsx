@@ -2,7 +2,7 @@ import type { ScreenSize } from '@ov/ui';
 import type { DataTableColumn } from '../../../../components/dataTable/DataTableColumn';
 import { TextClamp } from '../../../../components/textClamp/TextClamp';
 import { ZELText } from '../../../../components/text/ZELText';
-import { CurrencyDisclaimerLabel } from '../../../portfolio';
+import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import type { TransactionTableRow } from '../api/TransactionRecord';
 import { formatTransactionDate } from '../cells/formatTransactionDate';
 import { TransactionAmountCell } from '../cells/TransactionAmountCell';

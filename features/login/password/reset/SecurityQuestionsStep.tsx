@@ -25,7 +25,7 @@ import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { resetSessionForLogin } from '../../../../core/session/resetSessionForLogin';
 import { useLogoff } from '../../session/useLogoff';
 import { FloatingLabelInput } from '../../../../domain/signing';
-import { useSessionLocale } from '../../signed-out/useSessionLocale';
+import { useSessionLocale } from '../../../../domain/content';
 import { resendLegacyResetCode } from '../requests/resendLegacyResetCode';
 import { ResetPasswordStep, type SetStepsState, type StepsState } from '../requests/ResetStepsState';
 import { securityQuestionServices } from '../requests/securityQuestionServices';

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { Locale } from '../../../../core/i18n/Locale';
 import { isNotificationLocale } from '../../../../core/postLogin/notificationLanguageCodes';
 import { Panel } from '../../signed-out/Panel';
-import { useSessionLocale } from '../../signed-out/useSessionLocale';
+import { useSessionLocale } from '../../../../domain/content';
 import type { PostLoginStepProps } from '../PostLoginStep';
 import { notificationLanguageBanner } from './notificationLanguageBanner';
 import { PreferredLanguageForm } from '../../../../domain/preferences';

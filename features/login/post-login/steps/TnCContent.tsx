@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
-import { CmsHtml } from '../../signed-out/CmsHtml';
+import { CmsHtml } from '../../../../domain/content';
 
 export interface TnCContentProps {
   /** Markup from the content service or the gateway. */

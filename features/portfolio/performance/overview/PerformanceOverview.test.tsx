@@ -3,7 +3,7 @@ import '../../index';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { colors } from '@ov/ui';
-import { answerGateway, renderTile, tileSession } from '../../tiles/testing/renderTile';
+import { answerGateway, renderTile, tileSession } from '../../../../core/routes/testing/renderTile';
 import type { DurationPerformance, PerformanceDetails } from '../chart/PerformanceDetails';
 import { PerformanceOverview } from './PerformanceOverview';
 

@@ -3,8 +3,7 @@ import { colors, toRem } from '@ov/ui';
 import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import type { PositionHolding } from '../../../../domain/positions';
-import { textOrUndefined } from '../../../../domain/positions';
-import { NameLines } from './NameLines';
+import { textOrUndefined, NameLines } from '../../../../domain/positions';
 
 export interface OtcDetailsProps {
   holding: PositionHolding;

@@ -6,7 +6,7 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useSession } from '../../../../core/session/useSession';
 import type { PositionHolding } from '../../../../domain/positions';
-import { NameLines } from './NameLines';
+import { NameLines } from '../../../../domain/positions';
 import { PositionHeldPortfolioOverlay } from './PositionHeldPortfolioOverlay';
 import { positionSharesText } from './positionShares';
 import { usePositionShares } from './usePositionShares';

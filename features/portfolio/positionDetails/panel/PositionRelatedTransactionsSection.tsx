@@ -14,8 +14,7 @@ import { TransactionHistory } from '../../../cash';
 import { NoticeBox } from '../../../../domain/appConfiguration';
 import { CenteredButton } from '../../../../domain/display';
 import type { PositionHolding } from '../../../../domain/positions';
-import { textOrUndefined } from '../../../../domain/positions';
-import { NameLines } from './NameLines';
+import { textOrUndefined, NameLines } from '../../../../domain/positions';
 
 export interface PositionRelatedTransactionsSectionProps {
   enPortfolioId?: string;

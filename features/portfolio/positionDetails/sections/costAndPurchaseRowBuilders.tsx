@@ -1,5 +1,5 @@
 import { cnhToCny } from '../../../../components/text/cnhToCny';
-import { CurrencyDisclaimerLabel } from '../../display/CurrencyDisclaimerLabel';
+import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import { structuredProductLevel2Codes, structuredProductLevel3Codes } from '../../../../domain/positions';
 import { AverageCostField } from '../fields/AverageCostField';
 import { BlockedQuantityField } from '../fields/BlockedQuantityField';

@@ -5,7 +5,7 @@ import { ZELText } from '../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../../../core/session/useHasEntitlement';
 import { useSession } from '../../../../core/session/useSession';
-import { CurrencyDisclaimerLabel } from '../../display/CurrencyDisclaimerLabel';
+import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import { proportionOf, useAssetAllocationGroup } from '../../../../domain/positions';
 import { currencyDiffers } from '../fields/currencyDiffers';
 import { isPresentNumber, isSetText } from '../fields/fieldChecks';

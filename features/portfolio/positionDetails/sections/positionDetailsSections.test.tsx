@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerGateway, renderTile, tileSession } from '../../tiles/testing/renderTile';
+import { answerGateway, renderTile, tileSession } from '../../../../core/routes/testing/renderTile';
 import { holdingOf } from '../fields/testing/holdingOf';
 import type { PositionHolding } from '../../../../domain/positions';
 import { CostAndPurchaseSection } from './CostAndPurchaseSection';

@@ -1,4 +1,4 @@
-import { CurrencyDisclaimerLabel } from '../../display/CurrencyDisclaimerLabel';
+import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import { isNonInvestmentHolding } from '../fields/categoryTests';
 import { isNonZeroNumber, isSetText } from '../fields/fieldChecks';
 import { DividendYieldField } from '../fields/DividendYieldField';

@@ -1,7 +1,7 @@
 import type { ScreenSize } from '@ov/ui';
 import type { DataTableCell, DataTableColumn } from '../../../../components/dataTable/DataTableColumn';
 import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
-import { CurrencyDisclaimerLabel } from '../../display/CurrencyDisclaimerLabel';
+import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import { AssetNameCell } from '../cells/AssetNameCell';
 import { AssetNameCellLegacy } from '../cells/AssetNameCellLegacy';
 import { AverageCostCell } from '../cells/AverageCostCell';

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SessionRecord } from '../../../../core/session/SessionRecord';
-import { buyingPowerParams } from './useAvailableToInvest';
 import {
   cashEquivalentDetailsParams,
   incomeExpenditureParams,
@@ -242,7 +241,6 @@ describe('the queries of the tiles', () => {
     ['total wealth without a currency', totalWealthParams(withoutCurrency), { enBU: 'b1', enCIF: 'c%2B1' }],
     ['cash equivalents', cashEquivalentDetailsParams(withoutCurrency), { enBU: 'b1', enCIF: 'c%2B1' }],
     ['liquidity', liquidityParams(session), { bu: 'b1', cif: 'c%2B1', currency: 'HKD' }],
-    ['available to invest', buyingPowerParams(withoutCurrency), { bu: 'b1', cif: 'c%2B1' }],
     [
       'income on the older resource',
       incomeExpenditureParams(session, 'YTD'),

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { ZELText } from '../../../../../components/text/ZELText';
 import { usePrefixedTranslation } from '../../../../../core/i18n/usePrefixedTranslation';
-import { CurrencyDisclaimerLabel } from '../../../../portfolio';
+import { CurrencyDisclaimerLabel } from '../../../../../domain/display';
 import type { CashAccount } from '../CashAccount';
 import { AccountAmountText } from './AccountAmountText';
 

@@ -77,9 +77,12 @@ describe('the notification summaries', () => {
 
   it('answers the same list to pages asked one after another while the clock runs', async () => {
     const { get, state } = await signedIn();
+    const firstReadAt = state.now();
     const first = (await readAll(get, paths[1]!)).flatMap((p) => p.notificationSummary);
     state.clockOffsetMs += 90_000;
-    expect((await readAll(get, paths[1]!)).flatMap((p) => p.notificationSummary)).toEqual(first);
+    const again = (await readAll(get, paths[1]!)).flatMap((p) => p.notificationSummary);
+    // An event the clock reached in the meantime joins the list; what was there stays, in its order.
+    expect(again.filter((s) => Date.parse(s.summaryDate) <= firstReadAt)).toEqual(first);
   });
 
   it('gives a user the bank never notified an empty list without a cursor', async () => {

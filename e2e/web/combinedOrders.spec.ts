@@ -1,3 +1,4 @@
+import { marketDate, tradingDay, validUntilDates } from '../../demo/data/marketCalendar';
 import { expect, test } from '../fixtures';
 import { EquityOrderDrawer, enterBuyLimit } from '../pages/EquityOrderDrawer';
 import { expectStackedWithoutOverlap } from '../pages/layoutChecks';
@@ -31,6 +32,17 @@ test.describe('combined orders (browser build)', () => {
   });
 });
 
+/**
+ * How far the bank's clock moves so that the Singapore exchange's day is still on, with half an hour to spare:
+ * orders combine only with the day's orders, and a day order is one good till a day the market still trades.
+ */
+function offsetIntoXsesDay(now: number): number {
+  const day = validUntilDates(now, 'XSES')[0]!;
+  const { opensAt, closesAt } = tradingDay(day, 'XSES');
+  if (day === marketDate(now, 'XSES') && now < closesAt - 30 * 60_000) return 0;
+  return opensAt + 60 * 60_000 - now;
+}
+
 test.describe('the order-placed page of a combined order, after a real login', () => {
   for (const viewport of [
     { width: 390, height: 844 },
@@ -41,6 +53,7 @@ test.describe('the order-placed page of a combined order, after a real login', (
       demo,
     }) => {
       await page.setViewportSize(viewport);
+      await demo.clockNow(offsetIntoXsesDay(Date.now()));
       await demo.holdMarket('XSES', 'open');
       await logInThroughPage(page, 'demo.client');
       await switchCif(page, 'SG-7000119');

@@ -63,6 +63,8 @@ test.describe('the trade landing (browser build)', () => {
     const trade = new TradeLanding(page);
     const asked: string[] = [];
     page.on('request', (request) => {
+      // The bank's answers only: a script chunk may carry a service's name.
+      if (!['fetch', 'xhr'].includes(request.resourceType())) return;
       const { pathname } = new URL(request.url());
       if (/fitForTrading|fit-for-trading|ClientInvestmentProfile|investment-profile/.test(pathname))
         asked.push(pathname);

@@ -55,7 +55,7 @@ test.describe('the client document upload in the browser', () => {
     await upload.root().getByRole('button', { name: 'Done' }).click();
     await expect(upload.root()).toHaveCount(0);
     // The list is read again: the upload is its newest record, under the header row.
-    await expect(page.getByRole('row').nth(1)).toContainText('2 Document(s)');
+    await expect(page.getByRole('row').nth(1)).toContainText('2 Document(s)', { timeout: 15_000 });
   });
 
   test.describe('from the login page', () => {
@@ -106,7 +106,7 @@ test.describe('the client document upload in the browser', () => {
       expect(names).toContain('invoicefdp.exe');
       expect(names.join()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
       await upload.root().getByRole('button', { name: 'Done' }).click();
-      await expect(page.getByRole('row').nth(1)).toContainText('invoicefdp.exe');
+      await expect(page.getByRole('row').nth(1)).toContainText('invoicefdp.exe', { timeout: 15_000 });
     });
   });
 

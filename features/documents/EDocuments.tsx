@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { useQueryClient } from '@tanstack/react-query';
 import { Button, colors, LineTabs, mediaMobileOnly, toRem } from '@ov/ui';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
@@ -8,6 +9,7 @@ import { InlineClickable } from '../../components/feedback/InlineClickable';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { FullPageLoader } from '../../components/feedback/LoadingScreen';
 import { isMobileApp } from '../../core/config/buildFlags';
+import { resolveEndpoint } from '../../core/endpoints/resolveEndpoint';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import { useHasEntitlement } from '../../core/session/useHasEntitlement';
 import { useSession } from '../../core/session/useSession';
@@ -116,10 +118,17 @@ function EDocumentsContent() {
   const [uploadRequested, setUploadRequested] = useState(false);
   const stickyBlock = useRef<HTMLDivElement>(null);
   const stickyBlockHeight = useMeasuredBlockHeight(stickyBlock);
+  const queryClient = useQueryClient();
   const onUploadClose = useCallback(() => {
+    // The list drawn again reads the bank, so that it shows what was just uploaded: drawn from the cache, it
+    // showed the list from before until its read came back, and did not take that read every time.
+    const listAddress = `${resolveEndpoint('eDocsExchangePrimaryList')}?`;
+    queryClient.removeQueries({
+      predicate: ({ queryKey }) => typeof queryKey[0] === 'string' && queryKey[0].startsWith(listAddress),
+    });
     setUploadClosedAt(Date.now());
     setUploadRequested(false);
-  }, []);
+  }, [queryClient]);
 
   const { cifGroupCount, availableCifGroupCount, isLoading, isError } = useCifGroupCount();
   const groups = Number.isFinite(cifGroupCount) ? Number(cifGroupCount) : 0;

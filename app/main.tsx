@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isMobileApp } from '../core/config/buildFlags';
 import { initTranslations } from '../core/i18n/initTranslations';
@@ -33,12 +33,17 @@ async function start() {
   ]);
   if (errorHook) window.onerror = errorHook.handleWindowError;
 
-  createRoot(rootElement).render(
-    <StrictMode>
-      <RootProviders i18n={i18n}>
-        <App />
-      </RootProviders>
-    </StrictMode>,
+  // The first render yields to the browser between components instead of holding the page in one long task; the
+  // host page's drawn frame stays in place until it is committed.
+  const root = createRoot(rootElement);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RootProviders i18n={i18n}>
+          <App />
+        </RootProviders>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,5 +1,5 @@
 import { Loading } from '@ov/ui';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageViewTracker } from '../../core/analytics/PageViewTracker';
 import { ConnectivityMonitor } from '../../core/browserSupport/ConnectivityMonitor';
@@ -43,7 +43,8 @@ export function App() {
 
   useEffect(() => {
     if (!locale) return;
-    void i18n.changeLanguage(locale);
+    // At start the texts are already in the session's language: changing to it again would draw every text anew.
+    if (locale !== i18n.language) void i18n.changeLanguage(locale);
     // The phone app's event bus comes with the native app state, which is loaded before the first render.
     if (isMobileApp)
       void import('../../core/native/appEvents').then(({ dispatchAppEvent }) => dispatchAppEvent('zel:lang', locale));
@@ -55,7 +56,8 @@ export function App() {
 
   useEffect(() => {
     resolveInitialLocale()
-      .then((initialLocale) => setSession({ locale: initialLocale }))
+      // The first screen is drawn by then; drawing it again in the session's locale yields to the browser as it goes.
+      .then((initialLocale) => startTransition(() => setSession({ locale: initialLocale })))
       .catch((error: unknown) => setStartupFailure({ error }));
   }, [setSession]);
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { getEdition } from '../../core/config/buildFlags';
 import { useSession } from '../../core/session/useSession';
 
@@ -6,7 +6,8 @@ import { useSession } from '../../core/session/useSession';
 export function EditionSetter() {
   const [, setSession] = useSession();
   useEffect(() => {
-    setSession({ edition: getEdition() });
+    // Drawn again only where the edition changes anything, yielding to the browser as it goes.
+    startTransition(() => setSession({ edition: getEdition() }));
   }, [setSession]);
   return null;
 }

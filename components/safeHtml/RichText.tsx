@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import type { ElementDrawer } from './htmlToReact';
 import { richTextAttributes, richTextTags, safeLinkHref } from './richTextProfile';
-import { elementsFor, SafeHtml, type SafeHtmlProfile } from './SafeHtml';
+import { elementsFor } from './elementsFor';
+import { SafeHtml, type SafeHtmlProfile } from './SafeHtml';
 
 export interface RichTextProps {
   /** The text with markup, as the content or ideas service delivers it. */

@@ -1,5 +1,5 @@
-import { ListText } from '@ov/ui';
-import { createElement, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
+import { elementsFor } from './elementsFor';
 import { htmlToReact, type ElementDrawer } from './htmlToReact';
 import { defaultBlackListTags, sanitizeHtml } from './sanitizeHtml';
 
@@ -26,22 +26,12 @@ export interface SafeHtmlProfile {
   drawElement?: ElementDrawer;
 }
 
-const builtInElements: Readonly<Record<string, ReactElement>> = {
-  ul: <ListText />,
-  li: <ListText.Item />,
-};
-
-export function elementsFor(tags: readonly string[]): Record<string, ReactElement> {
-  return Object.fromEntries(
-    tags.map((tag) => [tag, Object.hasOwn(builtInElements, tag) ? builtInElements[tag]! : createElement(tag)]),
-  );
-}
-
 const listKey = (tags: readonly string[]) => tags.join(' ');
 const fromKey = (key: string) => key.split(' ').filter(Boolean);
 
 /**
- * The one place where markup from outside is shown: a text with markup
+ * Where markup from outside is shown (the signed-out pages' content has its
+ * own stricter `CmsHtml`): a text with markup
  * reduced to an allow-list of tags with no attributes at all (a profile may
  * keep some, as the rich text keeps a safe link's address), drawn as React elements. Nothing is
  * rendered for an empty result.

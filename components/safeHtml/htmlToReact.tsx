@@ -32,12 +32,12 @@ function elementOf(element: Element, elements: Elements, key: number, draw?: Ele
 }
 
 /**
- * Draws sanitised markup as React elements: each tag with its element of the
+ * Draws sanitised markup (the children of a fragment or element) as React elements: each tag with its element of the
  * map (holding the tag's content, never any attribute of the markup), text
  * as text. A tag without an element in the map shows only its content. A
  * drawer, when given, is asked first and may build an element from the
  * markup's attributes (the rich-text links).
  */
-export function htmlToReact(fragment: DocumentFragment, elements: Elements, draw?: ElementDrawer): ReactNode[] {
-  return childrenOf(fragment, elements, draw);
+export function htmlToReact(parent: DocumentFragment | Element, elements: Elements, draw?: ElementDrawer): ReactNode[] {
+  return childrenOf(parent, elements, draw);
 }

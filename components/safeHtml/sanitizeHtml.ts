@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { neutralizeEventHandlers } from './neutralizeEventHandlers';
 
 /** Tags removed together with everything inside them unless a screen says otherwise. */
 export const defaultBlackListTags: readonly string[] = ['script', 'style', 'textarea', 'option'];
@@ -41,18 +42,6 @@ const neverAllowedTags = new Set([
   'body',
   'title',
 ]);
-
-/**
- * The markup with each event-handler attribute renamed before anything
- * parses it. The browser checks such attributes against the page's content
- * policy as soon as it parses them, even in an inert document, and reports
- * each as a violation; renamed, they are ordinary attributes that the
- * allow-list drops. This only keeps those reports away: the sanitiser is
- * what makes the markup safe.
- */
-export function neutralizeEventHandlers(html: string): string {
-  return html.replace(/<[a-zA-Z][^>]*>/g, (tag) => tag.replace(/([\s/])on([a-z]+)\s*=/gi, '$1data-blocked-on$2='));
-}
 
 /**
  * Parses a text with markup and keeps only the allowed tags, each without

@@ -56,6 +56,25 @@ describe('SessionProvider and useSession', () => {
     expect(stored()).toEqual(expected);
   });
 
+  it('keeps the same record, and its screens undrawn, for a write that changes nothing', () => {
+    store({ edition: 'APAC', locale: 'ja-JP' });
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useSession();
+      },
+      { wrapper: SessionProvider },
+    );
+    const [first] = result.current;
+    const rendersBefore = renders;
+    act(() => result.current[1]({ locale: 'ja-JP' }));
+    expect(result.current[0]).toBe(first);
+    expect(renders).toBe(rendersBefore);
+    act(() => result.current[1]({ locale: 'zh-TW' }));
+    expect(result.current[0]).toEqual({ edition: 'APAC', locale: 'zh-TW' });
+  });
+
   it('picks up direct writes to the store with the next setSession', () => {
     store({ locale: 'en-US' });
     const { result } = renderSession();

@@ -25,6 +25,13 @@ function readSessionAtStart(): SessionRecord {
   }
 }
 
+/** Whether two session records hold the same fields with the same values. */
+function sameRecord(a: SessionRecord, b: SessionRecord): boolean {
+  const keys = Object.keys(a) as (keyof SessionRecord)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && JSON.stringify(a[key]) === JSON.stringify(b[key]));
+}
+
 const unreadableRecordMessage = 'Error while reading session: the stored record is not a JSON record';
 
 /**
@@ -37,7 +44,9 @@ export function SessionProvider({ children }: SessionProviderProps) {
   const [session, setState] = useState<SessionRecord>(readSessionAtStart);
 
   const setSession = useCallback((fields: SessionUpdate) => {
-    setState(writeSession(fields));
+    const written = writeSession(fields);
+    // A write that changes nothing leaves the screens as they are instead of drawing them all again.
+    setState((current) => (sameRecord(current, written) ? current : written));
   }, []);
 
   const clearSession = useCallback(() => {

@@ -1,4 +1,6 @@
-import { SafeHtml } from '../../components/safeHtml/SafeHtml';
+import { useMemo } from 'react';
+import { elementsFor } from '../../components/safeHtml/elementsFor';
+import { htmlToReact } from '../../components/safeHtml/htmlToReact';
 import { cmsHtmlTags, sanitizeCmsHtml } from './sanitizeCmsHtml';
 
 export interface CmsHtmlProps {
@@ -6,7 +8,16 @@ export interface CmsHtmlProps {
   html: string | null | undefined;
 }
 
-/** Content-service markup as the signed-out pages show it: cleaned, then drawn by the sanitised-HTML component. */
+const cmsElements = elementsFor(cmsHtmlTags);
+
+/**
+ * Content-service markup as the signed-out pages show it: reduced to a few
+ * plain elements without attributes in an inert document, and that tree drawn
+ * as React elements, text as text. The signed-out pages thus show it without
+ * the general sanitiser, which their first load does not carry.
+ */
 export function CmsHtml({ html }: CmsHtmlProps) {
-  return <SafeHtml html={sanitizeCmsHtml(html)} whiteListTags={cmsHtmlTags} />;
+  const body = useMemo(() => sanitizeCmsHtml(html), [html]);
+  if (!body?.hasChildNodes()) return null;
+  return <>{htmlToReact(body, cmsElements)}</>;
 }

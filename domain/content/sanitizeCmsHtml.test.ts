@@ -27,6 +27,6 @@ describe('sanitizeCmsHtml', () => {
     ['an allowed element inside a removed one goes with it', '<table><tr><td><p>cell</p></td></tr></table>', ''],
     ['plain text', 'Just words', 'Just words'],
   ])('keeps %s', (_, html, expected) => {
-    expect(sanitizeCmsHtml(html)).toBe(expected);
+    expect(sanitizeCmsHtml(html)?.innerHTML ?? '').toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { neutralizeEventHandlers } from '../../components/safeHtml/sanitizeHtml';
+import { neutralizeEventHandlers } from '../../components/safeHtml/neutralizeEventHandlers';
 
 /** The only elements content-service markup keeps before login, each without attributes. */
 export const cmsHtmlTags: readonly string[] = [
@@ -39,15 +39,15 @@ function prune(parent: Node): void {
 /**
  * Content-service markup reduced to the listed elements without attributes;
  * every other element goes together with everything inside it, comments
- * too. Text stays escaped. Empty or missing input gives the empty text. The
- * result is shown only through the sanitised-HTML component, which cleans it
- * once more.
+ * too. Text stays text. The result is the body of a parsed document of its
+ * own, drawn as it is (never serialised and parsed again); empty or missing
+ * input gives nothing.
  */
-export function sanitizeCmsHtml(html: string | null | undefined): string {
-  if (!html) return '';
+export function sanitizeCmsHtml(html: string | null | undefined): HTMLElement | undefined {
+  if (!html) return undefined;
   // A parsed document of its own is inert: nothing in it runs or loads. Handlers are renamed first, so that
   // parsing reports no content-policy violation for them.
   const { body } = new DOMParser().parseFromString(neutralizeEventHandlers(html), 'text/html');
   prune(body);
-  return body.innerHTML;
+  return body;
 }

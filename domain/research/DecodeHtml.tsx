@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { Heading } from '@ov/ui';
-import { neutralizeEventHandlers } from '../../components/safeHtml/sanitizeHtml';
+import { neutralizeEventHandlers } from '../../components/safeHtml/neutralizeEventHandlers';
 import { ZELText, type ZELTextProps } from '../../components/text/ZELText';
 
 const clamp = (lines: number) => `

@@ -83,10 +83,10 @@ function report(name: string, value: string) {
 }
 
 test.describe('budgets of the login page', () => {
-  test('all JavaScript it loads, texts included, stays within 205 kB gzip', async ({ page }) => {
+  test('all JavaScript it loads, texts included, stays within 190 kB gzip', async ({ page }) => {
     const { total, list } = await loginPageScripts(page, './');
     report('login page JavaScript (gzip)', `${(total / kB).toFixed(1)} kB`);
-    expect(total, list).toBeLessThanOrEqual(205 * kB);
+    expect(total, list).toBeLessThanOrEqual(190 * kB);
   });
 
   test('paints its largest content within 1 s and its median load has no task over 200 ms', async ({ browser }) => {
@@ -145,9 +145,9 @@ test.describe('budgets of the login page at phone width', () => {
   test.use({ viewport: phone });
 
   const builds = [
-    // About 2 kB above what each loads today (199 and 202 kB), on the way to 180 kB.
-    { build: 'browser build', url: './', built: true, limit: 201 },
-    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 204 },
+    // About 2 kB above what each loads today (187 and 190 kB), on the way to 180 kB.
+    { build: 'browser build', url: './', built: true, limit: 189 },
+    { build: 'phone-app build', url: phoneAppUrl, built: phoneAppBuilt, limit: 192 },
   ];
 
   for (const { build, url, built, limit } of builds) {

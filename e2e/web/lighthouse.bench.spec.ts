@@ -7,10 +7,11 @@ import { e2eProjects } from '../projects';
 // npm package `lighthouse`; where it is not installed the benchmark is skipped.
 
 /**
- * What this shared machine holds from run to run (its busy CPU weighs on the simulated figures, the blocking time
- * most); the aims are a score of 90 and a paint within 2 s.
+ * The score at its aim of 90 (96 today, 94 on a loaded machine); the paint at what this machine holds (2.5 s today,
+ * 2.8 s at worst), above its aim of 2 s: the simulation puts the download of the scripts and fonts, which start
+ * before the first paint, ahead of it.
  */
-const gates = { score: 65, lcpMs: 4000 };
+const gates = { score: 90, lcpMs: 3000 };
 const runs = 3;
 
 interface LighthouseResult {

@@ -6,7 +6,8 @@ import { isClientViewBuild } from '../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../core/config/oneFaPath';
 import { LoginMemoryRouter } from '../../core/routes/LoginMemoryRouter';
 import { Routes } from '../../core/routes/Routes';
-import { LoginAreaFallback } from './signed-out/LoginAreaFallback';
+import { useIsLoginCompleted } from '../../core/session/useIsLoginCompleted';
+import { LoginAreaFallback, loginAreaStartEntries } from './signed-out/LoginAreaFallback';
 import { LoginAreaPage } from './signed-out/LoginAreaPage';
 import { LoginHeader } from './signed-out/LoginHeader';
 import type { LoginMessage } from './signed-out/LoginMessage';
@@ -65,9 +66,10 @@ const below = (path: string) => `${path}/*`;
 export function LoginAreaRouter() {
   const navigate = useNavigateTo();
   const logoutMessage = logoutMessageOf(useLocation().state);
+  const startEntries = loginAreaStartEntries(useIsLoginCompleted());
   return (
     <main data-testid="LoginAreaRouter">
-      <LoginMemoryRouter>
+      <LoginMemoryRouter initialEntries={startEntries}>
         <RouteSwitch>
           {!isClientViewBuild && (
             <>

@@ -31,6 +31,15 @@ function ApacFallback({ navigate }: LoginAreaFallbackProps) {
   return null;
 }
 
+/**
+ * The entries the signed-out area's router starts with: in Asia Pacific, before a completed login, the login
+ * page, to which the fallback would move at once (so the area is not drawn empty first and then again), with
+ * "/" below it as after that move; else "/", where the fallback decides.
+ */
+export function loginAreaStartEntries(isLoginCompleted: boolean | undefined): string[] {
+  return getEdition() === Edition.INT || isLoginCompleted === true ? ['/'] : ['/', ONE_FA_PATH];
+}
+
 /** What the signed-out area shows for a path without a route of its own, its starting path "/" included. */
 export function LoginAreaFallback({ navigate }: LoginAreaFallbackProps) {
   return getEdition() === Edition.INT ? (

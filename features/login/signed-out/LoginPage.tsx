@@ -163,13 +163,12 @@ export function LoginPage({ logoutMessage }: LoginPageProps) {
   const securityStackUpgrade = useFeatureSwitch('securityStackUpgrade');
   const listId = useId();
   const { t: tCommon } = usePrefixedTranslation('common', 'retryNetworkError');
-  const [state, dispatch] = useReducer(
-    loginFormReducer,
-    messageAfterLogoff(logoutMessage, 'pending'),
-    initLoginFormState,
+  const { appConfigResponse, appConfigError, retry: retryAppConfiguration } = useAppConfiguration();
+  // The configuration is usually read before the page first draws: then the form opens enabled at once.
+  const [state, dispatch] = useReducer(loginFormReducer, messageAfterLogoff(logoutMessage, 'pending'), (message) =>
+    initLoginFormState(message, appConfigError ? '' : (appConfigResponse?.hmacKey ?? '')),
   );
   const [showPassword, setShowPassword] = useState(false);
-  const { appConfigResponse, appConfigError, retry: retryAppConfiguration } = useAppConfiguration();
   const pageLogoff = useLogoff().outcome;
   // Every opening of the login page starts a new login with a clean session, once.
   useOncePerMount(resetSessionForLogin);

@@ -19,9 +19,22 @@ describe('initLoginFormState', () => {
     expect(state.message).toEqual({ message: 'signOut', type: 'info' });
     expect(initLoginFormState().message).toBeNull();
   });
+
+  it('opens enabled when the HMAC key is at hand', () => {
+    expect(isLoginFormDisabled(initLoginFormState(null, 'key-1'))).toBe(false);
+    expect(isLoginFormDisabled(initLoginFormState(null))).toBe(true);
+  });
 });
 
 describe('loginFormReducer', () => {
+  it.each<[string, LoginFormAction]>([
+    ['the HMAC key it has', { type: 'setHmacKey', payload: 'key-1' }],
+    ['no maintenance while none runs', { type: 'setOngoingMaintenance', payload: false }],
+  ])('keeps the very same state when told %s, so the page is not drawn again', (_, action) => {
+    const start = initLoginFormState(null, 'key-1');
+    expect(loginFormReducer(start, action)).toBe(start);
+  });
+
   it.each<[string, LoginFormAction[], boolean]>([
     ['only a user name', [{ type: 'setUsername', payload: 'mei.tan' }], true],
     ['only a password', [{ type: 'setPassword', payload: 'secret' }], true],

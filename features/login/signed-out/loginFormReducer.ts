@@ -24,6 +24,8 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
         loginButtonDisabled: state.username === '' || action.payload === '',
       };
     case 'setOngoingMaintenance':
+      // Told again what it already shows, the page is not drawn again.
+      if (state.onGoingMaintenance === action.payload && !state.isLoading) return state;
       return { ...state, onGoingMaintenance: action.payload, isLoading: false };
     case 'reportCriticalError':
       return {
@@ -63,7 +65,7 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
     case 'hideMessage':
       return { ...state, showMessages: false };
     case 'setHmacKey':
-      return { ...state, hmacKey: action.payload };
+      return state.hmacKey === action.payload ? state : { ...state, hmacKey: action.payload };
     case 'showPageLoader':
       return { ...state, isLoading: true };
     default:

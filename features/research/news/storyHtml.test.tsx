@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SafeHtml } from '../../../components/safeHtml/SafeHtml';
-import { defaultBlackListTags, neutralizeEventHandlers } from '../../../components/safeHtml/sanitizeHtml';
+import { neutralizeEventHandlers } from '../../../components/safeHtml/neutralizeEventHandlers';
+import { defaultBlackListTags } from '../../../components/safeHtml/sanitizeHtml';
 import { NewsSummary } from './NewsSummary';
 import { StoryAllowedTags, StoryDroppedTags } from './StoryDetails';
 import { DecodeHtml, htmlToPlainText } from '../../../domain/research';

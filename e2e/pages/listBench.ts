@@ -87,6 +87,28 @@ export const fingerprintIn = (page: Page, selector: string) =>
       .join('|')}`;
   }, selector);
 
+/** Waits until what the list shows has not changed for `frames` animation frames in a row. */
+export function settled(page: Page, rowSelector: string, frames = 10) {
+  return page.evaluate(
+    async ({ sel, frames }) => {
+      const shown = () =>
+        [...document.querySelectorAll<HTMLElement>(sel)]
+          .slice(0, 6)
+          .map((row) => row.innerText)
+          .join('|') + String(document.querySelectorAll(sel).length);
+      let last = shown();
+      let still = 0;
+      while (still < frames) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = shown();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    },
+    { sel: rowSelector, frames },
+  );
+}
+
 /**
  * The time in ms from the first `eventType` event the page receives during `act` to the first animation frame
  * in which the list's fingerprint differs from what it was before.

@@ -1,3 +1,4 @@
+import styled from '@emotion/styled';
 import { useWindowVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -121,6 +122,19 @@ function RowsInFrames<T extends DataTableRecord>({ rows, Row, ...rowProps }: Row
   );
 }
 
+/**
+ * The box of the virtual rows. Its cells kept at the left are drawn above every row in it, together: the
+ * browser then composites them as one layer instead of one layer for each such cell and one for each row
+ * after it. The box is a stacking context of its own, so they stay below the header and the scrollbar.
+ */
+const VirtualList = styled.div`
+  position: relative;
+  isolation: isolate;
+  .sticky {
+    z-index: 1;
+  }
+`;
+
 /** The document offset of an element's top in px. */
 const documentTop = (element: HTMLElement) => element.getBoundingClientRect().top + window.scrollY;
 
@@ -200,7 +214,7 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
   );
 
   return (
-    <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <VirtualList ref={listRef} style={{ height: virtualizer.getTotalSize() }}>
       {scrollMargin === null
         ? null
         : virtualizer.getVirtualItems().map((item) => {
@@ -212,19 +226,13 @@ function VirtualRows<T extends DataTableRecord>({ rows, Row, ...rowProps }: Rows
                 key={item.key.toString()}
                 data-index={item.index}
                 ref={measureRow}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  minWidth: '100%',
-                  transform: `translateY(${item.start - scrollMargin}px)`,
-                }}
+                style={{ position: 'absolute', top: item.start - scrollMargin, left: 0, minWidth: '100%' }}
               >
                 <Row row={row} isExpanded={row.getIsExpanded()} {...rowProps} />
               </div>
             );
           })}
-    </div>
+    </VirtualList>
   );
 }
 

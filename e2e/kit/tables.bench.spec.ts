@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { KitTables } from '../pages/kitTables';
 
-// Timings of the 5,000-row table on the kit page, also with the CPU slowed 4x as on a mid-range phone; run
-// with OV_BENCH=1. It reports medians of several runs, gates on them so a busy machine does not decide, and
-// is not part of `npm test`.
-test.skip(!process.env.OV_BENCH, 'benchmark: set OV_BENCH=1 to run it');
+// Timings of the 5,000-row table on the kit page, also with the CPU slowed 4x as on a mid-range phone. It runs
+// with the other timings (the kit-timings project, after every other scenario) in about a minute and a half,
+// reports medians of several runs and gates on them so a busy machine does not decide.
 
 const RUNS = 7;
 const median = (values: number[]) => {
@@ -225,9 +224,9 @@ test('5,000 rows: frame times while scrolling, at full speed and with the CPU sl
     contentType: 'application/json',
   });
 
-  // At full speed the table keeps up with the screen: half the frames take at most two refreshes.
-  expect(figures.cpu1x!.medianMs).toBeLessThanOrEqual(34);
-  // With the CPU slowed 4x half the frames take at most three refreshes. A quiet machine draws them in two;
-  // the third is the margin that keeps a busy machine from deciding.
-  expect(figures.cpu4x!.medianMs).toBeLessThanOrEqual(51);
+  // Frame times fall on whole refreshes (16.7 ms, 33.3 ms, 50 ms), and so do their medians.
+  // At full speed the table keeps up with the screen: half the frames take one refresh.
+  expect(figures.cpu1x!.medianMs).toBeLessThanOrEqual(17);
+  // With the CPU slowed 4x half the frames take at most two refreshes, on a busy machine too.
+  expect(figures.cpu4x!.medianMs).toBeLessThanOrEqual(40);
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { usePositionCells } from './PositionCellsContext';
 import { CASH_ACCOUNTS_TYPE } from '../rows/mapPositionGroups';
 import type { PositionRow } from '../../../../domain/positions';
-import { CellLines, GrayLine } from './CellLines';
+import { GrayLine } from './CellLines';
 import { PositionName } from './PositionName';
 
 export interface PositionCellProps {
@@ -24,9 +24,9 @@ export const AssetNameCell = memo(function AssetNameCell({ row }: PositionCellPr
       ? t(`currencyNames.${row.nativeCurrency ?? ''}`, { defaultValue: row.currencyDescription })
       : null;
   return (
-    <CellLines>
+    <>
       <PositionName name={row.name} />
       {currency ? <GrayLine>{currency}</GrayLine> : null}
-    </CellLines>
+    </>
   );
 });

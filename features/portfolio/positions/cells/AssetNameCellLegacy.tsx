@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { usePositionCells } from './PositionCellsContext';
 import type { PositionCellProps } from './AssetNameCell';
-import { CellLines, GrayLine } from './CellLines';
+import { GrayLine } from './CellLines';
 import { PositionName } from './PositionName';
 
 /** The asset of a legacy row: the short name where the row asks for it, and under a cash account its currency name. */
@@ -11,9 +11,9 @@ export const AssetNameCellLegacy = memo(function AssetNameCellLegacy({ row }: Po
   const name = row.displayShortName && row.shortName ? row.shortName : row.name;
   const currency = row.meta.type === 'CashAsset' ? row.meta.currency : null;
   return (
-    <CellLines>
+    <>
       <PositionName name={name} />
       {currency ? <GrayLine>{currency}</GrayLine> : null}
-    </CellLines>
+    </>
   );
 });

@@ -3,7 +3,6 @@ import { AverageCostField } from '../../positionDetails/fields/AverageCostField'
 import type { PositionHolding, HoldingAssetRow } from '../../../../domain/positions';
 import { CASH_ACCOUNT_TYPE } from '../../../../domain/positions';
 import type { PositionCellProps } from './AssetNameCell';
-import { CellLines } from './CellLines';
 import { CELL_DASH } from './cellTexts';
 import { usePositionCells } from './PositionCellsContext';
 
@@ -29,7 +28,7 @@ function toAverageCostHolding(row: HoldingAssetRow): PositionHolding {
 export const AverageCostCell = memo(function AverageCostCell({ row }: PositionCellProps) {
   const { locale } = usePositionCells();
   if (row.kind !== 'HoldingAsset') return null;
-  if (row.type === CASH_ACCOUNT_TYPE) return <CellLines>{CELL_DASH}</CellLines>;
+  if (row.type === CASH_ACCOUNT_TYPE) return CELL_DASH;
   const value = new AverageCostField(toAverageCostHolding(row), locale).value;
-  return <CellLines>{value || CELL_DASH}</CellLines>;
+  return value || CELL_DASH;
 });

@@ -3,11 +3,17 @@ import { colors, getFontFamilyCss } from '@ov/ui';
 import type { ReactNode } from 'react';
 
 /**
+ * The class of a table cell whose lines stand one under the other, in the table font: the cell itself
+ * carries it, so that a figure draws no box of its own inside the cell.
+ */
+export const CELL_LINES_CLASS = 'position-cell-lines';
+
+/**
  * The rules of the cells' parts, given once to the whole table: a cell then draws plain elements with
  * these classes and assembles no style of its own, however many rows the table has.
  */
 export const positionCellsCss = css`
-  .position-cell-lines {
+  .td.${CELL_LINES_CLASS} {
     display: flex;
     flex-direction: column;
     ${getFontFamilyCss({ forTable: true })};
@@ -32,11 +38,6 @@ export const positionCellsCss = css`
     min-width: 8ch;
   }
 `;
-
-/** The lines of a figure cell, one under the other, in the table font. */
-export function CellLines({ children }: { children?: ReactNode }) {
-  return <div className="position-cell-lines">{children}</div>;
-}
 
 /** A secondary line of a cell. */
 export function GrayLine({ children }: { children?: ReactNode }) {

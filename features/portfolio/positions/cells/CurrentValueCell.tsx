@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { PositionCellProps } from './AssetNameCell';
-import { CellLines, GrayLine } from './CellLines';
+import { GrayLine } from './CellLines';
 import { amountText } from './cellTexts';
 import { usePositionCells } from './PositionCellsContext';
 
@@ -19,9 +19,9 @@ export const CurrentValueCell = memo(function CurrentValueCell({ row }: Position
   const reporting = typeof value.reportingCurrency === 'number' ? value.reportingCurrency : null;
   const reportingLine = reporting === null ? null : amountText(reporting, row.reportingCurrency, locale);
   return (
-    <CellLines>
+    <>
       {native !== null && holding ? <span>{amountText(native, row.nativeCurrency, locale)}</span> : null}
       {reportingLine === null ? null : differs ? <GrayLine>{reportingLine}</GrayLine> : <span>{reportingLine}</span>}
-    </CellLines>
+    </>
   );
 });

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import type { PositionCellProps } from './AssetNameCell';
-import { CellLines } from './CellLines';
 import { ClassificationTag } from './ClassificationTag';
 import { usePositionCells } from './PositionCellsContext';
 
@@ -9,9 +8,9 @@ export const PortfolioCell = memo(function PortfolioCell({ row }: PositionCellPr
   const { displayBU } = usePositionCells();
   if (row.kind !== 'HoldingAsset') return null;
   return (
-    <CellLines>
+    <>
       <span>{row.portfolioId ? `${displayBU}-${row.portfolioId}` : ''}</span>
       {row.classificationType ? <ClassificationTag classificationType={row.classificationType} /> : null}
-    </CellLines>
+    </>
   );
 });

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { formatPercentage } from '../../../../components/text/formatPercentage';
 import type { PositionCellProps } from './AssetNameCell';
-import { CellLines } from './CellLines';
 import { roundFraction } from './cellTexts';
 import { usePositionCells } from './PositionCellsContext';
 
@@ -10,5 +9,5 @@ export const PortfolioShareCell = memo(function PortfolioShareCell({ row }: Posi
   const { locale } = usePositionCells();
   const share = row.percentageOfPortfolio;
   if (typeof share !== 'number' || !Number.isFinite(share)) return null;
-  return <CellLines>{formatPercentage(roundFraction(share), locale, 2, 2)}</CellLines>;
+  return formatPercentage(roundFraction(share), locale, 2, 2);
 });

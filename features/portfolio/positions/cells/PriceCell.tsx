@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { formatDateToBUTimezone } from '../../../../core/dates/formatDateToBUTimezone';
 import type { PositionCellProps } from './AssetNameCell';
-import { CellLines } from './CellLines';
 import { priceLines } from './cellTexts';
 import { usePositionCells } from './PositionCellsContext';
 
@@ -13,9 +12,9 @@ export const PriceCell = memo(function PriceCell({ row }: PositionCellProps) {
   if (row.kind !== 'HoldingAsset') return null;
   const { price, date } = priceLines(row.meta, row.nativeCurrency, locale, formatPriceDate);
   return (
-    <CellLines>
+    <>
       <span>{price}</span>
       {date ? <span>{date}</span> : null}
-    </CellLines>
+    </>
   );
 });

@@ -2,7 +2,6 @@ import { colors } from '@ov/ui';
 import { memo } from 'react';
 import { getPerformanceColor } from '../../../../components/text/getPerformanceColor';
 import type { PositionCellProps } from './AssetNameCell';
-import { CellLines } from './CellLines';
 import { CELL_DASH, amountText, signedPercentText } from './cellTexts';
 import { usePositionCells } from './PositionCellsContext';
 
@@ -33,7 +32,7 @@ function ProfitLossLine({ amount, currency, fraction, locale }: ProfitLossLinePr
  */
 export const UnrealisedPnlCell = memo(function UnrealisedPnlCell({ row }: PositionCellProps) {
   const { locale, notApplicable } = usePositionCells();
-  if (row.kind === 'HoldingAsset' && row.isNonInvestment) return <CellLines>{notApplicable}</CellLines>;
+  if (row.kind === 'HoldingAsset' && row.isNonInvestment) return notApplicable;
   const profitLoss = row.unrealisedProfitLoss;
   if (!profitLoss) return null;
   const native =
@@ -46,7 +45,7 @@ export const UnrealisedPnlCell = memo(function UnrealisedPnlCell({ row }: Positi
     typeof profitLoss.absoluteReportingCurrency === 'number' ||
     typeof profitLoss.percentageReportingCurrency === 'number';
   return (
-    <CellLines>
+    <>
       {native && row.kind === 'HoldingAsset' ? (
         <ProfitLossLine
           amount={native.absoluteNativeCurrency ?? 0}
@@ -63,6 +62,6 @@ export const UnrealisedPnlCell = memo(function UnrealisedPnlCell({ row }: Positi
           locale={locale}
         />
       ) : null}
-    </CellLines>
+    </>
   );
 });

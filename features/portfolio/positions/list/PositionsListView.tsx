@@ -11,6 +11,7 @@ import { CifMetaText } from '../../../../domain/display';
 import { positionCellsCss } from '../cells/CellLines';
 import { PositionCellsProvider } from '../cells/PositionCellsContext';
 import { PositionsToolbar } from '../toolbar/PositionsToolbar';
+import { positionCellProps } from './positionColumns';
 import type { PositionRow } from '../../../../domain/positions';
 
 export interface PositionsListViewProps {
@@ -179,6 +180,7 @@ export function PositionsListView({
               onRowClick={onRowClick}
               isRowClickable={isHoldingRow}
               getRowProps={groupRowProps}
+              getCellProps={positionCellProps}
               configHooks={keyRowsByRecord}
             />
           </PositionCellsProvider>

@@ -1,10 +1,15 @@
 import type { ScreenSize } from '@ov/ui';
-import type { DataTableCell, DataTableColumn } from '../../../../components/dataTable/DataTableColumn';
+import type {
+  DataTableCell,
+  DataTableColumn,
+  DataTableElementProps,
+} from '../../../../components/dataTable/DataTableColumn';
 import type { PrefixedTranslate } from '../../../../core/i18n/usePrefixedTranslation';
 import { CurrencyDisclaimerLabel } from '../../../../domain/display';
 import { AssetNameCell } from '../cells/AssetNameCell';
 import { AssetNameCellLegacy } from '../cells/AssetNameCellLegacy';
 import { AverageCostCell } from '../cells/AverageCostCell';
+import { CELL_LINES_CLASS } from '../cells/CellLines';
 import { CurrentValueCell } from '../cells/CurrentValueCell';
 import { PortfolioCell } from '../cells/PortfolioCell';
 import { usePositionCells } from '../cells/PositionCellsContext';
@@ -38,6 +43,13 @@ function AssetCategory({ row }: { row: PositionRow }) {
   return description === '' ? '' : gac(description);
 }
 const assetCategoryCell = cell(AssetCategory);
+
+const linesCellProps: DataTableElementProps = { className: CELL_LINES_CLASS };
+const plainCellProps: DataTableElementProps = {};
+
+/** A figure cell's lines stand one under the other in the table cell itself; the asset category is one text. */
+export const positionCellProps = ({ column }: DataTableCell<PositionRow>): DataTableElementProps =>
+  column.id === 'assetCategory' ? plainCellProps : linesCellProps;
 
 export interface PositionColumnsOptions {
   /** The translation of namespace `portfolio` with the prefix `positionsTable.columns`. */

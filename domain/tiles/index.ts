@@ -3,3 +3,4 @@ export { AvailableToInvestTile } from './AvailableToInvestTile';
 export { CashAndCashEquivalentTile } from './CashAndCashEquivalentTile';
 export { MemoMessage } from './MemoMessage';
 export { OverviewTile, type OverviewTileProps, type TileDisclaimer } from './OverviewTile';
+export { buyingPowerParams } from './useAvailableToInvest';

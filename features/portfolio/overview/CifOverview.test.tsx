@@ -84,22 +84,29 @@ describe('CifOverview', () => {
     ['an answer that is not a boolean', { status: 200, body: { isOvInvest: 'true' } }, 'hidden'],
   ])('for %s shows the loading section alone first, then the dashboard', async (_case, answer, content) => {
     let answerNow: () => void = () => {};
-    answers[validatePath] = 'pending';
     const held = new Promise<void>((resolve) => (answerNow = resolve));
-    fetchMock.mockImplementationOnce(async (address: string) => {
+    const everyAnswer = fetchMock.getMockImplementation()!;
+    // The validation's answer comes when the test says so; the tiles' reads, asked meanwhile, as they come.
+    fetchMock.mockImplementation(async (address: string) => {
+      if (!address.startsWith(`${validatePath}?`)) return everyAnswer(address);
       expect(address).toBe(`${validatePath}?enBU=encBU&enCIF=enc%2BCIF%2F1%3D&enLEID=encLE`);
       await held;
       return new Response(JSON.stringify((answer as { body: unknown }).body), { status: 200 });
     });
-    await renderSignedIn(<CifOverview />, { session: session({ 'ovi.docs': true }) });
-    await waitFor(() => expect(loadingBlocks().length).toBeGreaterThan(0));
-    expect(screen.getByRole('heading', { name: 'Overview' })).toBeInTheDocument();
-    expect(screen.queryByText(/advisory content/)).not.toBeInTheDocument();
-    expect(screen.queryByText(/Welcome/)).not.toBeInTheDocument();
+    try {
+      await renderSignedIn(<CifOverview />, { session: session({ 'ovi.docs': true }) });
+      await waitFor(() => expect(loadingBlocks().length).toBeGreaterThan(0));
+      expect(screen.getByRole('heading', { name: 'Overview' })).toBeInTheDocument();
+      expect(screen.queryByText(/advisory content/)).not.toBeInTheDocument();
+      expect(screen.queryByText(/Welcome/)).not.toBeInTheDocument();
+      expect(requestsTo(validatePath)).toHaveLength(1);
 
-    act(() => answerNow());
-    expect(await screen.findByText(`advisory content ${content}`)).toBeInTheDocument();
-    expect(screen.queryByText(errorText)).not.toBeInTheDocument();
+      act(() => answerNow());
+      expect(await screen.findByText(`advisory content ${content}`)).toBeInTheDocument();
+      expect(screen.queryByText(errorText)).not.toBeInTheDocument();
+    } finally {
+      fetchMock.mockImplementation(everyAnswer);
+    }
   });
 
   it('draws the sections once the total wealth has shown what it read, not while it waits', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { AnalyticsEventName } from '../../../core/analytics/AnalyticsEventName';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { useSession } from '../../../core/session/useSession';
@@ -16,6 +16,7 @@ import { ClientValidateErrorMessage } from './ClientValidateErrorMessage';
 import { DashboardOverview } from './DashboardOverview';
 import { PortfolioSection } from './PortfolioSection';
 import { SectionWithoutAnalytics } from './SectionWithoutAnalytics';
+import { useAskForOverviewFigures } from './useAskForOverviewFigures';
 import { useClientValidation } from './useClientValidation';
 import { WelcomeMessage } from './WelcomeMessage';
 
@@ -28,6 +29,8 @@ const WELCOME_TOAST_MS = 5000;
 
 /** The signed-in landing page: the current CIF's meta line, tiles and dashboard sections. */
 export function CifOverview() {
+  // Before the texts, which the page waits for: the tiles' answers come in meanwhile.
+  useAskForOverviewFigures();
   // Every text namespace of the page at once, so that its parts never wait on them one after another.
   const { t } = useTranslation(['portfolio', 'ovi']);
   const [session] = useSession();
@@ -50,7 +53,8 @@ export function CifOverview() {
   // pass (and their code) would hold the tiles' figures back until every section had asked for its answers; drawn
   // after, each tile mounts as its answer comes, rather than so long after it that it would ask again.
   const [firstFigureShown, setFirstFigureShown] = useState(false);
-  const showSections = useCallback(() => setFirstFigureShown(true), []);
+  // A transition: the column's first pass yields to the browser instead of holding it in one long task.
+  const showSections = useCallback(() => startTransition(() => setFirstFigureShown(true)), []);
   useEffect(() => void loadDashboardWidgets(), []);
 
   // The error shows each time a validation fails, not again for the same failure once dismissed.

@@ -1,5 +1,5 @@
 import { Loading } from '@ov/ui';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, type ReactNode } from 'react';
 import { Container } from '../../../components/layout/Container';
 import { AmountSizeScope } from '../tiles/AmountSizeScope';
 import { AvailableToInvestTile, CashAndCashEquivalentTile } from '../../../domain/tiles';
@@ -29,8 +29,11 @@ function TilePlace({ children, onShown }: { children: ReactNode; onShown?: () =>
   );
 }
 
-/** The CIF's meta line and its key amounts. */
-export function DashboardOverview({ onFirstFigureShown }: DashboardOverviewProps) {
+/**
+ * The CIF's meta line and its key amounts; drawn again only when its callback changes, not with every state of the
+ * page around it (the section in view, the sections' arrival).
+ */
+export const DashboardOverview = memo(function DashboardOverview({ onFirstFigureShown }: DashboardOverviewProps) {
   return (
     <Container verticalSpace="1.5rem">
       <CifMeta />
@@ -52,4 +55,4 @@ export function DashboardOverview({ onFirstFigureShown }: DashboardOverviewProps
       </AmountSizeScope>
     </Container>
   );
-}
+});

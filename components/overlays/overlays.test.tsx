@@ -17,6 +17,7 @@ import { ConfirmationDialogContent } from './ConfirmationDialogContent';
 import { Drawer } from './Drawer';
 import { ToastContainer } from './ToastContainer';
 import { ZELOverlay } from './ZELOverlay';
+import { ZELOverlayOnDemand } from './ZELOverlayOnDemand';
 
 const flags = vi.hoisted(() => ({ iOS: false }));
 vi.mock('../../core/config/buildFlags', async (original) => ({
@@ -96,6 +97,31 @@ function TwoOverlays() {
     </Opener>
   );
 }
+
+describe('ZELOverlayOnDemand', () => {
+  it('shows nothing until shown, then the overlay as it stands, and nothing again once closed', async () => {
+    page(
+      <Opener label="Open statement">
+        {(close, open) => (
+          <ZELOverlayOnDemand show={open} title="Statement" onClose={close}>
+            Body text
+          </ZELOverlayOnDemand>
+        )}
+      </Opener>,
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(menuEvents).toEqual([]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open statement' }));
+    expect(await screen.findByRole('dialog', { name: 'Statement' })).toHaveTextContent('Body text');
+    expect(markers()).toHaveLength(1);
+    expect(menuEvents).toEqual(['zel:HideMenu']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close Modal' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(menuEvents).toEqual(['zel:HideMenu', 'zel:ShowMenu']);
+  });
+});
 
 describe('ZELOverlay', () => {
   it('renders nothing, marks nothing and tells the shell nothing while not shown', () => {

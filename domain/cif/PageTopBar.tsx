@@ -1,8 +1,8 @@
-import { useCallback, useId, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useId, useState, type ReactNode } from 'react';
 import type { SelectedCif } from '../../components/chrome/SelectedCif';
 import { TopBar } from '../../components/chrome/TopBar';
 import { LoadingScreen } from '../../components/feedback/LoadingScreen';
-import { ZELOverlay } from '../../components/overlays/ZELOverlay';
+import { ZELOverlayOnDemand } from '../../components/overlays/ZELOverlayOnDemand';
 import { isMobileApp } from '../../core/config/buildFlags';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
 import type { NativeAppState } from '../../core/native/NativeAppState';
@@ -12,7 +12,9 @@ import { useSession } from '../../core/session/useSession';
 import type { DisplayLoader } from './CifSwitchControls';
 import { MINIMUM_SWITCH_LOADER_MS } from './needsMinimumLoaderTime';
 import { settleWithMinimumTime } from './settleWithMinimumTime';
-import { CifSelector } from './CifSelector';
+
+// The switcher (its overlay, the CIF list and the customer-care lines) is fetched when it first opens.
+const CifSelector = lazy(() => import('./CifSelector').then((m) => ({ default: m.CifSelector })));
 
 export interface PageTopBarProps {
   title: string;
@@ -94,7 +96,7 @@ export function PageTopBar({ title, backButton = false, leftButton, children }: 
         </TopBar>
       )}
       {/* During a switch the loader covers the page and the switcher steps aside. */}
-      <ZELOverlay show={overlayVisible && !switching} onClose={hideOverlay} title="" titleId={titleId}>
+      <ZELOverlayOnDemand show={overlayVisible && !switching} onClose={hideOverlay} title="" titleId={titleId}>
         <CifSelector
           titleId={titleId}
           hideOverlay={hideOverlay}
@@ -102,7 +104,7 @@ export function PageTopBar({ title, backButton = false, leftButton, children }: 
           setSelectedCif={setSelectedCif}
           displayLoader={displayLoader}
         />
-      </ZELOverlay>
+      </ZELOverlayOnDemand>
       {switching && <LoadingScreen loadingText={t('switchingTo', { buCif: selectedCif.buCif })} />}
     </>
   );

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, Suspense, type ReactNode, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
-import { ZELOverlay } from '../../components/overlays/ZELOverlay';
+import { ZELOverlayOnDemand } from '../../components/overlays/ZELOverlayOnDemand';
 import { RichText } from '../../components/safeHtml/RichText';
 import { AnalyticsEventName } from '../../core/analytics/AnalyticsEventName';
 import { trackEvent } from '../../core/analytics/trackEvent';
@@ -89,13 +89,13 @@ export function DisclaimerOverlayTrigger({
       {isOpen && (
         // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only stops clicks
         <span onClick={keepInside} style={{ display: 'contents' }}>
-          <ZELOverlay show title={title} onClose={() => setOpen(false)}>
+          <ZELOverlayOnDemand show title={title} onClose={() => setOpen(false)}>
             <SectionErrorBoundary sectionName="DisclaimerOverlay">
               <Suspense fallback={null}>
                 <DisclaimerContent disclaimerKey={disclaimerKey} onTitle={setTitle} />
               </Suspense>
             </SectionErrorBoundary>
-          </ZELOverlay>
+          </ZELOverlayOnDemand>
         </span>
       )}
     </>

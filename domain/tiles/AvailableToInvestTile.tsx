@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, toRem } from '@ov/ui';
-import { Suspense, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { VisuallyHiddenButton } from '../../components/feedback/VisuallyHiddenButton';
 import { cnhToCny } from '../../components/text/cnhToCny';
@@ -11,10 +11,14 @@ import { useSession } from '../../core/session/useSession';
 import { useCmsDisclaimer } from '../disclaimers';
 import { availableAmountOf } from './availableAmountOf';
 import { useAvailableToInvest } from './useAvailableToInvest';
-import { AvailableToInvestOverlay } from './AvailableToInvestOverlay';
 import { MemoMessage } from './MemoMessage';
 import { OverviewTile } from './OverviewTile';
 import { TileAmount } from '../display';
+
+// The overlay's code is fetched when the tile is first opened.
+const AvailableToInvestOverlay = lazy(() =>
+  import('./AvailableToInvestOverlay').then((m) => ({ default: m.AvailableToInvestOverlay })),
+);
 
 export interface AvailableToInvestTileProps {
   /** A clickable tile with chevron and overlay (default false). */

@@ -1,11 +1,15 @@
 import styled from '@emotion/styled';
-import { useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useState, type MouseEvent } from 'react';
 import { useHorizontalScrollState } from '../../../../components/dataTable/useHorizontalScrollState';
 import { VisuallyHiddenButton } from '../../../../components/feedback/VisuallyHiddenButton';
 import { ZELText } from '../../../../components/text/ZELText';
 import type { TransactionRow, TransactionTableRow } from '../api/TransactionRecord';
 import { formatTransactionDate } from './formatTransactionDate';
-import { TransactionDetailsOverlay } from './TransactionDetailsOverlay';
+
+// The details are fetched when a transaction is first opened.
+const TransactionDetailsOverlay = lazy(() =>
+  import('./TransactionDetailsOverlay').then((m) => ({ default: m.TransactionDetailsOverlay })),
+);
 
 export interface TransactionDescriptionCellProps {
   record: TransactionTableRow;
@@ -48,11 +52,15 @@ export function TransactionDescriptionCell({
         </ZELText>
         <VisuallyHiddenButton text={text} onClick={open} />
       </Opener>
-      <TransactionDetailsOverlay
-        record={opened}
-        portfolioCurrency={portfolioCurrency}
-        onClose={() => setOpened(null)}
-      />
+      {opened && (
+        <Suspense fallback={null}>
+          <TransactionDetailsOverlay
+            record={opened}
+            portfolioCurrency={portfolioCurrency}
+            onClose={() => setOpened(null)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

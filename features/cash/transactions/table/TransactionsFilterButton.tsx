@@ -1,10 +1,14 @@
 import styled from '@emotion/styled';
 import { Button, mediaMobileOnly, TabletAndUp } from '@ov/ui';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTranslation';
-import { TransactionsFilterOverlay } from '../../filters/TransactionsFilterOverlay';
 import { useTransactionsFilter } from '../../filters/useTransactionsFilter';
 import { AppliedTransactionFilters } from './AppliedTransactionFilters';
+
+// The overlay, with its date picker and type lists, is fetched when it first opens.
+const TransactionsFilterOverlay = lazy(() =>
+  import('../../filters/TransactionsFilterOverlay').then((m) => ({ default: m.TransactionsFilterOverlay })),
+);
 
 const OpenButton = styled(Button)`
   justify-content: center;
@@ -39,7 +43,11 @@ export function TransactionsFilterButton() {
       <TabletAndUp>
         <AppliedTransactionFilters />
       </TabletAndUp>
-      <TransactionsFilterOverlay show={open} onClose={() => setOpen(false)} />
+      {open && (
+        <Suspense fallback={null}>
+          <TransactionsFilterOverlay show onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, mediaTabletAndUp, toRem, useScreenSize, type ScreenSize } from '@ov/ui';
-import { useCallback, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { TOP_BAR_HEIGHT } from '../../../../components/chrome/topBarHeight';
 import { DataTable } from '../../../../components/dataTable/DataTable';
 import type { DataTableElementProps, DataTableRow } from '../../../../components/dataTable/DataTableColumn';
@@ -8,10 +8,14 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useTransactionsFilter } from '../../filters/useTransactionsFilter';
 import { groupTransactionsByDate } from '../api/groupTransactionsByDate';
 import type { TransactionRecord, TransactionRow, TransactionTableRow } from '../api/TransactionRecord';
-import { TransactionDetailsOverlay } from '../cells/TransactionDetailsOverlay';
 import { getTransactionsTableColumns } from './getTransactionsTableColumns';
 import { TotalResults } from '../../../../domain/lists';
 import { TransactionsFilterButton } from './TransactionsFilterButton';
+
+// A transaction's details are fetched with the first row opened.
+const TransactionDetailsOverlay = lazy(() =>
+  import('../cells/TransactionDetailsOverlay').then((m) => ({ default: m.TransactionDetailsOverlay })),
+);
 
 export interface TransactionsTableProps {
   /** The screen size the columns are laid out for; the window's unless given. */
@@ -109,12 +113,14 @@ export function TransactionsTable({
       ) : (
         <NonExistWithDate dateRange={appliedDateRange} />
       )}
-      {wide ? (
-        <TransactionDetailsOverlay
-          record={opened}
-          portfolioCurrency={portfolioCurrency}
-          onClose={() => setOpened(null)}
-        />
+      {wide && opened ? (
+        <Suspense fallback={null}>
+          <TransactionDetailsOverlay
+            record={opened}
+            portfolioCurrency={portfolioCurrency}
+            onClose={() => setOpened(null)}
+          />
+        </Suspense>
       ) : null}
     </>
   );

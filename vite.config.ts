@@ -69,9 +69,21 @@ export const loginModules = ['features/login/LoginAreaRouter.tsx'];
 /**
  * The signed-in landing: the frame, its navigation and the overview with its
  * tiles, in one chunk instead of the dozens the bundler would cut, so that
- * the first screen after the login arrives in a few requests.
+ * the first screen after the login arrives in a few requests. With them the
+ * parts every signed-in page mounts beside its screen, each lazy on its own:
+ * the session timeout (with the overlay it warns in) and the providers of
+ * the "/cif" area's route groups.
  */
-export const landingModules = ['app/shell/SignedInArea.tsx', 'features/portfolio/CifOverview.tsx'];
+export const landingModules = [
+  'app/shell/SignedInArea.tsx',
+  'features/login/SessionTimeoutManager.tsx',
+  'features/portfolio/CifOverview.tsx',
+  'features/portfolio/PositionsSearchProvider.tsx',
+  'features/portfolio/PositionsFilterProvider.tsx',
+  'features/portfolio/usePositionSearchText.ts',
+  'features/portfolio/usePositionFilterState.ts',
+  'features/cash/IncomeSummaryDurationProvider.tsx',
+];
 
 /** The landing's sections under the tiles: one chunk more, which the tiles do not wait for. */
 export const landingSectionModules = ['features/portfolio/overview/DashboardWidgets.tsx'];

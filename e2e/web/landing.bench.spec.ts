@@ -15,11 +15,14 @@ const runs = 5;
 
 /**
  * Gates, on the medians of the runs. The first figure and the longest task are what this shared machine holds from
- * run to run (a quiet machine draws the first figure in about 2.1 s, a loaded one in about 3 s); the script weight
- * and the number of script files do not depend on the machine, so they are gated close to today's figures. A service
- * answer asked again is one whose reader mounted well after its answer came (today the sections' readers, 3 to 8; 10 to 12 when the tiles were asked again too).
+ * run to run (the overview asks for its tiles' figures while its texts load and draws them in its first pass: a
+ * quiet machine draws the first figure in about 1.1 s, a loaded one in 1.3 to 1.7 s, 2.3 s at its worst; the longest
+ * task, a pass of the sections, takes 65 to 140 ms); the script weight and the number of script files do not depend
+ * on the machine, so they are gated close to today's figures (332 kB in 25 files). A service answer asked again is
+ * one whose reader mounted well after its answer came (today the sections' readers, 1 to 8; 10 to 12 when the tiles
+ * were asked again too).
  */
-const gates = { firstFigureMs: 3500, longestTaskMs: 300, scriptKB: 350, scriptFiles: 34, answersAskedAgain: 9 };
+const gates = { firstFigureMs: 2500, longestTaskMs: 200, scriptKB: 340, scriptFiles: 27, answersAskedAgain: 9 };
 
 interface LandingFigures {
   firstFigureMs: number;
@@ -156,6 +159,14 @@ test('the signed-in landing on a phone at a 4x slower CPU: its first figure, lon
   report('requests (median)', String(requests));
   const askedAgain = figures.map((f) => [...f.asked.values()].filter((times) => times > 1).length);
   report('service answers asked more than once, each run', JSON.stringify(askedAgain));
+  report(
+    'service answers asked more than once, each run (addresses)',
+    JSON.stringify(
+      figures.map((f) =>
+        [...f.asked].filter(([, times]) => times > 1).map(([address]) => address.split('?')[0]!.split('/').pop()),
+      ),
+    ),
+  );
   const perService = new Map<string, number>();
   for (const [address, times] of figures[0]!.asked) {
     const name = address.split('?')[0]!.split('/').pop()!;

@@ -1,14 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { SectionErrorBoundary } from '../../../components/errors/SectionErrorBoundary';
 import { VisuallyHiddenButton } from '../../../components/feedback/VisuallyHiddenButton';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
 import { OverviewTile } from '../../../domain/tiles';
+import { TotalWealthBreakdownOverlay } from './TotalWealthBreakdownOverlay';
 import { TotalWealthTileContent } from './TotalWealthTileContent';
-
-// The breakdown, with its overlay and tables, is fetched when the tile is first opened.
-const TotalWealthBreakdownOverlay = lazy(() =>
-  import('./TotalWealthBreakdownOverlay').then((m) => ({ default: m.TotalWealthBreakdownOverlay })),
-);
 
 /** The CIF's total wealth; a click opens its breakdown by portfolio, asked for only then. */
 export function TotalWealthTile() {
@@ -22,11 +18,7 @@ export function TotalWealthTile() {
         </SectionErrorBoundary>
         <VisuallyHiddenButton text={t('breakdown.title')} />
       </OverviewTile>
-      {isOpen && (
-        <Suspense fallback={null}>
-          <TotalWealthBreakdownOverlay onClose={() => setOpen(false)} />
-        </Suspense>
-      )}
+      {isOpen && <TotalWealthBreakdownOverlay onClose={() => setOpen(false)} />}
     </>
   );
 }

@@ -125,7 +125,11 @@ export class DemoControl {
    */
   async signInUser(
     username: string,
-    { cifIndex = 0, entitlement = {} }: { cifIndex?: number; entitlement?: Record<string, boolean> } = {},
+    {
+      cifIndex = 0,
+      entitlement = {},
+      locale = 'en-US',
+    }: { cifIndex?: number; entitlement?: Record<string, boolean>; locale?: string } = {},
   ) {
     const data = await this.data();
     const user = data.users.find((u) => u.username === username);
@@ -138,7 +142,7 @@ export class DemoControl {
     await this.seedSession(
       {
         edition: 'APAC',
-        locale: 'en-US',
+        locale,
         is1FaAuthenticated: true,
         is2FaAuthenticated: true,
         isLoginCompleted: true,

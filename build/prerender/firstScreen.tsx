@@ -15,6 +15,7 @@ import { MobileNativeProvider } from '../../core/native/MobileNativeProvider';
 import { SessionContext, type SessionContextValue } from '../../core/session/SessionContext';
 import { ONE_FA_PATH } from '../../core/config/oneFaPath';
 import { NestedMemoryRouter } from '../../core/routes/NestedMemoryRouter';
+import { DrawnFrameContext } from '../../features/login/signed-out/DrawnFrameContext';
 import { LoginAreaPage } from '../../features/login/signed-out/LoginAreaPage';
 import { loginHeroBanner } from '../../features/login/signed-out/loginHeroBanner';
 import type { FirstScreen } from './insertFirstScreen';
@@ -50,7 +51,11 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
                           {/* The login area's frame, at the login page it moves to from its start. */}
                           <main data-testid="LoginAreaRouter">
                             <NestedMemoryRouter initialEntries={[ONE_FA_PATH]}>
-                              {() => <LoginAreaPage />}
+                              {() => (
+                                <DrawnFrameContext value>
+                                  <LoginAreaPage />
+                                </DrawnFrameContext>
+                              )}
                             </NestedMemoryRouter>
                           </main>
                         </WindowSizeContext>

@@ -1,24 +1,14 @@
 import { expect, test } from '../fixtures';
 import { NativeAppPage } from '../pages/nativeAppPage';
 
-const signedIn = {
-  edition: 'APAC',
-  locale: 'zh-TW',
-  is1FaAuthenticated: true,
-  is2FaAuthenticated: true,
-  isLoginCompleted: true,
-  encryptedCIF: 'ZW5jQ0lG',
-  encryptedBU: 'ZW5jQlU=',
-  entitlement: {},
-};
-
 test('in the phone app the shell receives the page view of "#/cif" as "zel:Analytics"', async ({
   page,
   demo,
   shell,
 }) => {
   await shell.configure({ appInfo: { environment: 'uat' } });
-  await demo.seedSession(signedIn);
+  // A session of the bank's own, so that the overview's reads behind the page view are answered.
+  const signedIn = await demo.signInUser('demo.client', { locale: 'zh-TW' });
   const app = new NativeAppPage(page);
   await app.open('/cif');
   const detail = await shell.waitForEvent('zel:Analytics', {
@@ -33,6 +23,7 @@ test('in the phone app the shell receives the page view of "#/cif" as "zel:Analy
       url_full: new URL('./', page.url()).href,
       'user.accountId': signedIn.encryptedCIF,
       'user.bu': signedIn.encryptedBU,
+      'user.legalEntity': expect.any(String),
       'user.userType': 'Client',
       'page.hierarchy': 'CIF/Overview',
       'page.language': 'zh-TW',

@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { colors, Icon, toRem } from '@ov/ui';
+import { useContext } from 'react';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
+import { DrawnFrameContext } from './DrawnFrameContext';
 
 export interface LanguageSelectProps {
   /** The languages offered: the locale and its label. */
@@ -45,6 +47,12 @@ const NativeSelect = styled.select`
     outline: 2px solid ${colors.black};
     outline-offset: 2px;
   }
+  /* Disabled only in the frame drawn before the application runs, which must look as the live list does. */
+  &:disabled {
+    color: ${colors.black};
+    opacity: 1;
+    cursor: default;
+  }
 `;
 
 /**
@@ -55,10 +63,12 @@ const NativeSelect = styled.select`
 export function LanguageSelect({ options, locale, onChange }: LanguageSelectProps) {
   const { t } = usePrefixedTranslation('login', 'languageSelector');
   const current = options.find((option) => option.value === locale);
+  const drawnFrame = useContext(DrawnFrameContext);
   return (
     <Box>
       <NativeSelect
         aria-label={t('label')}
+        disabled={drawnFrame}
         value={current?.value ?? ''}
         onChange={(event) => {
           const chosen = options.find((option) => option.value === event.target.value);

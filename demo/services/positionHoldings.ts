@@ -56,6 +56,19 @@ export interface Holding {
   cifWealth: number;
 }
 
+const listingsOf = new WeakMap<readonly DemoInstrument[], { count: number; byKey: Map<string, DemoInstrument> }>();
+
+/** The instrument of a listing key (the first listed under it), looked up in a map made once per instrument list. */
+function instrumentOf(instruments: readonly DemoInstrument[], listingKey: string): DemoInstrument | undefined {
+  let listings = listingsOf.get(instruments);
+  if (listings?.count !== instruments.length) {
+    const byKey = new Map<string, DemoInstrument>();
+    for (const i of instruments) if (!byKey.has(i.listingKey)) byKey.set(i.listingKey, i);
+    listingsOf.set(instruments, (listings = { count: instruments.length, byKey }));
+  }
+  return listings.byKey.get(listingKey);
+}
+
 /** The holdings of the portfolios in the asked currency, with their shares of each portfolio and of the CIF. */
 export function holdingsOf(data: DemoDataSet, portfolios: readonly DemoPortfolio[], currency: string): Holding[] {
   const cifWealth = new Map<string, number>();
@@ -74,7 +87,7 @@ export function holdingsOf(data: DemoDataSet, portfolios: readonly DemoPortfolio
     const wealth = { portfolioWealth, cifWealth: total };
     return [
       ...portfolio.positions.map((position): Holding => {
-        const instrument = data.instruments.find((i) => i.listingKey === position.listingKey);
+        const instrument = instrumentOf(data.instruments, position.listingKey);
         const gacCode = instrument?.gacCode ?? gac.otherInvestments;
         const valueNative = positionValue(position);
         const value = convertAmount(valueNative, position.currency, currency);

@@ -108,6 +108,11 @@ export function keptJson(
   return c.body(kept.body, 200, { 'Content-Type': 'application/json' });
 }
 
+/** Forgets every answer the bank keeps, for tests that compare a kept answer with one built afresh. */
+export function forgetKeptAnswers(data: DemoDataSet): void {
+  answersOf.delete(data);
+}
+
 /** How many answers a bank keeps and their bytes, for tests. */
 export function keptAnswers(data: DemoDataSet): { count: number; bytes: number } {
   const answers = answersOf.get(data);

@@ -63,7 +63,13 @@ async function positionAnswer(
   const instrumentId = c.req.query('instrumentId');
   if (instrumentId === '') return badRequest(c, 'INVALID_PARAMETER', 'instrumentId');
   const { data, cif } = access;
-  const request = JSON.stringify([service, cif.cifNumber, portfolio?.portfolioId ?? null, currency, instrumentId ?? null]);
+  const request = JSON.stringify([
+    service,
+    cif.cifNumber,
+    portfolio?.portfolioId ?? null,
+    currency,
+    instrumentId ?? null,
+  ]);
   return keptJson(c, data, call.state.scale, request, cifLedgerStamp(data, cif.cifNumber), () => {
     const portfolios = portfolio ? [portfolio] : portfoliosOfCif(data, cif.cifNumber);
     const holdings = holdingsOf(data, portfolios, currency).filter(

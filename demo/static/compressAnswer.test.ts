@@ -3,7 +3,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../createDemoServer';
 import { defaultSettings } from '../settings';
-import { compressAnswer, compressFromBytes } from './compressAnswer';
+import { compressAnswer, compressFromBytes, reuseFromBytes, reusedAnswerCount } from './compressAnswer';
 
 const large = JSON.stringify({ rows: Array.from({ length: 200 }, (_, i) => ({ id: i, name: `row ${i}` })) });
 const answer = (body: string | null, type = 'application/json', extra: Record<string, string> = {}) =>
@@ -53,5 +53,45 @@ describe('compressing a service answer', () => {
     expect(Number(res.headers.get('Content-Length'))).toBe(bytes.length);
     expect(JSON.parse(brotliDecompressSync(bytes).toString())).toEqual(body);
     expect(res.headers.get('Cache-Control')).toBe('no-store');
+  });
+});
+
+describe('compressing a large answer asked again', () => {
+  /** A large answer whose rows read `mark`: answers of equal length that differ in every row. */
+  const rows = (mark: string) =>
+    JSON.stringify({ rows: Array.from({ length: 4000 }, (_, i) => ({ id: i, name: `${mark} ${i}` })) });
+
+  it.each([
+    ['br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+  ])(
+    'compresses the same bytes once in %s, and never hands one answer’s bytes to another',
+    async (encoding, decode) => {
+      const [first, second] = [rows(`first-${encoding}`), rows(`other-${encoding}`)];
+      expect(first.length).toBe(second.length);
+      expect(first.length).toBeGreaterThanOrEqual(reuseFromBytes);
+      const send = async (body: string) => {
+        const res = await compressAnswer(request(encoding), answer(body));
+        expect(res.headers.get('Content-Encoding')).toBe(encoding);
+        return Buffer.from(await res.arrayBuffer());
+      };
+      const known = reusedAnswerCount();
+      const once = await send(first);
+      const again = await send(first);
+      expect(again.equals(once)).toBe(true);
+      expect(reusedAnswerCount()).toBe(known + 1);
+      const other = await send(second);
+      expect(reusedAnswerCount()).toBe(known + 2);
+      expect(decode(once).toString()).toBe(first);
+      expect(decode(other).toString()).toBe(second);
+    },
+  );
+
+  it('compresses an answer below the reuse size each time it is asked', async () => {
+    const known = reusedAnswerCount();
+    await compressAnswer(request('br'), answer(large));
+    await compressAnswer(request('br'), answer(large));
+    expect(large.length).toBeLessThan(reuseFromBytes);
+    expect(reusedAnswerCount()).toBe(known);
   });
 });

@@ -27,7 +27,11 @@ class CompressedAnswers {
   constructor(private readonly budgetBytes: number) {}
 
   /** The body compressed by `compress`, or what an earlier call made of the same bytes in the same encoding. */
-  compressed(encoding: string, body: Buffer, compress: () => Promise<Buffer<ArrayBuffer>>): Promise<Buffer<ArrayBuffer>> {
+  compressed(
+    encoding: string,
+    body: Buffer,
+    compress: () => Promise<Buffer<ArrayBuffer>>,
+  ): Promise<Buffer<ArrayBuffer>> {
     const key = `${encoding} ${createHash('sha256').update(body).digest('base64')}`;
     const known = this.byContent.get(key);
     if (known) {

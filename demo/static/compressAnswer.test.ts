@@ -64,33 +64,28 @@ describe('compressing a large answer asked again', () => {
   it.each([
     ['br', (b: Buffer) => brotliDecompressSync(b)],
     ['gzip', (b: Buffer) => gunzipSync(b)],
-  ])(
-    'compresses the same bytes once in %s, and never hands one answer’s bytes to another',
-    async (encoding, decode) => {
-      const [first, second] = [rows(`first-${encoding}`), rows(`other-${encoding}`)];
-      expect(first.length).toBe(second.length);
-      expect(first.length).toBeGreaterThanOrEqual(reuseFromBytes);
-      const send = async (body: string) => {
-        const res = await compressAnswer(request(encoding), answer(body));
-        expect(res.headers.get('Content-Encoding')).toBe(encoding);
-        return Buffer.from(await res.arrayBuffer());
-      };
-      const known = reusedAnswerCount();
-      const once = await send(first);
-      const again = await send(first);
-      expect(again.equals(once)).toBe(true);
-      expect(reusedAnswerCount()).toBe(known + 1);
-      const other = await send(second);
-      expect(reusedAnswerCount()).toBe(known + 2);
-      expect(decode(once).toString()).toBe(first);
-      expect(decode(other).toString()).toBe(second);
-    },
-  );
-
-  it('compresses an answer below the reuse size each time it is asked', async () => {
+  ])('keeps in %s what is asked again, and never hands one answer’s bytes to another', async (encoding, decode) => {
+    const [first, second] = [rows(`first-${encoding}`), rows(`other-${encoding}`)];
+    expect(first.length).toBe(second.length);
+    expect(first.length).toBeGreaterThanOrEqual(reuseFromBytes);
+    const send = async (body: string) => {
+      const res = await compressAnswer(request(encoding), answer(body));
+      expect(res.headers.get('Content-Encoding')).toBe(encoding);
+      return Buffer.from(await res.arrayBuffer());
+    };
     const known = reusedAnswerCount();
-    await compressAnswer(request('br'), answer(large));
-    await compressAnswer(request('br'), answer(large));
+    const once = await send(first);
+    expect(reusedAnswerCount()).toBe(known);
+    const sent = [await send(first), await send(first), await send(second), await send(second), await send(first)];
+    expect(reusedAnswerCount()).toBe(known + 2);
+    expect(sent.map((bytes) => decode(bytes).toString())).toEqual([first, first, second, second, first]);
+    expect(sent[4]!.equals(once)).toBe(true);
+  });
+
+  it('keeps nothing of answers that are new each time, nor of small ones', async () => {
+    const known = reusedAnswerCount();
+    for (const n of [1, 2, 3]) await compressAnswer(request('br'), answer(rows(`now-${n}`)));
+    for (let n = 0; n < 3; n++) await compressAnswer(request('br'), answer(large));
     expect(large.length).toBeLessThan(reuseFromBytes);
     expect(reusedAnswerCount()).toBe(known);
   });

@@ -10,23 +10,29 @@ const gzipped = promisify(gzip);
 export const compressFromBytes = 1024;
 
 /**
- * Answers at least this big are compressed once per content and encoding: the
- * same bytes asked again (a kept answer, a list nothing changed) take what was
- * made, found by a digest of the bytes, so no answer can ever take another's.
+ * Answers at least this big, once their bytes have been asked twice (a kept
+ * answer, a list nothing changed), are compressed once more per encoding and
+ * kept: the same bytes asked again take what was made, found by a digest of
+ * the bytes, so no answer can ever take another's. An answer that is new each
+ * time (one that names the clock's now) keeps nothing.
  */
 export const reuseFromBytes = 64 * 1024;
 
 /** What the reused compressed answers may hold together, the least recently used forgotten first. */
 export const reusedBudgetBytes = 16 * 1024 * 1024;
 
+/** How many digests of answers asked once are remembered, to know an answer asked again. */
+const seenLimit = 1024;
+
 /** The compressed answers of the server, by encoding and digest of the answer; Map order is use order. */
 class CompressedAnswers {
   private readonly byContent = new Map<string, { made: Promise<Buffer<ArrayBuffer>>; bytes: number }>();
+  private readonly seenOnce = new Set<string>();
   private bytes = 0;
 
   constructor(private readonly budgetBytes: number) {}
 
-  /** The body compressed by `compress`, or what an earlier call made of the same bytes in the same encoding. */
+  /** The body compressed by `compress`, or what an earlier call kept of the same bytes in the same encoding. */
   compressed(
     encoding: string,
     body: Buffer,
@@ -38,6 +44,11 @@ class CompressedAnswers {
       this.byContent.delete(key);
       this.byContent.set(key, known);
       return known.made;
+    }
+    if (!this.seenOnce.delete(key)) {
+      this.seenOnce.add(key);
+      if (this.seenOnce.size > seenLimit) this.seenOnce.delete(this.seenOnce.values().next().value!);
+      return compress();
     }
     const entry = { made: compress(), bytes: 0 };
     this.byContent.set(key, entry);

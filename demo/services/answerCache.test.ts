@@ -7,7 +7,7 @@ import type { DemoDataSet } from '../data/createDataSet';
 import type { DemoListedInstrument } from '../data/instruments';
 import { validUntilDates } from '../data/marketCalendar';
 import { quoteOf } from '../data/quoteEngine';
-import { cifLedgerStamp, forgetKeptAnswers, keptAnswers, keptJson } from './answerCache';
+import { forgetKeptAnswers, keptAnswers, keptJson } from './answerCache';
 import { paymentsBank } from './paymentTestBank';
 import { encryptedPortfolio, newerIds, olderIds, signedInBank, type SignedInBank } from './signedInBank';
 
@@ -129,6 +129,13 @@ describe('the kept position answers', () => {
       },
     ],
     ['a portfolio closed', (data) => (sg9(data).status = 'CLOSED')],
+    [
+      'a held listing suspended',
+      (data) => {
+        const held = data.instruments.find((i) => i.listingKey === sg9(data).positions[0]!.listingKey);
+        (held as DemoListedInstrument).tradingStatus = 'SUSPENDED';
+      },
+    ],
   ])('show %s at once, whoever wrote the record', async (_case, move) => {
     const b = await signedInBank();
     const before = await positionTexts(b, 'SG', 'SGD');
@@ -152,12 +159,12 @@ describe('the kept position answers', () => {
 describe('what a bank keeps', () => {
   /** A bank's data set stand-in and a server answering `/<name>?bytes=` with a kept body of that many bytes. */
   function keeper(scale: number) {
-    const data = { asOf: '2027-03-10', instruments: [], portfolios: [] } as unknown as DemoDataSet;
+    const data = {} as DemoDataSet;
     const built: string[] = [];
     const app = new Hono().get('/:name', (c) => {
       const name = c.req.param('name');
       const bytes = Number(c.req.query('bytes'));
-      return keptJson(c, data, scale, name, cifLedgerStamp(data, 'any'), () => {
+      return keptJson(c, data, scale, name, [], () => {
         built.push(name);
         return 'x'.repeat(bytes - 2);
       });

@@ -5,7 +5,8 @@ import type { DemoDataSet } from '../data/createDataSet';
  * Answers of a bank kept, serialised, while the ledger records they are made
  * of stay as they were. An answer is kept under the request it answers (its
  * service, CIF, portfolio, currency …) with a stamp of its records: every
- * value and record the answer reads, in order (`cifLedgerStamp`). A read
+ * value and record the answer reads, in order (the position answers':
+ * `holdingsStamp` of `positionHoldings.ts`). A read
  * whose stamp differs in any place (a fill, a booking, a settlement, a
  * record added, removed or replaced, whoever made the change) builds the
  * answer afresh, so a kept answer never outlives a booking. The kept answers
@@ -33,37 +34,6 @@ function sameStamp(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
-}
-
-/**
- * The stamp of the ledger records of a CIF that its position answers read:
- * the CIF's portfolios (open or closed) with their positions and cash
- * accounts, each record itself and every value of it that enters a figure,
- * and the instrument list the holdings are described from.
- */
-export function cifLedgerStamp(data: DemoDataSet, cifNumber: string): unknown[] {
-  const stamp: unknown[] = [data.asOf, data.instruments, data.instruments.length];
-  for (const portfolio of data.portfolios) {
-    if (portfolio.cifNumber !== cifNumber) continue;
-    const { positions, cashAccounts } = portfolio;
-    stamp.push(portfolio, portfolio.status, portfolio.referenceCurrency, positions.length, cashAccounts.length);
-    for (const p of positions) {
-      stamp.push(
-        p,
-        p.listingKey,
-        p.quantity,
-        p.price,
-        p.currency,
-        p.averageCost,
-        p.accruedInterest,
-        p.pricedInPercent,
-        p.purchaseFxToUsd,
-        p.facts,
-      );
-    }
-    for (const a of cashAccounts) stamp.push(a, a.accountNumber, a.currency, a.balance, a.unsettled);
-  }
-  return stamp;
 }
 
 /** Forgets the least recently used answers until the rest fits the budget. */

@@ -2,13 +2,13 @@ import type { Context } from 'hono';
 import type { DemoPortfolio } from '../data/createDataSet';
 import { gacClass, gacClasses, gacPath, isUnderGac } from '../data/instruments';
 import { portfolioValue, portfoliosOfCif } from '../data/ledger';
-import { cifLedgerStamp, keptJson } from './answerCache';
+import { keptJson } from './answerCache';
 import type { CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { positionsEAM } from './eamPositionAnswers';
 import { holdingFacts, present } from './holdingFacts';
 import { positionExport } from './positionExport';
-import { classAt, currencyName, holdingsOf, percentFlag, type Holding } from './positionHoldings';
+import { classAt, currencyName, holdingsOf, holdingsStamp, percentFlag, type Holding } from './positionHoldings';
 import {
   badRequest,
   currencyParam,
@@ -70,7 +70,7 @@ async function positionAnswer(
     currency,
     instrumentId ?? null,
   ]);
-  return keptJson(c, data, call.state.scale, request, cifLedgerStamp(data, cif.cifNumber), () => {
+  return keptJson(c, data, call.state.scale, request, holdingsStamp(data, cif.cifNumber), () => {
     const portfolios = portfolio ? [portfolio] : portfoliosOfCif(data, cif.cifNumber);
     const holdings = holdingsOf(data, portfolios, currency).filter(
       (h) => instrumentId === undefined || h.instrumentId === instrumentId,

@@ -161,6 +161,32 @@ export function holdingsOf(data: DemoDataSet, portfolios: readonly DemoPortfolio
   });
 }
 
+/**
+ * The stamp of what the holdings of a CIF are made of, for answers kept
+ * while it holds (`answerCache.ts`): the CIF's portfolios (open or closed)
+ * with their positions and cash accounts, each record itself and every value
+ * of it that `holdingsOf` reads, and each position's instrument with what is
+ * told of it. Two stamps agree only when every place holds the same value or
+ * the same record.
+ */
+export function holdingsStamp(data: DemoDataSet, cifNumber: string): unknown[] {
+  const { instruments } = data;
+  const stamp: unknown[] = [data.asOf, instruments, instruments.length];
+  for (const portfolio of data.portfolios) {
+    if (portfolio.cifNumber !== cifNumber) continue;
+    const { positions, cashAccounts } = portfolio;
+    stamp.push(portfolio, portfolio.status, portfolio.referenceCurrency, positions.length, cashAccounts.length);
+    for (const p of positions) {
+      const i = instrumentOf(instruments, p.listingKey);
+      stamp.push(p, p.listingKey, p.quantity, p.price, p.currency, p.averageCost, p.accruedInterest);
+      stamp.push(p.pricedInPercent, p.purchaseFxToUsd, p.facts, i);
+      if (i) stamp.push(i.gacCode, i.name, i.facts, i.ric, i.isin, i.valoren, i.nonInvestment, i.tradingStatus);
+    }
+    for (const a of cashAccounts) stamp.push(a, a.accountNumber, a.currency, a.balance, a.unsettled);
+  }
+  return stamp;
+}
+
 /** The name of a currency, or its code when the bank has none. */
 export function currencyName(code: string): string {
   return currencyNames[code] ?? code;

@@ -6,11 +6,11 @@ import type { DemoDataSet } from '../data/createDataSet';
  * of stay as they were. An answer is kept under the request it answers (its
  * service, CIF, portfolio, currency …) with a stamp of its records: every
  * value and record the answer reads, in order (the position answers':
- * `holdingsStamp` of `positionHoldings.ts`). A read
- * whose stamp differs in any place (a fill, a booking, a settlement, a
- * record added, removed or replaced, whoever made the change) builds the
- * answer afresh, so a kept answer never outlives a booking. The kept answers
- * belong to the bank's data set: a reset starts with none.
+ * `holdingsStamp` of `positionHoldings.ts`). A read whose stamp differs in
+ * any place (a fill, a booking, a settlement, a record added, removed or
+ * replaced, whoever made the change) builds the answer afresh, so a kept
+ * answer never outlives a booking. The kept answers belong to the bank's
+ * data set: a reset starts with none.
  */
 
 /** What the kept answers of one bank may hold, per unit of data-set scale, and at least. */
@@ -20,6 +20,8 @@ const answerCacheFloorMb = 1;
 interface Kept {
   stamp: readonly unknown[];
   body: Buffer<ArrayBuffer>;
+  /** The body's bytes and the stamp's places (a reference each). */
+  bytes: number;
 }
 
 interface BankAnswers {
@@ -41,7 +43,7 @@ function keepToBudget(answers: BankAnswers, budgetBytes: number) {
   for (const [request, kept] of answers.byRequest) {
     if (answers.bytes <= budgetBytes) return;
     answers.byRequest.delete(request);
-    answers.bytes -= kept.body.length;
+    answers.bytes -= kept.bytes;
   }
 }
 
@@ -64,14 +66,17 @@ export function keptJson(
   let kept = answers.byRequest.get(request);
   if (kept) {
     answers.byRequest.delete(request);
-    answers.bytes -= kept.body.length;
+    answers.bytes -= kept.bytes;
     if (!sameStamp(kept.stamp, stamp)) kept = undefined;
   }
-  kept ??= { stamp, body: Buffer.from(JSON.stringify(build())) };
+  if (!kept) {
+    const body = Buffer.from(JSON.stringify(build()));
+    kept = { stamp, body, bytes: body.length + stamp.length * 8 };
+  }
   const budgetBytes = Math.max(answerCacheFloorMb, scale * answerCacheMbPerScaleUnit) * 1024 * 1024;
-  if (kept.body.length <= budgetBytes) {
+  if (kept.bytes <= budgetBytes) {
     answers.byRequest.set(request, kept);
-    answers.bytes += kept.body.length;
+    answers.bytes += kept.bytes;
     keepToBudget(answers, budgetBytes);
   }
   // The answer's body is a copy: what is kept stays as it was.

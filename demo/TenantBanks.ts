@@ -1,13 +1,15 @@
 import { DataSetCopies } from './dataSetCopies';
+import { answerCacheMbPerScaleUnit } from './services/answerCache';
 import { DemoState } from './DemoState';
 import type { DemoSettings } from './settings';
 
 /**
  * What one unit of data-set scale costs a bank in memory, roughly, with room
  * for what its run adds (a copied data set at scale 1 holds under 1 MB, one
- * at scale 100 about 23 MB; the one it is copied from is kept beside them).
+ * at scale 100 about 23 MB; the one it is copied from is kept beside them),
+ * and the answers it keeps (`answerCacheMbPerScaleUnit`).
  */
-export const megabytesPerScaleUnit = 0.3;
+export const megabytesPerScaleUnit = 0.3 + answerCacheMbPerScaleUnit;
 
 /** How much memory the test runs' banks may hold together, beside the server's own bank. */
 export const tenantMemoryBudgetMb = 512;

@@ -2,12 +2,13 @@ import type { Context } from 'hono';
 import type { DemoPortfolio } from '../data/createDataSet';
 import { gacClass, gacClasses, gacPath, isUnderGac } from '../data/instruments';
 import { portfolioValue, portfoliosOfCif } from '../data/ledger';
+import { keptJson } from './answerCache';
 import type { CifAccess } from './cifAccess';
 import type { EndpointCall, EndpointHandler } from './defineService';
 import { positionsEAM } from './eamPositionAnswers';
 import { holdingFacts, present } from './holdingFacts';
 import { positionExport } from './positionExport';
-import { classAt, currencyName, holdingsOf, percentFlag, type Holding } from './positionHoldings';
+import { classAt, currencyName, holdingsOf, holdingsStamp, percentFlag, type Holding } from './positionHoldings';
 import {
   badRequest,
   currencyParam,
@@ -31,12 +32,27 @@ import {
  * figures for the same holding.
  */
 
-/** The CIF, the asked currency, the portfolios in scope and the holdings of the request. */
-async function positionScope(
+/** What a position answer is made of: the CIF, the asked currency, the portfolios in scope and the holdings asked. */
+interface PositionScope {
+  access: CifAccess;
+  currency: string;
+  portfolios: DemoPortfolio[];
+  holdings: Holding[];
+}
+
+/**
+ * The answer of a position service to the request, from the scope it is
+ * made of: the answer kept for the same request (CIF, portfolio, currency,
+ * instrument) while the CIF's ledger records stay as they were, else one
+ * built from them now (`answerCache.ts`).
+ */
+async function positionAnswer(
   c: Context,
   call: EndpointCall,
+  service: string,
   names: IdentifierNames,
-): Promise<{ access: CifAccess; currency: string; portfolios: DemoPortfolio[]; holdings: Holding[] } | Response> {
+  build: (scope: PositionScope) => unknown,
+): Promise<Response> {
   if (c.req.method !== 'GET') return methodNotAllowed(c);
   const access = await wealthAccess(c, call, names);
   if (access instanceof Response) return access;
@@ -44,13 +60,23 @@ async function positionScope(
   if (currency instanceof Response) return currency;
   const portfolio = portfolioParam(c, access, names.portfolio);
   if (portfolio instanceof Response) return portfolio;
-  const portfolios = portfolio ? [portfolio] : portfoliosOfCif(access.data, access.cif.cifNumber);
   const instrumentId = c.req.query('instrumentId');
   if (instrumentId === '') return badRequest(c, 'INVALID_PARAMETER', 'instrumentId');
-  const holdings = holdingsOf(access.data, portfolios, currency).filter(
-    (h) => instrumentId === undefined || h.instrumentId === instrumentId,
-  );
-  return { access, currency, portfolios, holdings };
+  const { data, cif } = access;
+  const request = JSON.stringify([
+    service,
+    cif.cifNumber,
+    portfolio?.portfolioId ?? null,
+    currency,
+    instrumentId ?? null,
+  ]);
+  return keptJson(c, data, call.state.scale, request, holdingsStamp(data, cif.cifNumber), () => {
+    const portfolios = portfolio ? [portfolio] : portfoliosOfCif(data, cif.cifNumber);
+    const holdings = holdingsOf(data, portfolios, currency).filter(
+      (h) => instrumentId === undefined || h.instrumentId === instrumentId,
+    );
+    return build({ access, currency, portfolios, holdings });
+  });
 }
 
 const sum = (holdings: readonly Holding[], pick: (h: Holding) => number) => holdings.reduce((s, h) => s + pick(h), 0);
@@ -71,9 +97,11 @@ function childCodes(parent: string): string[] {
 async function positionFapi(c: Context, call: EndpointCall): Promise<Response> {
   const refused = fixedParam(c, 'scheme', 'GAC');
   if (refused) return refused;
-  const scope = await positionScope(c, call, { cif: 'CIF', bu: 'BU', portfolio: 'portfolioId' });
-  if (scope instanceof Response) return scope;
-  const { access, currency, portfolios, holdings } = scope;
+  return positionAnswer(c, call, 'positionFapi', { cif: 'CIF', bu: 'BU', portfolio: 'portfolioId' }, olderPositions);
+}
+
+/** The older service's tree of the holdings in scope. */
+function olderPositions({ access, currency, portfolios, holdings }: PositionScope) {
   const wealth = portfolios.reduce((s, p) => s + portfolioValue(p, currency), 0);
   const category = (code: string): Record<string, unknown> => {
     const { level, description } = gacClass(code);
@@ -99,7 +127,7 @@ async function positionFapi(c: Context, call: EndpointCall): Promise<Response> {
     };
   };
   const roots = childCodes('').filter((code) => holdings.some((h) => isUnderGac(h.gacCode, code)));
-  return c.json({ dataAsOf: access.data.asOf, currency, assetCategories: roots.map(category) });
+  return { dataAsOf: access.data.asOf, currency, assetCategories: roots.map(category) };
 }
 
 function legacyHolding(h: Holding, wealth: number, asOf: string) {
@@ -166,9 +194,11 @@ const nonInvestmentsEntry = 'Non-Investments';
  */
 async function position(c: Context, call: EndpointCall): Promise<Response> {
   if (c.req.method === 'POST') return positionsEAM(c, call);
-  const scope = await positionScope(c, call, newerNames);
-  if (scope instanceof Response) return scope;
-  const { access, currency, portfolios, holdings } = scope;
+  return positionAnswer(c, call, 'position', newerNames, newerPositions);
+}
+
+/** The newer service's list by level-1 class of the holdings in scope. */
+function newerPositions({ access, currency, portfolios, holdings }: PositionScope) {
   const wealth = portfolios.reduce((s, p) => s + portfolioValue(p, currency), 0);
   const totals = (counted: readonly Holding[]) => ({
     totalWealthProportion: share(
@@ -196,7 +226,7 @@ async function position(c: Context, call: EndpointCall): Promise<Response> {
   if (nonInvestments.length > 0) {
     positionList.push({ level1Name: nonInvestmentsEntry, ...totals(nonInvestments), assetGroup: [] });
   }
-  return c.json({ dataAsOf: access.data.asOf, cif: access.cif.cifNumber, referenceCurrency: currency, positionList });
+  return { dataAsOf: access.data.asOf, cif: access.cif.cifNumber, referenceCurrency: currency, positionList };
 }
 
 function newerHolding(h: Holding, asOf: string) {

@@ -56,6 +56,19 @@ export interface Holding {
   cifWealth: number;
 }
 
+const listingsOf = new WeakMap<readonly DemoInstrument[], { count: number; byKey: Map<string, DemoInstrument> }>();
+
+/** The instrument of a listing key (the first listed under it), looked up in a map made once per instrument list. */
+function instrumentOf(instruments: readonly DemoInstrument[], listingKey: string): DemoInstrument | undefined {
+  let listings = listingsOf.get(instruments);
+  if (listings?.count !== instruments.length) {
+    const byKey = new Map<string, DemoInstrument>();
+    for (const i of instruments) if (!byKey.has(i.listingKey)) byKey.set(i.listingKey, i);
+    listingsOf.set(instruments, (listings = { count: instruments.length, byKey }));
+  }
+  return listings.byKey.get(listingKey);
+}
+
 /** The holdings of the portfolios in the asked currency, with their shares of each portfolio and of the CIF. */
 export function holdingsOf(data: DemoDataSet, portfolios: readonly DemoPortfolio[], currency: string): Holding[] {
   const cifWealth = new Map<string, number>();
@@ -74,7 +87,7 @@ export function holdingsOf(data: DemoDataSet, portfolios: readonly DemoPortfolio
     const wealth = { portfolioWealth, cifWealth: total };
     return [
       ...portfolio.positions.map((position): Holding => {
-        const instrument = data.instruments.find((i) => i.listingKey === position.listingKey);
+        const instrument = instrumentOf(data.instruments, position.listingKey);
         const gacCode = instrument?.gacCode ?? gac.otherInvestments;
         const valueNative = positionValue(position);
         const value = convertAmount(valueNative, position.currency, currency);
@@ -146,6 +159,32 @@ export function holdingsOf(data: DemoDataSet, portfolios: readonly DemoPortfolio
       }),
     ];
   });
+}
+
+/**
+ * The stamp of what the holdings of a CIF are made of, for answers kept
+ * while it holds (`answerCache.ts`): the CIF's portfolios (open or closed)
+ * with their positions and cash accounts, each record itself and every value
+ * of it that `holdingsOf` reads, and each position's instrument with what is
+ * told of it. Two stamps agree only when every place holds the same value or
+ * the same record.
+ */
+export function holdingsStamp(data: DemoDataSet, cifNumber: string): unknown[] {
+  const { instruments } = data;
+  const stamp: unknown[] = [data.asOf, instruments, instruments.length];
+  for (const portfolio of data.portfolios) {
+    if (portfolio.cifNumber !== cifNumber) continue;
+    const { positions, cashAccounts } = portfolio;
+    stamp.push(portfolio, portfolio.status, portfolio.referenceCurrency, positions.length, cashAccounts.length);
+    for (const p of positions) {
+      const i = instrumentOf(instruments, p.listingKey);
+      stamp.push(p, p.listingKey, p.quantity, p.price, p.currency, p.averageCost, p.accruedInterest);
+      stamp.push(p.pricedInPercent, p.purchaseFxToUsd, p.facts, i);
+      if (i) stamp.push(i.gacCode, i.name, i.facts, i.ric, i.isin, i.valoren, i.nonInvestment, i.tradingStatus);
+    }
+    for (const a of cashAccounts) stamp.push(a, a.accountNumber, a.currency, a.balance, a.unsettled);
+  }
+  return stamp;
 }
 
 /** The name of a currency, or its code when the bank has none. */

@@ -3,7 +3,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../createDemoServer';
 import { defaultSettings } from '../settings';
-import { compressAnswer, compressFromBytes } from './compressAnswer';
+import { compressAnswer, compressFromBytes, reuseFromBytes, reusedAnswerCount } from './compressAnswer';
 
 const large = JSON.stringify({ rows: Array.from({ length: 200 }, (_, i) => ({ id: i, name: `row ${i}` })) });
 const answer = (body: string | null, type = 'application/json', extra: Record<string, string> = {}) =>
@@ -53,5 +53,40 @@ describe('compressing a service answer', () => {
     expect(Number(res.headers.get('Content-Length'))).toBe(bytes.length);
     expect(JSON.parse(brotliDecompressSync(bytes).toString())).toEqual(body);
     expect(res.headers.get('Cache-Control')).toBe('no-store');
+  });
+});
+
+describe('compressing a large answer asked again', () => {
+  /** A large answer whose rows read `mark`: answers of equal length that differ in every row. */
+  const rows = (mark: string) =>
+    JSON.stringify({ rows: Array.from({ length: 4000 }, (_, i) => ({ id: i, name: `${mark} ${i}` })) });
+
+  it.each([
+    ['br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+  ])('keeps in %s what is asked again, and never hands one answer’s bytes to another', async (encoding, decode) => {
+    const [first, second] = [rows(`first-${encoding}`), rows(`other-${encoding}`)];
+    expect(first.length).toBe(second.length);
+    expect(first.length).toBeGreaterThanOrEqual(reuseFromBytes);
+    const send = async (body: string) => {
+      const res = await compressAnswer(request(encoding), answer(body));
+      expect(res.headers.get('Content-Encoding')).toBe(encoding);
+      return Buffer.from(await res.arrayBuffer());
+    };
+    const known = reusedAnswerCount();
+    const once = await send(first);
+    expect(reusedAnswerCount()).toBe(known);
+    const sent = [await send(first), await send(first), await send(second), await send(second), await send(first)];
+    expect(reusedAnswerCount()).toBe(known + 2);
+    expect(sent.map((bytes) => decode(bytes).toString())).toEqual([first, first, second, second, first]);
+    expect(sent[4]!.equals(once)).toBe(true);
+  });
+
+  it('keeps nothing of answers that are new each time, nor of small ones', async () => {
+    const known = reusedAnswerCount();
+    for (const n of [1, 2, 3]) await compressAnswer(request('br'), answer(rows(`now-${n}`)));
+    for (let n = 0; n < 3; n++) await compressAnswer(request('br'), answer(large));
+    expect(large.length).toBeLessThan(reuseFromBytes);
+    expect(reusedAnswerCount()).toBe(known);
   });
 });

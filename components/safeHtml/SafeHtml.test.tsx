@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultWhiteListTags } from './defaultWhiteListTags';
 import { SafeHtml } from './SafeHtml';
-import { kitAttributes, unsafeElements, xssCorpus } from './testing/xssCorpus';
+import { expectNothingRunsOrLoads, xssCorpus } from './testing/xssCorpus';
 
 type Probe = Window & { xss?: number };
 const probe = window as Probe;
@@ -13,11 +13,7 @@ describe('SafeHtml against markup from outside', () => {
     const { container } = render(
       <SafeHtml html={payload} whiteListTags={[...defaultWhiteListTags, 'script', 'svg']} />,
     );
-    expect(container.querySelectorAll(unsafeElements)).toHaveLength(0);
-    const attributes = [...container.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
-    expect(attributes.filter((name) => !kitAttributes.has(name))).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(probe.xss).toBeUndefined();
+    await expectNothingRunsOrLoads(container);
   });
 
   it('shows encoded tags as their text, decoded once and never as markup', () => {

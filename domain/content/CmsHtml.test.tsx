@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { kitAttributes, unsafeElements, xssCorpus } from '../../components/safeHtml/testing/xssCorpus';
+import { expectNothingRunsOrLoads, xssCorpus } from '../../components/safeHtml/testing/xssCorpus';
 import { CmsHtml } from './CmsHtml';
 
 type Probe = Window & { xss?: number };
@@ -10,11 +10,7 @@ afterEach(() => delete probe.xss);
 describe('CmsHtml', () => {
   it.each(xssCorpus)('draws nothing that runs or loads: %s', async (payload) => {
     const { container } = render(<CmsHtml html={payload} />);
-    expect(container.querySelectorAll(unsafeElements)).toHaveLength(0);
-    const attributes = [...container.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
-    expect(attributes.filter((name) => !kitAttributes.has(name))).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(probe.xss).toBeUndefined();
+    await expectNothingRunsOrLoads(container);
   });
 
   it('draws the notice markup as elements, lists as the kit list, entities decoded once', () => {

@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+
 /** Markup that tries to run script or load from elsewhere; each sets `window.xss` if it gets through. */
 export const xssCorpus = [
   '<script>window.xss = 1</script>',
@@ -30,8 +32,20 @@ export const xssCorpus = [
 ];
 
 /** What the kit's own list elements carry; nothing of the markup. */
-export const kitAttributes = new Set(['class', 'spacing']);
+const kitAttributes = new Set(['class', 'spacing']);
 
 /** Elements that must never come out of a sanitiser. */
-export const unsafeElements =
+const unsafeElements =
   'script, style, img, svg, math, iframe, object, embed, link, meta, form, button, a, template, details';
+
+/**
+ * Expects what markup from outside drew to hold no element that runs or loads and no attribute of the markup (the
+ * kit's own list elements carry theirs), and that no script of it ran.
+ */
+export async function expectNothingRunsOrLoads(container: HTMLElement) {
+  expect(container.querySelectorAll(unsafeElements)).toHaveLength(0);
+  const attributes = [...container.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
+  expect(attributes.filter((name) => !kitAttributes.has(name))).toEqual([]);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect((window as Window & { xss?: number }).xss).toBeUndefined();
+}

@@ -254,11 +254,17 @@ describe('payment confirmation and signing', () => {
     const past = await b.validate({ amount: 40, executionDate: utcDay });
     expect(details(past)).toContainEqual(['E-2919', 'executionDate']);
 
+    const cash = b.cashOf(b.main.accountNumber);
+    const balance = cash.balance;
     const validated = await b.validate({ amount: 40, executionDate: bankDay });
     expect(validated.status).toBe(200);
     const answer = b.confirm(b.confirmationOf(validated, { amount: 40, executionDate: bankDay }));
     await b.decide('approved');
     expect((await answer).body.transactionStatus).toBe('success');
+    // Booked on the bank's day too: due today, the account is debited at once, the debit dated that day.
+    expect(cash.balance).toBeCloseTo(balance - 40, 2);
+    const debit = b.data.cashActivities.find((a) => a.accountNumber === cash.accountNumber && a.amount === -40);
+    expect(debit).toMatchObject({ tradeDate: bankDay, valueDate: bankDay, settled: true });
     b.setNow(new Date(evening.getTime() + paymentExecutionMs + 1000).toISOString());
     const listed = (await b.list()).find((p) => p.paymentReference === validated.body.transactionID);
     expect(listed?.status).toBe('Executed');

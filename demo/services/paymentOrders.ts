@@ -8,7 +8,7 @@ import { roundTo } from '../data/random';
 import type { EndpointCall } from './defineService';
 import { paymentAccess, paymentAccountsOf, type PaymentAccess, type PaymentAccountRecord } from './paymentAccess';
 import { openSigning, type SigningOutcome } from './paymentSigning';
-import { badRequest, todayOf } from './wealthRequest';
+import { badRequest } from './wealthRequest';
 
 /**
  * Validation and confirmation of a payment (`POST …/payments`, with
@@ -290,7 +290,8 @@ function book(
   checked: CheckedPayment,
 ): ValidateAnswer & { paymentId: string } {
   const { data } = access;
-  const today = todayOf(call);
+  // The bank's day in the CIF's zone, as the payment was dated and checked by: not the UTC day.
+  const today = bankDayOf(access.cif.displayBU, call.state.now());
   const paymentId = `PAY${checked.cifNumber.slice(-3)}${randomBytes(4).toString('hex').toUpperCase()}`;
   const { account, creditAccount } = checked;
   const payment: DemoPayment = {

@@ -236,55 +236,61 @@ test.describe('one bank: every money movement keeps every figure true (browser b
     await expectAgreeing(screens, after);
   });
 
-  test('a signed payment of demo.payments: debited at once, executed on the bank’s clock, booked as a transaction', async ({
-    page,
-    demo,
-  }) => {
-    await logInThroughPage(page, 'demo.payments', { landing: /#\/(cif|payments)(\?|$)/ });
-    const screens = new LedgerScreens(page);
-    const before = await screens.readOverview();
-    const [paymentsPortfolio] = Object.keys(before.portfolios);
-    expect(paymentsPortfolio).toBeDefined();
+  // The bank dates the payment by its own day (Singapore's for a unit without a zone), and the lists ask for
+  // the device's days: the client sits in the bank's zone, so that the day it executes is the device's today.
+  test.describe('in the bank’s zone', () => {
+    test.use({ timezoneId: 'Asia/Singapore' });
 
-    const pay = new PaymentSigningSteps(page);
-    await pay.open();
-    await pay.chooseParties('Conto Corrente Principale', 'Studio Legale Bianchi');
-    await pay.enter('250.55', 'Ledger check');
-    await pay.reviewAndConfirm();
-    const phone = await pay.signOnPhone('Approve');
-    await expect(pay.successHeading()).toBeVisible({ timeout: 10_000 });
-    await phone.close();
-    await pay.done().click();
-    const row = page.getByRole('row').filter({ hasText: '250.55' }).first();
-    await expect(row).toContainText('Pending');
+    test('a signed payment of demo.payments: debited at once, executed on the bank’s clock, booked as a transaction', async ({
+      page,
+      demo,
+    }) => {
+      await logInThroughPage(page, 'demo.payments', { landing: /#\/(cif|payments)(\?|$)/ });
+      const screens = new LedgerScreens(page);
+      const before = await screens.readOverview();
+      const [paymentsPortfolio] = Object.keys(before.portfolios);
+      expect(paymentsPortfolio).toBeDefined();
 
-    // Debited at once: the portfolio's cash and wealth drop by the amount on every screen.
-    const debited = await screens.readOverview();
-    const was = before.portfolios[paymentsPortfolio!]!;
-    const now = debited.portfolios[paymentsPortfolio!]!;
-    expect(was.cash.amount - now.cash.amount).toBeCloseTo(250.55, 2);
-    expect(was.value.amount - now.value.amount).toBeCloseTo(250.55, 2);
-    expect(before.allPortfolios.value.amount - debited.allPortfolios.value.amount).toBeCloseTo(250.55, 2);
-    sameFigure(debited.breakdownTotal, debited.allPortfolios.value);
-    const details = await screens.readDetails(paymentsPortfolio!);
-    sameFigure(details.value, now.value);
-    sameFigure(details.cash, now.cash);
-    const account = await screens.readCashAccount('70004500101');
-    sameFigure(account.total, now.cash);
-    expect(account.card).toContain('Payment to Studio Legale Bianchi');
+      const pay = new PaymentSigningSteps(page);
+      await pay.open();
+      await pay.chooseParties('Conto Corrente Principale', 'Studio Legale Bianchi');
+      await pay.enter('250.55', 'Ledger check');
+      await pay.reviewAndConfirm();
+      const phone = await pay.signOnPhone('Approve');
+      await expect(pay.successHeading()).toBeVisible({ timeout: 10_000 });
+      await phone.close();
+      await pay.done().click();
+      const row = page.getByRole('row').filter({ hasText: '250.55' }).first();
+      await expect(row).toContainText('Pending');
 
-    // A few seconds on, the bank has executed it and booked its transaction.
-    await demo.advanceClock(6_000);
-    await page.goto('./#/payments');
-    await expect(page.getByRole('row').filter({ hasText: '250.55' }).first()).toContainText(/Executed|Completed/i);
-    await screens.readDetails(paymentsPortfolio!);
-    await expect(
-      screens
-        .recentTransactions(/Cash Withdrawal/)
-        .filter({ hasText: '250.55' })
-        .first(),
-    ).toBeVisible();
-    const executed = await screens.readOverview();
-    sameFigure(executed.allPortfolios.value, debited.allPortfolios.value);
+      // Debited at once: the portfolio's cash and wealth drop by the amount on every screen.
+      const debited = await screens.readOverview();
+      const was = before.portfolios[paymentsPortfolio!]!;
+      const now = debited.portfolios[paymentsPortfolio!]!;
+      expect(was.cash.amount - now.cash.amount).toBeCloseTo(250.55, 2);
+      expect(was.value.amount - now.value.amount).toBeCloseTo(250.55, 2);
+      expect(before.allPortfolios.value.amount - debited.allPortfolios.value.amount).toBeCloseTo(250.55, 2);
+      sameFigure(debited.breakdownTotal, debited.allPortfolios.value);
+      const details = await screens.readDetails(paymentsPortfolio!);
+      sameFigure(details.value, now.value);
+      sameFigure(details.cash, now.cash);
+      const account = await screens.readCashAccount('70004500101');
+      sameFigure(account.total, now.cash);
+      expect(account.card).toContain('Payment to Studio Legale Bianchi');
+
+      // A few seconds on, the bank has executed it and booked its transaction.
+      await demo.advanceClock(6_000);
+      await page.goto('./#/payments');
+      await expect(page.getByRole('row').filter({ hasText: '250.55' }).first()).toContainText(/Executed|Completed/i);
+      await screens.readDetails(paymentsPortfolio!);
+      await expect(
+        screens
+          .recentTransactions(/Cash Withdrawal/)
+          .filter({ hasText: '250.55' })
+          .first(),
+      ).toBeVisible();
+      const executed = await screens.readOverview();
+      sameFigure(executed.allPortfolios.value, debited.allPortfolios.value);
+    });
   });
 });

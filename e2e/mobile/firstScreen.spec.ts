@@ -1,19 +1,10 @@
-import { expect, test, type DemoControl, type NativeShell } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { FirstScreen } from '../pages/firstScreen';
 import { loginLabels } from '../pages/loginLabels';
-import { logInThroughPage } from '../pages/realLogin';
+import { logInThroughPage, phoneHoldsTokenOf } from '../pages/realLogin';
 import { SignedOutPage } from '../pages/signedOutPage';
 
 const english = loginLabels('en-US');
-
-/** The phone holds the user's registered mobile token, so the simulator answers the second factor itself. */
-async function phoneHoldsTokenOf(demo: DemoControl, shell: NativeShell, username: string) {
-  const user = (await demo.data()).users.find((u) => u.username === username)!;
-  const token = user.login.tokens.find((t) => t.slot === 'mobileToken')!;
-  await shell.configure({
-    mobileTokens: [{ slot: 'mobileToken', serialNumber: token.serialNumber, secretHex: token.secretHex }],
-  });
-}
 
 test.describe('the login page’s first screen in the phone app', () => {
   test.use({ viewport: { width: 375, height: 740 } });

@@ -1,19 +1,10 @@
-import { expect, test, type DemoControl, type NativeShell } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { CifSelectorPage } from '../pages/cifSelectorPage';
 import { DocumentExchangePage } from '../pages/documentExchangePage';
 import { LoginPage } from '../pages/loginPage';
 import { NativeFramePage } from '../pages/nativeFramePage';
 import { PostLoginPage } from '../pages/postLoginPage';
-import { demoPassword, logInThroughPage } from '../pages/realLogin';
-
-/** The phone holds the user's registered mobile token, so the simulator answers the second factor itself. */
-async function phoneHoldsTokenOf(demo: DemoControl, shell: NativeShell, username: string) {
-  const user = (await demo.data()).users.find((u) => u.username === username)!;
-  const token = user.login.tokens.find((t) => t.slot === 'mobileToken')!;
-  await shell.configure({
-    mobileTokens: [{ slot: 'mobileToken', serialNumber: token.serialNumber, secretHex: token.secretHex }],
-  });
-}
+import { demoPassword, logInThroughPage, phoneHoldsTokenOf } from '../pages/realLogin';
 
 /** The phone login page's language choice. */
 const languageNames = { 'ja-JP': '日本語', 'zh-CN': '简体', 'zh-TW': '繁體' } as const;

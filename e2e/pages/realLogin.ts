@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { DemoControl, NativeShell } from '../fixtures';
 import { CifSelectorPage } from './cifSelectorPage';
 import { DemoTokenPage } from './demoTokenPage';
 import { LoginPage, type LoginLanguage } from './loginPage';
@@ -17,6 +18,15 @@ export interface RealLoginOptions {
   locale?: LoginLocale;
   /** A language chosen on the login page's tabs before logging in; the pages are then read in it. */
   language?: LoginLanguage;
+}
+
+/** The phone holds the user's registered mobile token, so the simulator answers the second factor itself. */
+export async function phoneHoldsTokenOf(demo: DemoControl, shell: NativeShell, username: string) {
+  const user = (await demo.data()).users.find((u) => u.username === username)!;
+  const token = user.login.tokens.find((t) => t.slot === 'mobileToken')!;
+  await shell.configure({
+    mobileTokens: [{ slot: 'mobileToken', serialNumber: token.serialNumber, secretHex: token.secretHex }],
+  });
 }
 
 /**

@@ -1,15 +1,11 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useHorizontalScrollState } from '../../../../components/dataTable/useHorizontalScrollState';
 import { VisuallyHiddenButton } from '../../../../components/feedback/VisuallyHiddenButton';
 import { ZELText } from '../../../../components/text/ZELText';
 import type { TransactionRow, TransactionTableRow } from '../api/TransactionRecord';
 import { formatTransactionDate } from './formatTransactionDate';
-
-// The details are fetched when a transaction is first opened.
-const TransactionDetailsOverlay = lazy(() =>
-  import('./TransactionDetailsOverlay').then((m) => ({ default: m.TransactionDetailsOverlay })),
-);
+import { TransactionDetailsOnDemand } from './TransactionDetailsOnDemand';
 
 export interface TransactionDescriptionCellProps {
   record: TransactionTableRow;
@@ -52,15 +48,11 @@ export function TransactionDescriptionCell({
         </ZELText>
         <VisuallyHiddenButton text={text} onClick={open} />
       </Opener>
-      {opened && (
-        <Suspense fallback={null}>
-          <TransactionDetailsOverlay
-            record={opened}
-            portfolioCurrency={portfolioCurrency}
-            onClose={() => setOpened(null)}
-          />
-        </Suspense>
-      )}
+      <TransactionDetailsOnDemand
+        record={opened}
+        portfolioCurrency={portfolioCurrency}
+        onClose={() => setOpened(null)}
+      />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ov/ui';
+import { colors, mediaMobileOnly, toRem } from '@ov/ui';
 import { Fragment } from 'react';
 import { useParams } from 'react-router';
 import { useQueryParams } from '../../../../components/page/useQueryParams';
@@ -27,6 +27,13 @@ const Header = styled.div`
   background-color: ${colors.gray1};
   padding: 1rem;
   margin-bottom: 1rem;
+`;
+
+/** On a phone the overlay draws the header across its whole width; the fields keep its usual side margins. */
+const Body = styled.div`
+  ${mediaMobileOnly()} {
+    padding: 0 ${toRem(16)};
+  }
 `;
 
 /** The instrument name with each "./." as a line break. */
@@ -76,10 +83,12 @@ export function TransactionDetails({ transaction, portfolioCurrency }: Transacti
         )}
         {!isBlank(instrumentName) && <InstrumentName name={instrumentName} />}
       </Header>
-      <TransactionDetailsGrid transaction={transaction} portfolioCurrency={portfolioCurrency} />
-      {!isBlank(reference) && (
-        <TransactionDocumentLink refNumber={reference} label={t('transactionAdvice')} portfolioId={portfolioId} />
-      )}
+      <Body>
+        <TransactionDetailsGrid transaction={transaction} portfolioCurrency={portfolioCurrency} />
+        {!isBlank(reference) && (
+          <TransactionDocumentLink refNumber={reference} label={t('transactionAdvice')} portfolioId={portfolioId} />
+        )}
+      </Body>
     </div>
   );
 }

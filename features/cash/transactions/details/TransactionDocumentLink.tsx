@@ -4,6 +4,7 @@ import { Suspense } from 'react';
 import { PdfLink } from '../../../../components/documentLink/PdfLink';
 import { SilentErrorBoundary } from '../../../../components/errors/SilentErrorBoundary';
 import { LoadingLine } from '../../../../components/feedback/LoadingLine';
+import { ZELText } from '../../../../components/text/ZELText';
 import { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEventName';
 import { useIsClientView } from '../../../../core/session/useIsClientView';
 import { useSession } from '../../../../core/session/useSession';
@@ -55,7 +56,7 @@ function AdviceLink({ refNumber, label, portfolioId }: TransactionDocumentLinkPr
       >
         <LinkContent>
           <Icon name="download" />
-          {label}
+          <ZELText bold>{label}</ZELText>
         </LinkContent>
       </PdfLink>
     </Row>

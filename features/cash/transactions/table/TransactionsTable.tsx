@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { colors, mediaTabletAndUp, toRem, useScreenSize, type ScreenSize } from '@ov/ui';
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { TOP_BAR_HEIGHT } from '../../../../components/chrome/topBarHeight';
 import { DataTable } from '../../../../components/dataTable/DataTable';
 import type { DataTableElementProps, DataTableRow } from '../../../../components/dataTable/DataTableColumn';
@@ -8,14 +8,10 @@ import { usePrefixedTranslation } from '../../../../core/i18n/usePrefixedTransla
 import { useTransactionsFilter } from '../../filters/useTransactionsFilter';
 import { groupTransactionsByDate } from '../api/groupTransactionsByDate';
 import type { TransactionRecord, TransactionRow, TransactionTableRow } from '../api/TransactionRecord';
+import { TransactionDetailsOnDemand } from '../cells/TransactionDetailsOnDemand';
 import { getTransactionsTableColumns } from './getTransactionsTableColumns';
 import { TotalResults } from '../../../../domain/lists';
 import { TransactionsFilterButton } from './TransactionsFilterButton';
-
-// A transaction's details are fetched with the first row opened.
-const TransactionDetailsOverlay = lazy(() =>
-  import('../cells/TransactionDetailsOverlay').then((m) => ({ default: m.TransactionDetailsOverlay })),
-);
 
 export interface TransactionsTableProps {
   /** The screen size the columns are laid out for; the window's unless given. */
@@ -113,15 +109,11 @@ export function TransactionsTable({
       ) : (
         <NonExistWithDate dateRange={appliedDateRange} />
       )}
-      {wide && opened ? (
-        <Suspense fallback={null}>
-          <TransactionDetailsOverlay
-            record={opened}
-            portfolioCurrency={portfolioCurrency}
-            onClose={() => setOpened(null)}
-          />
-        </Suspense>
-      ) : null}
+      <TransactionDetailsOnDemand
+        record={wide ? opened : null}
+        portfolioCurrency={portfolioCurrency}
+        onClose={() => setOpened(null)}
+      />
     </>
   );
 }

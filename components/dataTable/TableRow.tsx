@@ -81,8 +81,11 @@ function Row<T extends DataTableRecord>({
         );
       })}
       {clickable ? (
+        // The button names itself by its label as well as by its text, so that a tool reading the page's names
+        // (assistive technology, a test driver) takes the label instead of walking each row's button content;
+        // in a long table that walk left every later move of a row several times slower.
         <div role="cell" className="view-more-details">
-          <VisuallyHiddenButton text={viewMoreDetailsText} />
+          <VisuallyHiddenButton text={viewMoreDetailsText} aria-label={viewMoreDetailsText} />
         </div>
       ) : null}
     </div>

@@ -25,8 +25,12 @@ import { TableRow, type TableRowProps } from './TableRow';
 
 /** Bodies with more rows than this are drawn virtually. */
 export const VIRTUAL_ROWS_ABOVE = 50;
-/** Rows beginning up to this far beyond the view, in the direction of scrolling, are drawn too. */
-const OVERSCAN_PX = 1000;
+/**
+ * Rows beginning up to this far beyond the view, in the direction of scrolling, are drawn too: enough for a few
+ * frames of a fast scroll. Every row drawn is painted again when a row comes or goes, so each one more costs every
+ * frame of scrolling.
+ */
+const OVERSCAN_PX = 400;
 /** A row's height in px until the first row is measured. */
 const ESTIMATED_ROW_HEIGHT = 55;
 /**

@@ -15,12 +15,12 @@ test.describe('data tables', () => {
     await expect(tables.bodyRows().first()).toBeVisible();
     const drawn = await tables.bodyRows().count();
     expect(drawn).toBeLessThan(51);
-    // Nothing beyond 1000 px under the window is drawn, nor anything above it.
+    // Nothing beginning more than 400 px under the last row in view is drawn, nor anything above the window.
     const span = await tables.bodyRows().evaluateAll((rows) => {
       const tops = rows.map((row) => row.getBoundingClientRect().top);
       return { first: Math.min(...tops), last: Math.max(...tops), window: window.innerHeight };
     });
-    expect(span.last).toBeLessThan(span.window + 1000);
+    expect(span.last).toBeLessThan(span.window + 500);
 
     await tables.bodyRows().last().scrollIntoViewIfNeeded();
     await tables.scrollWindowTo(1e6);

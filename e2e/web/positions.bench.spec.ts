@@ -217,17 +217,18 @@ test('over a thousand positions: first rows, search, clearing, sorting and scrol
   // Every row stays in the page (the table is not virtual); the rows out of view cost neither layout nor paint.
   expect(report.rowElements).toBeGreaterThan(holdings);
   expect(report.firstRowsAfterAnswerMs).toBeLessThan(1000);
-  // Gated on medians, with a margin for a busy machine over what a quiet one measures: a search key and clearing
-  // the search (quiet: 56-76 ms at full speed, 280-360 ms with the CPU slowed 4x; busy: up to 570 and 960 ms at 4x)
-  // and a sort (every row that changes place is moved).
+  // Gated on medians, with a margin for a busy machine over what a quiet one measures: a search key (quiet: 56-76 ms
+  // at full speed, 280-360 ms with the CPU slowed 4x; busy: up to 570 ms at 4x), clearing the search (busy: 43-52 ms
+  // at full speed, 196-232 ms at 4x) and a sort, where every row that changes place is moved (busy: 128-178 ms at
+  // full speed, 470-810 ms at 4x).
   expect(report.interactions.cpu1x!.searchKeyMs).toBeLessThanOrEqual(150);
-  expect(report.interactions.cpu1x!.clearSearchMs).toBeLessThanOrEqual(250);
-  expect(report.interactions.cpu1x!.sortMs).toBeLessThanOrEqual(300);
-  expect(report.interactions.cpu1x!.sortBackMs).toBeLessThanOrEqual(300);
+  expect(report.interactions.cpu1x!.clearSearchMs).toBeLessThanOrEqual(100);
+  expect(report.interactions.cpu1x!.sortMs).toBeLessThanOrEqual(250);
+  expect(report.interactions.cpu1x!.sortBackMs).toBeLessThanOrEqual(250);
   expect(report.interactions.cpu4x!.searchKeyMs).toBeLessThanOrEqual(600);
-  expect(report.interactions.cpu4x!.clearSearchMs).toBeLessThanOrEqual(1200);
-  expect(report.interactions.cpu4x!.sortMs).toBeLessThanOrEqual(1000);
-  expect(report.interactions.cpu4x!.sortBackMs).toBeLessThanOrEqual(1000);
+  expect(report.interactions.cpu4x!.clearSearchMs).toBeLessThanOrEqual(600);
+  expect(report.interactions.cpu4x!.sortMs).toBeLessThanOrEqual(900);
+  expect(report.interactions.cpu4x!.sortBackMs).toBeLessThanOrEqual(900);
   expect(report.scrollFrameMs.cpu1x).toBeLessThanOrEqual(34);
   expect(report.scrollFrameMs.cpu4x).toBeLessThanOrEqual(150);
 });

@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { build as bundleScript } from 'esbuild';
 import { build, defineConfig, type Plugin, type Rollup } from 'vite';
 import { insertFirstScreen, startLanguageScript, type FirstScreen } from './build/prerender/insertFirstScreen.ts';
+import { loginAreaChunkGroup } from './build/prerender/loginAreaTemplate.ts';
 import { distFolder, isVariantName, variants, type VariantName } from './build/variants.ts';
 import { softwareLicenseList } from './build/softwareLicenseList.ts';
 
@@ -48,22 +49,34 @@ export function viewportForPlatform(platform: 'web' | 'mobile'): Plugin {
 
 /**
  * The modules every start runs before it draws, beside the entry: the
- * provider chain, the page-view matching, the session boundary, the table of
- * the text files, and the date library with the pipes that write dates in
- * texts, which the first texts bring. Each is loaded by `import()`, so that
- * the entry stays small; they share one chunk (`chunkGroups`), which the host
- * page preloads, so that it arrives with the entry instead of after it.
+ * provider chain, the session boundary, and the date library with the pipes
+ * that write dates in texts, which the first texts bring. Each is loaded by
+ * `import()`, so that the entry stays small; they share one chunk
+ * (`chunkGroups`), which the host page preloads, so that it arrives with the
+ * entry instead of after it.
  */
 export const startupModules = [
   'app/shell/RootProviders.tsx',
-  'core/analytics/matchRoute.ts',
   'features/login/InvalidSessionBoundary.tsx',
-  'core/i18n/namespaceFiles.ts',
   'core/dates/dateLibrary.ts',
   'core/format/dateTranslationPipes.ts',
 ];
 
-/** The login area, a chunk of its own that the host page also preloads: a first visit starts at the login page. */
+/**
+ * What the phone app's start runs beside them, which a browser build does not:
+ * the session update for the shell and the requests through it.
+ */
+export const phoneAppStartupModules = ['core/native/prepareSessionUpdate.ts', 'core/http/nativeFetch.ts'];
+
+/** The start-up modules of a variant's platform. */
+export function startupModulesFor(platform: 'web' | 'mobile'): readonly string[] {
+  return platform === 'mobile' ? [...startupModules, ...phoneAppStartupModules] : startupModules;
+}
+
+/**
+ * The login area, a chunk of its own that a start on the login page preloads beside the entry (the host page
+ * holds the preload in a template that the start script takes out there): a first visit starts at the login page.
+ */
 export const loginModules = ['features/login/LoginAreaRouter.tsx'];
 
 /**
@@ -243,8 +256,9 @@ async function surveyChunks(mode: string): Promise<ChunkPlan> {
       );
     const modulesOf = (names: ReadonlySet<string>) =>
       new Set([...names].flatMap((name) => byName.get(name)!.moduleIds));
-    const startup = modulesOf(headedBy(startupModules, entryChunks));
-    const before = new Set([...entryChunks, ...headedBy(startupModules, entryChunks)]);
+    const startModules = startupModulesFor(variants[isVariantName(mode) ? mode : 'web'].platform);
+    const startup = modulesOf(headedBy(startModules, entryChunks));
+    const before = new Set([...entryChunks, ...headedBy(startModules, entryChunks)]);
     const login = modulesOf(headedBy(loginModules, before));
     const landingChunks = headedBy(landingModules, before);
     const landing = modulesOf(landingChunks);
@@ -281,7 +295,7 @@ function chunkGroups(plan: ChunkPlan) {
     ...(
       [
         ['first-screen', plan.startup],
-        ['login-area', plan.login],
+        [loginAreaChunkGroup, plan.login],
         ['landing', plan.landing],
         ['landing-sections', plan.landingSections],
       ] as const
@@ -324,6 +338,11 @@ export default defineConfig(async ({ mode, command }) => {
       reportCompressedSize: true,
       rollupOptions: {
         input: { index: here('./www/index.html'), protected: here('./www/protected.html') },
+        // The styling library imports this package bare, for no effect: only its `withTheme`, which the app does
+        // not use, calls it. The package has no side effects, so the entry does not carry it.
+        treeshake: {
+          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+        },
         ...(plan && { output: { codeSplitting: { groups: chunkGroups(plan) } } }),
       },
     },

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { useLocation } from 'react-router';
 import { registerSignedInEndpoints } from '../../core/endpoints/registerSignedInEndpoints';
+import { paceRequestStarts } from '../../core/http/startInTurn';
 import { SectionErrorBoundary } from '../../components/errors/SectionErrorBoundary';
 import { LoadingSection } from '../../components/feedback/LoadingSection';
 import { PageFramePartsContext, type PageFrameParts } from '../../components/page/PageFrameParts';
@@ -12,6 +13,8 @@ import { SignedInFrame } from './SignedInFrame';
 
 // The signed-in areas' paths arrive with this chunk, before any of their screens.
 registerSignedInEndpoints();
+// The signed-in screens start many reads at once as they mount: their requests start in turn.
+paceRequestStarts();
 
 /** What the shared page frames draw of the areas: the market-data footer under content pages. */
 const frameParts: PageFrameParts = { MarketDataDisclaimerFooter };

@@ -8,6 +8,8 @@ const hostPage = [
   '    <meta charset="utf-8" />',
   '    <title>Orvane Wealth Management Asia Pacific</title>',
   '    <script type="module" defer crossorigin src="./assets/index-Ab1.js"></script>',
+  '    <link rel="modulepreload" crossorigin href="./assets/first-screen-Cd2.js">',
+  '    <link rel="modulepreload" crossorigin href="./assets/login-area-Ef3_g.js">',
   '  </head>',
   '  <body>',
   '    <div id="root"></div>',
@@ -34,7 +36,7 @@ describe('insertFirstScreen', () => {
     expect(head).toContain('<style data-emotion="css b2">.css-b2{margin:0}</style>');
   });
 
-  it('loads the start script as a file before the title and hides the frame from other languages and wider pages', () => {
+  it('loads the start script as a file before the title and hides the frame from other languages, wider pages and other starts', () => {
     expect(head.indexOf(`<script src="./${startLanguageScript}"></script>`)).toBeGreaterThan(-1);
     expect(head.indexOf(startLanguageScript)).toBeLessThan(head.indexOf('<title>'));
     expect(head).toContain(
@@ -43,7 +45,19 @@ describe('insertFirstScreen', () => {
     expect(head).toMatch(
       /@media only screen and \(min-width: [\d.]+rem\)\{\[data-first-screen\]\{visibility:hidden\}\}/,
     );
+    // A signed-in start does not lay the login frame out.
+    expect(head).toContain('html[data-start-elsewhere] [data-first-screen]{display:none}');
     expect(page).not.toContain('<script>');
+  });
+
+  it('holds the login area’s preload in a template for the start script, and keeps the other preloads', () => {
+    expect(head.match(/<link rel="modulepreload"[^>]*login-area[^>]*>/g)).toHaveLength(1);
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="./assets/first-screen-Cd2.js">');
+    const named = head.indexOf(
+      '<template id="ov-login-area"><link rel="modulepreload" crossorigin href="./assets/login-area-Ef3_g.js"></template>',
+    );
+    expect(named).toBeGreaterThan(-1);
+    expect(named).toBeLessThan(head.indexOf(startLanguageScript));
   });
 
   it('asks for the banner’s picture with the page, at a phone’s width only', () => {

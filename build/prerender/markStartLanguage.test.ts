@@ -9,9 +9,19 @@ async function markWith(stored: string | null, browserLanguage: string, hash = '
   const root = document.documentElement;
   root.removeAttribute('data-start-language');
   root.removeAttribute('data-start-elsewhere');
+  document.head.innerHTML =
+    '<template id="ov-login-area"><link rel="modulepreload" crossorigin href="./assets/login-area-Ab1.js"></template>';
   vi.resetModules();
   await import('./markStartLanguage');
-  return { language: root.getAttribute('data-start-language'), elsewhere: root.hasAttribute('data-start-elsewhere') };
+  const preloads = [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => [
+    link.getAttribute('href'),
+    link.getAttribute('crossorigin'),
+  ]);
+  return {
+    language: root.getAttribute('data-start-language'),
+    elsewhere: root.hasAttribute('data-start-elsewhere'),
+    preloads,
+  };
 }
 
 describe('the start script marks the page with how the application will start', () => {
@@ -38,6 +48,9 @@ describe('the start script marks the page with how the application will start', 
     ['a reload inside the signed-in area', JSON.stringify({ locale: 'en-US' }), '#/cif', true],
     ['"/" after a completed login', JSON.stringify({ isLoginCompleted: true }), '#/', true],
   ])('start elsewhere than the login page: %s', async (_case, stored, hash, expected) => {
-    expect((await markWith(stored, 'en-US', hash)).elsewhere).toBe(expected);
+    const marked = await markWith(stored, 'en-US', hash);
+    expect(marked.elsewhere).toBe(expected);
+    // The login area's chunk is preloaded for a start on the login page only.
+    expect(marked.preloads).toEqual(expected ? [] : [['./assets/login-area-Ab1.js', '']]);
   });
 });

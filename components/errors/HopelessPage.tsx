@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { Button, colors, mediaTabletAndUp, toRem } from '@ov/ui';
 import { usePrefixedTranslation } from '../../core/i18n/usePrefixedTranslation';
-import { Routes } from '../../core/routes/Routes';
+import { loginAreaRoutes } from '../../core/routes/loginAreaRoutes';
 import { HopelessError } from './HopelessError';
 
 const englishTexts = {
@@ -40,7 +40,7 @@ export const ReloadButton = styled(Button)`
 
 /** Opens the logout screen of the edition on a fresh page load. */
 export function reloadToLogout(): void {
-  window.location.hash = `#${Routes.logout.path}`;
+  window.location.hash = `#${loginAreaRoutes.logout.path}`;
   window.location.reload();
 }
 

@@ -1,11 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeSession } from '../session/sessionStore';
 import { matchRoute } from './matchRoute';
 import { PageViewTracker } from './PageViewTracker';
 import { trackPage } from './trackPage';
 
 vi.mock('./trackPage', () => ({ trackPage: vi.fn() }));
+vi.mock('./matchRoute', { spy: true });
 
 function renderAt(path: string) {
   const router = createMemoryRouter([{ path: '*', element: <PageViewTracker /> }], { initialEntries: [path] });
@@ -21,6 +23,8 @@ async function viewsReported() {
 
 beforeEach(() => {
   vi.mocked(trackPage).mockClear();
+  vi.mocked(matchRoute).mockClear();
+  writeSession({ is1FaAuthenticated: true });
 });
 
 describe('PageViewTracker', () => {
@@ -49,6 +53,14 @@ describe('PageViewTracker', () => {
   ])('sends nothing for %s', async (_case, path) => {
     renderAt(path);
     await viewsReported();
+    expect(trackPage).not.toHaveBeenCalled();
+  });
+
+  it('neither matches a route nor sends a view before the first login factor', async () => {
+    writeSession({ is1FaAuthenticated: false });
+    renderAt('/cif');
+    await viewsReported();
+    expect(matchRoute).not.toHaveBeenCalled();
     expect(trackPage).not.toHaveBeenCalled();
   });
 

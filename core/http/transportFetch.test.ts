@@ -37,4 +37,13 @@ describe('transportFetch', () => {
     expect(nativeFetch).toHaveBeenCalledWith('/a', init);
     expect(browserFetch).not.toHaveBeenCalled();
   });
+
+  it('never hands the native shell a request abandoned before its carrier was loaded', async () => {
+    flags.mobile = true;
+    const controller = new AbortController();
+    const sent = transportFetch('/a', init, controller.signal);
+    controller.abort();
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+    expect(nativeFetch).not.toHaveBeenCalled();
+  });
 });

@@ -11,6 +11,8 @@ import { writeSession } from '../session/sessionStore';
 import { fetchJson } from './fetchJson';
 import { fetchResponse } from './fetchResponse';
 import { getJson } from './getJson';
+// As in the phone app's start-up chunk, the native carrier is there before the first request.
+import './nativeFetch';
 import { postForm } from './postForm';
 import { postJson } from './postJson';
 import { reportInvalidSessionCookie } from './reportInvalidSessionCookie';

@@ -1,6 +1,5 @@
 import type { TextLocale } from './hasTexts';
-
-type NamespaceTexts = Readonly<Record<string, unknown>>;
+import { namespaceFileTables, type NamespaceTexts } from './namespaceFiles';
 
 const pending = new Map<string, Promise<NamespaceTexts>>();
 
@@ -10,15 +9,16 @@ const pending = new Map<string, Promise<NamespaceTexts>>();
  * tries again.
  */
 export function loadNamespaceTexts(locale: TextLocale, namespace: string): Promise<NamespaceTexts> {
-  const path = `../../locales/${locale}/${namespace}.json`;
-  let texts = pending.get(path);
+  const key = `${locale}/${namespace}`;
+  let texts = pending.get(key);
   if (!texts) {
-    texts = import('./namespaceFiles').then(({ namespaceFiles }) => {
-      const load = Object.hasOwn(namespaceFiles, path) ? namespaceFiles[path] : undefined;
+    const file = `./${namespace}.json`;
+    texts = namespaceFileTables[locale]().then((files) => {
+      const load = Object.hasOwn(files, file) ? files[file] : undefined;
       return load ? load() : {};
     });
-    pending.set(path, texts);
-    texts.catch(() => pending.delete(path));
+    pending.set(key, texts);
+    texts.catch(() => pending.delete(key));
   }
   return texts;
 }

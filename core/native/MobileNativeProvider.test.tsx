@@ -208,6 +208,19 @@ describe('"zel:SessionUpdate"', () => {
     expect(appInfoCalls(bridge)).toBe(1);
   });
 
+  it("names the main menu's items the session is entitled to once the login is completed", async () => {
+    const bridge = shell();
+    window.sessionStorage.setItem(
+      SESSION_STORAGE_KEY,
+      JSON.stringify({ isLoginCompleted: true, entitlement: { trading: true } }),
+    );
+    renderProvider();
+    await waitFor(() => expect(sentToShell(bridge, 'zel:SessionUpdate')).toHaveLength(1));
+    expect(sentToShell(bridge, 'zel:SessionUpdate')[0]).toMatchObject({
+      menuItems: ['#cif', '#insights', '#trade', '#settings', '#help', '#logout'],
+    });
+  });
+
   it('is sent again when the shell asks for it', async () => {
     const bridge = shell();
     renderProvider();
@@ -305,7 +318,7 @@ describe('useNativeBridge operations', () => {
 });
 
 describe('in a browser build', () => {
-  it('sends nothing to a shell, and "zel:Login" still resets the native app state', async () => {
+  it('sends nothing to a shell nor prepares a session update, and "zel:Login" still resets the native app state', async () => {
     vi.resetModules();
     build.isMobileApp = false;
     const bridge = shell();
@@ -339,5 +352,6 @@ describe('in a browser build', () => {
     expect(latest!.mobileState.cifSelectorOpen).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(bridge.calls).toEqual([]);
+    expect(updates).toEqual([]);
   });
 });

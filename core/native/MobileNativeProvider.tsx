@@ -1,17 +1,15 @@
+import { getScreenSize } from '@ov/ui';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { isMobileApp } from '../config/buildFlags';
-import { getFeatureSwitches } from '../featureSwitches/getFeatureSwitches';
 import { useSession } from '../session/useSession';
 import { AppEvent, appEventNames } from './AppEvent';
 import { appEventTarget, dispatchAppEvent } from './appEvents';
-import { buildSessionUpdateDetail } from './buildSessionUpdateDetail';
 import { forgetAppInfo, getAppInfo } from './getAppInfo';
 import { installPlatformFallbacks } from './installPlatformFallbacks';
 import { initialNativeAppState } from './NativeAppState';
 import { NativeBridgeContext, type NativeBridgeContextValue } from './NativeBridgeContext';
 import { nativeEventHandlersFor } from './nativeEventHandlers';
 import { nativeStateReducer } from './nativeStateReducer';
-import { useMainMenuPaths } from './useMainMenuPaths';
 
 /** After this long in the background the app's session must end. */
 const BACKGROUND_TIMEOUT_MS = 120_000;
@@ -36,14 +34,15 @@ function environmentOf(detail: unknown): string | undefined {
 /**
  * Holds the native app state, fed by the native events heard on the app
  * event target, and keeps the native shell informed of the session
- * ("zel:SessionUpdate", "zel:SessionTimerStarted").
+ * ("zel:SessionUpdate", in the phone app only, and "zel:SessionTimerStarted").
  */
 export function MobileNativeProvider({ children }: MobileNativeProviderProps) {
   const [session] = useSession();
   const [mobileState, dispatch] = useReducer(nativeStateReducer, initialNativeAppState);
   const [currentRoute, setCurrentRoute] = useState('');
   const backgroundSince = useRef<number | undefined>(undefined);
-  const menuKey = useMainMenuPaths().join('\n');
+  // As the page's own menu, the shell's is built for the screen's available width when first used.
+  const [screenSize] = useState(() => getScreenSize(window.screen.availWidth));
 
   const loginCompleted = session.isLoginCompleted === true;
   // The route counts only in a completed login; it starts empty again with the next one.
@@ -101,14 +100,16 @@ export function MobileNativeProvider({ children }: MobileNativeProviderProps) {
 
   const { requestSessionUpdateTimestamp } = mobileState;
   useEffect(() => {
-    const menuPaths = menuKey === '' ? [] : menuKey.split('\n');
+    // Only the phone app's shell hears it: a browser build neither prepares nor raises it.
+    if (!isMobileApp) return;
     // Prepared asynchronously: two quick changes give two events, in the order they complete.
-    getFeatureSwitches().then(
-      (features) =>
-        dispatchAppEvent('zel:SessionUpdate', buildSessionUpdateDetail({ session, location, features, menuPaths })),
-      (failure: unknown) => console.warn('The session update for the native shell could not be prepared', failure),
-    );
-  }, [session, location, requestSessionUpdateTimestamp, menuKey]);
+    import('./prepareSessionUpdate')
+      .then(({ prepareSessionUpdate }) => prepareSessionUpdate({ session, location, screenSize }))
+      .then(
+        (detail) => dispatchAppEvent('zel:SessionUpdate', detail),
+        (failure: unknown) => console.warn('The session update for the native shell could not be prepared', failure),
+      );
+  }, [session, location, requestSessionUpdateTimestamp, screenSize]);
 
   const raise = useCallback((type: string, detail: unknown) => void dispatchAppEvent(type, detail), []);
   const operations = useMemo<Omit<NativeBridgeContextValue, 'mobileState'>>(

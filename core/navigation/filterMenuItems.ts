@@ -1,6 +1,6 @@
 import type { ScreenSize } from '@ov/ui';
 import { matchPathPattern } from '../routes/matchPathPattern';
-import { Routes } from '../routes/Routes';
+import { menuRoutes } from '../routes/menuRoutes';
 import type { SessionRecord } from '../session/SessionRecord';
 import { isRouteEntitled } from './isRouteEntitled';
 import { mainMenuItems } from './mainMenuItems';
@@ -15,6 +15,6 @@ export function filterMenuItems(session: SessionRecord, screenSize: ScreenSize):
   return mainMenuItems.filter(
     ({ to }) =>
       isRouteEntitled(to, session.entitlement, session) &&
-      (wideEnough || matchPathPattern(Routes.portfolioGroups.path, to, false) === null),
+      (wideEnough || matchPathPattern(menuRoutes.portfolioGroups.path, to, false) === null),
   );
 }

@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient, type QueryFunction, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { hashKey, useQuery, useQueryClient, type QueryFunction, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 import { cacheOptions } from './cacheOptions';
+import { noteReader, refetchUnlessInFirstUse } from './firstUse';
 import type { QueryLayerOptions } from './QueryLayerOptions';
 import { toQueryFailure } from './toQueryFailure';
 import { toRequestError } from './toRequestError';
@@ -14,7 +15,9 @@ type QueryKeyFunction = QueryFunction<unknown, readonly unknown[]>;
  * becomes a request error carrying the key before the cache sees it, so the
  * error boundary receives that; an expired server session passes unchanged.
  * In the result, `error` is always a request error carrying the key, and
- * `remove` drops the query's cache entry.
+ * `remove` drops the query's cache entry. A suspense reader that mounts with
+ * an answer still in its first use (no reader has left it) does not ask for
+ * it again (`refetchUnlessInFirstUse`), unless its options say when to.
  */
 export function useLayerQuery<TData>(
   queryKey: readonly unknown[],
@@ -36,7 +39,9 @@ export function useLayerQuery<TData>(
     [select, queryKey],
   );
 
+  const suspense = options.suspense !== false && options.enabled !== false;
   const result = useQuery({
+    ...(suspense && { refetchOnMount: refetchUnlessInFirstUse }),
     ...cacheOptions(options),
     select: checkedSelect,
     queryKey,
@@ -47,8 +52,11 @@ export function useLayerQuery<TData>(
         throw toQueryFailure(failure, context.queryKey);
       }
     },
-    suspense: options.suspense !== false && options.enabled !== false,
+    suspense,
   } as UseQueryOptions<unknown, Error, TData, readonly unknown[]>);
+
+  const queryHash = useMemo(() => hashKey(queryKey), [queryKey]);
+  useEffect(() => noteReader(client.getQueryCache().get(queryHash)), [client, queryHash]);
 
   const failure = result.error;
   const error = useMemo(() => (failure ? toRequestError(queryKey, failure) : null), [failure, queryKey]);

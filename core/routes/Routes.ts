@@ -1,26 +1,20 @@
 import { buildPageName } from './buildPageName';
-import { LOGOUT_PATH } from './logoutPath';
-import type { Route, RouteParams } from './Route';
-
-/** A route whose page name is a fixed text. */
-function named<P extends string>(path: P, pageName: string, logAnalytics = true) {
-  return { path, pageName: () => pageName, logAnalytics };
-}
-
-/** A route whose page name is built from its parameters. */
-function withParams<P extends string>(path: P, pageName: (params: RouteParams) => string, logAnalytics = true) {
-  return { path, pageName, logAnalytics };
-}
+import { loginAreaRoutes } from './loginAreaRoutes';
+import { menuRoutes } from './menuRoutes';
+import { named, withParams } from './namedRoute';
+import type { Route } from './Route';
 
 /**
  * Every named route of the application, in a fixed order (page naming takes
  * the first route that matches). Paths live in the fragment of the page
  * address; the signed-in switch, the root routes, the login area and the flow
- * routers of the screens all read them from here.
+ * routers of the screens all read them from here. The login area's routes
+ * and the main menu's are defined in `loginAreaRoutes` and `menuRoutes`, which
+ * the login page reads instead of the whole table.
  */
 export const Routes = {
-  portfolioGroups: named('/portfolioGroups/:type', 'PotfolioGroups'),
-  cifOverview: named('/cif', 'CIF/Overview'),
+  portfolioGroups: menuRoutes.portfolioGroups,
+  cifOverview: menuRoutes.cifOverview,
   cifOverviewProtected: named('/cifProtected', 'CIF/Overview/Protected'),
   portfolioPositions: named('/cif/positions', 'CIF/Positions'),
   portfolioPositionsByType: withParams('/cif/positions/:performanceType', ({ performanceType }) =>
@@ -46,7 +40,7 @@ export const Routes = {
     'Notifications/ActionHistoricalItem',
   ),
   notificationsActionItem: named('/:firstLevelRoute/notifications/actions/:actionItemId', 'Notifications/ActionItem'),
-  insights: named('/insights', 'Insights LP'),
+  insights: menuRoutes.insights,
   instrumentDetails: named('/insights/instrument/:key', 'Insights/InstrumentDetails', false),
   positionDetails: named('/cif/instrument/:key', 'Insights/InstrumentDetails', false),
   instrumentDetailsCompetitors: named(
@@ -64,21 +58,21 @@ export const Routes = {
   watchListDetailsPage: named('/insights/watchlist', 'Watchlist'),
   vantorPage: named('/insights/vantor', 'Vantor', false),
   researchPublications: named('/insights/research', 'Insights Research'),
-  payments: named('/payments', 'Payments'),
+  payments: menuRoutes.payments,
   newPaymentFlow: named('/payments/initiate', 'Payments'),
   newPaymentSelectAccount: named('/payments/initiate/selectAccount', 'Payments'),
   newPaymentSelectBeneficiary: named('/payments/initiate/selectBeneficiary', 'Payments'),
   newPaymentDetails: named('/payments/initiate/paymentDetails', 'Payments'),
   newPaymentConfirm: named('/payments/initiate/confirmPayment', 'Payments'),
   newPaymentApprove: named('/payments/initiate/approvePayment', 'Payments'),
-  trade: named('/trade', 'Trade'),
+  trade: menuRoutes.trade,
   tradeFxNew: named('/trade/fx/new', 'Trade/Fx/New'),
   tradeFxPortfolioSelect: named('/trade/fx/new/portfolio-select', 'Trade/Fx/New/PortfolioSelect'),
   tradeFxExecuteTrade: named('/trade/fx/new/execute', 'Trade/Fx/New/ExecuteTrade'),
   tradeFxComplete: named('/trade/fx/new/complete', 'Trade/Fx/New/Complete'),
   tradeFxExecuteTradeSoftBlock: named('/trade/fx/new/execute-soft-block', 'Trade/Fx/New/ExecuteTradeSoftBlock'),
-  orderHistory: named('/trade-history', 'TradeOrderHistory'),
-  orderDetails: named('/trade/history/item', 'OrderDetails'),
+  orderHistory: menuRoutes.orderHistory,
+  orderDetails: menuRoutes.orderDetails,
   tradeEquityNew: named('/trade/equity/newOrder', 'Trade/Equity/New'),
   tradeEquityPortfolioSelect: named('/trade/equity/portfolioSelect', 'Trade/Equity/PortfolioSelect'),
   tradeEquityPreviewOrder: named('/trade/equity/previewOrder', 'Trade/Equity/PreviewOrder'),
@@ -97,14 +91,14 @@ export const Routes = {
   tradeEquityOrderTypeDescription: named('/trade/equity/orderTypeDescription', 'Trade/Equity/OrderTypeDescription'),
   tradeEquityOrderInstrumentDetails: named('/trade/equity/instrumentDetails', 'Trade/Equity/instrumentDetails'),
   markets: named('/markets', 'Markets'),
-  documents: named('/documents', 'Documents'),
-  generateStatement: named('/documents/generate-statement', 'Documents/GenerateStatement'),
+  documents: menuRoutes.documents,
+  generateStatement: menuRoutes.generateStatement,
   recurringRequests: named('/documents/recurring-requests', 'Documents/ManageRecurringRequests'),
   exchangeDetails: named('/documents/exchange-details', 'Documents/ExchangeDetails'),
   exchangeSelectAccount: named('/documents/document-upload/selectAccount', 'Documents/DocumentUpload/selectAccount'),
   exchangeUploadFlow: named('/documents/document-upload', 'Documents/DocumentUpload'),
   exchangeEsignFlow: named('/documents/document-esignature', 'Documents/DocumentEsign'),
-  settings: named('/settings', 'Settings/General'),
+  settings: menuRoutes.settings,
   settingsVirtualName: named('/settings/display-name', 'Settings/EditDisplayName'),
   settingsEquityTradingLimit: named('/settings/equity-trading-limit', 'Settings/EditEquityTradingLimit'),
   settingsGoGreen: named('/settings/go-green', 'Settings/GoGreen'),
@@ -132,31 +126,31 @@ export const Routes = {
   settingsChangePassword: named('/settings/change-password', 'Settings/ChangePassword'),
   settingsMobileTokenDevices: named('/settings/mobile-token-devices', 'Settings/MobileTokenDevices'),
   settingsBlockAccess: named('/settings/block-access', 'Settings/BlockAccess'),
-  helpAndDocs: named('/help', 'HelpAndDocumentation'),
-  logout: named(LOGOUT_PATH, 'Logout'),
-  loginError: named('/login-error', 'LoginError'),
-  twoFA: named('/2fa', '2FA'),
+  helpAndDocs: menuRoutes.helpAndDocs,
+  logout: loginAreaRoutes.logout,
+  loginError: loginAreaRoutes.loginError,
+  twoFA: loginAreaRoutes.twoFA,
   changePassword: named('/change-password', 'Login/ChangePassword'),
-  postLogin: named('/post-login', 'Login/PostLogin', false),
+  postLogin: loginAreaRoutes.postLogin,
   marketData: named('/market-data-disclaimer', 'Login/MarketData'),
   troubleLogin: named('/trouble-login', 'Login/TroubleLogIn'),
   systemRequirements: named('/system-requirements', 'Login/SystemRequirements'),
   securityTips: named('/security-tips', 'Login/SecurityTips'),
   cms: withParams('/1fa/cms/:category', ({ category }) => `Login/${category ?? ''}`),
-  fakeMobileTokenLanding: named('/fake-mobile-token-landing', 'Login/FakeMobileTokenLanding'),
-  mobileTokenLanding: named('/mobile-token-landing', 'Login/MobileTokenLanding'),
-  mobileTokenRegistration: named('/mobile-token-registration', 'Login/MobileTokenRegistration'),
-  mobileTokenConfirmation: named('/mobile-token-confirmation', 'Login/MobileTokenConfirmation'),
+  fakeMobileTokenLanding: loginAreaRoutes.fakeMobileTokenLanding,
+  mobileTokenLanding: loginAreaRoutes.mobileTokenLanding,
+  mobileTokenRegistration: loginAreaRoutes.mobileTokenRegistration,
+  mobileTokenConfirmation: loginAreaRoutes.mobileTokenConfirmation,
   helpCategory: withParams('/help/category/:category', ({ category }) =>
     buildPageName('HelpAndDocumentation', [category]),
   ),
   helpSubCategory: withParams('/help/category/:category/:subCategory', ({ category, subCategory }) =>
     buildPageName('HelpAndDocumentation', [category, subCategory]),
   ),
-  passwordResetStepsExistingUser: named('/password-reset/existing', 'PreLogin/PasswordReset'),
-  passwordResetStepsNonExistingUser: named('/password-reset/non-existing', 'PreLogin/FirstTimeUser'),
+  passwordResetStepsExistingUser: loginAreaRoutes.passwordResetStepsExistingUser,
+  passwordResetStepsNonExistingUser: loginAreaRoutes.passwordResetStepsNonExistingUser,
   notFound: named('/404', '404 Not Found'),
-  migrationJourney: named('/migration-journey', 'Migration/Journey', false),
+  migrationJourney: menuRoutes.migrationJourney,
 } as const satisfies Record<string, Route>;
 
 /** The key of a named route. */

@@ -15,14 +15,17 @@ const runs = 5;
 
 /**
  * Gates, on the medians of the runs. The first figure and the longest task are what this shared machine holds from
- * run to run (the overview asks for its tiles' figures while its texts load and draws them in its first pass: a
- * quiet machine draws the first figure in about 1.1 s, a loaded one in 1.3 to 1.7 s, 2.3 s at its worst; the longest
- * task, a pass of the sections, takes 65 to 140 ms); the script weight and the number of script files do not depend
- * on the machine, so they are gated close to today's figures (332 kB in 25 files). A service answer asked again is
- * one whose reader mounted well after its answer came (today the sections' readers, 1 to 8; 10 to 12 when the tiles
- * were asked again too).
+ * run to run: a quiet machine draws the first figure in about 1.1 s, a loaded one in 1.7 to 2.1 s (a load average of
+ * 10 to 16 on 15 cores), 2.3 s at its worst (above 50). The longest task, with the requests of a screen started in
+ * turn and no answer asked again as its readers mount, is the start-up script's evaluation or the first layout of the
+ * sections: 105 to 125 ms on the loaded machine, above the aim of 100 ms, up to 195 ms at its worst. The script weight
+ * and the number of script files do not depend on the machine, so they are gated close to today's figures (315.7 kB
+ * in 26 or 27 files: a signed-in start no longer loads the login area; the start language's table of text files and the
+ * texts are files of their own). A service answer asked again is one whose reader
+ * mounted after its answer had been drawn and left, after a request other than a GET (the POST reads count as such),
+ * or after the cache dropped it (the recent orders' blotter, kept 1 ms without a reader): 0 to 5 today.
  */
-const gates = { firstFigureMs: 2500, longestTaskMs: 200, scriptKB: 340, scriptFiles: 27, answersAskedAgain: 9 };
+const gates = { firstFigureMs: 2500, longestTaskMs: 175, scriptKB: 325, scriptFiles: 27, answersAskedAgain: 6 };
 
 interface LandingFigures {
   firstFigureMs: number;
@@ -67,6 +70,28 @@ function watchLanding() {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+/**
+ * Waits, through the page's own watcher, until the overview shows a figure and no loading placeholder. The wait goes
+ * over the DevTools protocol: a locator would inject the test runner's selector engine into the page it measures,
+ * which alone takes a task of 80 to 120 ms at 4x.
+ */
+async function untilLanded(cdp: CDPSession) {
+  const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    awaitPromise: true,
+    expression: `new Promise((landed, failed) => {
+      const until = Date.now() + 30000;
+      const look = () => {
+        const state = window.__landing;
+        if (state && state.firstFigure && state.loadersGone) landed(true);
+        else if (Date.now() > until) failed(new Error('the landing showed no figure, or kept a loader'));
+        else setTimeout(look, 50);
+      };
+      look();
+    })`,
+  });
+  expect(exceptionDetails, 'the landing shows a figure and no loader').toBeUndefined();
+}
+
 /** Loads the landing afresh in the signed-in tab and reads its figures. */
 async function loadLanding(page: Page, cdp: CDPSession): Promise<LandingFigures> {
   const scripts = new Map<string, number>();
@@ -94,9 +119,7 @@ async function loadLanding(page: Page, cdp: CDPSession): Promise<LandingFigures>
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     await page.reload();
-    const overview = new CifOverviewPage(page);
-    await expect(overview.screen().locator('[data-amount-size]').first()).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTitle('Loading...')).toHaveCount(0, { timeout: 30_000 });
+    await untilLanded(cdp);
     await page.waitForLoadState('networkidle');
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

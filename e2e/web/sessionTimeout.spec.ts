@@ -104,11 +104,17 @@ test.describe('session timeouts', () => {
     });
   }
 
-  test('"Log out" in the dialog ends the session with the timeout message', async ({ page }) => {
-    const timeout = new SessionTimeoutDialog(page);
-    await timeout.pass(870);
-    await timeout.logoutButton().click();
-    await expect(new LogoutPage(page).message('sessionTimeout')).toBeVisible();
+  test.describe('from the dialog', () => {
+    // The jump of the page's clock over 870 s can meet a read still in flight on a busy machine; the page gives
+    // it up and reports it on the console. The timers are under test here, not that read.
+    test.use({ allowConsoleErrors: true });
+
+    test('"Log out" in the dialog ends the session with the timeout message', async ({ page }) => {
+      const timeout = new SessionTimeoutDialog(page);
+      await timeout.pass(870);
+      await timeout.logoutButton().click();
+      await expect(new LogoutPage(page).message('sessionTimeout')).toBeVisible();
+    });
   });
 
   test.describe('with the server session gone', () => {

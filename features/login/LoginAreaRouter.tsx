@@ -5,7 +5,7 @@ import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import { isClientViewBuild } from '../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../core/config/oneFaPath';
 import { LoginMemoryRouter } from '../../core/routes/LoginMemoryRouter';
-import { Routes } from '../../core/routes/Routes';
+import { loginAreaRoutes } from '../../core/routes/loginAreaRoutes';
 import { useIsLoginCompleted } from '../../core/session/useIsLoginCompleted';
 import { LoginAreaFallback, loginAreaStartEntries } from './signed-out/LoginAreaFallback';
 import { LoginAreaPage } from './signed-out/LoginAreaPage';
@@ -74,7 +74,7 @@ export function LoginAreaRouter() {
           {!isClientViewBuild && (
             <>
               <Route
-                path={below(Routes.passwordResetStepsExistingUser.path)}
+                path={below(loginAreaRoutes.passwordResetStepsExistingUser.path)}
                 element={
                   <Suspense fallback={<LoadingSection />}>
                     <PasswordResetJourney isExistingUser />
@@ -82,7 +82,7 @@ export function LoginAreaRouter() {
                 }
               />
               <Route
-                path={below(Routes.passwordResetStepsNonExistingUser.path)}
+                path={below(loginAreaRoutes.passwordResetStepsNonExistingUser.path)}
                 element={
                   <Suspense fallback={<LoadingSection />}>
                     <PasswordResetJourney isExistingUser={false} />
@@ -104,7 +104,7 @@ export function LoginAreaRouter() {
             }
           />
           <Route
-            path={below(Routes.twoFA.path)}
+            path={below(loginAreaRoutes.twoFA.path)}
             element={
               <WithHeader>
                 <TwoFaRoute />
@@ -112,7 +112,7 @@ export function LoginAreaRouter() {
             }
           />
           <Route
-            path={below(Routes.loginError.path)}
+            path={below(loginAreaRoutes.loginError.path)}
             element={
               <WithHeader>
                 <Suspense fallback={<LoadingSection />}>
@@ -122,7 +122,7 @@ export function LoginAreaRouter() {
             }
           />
           <Route
-            path={below(Routes.fakeMobileTokenLanding.path)}
+            path={below(loginAreaRoutes.fakeMobileTokenLanding.path)}
             element={
               <WithHeader>
                 <MobileTokenRoute page="fakeLanding" />
@@ -130,7 +130,7 @@ export function LoginAreaRouter() {
             }
           />
           <Route
-            path={below(Routes.mobileTokenLanding.path)}
+            path={below(loginAreaRoutes.mobileTokenLanding.path)}
             element={
               <WithHeader>
                 <MobileTokenRoute page="landing" />
@@ -138,7 +138,7 @@ export function LoginAreaRouter() {
             }
           />
           <Route
-            path={below(Routes.mobileTokenRegistration.path)}
+            path={below(loginAreaRoutes.mobileTokenRegistration.path)}
             element={
               <WithHeader>
                 <MobileTokenRoute page="registration" />
@@ -146,7 +146,7 @@ export function LoginAreaRouter() {
             }
           />
           <Route
-            path={below(Routes.mobileTokenConfirmation.path)}
+            path={below(loginAreaRoutes.mobileTokenConfirmation.path)}
             element={
               <WithHeader>
                 <MobileTokenRoute page="confirmation" />
@@ -154,14 +154,14 @@ export function LoginAreaRouter() {
             }
           />
           <Route
-            path={below(Routes.postLogin.path)}
+            path={below(loginAreaRoutes.postLogin.path)}
             element={
               <Suspense fallback={<LoadingSection />}>
                 <PostLoginPage />
               </Suspense>
             }
           />
-          <Route path={below(Routes.logout.path)} element={<LogoutForwarder navigate={navigate} />} />
+          <Route path={below(loginAreaRoutes.logout.path)} element={<LogoutForwarder navigate={navigate} />} />
           <Route path="*" element={<LoginAreaFallback navigate={navigate} />} />
         </RouteSwitch>
       </LoginMemoryRouter>

@@ -1,11 +1,11 @@
 import type { MenuItem } from '../../../core/navigation/MenuItem';
 import { fillRoutePath } from '../../../core/routes/fillRoutePath';
-import { Routes } from '../../../core/routes/Routes';
+import { menuRoutes } from '../../../core/routes/menuRoutes';
 
-const portfolioGroupsOverview = fillRoutePath(Routes.portfolioGroups.path, { type: 'overview' });
+const portfolioGroupsOverview = fillRoutePath(menuRoutes.portfolioGroups.path, { type: 'overview' });
 
 /** The paths a completed login may land on. */
-export const landingPaths: readonly string[] = [portfolioGroupsOverview, Routes.cifOverview.path];
+export const landingPaths: readonly string[] = [portfolioGroupsOverview, menuRoutes.cifOverview.path];
 
 /**
  * Where a completed login lands: the portfolio groups overview when the main
@@ -15,5 +15,5 @@ export const landingPaths: readonly string[] = [portfolioGroupsOverview, Routes.
 export function resolveLandingPath(menuItems: readonly Pick<MenuItem, 'to'>[]): string {
   return menuItems.some((item) => item.to === portfolioGroupsOverview)
     ? portfolioGroupsOverview
-    : Routes.cifOverview.path;
+    : menuRoutes.cifOverview.path;
 }

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
 import { Edition, getEdition } from '../../../core/config/buildFlags';
 import { ONE_FA_PATH } from '../../../core/config/oneFaPath';
-import { Routes } from '../../../core/routes/Routes';
+import { menuRoutes } from '../../../core/routes/menuRoutes';
 import { useIsLoginCompleted } from '../../../core/session/useIsLoginCompleted';
 import { landingPaths } from '../post-login/resolveLandingPath';
 
@@ -25,7 +25,7 @@ function ApacFallback({ navigate }: LoginAreaFallbackProps) {
   const { pathname } = useLocation();
   const isLoginCompleted = useIsLoginCompleted();
   useEffect(() => {
-    if (isLoginCompleted === true) navigate(landingPaths.includes(pathname) ? pathname : Routes.cifOverview.path);
+    if (isLoginCompleted === true) navigate(landingPaths.includes(pathname) ? pathname : menuRoutes.cifOverview.path);
     else void areaNavigate(ONE_FA_PATH);
   }, [isLoginCompleted, navigate, areaNavigate, pathname]);
   return null;

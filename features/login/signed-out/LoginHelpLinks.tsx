@@ -3,7 +3,7 @@ import { mediaMobileOnly, toRem } from '@ov/ui';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { useFeatureSwitch } from '../../../core/featureSwitches/useFeatureSwitch';
 import { usePrefixedTranslation } from '../../../core/i18n/usePrefixedTranslation';
-import { Routes } from '../../../core/routes/Routes';
+import { loginAreaRoutes } from '../../../core/routes/loginAreaRoutes';
 import { BlockAccessLink } from './BlockAccessLink';
 import { HelpLinkButton } from './HelpLinkButton';
 import { useOpenHelpPage } from './useOpenHelpPage';
@@ -37,7 +37,7 @@ export function LoginHelpLinks({ formDisabled }: LoginHelpLinksProps) {
         icon={false}
         type="button"
         disabled={formDisabled}
-        onClick={() => navigate(Routes.passwordResetStepsNonExistingUser.path)}
+        onClick={() => navigate(loginAreaRoutes.passwordResetStepsNonExistingUser.path)}
       >
         {t('firstTimeUser')}
       </HelpLinkButton>
@@ -46,7 +46,7 @@ export function LoginHelpLinks({ formDisabled }: LoginHelpLinksProps) {
         icon={false}
         type="button"
         disabled={formDisabled}
-        onClick={() => navigate(Routes.passwordResetStepsExistingUser.path)}
+        onClick={() => navigate(loginAreaRoutes.passwordResetStepsExistingUser.path)}
       >
         {t('forgotCredentials')}
       </HelpLinkButton>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
-import { Routes } from '../../../core/routes/Routes';
+import { loginAreaRoutes } from '../../../core/routes/loginAreaRoutes';
 
 export interface LogoutForwarderProps {
   /** The application's own navigation, outside the signed-out area. */
@@ -12,7 +12,7 @@ export interface LogoutForwarderProps {
 export function LogoutForwarder({ navigate }: LogoutForwarderProps) {
   const location = useLocation();
   useEffect(() => {
-    navigate(Routes.logout.path, location.state);
+    navigate(loginAreaRoutes.logout.path, location.state);
   }, [navigate, location]);
   return null;
 }

@@ -47,6 +47,10 @@ test('the landing asks the bank nothing twice and loads block code only with its
   const landing = new InsightsLandingPage(page);
   await page.goto('./#/cif');
   await expect(page.getByRole('link', { name: 'Insights' })).toBeVisible({ timeout: 15_000 });
+  // The overview is done reading before the count starts: on a busy machine its sections are still asking when the
+  // menu shows, and what they ask (measured by the landing's own benchmark) is not the insights landing's.
+  await expect(page.getByTestId('CifOverview')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[title="Loading..."]')).toHaveCount(0, { timeout: 30_000 });
   const { bank, chunks } = record(page);
 
   const started = Date.now();

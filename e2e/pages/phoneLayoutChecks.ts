@@ -176,6 +176,43 @@ export function wordsBrokenOverLines(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The visible texts that begin or end less than `margin` px from the screen's
+ * sides (the page keeps 16 px there on phones): each as "text: left..right".
+ * Texts inside an element that scrolls or clips sideways (a table, a tab row)
+ * are left to that box, texts beyond the sides to the other checks, and
+ * visually hidden labels are not seen.
+ */
+export function textsAtTheScreenEdge(page: Page, margin = 8): Promise<string[]> {
+  return page.evaluate((margin) => {
+    const found: string[] = [];
+    const viewport = document.documentElement.clientWidth;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const holder = node.parentElement;
+      if (!text || !holder?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      let skip = false;
+      for (let at: Element | null = holder; at && at !== document.body && !skip; at = at.parentElement) {
+        const rect = at.getBoundingClientRect();
+        const style = getComputedStyle(at);
+        if (rect.width < 2 || rect.height < 2) skip = true;
+        else if (/(auto|scroll|hidden|clip)/.test(style.overflowX) && at.scrollWidth > at.clientWidth) skip = true;
+      }
+      if (skip) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      // Texts beyond the screen's sides are the other checks' matter.
+      if (box.left < 0 || box.right > viewport) continue;
+      if (box.left < margin || box.right > viewport - margin)
+        found.push(`${text.slice(0, 40)}: ${Math.round(box.left)}..${Math.round(box.right)}`);
+    }
+    return found;
+  }, margin);
+}
+
 /** The app's, the bank's and its partners' own names, which every language writes in Latin letters. */
 export const brandNames = ['Orvane WM APAC', 'Orvane Wealth Management APAC', 'Canopy Pte Ltd', 'Canopy'];
 
@@ -199,7 +236,8 @@ export const sameInEveryLocale = [
 /**
  * What is wrong with the screen the page shows once it has settled, each as
  * "<name>: <problem>": the page wider than the screen, texts wider than their
- * box, English outside the bank's texts, words broken over lines. A picture
+ * box, English outside the bank's texts, words broken over lines, texts at
+ * the screen's edge. A picture
  * of it goes to `screenshot` when given.
  */
 export async function phoneLayoutProblems(
@@ -217,5 +255,6 @@ export async function phoneLayoutProblems(
   for (const text of await englishOutsideData(page, [...bankTexts, ...brandNames], sameInEveryLocale))
     problems.push(`${name}: English "${text}"`);
   for (const word of await wordsBrokenOverLines(page)) problems.push(`${name}: "${word}" broken over lines`);
+  for (const text of await textsAtTheScreenEdge(page)) problems.push(`${name}: at the screen's edge ${text}`);
   return problems;
 }

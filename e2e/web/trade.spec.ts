@@ -16,6 +16,10 @@ test.describe('the trade landing (browser build)', () => {
     await expect(trade.equitySection().getByRole('heading', { name: 'Equity' })).toBeVisible();
     await expect(trade.fxSection().getByRole('heading', { name: 'FX' })).toBeVisible();
     await expect(trade.newFxTrade()).toBeVisible();
+    // The full-width button holds its icon and label in the middle, not packed at its right end.
+    const fxButton = (await trade.newFxTrade().boundingBox())!;
+    const fxLabel = (await trade.newFxTrade().getByText('New FX trade').boundingBox())!;
+    expect(Math.abs(fxLabel.x + fxLabel.width / 2 - (fxButton.x + fxButton.width / 2))).toBeLessThan(20);
     await expect(trade.text('Configure equity trading limit')).toBeVisible();
     await expect(trade.search()).toBeFocused();
     await a11y.check(page);

@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
-import { colors, toRem } from '@ov/ui';
+import { colors, mediaMobileOnly, mediaTabletOnly, mediaWideDesktopAndUp, toRem } from '@ov/ui';
 import { Container } from '../../../components/layout/Container';
+import { containerPadding } from '../../../components/layout/containerPadding';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { InstrumentResearchSection } from '../../research';
 import { InViewportTracker, StyledRatingContainer } from '../../../domain/instruments';
@@ -23,6 +24,29 @@ export interface InstrumentOverviewSectionsProps {
 export const SectionSpacer = styled.div`
   height: ${toRem(8)};
   background: ${colors.gray1};
+`;
+
+/**
+ * The key statistics run the page's whole width, their rules from edge to edge; below the wide desktop, where no
+ * page container holds them, their labels and values keep the page's side padding, as the sections around them do.
+ */
+const KeyStatisticsBand = styled.div`
+  & .ovui-KeyTable-Row {
+    padding-left: ${containerPadding.horizontal.default};
+    padding-right: ${containerPadding.horizontal.default};
+    ${mediaTabletOnly()} {
+      padding-left: ${containerPadding.horizontal.tablet};
+      padding-right: ${containerPadding.horizontal.tablet};
+    }
+    ${mediaMobileOnly()} {
+      padding-left: ${containerPadding.horizontal.mobile};
+      padding-right: ${containerPadding.horizontal.mobile};
+    }
+    ${mediaWideDesktopAndUp()} {
+      padding-left: 0;
+      padding-right: 0;
+    }
+  }
 `;
 
 /**
@@ -73,7 +97,9 @@ export function InstrumentOverviewSections({ instrument, locale }: InstrumentOve
           <SectionSpacer />
         </>
       )}
-      <KeyStatistics instrument={instrument} />
+      <KeyStatisticsBand>
+        <KeyStatistics instrument={instrument} />
+      </KeyStatisticsBand>
       {show.productDocuments && (
         <>
           <SectionSpacer />

@@ -9,7 +9,8 @@ import { Routes } from '../../../core/routes/Routes';
 import { useIsClientView } from '../../../core/session/useIsClientView';
 import { FxTradeDrawer } from '../fx/FxTradeDrawer';
 
-const fullWidth = { width: '100%' };
+// Full width, with the icon and label in the middle (a reversed row would otherwise pack them at the right).
+const fullWidth = { width: '100%', justifyContent: 'center' };
 
 const ClientViewNote = styled(Paragraph)`
   margin: 0;

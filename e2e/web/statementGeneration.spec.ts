@@ -97,6 +97,13 @@ test.describe('statement requests in the browser', () => {
     await new NavigationPage(page).menuItem('eDocuments').click();
     const docs = new EDocumentsPage(page);
     await expect(docs.root()).toBeVisible({ timeout: 15_000 });
+    // Each wide statement button starts its icon and caption at its left, not at its right end.
+    for (const name of [/^Generate statement/, /^Manage statement/]) {
+      const button = page.getByRole('button', { name });
+      const box = (await button.boundingBox())!;
+      const icon = (await button.locator('svg').first().boundingBox())!;
+      expect(icon.x - box.x, `${name}`).toBeLessThan(30);
+    }
     await page.getByRole('button', { name: /^Generate statement/ }).click();
 
     const form = new GenerateStatementPage(page);

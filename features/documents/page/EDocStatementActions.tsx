@@ -27,11 +27,12 @@ const SingleButton = styled(Button)`
   }
 `;
 
-// Side by side where both fit their captions on one line; one under the other on a phone.
+// Side by side where both fit their captions on one line; one under the other on a phone. Icon and caption start
+// at the button's left: the kit reverses the row for a leading icon, so its end is the left.
 const PairButton = styled(Button)`
   flex: 1 1 ${toRem(200)};
   min-width: 0;
-  justify-content: flex-start;
+  justify-content: flex-end;
   text-align: left;
   font-weight: 700;
 `;

@@ -221,9 +221,14 @@ export const brandNames = ['Orvane WM APAC', 'Orvane Wealth Management APAC', 'C
  * bond coupon's quote lines; the "at" of the migration journey's long dates
  * ("1月 12, 2027 at 09:51"); the dates of a Singapore or Hong Kong CIF ("28
  * Dec 2026", "28 Dec 2026 08:50 SGT") and its abbreviated amounts ("SGD
- * 6.12m"); the app's version; and "Cookie", which Chinese writes in Latin letters.
+ * 6.12m"); the app's version; "Cookie", which Chinese writes in Latin letters; and
+ * the performance chart's dates, which the drawing library writes with English
+ * day and month names ("Mon 29 Dec 2025 - Tue 29 Dec 2026", ja-JP "Thu
+ * 2026-08-13 at 09").
  */
+const chartDay = String.raw`(Mon|Tue|Wed|Thu|Fri|Sat|Sun) (\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}|\d{4}-\d{2}-\d{2})`;
 export const sameInEveryLocale = [
+  new RegExp(`${chartDay}( at \\d{2})?( - ${chartDay})?`),
   /Price of 1 [A-Z]{3} in [A-Z]{3}/,
   /Annually|Monthly|Quarterly|Semi-Annually/,
   /at \d{2}/,

@@ -19,6 +19,11 @@ const RightColumn = styled.div`
   white-space: nowrap;
 `;
 
+// The IBAN comes ungrouped, one long word: it may break anywhere, so that the row fits a phone beside its amount.
+const IbanLine = styled(GrayLine)`
+  overflow-wrap: anywhere;
+`;
+
 function debitAccountLine({ debitAccountName, amountPayableCurrency }: Payment): string {
   const currency = amountPayableCurrency ? `(${amountPayableCurrency})` : '';
   return [debitAccountName, currency].filter(Boolean).join(' ');
@@ -29,7 +34,7 @@ function PhonePaymentCell({ payment }: { payment: Payment }) {
     <div>
       <PaymentDate date={payment.executionDate} bold />
       <ZELTextBlock>{debitAccountLine(payment)}</ZELTextBlock>
-      <GrayLine>{payment.debitAccountIBAN || payment.debitAccountId}</GrayLine>
+      <IbanLine>{payment.debitAccountIBAN || payment.debitAccountId}</IbanLine>
       <BeneficiaryCell paymentDetails={payment} />
     </div>
   );

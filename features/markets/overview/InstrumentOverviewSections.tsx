@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
-import { colors, mediaMobileOnly, mediaTabletOnly, mediaWideDesktopAndUp, toRem } from '@ov/ui';
+import { colors, mediaWideDesktopAndUp, toRem } from '@ov/ui';
 import { Container } from '../../../components/layout/Container';
-import { containerPadding } from '../../../components/layout/containerPadding';
+import { horizontalPaddingCss } from '../../../components/layout/horizontalPaddingCss';
 import { useHasEntitlement } from '../../../core/session/useHasEntitlement';
 import { InstrumentResearchSection } from '../../research';
 import { InViewportTracker, StyledRatingContainer } from '../../../domain/instruments';
@@ -32,16 +32,7 @@ export const SectionSpacer = styled.div`
  */
 const KeyStatisticsBand = styled.div`
   & .ovui-KeyTable-Row {
-    padding-left: ${containerPadding.horizontal.default};
-    padding-right: ${containerPadding.horizontal.default};
-    ${mediaTabletOnly()} {
-      padding-left: ${containerPadding.horizontal.tablet};
-      padding-right: ${containerPadding.horizontal.tablet};
-    }
-    ${mediaMobileOnly()} {
-      padding-left: ${containerPadding.horizontal.mobile};
-      padding-right: ${containerPadding.horizontal.mobile};
-    }
+    ${horizontalPaddingCss};
     ${mediaWideDesktopAndUp()} {
       padding-left: 0;
       padding-right: 0;

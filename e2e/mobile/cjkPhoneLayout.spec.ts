@@ -1,13 +1,8 @@
 import { expect, test } from '../fixtures';
-import { LoginPage } from '../pages/loginPage';
 import { marketsFixtures } from '../pages/marketsBank';
 import { InstrumentDetailsPage } from '../pages/instrumentDetailsPage';
 import { collectBankTexts, phoneLayoutProblems } from '../pages/phoneLayoutChecks';
-import { PostLoginPage } from '../pages/postLoginPage';
-import { demoPassword, phoneHoldsTokenOf } from '../pages/realLogin';
-
-/** The phone login page's language choice. */
-const languageNames = { 'ja-JP': '日本語', 'zh-CN': '简体', 'zh-TW': '繁體' } as const;
+import { logInThroughPage, phoneHoldsTokenOf } from '../pages/realLogin';
 
 /** Screens of the phone app whose layout is its own page (the shell draws the bar and the tab bar). */
 const screens: [name: string, path: string][] = [
@@ -28,11 +23,7 @@ test.describe('the phone app at 375 px in the languages of the Asian booking cen
       test.setTimeout(90_000);
       const bankTexts = collectBankTexts(page);
       await phoneHoldsTokenOf(demo, shell, 'demo.client');
-      const login = new LoginPage(page, language);
-      await login.goto();
-      await page.getByRole('combobox', { name: 'Language' }).selectOption({ label: languageNames[language] });
-      await login.login('demo.client', demoPassword);
-      await new PostLoginPage(page).expectLandedOnCifOverview();
+      await logInThroughPage(page, 'demo.client', { phoneApp: true, phoneLanguage: language });
 
       const problems: string[] = [];
       for (const [name, path] of screens) {

@@ -4,10 +4,7 @@ import { DocumentExchangePage } from '../pages/documentExchangePage';
 import { LoginPage } from '../pages/loginPage';
 import { NativeFramePage } from '../pages/nativeFramePage';
 import { PostLoginPage } from '../pages/postLoginPage';
-import { demoPassword, logInThroughPage, phoneHoldsTokenOf } from '../pages/realLogin';
-
-/** The phone login page's language choice. */
-const languageNames = { 'ja-JP': '日本語', 'zh-CN': '简体', 'zh-TW': '繁體' } as const;
+import { logInThroughPage, phoneHoldsTokenOf } from '../pages/realLogin';
 
 test.describe("the phone app's own frame under the simulator", () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -133,11 +130,7 @@ test.describe("the phone app's own frame under the simulator", () => {
       test(`the tab bar in ${language} keeps each label on one line`, async ({ page, demo, shell }) => {
         const frame = new NativeFramePage(page);
         await phoneHoldsTokenOf(demo, shell, 'demo.client');
-        const login = new LoginPage(page, language);
-        await login.goto();
-        await page.getByRole('combobox', { name: 'Language' }).selectOption({ label: languageNames[language] });
-        await login.login('demo.client', demoPassword);
-        await new PostLoginPage(page).expectLandedOnCifOverview();
+        await logInThroughPage(page, 'demo.client', { phoneApp: true, phoneLanguage: language });
         await expect(frame.menu()).toBeVisible();
         // Counted once the bar is drawn in the page's language (it is drawn afresh as the page reports).
         await expect

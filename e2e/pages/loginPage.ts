@@ -7,6 +7,12 @@ const languageTabs = { 'en-US': 'EN', 'ja-JP': '日本語' } as const;
 /** A language chosen on the login page's tabs. */
 export type LoginLanguage = keyof typeof languageTabs;
 
+/** The phone app's login page offers its languages in a list instead, named in their own script. */
+const phoneLanguageNames = { 'ja-JP': '日本語', 'zh-CN': '简体', 'zh-TW': '繁體' } as const;
+
+/** A language chosen in the phone app's login page list. */
+export type PhoneLoginLanguage = keyof typeof phoneLanguageNames;
+
 /** The login form at "/1fa" of the signed-out area. */
 export class LoginPage {
   private readonly labels;
@@ -22,6 +28,11 @@ export class LoginPage {
   /** Chooses the form's language on the login page's language tabs (the page then shows it). */
   async chooseLanguage(locale: LoginLanguage) {
     await this.page.getByRole('tab', { name: languageTabs[locale], exact: true }).click();
+  }
+
+  /** Chooses the form's language in the phone app's language list (the page then shows it). */
+  async choosePhoneLanguage(locale: PhoneLoginLanguage) {
+    await this.page.getByRole('combobox', { name: 'Language' }).selectOption({ label: phoneLanguageNames[locale] });
   }
 
   /** Opens the app at "/", where the signed-out area shows the login page. */

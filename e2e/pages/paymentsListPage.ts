@@ -9,8 +9,8 @@ export class PaymentsListPage {
   constructor(readonly page: Page) {}
 
   /** Signs the payments client in for one of its CIFs (0 the Italian, 1 the Spanish) and opens the payments page. */
-  async open(demo: DemoControl, cifIndex = 0, locale?: string) {
-    const signedIn = await demo.signInUser(paymentsUser, { cifIndex, ...(locale && { locale }) });
+  async open(demo: DemoControl, cifIndex = 0) {
+    const signedIn = await demo.signInUser(paymentsUser, { cifIndex });
     await this.page.goto('./#/payments');
     await expect(this.page.getByTestId('Payments')).toBeVisible();
     return signedIn;

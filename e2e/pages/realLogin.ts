@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import type { DemoControl, NativeShell } from '../fixtures';
 import { CifSelectorPage } from './cifSelectorPage';
 import { DemoTokenPage } from './demoTokenPage';
-import { LoginPage, type LoginLanguage } from './loginPage';
+import { LoginPage, type LoginLanguage, type PhoneLoginLanguage } from './loginPage';
 import type { LoginLocale } from './loginLabels';
 import { SecondFactorPage } from './secondFactorPage';
 
@@ -18,6 +18,8 @@ export interface RealLoginOptions {
   locale?: LoginLocale;
   /** A language chosen on the login page's tabs before logging in; the pages are then read in it. */
   language?: LoginLanguage;
+  /** A language chosen in the phone app's login page list before logging in (with `phoneApp`). */
+  phoneLanguage?: PhoneLoginLanguage;
 }
 
 /** The phone holds the user's registered mobile token, so the simulator answers the second factor itself. */
@@ -35,10 +37,11 @@ export async function phoneHoldsTokenOf(demo: DemoControl, shell: NativeShell, u
  * signed-in landing. No session is made through the control API.
  */
 export async function logInThroughPage(page: Page, username: string, options: RealLoginOptions = {}) {
-  const shown = options.language ?? options.locale;
+  const shown = options.phoneLanguage ?? options.language ?? options.locale;
   const login = new LoginPage(page, shown);
   await login.goto();
   if (options.language && options.language !== 'en-US') await login.chooseLanguage(options.language);
+  if (options.phoneLanguage) await login.choosePhoneLanguage(options.phoneLanguage);
   await login.login(username, demoPassword);
   if (!options.phoneApp) {
     const twoFa = new SecondFactorPage(page, shown);

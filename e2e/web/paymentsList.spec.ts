@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '../fixtures';
-import { PaymentsListPage } from '../pages/paymentsListPage';
+import { PaymentsListPage, paymentsUser } from '../pages/paymentsListPage';
+import { logInThroughPage } from '../pages/realLogin';
 import { pageOverflow, textsWiderThanTheirBox } from '../pages/phoneLayoutChecks';
 
 const listPath = '/velt/payments/v1/payments';
@@ -157,10 +158,11 @@ test.describe('recent payments on a phone', () => {
   // Noto Sans CJK draws Latin wider than the app's own face: the ungrouped IBANs are longest there.
   test.use({ viewport: { width: 375, height: 812 }, locale: 'zh-TW' });
 
-  test('every row fits the screen beside its status and amount', async ({ page, demo }) => {
+  test('every row fits the screen beside its status and amount', async ({ page }) => {
     const list = new PaymentsListPage(page);
-    await list.open(demo, 0, 'zh-TW');
-    await expect(list.rows().first()).toBeVisible();
+    await logInThroughPage(page, paymentsUser, { locale: 'zh-TW' });
+    await page.goto('./#/payments');
+    await expect(list.rows().first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: '近期付款' })).toBeVisible();
     expect(await pageOverflow(page)).toBe(0);
     expect(await textsWiderThanTheirBox(page)).toEqual([]);
